@@ -15,7 +15,7 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
-import { InstructionAccount, SummaryConsentSection } from '../summaryParts';
+import { DistributionReview, InstructionAccount, SummaryConsentSection } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 import { OrderStepScreen } from './orderStepScreen';
@@ -98,14 +98,13 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
           </Text>
         ) : null}
         {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
-          <>
-            <Separator />
-            <TouchableRow testID={`${ID}.distributionReview`} title={M('buy.distribution.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
-              <Text testID={`${ID}.distribution`} style={styles.text}>
-                {M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
-              </Text>
-            </TouchableRow>
-          </>
+          <DistributionReview
+            testID={ID}
+            title={M('buy.distribution.title')}
+            editLabel={M('edit')}
+            description={M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
+            onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}
+          />
         ) : null}
       </View>
       <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>

@@ -13,7 +13,7 @@ import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage } from '../messages';
 import { exchangeSummaryMessage as X, sellSummaryMessage as S } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
-import { InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
+import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
 import { OrderStepScreen } from './orderStepScreen';
@@ -151,14 +151,13 @@ function ExchangeSummary(props: ConnectedProps) {
           ) : null}
         </TouchableRow>
         {exchange.revenueDistributionType ? (
-          <>
-            <Separator />
-            <TouchableRow testID={`${ID}.distributionReview`} title={X('exchange.distribution.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
-              <Text testID={`${ID}.distribution`} style={styles.text}>
-                {X('exchange.distribution.description', { distributionType: exchange.revenueDistributionType })}
-              </Text>
-            </TouchableRow>
-          </>
+          <DistributionReview
+            testID={ID}
+            title={X('exchange.distribution.title')}
+            editLabel={X('edit')}
+            description={X('exchange.distribution.description', { distributionType: exchange.revenueDistributionType })}
+            onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}
+          />
         ) : null}
       </View>
       <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>

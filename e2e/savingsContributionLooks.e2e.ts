@@ -1,12 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { openSummary } from './accountSummarySteps';
-import { openFundAccount } from './fundSteps';
-import { LOOKS, useApp } from './harness';
+import { useApp } from './harness';
+import { drawSavingsLooks } from './savingsSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const SHOTS = join(__dirname, 'artifacts', 'savings-contribution');
 const I = 'VDR.Contribute.Instruction';
 const LIST = 'VDR.AccountSelection.list';
 
@@ -16,13 +11,7 @@ describe('the quick contribution as it looks', () => {
 
   // For a person to look at: each combination leaves a picture of every step in e2e/artifacts.
   it.each(FLOW_LANGUAGES)('(%s) draws each step of a recurring contribution in both schemes, on a phone and a tablet', async (language) => {
-    mkdirSync(SHOTS, { recursive: true });
-    for (const [scheme, device, viewport] of LOOKS) {
-      app.sandbox().reset();
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${name}.png`) });
-      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
-      await openFundAccount(page, '7700007');
-      await page.getByTestId('investmentVDR.actions.contribution').click();
+    await drawSavingsLooks(app, language, { folder: 'savings-contribution', action: 'contribution' }, async (page, shot) => {
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen.screen').waitFor();
       await shot('type');
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button').click();
@@ -52,18 +41,11 @@ describe('the quick contribution as it looks', () => {
       await page.getByTestId('VDR.Contribute.Summary.submit.confirmButton').click();
       await page.getByTestId('VDR.Contribute.Confirmation.screen').waitFor();
       await shot('confirmation');
-      await app.checkAccessibility();
-    }
+    });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) draws the GIC choice in both schemes, on a phone and a tablet', async (language) => {
-    mkdirSync(SHOTS, { recursive: true });
-    for (const [scheme, device, viewport] of LOOKS) {
-      app.sandbox().reset();
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-gic-${name}.png`) });
-      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
-      await openFundAccount(page, '7700007');
-      await page.getByTestId('investmentVDR.actions.contribution').click();
+    await drawSavingsLooks(app, language, { folder: 'savings-contribution', action: 'contribution', prefix: 'gic-' }, async (page, shot) => {
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen-gicContributionCard.button').click();
       await page.getByTestId('VDR.Contribute.GicFeaturedProducts.product.3').waitFor();
       await shot('featured');
@@ -85,7 +67,6 @@ describe('the quick contribution as it looks', () => {
       await page.getByTestId('VDR.Contribute.GicProductSelection.product.4').click();
       await page.getByTestId(`${I}.screen`).waitFor();
       await shot('instructions');
-      await app.checkAccessibility();
-    }
+    });
   });
 });

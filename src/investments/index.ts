@@ -37,6 +37,7 @@ export type {
 export { useFormEngine } from './form-engine/useFormEngine';
 export { investmentSettings, telephoneLink, TIDEWELL_RESERVE_SYMBOL_CDS } from './investmentSettings';
 export { investmentsPackage } from './investmentsPackage';
+export { investmentCommonTexts } from './messages/commonTexts';
 
 // Investment data: requests and records.
 export * from './api/investmentsApi';

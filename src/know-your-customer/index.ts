@@ -12,4 +12,5 @@ export { DEFAULT_TAGGING_STEP, kycQuestionsTaggingStepNames } from './domain/tag
 export { capitalizeFirstLetter, lowerCaseFirstLetter, normalize, removeNonAlphanumericChars } from './domain/text';
 export type { ClientKyc, EntryParams, KycQuestionsAnswer } from './domain/types';
 export { knowYourCustomerPackage } from './knowYourCustomerPackage';
+export { familySituationMessages, financialProfileMessages } from './messages/summaryMessages';
 export { clientKycQueryKey } from './services/queryKeys';

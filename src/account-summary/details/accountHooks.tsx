@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback, useEffect, useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { type Account, accountActions, accountSelectors, useAccountDetails, useAccounts } from '@velmora/accounts';
+import { accountActions, accountSelectors, useAccountDetails, useAccounts } from '@velmora/accounts';
 import {
   AccountNavHeader,
   HeaderBackButton,
@@ -14,9 +14,9 @@ import {
   Spacing,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { getRouteNameByAccount } from '@velmora/investment-transactions';
 import { resolveMessage, ShiningView } from '@velmora/service-toolkit';
 
-import { RouteName } from '../navigation/routeNames';
 import { hideHeaderTitleForAccessibility } from './DetailsHeader';
 
 export { resolveLocalizedName };
@@ -37,39 +37,6 @@ export function useSelectedAccountDetails(ignoreCache = false) {
   const accountKey = params?.accountKey;
   const details = useAccountDetails(accountKey, ignoreCache);
   return { loading: details.loading, error: details.error, initialized: details.initialized, value: details.value, accountKey, reset: accountActions.resetAccountDetails };
-}
-
-/** The detail route of an account's kind; none for a kind without a detail screen. */
-export function getRouteNameByAccount(account: Pick<Account, 'type' | 'subType'> | undefined): string | undefined {
-  switch (account?.type) {
-    case 'CREDIT_CARD':
-      return RouteName.CreditCard;
-    case 'CHECKING':
-    case 'SAVINGS':
-      return RouteName.BankAccounts;
-    case 'LINE_OF_CREDIT':
-      return RouteName.LineOfCredit;
-    case 'LOAN':
-      return RouteName.PersonalLoan;
-    case 'MORTGAGE':
-      return RouteName.Mortgage;
-    case 'INVESTMENT':
-      switch (account.subType) {
-        case 'QTW':
-          return RouteName.VMX;
-        case 'DERVO':
-          return RouteName.Brindlewood;
-        case 'VLM':
-          return RouteName.VDR;
-        case 'VOTX':
-        case 'KRV':
-          return RouteName.VOTXandVKR;
-        default:
-          return undefined;
-      }
-    default:
-      return undefined;
-  }
 }
 
 /**

@@ -1,30 +1,8 @@
+import { investmentCommonTexts } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-/** The opening's common texts. "occured" and "Optionel" are spelled as the bank's texts have them. */
-export const formatGlobalMessageSet = translate(
-  defineMessages({
-    formError: 'Vous devez corriger la ou les erreurs pour continuer.',
-    genericErrorTitle: 'Une erreur est survenue',
-    genericErrorMessage: 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
-    close: 'Fermer',
-    continue: 'Continuer',
-    edit: 'Modifier',
-    degradedMode: "Cette fonctionnalité n'est pas disponible pour le moment",
-    degradedModeText: "Un problème technique nous empêche d'afficher cette page.",
-    optional: 'Optionel',
-  }),
-  {
-    formError: 'You must correct the following error(s) to continue.',
-    genericErrorTitle: 'An error occured',
-    genericErrorMessage: 'A technical problem prevents us from processing your request. Please try again later.',
-    close: 'Close',
-    continue: 'Continue',
-    edit: 'Edit',
-    degradedMode: 'This feature is not available at the moment',
-    degradedModeText: 'A technical problem prevents us from displaying this page.',
-    optional: 'Optional',
-  },
-);
+/** The opening's common texts: those of every investment flow. */
+export const formatGlobalMessageSet = translate(defineMessages(investmentCommonTexts['fr-CA']), investmentCommonTexts['en-CA']);
 
 export const formatGlobalMessage = formatGlobalMessageSet.formatMessage;
 

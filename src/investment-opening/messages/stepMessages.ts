@@ -1,3 +1,4 @@
+import { familySituationMessages, financialProfileMessages } from '@velmora/know-your-customer';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 const ACCOUNT_FR = '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {compte non enregistré} other {compte de placement}}';
@@ -196,17 +197,6 @@ export const summaryFormatMessage = translate(
   },
 );
 
-export const familySituationMessage = translate(
-  defineMessages({
-    title: 'Situation familiale',
-    edit: 'Modifier',
-    editAccessibilityLabel: 'Modifier la situation familiale',
-    marriageStatusLabel: 'État civil',
-    dependentsLabel: 'Personnes à charge',
-  }),
-  { title: 'Family situation', edit: 'Edit', editAccessibilityLabel: 'Edit the family situation', marriageStatusLabel: 'Marital status', dependentsLabel: 'Dependants' },
-);
-
 export const occupationMessage = translate(
   defineMessages({
     title: 'Occupation',
@@ -217,30 +207,9 @@ export const occupationMessage = translate(
   { title: 'Occupation', edit: 'Edit', editAccessibilityLabel: 'Edit the occupation', occupationInformationMessage: 'Your occupation helps us offer investments that suit you.' },
 );
 
-export const financialProfileMessage = translate(
-  defineMessages({
-    title: 'Profil financier',
-    edit: 'Modifier',
-    editAccessibilityLabel: 'Modifier le profil financier',
-    annualIncomeLabel: 'Revenu annuel',
-    liquidAssetsLabel: 'Actifs liquides',
-    fixedAssetsLabel: 'Actifs immobilisés',
-    creditCardDebtLabel: 'Prêts et cartes de crédit',
-    mortgageDebtLabel: 'Prêt hypothécaire',
-    netWorthLabel: 'Valeur nette',
-  }),
-  {
-    title: 'Financial profile',
-    edit: 'Edit',
-    editAccessibilityLabel: 'Edit the financial profile',
-    annualIncomeLabel: 'Annual income',
-    liquidAssetsLabel: 'Liquid assets',
-    fixedAssetsLabel: 'Fixed assets',
-    creditCardDebtLabel: 'Loans and credit cards',
-    mortgageDebtLabel: 'Mortgage',
-    netWorthLabel: 'Net worth',
-  },
-);
+// The family-situation and financial-profile cards say what the client-profile summary's cards say.
+export const familySituationMessage = familySituationMessages;
+export const financialProfileMessage = financialProfileMessages;
 
 export const investorKnowledgeMessage = translate(
   defineMessages({

@@ -2,6 +2,7 @@ import { investmentSettings, telephoneLink } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { QTW_EN, QTW_FR } from '../shared/settings';
+import { ORDER_TEXTS } from './orderTexts';
 
 const SCENARIO_FR = '{type, select, buy {Acheter un fonds} sell {Vendre un fonds} exchange {Échanger des fonds} kyc {Profil d’investisseur} other {Transaction de fonds}}';
 const SCENARIO_EN = '{type, select, buy {Buy a fund} sell {Sell a fund} exchange {Switch funds} kyc {Investor profile} other {Fund transaction}}';
@@ -45,7 +46,7 @@ const selectFund = translate(
     'exchange.header': 'Échanger des fonds',
     successMessage: 'Votre profil d’investisseur a été mis à jour.',
     errorMessage: 'Une erreur est survenue et votre profil d’investisseur n’a pas pu être mis à jour.',
-    title: 'Fonds à acheter',
+    title: ORDER_TEXTS.fundToBuy.fr,
     fundFacts: 'Aperçu du fonds',
     fundsAlreadyHeld: 'Fonds détenus',
     fundsThatMatch: 'Fonds correspondants à votre profil',
@@ -60,7 +61,7 @@ const selectFund = translate(
     'exchange.header': 'Switch a fund',
     successMessage: 'Your investor profile was successfully updated.',
     errorMessage: 'An error occurred and we could not update your investor profile.',
-    title: 'Fund to buy',
+    title: ORDER_TEXTS.fundToBuy.en,
     fundFacts: 'Fund facts',
     fundsAlreadyHeld: 'Funds you already hold',
     fundsThatMatch: 'Funds that match your profile',
@@ -87,8 +88,8 @@ export const accountSelectionMessages = accountSelection.formatMessage;
 
 const purchaseInstructions = translate(
   defineMessages({
-    header: 'Détails de l’achat',
-    'fund.title': 'Fonds à acheter',
+    header: ORDER_TEXTS.purchaseDetails.fr,
+    'fund.title': ORDER_TEXTS.fundToBuy.fr,
     'account.from': 'Du compte',
     'amount.label': 'Montant',
     'amount.note': 'Le montant doit être en dollars canadiens.',
@@ -100,8 +101,8 @@ const purchaseInstructions = translate(
     'mustBe71orLess.warning': 'Vous devez avoir 71 ans ou moins pour cotiser à votre {productCode}.',
   }),
   {
-    header: 'Purchase details',
-    'fund.title': 'Fund to buy',
+    header: ORDER_TEXTS.purchaseDetails.en,
+    'fund.title': ORDER_TEXTS.fundToBuy.en,
     'account.from': 'From account',
     'amount.label': 'Amount',
     'amount.note': 'The amount must be in Canadian dollars.',
@@ -118,24 +119,24 @@ export const purchaseInstructionsMessage = purchaseInstructions.formatMessage;
 const purchaseSummary = translate(
   defineMessages({
     header: 'Sommaire',
-    title: 'Vous y êtes presque!',
-    'fund.title': 'Fonds à acheter',
-    'buy.instructions.title': 'Détails de l’achat',
+    title: ORDER_TEXTS.almostThere.fr,
+    'fund.title': ORDER_TEXTS.fundToBuy.fr,
+    'buy.instructions.title': ORDER_TEXTS.purchaseDetails.fr,
     'buy.instructions.recurring.alertTitle': 'Achat périodique',
     'buy.instructions.recurring.alertDescription': 'Le montant sera prélevé à chaque date prévue jusqu’à ce que vous annuliez l’achat.',
-    'buy.distribution.title': 'Distribution des revenus',
+    'buy.distribution.title': ORDER_TEXTS.incomeDistribution.fr,
     'buy.distribution.description': '{distributionType, select, DEPOSIT {Versés dans l’encaisse} REINVEST {Réinvestis dans le fonds} other {—}}',
     edit: 'Modifier',
     confirm: 'Acheter le fonds',
   }),
   {
     header: 'Summary',
-    title: 'You’re almost there!',
-    'fund.title': 'Fund to buy',
-    'buy.instructions.title': 'Purchase details',
+    title: ORDER_TEXTS.almostThere.en,
+    'fund.title': ORDER_TEXTS.fundToBuy.en,
+    'buy.instructions.title': ORDER_TEXTS.purchaseDetails.en,
     'buy.instructions.recurring.alertTitle': 'Recurring purchase',
     'buy.instructions.recurring.alertDescription': 'The amount will be taken on each scheduled date until you cancel the purchase.',
-    'buy.distribution.title': 'Income distribution',
+    'buy.distribution.title': ORDER_TEXTS.incomeDistribution.en,
     'buy.distribution.description': '{distributionType, select, DEPOSIT {Paid into the cash} REINVEST {Reinvested in the fund} other {—}}',
     edit: 'Edit',
     confirm: 'Buy fund',
@@ -156,7 +157,7 @@ const beforeWeStart = translate(
     description: 'Votre profil d’investisseur est-il toujours à jour?',
     lastUpdate: 'Dernière mise à jour : {lastUpdateDate}',
     noProfileChanges: 'Mon profil est à jour',
-    updateProfile: 'Mettre à jour mon profil',
+    updateProfile: ORDER_TEXTS.updateProfile.fr,
     continue: 'Continuer',
     error: 'Choisissez une option pour continuer.',
   }),
@@ -166,7 +167,7 @@ const beforeWeStart = translate(
     description: 'Is your investor profile still up to date?',
     lastUpdate: 'Last update: {lastUpdateDate}',
     noProfileChanges: 'My profile is up to date',
-    updateProfile: 'Update my profile',
+    updateProfile: ORDER_TEXTS.updateProfile.en,
     continue: 'Continue',
     error: 'Choose an option to continue.',
   },
@@ -178,13 +179,13 @@ const profileExpired = translate(
     title: SCENARIO_FR,
     titleExpired: 'Votre profil d’investisseur est expiré',
     textExpired: 'Mettez à jour votre profil d’investisseur avant de faire une transaction.',
-    update: 'Mettre à jour mon profil',
+    update: ORDER_TEXTS.updateProfile.fr,
   }),
   {
     title: SCENARIO_EN,
     titleExpired: 'Your investor profile has expired',
     textExpired: 'Update your investor profile before you make a transaction.',
-    update: 'Update my profile',
+    update: ORDER_TEXTS.updateProfile.en,
   },
 );
 export const profileExpiredMessage = profileExpired.formatMessage;

@@ -92,14 +92,19 @@ describe('the profile’s numbers and routes', () => {
 
   it.each([
     [{ type: 'CREDIT_CARD' }, 'CreditCardScreen'],
+    [{ type: 'CHECKING' }, 'BankAccountsScreen'],
     [{ type: 'SAVINGS' }, 'BankAccountsScreen'],
     [{ type: 'LINE_OF_CREDIT' }, 'LineOfCreditScreen'],
     [{ type: 'LOAN' }, 'PersonalLoanScreen'],
     [{ type: 'MORTGAGE' }, 'MortgageScreen'],
     [{ type: 'INVESTMENT', subType: 'QTW' }, 'VMXScreen'],
     [{ type: 'INVESTMENT', subType: 'DERVO' }, 'BrindlewoodScreen'],
+    [{ type: 'INVESTMENT', subType: 'VLM' }, 'VDRScreen'],
+    [{ type: 'INVESTMENT', subType: 'VOTX' }, 'VOTXandVKRScreen'],
     [{ type: 'INVESTMENT', subType: 'KRV' }, 'VOTXandVKRScreen'],
     [{ type: 'INVESTMENT', subType: 'ZUF' }, undefined],
+    [{ type: 'INVESTMENT' }, undefined],
+    [{ type: 'PROPERTY' }, undefined],
     [{ type: 'INVESTMENT', subType: 'toString' }, undefined],
     [undefined, undefined],
   ])('opens the detail screen of %j', (account, route) => {

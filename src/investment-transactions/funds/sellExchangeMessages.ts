@@ -1,6 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { QTW_EN, QTW_FR } from '../shared/settings';
+import { ORDER_TEXTS } from './orderTexts';
 
 /** The texts of the sale and the exchange of funds, and of the income distribution step. */
 const selectFundToSell = translate(
@@ -8,8 +9,8 @@ const selectFundToSell = translate(
     header: 'Vendre un fonds',
     'exchange.header': 'Échanger des fonds',
     infoFunds: 'Seuls les fonds qui peuvent être vendus dans l’application sont affichés. Pour les autres, appelez-nous.',
-    title: 'Fonds à vendre',
-    'exchange.buyTitle': 'Fonds à acheter',
+    title: ORDER_TEXTS.fundToSell.fr,
+    'exchange.buyTitle': ORDER_TEXTS.fundToBuy.fr,
     continue: 'Continuer',
     errorBannerMessage: 'Vous devez sélectionner un fonds.',
   }),
@@ -17,8 +18,8 @@ const selectFundToSell = translate(
     header: 'Sell a fund',
     'exchange.header': 'Switch funds',
     infoFunds: 'Only the funds that can be sold in the app are shown. For the others, call us.',
-    title: 'Fund to sell',
-    'exchange.buyTitle': 'Fund to buy',
+    title: ORDER_TEXTS.fundToSell.en,
+    'exchange.buyTitle': ORDER_TEXTS.fundToBuy.en,
     continue: 'Continue',
     errorBannerMessage: 'You must select a fund.',
   },
@@ -27,8 +28,8 @@ export const selectFundToSellMessages = selectFundToSell.formatMessage;
 
 const sellInstruction = translate(
   defineMessages({
-    title: 'Détails de la vente',
-    'fund.title': 'Fonds à vendre',
+    title: ORDER_TEXTS.saleDetails.fr,
+    'fund.title': ORDER_TEXTS.fundToSell.fr,
     'account.to': 'Vers le compte',
     'account.cashNote': 'Le montant sera versé dans l’encaisse de votre compte de placement.',
     'amount.label': 'Montant',
@@ -36,7 +37,7 @@ const sellInstruction = translate(
     'amount.full': 'Vendre la totalité du fonds',
     'full.note.title': 'Vente complète',
     'full.note.description': 'Toutes les parts du fonds seront vendues à la valeur liquidative du jour de traitement.',
-    error: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}',
+    error: ORDER_TEXTS.formError.fr,
     continue: 'Continuer',
     'sellFromCeli.warning':
       'Un retrait de votre CELI ne réduit pas le total des cotisations déjà faites dans l’année. Les retraits de l’année s’ajoutent à vos droits de cotisation seulement au début de l’année suivante.',
@@ -45,8 +46,8 @@ const sellInstruction = translate(
     'alwaysHereToHelp.warning': 'Même si vous faites vos transactions de façon autonome, nous sommes toujours là pour vous aider. Communiquez avec votre conseiller ou appelez-nous : nous pouvons vous aider à atteindre vos objectifs.',
   }),
   {
-    title: 'Sale details',
-    'fund.title': 'Fund to sell',
+    title: ORDER_TEXTS.saleDetails.en,
+    'fund.title': ORDER_TEXTS.fundToSell.en,
     'account.to': 'To account',
     'account.cashNote': 'The amount will be paid into your investment account’s cash.',
     'amount.label': 'Amount',
@@ -54,7 +55,7 @@ const sellInstruction = translate(
     'amount.full': 'Sell the whole fund',
     'full.note.title': 'Complete sale',
     'full.note.description': 'All the fund’s units will be sold at the net asset value of the processing day.',
-    error: '{code, select, other {You must correct the following error(s) to continue.}}',
+    error: ORDER_TEXTS.formError.en,
     continue: 'Continue',
     'sellFromCeli.warning':
       'Withdrawing from your TFSA does not reduce the total amount of contributions you have already made for the year. Withdrawals made during the year will be added to your contribution limit only at the beginning of the following year.',
@@ -67,25 +68,25 @@ export const sellInstructionMessage = sellInstruction.formatMessage;
 
 const exchangeInstruction = translate(
   defineMessages({
-    title: 'Détails de l’échange',
-    'fundToSell.title': 'Fonds à vendre',
-    'fundToBuy.title': 'Fonds à acheter',
+    title: ORDER_TEXTS.switchDetails.fr,
+    'fundToSell.title': ORDER_TEXTS.fundToSell.fr,
+    'fundToBuy.title': ORDER_TEXTS.fundToBuy.fr,
     'amount.label': 'Montant',
     'amount.note': 'Le montant minimum d’un échange partiel est de {amount, number, currency}.',
     'amount.full': 'Échanger la totalité du fonds',
     'amount.forcedFull': 'Ce fonds ne peut être échangé qu’en totalité.',
-    error: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}',
+    error: ORDER_TEXTS.formError.fr,
     continue: 'Continuer',
   }),
   {
-    title: 'Switch details',
-    'fundToSell.title': 'Fund to sell',
-    'fundToBuy.title': 'Fund to buy',
+    title: ORDER_TEXTS.switchDetails.en,
+    'fundToSell.title': ORDER_TEXTS.fundToSell.en,
+    'fundToBuy.title': ORDER_TEXTS.fundToBuy.en,
     'amount.label': 'Amount',
     'amount.note': 'The minimum amount of a partial switch is {amount, number, currency}.',
     'amount.full': 'Switch the whole fund',
     'amount.forcedFull': 'This fund can only be switched as a whole.',
-    error: '{code, select, other {You must correct the following error(s) to continue.}}',
+    error: ORDER_TEXTS.formError.en,
     continue: 'Continue',
   },
 );
@@ -97,9 +98,9 @@ const DISTRIBUTION_EN = '{distributionType, select, DEPOSIT {Paid into the cash}
 const sellSummary = translate(
   defineMessages({
     header: 'Sommaire',
-    title: 'Vous y êtes presque!',
-    'fund.title': 'Fonds à vendre',
-    'sell.instructions.title': 'Détails de la vente',
+    title: ORDER_TEXTS.almostThere.fr,
+    'fund.title': ORDER_TEXTS.fundToSell.fr,
+    'sell.instructions.title': ORDER_TEXTS.saleDetails.fr,
     'sell.complete': '(Vente complète)',
     'sell.complete.note':
       'Dans le cas d’une vente complète où la valeur de votre compte tombe à 0,00 $, votre compte sera fermé, ce qui mettra fin à tout achat périodique en cours. Pour continuer à cotiser régulièrement, prévoyez un nouvel achat périodique dans un autre compte.',
@@ -111,7 +112,7 @@ const sellSummary = translate(
   }),
   {
     header: 'Summary',
-    title: 'You’re almost there!',
+    title: ORDER_TEXTS.almostThere.en,
     'fund.title': 'Sell fund',
     'sell.instructions.title': 'Sell instructions',
     'sell.complete': '(Complete sale)',
@@ -129,28 +130,28 @@ export const sellSummaryMessage = sellSummary.formatMessage;
 const exchangeSummary = translate(
   defineMessages({
     header: 'Sommaire',
-    title: 'Vous y êtes presque!',
-    'sell.fund.title': 'Fonds à vendre',
-    'buy.fund.title': 'Fonds à acheter',
-    'exchange.instructions.title': 'Détails de l’échange',
+    title: ORDER_TEXTS.almostThere.fr,
+    'sell.fund.title': ORDER_TEXTS.fundToSell.fr,
+    'buy.fund.title': ORDER_TEXTS.fundToBuy.fr,
+    'exchange.instructions.title': ORDER_TEXTS.switchDetails.fr,
     'exchange.instructions.account': 'Compte',
     'exchange.instructions.amount': 'Montant',
     'exchange.complete': '(Échange complet)',
-    'exchange.distribution.title': 'Distribution des revenus',
+    'exchange.distribution.title': ORDER_TEXTS.incomeDistribution.fr,
     'exchange.distribution.description': DISTRIBUTION_FR,
     edit: 'Modifier',
     confirm: 'Échanger les fonds',
   }),
   {
     header: 'Summary',
-    title: 'You’re almost there!',
-    'sell.fund.title': 'Fund to sell',
-    'buy.fund.title': 'Fund to buy',
+    title: ORDER_TEXTS.almostThere.en,
+    'sell.fund.title': ORDER_TEXTS.fundToSell.en,
+    'buy.fund.title': ORDER_TEXTS.fundToBuy.en,
     'exchange.instructions.title': 'Switch instructions',
     'exchange.instructions.account': 'Account',
     'exchange.instructions.amount': 'Amount',
     'exchange.complete': '(Complete switch)',
-    'exchange.distribution.title': 'Income distribution',
+    'exchange.distribution.title': ORDER_TEXTS.incomeDistribution.en,
     'exchange.distribution.description': DISTRIBUTION_EN,
     edit: 'Edit',
     confirm: 'Switch funds',
@@ -181,7 +182,7 @@ export const exchangeConfirmationMarkdown = exchangeConfirmation.formatMarkdown;
 
 const revenueDistribution = translate(
   defineMessages({
-    header: 'Distribution des revenus',
+    header: ORDER_TEXTS.incomeDistribution.fr,
     infoBox:
       '{type, select, NONREG {Choisissez comment les revenus distribués par le fonds seront traités.} other {Dans un compte enregistré, les revenus distribués par le fonds sont réinvestis.}}',
     distributionType: DISTRIBUTION_FR,
@@ -191,7 +192,7 @@ const revenueDistribution = translate(
     continue: 'Continuer',
   }),
   {
-    header: 'Income distribution',
+    header: ORDER_TEXTS.incomeDistribution.en,
     infoBox: '{type, select, NONREG {Choose how the income the fund distributes is handled.} other {In a registered account, the income the fund distributes is reinvested.}}',
     distributionType: DISTRIBUTION_EN,
     distributionDescription: '{type, select, DEPOSIT {The income is paid into your account’s cash.} REINVEST {The income buys new units of the fund.} other {—}}',

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { AccountRow, CheckboxRow, FormattedText, makeStyles, Spacing, SvgBank, Text, TextButton, ValidationError } from '@velmora/design-system';
+import { AccountRow, CheckboxRow, FormattedText, makeStyles, Separator, Spacing, SvgBank, Text, TextButton, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel, shownBalance } from '../shared/components';
@@ -13,7 +13,23 @@ const useStyles = makeStyles(({ colors }) => ({
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   consent: { marginTop: Spacing.large },
   contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
+  reviewText: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
 }));
+
+/** The summary's income-distribution row under a separator, which goes back to that step. */
+export function DistributionReview({ testID, title, editLabel, description, onPress }: { testID: string; title: string; editLabel: string; description: string; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <>
+      <Separator />
+      <TouchableRow testID={`${testID}.distributionReview`} title={title} titleRight={editLabel} onPress={onPress}>
+        <Text testID={`${testID}.distribution`} style={styles.reviewText}>
+          {description}
+        </Text>
+      </TouchableRow>
+    </>
+  );
+}
 
 export type InstructionAccountRow = { productName?: unknown; nickname?: string; balance?: number; currency?: string | null; formattedAccountNumber?: string; external?: boolean };
 

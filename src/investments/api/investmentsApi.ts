@@ -347,6 +347,15 @@ export type SearchEmploymentInput = { requesterLanguage?: string; typeCode?: str
 
 type Signal = { signal?: AbortSignal };
 
+type RecordCall = { query: Parameters<typeof graphql.query>[0]['query']; variables: Record<string, unknown>; mutation?: boolean; signal?: AbortSignal; idempotencyKey?: string };
+
+/** Sends one document and gives the record under the answer's field, cleaned; an answer without it fails. */
+async function askRecord<R extends object>(field: string, { query, variables, mutation = false, signal, idempotencyKey }: RecordCall): Promise<R> {
+  const call = { query, variables, request: idempotencyKey === undefined ? { signal } : { signal, idempotencyKey } };
+  const data = await (mutation ? graphql.mutate<Record<string, R | null | undefined>>(call) : graphql.query<Record<string, R | null | undefined>>(call));
+  return trimObject(requiredProp(data, field)) as R;
+}
+
 // --- Requests -------------------------------------------------------------------------------------
 
 /** A timestamp of an answer as an ISO instant; a bare day stays the day it names. */
@@ -450,12 +459,7 @@ const continued = (input: PeriodicPurchaseDeleteFormInput, form: PeriodicPurchas
 /** Opens the deletion, then asks for its form again with its step: the funds and whether one is closed. */
 export async function preDeletePeriodicPurchase(input: PeriodicPurchaseDeleteFormInput, { signal }: Signal = {}): Promise<PeriodicPurchaseDeleteForm> {
   const form = await openDeletion(input, signal);
-  const second = await graphql.mutate<DeleteFormAnswer>({
-    query: periodicPurchaseToDeleteMutation,
-    variables: { periodicPurchaseDeleteFormInput: continued(input, form) },
-    request: { signal },
-  });
-  return trimObject(requiredProp(second, 'periodicPurchaseDeleteForm'));
+  return askRecord('periodicPurchaseDeleteForm', { query: periodicPurchaseToDeleteMutation, variables: { periodicPurchaseDeleteFormInput: continued(input, form) }, mutation: true, signal });
 }
 
 /**
@@ -468,12 +472,7 @@ export async function deletePeriodicPurchase(
 ): Promise<PeriodicPurchaseDeleteForm> {
   const form = await openDeletion(input, signal);
   if (!form) throw new DeletionNotOpenedError();
-  const submitted = await graphql.mutate<{ submitPeriodicPurchaseDeleteForm?: PeriodicPurchaseDeleteForm | null }>({
-    query: submitDeletePeriodicPurchase,
-    variables: { periodicPurchaseDeleteFormInput: continued(input, form) },
-    request: { signal, idempotencyKey },
-  });
-  return trimObject(requiredProp(submitted, 'submitPeriodicPurchaseDeleteForm'));
+  return askRecord('submitPeriodicPurchaseDeleteForm', { query: submitDeletePeriodicPurchase, variables: { periodicPurchaseDeleteFormInput: continued(input, form) }, mutation: true, signal, idempotencyKey });
 }
 
 /** The market and book values of an account over a period, dated by bank day; an entry without a date is left out. */
@@ -494,31 +493,16 @@ export async function fetchPortfolioPerformance(input: PortfolioPerformanceInput
 }
 
 export async function fetchGicProducts({ signal }: Signal = {}): Promise<GicProductList> {
-  const data = await graphql.query<{ allProductsByType?: { items?: GicProduct[] | null } | null }>({
-    query: getGicProductsQuery,
-    variables: { productsTypeRequestInput: { productType: 'GIC_SELECTOR', filterName: 'GIC_FILTER' } },
-    request: { signal },
-  });
-  const record: { items?: GicProduct[] } = trimObject(requiredProp(data, 'allProductsByType'));
+  const record = await askRecord<{ items?: GicProduct[] }>('allProductsByType', { query: getGicProductsQuery, variables: { productsTypeRequestInput: { productType: 'GIC_SELECTOR', filterName: 'GIC_FILTER' } }, signal });
   return { ...record, items: mapGicProducts(record) };
 }
 
 export async function fetchInvestmentProfile(input: ProfileInput, { signal }: Signal = {}): Promise<InvestmentProfile> {
-  const data = await graphql.query<{ investmentProfile?: InvestmentProfile | null }>({
-    query: getInvestmentProfile,
-    variables: { investmentProfileRequestInput: input },
-    request: { signal },
-  });
-  return trimObject(requiredProp(data, 'investmentProfile'));
+  return askRecord('investmentProfile', { query: getInvestmentProfile, variables: { investmentProfileRequestInput: input }, signal });
 }
 
 export async function fetchClientProfile(input: ProfileInput, { signal }: Signal = {}): Promise<ClientProfile> {
-  const data = await graphql.query<{ clientProfile?: ClientProfile | null }>({
-    query: getClientProfile,
-    variables: { clientProfileRequestInput: input },
-    request: { signal },
-  });
-  return trimObject(requiredProp(data, 'clientProfile'));
+  return askRecord('clientProfile', { query: getClientProfile, variables: { clientProfileRequestInput: input }, signal });
 }
 
 /** The search input with the language of the moment, in capitals, and the bank's defaults. */
@@ -527,13 +511,13 @@ export function employmentSearchInput(search: string): Required<SearchEmployment
 }
 
 export async function searchEmployment(input: SearchEmploymentInput, { signal }: Signal = {}): Promise<EmploymentSearchResult> {
-  const data = await graphql.mutate<{ searchEmployment?: EmploymentSearchResult | null }>({
+  return askRecord('searchEmployment', {
     query: searchEmploymentMutation,
     // The language is the one of the moment, whatever the caller built its input with.
     variables: { searchEmploymentRequestInput: { ...employmentSearchInput(input.search), ...withDefined(input), requesterLanguage: getLanguage().toUpperCase() } },
-    request: { signal },
+    mutation: true,
+    signal,
   });
-  return trimObject(requiredProp(data, 'searchEmployment'));
 }
 
 function withDefined<T extends Record<string, unknown>>(record: T): Partial<T> {

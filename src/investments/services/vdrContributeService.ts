@@ -259,29 +259,23 @@ const CONTRIBUTION_FRAGMENT = `
   }
 `;
 
-export const PROCESS_CONTRIBUTION_STEP = withOperationMeta(
-  gql`
-    mutation ProcessStep($input: ContributionFormRequestInput) {
-      goToStepQuickContribution(contributionFormRequestInput: $input) {
+/** A contribution mutation: the same input and answer under the bank's name for it. */
+const contributionMutation = (name: string, field: string, operationName: string) =>
+  withOperationMeta(
+    gql`
+    mutation ${name}($input: ContributionFormRequestInput) {
+      ${field}(contributionFormRequestInput: $input) {
         ...ContributionFragment
       }
     }
     ${CONTRIBUTION_FRAGMENT}
   `,
-  { operationName: INVESTMENT_OPERATIONS.processContributionStep },
-);
+    { operationName },
+  );
 
-export const SUBMIT_CONTRIBUTION = withOperationMeta(
-  gql`
-    mutation Submit($input: ContributionFormRequestInput) {
-      processQuickContribution(contributionFormRequestInput: $input) {
-        ...ContributionFragment
-      }
-    }
-    ${CONTRIBUTION_FRAGMENT}
-  `,
-  { operationName: INVESTMENT_OPERATIONS.submitContribution },
-);
+export const PROCESS_CONTRIBUTION_STEP = contributionMutation('ProcessStep', 'goToStepQuickContribution', INVESTMENT_OPERATIONS.processContributionStep);
+
+export const SUBMIT_CONTRIBUTION = contributionMutation('Submit', 'processQuickContribution', INVESTMENT_OPERATIONS.submitContribution);
 
 /** The contribution answer: constraints and values stand at the top level. */
 export type ContributionFormResponse = {

@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { SelfCertificationBffModel } from '../domain/types';
+import type { CrsFatcaEntryParams, SelfCertificationBffModel } from '../domain/types';
 
 export type CrsStackParams = {
   CrsIntercept: { data: SelfCertificationBffModel; mandatory?: boolean };
@@ -12,16 +12,8 @@ export type CrsStackParams = {
     errorPath?: string;
     exitPath?: string;
   };
-  CrsForm: {
-    data: SelfCertificationBffModel;
-    initialRoute?: string;
-    mandatory?: boolean;
-    summary?: boolean;
-    successPath?: string;
-    errorPath?: string;
-    exitPath?: string;
-    formId?: string;
-  };
+  // The form is opened with the module's own entry parameters.
+  CrsForm: CrsFatcaEntryParams & { data: SelfCertificationBffModel };
   Success: { initialRoute?: string } | undefined;
   /** `outcomeUnknown`: the save's answer was lost, so it may have been stored. */
   Error: { initialRoute?: string; outcomeUnknown?: boolean } | undefined;

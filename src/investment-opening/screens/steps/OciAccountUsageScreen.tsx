@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
@@ -16,13 +16,12 @@ import { accountUsageFormatMessage as M } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { useEditRpcfat } from '../../services/stepQueries';
 import { useEditModeClose } from './editHeader';
-import { CheckboxRowFormField, PickerFormField, StepTagging, TextInputFormField, useStepTitle } from './stepParts';
+import { CheckboxRowFormField, PickerFormField, StepScreen, StepTagging, TextInputFormField, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenAccount.AccountUsage';
 const OTHER_TEXT_MAX_LENGTH = 80;
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
   header: { marginBottom: Spacing.normal },
   alert: { marginBottom: Spacing.normal },
   consent: { marginTop: Spacing.small },
@@ -104,41 +103,29 @@ export function OciAccountUsageScreenContent({
   });
   return (
     <FormProvider {...form}>
-      <Screen
+      <StepScreen
         testID={TEST_ID}
-        safeArea="bottom"
         keyboardAware
-        keyboardShouldPersistTaps="handled"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('continueAccessibilityLabel')} onPress={() => void submit()}>
-                {M.formatMessage('continue')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        button={{ testID: `${TEST_ID}.continue`, label: M.formatMessage('continue'), accessibilityLabel: M.formatMessage('continueAccessibilityLabel'), onPress: () => void submit() }}
       >
-        <ReadableWidth style={styles.content}>
-          <Title size="small" weight="semi" style={styles.header}>
-            {M.formatMessage('header')}
-          </Title>
-          {alert ? (
-            <Alert type="error" testID={`${TEST_ID}.alert`} accessibilityLabel={alert} scrollTo accessibilityAutoFocus style={styles.alert}>
-              <Text testID={`${TEST_ID}.alertMessage`}>{alert}</Text>
-            </Alert>
-          ) : null}
-          <RpcfatQuestionFields testID={TEST_ID} rpcfatValues={rpcfatValues} textFieldsToShow={textFieldsToShow} />
-          <CheckboxRowFormField<RpcfatFormValues>
-            name="consent"
-            testID={`${TEST_ID}.consent`}
-            content={M.formatMessage('consent')}
-            accessibilityLabel={M.formatMessage('consentAccessibilityLabel')}
-            style={styles.consent}
-            errorText={errorText}
-          />
-        </ReadableWidth>
-      </Screen>
+        <Title size="small" weight="semi" style={styles.header}>
+          {M.formatMessage('header')}
+        </Title>
+        {alert ? (
+          <Alert type="error" testID={`${TEST_ID}.alert`} accessibilityLabel={alert} scrollTo accessibilityAutoFocus style={styles.alert}>
+            <Text testID={`${TEST_ID}.alertMessage`}>{alert}</Text>
+          </Alert>
+        ) : null}
+        <RpcfatQuestionFields testID={TEST_ID} rpcfatValues={rpcfatValues} textFieldsToShow={textFieldsToShow} />
+        <CheckboxRowFormField<RpcfatFormValues>
+          name="consent"
+          testID={`${TEST_ID}.consent`}
+          content={M.formatMessage('consent')}
+          accessibilityLabel={M.formatMessage('consentAccessibilityLabel')}
+          style={styles.consent}
+          errorText={errorText}
+        />
+      </StepScreen>
     </FormProvider>
   );
 }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { Alert, CheckboxRow, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { Alert, CheckboxRow, makeStyles, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
@@ -9,12 +9,11 @@ import { StepId } from '../../domain/enums';
 import { baseMetaInfo } from '../../domain/process';
 import { beneficiariesFormatMessage as M } from '../../messages/stepMessages';
 import { openLink } from '../../services/openLink';
-import { SignedDocumentRow, StepTagging, useStepTitle } from './stepParts';
+import { SignedDocumentRow, StepScreen, StepTagging, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenInvestmentAccount.beneficiary';
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
   alert: { marginBottom: Spacing.normal },
   title: { marginBottom: Spacing.small },
   error: { marginTop: Spacing.xsmall },
@@ -24,40 +23,29 @@ export function OciBeneficiaryScreenContent({ checked, invalid, onToggle, onDown
   useIntl();
   const styles = useStyles();
   return (
-    <Screen
+    <StepScreen
       testID={`${TEST_ID}.screen`}
-      safeArea="bottom"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('continueButtonAccessibilityLabel')} onPress={onContinue}>
-              {M.formatMessage('continueButton')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      button={{ testID: `${TEST_ID}.continue`, label: M.formatMessage('continueButton'), accessibilityLabel: M.formatMessage('continueButtonAccessibilityLabel'), onPress: onContinue }}
     >
-      <ReadableWidth style={styles.content}>
-        {invalid ? (
-          <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
-            {M.formatMessage('alertErrorMessage')}
-          </Alert>
-        ) : null}
-        <Title size="small" weight="semi" style={styles.title}>
-          {M.formatMessage('subtitle')}
-        </Title>
-        <Text>{M.formatMessage('text')}</Text>
-        <SignedDocumentRow testID={`${TEST_ID}.downloadForm`} line documentTitle={M.formatMessage('downloadForm')} accessibilityLabel={M.formatMessage('downloadFormAccessibilityLabel')} onPress={onDownload} />
-        <CheckboxRow testID={`${TEST_ID}.consent`} multiline checked={checked} invalid={invalid} accessibilityLabel={M.formatMessage('consentText')} onPress={onToggle}>
-          {M.formatMessage('consentText')}
-        </CheckboxRow>
-        {invalid ? (
-          <ValidationError testID={`${TEST_ID}.checkboxError`} style={styles.error}>
-            {M.formatMessage('checkboxError')}
-          </ValidationError>
-        ) : null}
-      </ReadableWidth>
-    </Screen>
+      {invalid ? (
+        <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
+          {M.formatMessage('alertErrorMessage')}
+        </Alert>
+      ) : null}
+      <Title size="small" weight="semi" style={styles.title}>
+        {M.formatMessage('subtitle')}
+      </Title>
+      <Text>{M.formatMessage('text')}</Text>
+      <SignedDocumentRow testID={`${TEST_ID}.downloadForm`} line documentTitle={M.formatMessage('downloadForm')} accessibilityLabel={M.formatMessage('downloadFormAccessibilityLabel')} onPress={onDownload} />
+      <CheckboxRow testID={`${TEST_ID}.consent`} multiline checked={checked} invalid={invalid} accessibilityLabel={M.formatMessage('consentText')} onPress={onToggle}>
+        {M.formatMessage('consentText')}
+      </CheckboxRow>
+      {invalid ? (
+        <ValidationError testID={`${TEST_ID}.checkboxError`} style={styles.error}>
+          {M.formatMessage('checkboxError')}
+        </ValidationError>
+      ) : null}
+    </StepScreen>
   );
 }
 

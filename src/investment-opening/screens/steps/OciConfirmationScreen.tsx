@@ -4,7 +4,7 @@ import { Fragment, useRef } from 'react';
 
 import { ACCOUNT_SUMMARY_ROUTE, ROOT_TABS, sharePdf, TabName } from '@velmora/account-summary';
 import { accountActions } from '@velmora/accounts';
-import { Alert, Card, Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { Alert, Card, Confirmation, makeStyles, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -13,12 +13,11 @@ import { sanitizeFileName } from '../../domain/handOff';
 import { mapProductTypeToInvestmentType } from '../../domain/process';
 import type { ConfirmationValues, SignedDocument } from '../../domain/types';
 import { confirmationFormatMessage as M } from '../../messages/stepMessages';
-import { SignedDocumentRow,StepTagging } from './stepParts';
+import { SignedDocumentRow, StepScreen, StepTagging } from './stepParts';
 
 const TEST_ID = 'OpenAccount.ConfirmationScreen';
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
   alert: { marginVertical: Spacing.normal },
   section: { marginBottom: Spacing.xsmall },
   description: { marginBottom: Spacing.normal },
@@ -43,48 +42,38 @@ export function OciConfirmationScreenContent({
   useIntl();
   const styles = useStyles();
   return (
-    <Screen
+    <StepScreen
       testID={`${TEST_ID}.screen`}
       safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${TEST_ID}.close`} accessibilityLabel={M.formatMessage('closeButtonAccessibilityLabel')} onPress={onClose}>
-              {M.formatMessage('closeButton')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      button={{ testID: `${TEST_ID}.close`, label: M.formatMessage('closeButton'), accessibilityLabel: M.formatMessage('closeButtonAccessibilityLabel'), onPress: onClose }}
     >
-      <ReadableWidth style={styles.content}>
-        <Confirmation testID={`${TEST_ID}.confirmation`} type="success" confirmationText={M.formatMessage('accountNumber', { accountNumber })}>
-          {M.formatMessage('confirmation', { accountType })}
-        </Confirmation>
-        <Alert type="information" rounded title={M.formatMessage('contributeInformation')} style={styles.alert}>
-          {M.formatMessage('contributeInformation2', { investmentType })}
-        </Alert>
-        <Title size="xsmall" weight="semi" style={styles.section}>
-          {M.formatMessage('signedDocumentSectionTitle', { investmentType })}
-        </Title>
-        <Text appearance="muted" style={styles.description}>
-          {M.formatMessage('signedDocumentSectionDescription', { investmentType })}
-        </Text>
-        <Card border="outline">
-          {documents.map((document, index) => (
-            <Fragment key={`${document.documentId}.${index}`}>
-              {index > 0 ? <Separator /> : null}
-              <SignedDocumentRow
-                testID={`${TEST_ID}.documentRow`}
-                style={styles.row}
-                documentTitle={M.formatMessage('signedDocumentFilename', { documentType: document.documentType })}
-                accessibilityLabel={M.formatMessage('signedDocumentAccessibilityLabel', { documentType: document.documentType })}
-                onPress={() => onDownloadDocument(index, document.documentType)}
-              />
-            </Fragment>
-          ))}
-        </Card>
-      </ReadableWidth>
-    </Screen>
+      <Confirmation testID={`${TEST_ID}.confirmation`} type="success" confirmationText={M.formatMessage('accountNumber', { accountNumber })}>
+        {M.formatMessage('confirmation', { accountType })}
+      </Confirmation>
+      <Alert type="information" rounded title={M.formatMessage('contributeInformation')} style={styles.alert}>
+        {M.formatMessage('contributeInformation2', { investmentType })}
+      </Alert>
+      <Title size="xsmall" weight="semi" style={styles.section}>
+        {M.formatMessage('signedDocumentSectionTitle', { investmentType })}
+      </Title>
+      <Text appearance="muted" style={styles.description}>
+        {M.formatMessage('signedDocumentSectionDescription', { investmentType })}
+      </Text>
+      <Card border="outline">
+        {documents.map((document, index) => (
+          <Fragment key={`${document.documentId}.${index}`}>
+            {index > 0 ? <Separator /> : null}
+            <SignedDocumentRow
+              testID={`${TEST_ID}.documentRow`}
+              style={styles.row}
+              documentTitle={M.formatMessage('signedDocumentFilename', { documentType: document.documentType })}
+              accessibilityLabel={M.formatMessage('signedDocumentAccessibilityLabel', { documentType: document.documentType })}
+              onPress={() => onDownloadDocument(index, document.documentType)}
+            />
+          </Fragment>
+        ))}
+      </Card>
+    </StepScreen>
   );
 }
 

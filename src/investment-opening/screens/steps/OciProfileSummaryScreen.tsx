@@ -1,6 +1,5 @@
 import { useEffect, useMemo } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useOpenAccountChoicesFormContext, useOpenAccountContext } from '../../context/OpenAccountContext';
@@ -11,15 +10,10 @@ import type { ContactInformation } from '../../domain/types';
 import { profileSummary as M } from '../../messages/stepMessages';
 import { formMetaOf, invalidateProfileSummary, useGetProfileSummary } from '../../services/stepQueries';
 import { useHandOffLink } from './handOffScreens';
-import { StepTagging, useStepTitle } from './stepParts';
+import { ReviewStepScreen, StepTagging, useStepTitle } from './stepParts';
 import { ContactInfoCard } from './summaryCards';
 
 const TEST_ID = 'OpenInvestmentAccount.ProfileSummary';
-
-const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
-  subheader: { marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
-}));
 
 export function OciProfileSummaryScreenContent({
   contactInformation,
@@ -31,31 +25,16 @@ export function OciProfileSummaryScreenContent({
   advanceNextStep: () => void;
 }) {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen
+    <ReviewStepScreen
       testID={TEST_ID}
-      safeArea="bottom"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('accessibilityLabelContinue')} onPress={advanceNextStep}>
-              {M.formatMessage('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      button={{ testID: `${TEST_ID}.continue`, label: M.formatMessage('continue'), accessibilityLabel: M.formatMessage('accessibilityLabelContinue'), onPress: advanceNextStep }}
+      title={M.formatMessage('title')}
+      intro={M.formatMessage('subheader')}
+      introBelowTitle
     >
-      <ReadableWidth style={styles.content}>
-        <Title size="small" weight="semi">
-          {M.formatMessage('title')}
-        </Title>
-        <Text appearance="muted" style={styles.subheader}>
-          {M.formatMessage('subheader')}
-        </Text>
-        <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={contactInformation} onEditPress={onUpdateCustomerProfile} />
-      </ReadableWidth>
-    </Screen>
+      <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={contactInformation} onEditPress={onUpdateCustomerProfile} />
+    </ReviewStepScreen>
   );
 }
 

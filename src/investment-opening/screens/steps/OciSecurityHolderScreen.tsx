@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 import { FormProvider, useForm, useWatch } from 'react-hook-form';
 
-import { Alert, Footer, HeaderCloseButton, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Alert, HeaderCloseButton, makeStyles, ReadableWidth, Row, Screen, Separator, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
@@ -15,12 +15,11 @@ import { securityHolderInfoModalMessage as I, securityHolderMessage as M } from 
 import { RouteName } from '../../navigation/routeNames';
 import { useEditSecurityHolder } from '../../services/stepQueries';
 import { useEditModeClose } from './editHeader';
-import { RadioButtonFormField, StepTagging, useStepTitle } from './stepParts';
+import { RadioButtonFormField, StepScreen, StepTagging, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenInvestmentAccount.securityHolder';
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
   title: { marginBottom: Spacing.normal },
   alert: { marginBottom: Spacing.normal },
   separator: { marginBottom: Spacing.normal },
@@ -63,72 +62,61 @@ export function OciSecurityHolderScreenContent({
   );
   return (
     <FormProvider {...form}>
-      <Screen
+      <StepScreen
         testID={`${TEST_ID}.screen`}
-        safeArea="bottom"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={M.formatMessage('continueButtonAccessibilityLabel')} onPress={() => void submit()}>
-                {M.formatMessage('continueButtonLabel')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        button={{ testID: `${TEST_ID}.continue`, label: M.formatMessage('continueButtonLabel'), accessibilityLabel: M.formatMessage('continueButtonAccessibilityLabel'), onPress: () => void submit() }}
       >
-        <ReadableWidth style={styles.content}>
-          {alert ? (
-            <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
-              {alert}
-            </Alert>
-          ) : null}
-          <Title size="small" weight="semi" style={styles.title}>
-            {M.formatMessage('title')}
-          </Title>
-          <RadioButtonFormField<SecurityHolderFormValues>
-            name="hasConsentedToDisclosure"
-            testId={`${TEST_ID}.hasConsentedToDisclosure`}
-            question={M.formatMessage('questionConsent')}
-            answers={[
-              { value: YES, label: M.formatMessage('questionConsentYes') },
-              { value: NO, label: M.formatMessage('questionConsentNo') },
-            ]}
-            errorText={errorText}
-          />
-          <Separator style={styles.separator} />
-          <RadioButtonFormField<SecurityHolderFormValues>
-            name="typesOfDocumentsRequested"
-            testId={`${TEST_ID}.typesOfDocumentsRequested`}
-            question={M.formatMessage('questionSecurityHolderDoc')}
-            answers={[
-              { value: ALL, label: M.formatMessage('questionSecurityHolderDocAll') },
-              { value: PROCURATION, label: M.formatMessage('questionSecurityHolderDocSpecific') },
-              { value: NONE, label: M.formatMessage('questionSecurityHolderDocNone') },
-            ]}
-            errorText={errorText}
-          />
-          <Separator style={styles.separator} />
-          {documents === ALL || documents === PROCURATION ? (
-            <>
-              <RadioButtonFormField<SecurityHolderFormValues>
-                name="hasConsentedToElectronicCommunication"
-                testId={`${TEST_ID}.hasConsentedToElectronicCommunication`}
-                question={M.formatMessage('questionElectronicDoc')}
-                answers={[
-                  { value: YES, label: M.formatMessage('questionElectronicDocYes') },
-                  { value: NO, label: M.formatMessage('questionElectronicDocNo') },
-                ]}
-                errorText={errorText}
-              />
-              <Separator style={styles.separator} />
-            </>
-          ) : null}
-          <Text appearance="muted">{M.formatMessage('learnMoreSummary')}</Text>
-          <TextButton testID={`${TEST_ID}.learnMore`} style={styles.learnMore} onPress={onLearnMore}>
-            {M.formatMessage('learnMoreLabel')}
-          </TextButton>
-        </ReadableWidth>
-      </Screen>
+        {alert ? (
+          <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
+            {alert}
+          </Alert>
+        ) : null}
+        <Title size="small" weight="semi" style={styles.title}>
+          {M.formatMessage('title')}
+        </Title>
+        <RadioButtonFormField<SecurityHolderFormValues>
+          name="hasConsentedToDisclosure"
+          testId={`${TEST_ID}.hasConsentedToDisclosure`}
+          question={M.formatMessage('questionConsent')}
+          answers={[
+            { value: YES, label: M.formatMessage('questionConsentYes') },
+            { value: NO, label: M.formatMessage('questionConsentNo') },
+          ]}
+          errorText={errorText}
+        />
+        <Separator style={styles.separator} />
+        <RadioButtonFormField<SecurityHolderFormValues>
+          name="typesOfDocumentsRequested"
+          testId={`${TEST_ID}.typesOfDocumentsRequested`}
+          question={M.formatMessage('questionSecurityHolderDoc')}
+          answers={[
+            { value: ALL, label: M.formatMessage('questionSecurityHolderDocAll') },
+            { value: PROCURATION, label: M.formatMessage('questionSecurityHolderDocSpecific') },
+            { value: NONE, label: M.formatMessage('questionSecurityHolderDocNone') },
+          ]}
+          errorText={errorText}
+        />
+        <Separator style={styles.separator} />
+        {documents === ALL || documents === PROCURATION ? (
+          <>
+            <RadioButtonFormField<SecurityHolderFormValues>
+              name="hasConsentedToElectronicCommunication"
+              testId={`${TEST_ID}.hasConsentedToElectronicCommunication`}
+              question={M.formatMessage('questionElectronicDoc')}
+              answers={[
+                { value: YES, label: M.formatMessage('questionElectronicDocYes') },
+                { value: NO, label: M.formatMessage('questionElectronicDocNo') },
+              ]}
+              errorText={errorText}
+            />
+            <Separator style={styles.separator} />
+          </>
+        ) : null}
+        <Text appearance="muted">{M.formatMessage('learnMoreSummary')}</Text>
+        <TextButton testID={`${TEST_ID}.learnMore`} style={styles.learnMore} onPress={onLearnMore}>
+          {M.formatMessage('learnMoreLabel')}
+        </TextButton>
+      </StepScreen>
     </FormProvider>
   );
 }

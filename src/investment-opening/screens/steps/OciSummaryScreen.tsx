@@ -2,7 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import { Card, DetailsRow, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { Card, DetailsRow, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
@@ -22,7 +22,7 @@ import { summaryFormatMessage as S } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { formMetaOf, invalidateSummary, useGetSummary } from '../../services/stepQueries';
 import { useHandOffLink } from './handOffScreens';
-import { StepTagging, useStepTitle } from './stepParts';
+import { ReviewStepScreen, StepTagging, useStepTitle } from './stepParts';
 import {
   AccountUsageCard,
   ConsentSection,
@@ -39,8 +39,6 @@ import {
 const TEST_ID = 'OpenInvestmentAccount.Summary';
 
 const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.normal },
-  intro: { marginBottom: Spacing.normal },
   card: { marginBottom: Spacing.small },
 }));
 
@@ -58,48 +56,38 @@ export function OciSummaryScreenContent({ summary, showConsent, actions }: { sum
   const styles = useStyles();
   const { accountType } = summary;
   return (
-    <Screen
+    <ReviewStepScreen
       testID={TEST_ID}
-      safeArea="bottom"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${TEST_ID}.openAccount`} accessibilityLabel={S.formatMessage('openAccountButtonAccessibilityLabel')} onPress={actions.advanceNextStep}>
-              {S.formatMessage('openAccountButton')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      button={{
+        testID: `${TEST_ID}.openAccount`,
+        label: S.formatMessage('openAccountButton'),
+        accessibilityLabel: S.formatMessage('openAccountButtonAccessibilityLabel'),
+        onPress: actions.advanceNextStep,
+      }}
+      title={S.formatMessage('almostThere')}
+      intro={S.formatMessage('verifyInformation')}
     >
-      <ReadableWidth style={styles.content}>
-        <Title size="small" weight="semi">
-          {S.formatMessage('almostThere')}
-        </Title>
-        <Text appearance="muted" style={styles.intro}>
-          {S.formatMessage('verifyInformation')}
-        </Text>
-        <Card testID={`${TEST_ID}.newAccount.card`} title={S.formatMessage('newAccount')} style={styles.card}>
-          <DetailsRow testID={`${TEST_ID}.newAccount.accountType`} label={S.formatMessage('accountTypeTitle')} value={S.formatMessage('accountTypeLong', { accountType })}>
-            <Text appearance="muted">{S.formatMessage('accountTypeAcronym', { accountType })}</Text>
-          </DetailsRow>
-          {summary.investorProfile ? <DetailsRow testID={`${TEST_ID}.newAccount.investorProfile`} label={S.formatMessage('investorProfileLabel')} value={summary.investorProfile} /> : null}
-        </Card>
-        <PersonalInfoCard testID={`${TEST_ID}.personalInformation`} value={summary.personalInformation} />
-        <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={summary.contactInformation} onEditPress={actions.onUpdateCustomerProfile} />
-        {summary.socioDemographicInfo ? (
-          <FamilySituationCard testID={`${TEST_ID}.familySituation`} value={summary.socioDemographicInfo} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.FAMILY_SITUATION)} />
-        ) : null}
-        <OccupationCard testID={`${TEST_ID}.occupation`} value={summary.occupation} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.OCCUPATION)} />
-        {summary.netWorth ? <FinancialProfileCard testID={`${TEST_ID}.financialProfile`} value={summary.netWorth} onPress={() => actions.onUpdateKyc('financial-summary')} /> : null}
-        {summary.clientInvestmentKnowledgeCd ? (
-          <InvestorKnowledgeCard testID={`${TEST_ID}.investorKnowledge`} value={summary.clientInvestmentKnowledgeCd} onPress={() => actions.onUpdateKyc('investor-knowledge')} />
-        ) : null}
-        <DocumentsCard testID={`${TEST_ID}.documents`} value={summary.securityHolderAnswers} onPress={actions.onUpdateDocuments} />
-        <AccountUsageCard testID={`${TEST_ID}.accountUsage`} value={summary.rpcfat} onPress={actions.onUpdateAccountUsagePressed} />
-        <TaxesCard testID={`${TEST_ID}.taxes`} value={summary.crsFatca} onPress={actions.onUpdateTaxes} />
-        {showConsent ? <ConsentSection testID={`${TEST_ID}.consentSection`} accountType={accountType} /> : null}
-      </ReadableWidth>
-    </Screen>
+      <Card testID={`${TEST_ID}.newAccount.card`} title={S.formatMessage('newAccount')} style={styles.card}>
+        <DetailsRow testID={`${TEST_ID}.newAccount.accountType`} label={S.formatMessage('accountTypeTitle')} value={S.formatMessage('accountTypeLong', { accountType })}>
+          <Text appearance="muted">{S.formatMessage('accountTypeAcronym', { accountType })}</Text>
+        </DetailsRow>
+        {summary.investorProfile ? <DetailsRow testID={`${TEST_ID}.newAccount.investorProfile`} label={S.formatMessage('investorProfileLabel')} value={summary.investorProfile} /> : null}
+      </Card>
+      <PersonalInfoCard testID={`${TEST_ID}.personalInformation`} value={summary.personalInformation} />
+      <ContactInfoCard testID={`${TEST_ID}.contactInformation`} value={summary.contactInformation} onEditPress={actions.onUpdateCustomerProfile} />
+      {summary.socioDemographicInfo ? (
+        <FamilySituationCard testID={`${TEST_ID}.familySituation`} value={summary.socioDemographicInfo} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.FAMILY_SITUATION)} />
+      ) : null}
+      <OccupationCard testID={`${TEST_ID}.occupation`} value={summary.occupation} onPress={() => actions.onUpdateCustomerProfile(CUSTOMER_PROFILE_SCREENS.OCCUPATION)} />
+      {summary.netWorth ? <FinancialProfileCard testID={`${TEST_ID}.financialProfile`} value={summary.netWorth} onPress={() => actions.onUpdateKyc('financial-summary')} /> : null}
+      {summary.clientInvestmentKnowledgeCd ? (
+        <InvestorKnowledgeCard testID={`${TEST_ID}.investorKnowledge`} value={summary.clientInvestmentKnowledgeCd} onPress={() => actions.onUpdateKyc('investor-knowledge')} />
+      ) : null}
+      <DocumentsCard testID={`${TEST_ID}.documents`} value={summary.securityHolderAnswers} onPress={actions.onUpdateDocuments} />
+      <AccountUsageCard testID={`${TEST_ID}.accountUsage`} value={summary.rpcfat} onPress={actions.onUpdateAccountUsagePressed} />
+      <TaxesCard testID={`${TEST_ID}.taxes`} value={summary.crsFatca} onPress={actions.onUpdateTaxes} />
+      {showConsent ? <ConsentSection testID={`${TEST_ID}.consentSection`} accountType={accountType} /> : null}
+    </ReviewStepScreen>
   );
 }
 

@@ -7,16 +7,21 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 import {
   CheckboxRow,
   FontWeight,
+  Footer,
   FormField,
   Icon,
   makeStyles,
   Picker,
+  PrimaryButton,
   RadioGroup,
   RadioRow,
+  ReadableWidth,
+  Screen,
   Spacing,
   SvgDownload,
   Text,
   TextInput,
+  Title,
   Touchable,
   useBrandTheme,
   ValidationError,
@@ -35,7 +40,79 @@ const useStyles = makeStyles(({ colors }) => ({
   texts: { flex: 1 },
   line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: Spacing.xsmall },
   title: { color: colors.black_white, fontWeight: FontWeight.medium },
+  content: { padding: Spacing.normal },
+  intro: { marginBottom: Spacing.normal },
+  introBelowTitle: { marginTop: Spacing.xsmall },
 }));
+
+type StepButton = { testID: string; label: string; accessibilityLabel: string; onPress: () => void };
+
+/** A step's screen: its content at a readable width, and one button in the footer to go on. */
+export function StepScreen({
+  testID,
+  button,
+  safeArea = 'bottom',
+  keyboardAware = false,
+  children,
+}: {
+  testID: string;
+  button: StepButton;
+  safeArea?: 'bottom' | 'screen';
+  /** A step with text inputs: the content moves over the keyboard and a tap on it keeps the keyboard. */
+  keyboardAware?: boolean;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      safeArea={safeArea}
+      {...(keyboardAware ? { keyboardAware: true, keyboardShouldPersistTaps: 'handled' as const } : {})}
+      footer={
+        <Footer>
+          <ReadableWidth>
+            <PrimaryButton testID={button.testID} accessibilityLabel={button.accessibilityLabel} onPress={button.onPress}>
+              {button.label}
+            </PrimaryButton>
+          </ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.content}>{children}</ReadableWidth>
+    </Screen>
+  );
+}
+
+/** A step that shows what the client gave, under a title and an intro, with one button to go on. */
+export function ReviewStepScreen({
+  testID,
+  button,
+  title,
+  intro,
+  introBelowTitle = false,
+  children,
+}: {
+  testID: string;
+  button: StepButton;
+  title: string;
+  intro: string;
+  /** A small gap between the title and the intro. */
+  introBelowTitle?: boolean;
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <StepScreen testID={testID} button={button}>
+      <Title size="small" weight="semi">
+        {title}
+      </Title>
+      <Text appearance="muted" style={[styles.intro, introBelowTitle && styles.introBelowTitle]}>
+        {intro}
+      </Text>
+      {children}
+    </StepScreen>
+  );
+}
 
 /** The step's title in its header, in the app's language. */
 export function useStepTitle(title: string) {
@@ -56,6 +133,24 @@ export function StepTagging({ stepName, accountType, productType, children }: { 
 }
 
 type FieldProps<T extends FieldValues> = { name: Path<T>; control?: Control<T> };
+
+/** One field of the given form, or of the surrounding one, with its error's key. */
+function useBoundField<T extends FieldValues>(name: Path<T>, control?: Control<T>) {
+  const form = useFormContext<T>();
+  const bound = useController({ name, control: control ?? form.control });
+  return { ...bound, message: bound.fieldState.error?.message };
+}
+
+/** A field's error under it, its key put in words by the caller's catalogue. */
+function FieldError({ testID, message, errorText }: { testID: string; message: string | undefined; errorText?: (key: string) => string }) {
+  const styles = useStyles();
+  if (!message) return null;
+  return (
+    <ValidationError testID={`${testID}.error`} style={styles.error}>
+      {errorText ? errorText(message) : message}
+    </ValidationError>
+  );
+}
 
 /** A picker bound to one field of the surrounding form, its error under it. */
 export function PickerFormField<T extends FieldValues>({
@@ -86,9 +181,7 @@ export function PickerFormField<T extends FieldValues>({
   onValueChange?: (value: string) => void;
 }) {
   const styles = useStyles();
-  const form = useFormContext<T>();
-  const { field, fieldState } = useController({ name, control: control ?? form.control });
-  const message = fieldState.error?.message;
+  const { field, fieldState, message } = useBoundField(name, control);
   return (
     <FormField title={title} style={styles.field}>
       <Picker<string>
@@ -108,11 +201,7 @@ export function PickerFormField<T extends FieldValues>({
           onValueChange?.(value);
         }}
       />
-      {message ? (
-        <ValidationError testID={`${testID}.error`} style={styles.error}>
-          {errorText ? errorText(message) : message}
-        </ValidationError>
-      ) : null}
+      <FieldError testID={testID} message={message} errorText={errorText} />
     </FormField>
   );
 }
@@ -129,9 +218,7 @@ export function TextInputFormField<T extends FieldValues>({
   errorText,
 }: FieldProps<T> & { testID: string; title: string; placeholder?: string; accessibilityLabel: string; maxLength?: number; errorText?: (key: string) => string }) {
   const styles = useStyles();
-  const form = useFormContext<T>();
-  const { field, fieldState } = useController({ name, control: control ?? form.control });
-  const message = fieldState.error?.message;
+  const { field, fieldState, message } = useBoundField(name, control);
   return (
     <FormField title={title} style={styles.field}>
       <TextInput
@@ -144,11 +231,7 @@ export function TextInputFormField<T extends FieldValues>({
         onChangeText={field.onChange}
         onBlur={field.onBlur}
       />
-      {message ? (
-        <ValidationError testID={`${testID}.error`} style={styles.error}>
-          {errorText ? errorText(message) : message}
-        </ValidationError>
-      ) : null}
+      <FieldError testID={testID} message={message} errorText={errorText} />
     </FormField>
   );
 }
@@ -163,20 +246,13 @@ export function CheckboxRowFormField<T extends FieldValues>({
   style,
   errorText,
 }: FieldProps<T> & { testID: string; content: string; accessibilityLabel: string; style?: StyleProp<ViewStyle>; errorText?: (key: string) => string }) {
-  const styles = useStyles();
-  const form = useFormContext<T>();
-  const { field, fieldState } = useController({ name, control: control ?? form.control });
-  const message = fieldState.error?.message;
+  const { field, fieldState, message } = useBoundField(name, control);
   return (
     <View style={style}>
       <CheckboxRow testID={testID} multiline checked={field.value === true} invalid={fieldState.invalid} accessibilityLabel={accessibilityLabel} onPress={() => field.onChange(field.value !== true)}>
         {content}
       </CheckboxRow>
-      {message ? (
-        <ValidationError testID={`${testID}.error`} style={styles.error}>
-          {errorText ? errorText(message) : message}
-        </ValidationError>
-      ) : null}
+      <FieldError testID={testID} message={message} errorText={errorText} />
     </View>
   );
 }
@@ -190,9 +266,7 @@ export function RadioButtonFormField<T extends FieldValues>({
   errorText,
 }: FieldProps<T> & { question: string; answers: { value: string; label: string }[]; testId: string; errorText: (key: string) => string }) {
   const styles = useStyles();
-  const form = useFormContext<T>();
-  const { field, fieldState } = useController({ name, control: form.control });
-  const message = fieldState.error?.message;
+  const { field, fieldState, message } = useBoundField(name);
   return (
     <View style={styles.field}>
       <Text style={styles.question}>{question}</Text>
@@ -203,11 +277,7 @@ export function RadioButtonFormField<T extends FieldValues>({
           </RadioRow>
         ))}
       </RadioGroup>
-      {message ? (
-        <ValidationError testID={`${testId}.error`} style={styles.error}>
-          {errorText(message)}
-        </ValidationError>
-      ) : null}
+      <FieldError testID={testId} message={message} errorText={errorText} />
     </View>
   );
 }

@@ -1,10 +1,9 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 
-import { Alert, makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
+import { Alert, makeStyles, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
 import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { accountRowLabel, shownBalance } from '../../shared/components';
 import { textOf } from '../../shared/functions';
@@ -14,6 +13,7 @@ import { accountSelectionMessages, formatMessage } from '../messages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
+import { OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large }, alert: { marginBottom: Spacing.medium } }));
 
@@ -38,34 +38,28 @@ export function AccountSelectionScreen() {
     openRoute(navigation, below, { accountKey: key, cashAccountBalance: cash.balance });
   };
   return (
-    <TaggingStep {...CommonVMXTaggingProps(scenario === VMX_SCENARIOS.BUY ? 'select from account' : 'destination account', scenario, 'ST')} stepId={3}>
-      <TrackState>
-        <Screen safeArea="bottom" testID="VMX.FundTransactions.AccountSelection.screen" contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {rows.length === 1 ? (
-              <Alert testID="VMX.FundTransactions.AccountSelection.cashOnly" style={styles.alert}>
-                {accountSelectionMessages('cashBalanceOnlyWarning', { type: scenario })}
-              </Alert>
-            ) : null}
-            {rows.map((row, index) => (
-              <Fragment key={row.key}>
-                {index > 0 ? <Separator /> : null}
-                <TouchableAccountRow
-                  testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
-                  selected={row.key === accountKey}
-                  accountNumber={row.formattedAccountNumber}
-                  productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
-                  nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
-                  balance={shownBalance(row.balance, row.currency)}
-                  icon={row.external ? SvgBank : undefined}
-                  accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
-                  onPress={() => press(row.key)}
-                />
-              </Fragment>
-            ))}
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(scenario === VMX_SCENARIOS.BUY ? 'select from account' : 'destination account', scenario, 'ST'), stepId: 3 }} testID="VMX.FundTransactions.AccountSelection.screen">
+      {rows.length === 1 ? (
+        <Alert testID="VMX.FundTransactions.AccountSelection.cashOnly" style={styles.alert}>
+          {accountSelectionMessages('cashBalanceOnlyWarning', { type: scenario })}
+        </Alert>
+      ) : null}
+      {rows.map((row, index) => (
+        <Fragment key={row.key}>
+          {index > 0 ? <Separator /> : null}
+          <TouchableAccountRow
+            testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
+            selected={row.key === accountKey}
+            accountNumber={row.formattedAccountNumber}
+            productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
+            nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
+            balance={shownBalance(row.balance, row.currency)}
+            icon={row.external ? SvgBank : undefined}
+            accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
+            onPress={() => press(row.key)}
+          />
+        </Fragment>
+      ))}
+    </OrderStepScreen>
   );
 }

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { Alert, Card, Footer, ImageZoom, makeStyles, PrimaryButton, RadioRow, ReadableWidth, RowGroup, Screen, Spacing, Text, Title } from '@velmora/design-system';
+import { Alert, Card, ImageZoom, makeStyles, RadioRow, RowGroup, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { getGipAnswerConsistency, getGipStep, type GipRelatedQuestion, investmentsService } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
+import { TrackAction } from '@velmora/telemetry';
 
 import { FlowProgressBar, FormErrorAlert } from '../../shared/components';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -15,6 +15,7 @@ import { investorProfileMessages } from '../profileMessages';
 import { updateGipAnswers } from '../schemas';
 import { navigateToGip } from '../stackNavigation';
 import { gipInconsistentTrackAction, GipKYCTrackState, gipStepName } from '../tagging';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const M = investorProfileMessages.formatMessage;
 const PREFIX = 'VMX.FundTransactions.kycInvestorProfile';
@@ -53,8 +54,6 @@ export const isQuestionnaireComplete = (questions: Question[] | undefined, answe
   });
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   title: { fontWeight: 'bold', marginVertical: Spacing.normal },
   question: { fontWeight: '500', marginBottom: Spacing.normal, color: colors.black_white },
   picture: { marginBottom: Spacing.normal, padding: Spacing.small },
@@ -113,62 +112,44 @@ function GIPInvestorProfileBody({ navigation, route, control, formState, setValu
   const picture = question?.kycImage?.data;
   const tagging = { ...GipKYCTrackState, stepName: gipStepName(question?.questionId) ?? '' };
   return (
-    <TaggingStep {...tagging} stepId={getGipStep(index)}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID={`${PREFIX}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${PREFIX}.continueButton`} disabled={loading} onPress={onContinue}>
-                {M('continue')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <FlowProgressBar currentStep={getGipStep(index)} totalSteps={totalSteps} testID={PREFIX} />
-            {record.error ? (
-              record.isConsistent ? (
-                <GIPFormErrorAlert testID={PREFIX} isInconsistent={false} objective={record.objective} onPress={() => navigateToGip(navigation)} />
-              ) : (
-                <TrackAction {...gipInconsistentTrackAction} stepName={tagging.stepName}>
-                  <GIPFormErrorAlert testID={PREFIX} isInconsistent stepIdToGo={record.stepIdToGo} objective={record.objective} onPress={() => navigateToGip(navigation)} />
-                </TrackAction>
-              )
-            ) : null}
-            {serverError !== undefined ? <FormErrorAlert testID={`${PREFIX}.submitError`} /> : null}
-            <Title testID={`${PREFIX}.title`} style={styles.title}>
-              {M('review')}
-            </Title>
-            {question?.description ? <Text style={styles.question}>{question.description}</Text> : null}
-            {picture ? (
-              <Card style={styles.picture}>
-                <ImageZoom
-                  source={{ uri: `data:image/jpeg;base64,${picture}` }}
-                  accessibilityLabel={M('imageAccessibilityLabel', { questionId: String(question.questionId ?? '') })}
-                  modalTitle={M('modalTitle', { questionId: String(question.questionId ?? '') })}
-                />
-              </Card>
-            ) : null}
-            <RowGroup>
-              {(question?.kycPossibleAnswers ?? []).map((answer) => (
-                <RadioRow
-                  key={answer.answerCd ?? answer.answerOrderNbr}
-                  testID={`${PREFIX}.answer.${answer.answerCd ?? ''}`}
-                  checked={answer.answerCd !== undefined && answers?.[String(question?.questionId)] === answer.answerCd}
-                  onPress={() => setValue('gipAnswers', updateGipAnswers(question?.questionId, answer.answerCd, answers ?? {}), { shouldDirty: true, shouldValidate: true })}
-                >
-                  {answer.description ?? ''}
-                </RadioRow>
-              ))}
-            </RowGroup>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={{ ...tagging, stepId: getGipStep(index) }} testID={`${PREFIX}.screen`} button={{ testID: `${PREFIX}.continueButton`, label: M('continue'), disabled: loading, onPress: onContinue }}>
+      <FlowProgressBar currentStep={getGipStep(index)} totalSteps={totalSteps} testID={PREFIX} />
+      {record.error ? (
+        record.isConsistent ? (
+          <GIPFormErrorAlert testID={PREFIX} isInconsistent={false} objective={record.objective} onPress={() => navigateToGip(navigation)} />
+        ) : (
+          <TrackAction {...gipInconsistentTrackAction} stepName={tagging.stepName}>
+            <GIPFormErrorAlert testID={PREFIX} isInconsistent stepIdToGo={record.stepIdToGo} objective={record.objective} onPress={() => navigateToGip(navigation)} />
+          </TrackAction>
+        )
+      ) : null}
+      {serverError !== undefined ? <FormErrorAlert testID={`${PREFIX}.submitError`} /> : null}
+      <Title testID={`${PREFIX}.title`} style={styles.title}>
+        {M('review')}
+      </Title>
+      {question?.description ? <Text style={styles.question}>{question.description}</Text> : null}
+      {picture ? (
+        <Card style={styles.picture}>
+          <ImageZoom
+            source={{ uri: `data:image/jpeg;base64,${picture}` }}
+            accessibilityLabel={M('imageAccessibilityLabel', { questionId: String(question.questionId ?? '') })}
+            modalTitle={M('modalTitle', { questionId: String(question.questionId ?? '') })}
+          />
+        </Card>
+      ) : null}
+      <RowGroup>
+        {(question?.kycPossibleAnswers ?? []).map((answer) => (
+          <RadioRow
+            key={answer.answerCd ?? answer.answerOrderNbr}
+            testID={`${PREFIX}.answer.${answer.answerCd ?? ''}`}
+            checked={answer.answerCd !== undefined && answers?.[String(question?.questionId)] === answer.answerCd}
+            onPress={() => setValue('gipAnswers', updateGipAnswers(question?.questionId, answer.answerCd, answers ?? {}), { shouldDirty: true, shouldValidate: true })}
+          >
+            {answer.description ?? ''}
+          </RadioRow>
+        ))}
+      </RowGroup>
+    </ProfileStepScreen>
   );
 }
 

@@ -2,11 +2,10 @@ import { useEffect, useState } from 'react';
 import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Collapsible, Footer, formatCurrency, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
+import { Alert, Collapsible, formatCurrency, makeStyles, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { FlowProgressBar, FormErrorAlert } from '../../shared/components';
 import { AmountInputField, PickerField, TextInputField } from '../../shared/formFields';
@@ -18,6 +17,7 @@ import { calculateNetWorth, calculateTotalAssets, calculateTotalLiabilities, typ
 import { financialInfoMessages, personalInfoMessages } from '../profileMessages';
 import { openRoute } from '../stackNavigation';
 import { FinancialInformationKYCTrackState, PersonalInformationKYCTrackState } from '../tagging';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const P = personalInfoMessages.formatMessage;
 const F = financialInfoMessages.formatMessage;
@@ -26,8 +26,6 @@ const FINANCIAL = 'VMX.FundTransactions.kycFinancialInformation';
 const KYC_STEP = 'KYC';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   title: { marginVertical: Spacing.normal },
   section: { marginTop: Spacing.large, marginBottom: Spacing.small },
   sectionTitle: { fontSize: 14, fontWeight: 'bold', color: colors.black_white },
@@ -78,68 +76,50 @@ function PersonalInformationBody({ navigation, formState, commitValues }: Connec
     openRoute(navigation, R.FINANCIAL_INFORMATIONS);
   };
   return (
-    <TaggingStep {...PersonalInformationKYCTrackState}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID={PERSONAL}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${PERSONAL}.continueButton`} onPress={onContinue}>
-                {P('continue')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <FlowProgressBar currentStep={2} totalSteps={totalSteps} testID={PERSONAL} />
-            {showError ? <FormErrorAlert testID={`${PERSONAL}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            <Title style={styles.title}>{P('title')}</Title>
-            <PickerField
-              fieldName="personalInfo.maritalStatusCd"
-              testID={`${PERSONAL}.maritalStatus`}
-              title={P('maritalStatusCd')}
-              placeholder={P('maritalStatusPlaceholder')}
-              items={options('maritalStatusCd')}
-              getErrorMessage={() => P('maritalStatusCd.error.required')}
-            />
-            <TextInputField
-              fieldName="personalInfo.dependentNumber"
-              testID={`${PERSONAL}.dependents`}
-              title={P('dependentNumber')}
-              note={P('dependentsNote')}
-              noteTextStyle={styles.small}
-              keyboardType="number-pad"
-              placeholder={P('dependentsPlaceholder')}
-              getErrorMessage={(error) => P('dependentsError', { error })}
-            />
-            <PickerField
-              fieldName="personalInfo.clientInvestmentKnowledgeCd"
-              testID={`${PERSONAL}.clientInvestmentKnowledge`}
-              title={P('clientInvestmentKnowledgeCd')}
-              placeholder={P('investmentKnowledgePlaceholder')}
-              items={options('clientInvestmentKnowledgeCd')}
-              getErrorMessage={() => P('clientInvestmentKnowledgeCd.error.required')}
-            />
-            <PickerField
-              fieldName="personalInfo.annualIncome"
-              testID={`${PERSONAL}.annualIncome`}
-              title={P('annualIncome')}
-              note={P('annualIncomeNote')}
-              noteTextStyle={styles.small}
-              placeholder={P('investmentKnowledgePlaceholder')}
-              items={options('annualIncome')}
-              getErrorMessage={() => P('annualIncome.error.required')}
-            />
-            <Alert type="information" rounded style={styles.advice} title={P('adviceTitle')}>
-              {P('adviceBody')}
-            </Alert>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={PersonalInformationKYCTrackState} testID={PERSONAL} button={{ testID: `${PERSONAL}.continueButton`, label: P('continue'), onPress: onContinue }}>
+      <FlowProgressBar currentStep={2} totalSteps={totalSteps} testID={PERSONAL} />
+      {showError ? <FormErrorAlert testID={`${PERSONAL}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      <Title style={styles.title}>{P('title')}</Title>
+      <PickerField
+        fieldName="personalInfo.maritalStatusCd"
+        testID={`${PERSONAL}.maritalStatus`}
+        title={P('maritalStatusCd')}
+        placeholder={P('maritalStatusPlaceholder')}
+        items={options('maritalStatusCd')}
+        getErrorMessage={() => P('maritalStatusCd.error.required')}
+      />
+      <TextInputField
+        fieldName="personalInfo.dependentNumber"
+        testID={`${PERSONAL}.dependents`}
+        title={P('dependentNumber')}
+        note={P('dependentsNote')}
+        noteTextStyle={styles.small}
+        keyboardType="number-pad"
+        placeholder={P('dependentsPlaceholder')}
+        getErrorMessage={(error) => P('dependentsError', { error })}
+      />
+      <PickerField
+        fieldName="personalInfo.clientInvestmentKnowledgeCd"
+        testID={`${PERSONAL}.clientInvestmentKnowledge`}
+        title={P('clientInvestmentKnowledgeCd')}
+        placeholder={P('investmentKnowledgePlaceholder')}
+        items={options('clientInvestmentKnowledgeCd')}
+        getErrorMessage={() => P('clientInvestmentKnowledgeCd.error.required')}
+      />
+      <PickerField
+        fieldName="personalInfo.annualIncome"
+        testID={`${PERSONAL}.annualIncome`}
+        title={P('annualIncome')}
+        note={P('annualIncomeNote')}
+        noteTextStyle={styles.small}
+        placeholder={P('investmentKnowledgePlaceholder')}
+        items={options('annualIncome')}
+        getErrorMessage={() => P('annualIncome.error.required')}
+      />
+      <Alert type="information" rounded style={styles.advice} title={P('adviceTitle')}>
+        {P('adviceBody')}
+      </Alert>
+    </ProfileStepScreen>
   );
 }
 
@@ -200,49 +180,31 @@ function FinancialInformationBody({ control, getValues, setValue, setFocus, trig
   const alertText = code ? [F('error', { code }), ...(code === 'other' ? refused.map((field) => `• ${amountTitle[field]}`) : [])].join('\n') : undefined;
   const money = (value: number) => formatCurrency(value, intl.locale);
   return (
-    <TaggingStep {...FinancialInformationKYCTrackState}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID={`${FINANCIAL}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${FINANCIAL}.continueButton`} disabled={loading} onPress={() => void onContinue()}>
-                {F('continue')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
-            {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
-            {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
-            {!code && error === undefined && refusal ? (
-              <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
-            ) : null}
-            <Title testID={`${FINANCIAL}.title`} style={styles.title}>
-              {F('review')}
-            </Title>
-            <SectionTitle title={F('assets')} detailsTitle={F('details')} detailsContent={F('assetsDetails')} />
-            <AmountInputField fieldName="financialInfo.liquidAssets" testID={`${FINANCIAL}.liquidAssets`} title={F('liquidAssets')} note={F('liquidAssetsNote')} getErrorMessage={(e) => F('liquidAssetsErrors', { error: e })} />
-            <AmountInputField fieldName="financialInfo.fixedAssets" testID={`${FINANCIAL}.fixedAssets`} title={F('fixedAssets')} note={F('fixedAssetsNote')} getErrorMessage={(e) => F('fixedAssetsErrors', { error: e })} />
-            <Separator />
-            <FooterRow testID={`${FINANCIAL}.totalAssets`} text={F('totalAssets')} value={money(calculateTotalAssets(info))} />
-            <Separator />
-            <SectionTitle title={F('liabilities')} detailsTitle={F('details')} detailsContent={F('liabilitiesDetails')} />
-            <AmountInputField fieldName="financialInfo.loanDebt" testID={`${FINANCIAL}.loanCreditCards`} title={F('loanCreditCards')} note={F('loanCreditCardsNote')} getErrorMessage={(e) => F('loanDebtErrors', { error: e })} />
-            <AmountInputField fieldName="financialInfo.mortgageDebt" testID={`${FINANCIAL}.mortgage`} title={F('mortgage')} note={F('mortgageNote')} getErrorMessage={(e) => F('mortgageDebtErrors', { error: e })} />
-            <Separator />
-            <FooterRow testID={`${FINANCIAL}.totalLiabilities`} text={F('totalLiabilities')} value={money(calculateTotalLiabilities(info))} />
-            <Separator />
-            <FooterRow testID={`${FINANCIAL}.estimatedNetWorth`} text={F('estimatedNetWorth')} value={money(calculateNetWorth(info))} />
-            <Separator />
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={FinancialInformationKYCTrackState} testID={`${FINANCIAL}.screen`} button={{ testID: `${FINANCIAL}.continueButton`, label: F('continue'), disabled: loading, onPress: () => void onContinue() }}>
+      <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
+      {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
+      {!code && error === undefined && refusal ? (
+        <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
+      ) : null}
+      <Title testID={`${FINANCIAL}.title`} style={styles.title}>
+        {F('review')}
+      </Title>
+      <SectionTitle title={F('assets')} detailsTitle={F('details')} detailsContent={F('assetsDetails')} />
+      <AmountInputField fieldName="financialInfo.liquidAssets" testID={`${FINANCIAL}.liquidAssets`} title={F('liquidAssets')} note={F('liquidAssetsNote')} getErrorMessage={(e) => F('liquidAssetsErrors', { error: e })} />
+      <AmountInputField fieldName="financialInfo.fixedAssets" testID={`${FINANCIAL}.fixedAssets`} title={F('fixedAssets')} note={F('fixedAssetsNote')} getErrorMessage={(e) => F('fixedAssetsErrors', { error: e })} />
+      <Separator />
+      <FooterRow testID={`${FINANCIAL}.totalAssets`} text={F('totalAssets')} value={money(calculateTotalAssets(info))} />
+      <Separator />
+      <SectionTitle title={F('liabilities')} detailsTitle={F('details')} detailsContent={F('liabilitiesDetails')} />
+      <AmountInputField fieldName="financialInfo.loanDebt" testID={`${FINANCIAL}.loanCreditCards`} title={F('loanCreditCards')} note={F('loanCreditCardsNote')} getErrorMessage={(e) => F('loanDebtErrors', { error: e })} />
+      <AmountInputField fieldName="financialInfo.mortgageDebt" testID={`${FINANCIAL}.mortgage`} title={F('mortgage')} note={F('mortgageNote')} getErrorMessage={(e) => F('mortgageDebtErrors', { error: e })} />
+      <Separator />
+      <FooterRow testID={`${FINANCIAL}.totalLiabilities`} text={F('totalLiabilities')} value={money(calculateTotalLiabilities(info))} />
+      <Separator />
+      <FooterRow testID={`${FINANCIAL}.estimatedNetWorth`} text={F('estimatedNetWorth')} value={money(calculateNetWorth(info))} />
+      <Separator />
+    </ProfileStepScreen>
   );
 }
 

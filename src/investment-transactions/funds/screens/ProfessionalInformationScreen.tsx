@@ -3,12 +3,12 @@ import { createContext, useCallback, useContext, useEffect, useRef, useState } f
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { AccordionIcon, CheckboxRow, Footer, FormField, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, Text, TextButton, Title, Touchable } from '@velmora/design-system';
+import { AccordionIcon, CheckboxRow, FormField, makeStyles, RowGroup, Spacing, Text, TextButton, Title, Touchable } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { investmentsService, vmxFormStagingService } from '@velmora/investments';
 import { showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { trackAction } from '@velmora/telemetry';
 
 import { FlowProgressBar, FormErrorAlert } from '../../shared/components';
 import { DatePickerField, PickerField, TextInputField, TextPickerField, toFormPath } from '../../shared/formFields';
@@ -20,14 +20,13 @@ import { professionalInfoMessages } from '../profileMessages';
 import { replaceDashesByUnderscores } from '../schemas';
 import { openRoute } from '../stackNavigation';
 import { ProfessionalInformationKYCTrackState, propsAddOccupation } from '../tagging';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const M = professionalInfoMessages.formatMessage;
 const PREFIX = 'VMX.FundTransactions.kycProfessionalInformation';
 const KYC_STEP = 'KYC';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   record: { paddingVertical: Spacing.normal },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginBottom: Spacing.small },
   recordTitle: { fontWeight: 'bold', fontSize: 14, color: colors.black_white },
@@ -263,40 +262,22 @@ function ProfessionalInformationBody({ navigation, route, setValue, getValues, c
   };
 
   return (
-    <TaggingStep {...ProfessionalInformationKYCTrackState}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID={`${PREFIX}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${PREFIX}.continueButton`} onPress={() => void onContinue()}>
-                {M('continue')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <FlowProgressBar currentStep={1} totalSteps={totalSteps} testID={PREFIX} />
-            {problem ? <FormErrorAlert testID={`${PREFIX}.formError`} errorMessage={M('occupationError', { code: problem })} /> : null}
-            <Title testID={`${PREFIX}.title`} style={styles.title}>
-              {M('review')}
-            </Title>
-            <JobTitleContext.Provider value={goToJobTitleScreen}>
-            <RowGroup>
-              {occupations.map((_, index) => (
-                // Records have no identity of their own before the server gives one.
-                <Occupation key={index} index={index} testID={`${PREFIX}.occupation.${index}`} onPressDelete={askDelete} />
-              ))}
-            </RowGroup>
-            </JobTitleContext.Provider>
-            <AddOccupationButton testID={`${PREFIX}.addOccupationButton`} onPress={add} />
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={ProfessionalInformationKYCTrackState} testID={`${PREFIX}.screen`} button={{ testID: `${PREFIX}.continueButton`, label: M('continue'), onPress: () => void onContinue() }}>
+      <FlowProgressBar currentStep={1} totalSteps={totalSteps} testID={PREFIX} />
+      {problem ? <FormErrorAlert testID={`${PREFIX}.formError`} errorMessage={M('occupationError', { code: problem })} /> : null}
+      <Title testID={`${PREFIX}.title`} style={styles.title}>
+        {M('review')}
+      </Title>
+      <JobTitleContext.Provider value={goToJobTitleScreen}>
+      <RowGroup>
+        {occupations.map((_, index) => (
+          // Records have no identity of their own before the server gives one.
+          <Occupation key={index} index={index} testID={`${PREFIX}.occupation.${index}`} onPressDelete={askDelete} />
+        ))}
+      </RowGroup>
+      </JobTitleContext.Provider>
+      <AddOccupationButton testID={`${PREFIX}.addOccupationButton`} onPress={add} />
+    </ProfileStepScreen>
   );
 }
 

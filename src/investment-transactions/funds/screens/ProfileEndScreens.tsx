@@ -2,23 +2,22 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 
-import { Alert, Confirmation, Footer, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Alert, Confirmation, FormattedText, makeStyles, Spacing } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
+import type { TaggingStepProps } from '@velmora/telemetry';
 
 import { useFundsTransaction } from '../flowState';
 import { confirmationMessages, inconsistencyMessages } from '../profileMessages';
 import { ConfirmationKYCTrackState, ConfirmationWithWarningKYCTrackState } from '../tagging';
 import { useNavigateToAccountDetails, useResetNavigationStack } from './confirmationFrame';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const C = confirmationMessages.formatMessage;
 const CM = confirmationMessages.formatMarkdown;
 const I = inconsistencyMessages.formatMessage;
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
+const useStyles = makeStyles(() => ({
   alert: { marginTop: Spacing.large },
 }));
 
@@ -37,34 +36,17 @@ function useLeaveToAccount() {
   return leave;
 }
 
-type FrameProps = { id: string; tracking: Parameters<typeof TaggingStep>[0]; closeLabel: string; children: ReactNode };
+type FrameProps = { id: string; tracking: TaggingStepProps; closeLabel: string; children: ReactNode };
 
 /** The end of an update: alone on the stack, closed by its button or the phone's back to the fund account. */
 function ProfileEndFrame({ id, tracking, closeLabel, children }: FrameProps) {
-  const styles = useStyles();
   const route = useRoute();
   useResetNavigationStack(route.name);
   const leave = useLeaveToAccount();
   return (
-    <TaggingStep {...tracking}>
-      <TrackState>
-        <Screen
-          safeArea="screen"
-          testID={`${id}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${id}.closeButton`} onPress={leave}>
-                {closeLabel}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>{children}</ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={tracking} testID={`${id}.screen`} safeArea="screen" button={{ testID: `${id}.closeButton`, label: closeLabel, onPress: leave }}>
+      {children}
+    </ProfileStepScreen>
   );
 }
 

@@ -1,10 +1,9 @@
 import { View } from 'react-native';
 
-import { CheckboxRow, DetailsRow as LayoutDetailsRow, Footer, formatCurrency, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SummaryCard, Text, TouchableRow, useBrandTheme, ValidationError } from '@velmora/design-system';
+import { CheckboxRow, DetailsRow as LayoutDetailsRow, formatCurrency, FormattedText, makeStyles, Separator, Spacing, SummaryCard, Text, TouchableRow, useBrandTheme, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService } from '@velmora/investments';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { FormErrorAlert } from '../../shared/components';
 import { formatGlobalMessage } from '../../shared/messages';
@@ -17,6 +16,7 @@ import { replaceDashesByUnderscores } from '../schemas';
 import { navigateToGip, openRoute } from '../stackNavigation';
 import { useSummarySubmit } from '../summaryParts';
 import { SummaryKYCTrackState } from '../tagging';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const S = summaryMessages.formatMessage;
 const PRO = professionalInfoMessages.formatMessage;
@@ -24,8 +24,6 @@ const PER = personalInfoMessages.formatMessage;
 const ID = 'VMX.FundTransactions.kycSummary';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   subheading: { fontWeight: 'bold', marginTop: Spacing.normal, color: colors.black_white },
   caption: { marginTop: Spacing.small, color: colors.grey800_grey100 },
   flush: { paddingHorizontal: 0 },
@@ -142,45 +140,27 @@ function ProfileSummaryBody({ navigation, watch, setValue, formState, validateFo
   const touched = (formState.touchedFields as Record<string, boolean | undefined>).consent === true;
   const edit = { color: useBrandTheme().linkColor };
   return (
-    <TaggingStep {...SummaryKYCTrackState}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID={`${ID}.screen`}
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${ID}.continueButton`} disabled={loading} onPress={submit}>
-                {S('confirm')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            <SummaryCard title={S('review')}>
-              <TouchableRow testID={`${ID}.editPersonal`} accessibilityRole="button" title={S('personalInformations')} titleRight={<Text style={edit}>{S('edit')}</Text>} onPress={() => openRoute(navigation, R.PROFESSIONAL_INFORMATIONS)} />
-              <Text style={styles.subheading}>{S('professionalSituation')}</Text>
-              <OccupationSummary occupations={Array.isArray(occupations) ? (occupations as Occupation[]) : []} />
-              <Text style={styles.subheading}>{S('financialSituation')}</Text>
-              <FinancialSummary personalInfo={recordOf<PersonalInfo>(watch('personalInfo'))} financialInfo={recordOf<FinancialTotals>(watch('financialInfo'))} />
-              <Separator />
-              <TouchableRow testID={`${ID}.editProfile`} accessibilityRole="button" title={S('investorProfile')} titleRight={<Text style={edit}>{S('edit')}</Text>} onPress={() => navigateToGip(navigation)} />
-              <ProfileSummary profile={recordOf<RiskProfile>(watch('kycAccountResultsNew'))} />
-            </SummaryCard>
-            <View style={styles.submit}>
-              <Text style={styles.submitHeader}>{S('submitHeader')}</Text>
-              <CheckboxRow testID={`${ID}.consent`} checked={consent} invalid={touched && !consent} onPress={() => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true })}>
-                <FormattedText>{S('submitText')}</FormattedText>
-              </CheckboxRow>
-              {touched && !consent ? <ValidationError testID={`${ID}.confirmError`}>{S('confirmError')}</ValidationError> : null}
-            </View>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen tagging={SummaryKYCTrackState} testID={`${ID}.screen`} button={{ testID: `${ID}.continueButton`, label: S('confirm'), disabled: loading, onPress: submit }}>
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      <SummaryCard title={S('review')}>
+        <TouchableRow testID={`${ID}.editPersonal`} accessibilityRole="button" title={S('personalInformations')} titleRight={<Text style={edit}>{S('edit')}</Text>} onPress={() => openRoute(navigation, R.PROFESSIONAL_INFORMATIONS)} />
+        <Text style={styles.subheading}>{S('professionalSituation')}</Text>
+        <OccupationSummary occupations={Array.isArray(occupations) ? (occupations as Occupation[]) : []} />
+        <Text style={styles.subheading}>{S('financialSituation')}</Text>
+        <FinancialSummary personalInfo={recordOf<PersonalInfo>(watch('personalInfo'))} financialInfo={recordOf<FinancialTotals>(watch('financialInfo'))} />
+        <Separator />
+        <TouchableRow testID={`${ID}.editProfile`} accessibilityRole="button" title={S('investorProfile')} titleRight={<Text style={edit}>{S('edit')}</Text>} onPress={() => navigateToGip(navigation)} />
+        <ProfileSummary profile={recordOf<RiskProfile>(watch('kycAccountResultsNew'))} />
+      </SummaryCard>
+      <View style={styles.submit}>
+        <Text style={styles.submitHeader}>{S('submitHeader')}</Text>
+        <CheckboxRow testID={`${ID}.consent`} checked={consent} invalid={touched && !consent} onPress={() => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true })}>
+          <FormattedText>{S('submitText')}</FormattedText>
+        </CheckboxRow>
+        {touched && !consent ? <ValidationError testID={`${ID}.confirmError`}>{S('confirmError')}</ValidationError> : null}
+      </View>
+    </ProfileStepScreen>
   );
 }
 

@@ -1,11 +1,10 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TouchableRow } from '@velmora/design-system';
+import { makeStyles, Spacing, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
 import { getFrequencyType, getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
@@ -19,12 +18,11 @@ import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
+import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   fund: { marginTop: Spacing.small },
   fundNumber: { color: colors.grey600_grey300 },
-  continue: { marginTop: Spacing.large },
 }));
 
 type Field = { type?: string };
@@ -87,62 +85,54 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   const refused = value?.meta.stepId === FundsTransactionStepID.PURCHASE_INSTRUCTIONS && (value.validationErrors !== undefined || value.error !== undefined);
 
   return (
-    <TaggingStep {...CommonVMXTaggingProps('instructions', scenario, 'ST')} stepId={2}>
-      <TrackState>
-        <Screen safeArea="bottom" testID="VMX.FundTransactions.PurchaseInstructions.screen" contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.formError" errorMessage={formatGlobalMessage('formError')} /> : null}
-            {!banner && (error !== undefined || refused) ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.submitError" /> : null}
-            <FundInstructionsWarningSection testID="VMX.FundTransactions.PurchaseInstructions.warnings" investmentAccountType={account?.investmentAccountType} transactionType={scenario} />
-            <TouchableRow
-              testID="VMX.FundTransactions.PurchaseInstructions.fund"
-              title={M('fund.title')}
-              titleRight={formatGlobalMessage('edit')}
-              onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}
-            >
-              <Text style={styles.fund}>{typeof fund?.fundName === 'string' ? fund.fundName : fund?.fundName ? resolveMessage(fund.fundName) : ''}</Text>
-              <Text style={styles.fundNumber}>{fund?.fundNumber ?? ''}</Text>
-            </TouchableRow>
-            <AccountSection
-              testID="VMX.FundTransactions.PurchaseInstructions.account"
-              title={M('account.from')}
-              name={chosen?.productName}
-              nickname={chosen?.external ? formatMessage('externalAccountName') : chosen?.nickname}
-              accountNumber={chosen?.formattedAccountNumber}
-              balance={chosen?.balance}
-              currency={chosen?.currency}
-              external={chosen?.external}
-              isCashAccount={chosen !== undefined && chosen.key === investmentAccountKey}
-              invalid={(touched.accountKey || formState.isSubmitted) && errors.accountKey !== undefined}
-              onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { accountKey, stepId: FundsTransactionStepID.PURCHASE_INSTRUCTIONS })}
-            />
-            <AmountSection
-              testID="VMX.FundTransactions.PurchaseInstructions.amount"
-              title={M('amount.label')}
-              value={watch('amount') as number | undefined}
-              onChange={(amount) => setValue('amount', amount, { shouldValidate: true })}
-              onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
-              error={amountError}
-              amountDetails={values.amountDetails as Record<string, number> | undefined}
-              note={M('amount.note')}
-            />
-            {periodicDisabled ? null : (
-              <RecurringSection
-                testID="VMX.FundTransactions.PurchaseInstructions.recurringSection"
-                frequency={getFrequencyType(watch('frequency') as string | undefined)}
-                startDate={getVMXPurchaseRecurringDate(purchaseType, watch('startDate') as string | undefined)}
-                editable
-                error={(touched.frequency || touched.startDate || formState.isSubmitted) && (errors.frequency !== undefined || errors.startDate !== undefined)}
-                onPress={() => openRoute(navigation, R.RECURRENCE, { startDate: getValues('startDate') as string | undefined, frequency: getValues('frequency') as string | undefined, purchaseType })}
-              />
-            )}
-            <PrimaryButton testID="VMX.FundTransactions.PurchaseInstructions.continue" style={styles.continue} disabled={loading} onPress={() => void next()}>
-              {M('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', scenario, 'ST'), stepId: 2 }} testID="VMX.FundTransactions.PurchaseInstructions.screen">
+      {banner ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.formError" errorMessage={formatGlobalMessage('formError')} /> : null}
+      {!banner && (error !== undefined || refused) ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.submitError" /> : null}
+      <FundInstructionsWarningSection testID="VMX.FundTransactions.PurchaseInstructions.warnings" investmentAccountType={account?.investmentAccountType} transactionType={scenario} />
+      <TouchableRow
+        testID="VMX.FundTransactions.PurchaseInstructions.fund"
+        title={M('fund.title')}
+        titleRight={formatGlobalMessage('edit')}
+        onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}
+      >
+        <Text style={styles.fund}>{typeof fund?.fundName === 'string' ? fund.fundName : fund?.fundName ? resolveMessage(fund.fundName) : ''}</Text>
+        <Text style={styles.fundNumber}>{fund?.fundNumber ?? ''}</Text>
+      </TouchableRow>
+      <AccountSection
+        testID="VMX.FundTransactions.PurchaseInstructions.account"
+        title={M('account.from')}
+        name={chosen?.productName}
+        nickname={chosen?.external ? formatMessage('externalAccountName') : chosen?.nickname}
+        accountNumber={chosen?.formattedAccountNumber}
+        balance={chosen?.balance}
+        currency={chosen?.currency}
+        external={chosen?.external}
+        isCashAccount={chosen !== undefined && chosen.key === investmentAccountKey}
+        invalid={(touched.accountKey || formState.isSubmitted) && errors.accountKey !== undefined}
+        onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { accountKey, stepId: FundsTransactionStepID.PURCHASE_INSTRUCTIONS })}
+      />
+      <AmountSection
+        testID="VMX.FundTransactions.PurchaseInstructions.amount"
+        title={M('amount.label')}
+        value={watch('amount') as number | undefined}
+        onChange={(amount) => setValue('amount', amount, { shouldValidate: true })}
+        onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
+        error={amountError}
+        amountDetails={values.amountDetails as Record<string, number> | undefined}
+        note={M('amount.note')}
+      />
+      {periodicDisabled ? null : (
+        <RecurringSection
+          testID="VMX.FundTransactions.PurchaseInstructions.recurringSection"
+          frequency={getFrequencyType(watch('frequency') as string | undefined)}
+          startDate={getVMXPurchaseRecurringDate(purchaseType, watch('startDate') as string | undefined)}
+          editable
+          error={(touched.frequency || touched.startDate || formState.isSubmitted) && (errors.frequency !== undefined || errors.startDate !== undefined)}
+          onPress={() => openRoute(navigation, R.RECURRENCE, { startDate: getValues('startDate') as string | undefined, frequency: getValues('frequency') as string | undefined, purchaseType })}
+        />
+      )}
+      <OrderStepContinueButton testID="VMX.FundTransactions.PurchaseInstructions.continue" label={M('continue')} disabled={loading} onPress={() => void next()} />
+    </OrderStepScreen>
   );
 }
 

@@ -1,20 +1,10 @@
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import {
-  makeStyles,
-  ReadableWidth,
-  Screen,
-  Separator,
-  Spacing,
-  Text,
-  TextButton,
-  TouchableRow,
-} from '@velmora/design-system';
+import { makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
 import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
@@ -25,14 +15,14 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
-import { InstructionAccount, SummaryConsentSection } from '../summaryParts';
+import { DistributionReview, InstructionAccount, SummaryConsentSection } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
+import { OrderStepScreen } from './orderStepScreen';
 
 const ID = 'VMX.fundsTransactions.PurchaseSummary';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
@@ -66,68 +56,61 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
     if (valid) await submitForm();
   };
   return (
-    <TaggingStep {...CommonVMXTaggingProps('summary', scenario, 'ST')} stepId={6}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
-            <View testID={`${ID}.summaryCard`}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {M('title')}
-              </Text>
-              <TouchableRow testID={`${ID}.fundReview.productSection.headerRow`} title={M('fund.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}>
-                <Text testID={`${ID}.fundReview.productSection`} style={styles.text}>
-                  {nameOf(fund?.fundName)}
-                </Text>
-                <Text style={styles.text}>{fund?.fundNumber ?? ''}</Text>
-              </TouchableRow>
-              {/* The purchase's link opens the preview even without an address: the viewer says it cannot show it. */}
-              <TextButton testID={`${ID}.fundReview.fundFacts`} style={styles.facts} onPress={() => goToPreviewFundsScreen({ fundFactUrl: fund?.fundFactUrl ?? '' })}>
-                {flowMessage('fund.facts')}
-              </TextButton>
-              <Separator />
-              <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={M('buy.instructions.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.PURCHASE_INSTRUCTIONS)} />
-              <InstructionAccount
-                testID={`${ID}.buyInstructionsReview.fromAccount`}
-                caption={flowMessage('fromAccount')}
-                row={{ ...source, nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname }}
-              />
-              <InstructionAccount
-                testID={`${ID}.buyInstructionsReview.toAccount`}
-                caption={flowMessage('toAccount')}
-                row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, currency: account?.currency, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
-              />
-              <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
-              <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
-                {formatFundValue(amount, fund?.currency)}
-              </Text>
-              <Text testID={`${ID}.recurringSection.date`} style={styles.text}>
-                {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}
-              </Text>
-              {values.purchaseType === PurchaseType.PERIODIC ? (
-                <Text testID={`${ID}.frequencyAlert`} style={styles.text}>
-                  {M('buy.instructions.recurring.alertDescription')}
-                </Text>
-              ) : null}
-              {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
-                <>
-                  <Separator />
-                  <TouchableRow testID={`${ID}.distributionReview`} title={M('buy.distribution.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
-                    <Text testID={`${ID}.distribution`} style={styles.text}>
-                      {M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
-                    </Text>
-                  </TouchableRow>
-                </>
-              ) : null}
-            </View>
-            <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
-            <SummaryConsentSection testID={ID} watch={watch} setValue={setValue} formState={formState} />
-            <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={() => void submit()} />
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('summary', scenario, 'ST'), stepId: 6 }} testID={`${ID}.screen`}>
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
+      <View testID={`${ID}.summaryCard`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {M('title')}
+        </Text>
+        <TouchableRow testID={`${ID}.fundReview.productSection.headerRow`} title={M('fund.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}>
+          <Text testID={`${ID}.fundReview.productSection`} style={styles.text}>
+            {nameOf(fund?.fundName)}
+          </Text>
+          <Text style={styles.text}>{fund?.fundNumber ?? ''}</Text>
+        </TouchableRow>
+        {/* The purchase's link opens the preview even without an address: the viewer says it cannot show it. */}
+        <TextButton testID={`${ID}.fundReview.fundFacts`} style={styles.facts} onPress={() => goToPreviewFundsScreen({ fundFactUrl: fund?.fundFactUrl ?? '' })}>
+          {flowMessage('fund.facts')}
+        </TextButton>
+        <Separator />
+        <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={M('buy.instructions.title')} titleRight={M('edit')} onPress={() => openRoute(navigation, R.PURCHASE_INSTRUCTIONS)} />
+        <InstructionAccount
+          testID={`${ID}.buyInstructionsReview.fromAccount`}
+          caption={flowMessage('fromAccount')}
+          row={{ ...source, nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname }}
+        />
+        <InstructionAccount
+          testID={`${ID}.buyInstructionsReview.toAccount`}
+          caption={flowMessage('toAccount')}
+          row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, currency: account?.currency, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
+        />
+        <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
+        <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
+          {formatFundValue(amount, fund?.currency)}
+        </Text>
+        <Text testID={`${ID}.recurringSection.date`} style={styles.text}>
+          {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}
+        </Text>
+        {values.purchaseType === PurchaseType.PERIODIC ? (
+          <Text testID={`${ID}.frequencyAlert`} style={styles.text}>
+            {M('buy.instructions.recurring.alertDescription')}
+          </Text>
+        ) : null}
+        {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
+          <DistributionReview
+            testID={ID}
+            title={M('buy.distribution.title')}
+            editLabel={M('edit')}
+            description={M('buy.distribution.description', { distributionType: values.revenueDistributionType })}
+            onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
+      <SummaryConsentSection testID={ID} watch={watch} setValue={setValue} formState={formState} />
+      <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={() => void submit()} />
+    </OrderStepScreen>
   );
 }
 

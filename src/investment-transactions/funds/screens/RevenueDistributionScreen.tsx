@@ -2,11 +2,10 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, RevenueDistributionType, VMXAllowedProductCodes } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { CardRadioRow, FormErrorAlert } from '../../shared/components';
 import { textOf } from '../../shared/functions';
@@ -15,13 +14,9 @@ import { useFundsTransaction, useVmxFormStage } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { revenueDistributionMessage as M } from '../sellExchangeMessages';
 import { CommonVMXTaggingProps } from '../tagging';
+import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const ID = 'VMX.FundTransactions.RevenueDistribution';
-
-const useStyles = makeStyles(() => ({
-  content: { padding: Spacing.large },
-  continue: { marginTop: Spacing.large },
-}));
 
 export type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
 
@@ -53,7 +48,6 @@ export function distributionChoices(schema: unknown): string[] {
 
 function RevenueDistribution({ navigation, watch, setValue, formState, validateForm, submitForm }: ConnectedProps) {
   useIntl();
-  const styles = useStyles();
   const { value, loading, error } = useFundsTransaction();
   const { schema } = useVmxFormStage(FundsTransactionStepID.REVENUE_DISTRIBUTION);
   const values = value?.values ?? {};
@@ -71,36 +65,28 @@ function RevenueDistribution({ navigation, watch, setValue, formState, validateF
     if (valid) await submitForm();
   };
   return (
-    <TaggingStep {...CommonVMXTaggingProps('revenue distribution', textOf(values.processScenarioId), 'ST')} stepId={5}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            <Alert>{M('infoBox', { type: nonRegistered ? 'NONREG' : 'REG' })}</Alert>
-            {distributionChoices(schema).map((choice) => {
-              const disabled = choice === RevenueDistributionType.DEPOSIT && !nonRegistered;
-              return (
-                <RevenueDistributionRow
-                  key={choice}
-                  testID={`${ID}.${choice}RadioButton`}
-                  type={M('distributionType', { distributionType: choice })}
-                  description={M('distributionDescription', { type: choice })}
-                  checked={chosen === choice}
-                  disabled={disabled}
-                  invalid={inError && !disabled}
-                  onPress={() => setValue('revenueDistributionType', choice, { shouldTouch: true, shouldValidate: true, shouldDirty: true })}
-                />
-              );
-            })}
-            {inError ? <ValidationError testID={`${ID}.error`}>{M('error')}</ValidationError> : null}
-            <PrimaryButton testID={`${ID}.continueButton`} style={styles.continue} disabled={loading} onPress={() => void next()}>
-              {M('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('revenue distribution', textOf(values.processScenarioId), 'ST'), stepId: 5 }} testID={`${ID}.screen`}>
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      <Alert>{M('infoBox', { type: nonRegistered ? 'NONREG' : 'REG' })}</Alert>
+      {distributionChoices(schema).map((choice) => {
+        const disabled = choice === RevenueDistributionType.DEPOSIT && !nonRegistered;
+        return (
+          <RevenueDistributionRow
+            key={choice}
+            testID={`${ID}.${choice}RadioButton`}
+            type={M('distributionType', { distributionType: choice })}
+            description={M('distributionDescription', { type: choice })}
+            checked={chosen === choice}
+            disabled={disabled}
+            invalid={inError && !disabled}
+            onPress={() => setValue('revenueDistributionType', choice, { shouldTouch: true, shouldValidate: true, shouldDirty: true })}
+          />
+        );
+      })}
+      {inError ? <ValidationError testID={`${ID}.error`}>{M('error')}</ValidationError> : null}
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={M('continue')} disabled={loading} onPress={() => void next()} />
+    </OrderStepScreen>
   );
 }
 

@@ -1,10 +1,9 @@
 import { useState } from 'react';
 
-import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, type OfferedFund, selectOwnedFundsToSell } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { WarningMessage } from '../../components/WarningMessage';
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
@@ -14,12 +13,11 @@ import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
 import { CommonVMXTaggingProps } from '../tagging';
 import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
+import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   title: { fontSize: 18, fontWeight: '600', marginTop: Spacing.medium, marginBottom: Spacing.normal, color: colors.grey800_grey100 },
   success: { marginBottom: Spacing.medium },
-  continue: { marginTop: Spacing.large },
 }));
 
 type Fund = { fundNumber: string; fundName: string; marketValue?: number; currency?: string; isClosed: boolean; fundFactUrl?: string };
@@ -105,40 +103,32 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
     />
   );
   return (
-    <TaggingStep {...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS')} stepId={1}>
-      <TrackState>
-        <Screen safeArea="bottom" testID="VMX.FundTransactions.SelectFundToBuy.screen" contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
-            {(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY) ? <Text style={styles.success}>{M('successMessage')}</Text> : null}
-            <Text accessibilityRole="header" style={styles.title}>
-              {M('title')}
-            </Text>
-            {held.length > 0 ? (
-              <>
-                <Text accessibilityRole="header" style={styles.title}>
-                  {M('fundsAlreadyHeld')}
-                </Text>
-                {held.map((fund, index) => row(fund, index, 'held'))}
-              </>
-            ) : null}
-            {matching.length > 0 ? (
-              <>
-                <Text accessibilityRole="header" style={styles.title}>
-                  {M('fundsThatMatch')}
-                </Text>
-                {matching.map((fund, index) => row(fund, index, 'matching'))}
-              </>
-            ) : null}
-            <SustainableInformationAlert testID="VMX.FundTransactions.SelectFundToBuy" onPress={onSustainable} />
-            <SelectFundsToBuyNote testID="VMX.FundTransactions.SelectFundToBuy" />
-            <PrimaryButton testID="VMX.FundTransactions.SelectFundToBuy.continue" style={styles.continue} disabled={loading} onPress={next}>
-              {M('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS'), stepId: 1 }} testID="VMX.FundTransactions.SelectFundToBuy.screen">
+      {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
+      {(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY) ? <Text style={styles.success}>{M('successMessage')}</Text> : null}
+      <Text accessibilityRole="header" style={styles.title}>
+        {M('title')}
+      </Text>
+      {held.length > 0 ? (
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            {M('fundsAlreadyHeld')}
+          </Text>
+          {held.map((fund, index) => row(fund, index, 'held'))}
+        </>
+      ) : null}
+      {matching.length > 0 ? (
+        <>
+          <Text accessibilityRole="header" style={styles.title}>
+            {M('fundsThatMatch')}
+          </Text>
+          {matching.map((fund, index) => row(fund, index, 'matching'))}
+        </>
+      ) : null}
+      <SustainableInformationAlert testID="VMX.FundTransactions.SelectFundToBuy" onPress={onSustainable} />
+      <SelectFundsToBuyNote testID="VMX.FundTransactions.SelectFundToBuy" />
+      <OrderStepContinueButton testID="VMX.FundTransactions.SelectFundToBuy.continue" label={M('continue')} disabled={loading} onPress={next} />
+    </OrderStepScreen>
   );
 }
 

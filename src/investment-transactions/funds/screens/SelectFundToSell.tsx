@@ -1,10 +1,9 @@
 import { useEffect, useState } from 'react';
 
-import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
 import { textOf } from '../../shared/functions';
@@ -18,14 +17,13 @@ import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { FundFactButton, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
+import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const ID = 'VMX.FundTransactions.SelectFundToSell';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   title: { fontSize: 18, fontWeight: '600', marginTop: Spacing.medium, marginBottom: Spacing.normal, color: colors.grey800_grey100 },
   success: { marginBottom: Spacing.medium },
-  continue: { marginTop: Spacing.large },
 }));
 
 const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
@@ -80,57 +78,49 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
 
   const fundName = nameOf(fundByNumber(routeFund)?.fundName);
   return (
-    <TaggingStep {...CommonVMXTaggingProps(stepName, scenario, 'FS')} productCategory="Investment:vmx" productName={fundName} stepId={1}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {profileUpdated ? (
-              <Alert type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
-                {selectFundMessages('successMessage')}
-              </Alert>
-            ) : null}
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            <Alert
-              testID={`${ID}.infoFunds`}
-              linkLabel={fundOrderMessage('infoFundsLink')}
-              // The name holds the number as drawn: a spelled-out form would not match what is seen.
-              accessibilityLabel={`${M('infoFunds')} ${fundOrderMessage('infoFundsLink')}`}
-              onPress={() => void callInvestmentContact().catch(() => undefined)}
-            >
-              {M('infoFunds')}
-            </Alert>
-            <Text testID={`${ID}.title`} accessibilityRole="header" style={styles.title}>
-              {M('title')}
-            </Text>
-            {owned.map((held, index) => {
-              const fund = fundByNumber(held.fundNumber);
-              return (
-                <FundRadioRow
-                  key={held.fundNumber}
-                  testID={`${ID}.fundsAlreadyHeld.${index}`}
-                  fundName={nameOf(held.fundName)}
-                  fundNumber={held.fundNumber ?? ''}
-                  marketValue={fund?.marketValue}
-                  currency={fund?.currency}
-                  checked={chosen === held.fundNumber}
-                  invalid={invalid}
-                  onPress={() => {
-                    setValue(field, held.fundNumber, { shouldTouch: true, shouldDirty: true });
-                    setBanner(false);
-                  }}
-                  rightButton={<FundFactButton testID={`${ID}.fundsAlreadyHeld.${index}.fundFacts`} onPress={() => openFacts(fund?.fundFactUrl)} />}
-                />
-              );
-            })}
-            {invalid ? <ValidationError testID={`${ID}.validationError`}>{M('errorBannerMessage')}</ValidationError> : null}
-            <PrimaryButton testID={`${ID}.continueButton`} style={styles.continue} disabled={loading} onPress={next}>
-              {M('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(stepName, scenario, 'FS'), productCategory: 'Investment:vmx', productName: fundName, stepId: 1 }} testID={`${ID}.screen`}>
+      {profileUpdated ? (
+        <Alert type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
+          {selectFundMessages('successMessage')}
+        </Alert>
+      ) : null}
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      <Alert
+        testID={`${ID}.infoFunds`}
+        linkLabel={fundOrderMessage('infoFundsLink')}
+        // The name holds the number as drawn: a spelled-out form would not match what is seen.
+        accessibilityLabel={`${M('infoFunds')} ${fundOrderMessage('infoFundsLink')}`}
+        onPress={() => void callInvestmentContact().catch(() => undefined)}
+      >
+        {M('infoFunds')}
+      </Alert>
+      <Text testID={`${ID}.title`} accessibilityRole="header" style={styles.title}>
+        {M('title')}
+      </Text>
+      {owned.map((held, index) => {
+        const fund = fundByNumber(held.fundNumber);
+        return (
+          <FundRadioRow
+            key={held.fundNumber}
+            testID={`${ID}.fundsAlreadyHeld.${index}`}
+            fundName={nameOf(held.fundName)}
+            fundNumber={held.fundNumber ?? ''}
+            marketValue={fund?.marketValue}
+            currency={fund?.currency}
+            checked={chosen === held.fundNumber}
+            invalid={invalid}
+            onPress={() => {
+              setValue(field, held.fundNumber, { shouldTouch: true, shouldDirty: true });
+              setBanner(false);
+            }}
+            rightButton={<FundFactButton testID={`${ID}.fundsAlreadyHeld.${index}.fundFacts`} onPress={() => openFacts(fund?.fundFactUrl)} />}
+          />
+        );
+      })}
+      {invalid ? <ValidationError testID={`${ID}.validationError`}>{M('errorBannerMessage')}</ValidationError> : null}
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={M('continue')} disabled={loading} onPress={next} />
+    </OrderStepScreen>
   );
 }
 

@@ -2,11 +2,10 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
+import { Alert, makeStyles, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, investmentsService, SellType, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountSection, formatFundValue,FormErrorAlert } from '../../shared/components';
 import { textOf } from '../../shared/functions';
@@ -20,13 +19,12 @@ import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 import { useExchangeFundsTransaction } from '../useSellExchange';
+import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   fund: { marginTop: Spacing.small, color: colors.grey800_grey100 },
   secondary: { color: colors.grey600_grey300 },
   block: { marginTop: Spacing.medium },
-  continue: { marginTop: Spacing.large },
   // The rows' own inset, so the label lines up with the section titles above it.
   inset: { paddingHorizontal: Spacing.normal },
   switchLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: Spacing.medium, gap: Spacing.normal, paddingHorizontal: Spacing.normal },
@@ -123,59 +121,51 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
   };
   const ID = 'QTW.FundTransactions.SellFund';
   return (
-    <TaggingStep {...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.SELL, 'ST')} stepId={2}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={S('error', { code: 'other' })} /> : null}
-            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            <FundInstructionsWarningSection testID={`${ID}.warnings`} investmentAccountType={account?.investmentAccountType} transactionType={VMX_SCENARIOS.SELL} />
-            <Separator />
-            <FundRow testID={`${ID}.fundSection`} title={S('fund.title')} fund={fund} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_SELL)} />
-            <Separator />
-            <AccountSection
-              testID={`${ID}.accountSection`}
-              title={S('account.to')}
-              name={destination?.productName}
-              nickname={destination?.external ? formatMessage('externalAccountName') : destination?.nickname}
-              accountNumber={destination?.formattedAccountNumber}
-              balance={destination?.balance}
-              currency={destination?.currency}
-              external={destination?.external}
-              isCashAccount={isCash}
-              cashNote={S('account.cashNote')}
-              invalid={touched.accountKey === true && errors.accountKey !== undefined}
-              onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { stepId: FundsTransactionStepID.SELL_INSTRUCTIONS, accountKey: isCash ? investmentAccountKey : accountKey })}
-            />
-            <Separator />
-            <AmountSection
-              testID={`${ID}.amountSection`}
-              title={S('amount.label')}
-              value={watch('amount') as number | undefined}
-              onChange={(amount) => {
-                const next = orderTypeOfAmount(amount, marketValue);
-                setValue('amount', next.amount, { shouldDirty: true, shouldValidate: true });
-                setValue('sellType', next.type, { shouldDirty: true });
-              }}
-              onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
-              error={touched.amount || formState.isSubmitted ? errors.amount?.type : undefined}
-              // The sale's own limits are the ones its messages quote.
-              amountDetails={amountDetails && { ...amountDetails, uniqueMinimumAmount: amountDetails.partialSellMinimumAmount, uniqueMaximumAmount: amountDetails.partialSellMaximumAmount }}
-              note={S('amount.note', { amount: amountDetails?.partialSellMinimumAmount ?? 0 })}
-            />
-            <WholeSwitch testID={`${ID}.complete`} label={S('amount.full')} value={complete} onValueChange={setType} />
-            {complete ? (
-              <Alert testID={`${ID}.complete.note`} type="information" title={S('full.note.title')} style={styles.block}>
-                {S('full.note.description')}
-              </Alert>
-            ) : null}
-            <PrimaryButton testID={`${ID}.continueButton`} style={styles.continue} disabled={loading} onPress={() => void next()}>
-              {S('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.SELL, 'ST'), stepId: 2 }} testID={`${ID}.screen`}>
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={S('error', { code: 'other' })} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      <FundInstructionsWarningSection testID={`${ID}.warnings`} investmentAccountType={account?.investmentAccountType} transactionType={VMX_SCENARIOS.SELL} />
+      <Separator />
+      <FundRow testID={`${ID}.fundSection`} title={S('fund.title')} fund={fund} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_SELL)} />
+      <Separator />
+      <AccountSection
+        testID={`${ID}.accountSection`}
+        title={S('account.to')}
+        name={destination?.productName}
+        nickname={destination?.external ? formatMessage('externalAccountName') : destination?.nickname}
+        accountNumber={destination?.formattedAccountNumber}
+        balance={destination?.balance}
+        currency={destination?.currency}
+        external={destination?.external}
+        isCashAccount={isCash}
+        cashNote={S('account.cashNote')}
+        invalid={touched.accountKey === true && errors.accountKey !== undefined}
+        onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { stepId: FundsTransactionStepID.SELL_INSTRUCTIONS, accountKey: isCash ? investmentAccountKey : accountKey })}
+      />
+      <Separator />
+      <AmountSection
+        testID={`${ID}.amountSection`}
+        title={S('amount.label')}
+        value={watch('amount') as number | undefined}
+        onChange={(amount) => {
+          const next = orderTypeOfAmount(amount, marketValue);
+          setValue('amount', next.amount, { shouldDirty: true, shouldValidate: true });
+          setValue('sellType', next.type, { shouldDirty: true });
+        }}
+        onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
+        error={touched.amount || formState.isSubmitted ? errors.amount?.type : undefined}
+        // The sale's own limits are the ones its messages quote.
+        amountDetails={amountDetails && { ...amountDetails, uniqueMinimumAmount: amountDetails.partialSellMinimumAmount, uniqueMaximumAmount: amountDetails.partialSellMaximumAmount }}
+        note={S('amount.note', { amount: amountDetails?.partialSellMinimumAmount ?? 0 })}
+      />
+      <WholeSwitch testID={`${ID}.complete`} label={S('amount.full')} value={complete} onValueChange={setType} />
+      {complete ? (
+        <Alert testID={`${ID}.complete.note`} type="information" title={S('full.note.title')} style={styles.block}>
+          {S('full.note.description')}
+        </Alert>
+      ) : null}
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={S('continue')} disabled={loading} onPress={() => void next()} />
+    </OrderStepScreen>
   );
 }
 
@@ -219,44 +209,36 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
   };
   const ID = 'QTW.FundTransactions.EchangeFund';
   return (
-    <TaggingStep {...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.EXCHANGE, 'ST')} stepId={3}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={X('error', { code: 'other' })} /> : null}
-            {error !== undefined || (value?.meta.stepId === FundsTransactionStepID.EXCHANGE_INSTRUCTIONS && value.error !== undefined) ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
-            <FundRow testID={`${ID}.fundToSellSection`} title={X('fundToSell.title')} fund={fundToSell} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_SELL)} />
-            <Separator />
-            <FundRow testID={`${ID}.fundToBuySection`} title={X('fundToBuy.title')} fund={fundToBuy} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} />
-            <Separator />
-            <AmountSection
-              testID={`${ID}.amountSection`}
-              title={X('amount.label')}
-              value={watch('amount') as number | undefined}
-              editable={!forced}
-              onChange={(amount) => {
-                const next = orderTypeOfAmount(amount, marketValue);
-                setValue('amount', next.amount, { shouldDirty: true, shouldValidate: true });
-                if (imposed === undefined) setValue('exchangeType', next.type, { shouldDirty: true });
-              }}
-              onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
-              error={touched.amount || formState.isSubmitted ? errors.amount?.type : undefined}
-              amountDetails={getValues('amountDetails') as Record<string, number> | undefined}
-              note={X('amount.note', { amount: uniqueMinimumAmount ?? 0 })}
-            />
-            <WholeSwitch testID={`${ID}.complete`} label={X('amount.full')} value={complete} disabled={imposed !== undefined} onValueChange={setType} />
-            {forced ? (
-              <Text testID={`${ID}.complete.forcedNote`} style={[styles.secondary, styles.block, styles.inset]}>
-                {X('amount.forcedFull')}
-              </Text>
-            ) : null}
-            <PrimaryButton testID={`${ID}.continueButton`} style={styles.continue} disabled={loading} onPress={() => void next()}>
-              {X('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.EXCHANGE, 'ST'), stepId: 3 }} testID={`${ID}.screen`}>
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={X('error', { code: 'other' })} /> : null}
+      {error !== undefined || (value?.meta.stepId === FundsTransactionStepID.EXCHANGE_INSTRUCTIONS && value.error !== undefined) ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      <FundRow testID={`${ID}.fundToSellSection`} title={X('fundToSell.title')} fund={fundToSell} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_SELL)} />
+      <Separator />
+      <FundRow testID={`${ID}.fundToBuySection`} title={X('fundToBuy.title')} fund={fundToBuy} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} />
+      <Separator />
+      <AmountSection
+        testID={`${ID}.amountSection`}
+        title={X('amount.label')}
+        value={watch('amount') as number | undefined}
+        editable={!forced}
+        onChange={(amount) => {
+          const next = orderTypeOfAmount(amount, marketValue);
+          setValue('amount', next.amount, { shouldDirty: true, shouldValidate: true });
+          if (imposed === undefined) setValue('exchangeType', next.type, { shouldDirty: true });
+        }}
+        onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
+        error={touched.amount || formState.isSubmitted ? errors.amount?.type : undefined}
+        amountDetails={getValues('amountDetails') as Record<string, number> | undefined}
+        note={X('amount.note', { amount: uniqueMinimumAmount ?? 0 })}
+      />
+      <WholeSwitch testID={`${ID}.complete`} label={X('amount.full')} value={complete} disabled={imposed !== undefined} onValueChange={setType} />
+      {forced ? (
+        <Text testID={`${ID}.complete.forcedNote`} style={[styles.secondary, styles.block, styles.inset]}>
+          {X('amount.forcedFull')}
+        </Text>
+      ) : null}
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={X('continue')} disabled={loading} onPress={() => void next()} />
+    </OrderStepScreen>
   );
 }
 

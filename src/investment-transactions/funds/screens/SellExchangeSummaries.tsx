@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
-import { AccountRow, Alert, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
+import { AccountRow, Alert, makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
 import { FundsTransactionStepID, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatFundValue, FormErrorAlert, shownBalance, SubmitSection } from '../../shared/components';
 import { FUND_EXCHANGE_TYPE } from '../../shared/functions';
@@ -14,12 +13,12 @@ import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage } from '../messages';
 import { exchangeSummaryMessage as X, sellSummaryMessage as S } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
-import { InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
+import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
+import { OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { padding: Spacing.large },
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
   caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
@@ -68,57 +67,51 @@ function SellSummary(props: ConnectedProps) {
   const { banner, submit } = useSummarySubmit(props, !loading && value?.meta.stepId === FundsTransactionStepID.SELL_SUMMARY);
   const ID = 'VMX.fundsTransactions.SellSummary';
   return (
-    <TaggingStep {...CommonVMXTaggingProps('summary', VMX_SCENARIOS.SELL, 'ST')} {...sellTagging(sale.isCompleteSale)}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            <View testID={`${ID}.summaryCard`}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {S('title')}
-              </Text>
-              <FundReview
-                testID={`${ID}.fundReview`}
-                title={S('fund.title')}
-                fund={sale.fund}
-                onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_SELL)}
-                onFacts={(fundFactUrl) => openRoute(navigation, R.FundsTransactionPreviewFund, { fundFactUrl })}
-              />
-              <Separator />
-              <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={S('sell.instructions.title')} titleRight={S('edit')} onPress={() => openRoute(navigation, R.SELL_INSTRUCTIONS)} />
-              <InstructionAccount
-                testID={`${ID}.buyInstructionsReview.fromAccount`}
-                caption={flowMessage('fromAccount')}
-                row={{ productName: sale.fromProductName, formattedAccountNumber: sale.fromAccountNumber ?? '', balance: sale.fromBalance ?? 0, currency: sale.fromCurrency }}
-              />
-              <InstructionAccount
-                testID={`${ID}.buyInstructionsReview.toAccount`}
-                caption={flowMessage('toAccount')}
-                row={{
-                  productName: sale.toProductName,
-                  external: sale.external,
-                  nickname: sale.external ? formatMessage('externalAccountName') : undefined,
-                  formattedAccountNumber: sale.toAccountNumber ?? '',
-                  balance: sale.toBalance ?? 0,
-                  currency: sale.toCurrency,
-                }}
-              />
-              <Text style={styles.caption}>{summaryFormatMessage('withdrawAmount')}</Text>
-              <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={[styles.text, styles.amount]}>
-                {`${formatFundValue(sale.amount ?? 0, sale.fund?.currency)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
-              </Text>
-              {sale.isCompleteSale ? (
-                <Alert type="warning" testID={`${ID}.completeNote`}>
-                  {S('sell.complete.note')}
-                </Alert>
-              ) : null}
-            </View>
-            <SummaryConsentSection testID={ID} texts={{ title: S('consent.title'), statement: S('consent'), check: S('consent.text') }} {...props} />
-            <SubmitSection testID={`${ID}.confirmButton`} title={S('confirm')} disabled={loading} onSubmit={submit} />
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('summary', VMX_SCENARIOS.SELL, 'ST'), ...sellTagging(sale.isCompleteSale) }} testID={`${ID}.screen`}>
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      <View testID={`${ID}.summaryCard`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {S('title')}
+        </Text>
+        <FundReview
+          testID={`${ID}.fundReview`}
+          title={S('fund.title')}
+          fund={sale.fund}
+          onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_SELL)}
+          onFacts={(fundFactUrl) => openRoute(navigation, R.FundsTransactionPreviewFund, { fundFactUrl })}
+        />
+        <Separator />
+        <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={S('sell.instructions.title')} titleRight={S('edit')} onPress={() => openRoute(navigation, R.SELL_INSTRUCTIONS)} />
+        <InstructionAccount
+          testID={`${ID}.buyInstructionsReview.fromAccount`}
+          caption={flowMessage('fromAccount')}
+          row={{ productName: sale.fromProductName, formattedAccountNumber: sale.fromAccountNumber ?? '', balance: sale.fromBalance ?? 0, currency: sale.fromCurrency }}
+        />
+        <InstructionAccount
+          testID={`${ID}.buyInstructionsReview.toAccount`}
+          caption={flowMessage('toAccount')}
+          row={{
+            productName: sale.toProductName,
+            external: sale.external,
+            nickname: sale.external ? formatMessage('externalAccountName') : undefined,
+            formattedAccountNumber: sale.toAccountNumber ?? '',
+            balance: sale.toBalance ?? 0,
+            currency: sale.toCurrency,
+          }}
+        />
+        <Text style={styles.caption}>{summaryFormatMessage('withdrawAmount')}</Text>
+        <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={[styles.text, styles.amount]}>
+          {`${formatFundValue(sale.amount ?? 0, sale.fund?.currency)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
+        </Text>
+        {sale.isCompleteSale ? (
+          <Alert type="warning" testID={`${ID}.completeNote`}>
+            {S('sell.complete.note')}
+          </Alert>
+        ) : null}
+      </View>
+      <SummaryConsentSection testID={ID} texts={{ title: S('consent.title'), statement: S('consent'), check: S('consent.text') }} {...props} />
+      <SubmitSection testID={`${ID}.confirmButton`} title={S('confirm')} disabled={loading} onSubmit={submit} />
+    </OrderStepScreen>
   );
 }
 
@@ -134,50 +127,43 @@ function ExchangeSummary(props: ConnectedProps) {
   const facts = (fundExchangeType: string) => (fundFactUrl: string) => openRoute(navigation, R.FundsTransactionPreviewFund, { fundFactUrl, fundExchangeType });
   const productName = exchange.productName ? resolveMessage(exchange.productName) : '';
   return (
-    <TaggingStep {...CommonVMXTaggingProps('summary', VMX_SCENARIOS.EXCHANGE, 'ST')} {...exchangeTagging(isCompleteExchange)}>
-      <TrackState>
-        <Screen safeArea="bottom" testID={`${ID}.screen`} contentContainerStyle={styles.content}>
-          <ReadableWidth>
-            {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-            {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
-            <View testID={`${ID}.summaryCard`}>
-              <Text accessibilityRole="header" style={styles.title}>
-                {X('title')}
+    <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('summary', VMX_SCENARIOS.EXCHANGE, 'ST'), ...exchangeTagging(isCompleteExchange) }} testID={`${ID}.screen`}>
+      {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
+      <View testID={`${ID}.summaryCard`}>
+        <Text accessibilityRole="header" style={styles.title}>
+          {X('title')}
+        </Text>
+        <FundReview testID={`${ID}.fundtoSellReview`} title={X('sell.fund.title')} fund={exchange.fundToSell} onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_SELL)} onFacts={facts(FUND_EXCHANGE_TYPE.SELL)} />
+        <Separator />
+        <FundReview testID={`${ID}.fundToBuyReview`} title={X('buy.fund.title')} fund={exchange.fundToBuy} onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} onFacts={facts(FUND_EXCHANGE_TYPE.BUY)} />
+        <Separator />
+        <TouchableRow testID={`${ID}.instructionsReview`} title={X('exchange.instructions.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.EXCHANGE_INSTRUCTIONS)}>
+          <Text style={styles.caption}>{X('exchange.instructions.account')}</Text>
+          <AccountRow testID={`${ID}.instructionsReview.account`} accountNumber={exchange.accountNumber ?? ''} productName={exchange.productName} balance={shownBalance(exchange.balance ?? 0, exchange.currency)} accessibilityLabel={[productName, exchange.accountNumber, shownBalance(exchange.balance ?? 0, exchange.currency)].filter(Boolean).join(', ')} />
+          {exchangeAmount ? (
+            <>
+              <Text style={styles.caption}>{X('exchange.instructions.amount')}</Text>
+              <Text testID={`${ID}.instructionsReview.amount`} style={styles.text}>
+                {`${formatFundValue(exchangeAmount, exchange.fundToSell?.currency)} ${isCompleteExchange ? X('exchange.complete') : ''}`.trimEnd()}
               </Text>
-              <FundReview testID={`${ID}.fundtoSellReview`} title={X('sell.fund.title')} fund={exchange.fundToSell} onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_SELL)} onFacts={facts(FUND_EXCHANGE_TYPE.SELL)} />
-              <Separator />
-              <FundReview testID={`${ID}.fundToBuyReview`} title={X('buy.fund.title')} fund={exchange.fundToBuy} onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} onFacts={facts(FUND_EXCHANGE_TYPE.BUY)} />
-              <Separator />
-              <TouchableRow testID={`${ID}.instructionsReview`} title={X('exchange.instructions.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.EXCHANGE_INSTRUCTIONS)}>
-                <Text style={styles.caption}>{X('exchange.instructions.account')}</Text>
-                <AccountRow testID={`${ID}.instructionsReview.account`} accountNumber={exchange.accountNumber ?? ''} productName={exchange.productName} balance={shownBalance(exchange.balance ?? 0, exchange.currency)} accessibilityLabel={[productName, exchange.accountNumber, shownBalance(exchange.balance ?? 0, exchange.currency)].filter(Boolean).join(', ')} />
-                {exchangeAmount ? (
-                  <>
-                    <Text style={styles.caption}>{X('exchange.instructions.amount')}</Text>
-                    <Text testID={`${ID}.instructionsReview.amount`} style={styles.text}>
-                      {`${formatFundValue(exchangeAmount, exchange.fundToSell?.currency)} ${isCompleteExchange ? X('exchange.complete') : ''}`.trimEnd()}
-                    </Text>
-                  </>
-                ) : null}
-              </TouchableRow>
-              {exchange.revenueDistributionType ? (
-                <>
-                  <Separator />
-                  <TouchableRow testID={`${ID}.distributionReview`} title={X('exchange.distribution.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}>
-                    <Text testID={`${ID}.distribution`} style={styles.text}>
-                      {X('exchange.distribution.description', { distributionType: exchange.revenueDistributionType })}
-                    </Text>
-                  </TouchableRow>
-                </>
-              ) : null}
-            </View>
-            <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
-            <SummaryConsentSection testID={ID} {...props} />
-            <SubmitSection testID={`${ID}.confirmButton`} title={X('confirm')} disabled={loading} onSubmit={submit} />
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+            </>
+          ) : null}
+        </TouchableRow>
+        {exchange.revenueDistributionType ? (
+          <DistributionReview
+            testID={ID}
+            title={X('exchange.distribution.title')}
+            editLabel={X('edit')}
+            description={X('exchange.distribution.description', { distributionType: exchange.revenueDistributionType })}
+            onPress={() => openRoute(navigation, R.REVENUE_DISTRIBUTION)}
+          />
+        ) : null}
+      </View>
+      <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
+      <SummaryConsentSection testID={ID} {...props} />
+      <SubmitSection testID={`${ID}.confirmButton`} title={X('confirm')} disabled={loading} onSubmit={submit} />
+    </OrderStepScreen>
   );
 }
 

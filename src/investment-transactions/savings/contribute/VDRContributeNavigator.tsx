@@ -2,13 +2,10 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
-import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
 import { isUnknownOutcome, STEP_ID_CONFIRMATION, STEP_ID_SUMMARY } from '@velmora/investments';
 import { isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
-import { openRoute } from '../../funds/stackNavigation';
-import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
 import {
   formatMessage,
   gicInformationModalFormatMessage,
@@ -17,9 +14,9 @@ import {
   recurrenceFormatMessage,
   summaryFormatMessage,
 } from '../../shared/contributeMessages';
-import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
-import { savingsLoadingMessages } from '../../shared/savingsLoading';
+import { accountSelectionFormatMessage } from '../../shared/messages';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
+import { savingsEndScreen, SavingsLoading, savingsScreenOptions, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { isRefusal } from '../withdraw/useWithdrawFormEngine';
 import { getScreenName, RouteName } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
@@ -38,11 +35,6 @@ import { type LastSubmit, LastSubmitContext, useContributeFormEngine } from './u
 
 const Stack = createStackNavigator();
 const STATUS_UNKNOWN_ROUTE = 'StatusUnknownScreen';
-// On a tablet the steps are a column at a readable width.
-const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
-const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
-const withCancel = (title: () => string) => (): StackNavigationOptions => ({ title: title(), headerRight: () => <HeaderCancelButton /> });
 const titles = {
   type: () => ({ title: formatMessage('contributeProduct') }),
   options: () => ({ title: formatMessage('tdwProductName') }),
@@ -54,7 +46,7 @@ const titles = {
   gicFilters: (): StackNavigationOptions => ({ presentation: 'modal', title: gicProductFiltersFormatMessage('title') }),
 };
 
-export type ContributeScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
+export type ContributeScreenSet = SavingsScreenSet;
 
 type EngineView = { error?: unknown; loading?: boolean; stepId?: string; answer?: { meta: { stepId?: unknown }; error?: unknown } };
 
@@ -70,17 +62,18 @@ export function contributeScreenSet(engine: EngineView, sentStepId?: string): Co
 }
 
 
-/** Brings the screen of each answered step to the front. */
-function StepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: ContributeScreenSet }) {
+/** The route of the answered step, none while a step is sent or off the steps. */
+function useStepRoute(set: ContributeScreenSet): string | undefined {
   const { stepId, loading } = useContributeFormEngine();
-  const latest = useRef(navigation);
-  latest.current = navigation;
-  useEffect(() => {
-    if (loading || set !== 'steps') return;
-    const route = getScreenName(stepId);
-    if (route) openRoute(latest.current, route);
-  }, [stepId, loading, set]);
-  return <>{children}</>;
+  return loading || set !== 'steps' ? undefined : getScreenName(stepId);
+}
+
+function ContributeStepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: ContributeScreenSet }) {
+  return (
+    <StepGate navigation={navigation} route={useStepRoute(set)}>
+      {children}
+    </StepGate>
+  );
 }
 
 type Props = { accountKey: string; investmentProductType?: string; accountTransactionType: string };
@@ -102,19 +95,15 @@ function Steps({ accountKey, investmentProductType, accountTransactionType }: Pr
   useEffect(() => () => {
     reset();
   }, [reset]);
-  const shownSet = useRef<ContributeScreenSet>('steps');
-  const found = contributeScreenSet(engine, engine.lastSubmit.current?.stepId);
-  // While "Check again" is under way the status-unknown screen stays.
-  const set = engine.loading && shownSet.current === 'statusUnknown' ? 'statusUnknown' : found;
-  shownSet.current = set;
+  const set = useHeldScreenSet(contributeScreenSet(engine, engine.lastSubmit.current?.stepId), engine.loading);
   const contributionType = engine.values.productNameParameter ? 'GIC' : 'RVT';
   return (
-    <LoadingScreenWithInstructions isLoading={engine.loading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
+    <SavingsLoading isLoading={engine.loading}>
       <TaggingForm {...contributeTaggingProps}>
-        <Stack.Navigator screenOptions={screenOptions} layout={({ navigation, children }) => <StepGate navigation={navigation as never} set={set}>{children}</StepGate>}>
-          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={endScreen} initialParams={{ contributionType }} /> : null}
-          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={endScreen} /> : null}
-          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={endScreen} /> : null}
+        <Stack.Navigator screenOptions={savingsScreenOptions} layout={({ navigation, children }) => <ContributeStepGate navigation={navigation as never} set={set}>{children}</ContributeStepGate>}>
+          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={savingsEndScreen} initialParams={{ contributionType }} /> : null}
+          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={savingsEndScreen} /> : null}
+          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={savingsEndScreen} /> : null}
           {set === 'steps' ? (
             <>
               <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
@@ -131,6 +120,6 @@ function Steps({ accountKey, investmentProductType, accountTransactionType }: Pr
           ) : null}
         </Stack.Navigator>
       </TaggingForm>
-    </LoadingScreenWithInstructions>
+    </SavingsLoading>
   );
 }

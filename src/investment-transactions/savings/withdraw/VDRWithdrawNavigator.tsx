@@ -1,20 +1,17 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
 import { isUnknownOutcome } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
-import { openRoute } from '../../funds/stackNavigation';
-import { HeaderCancelButton, LoadingScreenWithInstructions } from '../../shared/components';
 import { mapProductCodeToAccountType } from '../../shared/functions';
-import { accountSelectionFormatMessage, loadingScreenWithInstructionsMessages as L } from '../../shared/messages';
-import { savingsLoadingMessages } from '../../shared/savingsLoading';
+import { accountSelectionFormatMessage } from '../../shared/messages';
 import { withdrawTaggingProps } from '../../shared/savingsTagging';
 import { instructionFormatMessage, productSelectionFormatMessage, summaryFormatMessage } from '../../shared/withdrawMessages';
+import { savingsEndScreen, SavingsLoading, savingsScreenOptions, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { RouteName, showError, STEP_ID, STEP_ROUTES } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
@@ -26,11 +23,6 @@ import { SummaryScreen } from './screens/SummaryScreen';
 import { isRefusal, type LastSubmit, LastSubmitContext, useWithdrawFormEngine } from './useWithdrawFormEngine';
 
 const Stack = createStackNavigator();
-// On a tablet the steps are a column at a readable width.
-const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
-const endScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
-const withCancel = (title: () => string) => (): StackNavigationOptions => ({ title: title(), headerRight: () => <HeaderCancelButton /> });
 const titles = {
   product: () => ({ title: productSelectionFormatMessage('productSelectionHeader') }),
   instructions: withCancel(() => instructionFormatMessage('instructionHeader')),
@@ -38,7 +30,7 @@ const titles = {
   summary: withCancel(() => summaryFormatMessage('title')),
 };
 
-export type WithdrawScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
+export type WithdrawScreenSet = SavingsScreenSet;
 
 /** Which screens the stack holds, from the engine's state. */
 export function withdrawScreenSet(engine: { error?: unknown; stepId?: string; answer?: { meta: { stepId?: unknown }; error?: unknown } }): WithdrawScreenSet {
@@ -49,18 +41,18 @@ export function withdrawScreenSet(engine: { error?: unknown; stepId?: string; an
 }
 
 
-/** Brings the screen of each answered step to the front, also when an answer repeats the step. */
-function StepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: WithdrawScreenSet }) {
+/** The route of the answered step, none while a step is sent or off the steps. */
+function useStepRoute(set: WithdrawScreenSet): string | undefined {
   const { stepId, loading } = useWithdrawFormEngine();
-  // The stack's navigation object may change on every render: only an answer moves the stack.
-  const latest = useRef(navigation);
-  latest.current = navigation;
-  useEffect(() => {
-    if (loading || set !== 'steps' || stepId === undefined) return;
-    const route = STEP_ROUTES[stepId];
-    if (route) openRoute(latest.current, route);
-  }, [stepId, loading, set]);
-  return <>{children}</>;
+  return loading || set !== 'steps' || stepId === undefined ? undefined : STEP_ROUTES[stepId];
+}
+
+function WithdrawStepGate({ navigation, children, set }: { navigation: NavigationProp<ParamListBase>; children: ReactNode; set: WithdrawScreenSet }) {
+  return (
+    <StepGate navigation={navigation} route={useStepRoute(set)}>
+      {children}
+    </StepGate>
+  );
 }
 
 /** The withdrawal's steps, as the bank's form engine leads them. */
@@ -84,19 +76,15 @@ function Steps({ accountKey }: { accountKey: string }) {
       reset();
     };
   }, [accountKey, init, reset]);
-  // While "Check again" is under way the status-unknown screen stays: the failure it answers is cleared by the request.
-  const shownSet = useRef<WithdrawScreenSet>('steps');
-  const found = withdrawScreenSet(engine);
-  const set = engine.loading && shownSet.current === 'statusUnknown' ? 'statusUnknown' : found;
-  shownSet.current = set;
+  const set = useHeldScreenSet(withdrawScreenSet(engine), engine.loading);
   const productCode = (details.value as { productCode?: string } | undefined)?.productCode;
   return (
-    <LoadingScreenWithInstructions isLoading={engine.loading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
+    <SavingsLoading isLoading={engine.loading}>
       <TaggingForm {...withdrawTaggingProps} productName={mapProductCodeToAccountType(productCode)}>
-        <Stack.Navigator screenOptions={screenOptions} layout={({ navigation, children }) => <StepGate navigation={navigation as never} set={set}>{children}</StepGate>}>
-          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={endScreen} /> : null}
-          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={endScreen} /> : null}
-          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={endScreen} /> : null}
+        <Stack.Navigator screenOptions={savingsScreenOptions} layout={({ navigation, children }) => <WithdrawStepGate navigation={navigation as never} set={set}>{children}</WithdrawStepGate>}>
+          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={savingsEndScreen} /> : null}
+          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={savingsEndScreen} /> : null}
+          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={savingsEndScreen} /> : null}
           {set === 'steps' ? (
             <>
               <Stack.Screen name={RouteName.ProductSelectionScreen} component={ProductSelectionScreen} options={titles.product} />
@@ -107,6 +95,6 @@ function Steps({ accountKey }: { accountKey: string }) {
           ) : null}
         </Stack.Navigator>
       </TaggingForm>
-    </LoadingScreenWithInstructions>
+    </SavingsLoading>
   );
 }

@@ -2,7 +2,7 @@ import { useBackButton } from '@velmora/framework';
 
 import { useCloseFlow } from '../../../shared/components';
 import { contributeStateTaggingProps } from '../../../shared/savingsTagging';
-import { StatusUnknownContent } from '../../withdraw/screens/StatusUnknownScreen';
+import { StatusUnknownContent } from '../../../shared/StatusUnknownContent';
 import { useContributeFormEngine } from '../useContributeFormEngine';
 import { useRefreshAfterContribution } from './refreshAccounts';
 

@@ -8,6 +8,7 @@ import { vdrContributeService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { openStepScreen } from '../../testing/openStepScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { OpenRRSPAccountScreen } from './OpenRRSPAccountScreen';
 import { SummaryScreen } from './SummaryScreen';
@@ -25,43 +26,7 @@ function state(values: Record<string, unknown>, stepId = 'RRSP_QUICK_SUMMARY', a
 
 const Stack = createStackNavigator();
 const Inner = createStackNavigator();
-
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <PrimaryButton testID="open" onPress={() => navigation.navigate('Step')}>
-      open
-    </PrimaryButton>
-  );
-}
-
-async function open(Screen: () => React.ReactNode, preloaded: Record<string, unknown>) {
-  const Step = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Screen" component={Screen} />
-    </Inner.Navigator>
-  );
-  const seen: { type?: string; payload?: unknown }[] = [];
-  await renderWithProviders(
-    <NavigationContainer>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="Home" component={Home} />
-        <Stack.Screen name="Step" component={Step} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    {
-      preloadedState: preloaded,
-      beforeRender: (store) => {
-        const dispatch = store.dispatch;
-        jest.spyOn(store, 'dispatch').mockImplementation((action: Parameters<typeof dispatch>[0]) => {
-          seen.push(action as { type?: string });
-          return dispatch(action);
-        });
-      },
-    },
-  );
-  await act(async () => void fireEvent.press(await screen.findByTestId('open')));
-  return seen;
-}
+const open = openStepScreen;
 
 const S = 'VDR.Contribute.Summary';
 const VALUES = { accountKey: 'CHQ', accountContribution: 'VDR-RRSP', amount: 150, email: 'client@example.test', paymentFrequency: 'ONCE', paymentDate: '', processScenarioIdParameter: 'rrspQuickContribution' };

@@ -1,13 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountService } from '@velmora/accounts';
-import { PrimaryButton } from '@velmora/design-system';
 import { vdrWithdrawService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
-import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { openStepScreen } from '../../testing/openStepScreen';
 import { type LastSubmit, LastSubmitContext } from '../useWithdrawFormEngine';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { InstructionsScreen } from './InstructionsScreen';
@@ -30,48 +27,8 @@ function state(answer: Record<string, unknown>, error?: unknown) {
   };
 }
 
-const Stack = createStackNavigator();
-const Inner = createStackNavigator();
-
-function Home({ navigation }: { navigation: { navigate: (name: string) => void } }) {
-  return (
-    <PrimaryButton testID="open" onPress={() => navigation.navigate('Step')}>
-      open
-    </PrimaryButton>
-  );
-}
-
-async function open(Screen: () => React.ReactNode, preloaded: Record<string, unknown>, lastSubmit: LastSubmit = { current: undefined }) {
-  // The flow's screens sit in a stack of their own, as in the app: closing leaves that stack.
-  const Step = () => (
-    <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-      <Inner.Screen name="Screen" component={Screen} />
-    </Inner.Navigator>
-  );
-  const seen: { type?: string; payload?: unknown }[] = [];
-  await renderWithProviders(
-    <LastSubmitContext.Provider value={lastSubmit}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Step" component={Step} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </LastSubmitContext.Provider>,
-    {
-      preloadedState: preloaded,
-      beforeRender: (store) => {
-        const dispatch = store.dispatch;
-        jest.spyOn(store, 'dispatch').mockImplementation((action: Parameters<typeof dispatch>[0]) => {
-          seen.push(action as { type?: string });
-          return dispatch(action);
-        });
-      },
-    },
-  );
-  await act(async () => void fireEvent.press(await screen.findByTestId('open')));
-  return seen;
-}
+const open = (Screen: () => React.ReactNode, preloaded: Record<string, unknown>, lastSubmit: LastSubmit = { current: undefined }) =>
+  openStepScreen(Screen, preloaded, (app) => <LastSubmitContext.Provider value={lastSubmit}>{app}</LastSubmitContext.Provider>);
 
 const P = 'VDR.Withdraw.SelectProduct';
 const productAnswer = (error?: unknown) => ({ meta: { processId: 'PRC-1', stepId: 'SELECT_GIC_TO_SELL' }, values: { investmentAccountKey: 'VDR-1', processScenarioId: 'gic-order' }, error });

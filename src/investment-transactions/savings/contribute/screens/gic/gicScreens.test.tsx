@@ -6,6 +6,7 @@ import { investmentsService, mapGicProducts, vdrContributeService } from '@velmo
 import { setLocale } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../../../../test/renderWithProviders';
+import { recordDispatches, type SeenAction } from '../../../testing/openStepScreen';
 import type { GicProduct } from '../../selectors';
 import { GicFeaturedProductsScreenContent } from './GicFeaturedProductsScreen';
 import { GicProductSelectionScreen, GicProductSelectionScreenContent } from './GicProductSelectionScreen';
@@ -77,7 +78,7 @@ describe('a product press on the catalogue', () => {
   const catalogue = mapGicProducts({ items: [product({ productKey: undefined, productName: bilingual('Compound GIC', 'CPG composé'), gicRate: 4 })] as never[] });
 
   async function open(params: Record<string, unknown>) {
-    const seen: { type?: string; payload?: unknown }[] = [];
+    const seen: SeenAction[] = [];
     const slice = investmentsService.reducer(undefined, { type: '@@init' });
     await renderWithProviders(
       <NavigationContainer>
@@ -87,13 +88,7 @@ describe('a product press on the catalogue', () => {
       </NavigationContainer>,
       {
         preloadedState: { [investmentsService.namespace]: { ...slice, gicProducts: { ...slice.gicProducts, data: { items: catalogue }, available: true } } },
-        beforeRender: (store) => {
-          const dispatch = store.dispatch;
-          jest.spyOn(store, 'dispatch').mockImplementation((action: Parameters<typeof dispatch>[0]) => {
-            seen.push(action as { type?: string });
-            return dispatch(action);
-          });
-        },
+        beforeRender: recordDispatches(seen),
       },
     );
     await act(async () => void fireEvent.press(await screen.findByTestId('VDR.Contribute.GicProductSelection.product.0')));

@@ -1,0 +1,32 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import { openSummary } from './accountSummarySteps';
+import { openFundAccount } from './fundSteps';
+import { type AppSession, LOOKS } from './harness';
+import type { Language } from './signInSteps';
+
+/**
+ * For a person to look at: in each scheme and device, from the same fresh holdings (a step before
+ * may have emptied one), opens the savings account's contribution or withdrawal and lets `draw`
+ * take its pictures, named after the language, scheme and device, into e2e/artifacts/`folder`.
+ */
+export async function drawSavingsLooks(
+  app: AppSession,
+  language: Language,
+  { folder, action, prefix = '' }: { folder: string; action: 'contribution' | 'withdrawal'; prefix?: string },
+  draw: (page: Page, shot: (name: string) => Promise<Buffer>) => Promise<void>,
+): Promise<void> {
+  const shots = join(__dirname, 'artifacts', folder);
+  mkdirSync(shots, { recursive: true });
+  for (const [scheme, device, viewport] of LOOKS) {
+    app.sandbox().reset();
+    const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
+    const shot = (name: string) => page.screenshot({ path: join(shots, `${language}-${scheme}-${device}-${prefix}${name}.png`) });
+    await openFundAccount(page, '7700007');
+    await page.getByTestId(`investmentVDR.actions.${action}`).click();
+    await draw(page, shot);
+    await app.checkAccessibility();
+  }
+}

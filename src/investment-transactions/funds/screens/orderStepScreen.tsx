@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
+
+const useStyles = makeStyles(({ colors }) => ({
+  content: { padding: Spacing.large },
+  continue: { marginTop: Spacing.large },
+  profileScreen: { backgroundColor: colors.white_black },
+  profileContent: { flexGrow: 1, padding: Spacing.large },
+}));
+
+/** One step of a fund order: its analytics step and page view around a screen at a readable width. */
+export function OrderStepScreen({ tagging, testID, children }: { tagging: TaggingStepProps; testID: string; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <TaggingStep {...tagging}>
+      <TrackState>
+        <Screen safeArea="bottom" testID={testID} contentContainerStyle={styles.content}>
+          <ReadableWidth>{children}</ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
+
+/** The step's button that goes on, at the foot of its content; off while a step is sent. */
+export function OrderStepContinueButton({ testID, label, disabled, onPress }: { testID: string; label: string; disabled: boolean; onPress: () => void }) {
+  const styles = useStyles();
+  return (
+    <PrimaryButton testID={testID} style={styles.continue} disabled={disabled} onPress={onPress}>
+      {label}
+    </PrimaryButton>
+  );
+}
+
+/** One step of an investor-profile update: its button in the footer, the content filling the screen. */
+export function ProfileStepScreen({
+  tagging,
+  testID,
+  button,
+  safeArea = 'bottom',
+  children,
+}: {
+  tagging: TaggingStepProps;
+  testID: string;
+  button: { testID: string; label: string; disabled?: boolean; onPress: () => void };
+  /** "screen" for the update's end screens, which have no header above them. */
+  safeArea?: 'bottom' | 'screen';
+  children: ReactNode;
+}) {
+  const styles = useStyles();
+  return (
+    <TaggingStep {...tagging}>
+      <TrackState>
+        <Screen
+          safeArea={safeArea}
+          testID={testID}
+          style={styles.profileScreen}
+          contentContainerStyle={styles.profileContent}
+          footer={
+            <Footer>
+              <PrimaryButton testID={button.testID} disabled={button.disabled} onPress={button.onPress}>
+                {button.label}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          <ReadableWidth>{children}</ReadableWidth>
+        </Screen>
+      </TrackState>
+    </TaggingStep>
+  );
+}

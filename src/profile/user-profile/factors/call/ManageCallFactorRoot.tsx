@@ -205,9 +205,6 @@ export function CallCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageCallFactorValidationCode"
-        pinTestID="manageCallFactorValidationCode.EnterPin"
-        confirmTestID="manageCallFactorValidationCode.continue"
-        formErrorTestID="manageCallFactorValidationCode.formError"
         factorType="call"
         value={factor?.fullPhoneNumber}
         valueAccessibilityLabel={factor?.fullPhoneNumber ? accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension) : undefined}

@@ -171,7 +171,6 @@ export function EmailCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageEmailFactorValidationCode"
-        pinTestID="manageEmailFactorValidationCode.EnterPin"
         confirmTestID="emailCodeValdiation.continue"
         formErrorTestID="communicationEmail.formError"
         factorType="email"

@@ -226,7 +226,6 @@ export function SMSPassCodeVerificationScreen() {
         testID="PostLoginSmsCodeVerification"
         pinTestID="PostLoginSmsCodeVerification.enterPin"
         confirmTestID="PostLoginSmsCodeVerification.confirm"
-        formErrorTestID="PostLoginSmsCodeVerification.formError"
         factorType="sms"
         value={factor?.fullPhoneNumber}
         description={codeValidationMessages.formatMessage('description')}

@@ -178,9 +178,6 @@ export function SMSCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageSmsFactorValidationCode"
-        pinTestID="manageSmsFactorValidationCode.EnterPin"
-        confirmTestID="manageSmsFactorValidationCode.continue"
-        formErrorTestID="manageSmsFactorValidationCode.formError"
         factorType="sms"
         value={factor?.phoneNumber}
         description={smsValidationCodeMessages.formatMessage('description')}

@@ -11,10 +11,7 @@ export const recordedActions = () =>
     .map(({ args }) => args[1] as Record<string, unknown>);
 
 /** The paths of the addresses handed to the phone to open. */
-export const openedPaths = () =>
-  jest
-    .mocked(Linking)
-    .openURL.mock.calls.map(([address]) => new URL(address).pathname);
+export const openedPaths = () => jest.mocked(Linking).openURL.mock.calls.map(([address]) => new URL(address).pathname);
 
 /** Presses a row that opens a page outside the app and waits for the one action it records. */
 export async function pressLinkRow(testID: string): Promise<{ paths: string[]; action: Record<string, unknown> | undefined }> {

@@ -7,6 +7,7 @@ import { type TaggingValues, trackAction } from '@velmora/telemetry';
 
 import { factorsService } from '../services/factorsService';
 import { ErrorPageTemplate, type ErrorPageTemplateProps } from '../shared/pageTemplates';
+import { getErrorMessageFromFactorCode } from './factorErrorMessages';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -23,6 +24,18 @@ export function useRoadblock(
   useEffect(() => {
     if (text) trackAction('roadBlock', properties(text, stepName));
   }, [text, stepName, properties, occurrence]);
+}
+
+/** The error record of a factor's failure code, for the alert; its English text is tracked as a roadblock. */
+export function useTrackedFactorError(
+  code: string | undefined,
+  stepName: string,
+  properties: (roadblock: string, stepName: string) => TaggingValues,
+  occurrence?: unknown,
+) {
+  const record = getErrorMessageFromFactorCode(code);
+  useRoadblock(record ? getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message : undefined, stepName, properties, occurrence);
+  return record;
 }
 
 /** The addition of a text-message factor: the number's digits and the client's password. */

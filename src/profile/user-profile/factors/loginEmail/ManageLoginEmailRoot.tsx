@@ -19,8 +19,8 @@ import { areYouSureEmailPopup } from '../../shared/popups';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
-import { factorErrorScreen, useRoadblock } from '../factorFlowHooks';
+import { factorErrorCode } from '../factorErrorMessages';
+import { factorErrorScreen, useTrackedFactorError } from '../factorFlowHooks';
 import { EmailInputField, PasswordInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
@@ -86,9 +86,8 @@ export function ManageLoginEmailScreen() {
     }
   }, [navigation, profileFailed, changing, code]);
 
-  const record = code === FactorErrorCode.GenericError ? undefined : getErrorMessageFromFactorCode(code);
-  const englishMessage = record ? getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message : undefined;
-  useRoadblock(englishMessage, 'Authentication eMail', getErrorTaggingProperties, change.error);
+  // The generic failure leaves for the error page rather than showing an alert.
+  const record = useTrackedFactorError(code === FactorErrorCode.GenericError ? undefined : code, 'Authentication eMail', getErrorTaggingProperties, change.error);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !busy, title: manageLoginEmailMessages.formatMessage('title') });

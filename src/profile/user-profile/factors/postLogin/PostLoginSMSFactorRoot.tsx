@@ -31,8 +31,8 @@ import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
-import { useAddSmsFactor, useRoadblock } from '../factorFlowHooks';
+import { factorErrorCode } from '../factorErrorMessages';
+import { useAddSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
@@ -159,10 +159,7 @@ export function PhoneNumberAcquisitionScreen() {
   });
   const { form, formError, attempt } = useFactorForm<AddValues>(addSMSFactorSchema, INITIAL_VALUES);
   const add = useAddSmsFactor(() => navigation.replace(Route.Code));
-  const code = factorErrorCode(add.error);
-  const record = getErrorMessageFromFactorCode(code);
-  const englishMessage = getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message;
-  useRoadblock(englishMessage, 'Security cell phone', getErrorTaggingProperties, add.error);
+  const record = useTrackedFactorError(factorErrorCode(add.error), 'Security cell phone', getErrorTaggingProperties, add.error);
   const busy = add.submitting || add.completed;
 
   return (

@@ -15,8 +15,8 @@ import { factorErrors } from '../../shared/profileMessages';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
-import { factorErrorScreen, useAddSmsFactor, useRoadblock } from '../factorFlowHooks';
+import { factorErrorCode } from '../factorErrorMessages';
+import { factorErrorScreen, useAddSmsFactor, useRoadblock, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
@@ -60,8 +60,7 @@ export function ManageSMSFactorScreen() {
     oldPhoneNumber: active ? factor.phoneNumber : undefined,
   });
   const add = useAddSmsFactor(() => navigation.replace(RouteName.SMSCodeValidationScreen));
-  const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
-  useRoadblock(getErrorMessageFromFactorCode(factorErrorCode(add.error), undefined, 'en-CA')?.message, 'enter sms', getErrorTaggingProperties);
+  const record = useTrackedFactorError(factorErrorCode(add.error), 'enter sms', getErrorTaggingProperties);
   const busy = add.submitting || add.completed;
 
   return (

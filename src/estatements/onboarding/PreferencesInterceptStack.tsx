@@ -4,23 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import {
-  ButtonFooter,
-  Confirmation,
-  defaultScreenOptions,
-  Footer,
-  HeaderBackButton,
-  Icon,
-  LoadingScreen,
-  makeStyles,
-  PrimaryButton,
-  ReadableWidth,
-  Screen,
-  Spacing,
-  SvgEStatementsColor,
-  Text,
-  Title,
-} from '@velmora/design-system';
+import { ButtonFooter, Confirmation, defaultScreenOptions, Footer, HeaderBackButton, Icon, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgEStatementsColor, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';

@@ -3,19 +3,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import {
-  Alert,
-  ButtonFooter,
-  defaultScreenOptions,
-  DetailsRow,
-  LoadingScreen,
-  makeStyles,
-  ReadableWidth,
-  RowGroup,
-  Screen,
-  Spacing,
-  TouchableRow,
-} from '@velmora/design-system';
+import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';

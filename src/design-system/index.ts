@@ -246,6 +246,7 @@ export { Title, type TitleProps } from './typography/Title';
 export { TouchableText, type TouchableTextProps } from './typography/TouchableText';
 
 // Layout and rows
+export { ButtonFooter, type ButtonFooterProps } from './layout/ButtonFooter';
 export { DetailsRow, type DetailsRowProps } from './layout/DetailsRow';
 export { EnhancedScrollView, type EnhancedScrollViewProps, OverflowScrollView } from './layout/EnhancedScrollView';
 export { FormField, type FormFieldProps } from './layout/FormField';

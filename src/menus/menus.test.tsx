@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
@@ -8,8 +8,8 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainMenuItem } from './components/MainMenuItem';
 import { MenuFooter } from './components/MenuFooter';
 import { openLink } from './openLink';
+import { pressLinkRow, recordedActions as clicks } from './testing/linkRows';
 
-const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => args[1] as Record<string, unknown>);
 
 describe('a menu row', () => {
   it.each([
@@ -88,9 +88,8 @@ describe('the menu footer', () => {
     telemetryRecorder.reset();
     jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
     await renderWithProviders(<MenuFooter />, { locale });
-    fireEvent.press(screen.getByTestId('menuFooter.depositProtection'));
-    await waitFor(() => expect(clicks()).toHaveLength(1));
-    expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname)).toEqual([path]);
-    expect(clicks()[0]).toMatchObject({ formId: 'main-menu', eventId: 'CCTA-main-menu', interaction: 'link: connect to SADC' });
+    const { paths, action } = await pressLinkRow('menuFooter.depositProtection');
+    expect(paths).toEqual([path]);
+    expect(action).toMatchObject({ formId: 'main-menu', eventId: 'CCTA-main-menu', interaction: 'link: connect to SADC' });
   });
 });

@@ -56,35 +56,36 @@ function PickerField<V extends FieldValues>({ control, name, items, title, label
   );
 }
 
-export function PhoneTypes<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
-  return (
-    <PickerField
-      formFieldStyle={formFieldStyle}
-      control={control}
-      name={'deviceTypeCode' as Path<V>}
-      items={items}
-      title={messages.formatMessage('kindOfPhone')}
-      label={messages.formatMessage('kindOfPhoneAccessibility')}
-      error={messages.formatMessage('errorRequiredKindOfPhone')}
-      testID="customerProfile.phone.deviceType"
-    />
-  );
+type MessageKey = Parameters<typeof messages.formatMessage>[0];
+type PickerTexts = { name: 'deviceTypeCode' | 'countryCode'; title: MessageKey; label: MessageKey; error: MessageKey; testID: string };
+
+/** A picker field of the phone forms, with its texts. */
+function phonePicker({ name, title, label, error, testID }: PickerTexts) {
+  return function PhonePicker<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
+    return (
+      <PickerField
+        formFieldStyle={formFieldStyle}
+        control={control}
+        name={name as Path<V>}
+        items={items}
+        title={messages.formatMessage(title)}
+        label={messages.formatMessage(label)}
+        error={messages.formatMessage(error)}
+        testID={testID}
+      />
+    );
+  };
 }
 
-export function Countries<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
-  return (
-    <PickerField
-      formFieldStyle={formFieldStyle}
-      control={control}
-      name={'countryCode' as Path<V>}
-      items={items}
-      title={messages.formatMessage('country')}
-      label={messages.formatMessage('countryAccessibility')}
-      error={messages.formatMessage('errorRequiredCountry')}
-      testID="customerProfile.phone.country"
-    />
-  );
-}
+export const PhoneTypes = phonePicker({
+  name: 'deviceTypeCode',
+  title: 'kindOfPhone',
+  label: 'kindOfPhoneAccessibility',
+  error: 'errorRequiredKindOfPhone',
+  testID: 'customerProfile.phone.deviceType',
+});
+
+export const Countries = phonePicker({ name: 'countryCode', title: 'country', label: 'countryAccessibility', error: 'errorRequiredCountry', testID: 'customerProfile.phone.country' });
 
 export function PhoneNumber<V extends FieldValues>({ control, name, title, isNorthAmerica = true, formFieldStyle }: Placed & { control: Control<V>; name: Path<V>; title?: string; isNorthAmerica?: boolean }) {
   return (

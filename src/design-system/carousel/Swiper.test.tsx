@@ -7,6 +7,19 @@ import { flattenSlides, snapTarget, Swiper } from './Swiper';
 const layout = (width = 300) => fireEvent(screen.getByTestId('swiper'), 'layout', { nativeEvent: { layout: { width, height: 400, x: 0, y: 0 } } });
 const slides = () => screen.UNSAFE_root.findAll((node) => typeof node.type === 'string' && Array.isArray(node.props.accessibilityActions) && node.props.accessible === true);
 
+/** Two slides laid out; gives the change handler. */
+function renderTwoSlides() {
+  const onSlideChanged = jest.fn();
+  renderWithTheme(
+    <Swiper onSlideChanged={onSlideChanged}>
+      <View />
+      <View />
+    </Swiper>,
+  );
+  layout();
+  return onSlideChanged;
+}
+
 describe('Swiper', () => {
   it('offers the next slide on the first, both in the middle and the previous on the last', () => {
     renderWithTheme(
@@ -26,28 +39,14 @@ describe('Swiper', () => {
   });
 
   it('moves with the screen-reader actions and tells the change', () => {
-    const onSlideChanged = jest.fn();
-    renderWithTheme(
-      <Swiper onSlideChanged={onSlideChanged}>
-        <View />
-        <View />
-      </Swiper>,
-    );
-    layout();
+    const onSlideChanged = renderTwoSlides();
     fireEvent(slides()[0]!, 'accessibilityAction', { nativeEvent: { actionName: 'nextSlide' } });
     fireEvent(slides()[1]!, 'accessibilityAction', { nativeEvent: { actionName: 'previousSlide' } });
     expect(onSlideChanged.mock.calls).toEqual([[{ slideIndex: 1, previousSlideIndex: 0 }], [{ slideIndex: 0, previousSlideIndex: 1 }]]);
   });
 
   it('stays put going back from the first slide and forward from the last', () => {
-    const onSlideChanged = jest.fn();
-    renderWithTheme(
-      <Swiper onSlideChanged={onSlideChanged}>
-        <View />
-        <View />
-      </Swiper>,
-    );
-    layout();
+    const onSlideChanged = renderTwoSlides();
     fireEvent.press(screen.getByTestId('swiper.back'));
     fireEvent.press(screen.getByTestId('swiper.forward'));
     fireEvent.press(screen.getByTestId('swiper.forward'));

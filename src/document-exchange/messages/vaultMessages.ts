@@ -219,20 +219,25 @@ export const folderRowMessages = translate(
   },
 );
 
+// A file row's messages given as parts read the same in both languages.
+const fileRowParts = {
+  fileDescription: { availability: '{formattedAvailability}', size: '{formattedSize}' },
+  fileRowAccessibility: {
+    type: 'Document',
+    title: '{formattedTitle}',
+    sharedBy: '{sharedBy}',
+    availability: '{formattedAvailability}',
+    size: '{sizeAccessibility}',
+  },
+  uploadingFileRowAccessibility: { type: 'Document', name: '{fileName}', description: '{description}', cancel: '{cancel}' },
+} as const;
+
 export const fileRowMessages = translate(
   defineMessages({
     availability: "Disponible jusqu'au {date}",
     fileUnavailable: 'Non disponible',
     sharedBy: 'Partagé par {sharer, select, CLIENT {vous} other {Banque Velmora}}',
-    fileDescription: { availability: '{formattedAvailability}', size: '{formattedSize}' },
-    fileRowAccessibility: {
-      type: 'Document',
-      title: '{formattedTitle}',
-      sharedBy: '{sharedBy}',
-      availability: '{formattedAvailability}',
-      size: '{sizeAccessibility}',
-    },
-    uploadingFileRowAccessibility: { type: 'Document', name: '{fileName}', description: '{description}', cancel: '{cancel}' },
+    ...fileRowParts,
     uploadDescription: '{isError, select, true {Ce document n’a pas été ajouté} other {Chargement en cours}}',
     uploadCancel: '{isError, select, true {Supprimer} other {Annuler}}',
     accessibilityDot: ' point ',
@@ -243,15 +248,7 @@ export const fileRowMessages = translate(
     availability: 'Available until {date}',
     fileUnavailable: 'Not available',
     sharedBy: 'Shared by {sharer, select, CLIENT {you} other {Velmora Bank}}',
-    fileDescription: { availability: '{formattedAvailability}', size: '{formattedSize}' },
-    fileRowAccessibility: {
-      type: 'Document',
-      title: '{formattedTitle}',
-      sharedBy: '{sharedBy}',
-      availability: '{formattedAvailability}',
-      size: '{sizeAccessibility}',
-    },
-    uploadingFileRowAccessibility: { type: 'Document', name: '{fileName}', description: '{description}', cancel: '{cancel}' },
+    ...fileRowParts,
     uploadDescription: '{isError, select, true {This document has not been added} other {Loading}}',
     uploadCancel: '{isError, select, true {Delete} other {Cancel}}',
     accessibilityDot: ' dot ',

@@ -4,8 +4,8 @@ import { View } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import {
   Alert,
+  ButtonFooter,
   Confirmation,
-  Footer,
   FormattedText,
   HeaderIconButton,
   HeaderRow,
@@ -13,7 +13,6 @@ import {
   makeStyles,
   Picker,
   type PickerItem,
-  PrimaryButton,
   ReadableWidth,
   RowGroup,
   Screen,
@@ -239,15 +238,7 @@ export function StateShell({ ids, buttonLabel, onPress, onBack, tagging, childre
     <Screen
       testID={ids.screen}
       safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={ids.button} onPress={onPress}>
-              {buttonLabel}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      footer={<ButtonFooter testID={ids.button} onPress={onPress} buttonLabel={buttonLabel} />}
     >
       {onBack ? <BackButtonHandler onBack={onBack} /> : null}
       <ReadableWidth style={styles.confirmation}>{children}</ReadableWidth>

@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import { Confirmation, defaultScreenOptions, Footer, HeaderBackButton, Icon, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgEStatementsColor, Text, Title } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, defaultScreenOptions, Footer, HeaderBackButton, Icon, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgEStatementsColor, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
@@ -168,15 +168,7 @@ export function StatementSuccessScreen() {
         <Screen
           testID="statementOnboardingSuccess.screen"
           safeArea="screen"
-          footer={
-            <Footer>
-              <ReadableWidth>
-                <PrimaryButton testID="statementOnboardingSuccess.continueBtn" onPress={() => end(true)}>
-                  {successMessage('continue')}
-                </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
-          }
+          footer={<ButtonFooter testID="statementOnboardingSuccess.continueBtn" onPress={() => end(true)} buttonLabel={successMessage('continue')} />}
         >
           <ReadableWidth style={styles.content}>
             <Confirmation type="success" testID="statementOnboardingSuccess">
@@ -199,15 +191,7 @@ export function StatementErrorScreen() {
       <LoadingScreen loading={done}>
         <Screen
           testID="statementOnboardingError.screen"
-          footer={
-            <Footer>
-              <ReadableWidth>
-                <PrimaryButton testID="statementOnboardingError.continueBtn" onPress={() => end(false)}>
-                  {statementErrorMessage('closeBtn')}
-                </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
-          }
+          footer={<ButtonFooter testID="statementOnboardingError.continueBtn" onPress={() => end(false)} buttonLabel={statementErrorMessage('closeBtn')} />}
         >
           <ReadableWidth style={styles.content}>
             <Confirmation type="error" testID="statementOnboardingError" confirmationText={statementErrorMessage('confirmationText')}>
@@ -232,15 +216,7 @@ export function SettingsErrorScreen() {
       <Screen
         testID="settingsError.screen"
         safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="settingsError.close" onPress={() => navigation.goBack()}>
-                {settingsErrorMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="settingsError.close" onPress={() => navigation.goBack()} buttonLabel={settingsErrorMessage('close')} />}
       >
         <ReadableWidth style={styles.content}>
           <Confirmation type="error" testID="settingsError" confirmationText={params?.message ?? settingsErrorMessage('message')}>

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import type { UseFormReturn } from 'react-hook-form';
 
-import { Alert, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Alert, ButtonFooter, makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY } from '@velmora/profile';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -57,15 +57,7 @@ export function StatementForm({ form, testID = 'statementOnboardingForm', freePa
       <TrackState />
       <Screen
         testID={testID}
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID={`${testID}.confirm`} onPress={confirm}>
-                {M('confirm')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID={`${testID}.confirm`} onPress={confirm} buttonLabel={M('confirm')} />}
       >
         <ReadableWidth style={styles.content}>
           {isSuccessBannerDisplayed ? (

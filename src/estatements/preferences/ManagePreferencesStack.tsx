@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationOptions, type StackNavigation
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { Alert, defaultScreenOptions, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
+import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
@@ -195,15 +195,7 @@ export function EditStatementPreferencesScreen() {
       <LoadingScreen loading={preferences.fetching || sending || packages.fetching === true} loadingBehavior="hide">
         <Screen
           testID="editStatementSettings"
-          footer={
-            <Footer>
-              <ReadableWidth>
-                <PrimaryButton testID="editStatementSettings.confirm" onPress={confirm}>
-                  {M('confirm')}
-                </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
-          }
+          footer={<ButtonFooter testID="editStatementSettings.confirm" onPress={confirm} buttonLabel={M('confirm')} />}
         >
           <ReadableWidth style={styles.content}>
             {successShown ? (

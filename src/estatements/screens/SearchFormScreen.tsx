@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Account, accountSelectors } from '@velmora/accounts';
-import { Footer, makeStyles, Picker, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { ButtonFooter, makeStyles, Picker, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -98,15 +98,7 @@ export function SearchFormScreen() {
       <TrackState />
       <Screen
         testID="statementSearchForm"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="statementSearchForm.search" onPress={onSearch}>
-                {M('search')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="statementSearchForm.search" onPress={onSearch} buttonLabel={M('search')} />}
       >
         <ReadableWidth style={styles.content}>
           <AccountSelection

@@ -8,15 +8,14 @@ import {
   AccountRow,
   Alert,
   Badge,
+  ButtonFooter,
   EmptyState,
-  Footer,
   FormField,
   HeaderRow,
   Icon,
   LoadingScreen,
   makeStyles,
   Picker,
-  PrimaryButton,
   ReadableWidth,
   Screen,
   SectionList,
@@ -79,15 +78,7 @@ export function SearchScreen() {
       <TrackState {...PL} />
       <Screen
         testID="taxSlipsSearchScreen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="taxSlipsSearchScreen.continue" onPress={() => navigation.navigate('List', { year })}>
-                {S('continue')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="taxSlipsSearchScreen.continue" onPress={() => navigation.navigate('List', { year })} buttonLabel={S('continue')} />}
       >
         <ReadableWidth style={styles.content}>
           <Alert type="default">{S('alertMessage')}</Alert>

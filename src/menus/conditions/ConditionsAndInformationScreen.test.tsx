@@ -6,10 +6,9 @@ import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { authStatePackage } from '../../../test/signedIn';
+import { openedPaths, pressLinkRow, recordedActions as clicks } from '../testing/linkRows';
 import { PreLoginConditionsAndInformationScreen } from './ConditionsAndInformationScreen';
 
-const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => args[1] as Record<string, unknown>);
-const openedPaths = () => jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname);
 
 async function render(signedIn: boolean, locale: 'en-CA' | 'fr-CA' = 'en-CA') {
   const view = await renderScreens({ Conditions: PreLoginConditionsAndInformationScreen, Terms: () => null }, { locale, packages: [authStatePackage], paths: { Terms: 'terms-and-conditions' } });
@@ -53,9 +52,8 @@ describe('the conditions and information', () => {
     ['importantNotice', 'fr-CA', '/public/fr/avis-importants', 'Important Notice'],
   ] as const)('%s in %s opens its page %s, then records the connection', async (row, locale, path, interaction) => {
     await render(false, locale);
-    fireEvent.press(screen.getByTestId(`conditionsAndInformation.${row}`));
-    await waitFor(() => expect(clicks()).toHaveLength(1));
-    expect(openedPaths()).toEqual([path]);
-    expect(clicks()[0]).toMatchObject({ formId: 'main-menu', eventId: 'CCTA-main-menu', stepName: 'ConditionsAndInformation', interaction: `link: connect to ${interaction}` });
+    const { paths, action } = await pressLinkRow(`conditionsAndInformation.${row}`);
+    expect(paths).toEqual([path]);
+    expect(action).toMatchObject({ formId: 'main-menu', eventId: 'CCTA-main-menu', stepName: 'ConditionsAndInformation', interaction: `link: connect to ${interaction}` });
   });
 });

@@ -4,10 +4,11 @@ import { Linking } from 'react-native';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { pressLinkRow, recordedActions } from '../testing/linkRows';
 import { MainScreen } from './MainScreen';
 
 const Blank = () => null;
-const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => (args[1] as Record<string, unknown>).interaction);
+const clicks = () => recordedActions().map(({ interaction }) => interaction);
 
 describe('the menu before sign-in', () => {
   beforeEach(() => telemetryRecorder.reset());
@@ -34,9 +35,9 @@ describe('the menu before sign-in', () => {
   ] as const)('%s in %s opens the portal at %s, then records the connection', async (row, locale, path, interaction) => {
     jest.mocked(Linking.openURL).mockReset().mockResolvedValue(true);
     await renderScreens({ MainScreen }, { locale });
-    fireEvent.press(screen.getByTestId(row));
-    await waitFor(() => expect(clicks()).toEqual([`link: connect to ${interaction}`]));
-    expect(jest.mocked(Linking.openURL).mock.calls.map(([address]) => new URL(address).pathname)).toEqual([path]);
+    const { paths, action } = await pressLinkRow(row);
+    expect(action?.interaction).toBe(`link: connect to ${interaction}`);
+    expect(paths).toEqual([path]);
   });
 
   it.each([

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { ButtonFooter, makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 
 const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
@@ -13,15 +13,7 @@ export function OneButtonScreen({ testID, buttonTestID, buttonLabel, onPress, ch
     <Screen
       testID={testID}
       safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={buttonTestID} onPress={onPress}>
-              {buttonLabel}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      footer={<ButtonFooter testID={buttonTestID} onPress={onPress} buttonLabel={buttonLabel} />}
     >
       <ReadableWidth style={styles.content}>{children}</ReadableWidth>
     </Screen>

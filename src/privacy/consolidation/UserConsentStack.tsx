@@ -11,13 +11,12 @@ import {
 } from '@velmora/consent';
 import {
   Alert,
+  ButtonFooter,
   CheckboxRow,
   Confirmation,
   defaultScreenOptions,
-  Footer,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   ReadableWidth,
   RowGroup,
   Screen,
@@ -49,19 +48,6 @@ const useStyles = makeStyles(({ colors }) => ({
   lead: { fontWeight: '600' },
   note: { color: colors.grey600_grey300 },
 }));
-
-/** A footer with one primary button. */
-export function FormFooter({ testID, disabled, onPress, buttonLabel }: { testID: string; disabled?: boolean; onPress: () => void; buttonLabel: string }) {
-  return (
-    <Footer>
-      <ReadableWidth>
-        <PrimaryButton testID={testID} disabled={disabled} onPress={onPress}>
-          {buttonLabel}
-        </PrimaryButton>
-      </ReadableWidth>
-    </Footer>
-  );
-}
 
 export function UserConsentScreen() {
   const styles = useStyles();
@@ -114,7 +100,7 @@ export function UserConsentScreen() {
       <LoadingScreen loading={update.submitting}>
         <Screen
           testID="subsidiariesConsentSettings"
-          footer={<FormFooter testID="subsidiariesConsentSettings.confirm" onPress={onConfirm} buttonLabel={M('confirm')} />}
+          footer={<ButtonFooter testID="subsidiariesConsentSettings.confirm" onPress={onConfirm} buttonLabel={M('confirm')} />}
         >
           <ReadableWidth style={styles.content}>
             {update.error !== undefined ? (
@@ -153,7 +139,7 @@ export function ErrorScreen() {
   return (
     <TaggingStep ucsId={String(UCS_IDs.ErrorScreen)} stepName="errorPage">
       <TrackState />
-      <Screen testID="settingsError.screen" safeArea="screen" footer={<FormFooter testID="settingsError.close" onPress={leave} buttonLabel={M('close')} />}>
+      <Screen testID="settingsError.screen" safeArea="screen" footer={<ButtonFooter testID="settingsError.close" onPress={leave} buttonLabel={M('close')} />}>
         <ReadableWidth style={styles.content}>
           <Confirmation type="error" testID="settingsError" confirmationText={M('screen.error.message')}>
             {M('screen.error.title')}

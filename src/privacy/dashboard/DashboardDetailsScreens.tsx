@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { type BilingualText, type ConsentItemInput, mcpConsentService, PRIVACY_POLICY_CODE, useSetConsentItem } from '@velmora/consent';
 import {
   Alert,
+  ButtonFooter,
   Footer,
   FormattedText,
   HeaderBackButton,
@@ -220,15 +221,7 @@ export function ItemDetailsScreen() {
       {focused ? <TrackState /> : null}
       <Screen
         testID="mcpConsentItemDetailsScreen.screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="mcpConsentItemDetailsScreen.continue" onPress={back}>
-                {M('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="mcpConsentItemDetailsScreen.continue" onPress={back} buttonLabel={M('close')} />}
       >
         {isPolicy ? (
           <ReadableWidth style={styles.content}>

@@ -4,14 +4,13 @@ import { createContext, useContext, useEffect, useState } from 'react';
 
 import { type ConsentTextEntry, DOC_FORMAT, useElectronicCommunications, userConsentStatuses } from '@velmora/consent';
 import {
+  ButtonFooter,
   Confirmation,
   defaultScreenOptions,
-  Footer,
   FormattedText,
   HeaderBackButton,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   ReadableWidth,
   Screen,
   Spacing,
@@ -104,15 +103,7 @@ export function ElectronicCommunicationsScreen() {
     <TaggingStep {...tagging} stepName={typeof tagging.stepName === 'string' ? tagging.stepName : ''}>
       <Screen
         testID="consentSettings"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="consentSettings.close" onPress={close}>
-                {M.formatMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="consentSettings.close" onPress={close} buttonLabel={M.formatMessage('close')} />}
       >
         <ReadableWidth style={styles.content}>
           <FormattedText testID="consentSettings.consentMessage" style={styles.justified}>

@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { mcpConsentService, PRIVACY_POLICY_CODE, usePrivacyPolicy, usePrp, useSetTermsAndConditions } from '@velmora/consent';
 import {
   Alert,
+  ButtonFooter,
   Confirmation,
   defaultScreenOptions,
   Footer,
@@ -80,15 +81,7 @@ export function InterceptLandingScreen() {
       <Screen
         testID="mcpConsentInterceptLandingScreen.screen"
         safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="mcpConsentInterceptLandingScreen.continue" onPress={onContinue}>
-                {M('landing.consent.continue')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="mcpConsentInterceptLandingScreen.continue" onPress={onContinue} buttonLabel={M('landing.consent.continue')} />}
       >
         <ReadableWidth style={styles.content}>
           <View style={styles.illustration}>
@@ -204,15 +197,7 @@ function OutcomeScreen({
     <Screen
       testID={`${prefix}.screen`}
       safeArea="screen"
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${prefix}.close`} onPress={onClose}>
-              {M('close')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      footer={<ButtonFooter testID={`${prefix}.close`} onPress={onClose} buttonLabel={M('close')} />}
     >
       <ReadableWidth style={styles.content}>
         <Confirmation type={kind} testID={`${prefix}.confirmation`} confirmationText={message}>

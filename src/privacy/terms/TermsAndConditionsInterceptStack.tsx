@@ -6,6 +6,7 @@ import { View } from 'react-native';
 import { ConsentKey, kolmConsentService, useConsentMarkdown, useConsentPdf } from '@velmora/consent';
 import {
   Alert,
+  ButtonFooter,
   Confirmation,
   defaultScreenOptions,
   Footer,
@@ -173,15 +174,7 @@ export function ErrorsScreen() {
       <Screen
         testID="termsAndConditionsError.screen"
         safeArea="screen"
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="termsAndConditionsError.close" onPress={isFirstLogin ? logout : () => linkTo(FAIL)}>
-                {formatErrorMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        footer={<ButtonFooter testID="termsAndConditionsError.close" onPress={isFirstLogin ? logout : () => linkTo(FAIL)} buttonLabel={formatErrorMessage('close')} />}
       >
         <ReadableWidth style={styles.content}>
           {isFirstLogin ? (

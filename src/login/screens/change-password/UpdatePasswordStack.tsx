@@ -1,36 +1,25 @@
-import { zodResolver } from '@hookform/resolvers/zod';
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { HeaderRow, LoadingScreen } from '@velmora/design-system';
+import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import {
-  passwordPoliciesService,
-  type PasswordPolicy,
-  updatePasswordScreenInitialValues,
-  updatePasswordValidationSchema,
-} from '@velmora/login-foundation';
+import { passwordPoliciesService } from '@velmora/login-foundation';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
-import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { HEADER_TITLE } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { PasswordChangeForm } from '../../password/PasswordChangeForm';
 import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
-import { PasswordValidation } from '../../password/PasswordValidation';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
 import { getPasswordStrengthTaggingProperties } from './changePasswordTagging';
 import { UpdatePasswordErrorBanner } from './UpdatePasswordErrorBanner';
 import { updatePasswordMessages as m } from './updatePasswordMessages';
-
-type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
 
 const HIDDEN = { headerShown: false } as const;
 
@@ -40,46 +29,6 @@ function useLeave() {
   return useCallback(() => {
     if (navigation.canGoBack()) navigation.goBack();
   }, [navigation]);
-}
-
-type FormProps = { policy: PasswordPolicy; login: string; names: readonly (string | undefined)[]; error: unknown; onScore: (score: number) => void };
-
-/** The form, once the policy and the sign-in e-mail are known: its rules are built from both. */
-function UpdatePasswordForm({ policy, login, names, error, onScore }: FormProps) {
-  const dispatch = useAppDispatch();
-  const [banner, setBanner] = useState(false);
-  const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
-  const methods = useForm<Fields>({ defaultValues: updatePasswordScreenInitialValues, resolver: zodResolver(schema) });
-
-  const confirm = async () => {
-    setBanner(false);
-    const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
-      dispatch(managePasswordActions.submitUpdatePassword({ password: oldPassword ?? '', newPassword: newPassword ?? '' }));
-    });
-    setBanner(invalid);
-  };
-
-  return (
-    <FormProvider {...methods}>
-      <StepFormScreen
-        testID="updatePassword"
-        bannerVisible={banner}
-        continueLabel={m.formatMessage('buttonTextUpdatePassword')}
-        continueTestID="updatePassword.confirm"
-        onContinue={() => void confirm()}
-      >
-        <UpdatePasswordErrorBanner error={error} />
-        <HeaderRow testID="updatePassword.instructions">{m.formatMessage('instructionsUpdatePassword')}</HeaderRow>
-        <CurrentPasswordField
-          testID="updatePassword.oldPassword"
-          label={m.formatMessage('oldPasswordLabel')}
-          placeholder={m.formatMessage('oldPasswordPlaceholder')}
-          emptyError={m.formatMessage('emptyOldPasswordError')}
-        />
-        <PasswordValidation testID="updatePassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />
-      </StepFormScreen>
-    </FormProvider>
-  );
 }
 
 /** The current password and a new one under the bank's policy; a refusal says why and keeps what was typed. */
@@ -121,7 +70,28 @@ export function UpdatePasswordScreen() {
     <TaggingStep ucsId={UCS_IDs.UpdatePassword} stepName="UpdatePasswordScreen">
       <TrackState />
       <LoadingScreen loading={covered} loadingBehavior="hide">
-        {policy && login ? <UpdatePasswordForm policy={policy} login={login} names={[profile.firstName, profile.lastName]} error={error} onScore={onScore} /> : null}
+        {policy && login ? (
+          <PasswordChangeForm
+            testID="updatePassword"
+            policy={policy}
+            login={login}
+            names={[profile.firstName, profile.lastName]}
+            onScore={onScore}
+            errorBanner={<UpdatePasswordErrorBanner error={error} />}
+            instructions={m.formatMessage('instructionsUpdatePassword')}
+            current={{
+              testID: 'updatePassword.oldPassword',
+              label: m.formatMessage('oldPasswordLabel'),
+              placeholder: m.formatMessage('oldPasswordPlaceholder'),
+              emptyError: m.formatMessage('emptyOldPasswordError'),
+            }}
+            continueLabel={m.formatMessage('buttonTextUpdatePassword')}
+            continueTestID="updatePassword.confirm"
+            onSubmit={(password, newPassword) => {
+              dispatch(managePasswordActions.submitUpdatePassword({ password, newPassword }));
+            }}
+          />
+        ) : null}
       </LoadingScreen>
     </TaggingStep>
   );

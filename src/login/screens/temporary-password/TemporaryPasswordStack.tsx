@@ -1,30 +1,21 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { HeaderRow, LoadingScreen } from '@velmora/design-system';
+import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import {
-  passwordPoliciesService,
-  type PasswordPolicy,
-  updatePasswordScreenInitialValues,
-  updatePasswordValidationSchema,
-} from '@velmora/login-foundation';
-import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
+import { passwordPoliciesService } from '@velmora/login-foundation';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { CurrentPasswordField } from '../../kit/CurrentPasswordField';
 import { exitPopup } from '../../kit/exitPopup';
-import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { commonTaggingFormProperties, UCS_IDs } from '../../navigation/loginTagging';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { PasswordChangeForm, type PasswordChangeFormProps } from '../../password/PasswordChangeForm';
 import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
 import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
-import { PasswordValidation } from '../../password/PasswordValidation';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
 import { loginActions } from '../../services/login/loginActions';
@@ -32,8 +23,6 @@ import { loginAvailability } from '../../services/orchestration/loginAvailabilit
 import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
 import { TemporaryPasswordErrorBanner } from './TemporaryPasswordErrorBanner';
 import { temporaryPasswordMessages as m } from './temporaryPasswordMessages';
-
-type Fields = { oldPassword?: string; newPassword?: string; newPasswordConfirmation?: string };
 
 const HIDDEN = { headerShown: false } as const;
 const SHOWN = { headerShown: true } as const;
@@ -52,53 +41,32 @@ function useLeaveConfirmation(): () => void {
   );
 }
 
-function TemporaryPasswordField() {
-  return (
-    <CurrentPasswordField
-      testID="temporaryPassword.password"
-      label={m.formatMessage('temporaryPasswordLabel')}
-      placeholder={m.formatMessage('temporaryPasswordPlaceholder')}
-      emptyError={m.formatMessage('emptyTemporaryPasswordError')}
-    />
-  );
-}
+type RefusalProps = { error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'] };
 
-type ContentProps = {
-  policy: PasswordPolicy;
-  login: string;
-  names: readonly (string | undefined)[];
-  onScore: (score: number) => void;
-  error: ReturnType<typeof loginAvailability.getPasswordExpiredAuthStatus>['error'];
-};
-
-/** The form, once the policy and the login are known: its rules are built from both. */
-function TemporaryPasswordContent({ policy, login, names, onScore, error }: ContentProps) {
+/** The form, once the policy and the login are known. */
+function TemporaryPasswordContent({ error, ...form }: RefusalProps & Pick<PasswordChangeFormProps, 'policy' | 'login' | 'names' | 'onScore'>) {
   const dispatch = useAppDispatch();
-  const [banner, setBanner] = useState(false);
   // The provider's refusal belongs to the attempt it answered: a new press hides it until the next answer.
   const [refusalShown, setRefusalShown] = useState(true);
   useEffect(() => setRefusalShown(true), [error]);
-  const schema = useMemo(() => updatePasswordValidationSchema(policy, login), [policy, login]);
-  const methods = useForm<Fields>({ defaultValues: updatePasswordScreenInitialValues, resolver: zodResolver(schema) });
-
-  const submit = async () => {
-    setBanner(false);
-    setRefusalShown(false);
-    const invalid = await submitTouchingAll(methods, ({ oldPassword, newPassword }) => {
-      dispatch(authService.actions.changePassword(oldPassword ?? '', newPassword ?? ''));
-    });
-    setBanner(invalid);
-  };
-
   return (
-    <FormProvider {...methods}>
-      <StepFormScreen testID="temporaryPassword" bannerVisible={banner} continueLabel={m.formatMessage('buttonTextTemporaryPassword')} onContinue={() => void submit()}>
-          <TemporaryPasswordErrorBanner error={refusalShown ? error : undefined} />
-          <HeaderRow testID="temporaryPassword.instructions">{m.formatMessage('instructionsTemporaryPassword')}</HeaderRow>
-          <TemporaryPasswordField />
-          <PasswordValidation testID="temporaryPassword.passwordValidation" passwordPolicy={policy} onChangeScore={onScore} userInputs={[login, ...names]} />
-      </StepFormScreen>
-    </FormProvider>
+    <PasswordChangeForm
+      {...form}
+      testID="temporaryPassword"
+      errorBanner={<TemporaryPasswordErrorBanner error={refusalShown ? error : undefined} />}
+      instructions={m.formatMessage('instructionsTemporaryPassword')}
+      current={{
+        testID: 'temporaryPassword.password',
+        label: m.formatMessage('temporaryPasswordLabel'),
+        placeholder: m.formatMessage('temporaryPasswordPlaceholder'),
+        emptyError: m.formatMessage('emptyTemporaryPasswordError'),
+      }}
+      continueLabel={m.formatMessage('buttonTextTemporaryPassword')}
+      onAttempt={() => setRefusalShown(false)}
+      onSubmit={(password, newPassword) => {
+        dispatch(authService.actions.changePassword(password, newPassword));
+      }}
+    />
   );
 }
 

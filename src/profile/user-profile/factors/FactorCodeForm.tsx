@@ -14,10 +14,10 @@ import { useFactorForm } from './useFactorForm';
 export type FactorCodeFormProps = {
   /** The screen's test identifier. */
   testID: string;
-  /** The test identifiers of the code block, the confirm button and the form-error alert. */
-  pinTestID: string;
-  confirmTestID: string;
-  formErrorTestID: string;
+  /** The test identifiers of the code block, the confirm button and the form-error alert; by default the screen's followed by ".EnterPin", ".continue" and ".formError". */
+  pinTestID?: string;
+  confirmTestID?: string;
+  formErrorTestID?: string;
   factorType: 'sms' | 'call' | 'email';
   /** Where the code went, shown under "Code was sent to:", and its spoken form. */
   value: string | undefined;
@@ -31,7 +31,18 @@ export type FactorCodeFormProps = {
  * The code screens' form: the code of one factor, its error or "resent" notice, the resend offer, and
  * Confirm, which validates the code and confirms it. It shows a spinner while the code's requests run.
  */
-export function FactorCodeForm({ testID, pinTestID, confirmTestID, formErrorTestID, factorType, value, valueAccessibilityLabel, description, confirmLabel, code }: FactorCodeFormProps) {
+export function FactorCodeForm({
+  testID,
+  pinTestID = `${testID}.EnterPin`,
+  confirmTestID = `${testID}.continue`,
+  formErrorTestID = `${testID}.formError`,
+  factorType,
+  value,
+  valueAccessibilityLabel,
+  description,
+  confirmLabel,
+  code,
+}: FactorCodeFormProps) {
   const { form, formError, attempt } = useFactorForm<EnterPinFormValues>(enterPinFormValidationSchema(factorType), enterPinFormInitialValues);
   return (
     <LoadingScreen loading={code.busy} loadingBehavior="hide">

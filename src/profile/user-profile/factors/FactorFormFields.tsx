@@ -5,6 +5,7 @@ import {
   EmailInput,
   formatEmailForAccessibility,
   formatPhoneNumberForAccessibility,
+  FormField,
   PasswordInput,
   PhoneNumberInput,
   TextInput,
@@ -20,6 +21,9 @@ export type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
   testID: string;
   /** What the field keeps of a typed text (its digits, a formatted number). */
   transform?: (typed: string) => string;
+  /** The title of the form field the input stands in, when it draws its own. */
+  title?: string;
+  titleAccessibilityLabel?: string;
 };
 
 type Spoken = (value: string) => string | undefined;
@@ -29,14 +33,14 @@ type Spoken = (value: string) => string | undefined;
  * the field has been left or a submission attempted.
  */
 function boundField(defaultName: string, Input: ComponentType<TextInputProps>, spoken?: Spoken) {
-  return function FactorField({ name = defaultName, formatErrorMessage, testID, transform, ...inputProps }: FactorFieldProps) {
+  return function FactorField({ name = defaultName, formatErrorMessage, testID, transform, title, titleAccessibilityLabel, ...inputProps }: FactorFieldProps) {
     const { field, fieldState, formState } = useController({ name });
     const value = typeof field.value === 'string' ? field.value : '';
     const touched = fieldState.isTouched || formState.isSubmitted;
     const errorKey = fieldState.error?.type;
     const shown = touched && errorKey !== undefined;
     const label = spoken && value !== '' ? spoken(value) : undefined;
-    return (
+    const input = (
       <>
         <Input
           testID={`${testID}.${name}`}
@@ -50,6 +54,12 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
         />
         {shown ? <ValidationError testID={`${testID}.${name}Error`}>{formatErrorMessage(String(errorKey))}</ValidationError> : null}
       </>
+    );
+    if (title === undefined) return input;
+    return (
+      <FormField title={title} titleAccessibilityLabel={titleAccessibilityLabel}>
+        {input}
+      </FormField>
     );
   };
 }

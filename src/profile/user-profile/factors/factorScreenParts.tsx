@@ -138,9 +138,12 @@ export function FactorDeletionForm({ form, testID, busy, formError, onDelete, me
       {error}
       <HeaderRow>{messages.formatMessage('description')}</HeaderRow>
       {current ? <ReadOnlyField testID={current.testID} title={messages.formatMessage('currentPhoneNumberLabel')} value={current.value} spokenValue={current.spokenValue} /> : null}
-      <FormField title={messages.formatMessage('passwordLabel')}>
-        <PasswordInputField testID={`${testID}.passwordField`} placeholder={messages.formatMessage('passwordPlaceholder')} formatErrorMessage={formatPasswordError} />
-      </FormField>
+      <PasswordInputField
+        title={messages.formatMessage('passwordLabel')}
+        testID={`${testID}.passwordField`}
+        placeholder={messages.formatMessage('passwordPlaceholder')}
+        formatErrorMessage={formatPasswordError}
+      />
     </FactorFormScreen>
   );
 }

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 import {
   Alert,
@@ -91,6 +91,15 @@ function AddressLines({ lines, testID }: { lines: string[] | undefined; testID: 
   );
 }
 
+/** A row of the client's contact details, whose press opens its edit screen. */
+function EditRow({ testID, title, onPress, children }: { testID: string; title: string; onPress: () => void; children: ReactNode }) {
+  return (
+    <TouchableRow testID={testID} title={title} titleRight={contactMessages.formatMessage('edit')} accessibilityHint={contactMessages.formatMessage('edit')} onPress={onPress}>
+      {children}
+    </TouchableRow>
+  );
+}
+
 /** A row whose value could not be loaded: its title and why, tracked as a roadblock. */
 function FailedRow({ record, title, testID, children }: { record: Record<string, unknown>; title: string; testID: string; children: string }) {
   return (
@@ -157,17 +166,15 @@ export function ContactInformationScreen() {
               {contactInformationMessage('emailError')}
             </FailedRow>
           ) : (
-            <TouchableRow
+            <EditRow
               testID="contactInformation.email"
               title={contactMessages.formatMessage('email')}
-              titleRight={contactMessages.formatMessage('edit')}
-              accessibilityHint={contactMessages.formatMessage('edit')}
               onPress={() => open(taggingPlanEmailAddressChange, 'CommunicationEmailAddressScreen', { screenToGoBack: 'ContactInformationScreen' })}
             >
               <Text style={styles.line} testID="contactInformation.email.value">
                 {emailProfile.data?.communicationEmailAddress ?? ''}
               </Text>
-            </TouchableRow>
+            </EditRow>
           )}
           <Separator />
           {userProfileHasError ? (
@@ -175,31 +182,27 @@ export function ContactInformationScreen() {
               {contactInformationMessage('phoneNumberError')}
             </FailedRow>
           ) : (
-            <TouchableRow
+            <EditRow
               testID="contactInformation.phone"
               title={contactMessages.formatMessage('phoneNumber')}
-              titleRight={contactMessages.formatMessage('edit')}
-              accessibilityHint={contactMessages.formatMessage('edit')}
               onPress={() => open(taggingPlanPhoneNumberChange, 'EditPhoneNumberScreen')}
             >
               <Text style={styles.date}>{contactMessages.formatMessage('mainPhone')}</Text>
               <Text style={styles.line} testID="contactInformation.phone.value" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
                 {phone}
               </Text>
-            </TouchableRow>
+            </EditRow>
           )}
           <Separator />
           {currentAddress ? (
             <>
-              <TouchableRow
+              <EditRow
                 testID="contactInformation.currentAddress"
                 title={contactInformationMessage('principalResidence')}
-                titleRight={contactMessages.formatMessage('edit')}
-                accessibilityHint={contactMessages.formatMessage('edit')}
                 onPress={() => open(taggingPlanEditCurrentAddress, 'AddressEdit', { partyAddressId: currentAddress.partyAddressId })}
               >
                 <AddressLines lines={formatCivicAddress(currentAddress)} testID="contactInformation.currentAddress" />
-              </TouchableRow>
+              </EditRow>
               {futureAddress ? null : (
                 <Alert
                   rounded
@@ -225,18 +228,16 @@ export function ContactInformationScreen() {
           ) : null}
           {futureAddress ? (
             <>
-              <TouchableRow
+              <EditRow
                 testID="contactInformation.futureAddress"
                 title={contactMessages.formatMessage('futureAddress')}
-                titleRight={contactMessages.formatMessage('edit')}
-                accessibilityHint={contactMessages.formatMessage('edit')}
                 onPress={() => open(taggingPlanEditFutureAddress, 'AddressEdit', { partyAddressId: futureAddress.partyAddressId })}
               >
                 <AddressLines lines={formatCivicAddress(futureAddress)} testID="contactInformation.futureAddress" />
                 <Text style={styles.date} testID="contactInformation.futureAddress.date">
                   {contactInformationMessage('effectiveDate', { date: formatDate(futureAddress.startDate, 'long') })}
                 </Text>
-              </TouchableRow>
+              </EditRow>
               {hasManyFutureAddresses ? (
                 <TrackAction {...taggingPlanHasManyAddresses} type="message">
                   <Alert type="information" testID="contactInformation.multipleFutureAddresses">

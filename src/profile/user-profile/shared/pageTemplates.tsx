@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import { Confirmation, Footer, PrimaryButton } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { markdownText } from '@velmora/service-toolkit';
@@ -7,6 +9,41 @@ import { errorPageTemplateMessages, successPageTemplateMessages } from './profil
 import { ProfileScreen } from './ProfileScreen';
 
 type TaggingProperties = { ucsId?: string; stepName?: string; [key: string]: unknown };
+
+type ResultPageProps = {
+  testID: string;
+  taggingProperties: TaggingProperties;
+  onDismiss: () => void;
+  closeLabel: string;
+  /** What the page's state record carries besides its tagging (the error's code). */
+  state?: { technicalError?: string };
+  children: ReactNode;
+};
+
+/** A flow's last page: its confirmation, and a Close that, like the back button, dismisses it. */
+function ResultPage({ testID, taggingProperties, onDismiss, closeLabel, state, children }: ResultPageProps) {
+  const { stepName, ...stepProperties } = taggingProperties;
+  useBackButton(onDismiss);
+  return (
+    <TaggingStep {...stepProperties} stepName={stepName ?? ''}>
+      <TrackState {...state}>
+        <ProfileScreen
+          testID={`${testID}.screen`}
+          safeArea="screen"
+          footer={
+            <Footer>
+              <PrimaryButton testID={`${testID}.close`} onPress={onDismiss}>
+                {closeLabel}
+              </PrimaryButton>
+            </Footer>
+          }
+        >
+          {children}
+        </ProfileScreen>
+      </TrackState>
+    </TaggingStep>
+  );
+}
 
 export type ErrorPageTemplateProps = {
   testID: string;
@@ -18,33 +55,17 @@ export type ErrorPageTemplateProps = {
 /** The package's error page: "Technical problem", the error's code when known, and one way back. */
 export function ErrorPageTemplate({ testID, onDismiss, taggingProperties, errorCode }: ErrorPageTemplateProps) {
   const prefix = `profile.${testID}`;
-  const { stepName, ...stepProperties } = taggingProperties;
-  useBackButton(onDismiss);
   return (
-    <TaggingStep {...stepProperties} stepName={stepName ?? ''}>
-      <TrackState technicalError={errorCode}>
-        <ProfileScreen
-          testID={`${prefix}.screen`}
-          safeArea="screen"
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${prefix}.close`} onPress={onDismiss}>
-                {errorPageTemplateMessages.formatMessage('close')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <Confirmation
-            type="error"
-            testID={prefix}
-            confirmationText={errorPageTemplateMessages.formatMessage('message')}
-            confirmationNumber={errorCode ? `${errorPageTemplateMessages.formatMessage('errorPrefix')} ${markdownText(errorCode)}` : undefined}
-          >
-            {errorPageTemplateMessages.formatMessage('title')}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage testID={prefix} taggingProperties={taggingProperties} onDismiss={onDismiss} closeLabel={errorPageTemplateMessages.formatMessage('close')} state={{ technicalError: errorCode }}>
+      <Confirmation
+        type="error"
+        testID={prefix}
+        confirmationText={errorPageTemplateMessages.formatMessage('message')}
+        confirmationNumber={errorCode ? `${errorPageTemplateMessages.formatMessage('errorPrefix')} ${markdownText(errorCode)}` : undefined}
+      >
+        {errorPageTemplateMessages.formatMessage('title')}
+      </Confirmation>
+    </ResultPage>
   );
 }
 
@@ -59,27 +80,11 @@ export type SuccessPageTemplateProps = {
 /** The package's success page, whose Close and back button both dismiss it. */
 export function SuccessPageTemplate({ testID, taggingProperties, title, message, onDismiss }: SuccessPageTemplateProps) {
   const prefix = `profile.${testID}`;
-  const { stepName, ...stepProperties } = taggingProperties;
-  useBackButton(onDismiss);
   return (
-    <TaggingStep {...stepProperties} stepName={stepName ?? ''}>
-      <TrackState>
-        <ProfileScreen
-          testID={`${prefix}.screen`}
-          safeArea="screen"
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${prefix}.close`} onPress={onDismiss}>
-                {successPageTemplateMessages.formatMessage('close')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <Confirmation type="success" testID={prefix} confirmationText={message}>
-            {title}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage testID={prefix} taggingProperties={taggingProperties} onDismiss={onDismiss} closeLabel={successPageTemplateMessages.formatMessage('close')}>
+      <Confirmation type="success" testID={prefix} confirmationText={message}>
+        {title}
+      </Confirmation>
+    </ResultPage>
   );
 }

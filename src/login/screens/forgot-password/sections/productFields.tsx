@@ -52,54 +52,61 @@ export function CardNumberWithPrefix({ prefix, title, placeholder, testID = 'car
   );
 }
 
-export function ExpiryDate({ title, testID = 'expiryDate' }: { title: string; testID?: string }) {
-  const { field, error } = useField('expiryDate');
+type TextFieldName = 'expiryDate' | 'loanNumber' | 'mortgageNumber' | 'investmentAccountNumber' | 'investmentBrokerageAccountNumber';
+
+type FormTextFieldProps = Omit<TextInputProps, 'ref' | 'testID'> & {
+  name: TextFieldName;
+  title: string;
+  testID: string;
+  /** The title is read out as a number. */
+  spokenTitle?: boolean;
+  /** The error line is read out as a number. */
+  spokenError?: boolean;
+  format?: (text: string) => string;
+};
+
+/** A typed field of the identification form with its error line. */
+function FormTextField({ name, title, testID, spokenTitle = false, spokenError = false, format, ...props }: FormTextFieldProps) {
+  const { field, error } = useField(name);
+  const titleLabel = titleFor(title, spokenTitle ? 'number' : undefined);
   return (
-    <FormField title={title}>
+    <FormField title={title} titleAccessibilityLabel={spokenTitle ? titleLabel : undefined}>
       <TextInput
         testID={testID}
         value={field.value ?? ''}
-        placeholder={expiryDateMessages.formatMessage('placeholder')}
-        keyboardType="number-pad"
-        maxLength={5}
         returnKeyType="done"
         invalid={error !== undefined}
-        onChangeText={(text) => field.onChange(formatExpiryDate(text))}
+        onChangeText={(text) => field.onChange(format ? format(text) : text)}
         onBlur={field.onBlur}
-        {...describedByError(errorIdOf(testID), title, error)}
+        {...describedByError(errorIdOf(testID), titleLabel, error)}
+        {...props}
       />
-      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`}>
+      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`} accessibilityLabel={spokenError ? formatForAccessibility(error, 'number') : undefined}>
         {error}
       </FieldError>
     </FormField>
   );
 }
 
+export function ExpiryDate({ title, testID = 'expiryDate' }: { title: string; testID?: string }) {
+  return (
+    <FormTextField
+      name="expiryDate"
+      title={title}
+      testID={testID}
+      placeholder={expiryDateMessages.formatMessage('placeholder')}
+      keyboardType="number-pad"
+      maxLength={5}
+      format={formatExpiryDate}
+    />
+  );
+}
+
 type NumberFieldProps = { name: 'loanNumber' | 'mortgageNumber'; title: string; placeholder: string; maxLength: number; testID: string };
 
 /** A loan's or a mortgage's number: digits, read out as a number. */
-export function ProductNumberInput({ name, title, placeholder, maxLength, testID }: NumberFieldProps) {
-  const { field, error } = useField(name);
-  const spokenTitle = titleFor(title, 'number');
-  return (
-    <FormField title={title} titleAccessibilityLabel={spokenTitle}>
-      <TextInput
-        testID={testID}
-        value={field.value ?? ''}
-        placeholder={placeholder}
-        keyboardType="number-pad"
-        maxLength={maxLength}
-        returnKeyType="done"
-        invalid={error !== undefined}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        {...describedByError(errorIdOf(testID), spokenTitle, error)}
-      />
-      <FieldError id={errorIdOf(testID)} testID={`${testID}.error`} accessibilityLabel={formatForAccessibility(error, 'number')}>
-        {error}
-      </FieldError>
-    </FormField>
-  );
+export function ProductNumberInput(props: NumberFieldProps) {
+  return <FormTextField {...props} keyboardType="number-pad" spokenTitle spokenError />;
 }
 
 const useStyles = makeStyles(() => ({ amount: { paddingVertical: 0 } }));
@@ -137,28 +144,8 @@ type InvestmentInputFieldProps = Omit<TextInputProps, 'ref'> & {
 };
 
 /** An account number, letters allowed. */
-export function InvestmentInputField({ fieldName, title, testID, ...props }: InvestmentInputFieldProps) {
-  const { field, error } = useField(fieldName);
-  const id = `${testID}.${fieldName}`;
-  return (
-    <FormField title={title}>
-      <TextInput
-        testID={id}
-        value={field.value ?? ''}
-        autoCapitalize="characters"
-        autoCorrect={false}
-        returnKeyType="done"
-        invalid={error !== undefined}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        {...describedByError(errorIdOf(id), title, error)}
-        {...props}
-      />
-      <FieldError id={errorIdOf(id)} testID={`${id}.error`} accessibilityLabel={formatForAccessibility(error, 'number')}>
-        {error}
-      </FieldError>
-    </FormField>
-  );
+export function InvestmentInputField({ fieldName, testID, ...props }: InvestmentInputFieldProps) {
+  return <FormTextField name={fieldName} testID={`${testID}.${fieldName}`} autoCapitalize="characters" autoCorrect={false} spokenError {...props} />;
 }
 
 type PhoneNumberInputFieldProps = Omit<TextInputProps, 'ref'> & { title: string; fieldName: 'phoneNumber'; testID?: string };

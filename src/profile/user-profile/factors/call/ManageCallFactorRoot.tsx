@@ -1,7 +1,7 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
-import { Alert, FormField, HeaderRow } from '@velmora/design-system';
+import { Alert, HeaderRow } from '@velmora/design-system';
 import { useAppSelector, usePreventBack } from '@velmora/framework';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
@@ -10,11 +10,11 @@ import { FactorErrorCode } from '../../api/identitySecurity';
 import { DeleteCallFactorFormValidationSchema, ManageCallFactorFormValidationSchema } from '../../forms/schemas';
 import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureCallPopup } from '../../shared/popups';
 import { RouteName } from '../../shared/routeNames';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
+import { factorErrorScreen } from '../factorFlowHooks';
 import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
@@ -114,27 +114,24 @@ export function ManageCallFactorScreen() {
             spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
           />
         ) : null}
-        <FormField title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}>
-          <PhoneNumberInputField
-            testID="manageCallFactor"
-            placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
-            formatErrorMessage={phoneErrors}
-          />
-        </FormField>
-        <FormField title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}>
-          <PhoneExtensionInputField
-            testID="manageCallFactor"
-            placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
-            formatErrorMessage={extensionErrors}
-          />
-        </FormField>
-        <FormField title={manageCallFactorMessages.formatMessage('passwordLabel')}>
-          <PasswordInputField
-            testID="manageCallFactor"
-            placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
-            formatErrorMessage={passwordErrors}
-          />
-        </FormField>
+        <PhoneNumberInputField
+          title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}
+          testID="manageCallFactor"
+          placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
+          formatErrorMessage={phoneErrors}
+        />
+        <PhoneExtensionInputField
+          title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}
+          testID="manageCallFactor"
+          placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
+          formatErrorMessage={extensionErrors}
+        />
+        <PasswordInputField
+          title={manageCallFactorMessages.formatMessage('passwordLabel')}
+          testID="manageCallFactor"
+          placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
+          formatErrorMessage={passwordErrors}
+        />
         <Alert type="information" title={manageCallFactorMessages.formatMessage('alertTitle')}>
           {manageCallFactorMessages.formatMessage('alertDescription')}
         </Alert>
@@ -208,9 +205,6 @@ export function CallCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageCallFactorValidationCode"
-        pinTestID="manageCallFactorValidationCode.EnterPin"
-        confirmTestID="manageCallFactorValidationCode.continue"
-        formErrorTestID="manageCallFactorValidationCode.formError"
         factorType="call"
         value={factor?.fullPhoneNumber}
         valueAccessibilityLabel={factor?.fullPhoneNumber ? accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension) : undefined}
@@ -222,18 +216,11 @@ export function CallCodeValidationScreen() {
   );
 }
 
-export function ManageCallFactorGenericError() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
-  return (
-    <ErrorPageTemplate
-      testID="manageCallFactorErrorPage"
-      taggingProperties={{ ucsId: 'UCS-mfa-PE', stepName: 'error', eventId: 'PE-mfa', eventName: 'pageError', interaction: 'pageError' }}
-      errorCode={params?.errorCode}
-      onDismiss={() => navigation.popTo(HUB)}
-    />
-  );
-}
+export const ManageCallFactorGenericError = factorErrorScreen(
+  'manageCallFactorErrorPage',
+  { ucsId: 'UCS-mfa-PE', stepName: 'error', eventId: 'PE-mfa', eventName: 'pageError', interaction: 'pageError' },
+  (navigation) => navigation.popTo(HUB),
+);
 
 const Stack = createStackNavigator();
 

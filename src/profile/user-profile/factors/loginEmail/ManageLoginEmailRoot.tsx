@@ -1,13 +1,13 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { Alert, Footer, formatEmailForAccessibility, FormField, HeaderRow, PrimaryButton } from '@velmora/design-system';
+import { Alert, Footer, formatEmailForAccessibility, HeaderRow, PrimaryButton } from '@velmora/design-system';
 import { type RootState, useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
 import { sharedSavedUsersService } from '@velmora/login-foundation';
 import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingForm, TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
 import { ManageLoginEmailFormValidationSchema } from '../../forms/schemas';
@@ -15,12 +15,12 @@ import { useFactors } from '../../hooks/profileHooks';
 import { emailFactorService } from '../../services/emailFactorService';
 import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureEmailPopup } from '../../shared/popups';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
+import { factorErrorCode } from '../factorErrorMessages';
+import { factorErrorScreen, useTrackedFactorError } from '../factorFlowHooks';
 import { EmailInputField, PasswordInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert, ReadOnlyField } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
@@ -86,11 +86,8 @@ export function ManageLoginEmailScreen() {
     }
   }, [navigation, profileFailed, changing, code]);
 
-  const record = code === FactorErrorCode.GenericError ? undefined : getErrorMessageFromFactorCode(code);
-  const englishMessage = record ? getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message : undefined;
-  useEffect(() => {
-    if (englishMessage) trackAction('roadBlock', getErrorTaggingProperties(englishMessage, 'Authentication eMail'));
-  }, [englishMessage, change.error]);
+  // The generic failure leaves for the error page rather than showing an alert.
+  const record = useTrackedFactorError(code === FactorErrorCode.GenericError ? undefined : code, 'Authentication eMail', getErrorTaggingProperties, change.error);
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !busy, title: manageLoginEmailMessages.formatMessage('title') });
@@ -121,32 +118,29 @@ export function ManageLoginEmailScreen() {
           value={currentLoginEmail}
           spokenValue={formatEmailForAccessibility(currentLoginEmail)}
         />
-        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}>
-          <EmailInputField
-            testID="editLoginEmail.emailField"
-            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
-            formatErrorMessage={fieldErrors('email')}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </FormField>
-        <FormField title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}>
-          <EmailInputField
-            name="emailConfirm"
-            testID="editLoginEmail.emailConfirmField"
-            placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
-            formatErrorMessage={fieldErrors('emailConfirm')}
-            autoCapitalize="none"
-            autoCorrect={false}
-          />
-        </FormField>
-        <FormField title={manageLoginEmailMessages.formatMessage('passwordLabel')}>
-          <PasswordInputField
-            testID="editLoginEmail.passwordField"
-            placeholder={manageLoginEmailMessages.formatMessage('passwordPlaceholder')}
-            formatErrorMessage={fieldErrors('password')}
-          />
-        </FormField>
+        <EmailInputField
+          title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}
+          testID="editLoginEmail.emailField"
+          placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
+          formatErrorMessage={fieldErrors('email')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <EmailInputField
+          title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}
+          name="emailConfirm"
+          testID="editLoginEmail.emailConfirmField"
+          placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
+          formatErrorMessage={fieldErrors('emailConfirm')}
+          autoCapitalize="none"
+          autoCorrect={false}
+        />
+        <PasswordInputField
+          title={manageLoginEmailMessages.formatMessage('passwordLabel')}
+          testID="editLoginEmail.passwordField"
+          placeholder={manageLoginEmailMessages.formatMessage('passwordPlaceholder')}
+          formatErrorMessage={fieldErrors('password')}
+        />
         <TrackAction {...mustValidateWarningTaggingProperties} type="message">
           <Alert type="warning" testID="editLoginEmail.warning" title={manageLoginEmailMessages.formatMessage('mustValidateWarningTitle')}>
             {manageLoginEmailMessages.formatMessage('mustValidateWarningDescription')}
@@ -176,7 +170,6 @@ export function EmailCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageEmailFactorValidationCode"
-        pinTestID="manageEmailFactorValidationCode.EnterPin"
         confirmTestID="emailCodeValdiation.continue"
         formErrorTestID="communicationEmail.formError"
         factorType="email"
@@ -189,18 +182,7 @@ export function EmailCodeValidationScreen() {
   );
 }
 
-export function ManageLoginEmailGenericError() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
-  return (
-    <ErrorPageTemplate
-      testID="editLoginEmail"
-      taggingProperties={{ ucsId: 'UCS-managePreferences-PE', stepName: 'Error' }}
-      errorCode={params?.errorCode}
-      onDismiss={() => backToSecurity(navigation)}
-    />
-  );
-}
+export const ManageLoginEmailGenericError = factorErrorScreen('editLoginEmail', { ucsId: 'UCS-managePreferences-PE', stepName: 'Error' }, (navigation) => backToSecurity(navigation));
 
 const Stack = createStackNavigator();
 

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import {
   Footer,
   formatForAccessibility,
-  FormField,
   HeaderRow,
   Icon,
   LoadingScreen,
@@ -19,7 +18,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, usePreventBack } from '@velmora/framework';
 import { loginStepService } from '@velmora/login-foundation';
-import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { addSMSFactorSchema, INITIAL_VALUES } from '../../forms/schemas';
@@ -32,7 +31,8 @@ import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
+import { factorErrorCode } from '../factorErrorMessages';
+import { useAddSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
@@ -158,18 +158,8 @@ export function PhoneNumberAcquisitionScreen() {
     ),
   });
   const { form, formError, attempt } = useFactorForm<AddValues>(addSMSFactorSchema, INITIAL_VALUES);
-  const add = useSubmit<SubmitState<true>, [AddValues]>({
-    selector: selectors.getAddFactorState,
-    submitEffect: (dispatch, values) =>
-      dispatch(actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
-    successEffect: () => navigation.replace(Route.Code),
-  });
-  const code = factorErrorCode(add.error);
-  const record = getErrorMessageFromFactorCode(code);
-  const englishMessage = getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message;
-  useEffect(() => {
-    if (englishMessage) trackAction('roadBlock', getErrorTaggingProperties(englishMessage, 'Security cell phone'));
-  }, [englishMessage, add.error]);
+  const add = useAddSmsFactor(() => navigation.replace(Route.Code));
+  const record = useTrackedFactorError(factorErrorCode(add.error), 'Security cell phone', getErrorTaggingProperties, add.error);
   const busy = add.submitting || add.completed;
 
   return (
@@ -194,15 +184,19 @@ export function PhoneNumberAcquisitionScreen() {
         <HeaderRow accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('alert'), 'number')}>
           {phoneNumberMessages.formatMessage('alert')}
         </HeaderRow>
-        <FormField
+        <PhoneNumberInputField
           title={phoneNumberMessages.formatMessage('phoneTitle')}
           titleAccessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('phoneTitle'), 'number')}
-        >
-          <PhoneNumberInputField testID="phoneAcquisition.phoneNumber" name="phoneNumber" formatErrorMessage={phoneError} />
-        </FormField>
-        <FormField title={phoneNumberMessages.formatMessage('passwordTitle')}>
-          <PasswordInputField testID="phoneAcquisition.password" name="password" formatErrorMessage={passwordError} />
-        </FormField>
+          testID="phoneAcquisition.phoneNumber"
+          name="phoneNumber"
+          formatErrorMessage={phoneError}
+        />
+        <PasswordInputField
+          title={phoneNumberMessages.formatMessage('passwordTitle')}
+          testID="phoneAcquisition.password"
+          name="password"
+          formatErrorMessage={passwordError}
+        />
       </FactorFormScreen>
     </TaggingStep>
   );
@@ -229,7 +223,6 @@ export function SMSPassCodeVerificationScreen() {
         testID="PostLoginSmsCodeVerification"
         pinTestID="PostLoginSmsCodeVerification.enterPin"
         confirmTestID="PostLoginSmsCodeVerification.confirm"
-        formErrorTestID="PostLoginSmsCodeVerification.formError"
         factorType="sms"
         value={factor?.fullPhoneNumber}
         description={codeValidationMessages.formatMessage('description')}

@@ -1,23 +1,22 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useEffect } from 'react';
 
-import { Alert, formatPhoneNumberForAccessibility, FormField, HeaderRow } from '@velmora/design-system';
+import { Alert, formatPhoneNumberForAccessibility, HeaderRow } from '@velmora/design-system';
 import { useAppSelector, usePreventBack } from '@velmora/framework';
-import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
 import { DeleteSMSFactorFormValidationSchema, ManageSMSFactorFormValidationSchema } from '../../forms/schemas';
 import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { ErrorPageTemplate } from '../../shared/pageTemplates';
 import { areYouSureSMSPopup } from '../../shared/popups';
 import { factorErrors } from '../../shared/profileMessages';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode } from '../factorErrorMessages';
+import { factorErrorCode } from '../factorErrorMessages';
+import { factorErrorScreen, useAddSmsFactor, useRoadblock, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
@@ -49,13 +48,6 @@ function useSmsFactor() {
   return useAppSelector((state) => selectors.getSMSFactor(state)(locale));
 }
 
-/** Tracks a roadblock each time an error text appears. */
-function useRoadblock(text: string | undefined, stepName: string) {
-  useEffect(() => {
-    if (text) trackAction('roadBlock', getErrorTaggingProperties(text, stepName));
-  }, [text, stepName]);
-}
-
 type EnrollValues = { phoneNumber: string; password: string; oldPhoneNumber?: string };
 
 export function ManageSMSFactorScreen() {
@@ -67,14 +59,8 @@ export function ManageSMSFactorScreen() {
     phoneNumber: factor?.status === 'PENDING_ACTIVATION' ? (factor.phoneNumber ?? '') : '',
     oldPhoneNumber: active ? factor.phoneNumber : undefined,
   });
-  const add = useSubmit<SubmitState<true>, [EnrollValues]>({
-    selector: selectors.getAddFactorState,
-    submitEffect: (dispatch, values: EnrollValues) =>
-      dispatch(actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
-    successEffect: () => navigation.replace(RouteName.SMSCodeValidationScreen),
-  });
-  const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
-  useRoadblock(getErrorMessageFromFactorCode(factorErrorCode(add.error), undefined, 'en-CA')?.message, 'enter sms');
+  const add = useAddSmsFactor(() => navigation.replace(RouteName.SMSCodeValidationScreen));
+  const record = useTrackedFactorError(factorErrorCode(add.error), 'enter sms', getErrorTaggingProperties);
   const busy = add.submitting || add.completed;
 
   return (
@@ -111,20 +97,18 @@ export function ManageSMSFactorScreen() {
             spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
           />
         ) : null}
-        <FormField title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}>
-          <PhoneNumberInputField
-            testID="manageSmsFactor"
-            placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
-            formatErrorMessage={phoneErrors}
-          />
-        </FormField>
-        <FormField title={manageSmsFactorMessages.formatMessage('passwordLabel')}>
-          <PasswordInputField
-            testID="manageSmsFactor"
-            placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
-            formatErrorMessage={passwordErrors}
-          />
-        </FormField>
+        <PhoneNumberInputField
+          title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}
+          testID="manageSmsFactor"
+          placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
+          formatErrorMessage={phoneErrors}
+        />
+        <PasswordInputField
+          title={manageSmsFactorMessages.formatMessage('passwordLabel')}
+          testID="manageSmsFactor"
+          placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
+          formatErrorMessage={passwordErrors}
+        />
         <Alert type="information" title={manageSmsFactorMessages.formatMessage('alertTitle')}>
           {manageSmsFactorMessages.formatMessage('alertDescription')}
         </Alert>
@@ -148,7 +132,7 @@ export function DeleteSMSFactorScreen() {
   const failed = remove.error !== undefined && remove.error !== null;
   // Every failure shows a text: a wrong password its own, anything else (with or without a code) the removal failure.
   const errorKey = failed ? (factorErrorCode(remove.error) === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
-  useRoadblock(errorKey ? factorErrors.formatEnglishMessage(errorKey) : undefined, 'deactivate sms');
+  useRoadblock(errorKey ? factorErrors.formatEnglishMessage(errorKey) : undefined, 'deactivate sms', getErrorTaggingProperties);
   const busy = remove.submitting || remove.completed;
 
   return (
@@ -193,9 +177,6 @@ export function SMSCodeValidationScreen() {
       <TrackState />
       <FactorCodeForm
         testID="manageSmsFactorValidationCode"
-        pinTestID="manageSmsFactorValidationCode.EnterPin"
-        confirmTestID="manageSmsFactorValidationCode.continue"
-        formErrorTestID="manageSmsFactorValidationCode.formError"
         factorType="sms"
         value={factor?.phoneNumber}
         description={smsValidationCodeMessages.formatMessage('description')}
@@ -206,18 +187,7 @@ export function SMSCodeValidationScreen() {
   );
 }
 
-export function ManageSMSFactorGenericError() {
-  const navigation = useNavigation<Navigation>();
-  const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
-  return (
-    <ErrorPageTemplate
-      testID="manageSmsFactor"
-      taggingProperties={{ ucsId: 'UCS-mfa-PE', stepName: 'Error' }}
-      errorCode={params?.errorCode}
-      onDismiss={() => navigation.popTo(HUB)}
-    />
-  );
-}
+export const ManageSMSFactorGenericError = factorErrorScreen('manageSmsFactor', { ucsId: 'UCS-mfa-PE', stepName: 'Error' }, (navigation) => navigation.popTo(HUB));
 
 const Stack = createStackNavigator();
 

@@ -1,0 +1,58 @@
+import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { useEffect } from 'react';
+
+import { formatPhone, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { type TaggingValues, trackAction } from '@velmora/telemetry';
+
+import { factorsService } from '../services/factorsService';
+import { ErrorPageTemplate, type ErrorPageTemplateProps } from '../shared/pageTemplates';
+import { getErrorMessageFromFactorCode } from './factorErrorMessages';
+
+type Navigation = StackNavigationProp<ParamListBase>;
+
+/**
+ * Tracks a roadblock each time an error text appears; `occurrence` (the failure itself) counts a
+ * second failure with the same text as a new one.
+ */
+export function useRoadblock(
+  text: string | undefined,
+  stepName: string,
+  properties: (roadblock: string, stepName: string) => TaggingValues,
+  occurrence?: unknown,
+): void {
+  useEffect(() => {
+    if (text) trackAction('roadBlock', properties(text, stepName));
+  }, [text, stepName, properties, occurrence]);
+}
+
+/** The error record of a factor's failure code, for the alert; its English text is tracked as a roadblock. */
+export function useTrackedFactorError(
+  code: string | undefined,
+  stepName: string,
+  properties: (roadblock: string, stepName: string) => TaggingValues,
+  occurrence?: unknown,
+) {
+  const record = getErrorMessageFromFactorCode(code);
+  useRoadblock(record ? getErrorMessageFromFactorCode(code, undefined, 'en-CA')?.message : undefined, stepName, properties, occurrence);
+  return record;
+}
+
+/** The addition of a text-message factor: the number's digits and the client's password. */
+export function useAddSmsFactor(onAdded: () => void) {
+  return useSubmit<SubmitState<true>, [{ phoneNumber: string; password: string }]>({
+    selector: factorsService.selectors.getAddFactorState,
+    submitEffect: (dispatch, values) =>
+      dispatch(factorsService.actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
+    successEffect: onAdded,
+  });
+}
+
+/** A factor flow's error page, showing the code its route was given; Close leaves the way the flow says. */
+export function factorErrorScreen(testID: string, taggingProperties: ErrorPageTemplateProps['taggingProperties'], leave: (navigation: Navigation) => void) {
+  return function FactorErrorScreen() {
+    const navigation = useNavigation<Navigation>();
+    const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
+    return <ErrorPageTemplate testID={testID} taggingProperties={taggingProperties} errorCode={params?.errorCode} onDismiss={() => leave(navigation)} />;
+  };
+}

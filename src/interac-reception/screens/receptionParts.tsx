@@ -6,7 +6,7 @@ import type { Account } from '@velmora/accounts';
 import { AccountRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, Row, Spacing, Title } from '@velmora/design-system';
 import { formatNumber } from '@velmora/service-toolkit';
 
-import { MessageField } from '../fields/receptionFields';
+import { accountRowProps, MessageField } from '../fields/receptionFields';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
 import { ReceptionScreen } from './ReceptionScreen';
 
@@ -58,16 +58,7 @@ export function PartyHeading({ name, nameTestID, verb, amount, amountTestID }: {
 /** The chosen account under a title, with its balance when one is given. */
 export function ChosenAccountRow({ testID, title, account, balance }: { testID: string; title: string; account: Account; balance?: number }) {
   return (
-    <AccountRow
-      testID={testID}
-      title={title}
-      accessibilityAccountTitle={title}
-      accountNumber={account.formattedAccountNumber ?? account.accountNumber}
-      productName={account.productName}
-      nickname={account.nickname}
-      accountType={account.type}
-      balance={balance}
-    />
+    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={balance} />
   );
 }
 

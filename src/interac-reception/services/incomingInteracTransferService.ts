@@ -141,7 +141,6 @@ export const incomingInteracTransferService = createService({
     acceptIncomingInteracTransfer: 'acceptIncomingInteracTransfer',
     refuseIncomingInteracTransfer: 'refuseIncomingInteracTransfer',
   }),
-
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getIncomingInteracTransfer, (request, signal) =>
       fetchIncomingInteracTransfer({ params: { id: request.payload } }, { signal }),

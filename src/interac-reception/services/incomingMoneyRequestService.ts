@@ -136,7 +136,6 @@ export const incomingMoneyRequestService = createService({
     acceptIncomingMoneyRequest: 'acceptIncomingMoneyRequest',
     declineIncomingMoneyRequest: 'declineIncomingMoneyRequest',
   }),
-
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getIncomingMoneyRequest, (request, signal) =>
       fetchIncomingMoneyRequest({ byIdRequestInput: { id: request.payload } }, { signal }),

@@ -57,6 +57,7 @@ export {
   type BoundSelectors,
   createService,
   createSliceSelector,
+  requestStateSelectors,
   type RootStateLike,
   type Service,
   type ServiceDefinition,

@@ -1,6 +1,7 @@
 import { createAsyncAction } from './actions';
-import { asyncReducer } from './reducers';
-import { createService } from './service';
+import { combineReducers } from './combineReducers';
+import { asyncReducer, fetchReducer, submitReducer } from './reducers';
+import { createService, createSliceSelector, requestStateSelectors } from './service';
 
 const getBalance = createAsyncAction<string, number>('accounts/GET_BALANCE');
 const reducer = asyncReducer<number>(getBalance, { initialValue: 0 });
@@ -41,5 +42,23 @@ describe('createService', () => {
     expect(service.reducer).toBe(reducer);
     expect(service.mapBalance(2)).toBe(200);
     expect(service).not.toHaveProperty('localSelectors');
+  });
+});
+
+describe('requestStateSelectors', () => {
+  const fetchNotes = createAsyncAction<void, string[]>('notes/GET');
+  const saveNote = createAsyncAction<string, string>('notes/SAVE');
+  const notesReducer = combineReducers({ list: fetchReducer<string[]>(fetchNotes), saved: submitReducer<string>(saveNote) });
+  const selectors = requestStateSelectors(createSliceSelector('notes', notesReducer), { notesState: 'list', savedNote: 'saved' });
+
+  it('names each entry as given and derives failed from its error', () => {
+    const state = { notes: { list: { ...notesReducer(undefined, { type: '' }).list, error: new Error('down') }, saved: notesReducer(undefined, { type: '' }).saved } };
+    expect(selectors.notesState(state).failed).toBe(true);
+    expect(selectors.savedNote(state).failed).toBe(false);
+  });
+
+  it('gives the same record for the same state, so screens do not render again', () => {
+    const state = { notes: notesReducer(undefined, { type: '' }) };
+    expect(selectors.notesState(state)).toBe(selectors.notesState(state));
   });
 });

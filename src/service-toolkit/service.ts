@@ -1,6 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import type { ToolkitAction } from './actions';
+import { type WithFailed, withFailed } from './reducers';
 
 /** The root state as the toolkit sees it: every service's state under its namespace. */
 export type RootStateLike = { readonly [namespace: string]: unknown };
@@ -67,6 +68,19 @@ export function createSliceSelector<S>(namespace: string, reducer?: ServiceReduc
     initial ??= { state: reducer(undefined, { type: '' }) };
     return initial.state;
   };
+}
+
+/**
+ * One selector per request state of a service's slice, named as the screens read it: each gives the
+ * entry it names, with `failed` derived.
+ */
+export function requestStateSelectors<S extends { readonly [entry: string]: { error: unknown } }, const M extends Record<string, keyof S>>(
+  slice: SliceSelector<S>,
+  entries: M,
+): { [K in keyof M]: (state: RootStateLike) => WithFailed<S[M[K]]> } {
+  const selectors: Record<string, (state: RootStateLike) => unknown> = {};
+  for (const [name, entry] of Object.entries(entries)) selectors[name] = (state) => withFailed(slice(state)[entry]);
+  return selectors as { [K in keyof M]: (state: RootStateLike) => WithFailed<S[M[K]]> };
 }
 
 /**

@@ -16,12 +16,11 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  requestStateSelectors,
   RequiredFieldError,
   requiredProp,
-  type RootStateLike,
   submitReducer,
   UnknownOutcomeError,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -180,10 +179,12 @@ const reducer = combineReducers({
 export type RegistrationServiceState = ReturnType<typeof reducer>;
 const slice = createSliceSelector<RegistrationServiceState>(SERVICE, reducer);
 
-export const registrationsSelector = (state: RootStateLike) => withFailed(slice(state).registrations);
-export const createRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).createRegistration);
-export const deleteRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).deleteRegistration);
-export const updateRegistrationSelector = (state: RootStateLike) => withFailed(slice(state).updateRegistration);
+export const { registrationsSelector, createRegistrationSelector, deleteRegistrationSelector, updateRegistrationSelector } = requestStateSelectors(slice, {
+  registrationsSelector: 'registrations',
+  createRegistrationSelector: 'createRegistration',
+  deleteRegistrationSelector: 'deleteRegistration',
+  updateRegistrationSelector: 'updateRegistration',
+});
 
 /** The client's autodeposit registrations: listed, created, moved to another account and deleted. */
 export const registrationService = createService({

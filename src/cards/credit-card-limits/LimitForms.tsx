@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
+import { type FieldValues, FormProvider, useForm, useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { type Account as AccountRecord, formatCreditCardNumber } from '@velmora/accounts';
@@ -164,9 +164,33 @@ type FormProps = { accountKey: string; limits: CreditLimit; step: number; taggin
 
 export function ShortForm({ accountKey, limits, preAuthLimit, step, tagging, testID, toggleSection, onPress, onSubmit }: FormProps & { preAuthLimit: number; onPress: (accountKey: string) => void }) {
   const account = useCardAccount(accountKey);
-  const form = useForm<ShortFormValues>({ mode: 'all', defaultValues: shortFormInitialValues(preAuthLimit, MODIFICATION.INCREASE), resolver: schemaResolver(createShortFormSchema(limits)) });
+  const form = useNewLimitForm(limits, preAuthLimit, MODIFICATION.INCREASE);
   if (!account) return null;
   const bounds = getBoundariesShortForm(limits, preAuthLimit, step);
+  return (
+    <NewLimitFrame form={form} tagging={tagging} testID={testID} toggleSection={toggleSection} displayFooter={limits.currentLimit < preAuthLimit} onSubmit={onSubmit}>
+      <ShortFormBody accountDetails={account} accountKey={accountKey} limits={limits} preAuthLimit={preAuthLimit} step={step} {...bounds} tagging={tagging} testID={testID} onPress={onPress} />
+    </NewLimitFrame>
+  );
+}
+
+/** The short and decrease forms hold one new limit under the same rules. */
+function useNewLimitForm(limits: CreditLimit, newLimit: number, modification: Modification) {
+  return useForm<ShortFormValues>({ mode: 'all', defaultValues: shortFormInitialValues(newLimit, modification), resolver: schemaResolver(createShortFormSchema(limits)) });
+}
+
+type FrameProps<V extends FieldValues> = {
+  form: UseFormReturn<V>;
+  tagging: Tags;
+  testID: string;
+  toggleSection?: ReactElement;
+  displayFooter: boolean;
+  onSubmit: (values: SubmittedValues) => void;
+  children: ReactNode;
+};
+
+/** A limit form in the forms' frame, with its Continue and its page view. */
+function NewLimitFrame<V extends FieldValues>({ form, tagging, testID, toggleSection, displayFooter, onSubmit, children }: FrameProps<V>) {
   return (
     <FormProvider {...form}>
       <FormWrappedScreen
@@ -175,35 +199,46 @@ export function ShortForm({ accountKey, limits, preAuthLimit, step, tagging, tes
         formErrorDescription={formatModifyLimitsMessage('formError')}
         submitButtonLabel={formatModifyLimitsMessage('continue')}
         toggleSection={toggleSection}
-        displayFooter={limits.currentLimit < preAuthLimit}
+        displayFooter={displayFooter}
         onValid={onSubmit}
       >
-        <ShortFormBody accountDetails={account} accountKey={accountKey} limits={limits} preAuthLimit={preAuthLimit} step={step} {...bounds} tagging={tagging} testID={testID} onPress={onPress} />
+        {children}
         <TrackState {...tagging} />
       </FormWrappedScreen>
     </FormProvider>
   );
 }
 
+/** The new limit as the form holds it, and how a stepper change writes it back. */
+function useNewLimit(): [number, (value: number) => void] {
+  const { control, setValue } = useFormContext<{ newLimit: number }>();
+  const amount = useWatch({ control, name: 'newLimit' });
+  return [amount, (value) => setValue('newLimit', value, { shouldValidate: true })];
+}
+
+/** Said instead of the form when the limit cannot move further that way. */
+function LimitReachedAlert({ testID, title, message, rounded = true }: { testID: string; title: string; message: string; rounded?: boolean }) {
+  return (
+    <Alert type="warning" rounded={rounded} scrollTo accessibilityAutoFocus testID={`${testID}.alert`} title={title}>
+      {message}
+    </Alert>
+  );
+}
+
 type BodyProps = { accountDetails: AccountRecord; step: number; stepperMinimum: number; stepperMaximum: number; testID: string };
 
 export function ShortFormBody({ accountDetails, accountKey, limits, preAuthLimit, step, stepperMinimum, stepperMaximum, testID, onPress }: BodyProps & { accountKey: string; limits: CreditLimit; preAuthLimit: number; tagging: Tags; onPress: (key: string) => void }) {
-  const { control, setValue } = useFormContext<ShortFormValues>();
-  const amount = useWatch({ control, name: 'newLimit' });
+  const [amount, setAmount] = useNewLimit();
   const { trackAction } = useTagging();
   if (limits.currentLimit >= preAuthLimit) {
-    return (
-      <Alert type="warning" rounded scrollTo accessibilityAutoFocus testID={`${testID}.alert`} title={formatModifyLimitsMessage('increaseAlertTitle')}>
-        {formatModifyLimitsMessage('increaseAlertMessage')}
-      </Alert>
-    );
+    return <LimitReachedAlert testID={testID} title={formatModifyLimitsMessage('increaseAlertTitle')} message={formatModifyLimitsMessage('increaseAlertMessage')} />;
   }
   const higher = limits.maximumLimit !== undefined && preAuthLimit < limits.maximumLimit;
   return (
     <>
       <SecondSection title={formatModifyLimitsMessage('secondTitleIncreaseNoPreauthorization')} message={formatModifyLimitsMessage('secondMessageIncreaseShortForm')} testID={testID} />
       <CreditCardSection accountDetails={accountDetails} currentLimit={limits.currentLimit} preauthorizedLimit={preAuthLimit} testID={testID} />
-      <NewLimitInput amount={amount} setAmount={(value) => setValue('newLimit', value, { shouldValidate: true })} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
+      <NewLimitInput amount={amount} setAmount={setAmount} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
       {amount < preAuthLimit ? <BottomInfoMessage testID={`${testID}.preauthMessage`}>{formatModifyLimitsMessage('amountBelowPreauthorization')}</BottomInfoMessage> : null}
       {higher ? (
         <TextButton
@@ -222,47 +257,27 @@ export function ShortFormBody({ accountDetails, accountKey, limits, preAuthLimit
 
 export function DecreaseForm({ accountKey, limits, step, tagging, testID, toggleSection, onSubmit }: FormProps) {
   const account = useCardAccount(accountKey);
-  const form = useForm<ShortFormValues>({
-    mode: 'all',
-    defaultValues: shortFormInitialValues(getDefaultLimitDecrease(limits, step), MODIFICATION.DECREASE),
-    resolver: schemaResolver(createShortFormSchema(limits)),
-  });
+  const form = useNewLimitForm(limits, getDefaultLimitDecrease(limits, step), MODIFICATION.DECREASE);
   if (!account) return null;
   const bounds = getBoundariesDecrease(limits, step);
   const reached = limits.currentLimit <= limits.minimumLimit;
   return (
-    <FormProvider {...form}>
-      <FormWrappedScreen
-        testID={testID}
-        tagging={tagging}
-        formErrorDescription={formatModifyLimitsMessage('formError')}
-        submitButtonLabel={formatModifyLimitsMessage('continue')}
-        toggleSection={toggleSection}
-        displayFooter={!reached}
-        onValid={onSubmit}
-      >
-        <DecreaseFormBody accountDetails={account} currentLimit={limits.currentLimit} reachedMinimumLimit={reached} step={step} {...bounds} testID={testID} />
-        <TrackState {...tagging} />
-      </FormWrappedScreen>
-    </FormProvider>
+    <NewLimitFrame form={form} tagging={tagging} testID={testID} toggleSection={toggleSection} displayFooter={!reached} onSubmit={onSubmit}>
+      <DecreaseFormBody accountDetails={account} currentLimit={limits.currentLimit} reachedMinimumLimit={reached} step={step} {...bounds} testID={testID} />
+    </NewLimitFrame>
   );
 }
 
 export function DecreaseFormBody({ accountDetails, currentLimit, reachedMinimumLimit, step, stepperMinimum, stepperMaximum, testID }: BodyProps & { currentLimit: number; reachedMinimumLimit: boolean }) {
-  const { control, setValue } = useFormContext<ShortFormValues>();
-  const amount = useWatch({ control, name: 'newLimit' });
+  const [amount, setAmount] = useNewLimit();
   if (reachedMinimumLimit) {
-    return (
-      <Alert type="warning" rounded scrollTo accessibilityAutoFocus testID={`${testID}.alert`} title={formatModifyLimitsMessage('decreaseAlertTitle')}>
-        {formatModifyLimitsMessage('decreaseAlertMessage')}
-      </Alert>
-    );
+    return <LimitReachedAlert testID={testID} title={formatModifyLimitsMessage('decreaseAlertTitle')} message={formatModifyLimitsMessage('decreaseAlertMessage')} />;
   }
   return (
     <>
       <SecondSection title={formatModifyLimitsMessage('secondTitleDecrease')} message={formatModifyLimitsMessage('secondMessageDecrease')} testID={testID} />
       <CreditCardSection accountDetails={accountDetails} currentLimit={currentLimit} testID={testID} />
-      <NewLimitInput amount={amount} setAmount={(value) => setValue('newLimit', value, { shouldValidate: true })} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
+      <NewLimitInput amount={amount} setAmount={setAmount} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
       <BottomInfoMessage testID={`${testID}.bottomMessageDecrease`}>{formatModifyLimitsMessage('bottomMessageDecrease')}</BottomInfoMessage>
     </>
   );
@@ -517,33 +532,17 @@ export function LongForm({ limits, step, tagging, testID, toggleSection, account
   const bounds = getBoundariesLongform(limits, step);
   const canContinue = limits.maximumLimit !== undefined && limits.currentLimit < limits.maximumLimit && !errorCode;
   return (
-    <FormProvider {...form}>
-      <FormWrappedScreen
-        testID={testID}
-        tagging={tagging}
-        formErrorDescription={formatModifyLimitsMessage('formError')}
-        submitButtonLabel={formatModifyLimitsMessage('continue')}
-        toggleSection={toggleSection}
-        displayFooter={canContinue}
-        onValid={onSubmit}
-      >
-        <LongFormBody accountDetails={account} errorCode={errorCode} testID={testID} dropdownData={dropdownData} step={step} {...bounds} limits={limits} />
-        <TrackState {...tagging} />
-      </FormWrappedScreen>
-    </FormProvider>
+    <NewLimitFrame form={form} tagging={tagging} testID={testID} toggleSection={toggleSection} displayFooter={canContinue} onSubmit={onSubmit}>
+      <LongFormBody accountDetails={account} errorCode={errorCode} testID={testID} dropdownData={dropdownData} step={step} {...bounds} limits={limits} />
+    </NewLimitFrame>
   );
 }
 
 export function LongFormBody({ accountDetails, errorCode, testID, dropdownData, step, stepperMaximum, stepperMinimum, limits }: BodyProps & { errorCode?: string; dropdownData: CreditLimitDropdowns; limits: CreditLimit }) {
-  const { control, setValue } = useFormContext<LongFormValues>();
-  const amount = useWatch({ control, name: 'newLimit' });
+  const [amount, setAmount] = useNewLimit();
   if (errorCode) return <IneligibleWarningSection testID={testID} errorCode={errorCode} taggingContext={limitsTagging.modifyLimitsTagging('increase', 'Long Form', statusOf(limits))} />;
   if (limits.maximumLimit !== undefined && limits.currentLimit >= limits.maximumLimit) {
-    return (
-      <Alert type="warning" scrollTo accessibilityAutoFocus testID={`${testID}.alert`} title={formatModifyLimitsMessage('longFormAlertTitle')}>
-        {formatModifyLimitsMessage('longFormIncreaseAlertMessage')}
-      </Alert>
-    );
+    return <LimitReachedAlert testID={testID} rounded={false} title={formatModifyLimitsMessage('longFormAlertTitle')} message={formatModifyLimitsMessage('longFormIncreaseAlertMessage')} />;
   }
   const preAuthLimit = preAuthLimitOf(limits);
   return (
@@ -554,7 +553,7 @@ export function LongFormBody({ accountDetails, errorCode, testID, dropdownData, 
         <SecondSection title={formatModifyLimitsMessage('secondTitleIncreasePreauthorization')} message={formatModifyLimitsMessage('secondMessageIncreasePreauthorizationLongForm')} testID={testID} />
       )}
       <CreditCardSection accountDetails={accountDetails} currentLimit={limits.currentLimit} preauthorizedLimit={preAuthLimit} testID={testID} />
-      <NewLimitInput amount={amount} setAmount={(value) => setValue('newLimit', value, { shouldValidate: true })} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
+      <NewLimitInput amount={amount} setAmount={setAmount} step={step} stepperMinimum={stepperMinimum} stepperMaximum={stepperMaximum} testID={testID} />
       <AdditionalInformation dropdownData={dropdownData} testID={testID} />
       <BottomInfoMessage testID={`${testID}.longFormDelay`}>{formatModifyLimitsMessage('longFormDelay')}</BottomInfoMessage>
     </>

@@ -20,12 +20,12 @@ import {
   isUnknownOutcome,
   namespacedType,
   type RequestAction,
+  requestStateSelectors,
   RequiredFieldError,
   requiredProp,
   type RootStateLike,
   submitReducer,
   toSubmissionError,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -230,14 +230,14 @@ const reducer = combineReducers({
 export type CreditCardServiceState = ReturnType<typeof reducer>;
 const slice = createSliceSelector<CreditCardServiceState>(SERVICE, reducer);
 
-export const creditCardSelectors = {
-  getCreditLimitState: (state: RootStateLike) => withFailed(slice(state).getCreditLimit),
-  updateCreditLimitSelector: (state: RootStateLike) => withFailed(slice(state).updateCreditLimit),
-  updateMastercardStatusSelector: (state: RootStateLike) => withFailed(slice(state).updateMastercardStatus),
-  getCreditLimitDropdowns: (state: RootStateLike) => withFailed(slice(state).creditLimitDropdowns),
-  getIncreaseCreditLimitLongForm: (state: RootStateLike) => withFailed(slice(state).increaseCreditLimitLongForm),
-  selectUserCreditCards: (state: RootStateLike) => withFailed(slice(state).userCreditCards),
-};
+export const creditCardSelectors = requestStateSelectors(slice, {
+  getCreditLimitState: 'getCreditLimit',
+  updateCreditLimitSelector: 'updateCreditLimit',
+  updateMastercardStatusSelector: 'updateMastercardStatus',
+  getCreditLimitDropdowns: 'creditLimitDropdowns',
+  getIncreaseCreditLimitLongForm: 'increaseCreditLimitLongForm',
+  selectUserCreditCards: 'userCreditCards',
+});
 
 export const isLimitsError = (answer: unknown): boolean => (answer as { __typename?: unknown } | null)?.__typename === 'GetCreditLimitError';
 export const isIncreaseAllowed = (limit: Pick<CreditLimit, 'increaseAllowed'> | undefined): boolean => limit?.increaseAllowed === true;

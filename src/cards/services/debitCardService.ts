@@ -17,12 +17,11 @@ import {
   isUnknownOutcome,
   namespacedType,
   type RequestAction,
+  requestStateSelectors,
   requiredProp,
-  type RootStateLike,
   submitReducer,
   type SuccessAction,
   toSubmissionError,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -144,13 +143,13 @@ const reducer = combineReducers({
 export type DebitCardServiceState = ReturnType<typeof reducer>;
 const slice = createSliceSelector<DebitCardServiceState>(SERVICE, reducer);
 
-export const debitCardSelectors = {
-  getDebitCardSelector: (state: RootStateLike) => withFailed(slice(state).getDebitCard),
-  replaceDebitCardSelector: (state: RootStateLike) => withFailed(slice(state).replaceDebitCard),
-  getLockDebitCardState: (state: RootStateLike) => withFailed(slice(state).lockCard),
-  getUnlockDebitCardState: (state: RootStateLike) => withFailed(slice(state).unlockCard),
-  getModifyCardLimitsState: (state: RootStateLike) => withFailed(slice(state).modifyCardLimits),
-};
+export const debitCardSelectors = requestStateSelectors(slice, {
+  getDebitCardSelector: 'getDebitCard',
+  replaceDebitCardSelector: 'replaceDebitCard',
+  getLockDebitCardState: 'lockCard',
+  getUnlockDebitCardState: 'unlockCard',
+  getModifyCardLimitsState: 'modifyCardLimits',
+});
 
 type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestAction<ReplaceDebitCardInput>;
 

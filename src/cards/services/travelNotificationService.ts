@@ -17,13 +17,12 @@ import {
   isUnknownOutcome,
   namespacedType,
   type RequestAction,
+  requestStateSelectors,
   RequiredFieldError,
   requiredProp,
-  type RootStateLike,
   submitReducer,
   type SuccessAction,
   toSubmissionError,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -221,12 +220,12 @@ const reducer = combineReducers({
 export type TravelNotificationServiceState = ReturnType<typeof reducer>;
 const slice = createSliceSelector<TravelNotificationServiceState>(SERVICE, reducer);
 
-export const travelNotificationSelectors = {
-  getTravelNotificationsState: (state: RootStateLike) => withFailed(slice(state).travelNotifications),
-  getCreatedTravelNotification: (state: RootStateLike) => withFailed(slice(state).createdTravelNotification),
-  getUpdatedTravelNotification: (state: RootStateLike) => withFailed(slice(state).updatedTravelNotification),
-  getDeletedTravelNotification: (state: RootStateLike) => withFailed(slice(state).deletedTravelNotification),
-};
+export const travelNotificationSelectors = requestStateSelectors(slice, {
+  getTravelNotificationsState: 'travelNotifications',
+  getCreatedTravelNotification: 'createdTravelNotification',
+  getUpdatedTravelNotification: 'updatedTravelNotification',
+  getDeletedTravelNotification: 'deletedTravelNotification',
+});
 
 type ValuesRequest = RequestAction<{ values: TravelNotificationInput }>;
 type DeleteRequest = RequestAction<{ key: string; reason: string }>;

@@ -11,9 +11,9 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  requestStateSelectors,
   type RootStateLike,
   submitReducer,
-  withFailed,
 } from '@velmora/service-toolkit';
 
 import { type Eligibility, fetchGetSIN, fetchIsCRADirectDepositEligible, type ServerSIN, subscribeToDirectDeposit as sendEnrolment } from '../api/requests';
@@ -54,12 +54,15 @@ const reducer = combineReducers({
   })),
 });
 const slice = createSliceSelector<ReturnType<typeof reducer>>(DIRECT_DEPOSIT_SERVICE, reducer);
-const getDirectDepositConfirmation = (state: RootStateLike) => withFailed(slice(state).submitToDirectDepositReducer);
+const requestStates = requestStateSelectors(slice, {
+  getDirectDepositConfirmation: 'submitToDirectDepositReducer',
+  isCRADirectDepositEligible: 'isCRADirectDepositEligibleReducer',
+  getSIN: 'getSINReducer',
+});
+const { getDirectDepositConfirmation } = requestStates;
 
 export const directDepositSelectors = {
-  getDirectDepositConfirmation,
-  isCRADirectDepositEligible: (state: RootStateLike) => withFailed(slice(state).isCRADirectDepositEligibleReducer),
-  getSIN: (state: RootStateLike) => withFailed(slice(state).getSINReducer),
+  ...requestStates,
   getDirectDepositErrorCode: (state: RootStateLike): string | undefined => getDirectDepositConfirmation(state).error?.code,
 };
 

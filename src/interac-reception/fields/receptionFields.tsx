@@ -29,6 +29,18 @@ export function isBalanceExceeded(availableBalance: number | undefined | null, a
   return amount > availableBalance;
 }
 
+/** What an account row shows of an account, under its title. */
+export function accountRowProps(title: string, account: Account) {
+  return {
+    title,
+    accessibilityAccountTitle: title,
+    accountNumber: account.formattedAccountNumber ?? account.accountNumber,
+    productName: account.productName,
+    nickname: account.nickname,
+    accountType: account.type,
+  };
+}
+
 export type AccountFieldProps = {
   testID?: string;
   account?: Account;
@@ -50,12 +62,7 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
       <View testID={testID}>
         <TouchableAccountRow
           testID={`${testID}.row`}
-          title={title}
-          accessibilityAccountTitle={title}
-          accountNumber={account.formattedAccountNumber ?? account.accountNumber}
-          productName={account.productName}
-          nickname={account.nickname}
-          accountType={account.type}
+          {...accountRowProps(title, account)}
           balance={balance}
           loading={isLoading}
           titleRight={messages.formatMessage('account.edit')}

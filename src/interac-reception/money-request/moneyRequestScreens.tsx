@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { type Account, useAccountDetails } from '@velmora/accounts';
 import {
-  AccountRow,
   Alert,
   Confirmation,
   DetailsRow,
@@ -19,7 +18,6 @@ import {
   Separator,
   Spacing,
   Text,
-  Title,
   ValidationError,
 } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
@@ -27,10 +25,10 @@ import { formatDate, formatNumber, parseShortDate, useIntl } from '@velmora/serv
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded, MessageField } from '../fields/receptionFields';
+import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
 import { receptionMessages } from '../messages/receptionMessages';
-import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { ChosenAccountRow, ClosingScreen, FormMessageRow, PartyHeading } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 import { useFlowSubmit } from '../submitContext';
@@ -39,10 +37,8 @@ import type { MoneyRequestFormValues } from './useIncomingMoneyRequest';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-const useStyles = makeStyles(({ colors }) => ({
+const useStyles = makeStyles(() => ({
   titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
-  centred: { textAlign: 'center' },
-  amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
   footer: { gap: Spacing.medium },
 }));
 
@@ -57,22 +53,7 @@ export function formatDueDate(day: string | undefined): string {
 }
 
 function Heading({ name, amount, testID }: { name?: string; amount?: number; testID: string }) {
-  const styles = useStyles();
-  return (
-    <View style={styles.titles} accessible>
-      <Title size="large" style={styles.centred} testID={`${testID}.requester`}>
-        {name ?? ''}
-      </Title>
-      <Title size="large" style={styles.centred}>
-        {messages.formatMessage('landing.asking')}
-      </Title>
-      {amount ? (
-        <Title size="large" style={styles.amount} testID={`${testID}.amount`} accessibilityLabel={formatBalanceAccessibilityLabel(amount)}>
-          {formatNumber(amount, 'currency')}
-        </Title>
-      ) : null}
-    </View>
-  );
+  return <PartyHeading name={name} nameTestID={`${testID}.requester`} verb={messages.formatMessage('landing.asking')} amount={amount} amountTestID={`${testID}.amount`} />;
 }
 
 /** Who asks for how much; the client picks the paying account, writes back, and accepts or refuses. */
@@ -162,16 +143,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleFromAccounts' })}
           />
         )}
-        <Row>
-          <MessageField
-            testID="moneyRequest.landing.message"
-            value={values.message}
-            maxLength={MAX_MESSAGE_LENGTH}
-            error={messageState.error?.message}
-            onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
-            onBlur={() => setValue('message', values.message, { shouldTouch: true })}
-          />
-        </Row>
+        <FormMessageRow testID="moneyRequest.landing.message" value={values.message} error={messageState.error?.message} />
         <Separator />
       </ReceptionScreen>
     </TaggingStep>
@@ -228,15 +200,7 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
           <Text testID="moneyRequest.summary.decision">{messages.formatMessage('summary.decision', { accept: String(accepted) })}</Text>
         </Row>
         {accepted && values.account ? (
-          <AccountRow
-            testID="moneyRequest.summary.account"
-            title={messages.formatMessage('landing.account.title')}
-            accessibilityAccountTitle={messages.formatMessage('landing.account.title')}
-            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
-            productName={values.account.productName}
-            nickname={values.account.nickname}
-            accountType={values.account.type}
-          />
+          <ChosenAccountRow testID="moneyRequest.summary.account" title={messages.formatMessage('landing.account.title')} account={values.account} />
         ) : null}
         {values.message ? <DetailsRow testID="moneyRequest.summary.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
         <Separator />
@@ -260,17 +224,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   return (
     <TaggingStep ucsId={String(UCS_IDs_MR.ConfirmationScreen)} stepName="confirmationSuccess">
       <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
-      <ReceptionScreen
-        testID="moneyRequest.confirmation.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="moneyRequest.confirmation.close" onPress={leave}>
-              {messages.formatMessage('confirmation.button')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
+      <ClosingScreen testID="moneyRequest.confirmation.screen" buttonTestID="moneyRequest.confirmation.close" buttonText={messages.formatMessage('confirmation.button')} onClose={leave}>
         <Confirmation
           type="success"
           testID="moneyRequest.confirmation"
@@ -285,16 +239,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
             <Message type="warning">{messages.formatMessage('confirmation.balanceUnavailable')}</Message>
           </Row>
         ) : accepted && values.account ? (
-          <AccountRow
-            testID="moneyRequest.confirmation.newBalance"
-            title={messages.formatMessage('confirmation.newBalance')}
-            accessibilityAccountTitle={messages.formatMessage('confirmation.newBalance')}
-            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
-            productName={values.account.productName}
-            nickname={values.account.nickname}
-            accountType={values.account.type}
-            balance={account?.balance}
-          />
+          <ChosenAccountRow testID="moneyRequest.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={account?.balance} />
         ) : null}
         {values.amount ? (
           <DetailsRow
@@ -307,7 +252,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
         {values.requesterName ? <DetailsRow testID="moneyRequest.confirmation.requester" label={messages.formatMessage('confirmation.requester')} value={values.requesterName} /> : null}
         {values.message ? <DetailsRow testID="moneyRequest.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
         <Separator />
-      </ReceptionScreen>
+      </ClosingScreen>
     </TaggingStep>
   );
 }

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { type Account, NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, Footer, HeaderBackButton, PrimaryButton, Separator, TextButton, TouchableAccountRow } from '@velmora/design-system';
+import { Confirmation, HeaderBackButton, Separator, TextButton, TouchableAccountRow } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
@@ -13,6 +13,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { toAccountFilter, useAccounts } from '../accounts/useAccounts';
 import { receptionMessages as messages } from '../messages/receptionMessages';
 import { UCS_IDs_MR } from '../tagging';
+import { ClosingScreen } from './receptionParts';
 import { ReceptionScreen } from './ReceptionScreen';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -32,17 +33,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Navigation; rou
   return (
     <TaggingStep ucsId={String(UCS_IDs_MR.ErrorScreen)} stepName="Error">
       <TrackState />
-      <ReceptionScreen
-        testID="moneyReception.error.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="moneyReception.close" onPress={leave}>
-              {messages.formatMessage('error.button')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
+      <ClosingScreen testID="moneyReception.error.screen" buttonTestID="moneyReception.close" buttonText={messages.formatMessage('error.button')} onClose={leave}>
         <Confirmation type="error" testID="moneyReception.error" confirmationText={message ?? messages.formatMessage('error.description')}>
           {messages.formatMessage('error.title')}
         </Confirmation>
@@ -53,7 +44,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Navigation; rou
             </TextButton>
           </View>
         ) : null}
-      </ReceptionScreen>
+      </ClosingScreen>
     </TaggingStep>
   );
 }

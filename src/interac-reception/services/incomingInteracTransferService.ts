@@ -13,11 +13,10 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  requestStateSelectors,
   requiredProp,
-  type RootStateLike,
   submitReducer,
   trimObject,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -137,11 +136,11 @@ export const incomingInteracTransferService = createService({
   namespace: SERVICE,
   actions: incomingInteracTransferActions,
   reducer,
-  selectors: {
-    incomingInteracTransfer: (state: RootStateLike) => withFailed(slice(state).getIncomingInteracTransfer),
-    acceptIncomingInteracTransfer: (state: RootStateLike) => withFailed(slice(state).acceptIncomingInteracTransfer),
-    refuseIncomingInteracTransfer: (state: RootStateLike) => withFailed(slice(state).refuseIncomingInteracTransfer),
-  },
+  selectors: requestStateSelectors(slice, {
+    incomingInteracTransfer: 'getIncomingInteracTransfer',
+    acceptIncomingInteracTransfer: 'acceptIncomingInteracTransfer',
+    refuseIncomingInteracTransfer: 'refuseIncomingInteracTransfer',
+  }),
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getIncomingInteracTransfer, (request, signal) =>
       fetchIncomingInteracTransfer({ params: { id: request.payload } }, { signal }),

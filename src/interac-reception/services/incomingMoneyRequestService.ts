@@ -13,12 +13,11 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  requestStateSelectors,
   requiredProp,
-  type RootStateLike,
   sanitizeDate,
   submitReducer,
   trim,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -132,11 +131,11 @@ export const incomingMoneyRequestService = createService({
   namespace: SERVICE,
   actions: incomingMoneyRequestActions,
   reducer,
-  selectors: {
-    incomingMoneyRequest: (state: RootStateLike) => withFailed(slice(state).getIncomingMoneyRequest),
-    acceptIncomingMoneyRequest: (state: RootStateLike) => withFailed(slice(state).acceptIncomingMoneyRequest),
-    declineIncomingMoneyRequest: (state: RootStateLike) => withFailed(slice(state).declineIncomingMoneyRequest),
-  },
+  selectors: requestStateSelectors(slice, {
+    incomingMoneyRequest: 'getIncomingMoneyRequest',
+    acceptIncomingMoneyRequest: 'acceptIncomingMoneyRequest',
+    declineIncomingMoneyRequest: 'declineIncomingMoneyRequest',
+  }),
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getIncomingMoneyRequest, (request, signal) =>
       fetchIncomingMoneyRequest({ byIdRequestInput: { id: request.payload } }, { signal }),

@@ -5,12 +5,10 @@ import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import {
-  AccountRow,
   Alert,
   Confirmation,
   DetailsRow,
   Footer,
-  formatBalanceAccessibilityLabel,
   FormField,
   HeaderCloseButton,
   makeStyles,
@@ -29,14 +27,15 @@ import {
   VerticalSpace,
 } from '@velmora/design-system';
 import { useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { formatNumber, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType, confirmExitAlert, MessageField } from '../fields/receptionFields';
+import { AccountField, AccountFieldType, confirmExitAlert } from '../fields/receptionFields';
 import { fieldMessages, receptionMessages } from '../messages/receptionMessages';
 import { transferMessages as messages } from '../messages/transferMessages';
-import { MAX_ANSWER_LENGTH, MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { MAX_ANSWER_LENGTH } from '../schemas/receptionSchemas';
+import { ChosenAccountRow, ClosingScreen, FormMessageRow, PartyHeading } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 import { useFlowSubmit } from '../submitContext';
@@ -59,10 +58,7 @@ const landingFieldTitle: Record<LandingField, () => string> = {
 const refusedFieldsText = (fields: readonly LandingField[]) =>
   [receptionMessages.formatMessage('formError'), ...fields.map((field) => `• ${landingFieldTitle[field]()}`)].join('\n');
 
-const useStyles = makeStyles(({ colors }) => ({
-  titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
-  centred: { textAlign: 'center' },
-  amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
+const useStyles = makeStyles(() => ({
   padded: { paddingHorizontal: Spacing.normal },
   footer: { gap: Spacing.medium },
 }));
@@ -73,17 +69,7 @@ export function UnavailabilityScreen({ navigation }: { navigation: Navigation })
   const leave = () => navigation.goBack();
   useBackButton(leave);
   return (
-    <ReceptionScreen
-      testID="incomingTransfer.unavailable.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <PrimaryButton testID="incomingTransfer.unavailable.close" onPress={leave}>
-            {messages.formatMessage('close')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
+    <ClosingScreen testID="incomingTransfer.unavailable.screen" buttonTestID="incomingTransfer.unavailable.close" buttonText={messages.formatMessage('close')} onClose={leave}>
       <TrackState {...unavailableTagging()} />
       <UnavailableState>
         <UnavailableStateTitle>
@@ -97,7 +83,7 @@ export function UnavailabilityScreen({ navigation }: { navigation: Navigation })
         </UnavailableStateTitle>
         <UnavailableStateText>{messages.formatMessage('tryAgain')}</UnavailableStateText>
       </UnavailableState>
-    </ReceptionScreen>
+    </ClosingScreen>
   );
 }
 
@@ -144,7 +130,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const answerState = getFieldState('answer');
   const messageState = getFieldState('message');
   const accountState = getFieldState('account');
-  const amount = values.amount;
   const senderMessage = transfer.data?.message;
 
   return (
@@ -174,19 +159,13 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             {receptionMessages.formatMessage('backend.error', { code: banner.code })}
           </Alert>
         ) : null}
-        <View style={styles.titles} accessible>
-          <Title size="large" style={styles.centred} testID="incomingTransfer.landing.sender">
-            {values.senderName ?? ''}
-          </Title>
-          <Title size="large" style={styles.centred}>
-            {messages.formatMessage('landing.sending')}
-          </Title>
-          {amount ? (
-            <Title size="large" style={styles.amount} testID="incomingTransfer.landing.amount" accessibilityLabel={formatBalanceAccessibilityLabel(amount)}>
-              {formatNumber(amount, 'currency')}
-            </Title>
-          ) : null}
-        </View>
+        <PartyHeading
+          name={values.senderName}
+          nameTestID="incomingTransfer.landing.sender"
+          verb={messages.formatMessage('landing.sending')}
+          amount={values.amount}
+          amountTestID="incomingTransfer.landing.amount"
+        />
         {senderMessage ? <DetailsRow testID="incomingTransfer.landing.senderMessage" label={messages.formatMessage('landing.message')} value={senderMessage} /> : null}
         {values.authenticationRequired ? (
           <>
@@ -220,16 +199,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
           invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
           onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleToAccounts' })}
         />
-        <Row>
-          <MessageField
-            testID="incomingTransfer.landing.message"
-            value={values.message}
-            maxLength={MAX_MESSAGE_LENGTH}
-            error={messageState.error?.message}
-            onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
-            onBlur={() => setValue('message', values.message, { shouldTouch: true })}
-          />
-        </Row>
+        <FormMessageRow testID="incomingTransfer.landing.message" value={values.message} error={messageState.error?.message} />
         <Separator />
       </ReceptionScreen>
     </TaggingStep>
@@ -258,16 +228,11 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   return (
     <TaggingStep ucsId={String(UCS_IDs_IR.ConfirmationScreen)} stepName="confirmationSuccess">
       <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
-      <ReceptionScreen
+      <ClosingScreen
         testID="incomingTransfer.confirmation.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="incomingTransfer.confirmation.close" onPress={leave}>
-              {messages.formatMessage('confirmation.button')}
-            </PrimaryButton>
-          </Footer>
-        }
+        buttonTestID="incomingTransfer.confirmation.close"
+        buttonText={messages.formatMessage('confirmation.button')}
+        onClose={leave}
       >
         <Confirmation
           type="success"
@@ -279,16 +244,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
         </Confirmation>
         <Separator />
         {accepted && typeof balance === 'number' && values.account ? (
-          <AccountRow
-            testID="incomingTransfer.confirmation.newBalance"
-            title={messages.formatMessage('confirmation.newBalance')}
-            accessibilityAccountTitle={messages.formatMessage('confirmation.newBalance')}
-            accountNumber={values.account.formattedAccountNumber ?? values.account.accountNumber}
-            productName={values.account.productName}
-            nickname={values.account.nickname}
-            accountType={values.account.type}
-            balance={balance}
-          />
+          <ChosenAccountRow testID="incomingTransfer.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={balance} />
         ) : null}
         {!accepted && values.senderName ? <DetailsRow testID="incomingTransfer.confirmation.sender" label={messages.formatMessage('confirmation.requester')} value={values.senderName} /> : null}
         {values.message ? <DetailsRow testID="incomingTransfer.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
@@ -304,7 +260,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
             </TextButton>
           </View>
         ) : null}
-      </ReceptionScreen>
+      </ClosingScreen>
     </TaggingStep>
   );
 }

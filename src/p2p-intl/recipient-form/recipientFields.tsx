@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useMemo } from 'react';
 import { useController, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -73,24 +73,38 @@ function ErrorLine({ testID, text, formError }: { testID: string; text: string; 
   );
 }
 
-export function NameField({ testID, fieldName = 'name', maxLength = NAME_FIELD_MAX_LENGTH }: FieldProps & { maxLength?: number }) {
-  const { field, error, showError, invalid } = useFieldError(fieldName, true);
-  const title = formatFieldMessage('nameLabel');
+type TextFieldProps = Omit<ComponentProps<typeof TextInput>, 'testID' | 'accessibilityLabel' | 'value' | 'placeholder' | 'invalid' | 'onBlur'> & {
+  testID: string;
+  title: string;
+  note?: string;
+  /** Shown while the field is empty. */
+  placeholder?: string;
+  formError?: string;
+  state: ReturnType<typeof useFieldError>;
+};
+
+/** A text field of the form under its title, with its error line once it is to be shown. */
+function TextField({ testID, title, note, placeholder, formError, state: { field, error, showError, invalid }, ...input }: TextFieldProps) {
+  const value = (field.value as string | undefined) ?? '';
   return (
-    <FormField title={title}>
+    <FormField title={title} note={note}>
       <TextInput
         testID={testID}
         accessibilityLabel={labelOf(title)}
-        value={(field.value as string | undefined) ?? ''}
-        maxLength={maxLength}
-        returnKeyType="next"
+        value={value}
+        placeholder={placeholder !== undefined && value === '' ? placeholder : undefined}
         invalid={invalid}
-        onChangeText={(text) => field.onChange(transformName(text))}
         onBlur={field.onBlur}
+        {...input}
       />
-      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} /> : null}
+      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} formError={formError} /> : null}
     </FormField>
   );
+}
+
+export function NameField({ testID, fieldName = 'name', maxLength = NAME_FIELD_MAX_LENGTH }: FieldProps & { maxLength?: number }) {
+  const state = useFieldError(fieldName, true);
+  return <TextField testID={testID} title={formatFieldMessage('nameLabel')} state={state} maxLength={maxLength} returnKeyType="next" onChangeText={(text) => state.field.onChange(transformName(text))} />;
 }
 
 export function DeliveryMethodField({ testID, fieldName = 'deliveryMethod' }: FieldProps) {
@@ -117,49 +131,35 @@ export function DeliveryMethodField({ testID, fieldName = 'deliveryMethod' }: Fi
 }
 
 export function PhoneField({ testID, fieldName = 'phone' }: FieldProps) {
-  const { field, error, showError, invalid } = useFieldError(fieldName, true);
-  const title = formatFieldMessage('phoneLabel');
-  const value = (field.value as string | undefined) ?? '';
+  const state = useFieldError(fieldName, true);
   return (
-    <FormField title={title}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={labelOf(title)}
-        value={value}
-        keyboardType="number-pad"
-        returnKeyType="next"
-        placeholder={value === '' ? formatFieldMessage('phonePlaceholder') : undefined}
-        invalid={invalid}
-        onChangeText={(text) => field.onChange(transformPhone(text))}
-        onBlur={field.onBlur}
-      />
-      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} /> : null}
-    </FormField>
+    <TextField
+      testID={testID}
+      title={formatFieldMessage('phoneLabel')}
+      state={state}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      placeholder={formatFieldMessage('phonePlaceholder')}
+      onChangeText={(text) => state.field.onChange(transformPhone(text))}
+    />
   );
 }
 
 export function EmailField({ testID, fieldName = 'email', maxLength = EMAIL_FIELD_MAX_LENGTH }: FieldProps & { maxLength?: number }) {
-  const { field, error, showError, invalid } = useFieldError(fieldName);
-  const title = formatFieldMessage('emailLabel');
-  const value = (field.value as string | undefined) ?? '';
+  const state = useFieldError(fieldName);
   return (
-    <FormField title={title}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={labelOf(title)}
-        value={value}
-        keyboardType="email-address"
-        maxLength={maxLength}
-        returnKeyType="next"
-        autoCapitalize="none"
-        autoCorrect={false}
-        placeholder={value === '' ? formatFieldMessage('emailPlaceholder') : undefined}
-        invalid={invalid}
-        onChangeText={(text) => field.onChange(text.trim())}
-        onBlur={field.onBlur}
-      />
-      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} /> : null}
-    </FormField>
+    <TextField
+      testID={testID}
+      title={formatFieldMessage('emailLabel')}
+      state={state}
+      keyboardType="email-address"
+      maxLength={maxLength}
+      returnKeyType="next"
+      autoCapitalize="none"
+      autoCorrect={false}
+      placeholder={formatFieldMessage('emailPlaceholder')}
+      onChangeText={(text) => state.field.onChange(text.trim())}
+    />
   );
 }
 
@@ -190,31 +190,25 @@ type UpdateProps = { onUpdate?: (changed: boolean) => void };
 
 export function QuestionField({ testID, fieldName = 'question', maxLength = QUESTION_FIELD_MAX_LENGTH, onUpdate }: FieldProps & UpdateProps & { maxLength?: number }) {
   const { setValue, formState } = useFormContext();
-  const { field, error, showError, invalid } = useFieldError(fieldName);
-  const title = formatFieldMessage('questionLabel');
-  const value = (field.value as string | undefined) ?? '';
+  const state = useFieldError(fieldName);
   const initial = formState.defaultValues?.[fieldName] as string | undefined;
   // The security question and answer are not kept once their fields are gone.
   useEffect(() => () => setValue(fieldName, ''), [fieldName, setValue]);
   return (
-    <FormField title={title}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={labelOf(title)}
-        value={value}
-        maxLength={maxLength}
-        returnKeyType="next"
-        autoCapitalize="none"
-        placeholder={value === '' ? formatFieldMessage('questionPlaceholder') : undefined}
-        invalid={invalid}
-        onChangeText={(text) => {
-          field.onChange(text);
-          onUpdate?.(text !== (initial ?? ''));
-        }}
-        onBlur={field.onBlur}
-      />
-      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} formError={`${testID}.interacQuestion.${error?.message ?? ''}`} /> : null}
-    </FormField>
+    <TextField
+      testID={testID}
+      title={formatFieldMessage('questionLabel')}
+      state={state}
+      maxLength={maxLength}
+      returnKeyType="next"
+      autoCapitalize="none"
+      placeholder={formatFieldMessage('questionPlaceholder')}
+      formError={`${testID}.interacQuestion.${state.error?.message ?? ''}`}
+      onChangeText={(text) => {
+        state.field.onChange(text);
+        onUpdate?.(text !== (initial ?? ''));
+      }}
+    />
   );
 }
 
@@ -274,25 +268,20 @@ export function AnswerField({
 }
 
 export function CardExpirationField({ testID, fieldName = 'cardExpiration', maxLength = CARD_EXPIRATION_MAX_LENGTH }: FieldProps & { maxLength?: number }) {
-  const { field, error, showError, invalid } = useFieldError(fieldName);
-  const title = formatFieldMessage('cardExpirationLabel');
-  const value = (field.value as string | undefined) ?? '';
+  const state = useFieldError(fieldName);
   return (
-    <FormField title={title} note={formatFieldMessage('cardExpirationNote')}>
-      <TextInput
-        testID={testID}
-        accessibilityLabel={labelOf(title)}
-        value={value}
-        keyboardType="numeric"
-        maxLength={maxLength}
-        returnKeyType="done"
-        placeholder={value === '' ? formatFieldMessage('cardExpirationPlaceholder') : undefined}
-        invalid={invalid}
-        onChangeText={(text) => field.onChange(transformCardExpiration(text))}
-        onBlur={field.onBlur}
-      />
-      {showError ? <ErrorLine testID={testID} text={error?.message ?? ''} formError={`cardExpiration.${error?.message ?? ''}`} /> : null}
-    </FormField>
+    <TextField
+      testID={testID}
+      title={formatFieldMessage('cardExpirationLabel')}
+      note={formatFieldMessage('cardExpirationNote')}
+      state={state}
+      keyboardType="numeric"
+      maxLength={maxLength}
+      returnKeyType="done"
+      placeholder={formatFieldMessage('cardExpirationPlaceholder')}
+      formError={`cardExpiration.${state.error?.message ?? ''}`}
+      onChangeText={(text) => state.field.onChange(transformCardExpiration(text))}
+    />
   );
 }
 

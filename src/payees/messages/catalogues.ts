@@ -1,5 +1,23 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
+// Texts the catalogues give under more than one key: written once, each key keeps its own name.
+const fr = {
+  close: 'Fermer',
+  pay: 'Payer',
+  supplierGone: "Ce fournisseur n'est plus valide. Il sera bientôt supprimé automatiquement de votre liste.",
+  tryAgainLater: 'Réessayez plus tard.',
+  technicalProblem: 'Un problème technique nous empêche de traiter votre demande.',
+  invalidReference: 'Vous devez entrer un numéro de référence valide.',
+} as const;
+const en = {
+  close: 'Close',
+  pay: 'Pay',
+  supplierGone: 'This supplier is no longer valid. It will soon be automatically removed from your list.',
+  tryAgainLater: 'Please try again later.',
+  technicalProblemTryLater: 'A technical problem prevents us from processing your request. Please try again later.',
+  invalidReference: 'Verify that you entered the reference number correctly.',
+} as const;
+
 export const commonMessages = translate(defineMessages({ delete: 'Supprimer', cancel: 'Annuler', close: 'Fermer' }), { delete: 'Delete', cancel: 'Cancel', close: 'Close' });
 export const formatCommonMessage = commonMessages.formatMessage;
 
@@ -7,11 +25,11 @@ export const detailsMessages = translate(
   defineMessages({
     billerAlert: '{operation, select, add {La facture {name} a été ajoutée.} edit {La facture {name} a été modifiée.} other {}}',
     billerAlertTagging: '{operation, select, add {La facture a été ajoutée.} edit {La facture a été modifiée.} other {}}',
-    warningOnlineUnavailable: "Ce fournisseur n'est plus valide. Il sera bientôt supprimé automatiquement de votre liste.",
+    warningOnlineUnavailable: fr.supplierGone,
     warningReferenceNumber:
       "Le numéro de référence entré pour ce fournisseur n'est pas valide. Supprimez cette facture et ajoutez-en une nouvelle pour pouvoir replanifier vos paiements à venir.",
     variableLabel: 'Variable',
-    payLabel: 'Payer',
+    payLabel: fr.pay,
     editLabel: 'Modifier',
     deleteLabel: 'Supprimer',
     deletePopupTitle: 'Êtes-vous certain de vouloir supprimer cette facture?',
@@ -19,10 +37,10 @@ export const detailsMessages = translate(
   {
     billerAlert: '{operation, select, add {The bill {name} has been added.} edit {The bill {name} has been modified.} other {}}',
     billerAlertTagging: '{operation, select, add {The bill has been added.} edit {The bill has been modified.} other {}}',
-    warningOnlineUnavailable: 'This supplier is no longer valid. It will soon be automatically removed from your list.',
+    warningOnlineUnavailable: en.supplierGone,
     warningReferenceNumber: 'The reference number for this supplier is not valid. Delete this bill and create a new one to reschedule your upcoming payments.',
     variableLabel: 'Unique',
-    payLabel: 'Pay',
+    payLabel: en.pay,
     editLabel: 'Edit',
     deleteLabel: 'Delete',
     deletePopupTitle: 'Are you sure you want to delete this bill?',
@@ -34,9 +52,9 @@ export const commonScreenMessages = translate(
   defineMessages({
     genericErrorTitle: 'Problème technique',
     genericErrorMessage: 'Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.',
-    genericErrorButton: 'Fermer',
+    genericErrorButton: fr.close,
     featureUnavailable: 'Le paiement de facture est indisponible pour le moment',
-    tryAgainLater: 'Réessayez plus tard.',
+    tryAgainLater: fr.tryAgainLater,
     notFoundTitle: 'Cette facture est introuvable',
     notFoundMessage: 'Elle a peut-être été supprimée. Consultez la liste de vos factures.',
     unknownOutcomeTitle: 'Nous ne pouvons pas confirmer la modification',
@@ -44,10 +62,10 @@ export const commonScreenMessages = translate(
   }),
   {
     genericErrorTitle: 'Technical problem',
-    genericErrorMessage: 'A technical problem prevents us from processing your request. Please try again later.',
-    genericErrorButton: 'Close',
+    genericErrorMessage: en.technicalProblemTryLater,
+    genericErrorButton: en.close,
     featureUnavailable: 'Bill payment is unavailable at the moment',
-    tryAgainLater: 'Please try again later.',
+    tryAgainLater: en.tryAgainLater,
     notFoundTitle: 'This bill cannot be found',
     notFoundMessage: 'It may have been deleted. Check your list of bills.',
     unknownOutcomeTitle: 'We can’t confirm the change',
@@ -74,9 +92,9 @@ export const searchMessages = translate(
     noSearchDescription: 'Recherchez un fournisseur par son nom exact.',
     noSearchDemo: 'Voir la démo',
     noSearchDemoLink: '/fr/course/start/public-pay-bill-manage-payees-online/emulator-public-pay-bill-manage-payees-online/emulator',
-    errorTitle: 'Un problème technique nous empêche de traiter votre demande.',
+    errorTitle: fr.technicalProblem,
     errorDescription: 'Réessayez un peu plus tard.',
-    errorClose: 'Fermer',
+    errorClose: fr.close,
   }),
   {
     placeholder: 'Search a supplier',
@@ -89,9 +107,9 @@ export const searchMessages = translate(
     noSearchDescription: 'Search suppliers by their exact name.',
     noSearchDemo: 'See demo',
     noSearchDemoLink: '/en/course/start/public-pay-bill-manage-payees-online/emulator-public-pay-bill-manage-payees-online/emulator',
-    errorTitle: 'A technical problem prevents us from processing your request. Please try again later.',
-    errorDescription: 'Please try again later.',
-    errorClose: 'Close',
+    errorTitle: en.technicalProblemTryLater,
+    errorDescription: en.tryAgainLater,
+    errorClose: en.close,
   },
 );
 export const formatSearchMessage = searchMessages.formatMessage;
@@ -111,7 +129,7 @@ export const hubMessages = translate(
     emptyStateMessage: 'Payez vos fournisseurs en ajoutant une facture.',
     searchEmptyStateTitle: 'Aucun résultat trouvé',
     searchEmptyStateMessage: "Vérifiez l'information entrée et essayez à nouveau.",
-    errorStateTitle: 'Réessayez plus tard.',
+    errorStateTitle: fr.tryAgainLater,
     errorStateMessage: 'Les factures ne sont pas disponibles pour le moment',
   }),
   {
@@ -128,7 +146,7 @@ export const hubMessages = translate(
     emptyStateMessage: 'Pay your suppliers by adding a bill.',
     searchEmptyStateTitle: 'No results found',
     searchEmptyStateMessage: 'Review the details of your search and try again.',
-    errorStateTitle: 'Please try again later.',
+    errorStateTitle: en.tryAgainLater,
     errorStateMessage: 'Bills are currently unavailable',
   },
 );
@@ -136,14 +154,14 @@ export const formatHubMessage = hubMessages.formatMessage;
 
 export const listItemMessages = translate(
   defineMessages({
-    'billpay.button.pay': 'Payer',
+    'billpay.button.pay': fr.pay,
     'billpay.button.details': 'Voir les détails',
-    'billpay.note.supplierNotAvailable': "Ce fournisseur n'est plus valide. Il sera bientôt supprimé automatiquement de votre liste.",
+    'billpay.note.supplierNotAvailable': fr.supplierGone,
   }),
   {
-    'billpay.button.pay': 'Pay',
+    'billpay.button.pay': en.pay,
     'billpay.button.details': 'See details',
-    'billpay.note.supplierNotAvailable': 'This supplier is no longer valid. It will soon be automatically removed from your list.',
+    'billpay.note.supplierNotAvailable': en.supplierGone,
   },
 );
 export const formatListItem = listItemMessages.formatMessage;
@@ -186,8 +204,8 @@ export const addMessages = translate(
     descriptionDescription: "Une description permet de différencier vos factures d'un même fournisseur.",
     optionalLabel: 'Facultatif',
     continue: 'Continuer',
-    errorTitle: 'Un problème technique nous empêche de traiter votre demande.',
-    errorDescription: 'Réessayez plus tard.',
+    errorTitle: fr.technicalProblem,
+    errorDescription: fr.tryAgainLater,
   }),
   {
     billerLabel: 'Supplier',
@@ -201,7 +219,7 @@ export const addMessages = translate(
     optionalLabel: 'Optional',
     continue: 'Continue',
     errorTitle: 'A technical problem prevents us from processing your request.',
-    errorDescription: 'Please try again later.',
+    errorDescription: en.tryAgainLater,
   },
 );
 export const formatAddMessage = addMessages.formatMessage;
@@ -211,8 +229,8 @@ export const addErrorMessages = translate(
     descriptionTooLong: 'La description ne peut pas contenir plus de 80 caractères.',
     referenceNumberTooLong: 'Le numéro de référence ne peut pas contenir plus de 20 caractères.',
     securityWordDescription: 'Vous devez entrer une description contenant des mots différents.',
-    securityWordReferenceNumber: 'Vous devez entrer un numéro de référence valide.',
-    referenceNumberWrongLength: 'Vous devez entrer un numéro de référence valide.',
+    securityWordReferenceNumber: fr.invalidReference,
+    referenceNumberWrongLength: fr.invalidReference,
     noReferenceNumber: 'Vous devez entrer un numéro de référence.',
     specialCharacters: 'Vous ne pouvez pas entrer de caractères spéciaux.',
   }),
@@ -220,8 +238,8 @@ export const addErrorMessages = translate(
     descriptionTooLong: 'The description cannot contain more than 80 characters.',
     referenceNumberTooLong: 'The reference number cannot contain more than 20 characters.',
     securityWordDescription: 'You must enter a description that contains different words.',
-    securityWordReferenceNumber: 'Verify that you entered the reference number correctly.',
-    referenceNumberWrongLength: 'Verify that you entered the reference number correctly.',
+    securityWordReferenceNumber: en.invalidReference,
+    referenceNumberWrongLength: en.invalidReference,
     noReferenceNumber: 'You must enter a reference number.',
     specialCharacters: 'You cannot use special characters.',
   },

@@ -6,14 +6,11 @@ import { View } from 'react-native';
 import {
   Alert,
   Collapsible,
-  Footer,
   formatForAccessibility,
   FormField,
   LoadingScreen,
   makeStyles,
   PrimaryButton,
-  ReadableWidth,
-  Screen,
   Spacing,
   Svgs,
   Text,
@@ -25,6 +22,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type FieldError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
+import { FormScreen } from '../components/FormScreen';
 import { EntryPoint, MAX_PAYEES_ALLOWED } from '../domain/constants';
 import { CreatePayeeSchema } from '../domain/schemas';
 import type { BillPaymentFormValues, PayeeFormValues } from '../domain/types';
@@ -304,83 +302,72 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
 
   return (
     <LoadingScreen loading={busy} style={styles.content}>
-      <Screen
+      <FormScreen
         testID="addPayee"
-        safeArea="bottom"
-        keyboardAware
-        keyboardShouldPersistTaps="handled"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <ReadableWidth style={styles.footer}>
-              {isEdit ? (
-                <PrimaryButton testID="addPayee.delete" appearance="dangerOutlined" onPress={onDelete}>
-                  {M('btnDeletePayeeForm')}
-                </PrimaryButton>
-              ) : null}
-              <PrimaryButton testID="addPayee.continue" onPress={onSave}>
-                {M('btnAddPayeeForm')}
+        formError={formError}
+        buttonsStyle={styles.footer}
+        buttons={
+          <>
+            {isEdit ? (
+              <PrimaryButton testID="addPayee.delete" appearance="dangerOutlined" onPress={onDelete}>
+                {M('btnDeletePayeeForm')}
               </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
+            ) : null}
+            <PrimaryButton testID="addPayee.continue" onPress={onSave}>
+              {M('btnAddPayeeForm')}
+            </PrimaryButton>
+          </>
         }
       >
-        <ReadableWidth style={styles.content}>
-          {formError ? (
-            <Alert type="error" testID="addPayee.formError" scrollTo accessibilityAutoFocus>
-              {formatGlobalMessage('formError')}
-            </Alert>
-          ) : null}
-          {displayAlert && alertData ? (
-            <Alert type={alertData.type} testID={`addPayee.alert.${alertData.type}`} title={alertData.title} dismissable onDismiss={resetAlert} scrollTo accessibilityAutoFocus>
-              {alertData.msg}
-            </Alert>
-          ) : null}
-          <DeletePayeePopup
-            displayAlertPopup={asking}
-            setDisplayAlertPopup={setAsking}
-            payeeKey={payeeFormValues.key}
-            hasFuturePayments={payeeFormValues.hasFuturePayments}
-            onPressDeleteConfirmation={(key) => {
-              setAsking(false);
-              tagging.trackAction('clickCTA', payeeFormDeleteConfirmation);
-              dispatch(deletePayee(key));
-              if (bill && bill.getValues('payee')?.key === key) bill.setValue('payee', null);
-            }}
+        {displayAlert && alertData ? (
+          <Alert type={alertData.type} testID={`addPayee.alert.${alertData.type}`} title={alertData.title} dismissable onDismiss={resetAlert} scrollTo accessibilityAutoFocus>
+            {alertData.msg}
+          </Alert>
+        ) : null}
+        <DeletePayeePopup
+          displayAlertPopup={asking}
+          setDisplayAlertPopup={setAsking}
+          payeeKey={payeeFormValues.key}
+          hasFuturePayments={payeeFormValues.hasFuturePayments}
+          onPressDeleteConfirmation={(key) => {
+            setAsking(false);
+            tagging.trackAction('clickCTA', payeeFormDeleteConfirmation);
+            dispatch(deletePayee(key));
+            if (bill && bill.getValues('payee')?.key === key) bill.setValue('payee', null);
+          }}
+        />
+        <PayeeInstructions
+          testID="addPayee.payeeInstructions"
+          title={M('payeeTitle')}
+          shortDescription={payeeFormValues.shortDescription}
+          instructionsTitle={M('titleInstructions')}
+          instructions={payeeFormValues.instructions}
+          isVariableReferenceNumber={payeeFormValues.isVariableReferenceNumber}
+        />
+        {!payeeFormValues.isVariableReferenceNumber ? (
+          <ReferenceIdField
+            testID="addPayee.billReferenceId"
+            {...reference}
+            maskedBillReferenceId={form.getValues('maskedBillReferenceId')}
+            billReferenceId={reference.value ?? ''}
+            initialBillReferenceId={payeeFormValues.billReferenceId}
+            onSubmitEditing={() => description.current?.focus()}
           />
-          <PayeeInstructions
-            testID="addPayee.payeeInstructions"
-            title={M('payeeTitle')}
-            shortDescription={payeeFormValues.shortDescription}
-            instructionsTitle={M('titleInstructions')}
-            instructions={payeeFormValues.instructions}
-            isVariableReferenceNumber={payeeFormValues.isVariableReferenceNumber}
-          />
-          {!payeeFormValues.isVariableReferenceNumber ? (
-            <ReferenceIdField
-              testID="addPayee.billReferenceId"
-              {...reference}
-              maskedBillReferenceId={form.getValues('maskedBillReferenceId')}
-              billReferenceId={reference.value ?? ''}
-              initialBillReferenceId={payeeFormValues.billReferenceId}
-              onSubmitEditing={() => description.current?.focus()}
-            />
-          ) : null}
-          <ClientDescription
-            inputRef={description}
-            testID="addPayee.clientDescription"
-            {...clientDescription}
-            onSubmitEditing={() => {
-              if (form.formState.isValid) onSave();
-            }}
-          />
-          {payeeFormValues.isVariableReferenceNumber ? (
-            <Alert rounded testID="addPayee.variableReference">
-              {M('sinceEachReferenceIsUnique')}
-            </Alert>
-          ) : null}
-        </ReadableWidth>
-      </Screen>
+        ) : null}
+        <ClientDescription
+          inputRef={description}
+          testID="addPayee.clientDescription"
+          {...clientDescription}
+          onSubmitEditing={() => {
+            if (form.formState.isValid) onSave();
+          }}
+        />
+        {payeeFormValues.isVariableReferenceNumber ? (
+          <Alert rounded testID="addPayee.variableReference">
+            {M('sinceEachReferenceIsUnique')}
+          </Alert>
+        ) : null}
+      </FormScreen>
     </LoadingScreen>
   );
 }

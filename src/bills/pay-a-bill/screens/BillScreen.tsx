@@ -10,6 +10,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountField, type MastercardData, PayeeSection, RecurringSection } from '../components/billSections';
+import { FormErrorAlert } from '../components/FormScreen';
 import { getMastercardAmounts, getSelectedQuickAmount, type QuickAmountKind } from '../domain/mastercardAmounts';
 import { isBankToday, isPostDated } from '../domain/paymentDates';
 import { PaymentErrorCode, resolveErrorCode } from '../domain/paymentErrors';
@@ -190,11 +191,7 @@ export function BillScreen() {
         >
           <ScrollOnMessage when={formError || validationText !== undefined || validation.doublePaymentDetected} />
           <ReadableWidth>
-            {formError ? (
-              <Alert type="error" testID="billScreen.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
-                {formatGlobalMessage('formError')}
-              </Alert>
-            ) : null}
+            {formError ? <FormErrorAlert testID="billScreen.formError" style={styles.alert} /> : null}
             {validationText ? (
               <Alert type="error" testID="billScreen.validationError" scrollTo accessibilityAutoFocus dismissable onDismiss={validation.clearFailure} style={styles.alert}>
                 {validationText}

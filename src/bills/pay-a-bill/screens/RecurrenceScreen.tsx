@@ -4,7 +4,6 @@ import { useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
-  Alert,
   DatePicker,
   Footer,
   FormField,
@@ -24,6 +23,7 @@ import { BANK_TIME_ZONE, formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { dateBoundsText } from '../components/billSections';
+import { FormErrorAlert } from '../components/FormScreen';
 import { PAYMENT_FREQUENCIES, type PaymentFrequencyType } from '../domain/constants';
 import { getLastRecurrenceDate, shownPaymentDate } from '../domain/paymentDates';
 import { RecurrenceSchema } from '../domain/schemas';
@@ -210,11 +210,7 @@ function RecurrenceForm({ flow }: { flow: UseFormReturn<BillPaymentFormValues> }
       <TaggingStep ucsId={UCS_IDs.RecurrenceScreen} stepName="recurrenceScreen">
         <TrackState>
           <ReadableWidth>
-            {formError ? (
-              <Alert type="error" testID="paymentRecurrence.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
-                {formatGlobalMessage('formError')}
-              </Alert>
-            ) : null}
+            {formError ? <FormErrorAlert testID="paymentRecurrence.formError" style={styles.alert} /> : null}
             <FrequencyField {...frequency} {...common} testID="paymentRecurrence.frequency" currentValue={values.frequency} isOnceOnly={onceOnly} />
             <HeaderRow>{recurrenceMessages.formatMessage('date')}</HeaderRow>
             <DateField

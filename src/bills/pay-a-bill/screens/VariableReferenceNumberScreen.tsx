@@ -2,9 +2,10 @@ import { type RouteProp, StackActions, useNavigation, useRoute } from '@react-na
 import { useEffect, useState } from 'react';
 import { useFormContext, type UseFormReturn } from 'react-hook-form';
 
-import { Alert, Footer, FormField, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, makeStyles, PrimaryButton, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { FormScreen } from '../components/FormScreen';
 import { inLanguage } from '../domain/payeeRules';
 import { variableReferenceNumberSchema } from '../domain/schemas';
 import type { BillPaymentFormValues, Payee } from '../domain/types';
@@ -17,7 +18,6 @@ type Values = { variableReferenceNumber?: string; payee?: Payee | null };
 type Params = { selectedPayee?: Payee };
 
 const useStyles = makeStyles(({ colors }) => ({
-  content: { flexGrow: 1, backgroundColor: colors.white_black, padding: Spacing.normal, gap: Spacing.normal },
   description: { color: colors.grey600_grey300 },
 }));
 
@@ -71,39 +71,25 @@ function Content({ flow, payee }: { flow: UseFormReturn<BillPaymentFormValues>; 
 
   const instructions = inLanguage(payee?.instructions);
   return (
-    <Screen
+    <FormScreen
       testID="paymentVariableReferenceNumber"
-      safeArea="bottom"
-      keyboardAware
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="paymentVariableReferenceNumber.continue" onPress={onContinue}>
-              {formatGlobalMessage('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
+      formError={formError}
+      buttons={
+        <PrimaryButton testID="paymentVariableReferenceNumber.continue" onPress={onContinue}>
+          {formatGlobalMessage('continue')}
+        </PrimaryButton>
       }
     >
-      <ReadableWidth style={styles.content}>
-        {formError ? (
-          <Alert type="error" testID="paymentVariableReferenceNumber.formError" scrollTo accessibilityAutoFocus>
-            {formatGlobalMessage('formError')}
-          </Alert>
-        ) : null}
-        {instructions ? (
-          <Alert testID="paymentVariableReferenceNumber.instructions" accessibilityLabel={instructions.toLowerCase()}>
-            {instructions}
-          </Alert>
-        ) : null}
-        <VariableReferenceNumberField testID="paymentVariableReferenceNumber" {...field} />
-        <Text testID="paymentVariableReferenceNumber.description" style={styles.description}>
-          {billPaymentMessages.formatMessage('referenceNumberDescription')}
-        </Text>
-      </ReadableWidth>
-    </Screen>
+      {instructions ? (
+        <Alert testID="paymentVariableReferenceNumber.instructions" accessibilityLabel={instructions.toLowerCase()}>
+          {instructions}
+        </Alert>
+      ) : null}
+      <VariableReferenceNumberField testID="paymentVariableReferenceNumber" {...field} />
+      <Text testID="paymentVariableReferenceNumber.description" style={styles.description}>
+        {billPaymentMessages.formatMessage('referenceNumberDescription')}
+      </Text>
+    </FormScreen>
   );
 }
 

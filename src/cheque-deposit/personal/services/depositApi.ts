@@ -59,87 +59,41 @@ export type ValidateValues = { amount: number; frontImage: string; backImage: st
 export type DepositIdentifiers = Record<(typeof DEPOSIT_IDENTIFIER_FIELDS)[number], string>;
 
 
-export const validateMutation = withOperationMeta(
-  gql`
-    mutation validate($input: DepositValidateCheckInput!) {
-      validateCheck(validateCheckInput: $input) {
-        key
-        requestId
-        amountCaptured
-        mediaCheckData {
-          checkNumber
-          fiIdent
-          micrUnformatted
-          micrReadIntegrity
-          checkCourtesyAmt {
-            amount
-            currency
-            currencyCode
-          }
-          checkEnteredAmt {
-            amount
-            currency
-            currencyCode
-          }
-          vdrCheckLegalAmt {
-            amount
-            currency
-            currencyCode
-          }
-        }
-        compositeCurAmtList {
-          compositeType
-          specialHandling
-          amount
-          currency
-        }
+type DepositStep = 'validate' | 'qualify' | 'confirm' | 'cancel';
+
+/** Every step of a deposit is one mutation of the same form: `<step>Check(<step>CheckInput: $input)`, with the step's own fields. */
+function stepMutation(step: DepositStep, fields: string) {
+  const input = `Deposit${step.charAt(0).toUpperCase()}${step.slice(1)}CheckInput`;
+  return withOperationMeta(
+    gql`
+      mutation ${step}($input: ${input}!) {
+        ${step}Check(${step}CheckInput: $input) { ${fields} }
       }
-    }
-  `,
-  { operationName: DEPOSIT_OPERATIONS.validate },
+    `,
+    { operationName: DEPOSIT_OPERATIONS[step] },
+  );
+}
+
+// The cheque's three amounts come back in the same fields.
+const AMOUNT_FIELDS = 'amount currency currencyCode';
+
+export const validateMutation = stepMutation(
+  'validate',
+  `key requestId amountCaptured
+  mediaCheckData {
+    checkNumber fiIdent micrUnformatted micrReadIntegrity
+    checkCourtesyAmt { ${AMOUNT_FIELDS} }
+    checkEnteredAmt { ${AMOUNT_FIELDS} }
+    vdrCheckLegalAmt { ${AMOUNT_FIELDS} }
+  }
+  compositeCurAmtList { compositeType specialHandling amount currency }`,
 );
 
-export const qualifyMutation = withOperationMeta(
-  gql`
-    mutation qualify($input: DepositQualifyCheckInput!) {
-      qualifyCheck(qualifyCheckInput: $input) {
-        amountEntered
-        depositId
-        availableAmount
-        accountKey
-        vdrHoldCalcMode
-        accountHoldInfoList {
-          termUnits
-          termcount
-        }
-      }
-    }
-  `,
-  { operationName: DEPOSIT_OPERATIONS.qualify },
-);
+export const qualifyMutation = stepMutation('qualify', 'amountEntered depositId availableAmount accountKey vdrHoldCalcMode accountHoldInfoList { termUnits termcount }');
 
-export const confirmMutation = withOperationMeta(
-  gql`
-    mutation confirm($input: DepositConfirmCheckInput!) {
-      confirmCheck(confirmCheckInput: $input) {
-        keepAliveDate
-        realBalance
-      }
-    }
-  `,
-  { operationName: DEPOSIT_OPERATIONS.confirm },
-);
+export const confirmMutation = stepMutation('confirm', 'keepAliveDate realBalance');
 
-export const cancelMutation = withOperationMeta(
-  gql`
-    mutation cancel($input: DepositCancelCheckInput!) {
-      cancelCheck(cancelCheckInput: $input) {
-        success
-      }
-    }
-  `,
-  { operationName: DEPOSIT_OPERATIONS.cancel },
-);
+export const cancelMutation = stepMutation('cancel', 'success');
 
 // Variables ------------------------------------------------------------------------------------
 

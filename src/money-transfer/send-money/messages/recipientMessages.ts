@@ -1,5 +1,18 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
+// The recipient row's spoken name is its parts in the same order in both languages.
+const recipientSectionLabel = {
+  title: '{title}',
+  name: '{name}',
+  phoneNumber: '{phoneNumber}',
+  email: '{email}',
+  transferType: '{transferType}',
+  loadingMessage: '{loadingMessage}',
+  transferFeesMessage: '{transferFeesMessage}',
+  transferFeesWarning: '{transferFeesWarning}',
+  edit: '{edit}',
+} as const;
+
 /** The recipient list, its sheets and the recipient rows. */
 export const recipientListMessages = translate(
   defineMessages({
@@ -20,17 +33,7 @@ export const recipientListMessages = translate(
     cancel: 'Annuler',
     interac: 'Interac*',
     'accessibility.bottomSheetInterac.label': { phone: 'Envoyer au numéro {phone}', email: 'Envoyer à l’adresse {email}' },
-    'accessibility.recipientSection': {
-      title: '{title}',
-      name: '{name}',
-      phoneNumber: '{phoneNumber}',
-      email: '{email}',
-      transferType: '{transferType}',
-      loadingMessage: '{loadingMessage}',
-      transferFeesMessage: '{transferFeesMessage}',
-      transferFeesWarning: '{transferFeesWarning}',
-      edit: '{edit}',
-    },
+    'accessibility.recipientSection': recipientSectionLabel,
     'accessibility.calculatingTransferFees': 'Calcul des frais en cours',
     'accessibility.interac.label': 'Virement Interac',
   }),
@@ -52,17 +55,7 @@ export const recipientListMessages = translate(
     cancel: 'Cancel',
     interac: 'Interac*',
     'accessibility.bottomSheetInterac.label': { phone: 'Send to the number {phone}', email: 'Send to the address {email}' },
-    'accessibility.recipientSection': {
-      title: '{title}',
-      name: '{name}',
-      phoneNumber: '{phoneNumber}',
-      email: '{email}',
-      transferType: '{transferType}',
-      loadingMessage: '{loadingMessage}',
-      transferFeesMessage: '{transferFeesMessage}',
-      transferFeesWarning: '{transferFeesWarning}',
-      edit: '{edit}',
-    },
+    'accessibility.recipientSection': recipientSectionLabel,
     'accessibility.calculatingTransferFees': 'Calculating the fee',
     'accessibility.interac.label': 'Interac e-Transfer',
   },

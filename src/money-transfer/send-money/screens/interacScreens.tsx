@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
-import { Alert, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, RowGroup, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -13,7 +12,6 @@ import {
   useAccounts,
   useInteracAutoDepositName,
   useSelectedRecipient,
-  useSelectedSourceAccount,
   useTransferCharacteristics,
   useTransferDetails,
 } from '../data/transferHooks';
@@ -25,6 +23,7 @@ import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountSection, QASection, RecipientSection, RecurringSection, TransferAmountSection, TransferMessageSection } from '../sections/formSections';
 import { AmountSection, InteracAutoDepositMessage, QuestionAnswerSection, StatusErrorBanner, TextField } from '../sections/summaryParts';
 import { taggingProps, UCS_IDs } from '../tagging';
+import { BannerAlert, SourceAccountField, SummaryFrame, useFormSourceAccount } from './transferParts';
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
@@ -39,7 +38,7 @@ type TransferParams = {
   accountKey?: string;
 };
 
-const useStyles = makeStyles(() => ({ group: { marginTop: Spacing.small }, banner: { margin: Spacing.normal } }));
+const useStyles = makeStyles(() => ({ group: { marginTop: Spacing.small } }));
 
 const TOUCHED_ON_CONTINUE = ['sourceAccountKey', 'recipientKey', 'amount', 'date', 'iteration', 'question', 'answer', 'message', 'handleType'];
 
@@ -82,14 +81,8 @@ export function TransferScreen({ navigation, route }: Props) {
     void form.trigger();
   }, [form, params, route.params]);
 
-  const setBalance = useCallback((balance: number | undefined) => form.setValue('accountBalance', balance, { shouldValidate: true }), [form]);
-  const { sourceAccount, sourceAccountDetails, isLoadingSourceAccount, sourceAccountDetailsFailed } = useSelectedSourceAccount(
-    { uniqueSourceAccount: uniqueAccount, currentSourceAccountKey: sourceKey },
-    (account) => {
-      if (form.getValues('sourceAccountKey') !== account.key) form.setValue('sourceAccountKey', account.key, { shouldValidate: true });
-    },
-    setBalance,
-  );
+  const source = useFormSourceAccount(form, uniqueAccount, sourceKey);
+  const { sourceAccountDetails } = source;
   const { selectedRecipient, isLoadingRecipientFromP2P } = useSelectedRecipient(
     { recipientKeyInForm: recipientKey, recipientLastOperation: params.recipientLastOperation },
     (recipient: InteracRecipient) => {
@@ -126,23 +119,16 @@ export function TransferScreen({ navigation, route }: Props) {
     <TransferTaggingContainer isReady={ready} isInteracQuestionFilled={Boolean(question && answer)} hasNoAccount={hasNoAccount} hasNoActiveTransactionalAccount={hasNoActiveTransactionalAccount}>
       <FormWrapperScreen testID="transferScreen" loading={!ready} onSubmitForm={onSubmitForm}>
         {feesUnavailable ? (
-          <View style={styles.banner}>
-            <Alert type="warning" testID="transferScreen.feesUnavailable">
-              {sendMoneyMessages.formatMessage('fees.unavailable')}
-            </Alert>
-          </View>
+          <BannerAlert type="warning" testID="transferScreen.feesUnavailable">
+            {sendMoneyMessages.formatMessage('fees.unavailable')}
+          </BannerAlert>
         ) : null}
         <RowGroup style={styles.group}>
-          <AccountSection
+          <SourceAccountField
             testID="transferScreen.sourceAccount"
-            title={transferMessages.formatMessage('sourceAccount.title')}
-            account={sourceAccount}
-            balance={sourceAccountDetails?.availableBalance ?? sourceAccountDetails?.balance}
-            isLoading={isLoadingSourceAccount}
-            balanceUnavailable={sourceAccountDetailsFailed}
+            source={source}
             balanceExceeded={balanceExceeded}
             isEmpty={hasNoAccount}
-            type="source"
             onPress={() => navigation.navigate('AccountsScreen', { accountFieldToSet: 'sourceAccountKey', isFromMe2You: true })}
           />
           <RecipientSection
@@ -205,25 +191,14 @@ export function SummaryScreen({ navigation, route }: Props) {
   return (
     <TaggingStep {...taggingProps.SummaryScreen} ucsId={UCS_IDs.InteracSummary} formId="money-transfer">
       <TrackState />
-      <Screen
-        testID="me2youSummary"
-        footer={
-          <Footer>
-            <PrimaryButton testID="me2youSummary.send" disabled={isSubmitting || autodeposit.isLoading} isLoading={isSubmitting} onPress={() => void send()}>
-              {sendMoneyMessages.formatMessage('summary.send')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
+      <SummaryFrame testID="me2youSummary" disabled={isSubmitting || autodeposit.isLoading} isLoading={isSubmitting} onSend={() => void send()}>
         {errorCode ? (
           <StatusErrorBanner testID="me2youSummary.error" errorCode={errorCode} dailyLimit={limitsKnown ? limits.data?.dailyLimit : undefined} weeklyLimit={limitsKnown ? limits.data?.weeklyLimit : undefined} scrollTo />
         ) : null}
         {autodeposit.error ? (
-          <View style={styles.banner}>
-            <Alert type="error" testID="me2youSummary.autodepositError" linkLabel={sendMoneyMessages.formatMessage('summary.retry')} onPress={autodeposit.retry}>
-              {sendMoneyMessages.formatMessage('summary.autodepositUnavailable')}
-            </Alert>
-          </View>
+          <BannerAlert type="error" testID="me2youSummary.autodepositError" linkLabel={sendMoneyMessages.formatMessage('summary.retry')} onPress={autodeposit.retry}>
+            {sendMoneyMessages.formatMessage('summary.autodepositUnavailable')}
+          </BannerAlert>
         ) : null}
         {autodeposit.interacAutoDepositName ? <InteracAutoDepositMessage testID="me2youSummary.autodeposit" {...autodeposit.interacAutoDepositName} /> : null}
         <RowGroup style={styles.group}>
@@ -250,13 +225,11 @@ export function SummaryScreen({ navigation, route }: Props) {
           ) : null}
         </RowGroup>
         {missingQuestion ? (
-          <View style={styles.banner}>
-            <Alert type="error" testID="me2youSummary.missingQuestion">
-              {sendMoneyMessages.formatMessage('summary.missingQuestion')}
-            </Alert>
-          </View>
+          <BannerAlert type="error" testID="me2youSummary.missingQuestion">
+            {sendMoneyMessages.formatMessage('summary.missingQuestion')}
+          </BannerAlert>
         ) : null}
-      </Screen>
+      </SummaryFrame>
     </TaggingStep>
   );
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } fr
 import { useWindowDimensions, View } from 'react-native';
 
 import { type Account, type AccountDetails, accountService } from '@velmora/accounts';
-import { Alert, Footer, makeStyles, PrimaryButton, RadioButton, RowGroup, Screen, Spacing, Text } from '@velmora/design-system';
+import { makeStyles, RadioButton, RowGroup, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { plainStore } from '@velmora/platform';
 import { formatDate, formatNumber, getDate, useIntl } from '@velmora/service-toolkit';
@@ -18,7 +18,7 @@ import {
   selectedQuickAmount,
   transferService,
 } from '../../domain';
-import { useAccountDetails, useAccounts, useSelectedSourceAccount } from '../data/transferHooks';
+import { useAccountDetails, useAccounts } from '../data/transferHooks';
 import { type TransferForm, useFormField, useTransferForm } from '../form/ValidatedForm';
 import { FormWrapperScreen, useTransferNavigationHeader } from '../frame/FrameComponents';
 import { useHiddenHeaderWhenSubmitting, useSubmitNavigation } from '../frame/frameHooks';
@@ -27,6 +27,7 @@ import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountSection, AmountField, RecurringSection } from '../sections/formSections';
 import { AmountSection, StatusErrorBanner } from '../sections/summaryParts';
 import { MONEY_TRANSFER_FLOW_ID, taggingProps } from '../tagging';
+import { BannerAlert, SourceAccountField, SummaryFrame, useFormSourceAccount } from './transferParts';
 
 type Navigation = NavigationProp<ParamListBase>;
 type Props = { navigation: Navigation; route: RouteProp<ParamListBase> };
@@ -123,7 +124,6 @@ export function useAmountField(onChange?: (value: number | undefined) => void) {
 const useStyles = makeStyles(({ colors }) => ({
   quick: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.small, paddingHorizontal: Spacing.normal, paddingBottom: Spacing.normal },
   due: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.normal },
-  banner: { margin: Spacing.normal },
   group: { marginTop: Spacing.small },
   muted: { color: colors.grey600_grey300 },
 }));
@@ -218,14 +218,7 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
     void form.trigger();
   }, [form, params, route.params]);
 
-  const setBalance = useCallback((balance: number | undefined) => form.setValue('accountBalance', balance, { shouldValidate: true }), [form]);
-  const { sourceAccount, sourceAccountDetails, isLoadingSourceAccount, sourceAccountDetailsFailed } = useSelectedSourceAccount(
-    { uniqueSourceAccount: uniqueAccount, currentSourceAccountKey: sourceKey },
-    (account) => {
-      if (form.getValues('sourceAccountKey') !== account.key) form.setValue('sourceAccountKey', account.key, { shouldValidate: true });
-    },
-    setBalance,
-  );
+  const source = useFormSourceAccount(form, uniqueAccount, sourceKey);
   const byKey = useAppSelector(accountService.selectors.getAccountByKey);
   const destination = byKey(destinationKey);
   const { isMastercard } = useMastercardDestination(form, allAccounts);
@@ -254,29 +247,20 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
       <TrackState />
       <FormWrapperScreen testID="me2meTransfer" loading={isLoading} onSubmitForm={onSubmitForm}>
         {sameAccount ? (
-          <View style={styles.banner}>
-            <Alert type="warning" testID="me2meTransfer.sameAccount">
-              {transferMessages.formatMessage('sameAccount.warning')}
-            </Alert>
-          </View>
+          <BannerAlert type="warning" testID="me2meTransfer.sameAccount">
+            {transferMessages.formatMessage('sameAccount.warning')}
+          </BannerAlert>
         ) : null}
         {isMastercard && limitsFailed ? (
-          <View style={styles.banner}>
-            <Alert type="warning" testID="me2meTransfer.limitsUnavailable" linkLabel={sendMoneyMessages.formatMessage('summary.retry')} onPress={refreshLimits}>
-              {mastercardMessages.formatMessage('limits.unavailable')}
-            </Alert>
-          </View>
+          <BannerAlert type="warning" testID="me2meTransfer.limitsUnavailable" linkLabel={sendMoneyMessages.formatMessage('summary.retry')} onPress={refreshLimits}>
+            {mastercardMessages.formatMessage('limits.unavailable')}
+          </BannerAlert>
         ) : null}
         <RowGroup style={styles.group}>
-          <AccountSection
+          <SourceAccountField
             testID="me2meTransfer.sourceAccount"
-            title={transferMessages.formatMessage('sourceAccount.title')}
-            account={sourceAccount}
-            balance={sourceAccountDetails?.availableBalance ?? sourceAccountDetails?.balance}
-            isLoading={isLoadingSourceAccount}
-            balanceUnavailable={sourceAccountDetailsFailed}
+            source={source}
             balanceExceeded={balanceExceeded}
-            type="source"
             onPress={() => navigation.navigate('AccountsScreen', { accountFieldToSet: 'sourceAccountKey' })}
           />
           <AccountSection
@@ -333,16 +317,7 @@ export function Me2MeSummaryScreen({ route }: Props) {
   return (
     <TaggingStep {...taggingProps.SummaryScreen} flowId={values.isMastercard ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME}>
       <TrackState />
-      <Screen
-        testID="me2meSummary"
-        footer={
-          <Footer>
-            <PrimaryButton testID="me2meSummary.send" disabled={isSubmitting} isLoading={isSubmitting} onPress={() => void send()}>
-              {sendMoneyMessages.formatMessage('summary.send')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
+      <SummaryFrame testID="me2meSummary" disabled={isSubmitting} isLoading={isSubmitting} onSend={() => void send()}>
         {errorCode ? <StatusErrorBanner testID="me2meSummary.error" errorCode={errorCode} scrollTo /> : null}
         <RowGroup style={styles.group}>
           <AccountSection testID="me2meSummary.sourceAccount" title={transferMessages.formatMessage('sourceAccount.title')} account={byKey(values.sourceAccountKey as string)} editable={false} />
@@ -356,7 +331,7 @@ export function Me2MeSummaryScreen({ route }: Props) {
           <AmountSection testID="me2meSummary.amount" amount={values.amount as number | undefined} editable={false} />
           <RecurringSection testID="me2meSummary.recurrence" editable={false} />
         </RowGroup>
-      </Screen>
+      </SummaryFrame>
     </TaggingStep>
   );
 }

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  ActionButton,
   BottomSheetScreen,
   formatEmailForAccessibility,
   formatPhoneNumberForAccessibility,
@@ -13,11 +12,8 @@ import {
   makeStyles,
   SmallButton,
   Spacing,
-  SvgDelete,
   SvgEdit,
-  SvgSendPaperPlane,
   Text,
-  Title,
   TouchableRow,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
@@ -28,6 +24,7 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 import { concatMessages, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { DeleteRecipientPopup, RecipientListItemNote } from '../../shared/recipientPieces';
 import { deleteRecipientsConfirmation, manageRecipientsDelete, manageRecipientsEdit, manageRecipientsSend, recipientBottomSheetTrackState } from '../../shared/recipientTagging';
+import { RecipientSheetBody, SheetLine } from '../RecipientSheetBody';
 import { CanadaRecipientBanner } from './CanadaRecipientBanner';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -38,10 +35,6 @@ const R = recipientsService;
 const tagging = { ...recipientBottomSheetTrackState, flowId: 'Canada', flowVariables: 'Interac' } as const;
 
 const useStyles = makeStyles(() => ({
-  body: { padding: Spacing.normal },
-  line: { marginTop: Spacing.xxsmall },
-  note: { marginTop: Spacing.xsmall },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing.medium },
   handle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.small },
   grow: { flex: 1 },
 }));
@@ -89,7 +82,6 @@ export function HandleTypeSection({ recipient, onHandleTypePress }: { recipient:
 /** A Canadian recipient: send money to it, edit it or delete it; after a creation or an edit, the banner that says so. */
 export function CanadaRecipientBottomSheet({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, CanadaRecipientSheetParams>, string> }) {
   useIntl();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const params = route.params ?? {};
   const recipient = useAppSelector((state) => R.selectors.getCanadianRecipientByKey(state, params.recipientKey));
@@ -152,29 +144,22 @@ export function CanadaRecipientBottomSheet({ navigation, route }: { navigation: 
         {choosing ? (
           <HandleTypeSection recipient={recipient} onHandleTypePress={send} />
         ) : (
-          <View style={styles.body}>
-            <Title size="normal" weight="bold" testID="canadaRecipientBottomSheet.shortDescription">
-              {recipient.name}
-            </Title>
+          <RecipientSheetBody
+            testID="canadaRecipientBottomSheet"
+            name={recipient.name}
+            nameTestID="canadaRecipientBottomSheet.shortDescription"
+            recipientType={recipient.recipientType}
+            middle={{ key: 'edit', icon: SvgEdit, text: formatRecipientBottomSheetMessage('edit'), onPress: edit }}
+            onSend={pressSend}
+            onDelete={askDelete}
+          >
             {phone ? (
-              <Text style={styles.line} testID="canadaRecipientBottomSheet.phone" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
+              <SheetLine testID="canadaRecipientBottomSheet.phone" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
                 {phone}
-              </Text>
+              </SheetLine>
             ) : null}
-            {recipient.email ? (
-              <Text style={styles.line} testID="canadaRecipientBottomSheet.email">
-                {recipient.email}
-              </Text>
-            ) : null}
-            <View style={styles.note}>
-              <RecipientListItemNote recipientType={recipient.recipientType} />
-            </View>
-            <View style={styles.actions}>
-              <ActionButton testID="canadaRecipientBottomSheet.actions.pay" icon={SvgSendPaperPlane} text={formatRecipientBottomSheetMessage('send')} onPress={pressSend} />
-              <ActionButton testID="canadaRecipientBottomSheet.actions.edit" icon={SvgEdit} text={formatRecipientBottomSheetMessage('edit')} onPress={edit} />
-              <ActionButton testID="canadaRecipientBottomSheet.actions.delete" icon={SvgDelete} appearance="danger" text={formatRecipientBottomSheetMessage('delete')} onPress={askDelete} />
-            </View>
-          </View>
+            {recipient.email ? <SheetLine testID="canadaRecipientBottomSheet.email">{recipient.email}</SheetLine> : null}
+          </RecipientSheetBody>
         )}
       </LoadingScreen>
     </BottomSheetScreen>

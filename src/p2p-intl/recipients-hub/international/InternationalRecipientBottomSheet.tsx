@@ -1,8 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
 
-import { ActionButton, BottomSheetScreen, LoadingScreen, makeStyles, Spacing, SvgDelete, SvgSendPaperPlane, SvgVisibilityOn, Text, Title } from '@velmora/design-system';
+import { BottomSheetScreen, LoadingScreen, SvgVisibilityOn } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
@@ -10,7 +9,7 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../../shared/accessibilityLabels';
 import { formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
-import { DeleteRecipientPopup, RecipientListItemNote } from '../../shared/recipientPieces';
+import { DeleteRecipientPopup } from '../../shared/recipientPieces';
 import {
   deleteRecipientsConfirmation,
   manageRecipientsDelete,
@@ -18,6 +17,7 @@ import {
   manageRecipientsSend,
   recipientBottomSheetTrackState,
 } from '../../shared/recipientTagging';
+import { RecipientSheetBody, SheetLine } from '../RecipientSheetBody';
 import { InternationalRecipientBanner } from './InternationalRecipientBanner';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -26,17 +26,9 @@ export type InternationalRecipientSheetParams = { recipientKey?: string; isCreat
 const R = recipientsService;
 const tagging = { ...recipientBottomSheetTrackState, flowId: 'International', flowVariables: 'International' } as const;
 
-const useStyles = makeStyles(() => ({
-  body: { padding: Spacing.normal },
-  line: { marginTop: Spacing.xxsmall },
-  note: { marginTop: Spacing.xsmall },
-  actions: { flexDirection: 'row', justifyContent: 'space-around', marginTop: Spacing.medium },
-}));
-
 /** An international recipient: send to it, see its details, or delete it. */
 export function InternationalRecipientBottomSheet({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, InternationalRecipientSheetParams>, string> }) {
   useIntl();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const lookup = useAppSelector(R.selectors.getInternationalRecipientByKey);
   const deletion = useAppSelector(R.selectors.getDeleteRecipientState);
@@ -90,27 +82,23 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
           isCreateInternationalRecipientSuccess={route.params?.isCreateInternationalRecipientSuccess}
           currentTabTaggingProps={tagging}
         />
-        <View style={styles.body}>
-          <Title size="normal" weight="bold" testID="internationalRecipientBottomSheet.name">
-            {name}
-          </Title>
-          <Text
+        <RecipientSheetBody
+          testID="internationalRecipientBottomSheet"
+          name={name}
+          nameTestID="internationalRecipientBottomSheet.name"
+          recipientType={RecipientType.P2pIntlRecipient}
+          middle={{ key: 'display', icon: SvgVisibilityOn, text: formatRecipientBottomSheetMessage('display'), onPress: display }}
+          onSend={send}
+          onDelete={askDelete}
+        >
+          <SheetLine
             appearance="muted"
-            style={styles.line}
             testID="internationalRecipientBottomSheet.bankingNumber"
             accessibilityLabel={getRecipientRowAccessibilityLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
           >
             {formatBankingNumberLabel(recipient.irCorridor, recipient.bankingNumber, recipient.fullIrCountry)}
-          </Text>
-          <View style={styles.note}>
-            <RecipientListItemNote recipientType={RecipientType.P2pIntlRecipient} />
-          </View>
-          <View style={styles.actions}>
-            <ActionButton testID="internationalRecipientBottomSheet.actions.pay" icon={SvgSendPaperPlane} text={formatRecipientBottomSheetMessage('send')} onPress={send} />
-            <ActionButton testID="internationalRecipientBottomSheet.actions.display" icon={SvgVisibilityOn} text={formatRecipientBottomSheetMessage('display')} onPress={display} />
-            <ActionButton testID="internationalRecipientBottomSheet.actions.delete" icon={SvgDelete} appearance="danger" text={formatRecipientBottomSheetMessage('delete')} onPress={askDelete} />
-          </View>
-        </View>
+          </SheetLine>
+        </RecipientSheetBody>
       </LoadingScreen>
     </BottomSheetScreen>
   );

@@ -1,0 +1,80 @@
+import type { ReactNode } from 'react';
+import { useFormContext } from 'react-hook-form';
+import { View } from 'react-native';
+
+import type { Account } from '@velmora/accounts';
+import { AccountRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, Row, Spacing, Title } from '@velmora/design-system';
+import { formatNumber } from '@velmora/service-toolkit';
+
+import { accountRowProps, MessageField } from '../fields/receptionFields';
+import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { ReceptionScreen } from './ReceptionScreen';
+
+const useStyles = makeStyles(({ colors }) => ({
+  titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
+  centred: { textAlign: 'center' },
+  amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
+}));
+
+/** A screen the flow ends on: its content and one button that leaves. */
+export function ClosingScreen({ testID, buttonTestID, buttonText, onClose, children }: { testID: string; buttonTestID: string; buttonText: string; onClose: () => void; children: ReactNode }) {
+  return (
+    <ReceptionScreen
+      testID={testID}
+      safeArea="screen"
+      footer={
+        <Footer>
+          <PrimaryButton testID={buttonTestID} onPress={onClose}>
+            {buttonText}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      {children}
+    </ReceptionScreen>
+  );
+}
+
+/** Who sends or asks, what they do, and how much, read as one. */
+export function PartyHeading({ name, nameTestID, verb, amount, amountTestID }: { name?: string; nameTestID: string; verb: string; amount?: number; amountTestID: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.titles} accessible>
+      <Title size="large" style={styles.centred} testID={nameTestID}>
+        {name ?? ''}
+      </Title>
+      <Title size="large" style={styles.centred}>
+        {verb}
+      </Title>
+      {amount ? (
+        <Title size="large" style={styles.amount} testID={amountTestID} accessibilityLabel={formatBalanceAccessibilityLabel(amount)}>
+          {formatNumber(amount, 'currency')}
+        </Title>
+      ) : null}
+    </View>
+  );
+}
+
+/** The chosen account under a title, with its balance when one is given. */
+export function ChosenAccountRow({ testID, title, account, balance }: { testID: string; title: string; account: Account; balance?: number }) {
+  return (
+    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={balance} />
+  );
+}
+
+/** The client's message back, written into the flow's form. */
+export function FormMessageRow({ testID, value, error }: { testID: string; value?: string; error?: string }) {
+  const { setValue } = useFormContext<{ message?: string }>();
+  return (
+    <Row>
+      <MessageField
+        testID={testID}
+        value={value}
+        maxLength={MAX_MESSAGE_LENGTH}
+        error={error}
+        onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
+        onBlur={() => setValue('message', value, { shouldTouch: true })}
+      />
+    </Row>
+  );
+}

@@ -47,7 +47,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** A calendar day in the long format, the same day in every zone. */
-export function formatDueDate(day: string | undefined): string {
+function formatDueDate(day: string | undefined): string {
   if (!day) return '';
   try {
     return formatDate(parseShortDate(day), 'long');

@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The opening's common texts. "occured" and "Optionel" are spelled as the bank's texts have them. */
-export const formatGlobalMessageSet = translate(
+const formatGlobalMessageSet = translate(
   defineMessages({
     formError: 'Vous devez corriger la ou les erreurs pour continuer.',
     genericErrorTitle: 'Une erreur est survenue',

@@ -226,7 +226,7 @@ const CONTRIBUTION_SCHEMA = `
 
 const ERRORS = 'errors { code field message }';
 
-export const INIT_CONTRIBUTION_FORM = withOperationMeta(
+const INIT_CONTRIBUTION_FORM = withOperationMeta(
   gql`
     query InitContributionForm($contributionFormRequestInput: ContributionFormRequestInput) {
       quickContributionForm(contributionFormRequestInput: $contributionFormRequestInput) {
@@ -259,7 +259,7 @@ const CONTRIBUTION_FRAGMENT = `
   }
 `;
 
-export const PROCESS_CONTRIBUTION_STEP = withOperationMeta(
+const PROCESS_CONTRIBUTION_STEP = withOperationMeta(
   gql`
     mutation ProcessStep($input: ContributionFormRequestInput) {
       goToStepQuickContribution(contributionFormRequestInput: $input) {
@@ -271,7 +271,7 @@ export const PROCESS_CONTRIBUTION_STEP = withOperationMeta(
   { operationName: INVESTMENT_OPERATIONS.processContributionStep },
 );
 
-export const SUBMIT_CONTRIBUTION = withOperationMeta(
+const SUBMIT_CONTRIBUTION = withOperationMeta(
   gql`
     mutation Submit($input: ContributionFormRequestInput) {
       processQuickContribution(contributionFormRequestInput: $input) {

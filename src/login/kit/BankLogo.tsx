@@ -14,7 +14,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { loginMessages } from '../messages/loginMessages';
 
 /** The bank's full logo in the app's language, inverted in the dark scheme. */
-export function bankLogoDrawing(locale: string, scheme: 'light' | 'dark') {
+function bankLogoDrawing(locale: string, scheme: 'light' | 'dark') {
   const english = locale.startsWith('en');
   if (scheme === 'dark') return english ? SvgBankLogoEnInverseColor : SvgBankLogoFrInverseColor;
   return english ? SvgBankLogoEnColor : SvgBankLogoFrColor;

@@ -20,7 +20,7 @@ import { personalLoanMessages as messages } from './personalLoanMessages';
 const ID = 'personalLoan';
 const FLOW = 'loan';
 
-export const personalLoanTagging = {
+const personalLoanTagging = {
   ...accountsTaggingPlan.globalProperties,
   ucsId: 'UCS-accounts-PL',
   eventId: 'PL-accounts',

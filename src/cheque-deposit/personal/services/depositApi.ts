@@ -15,9 +15,9 @@ import {
 import { type DEPOSIT_IDENTIFIER_FIELDS, DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { cleanBase64 } from '../../shared/pictureData';
 
-export type AmountRecord = { amount: number; currency: string; currencyCode?: string };
+type AmountRecord = { amount: number; currency: string; currencyCode?: string };
 
-export type MediaCheckData = {
+type MediaCheckData = {
   checkNumber: string;
   fiIdent: string;
   micrUnformatted: string;
@@ -27,7 +27,7 @@ export type MediaCheckData = {
   vdrCheckLegalAmt: AmountRecord;
 };
 
-export type CompositeAmount = { compositeType: string; specialHandling?: string; amount: number; currency?: string };
+type CompositeAmount = { compositeType: string; specialHandling?: string; amount: number; currency?: string };
 
 /** What the gateway read from the pictures: carried unchanged into the qualification. */
 export type ValidationResult = {
@@ -59,7 +59,7 @@ export type ValidateValues = { amount: number; frontImage: string; backImage: st
 export type DepositIdentifiers = Record<(typeof DEPOSIT_IDENTIFIER_FIELDS)[number], string>;
 
 
-export const validateMutation = withOperationMeta(
+const validateMutation = withOperationMeta(
   gql`
     mutation validate($input: DepositValidateCheckInput!) {
       validateCheck(validateCheckInput: $input) {
@@ -99,7 +99,7 @@ export const validateMutation = withOperationMeta(
   { operationName: DEPOSIT_OPERATIONS.validate },
 );
 
-export const qualifyMutation = withOperationMeta(
+const qualifyMutation = withOperationMeta(
   gql`
     mutation qualify($input: DepositQualifyCheckInput!) {
       qualifyCheck(qualifyCheckInput: $input) {
@@ -118,7 +118,7 @@ export const qualifyMutation = withOperationMeta(
   { operationName: DEPOSIT_OPERATIONS.qualify },
 );
 
-export const confirmMutation = withOperationMeta(
+const confirmMutation = withOperationMeta(
   gql`
     mutation confirm($input: DepositConfirmCheckInput!) {
       confirmCheck(confirmCheckInput: $input) {
@@ -130,7 +130,7 @@ export const confirmMutation = withOperationMeta(
   { operationName: DEPOSIT_OPERATIONS.confirm },
 );
 
-export const cancelMutation = withOperationMeta(
+const cancelMutation = withOperationMeta(
   gql`
     mutation cancel($input: DepositCancelCheckInput!) {
       cancelCheck(cancelCheckInput: $input) {
@@ -236,7 +236,7 @@ export function sanitizeConfirm(answer: Answer): ConfirmationResult {
 }
 
 /** A refused cancellation, coded as the cancellation table's own failure. */
-export class CancellationRefusedError extends GraphQLError {
+class CancellationRefusedError extends GraphQLError {
   constructor() {
     super('The cancellation was refused', {
       errors: [{ message: 'The cancellation was refused', statusCode: 200, extensions: { validationErrors: [{ field: 'success', code: 'DEFAULT' }] } }],

@@ -23,7 +23,7 @@ const useStyles = makeStyles(() => ({
   continue: { marginTop: Spacing.large },
 }));
 
-export type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
+type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
 
 const useRowStyles = makeStyles(({ colors }) => ({
   spaced: { marginTop: Spacing.normal },

@@ -11,7 +11,7 @@ import { deleteCredentials, getCredentials, getSavedUserId, persistCredentials }
 
 const reply = (actionType: string, payload?: Record<string, unknown>) => put(A.postMessage({ actionType, ...(payload ? { payload } : {}) }));
 
-export type BiometricValidationReply = {
+type BiometricValidationReply = {
   validationResults: 'success' | 'cancel' | 'fail';
   retrievedCredentials: string;
   error?: { code: string; message: string };
@@ -30,7 +30,7 @@ const ENTER_PASSWORD: BiometricValidationReply = {
 };
 
 /** The page's answer to a prompt that did not pass, by the prompt's error. */
-export function validationFailure(error: string | undefined): BiometricValidationReply {
+function validationFailure(error: string | undefined): BiometricValidationReply {
   switch (error) {
     case 'user_cancel':
       return { validationResults: 'cancel', retrievedCredentials: '', error: { code: 'cancelRequested', message: 'Cancel path' } };
@@ -47,7 +47,7 @@ export function validationFailure(error: string | undefined): BiometricValidatio
 /** The biometric prompt could not be shown at all. */
 export const PROMPT_UNAVAILABLE_REPLY: BridgeMessage = { actionType: 'biometricValidationResults', payload: UNKNOWN };
 
-export function biometricTypeOf(info: BiometricsInfo): 'facialRecognition' | 'fingerPrint' | null {
+function biometricTypeOf(info: BiometricsInfo): 'facialRecognition' | 'fingerPrint' | null {
   if (info.supportedTypes.includes('FACIAL_RECOGNITION')) return 'facialRecognition';
   if (info.supportedTypes.includes('FINGERPRINT')) return 'fingerPrint';
   return null;

@@ -22,7 +22,7 @@ import { PackageRow } from './PackageRow';
 const ID = 'bankAccount.details';
 
 /** The card's own tagging context: its page, with the click identifier its actions send. */
-export const bankAccountDetailsTagging = {
+const bankAccountDetailsTagging = {
   ...accountsTaggingPlan.globalProperties,
   ucsId: 'UCS-accounts-PL',
   eventId: 'CCTA-Accounts',

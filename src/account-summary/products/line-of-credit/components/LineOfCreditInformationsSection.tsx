@@ -16,7 +16,7 @@ import { lineOfCreditDetailsMessages as messages } from '../messages/lineOfCredi
 
 const ID = 'lineOfCredit.details';
 
-export const lineOfCreditDetailsTagging = {
+const lineOfCreditDetailsTagging = {
   ...accountsTaggingPlan.globalProperties,
   ucsId: 'UCS-accounts-PL',
   eventId: 'CCTA-Accounts',

@@ -1,6 +1,6 @@
 import { requiredProp } from '@velmora/service-toolkit';
 
-import type { KycImageRef, KycQuestionsAnswer  } from './types';
+import type { KycImageRef, KycQuestionsAnswer } from './types';
 
 /**
  * The account questionnaire in the order it is asked: questions by their order number, each one's

@@ -1,7 +1,11 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import type { AppSession } from './harness';
+import { type AppSession, LOOKS } from './harness';
+import type { Language } from './signInSteps';
 
 /** The demo client of the fund orders and the investor profile. */
 export const FUND_CLIENT = 'julien.morin@example.test';
@@ -93,4 +97,23 @@ export async function sendPurchaseFromCash(page: Page, purchase: { accountNumber
   await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
   await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount').fill(purchase.amount);
   await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
+}
+
+type Shot = (name: string) => Promise<unknown>;
+
+/**
+ * For a person to look at: the savings investor's bank investment account in each scheme and device,
+ * from a fresh sandbox each time, with one of its actions pressed; `walk` takes the pictures, saved in
+ * e2e/artifacts/`folder` under the language, scheme, device and the name it gives.
+ */
+export async function eachSavingsLook(app: AppSession, language: Language, folder: string, action: string, walk: (page: Page, shot: Shot) => Promise<void>) {
+  const shots = join(__dirname, 'artifacts', folder);
+  mkdirSync(shots, { recursive: true });
+  for (const [scheme, device, viewport] of LOOKS) {
+    app.sandbox().reset();
+    const page = await openSummary(app, language, EXPIRED_CLIENT, { colorScheme: scheme, viewport });
+    await openFundAccount(page, '7700007');
+    await page.getByTestId(action).click();
+    await walk(page, (name) => page.screenshot({ path: join(shots, `${language}-${scheme}-${device}-${name}.png`) }));
+  }
 }

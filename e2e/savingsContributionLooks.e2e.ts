@@ -1,12 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { openSummary } from './accountSummarySteps';
-import { openFundAccount } from './fundSteps';
-import { LOOKS, useApp } from './harness';
+import { eachSavingsLook } from './fundSteps';
+import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const SHOTS = join(__dirname, 'artifacts', 'savings-contribution');
 const I = 'VDR.Contribute.Instruction';
 const LIST = 'VDR.AccountSelection.list';
 
@@ -16,13 +11,7 @@ describe('the quick contribution as it looks', () => {
 
   // For a person to look at: each combination leaves a picture of every step in e2e/artifacts.
   it.each(FLOW_LANGUAGES)('(%s) draws each step of a recurring contribution in both schemes, on a phone and a tablet', async (language) => {
-    mkdirSync(SHOTS, { recursive: true });
-    for (const [scheme, device, viewport] of LOOKS) {
-      app.sandbox().reset();
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${name}.png`) });
-      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
-      await openFundAccount(page, '7700007');
-      await page.getByTestId('investmentVDR.actions.contribution').click();
+    await eachSavingsLook(app, language, 'savings-contribution', 'investmentVDR.actions.contribution', async (page, shot) => {
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen.screen').waitFor();
       await shot('type');
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button').click();
@@ -53,17 +42,12 @@ describe('the quick contribution as it looks', () => {
       await page.getByTestId('VDR.Contribute.Confirmation.screen').waitFor();
       await shot('confirmation');
       await app.checkAccessibility();
-    }
+    });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) draws the GIC choice in both schemes, on a phone and a tablet', async (language) => {
-    mkdirSync(SHOTS, { recursive: true });
-    for (const [scheme, device, viewport] of LOOKS) {
-      app.sandbox().reset();
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-gic-${name}.png`) });
-      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
-      await openFundAccount(page, '7700007');
-      await page.getByTestId('investmentVDR.actions.contribution').click();
+    await eachSavingsLook(app, language, 'savings-contribution', 'investmentVDR.actions.contribution', async (page, raw) => {
+      const shot = (name: string) => raw(`gic-${name}`);
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen-gicContributionCard.button').click();
       await page.getByTestId('VDR.Contribute.GicFeaturedProducts.product.3').waitFor();
       await shot('featured');
@@ -86,6 +70,6 @@ describe('the quick contribution as it looks', () => {
       await page.getByTestId(`${I}.screen`).waitFor();
       await shot('instructions');
       await app.checkAccessibility();
-    }
+    });
   });
 });

@@ -1,12 +1,7 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
-import { openSummary } from './accountSummarySteps';
-import { openFundAccount } from './fundSteps';
-import { LOOKS, useApp } from './harness';
+import { eachSavingsLook } from './fundSteps';
+import { useApp } from './harness';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
-const SHOTS = join(__dirname, 'artifacts', 'savings-withdrawal');
 const I = 'VDR.Withdraw.Instruction';
 
 describe('the savings withdrawal as it looks', () => {
@@ -15,14 +10,8 @@ describe('the savings withdrawal as it looks', () => {
 
   // For a person to look at: each combination leaves a picture of every step in e2e/artifacts.
   it.each(FLOW_LANGUAGES)('(%s) draws each step of a withdrawal in both schemes, on a phone and a tablet', async (language) => {
-    mkdirSync(SHOTS, { recursive: true });
-    for (const [scheme, device, viewport] of LOOKS) {
-      // Each picture from the same holdings: the withdrawal before empties the holding.
-      app.sandbox().reset();
-      const shot = (name: string) => page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${name}.png`) });
-      const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
-      await openFundAccount(page, '7700007');
-      await page.getByTestId('investmentVDR.actions.withdrawal').click();
+    // Each picture from the same holdings (the sandbox is reset): the withdrawal before empties the holding.
+    await eachSavingsLook(app, language, 'savings-withdrawal', 'investmentVDR.actions.withdrawal', async (page, shot) => {
       await page.getByTestId('VDR.Withdraw.SelectProduct.fundsRadioButton.1').click();
       await shot('product');
       await page.getByTestId('VDR.Withdraw.SelectProduct.continueButton').click();
@@ -46,6 +35,6 @@ describe('the savings withdrawal as it looks', () => {
       await page.getByTestId('VDR.Withdraw.Confirmation.screen').waitFor();
       await shot('confirmation');
       await app.checkAccessibility();
-    }
+    });
   });
 });

@@ -48,12 +48,18 @@ export const FULL_HOUSE = 'marc.tremblay@example.test';
 export const BANK_ZONE = 'America/Toronto';
 export const CARD = /^accountSummary\.([a-zA-Z]+Section|hiddenAccounts|openAccount|assetsLiabilities|chatBot|contactUs)$/;
 
-/** Signs a demo client in from the welcome screen and waits for the summary's accounts. */
-export async function openSummary(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+/** Opens the app in the language, signs a client in from the welcome screen and waits for the summary. */
+export async function signInToSummary(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language], ...settings });
   await page.getByTestId('welcome.signIn').click();
   await signInAs(page, login);
   await reachSummary(page);
+  return page;
+}
+
+/** Signs a demo client in from the welcome screen and waits for the summary's accounts. */
+export async function openSummary(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await signInToSummary(app, language, login, settings);
   await page.getByTestId('accountSummary.contactUs').or(page.getByTestId('accountSummary.alerts.error')).waitFor();
   return page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -41,12 +42,7 @@ async function logged(app: AppSession, operation: string): Promise<Logged[]> {
 }
 
 async function signIn(app: AppSession, language: Language, login = ANN): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language] });
-  await page.getByTestId('welcome.signIn').click();
-  await page.getByTestId('login.form.email').fill(login);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
-  await reachSummary(page);
+  const page = await signInToSummary(app, language, login);
   return page;
 }
 

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
-import { openInApp } from './harness';
+import { openInApp, reachSummary } from './harness';
+import { type Language, openLogin, signInAs } from './signInSteps';
 
 /** What the bank received of an operation (by its persisted name), in order. */
 export async function received<T = Record<string, unknown>>(app: AppSession, operation: string): Promise<T[]> {
@@ -39,4 +40,28 @@ export async function scrollHistoryToEnd(page: Page): Promise<void> {
     undefined,
     { polling: 100, timeout: 15000 },
   );
+}
+
+/** Signs a client in and opens the Bills tab. */
+async function openBillsTab(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openLogin(app, language);
+  await signInAs(page, login);
+  await reachSummary(page);
+  await page.getByTestId('tabBar.BillsTab').click();
+  return page;
+}
+
+/** The bill-payment hub of a client on the older payee lists. */
+export async function openBillHub(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openBillsTab(app, language, login);
+  await page.getByTestId('Hub').waitFor();
+  return page;
+}
+
+/** The payees hub of a migrated client, once its list (or its empty state) is drawn. */
+export async function openPayeesHub(app: AppSession, language: Language, login: string): Promise<Page> {
+  const page = await openBillsTab(app, language, login);
+  const tab = 'billCreditorHubScreen.billCreditorsTab';
+  await page.getByTestId(`${tab}.listHeader`).or(page.getByTestId(`${tab}.emptyState`)).first().waitFor();
+  return page;
 }

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { openBillHub, received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const TWENTY = 'maya.girard@example.test';
@@ -26,14 +26,7 @@ const TEXTS = {
   },
 } as const;
 
-async function openHub(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.BillsTab').click();
-  await page.getByTestId('Hub').waitFor();
-  return page;
-}
+const openHub = (app: AppSession, language: Language, login = BILL_PAYER) => openBillHub(app, language, login);
 
 async function searchDirectory(page: Page, term: string): Promise<void> {
   const search = page.getByTestId('payeeVlmList.search');

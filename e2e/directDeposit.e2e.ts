@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const SIN = '046454286';
@@ -46,12 +47,7 @@ async function logged(app: AppSession, operation?: string): Promise<Logged[]> {
 
 /** Signs the client in and opens the enrolment from the settings menu, as a client does. */
 async function openEnrolment(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language] });
-  await page.getByTestId('welcome.signIn').click();
-  await page.getByTestId('login.form.email').fill(login);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
-  await reachSummary(page);
+  const page = await signInToSummary(app, language, login);
   await openFromMenu(page, 'settings');
   await page.getByTestId('mainMenu.settings.craDirectDeposit').click();
   return page;

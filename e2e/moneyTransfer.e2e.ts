@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
@@ -88,12 +89,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   const texts = TEXTS[language];
 
   async function signIn(login: string, settings: PageSettings = {}): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language], ...settings });
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.email').fill(login);
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, login, settings);
     return page;
   }
 

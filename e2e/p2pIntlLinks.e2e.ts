@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { closeWhatsNew, openInApp, reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { closeWhatsNew, openInApp, useApp } from './harness';
 import { reachRecipientSummary } from './p2pIntlSteps';
-import { FLOW_LANGUAGES, LOCALES, openLogin, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
   en: { greeting: 'Hello! I am Velmora’s virtual assistant.', created: 'The recipient has been added. You can now send them money.' },
@@ -15,9 +16,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   async function signIn(): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, 'ann.lee@example.test');
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, 'ann.lee@example.test');
     return page;
   }
 

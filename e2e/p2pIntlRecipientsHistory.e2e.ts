@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, openLogin, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { signInToSummary } from './accountSummarySteps';
+import { useApp } from './harness';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
   en: {
@@ -28,9 +29,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   async function signIn(): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, 'ann.lee@example.test');
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, 'ann.lee@example.test');
     await page.getByTestId('tabBar.TransfersTab').click();
     return page;
   }

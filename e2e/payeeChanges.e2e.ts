@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { received as receivedBy } from './billDrivers';
+import { openPayeesHub, received as receivedBy } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs, signOut } from './signInSteps';
 
@@ -35,14 +35,7 @@ const TEXTS = {
 type Logged = { operation?: string; clientId?: string; idempotencyKey?: string; variables?: Record<string, unknown>; notes?: { realSession?: boolean } };
 const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
 
-async function openHub(app: AppSession, language: Language, login = MIGRATED): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.BillsTab').click();
-  await page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first().waitFor();
-  return page;
-}
+const openHub = (app: AppSession, language: Language, login = MIGRATED) => openPayeesHub(app, language, login);
 
 async function openAddForm(page: Page, term: string): Promise<void> {
   await page.getByTestId(`${HUB}.button.add`).click();

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright-core';
 
-import { received as receivedBy } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+
+import { openBillHub, received as receivedBy } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const SAVE = 'OPbe08e9f73df0416498d842431d5e3f80';
@@ -30,14 +30,7 @@ const received = (app: AppSession, operation: string) => receivedBy<Logged>(app,
 type Logged = { idempotencyKey?: string; variables?: { payeeParams?: { key?: string; billReferenceId?: string; clientDescription?: string }; key?: string } };
 
 
-async function openHub(app: AppSession, language: Language): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, BILL_PAYER);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.BillsTab').click();
-  await page.getByTestId('Hub').waitFor();
-  return page;
-}
+const openHub = (app: AppSession, language: Language) => openBillHub(app, language, BILL_PAYER);
 
 describe('payee management', () => {
   const app = useApp();

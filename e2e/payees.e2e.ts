@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { received as receivedBy } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { openPayeesHub, received as receivedBy } from './billDrivers';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
 
@@ -50,14 +50,7 @@ const received = (app: AppSession, operation: string) => receivedBy<Logged>(app,
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
 
-async function openHub(app: AppSession, language: Language, login = MIGRATED): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  await page.getByTestId('tabBar.BillsTab').click();
-  await page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first().waitFor();
-  return page;
-}
+const openHub = (app: AppSession, language: Language, login = MIGRATED) => openPayeesHub(app, language, login);
 
 async function search(page: Page, term: string): Promise<void> {
   const field = page.getByTestId('SearchBillersScreen.searchBar');

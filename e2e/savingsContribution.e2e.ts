@@ -91,6 +91,19 @@ async function choose(page: Page, section: 'sourceAccount' | 'contributionAccoun
   await page.getByTestId(`${I}.screen`).waitFor();
 }
 
+/** A single 150 from the chequing account into the RRSP, up to the summary step. */
+async function toRrspSummary(page: Page, t: (typeof T)[keyof typeof T]) {
+  await openContribution(page, t.rrsp);
+  await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+  await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
+  await page.getByTestId(`${I}.screen`).waitFor();
+  await choose(page, 'sourceAccount', t.chequing);
+  await choose(page, 'contributionAccount', t.rrsp);
+  await amount(page).fill('150');
+  await page.getByTestId(`${I}.continueButton`).click();
+  await page.getByTestId(S).waitFor();
+}
+
 type Logged = {
   idempotencyKey?: string;
   replayed?: boolean;
@@ -213,15 +226,7 @@ describe('contributing to a bank investment account', () => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.rrsp);
-    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
-    await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.rrsp);
-    await amount(page).fill('150');
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(S).waitFor();
+    await toRrspSummary(page, t);
 
     // The bank makes the contribution, then its answer is lost.
     await app.control('/__sandbox/faults', { faults: [{ operation: OP.submitContribution, offline: true, apply: true }] });
@@ -334,15 +339,7 @@ describe('contributing to a bank investment account', () => {
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.rrsp);
-    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
-    await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.rrsp);
-    await amount(page).fill('150');
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(S).waitFor();
+    await toRrspSummary(page, t);
 
     await page.context().setOffline(true);
     await page.getByTestId(`${S}.submit.confirmButton`).click();

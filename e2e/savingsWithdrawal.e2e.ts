@@ -87,6 +87,23 @@ async function chooseDestination(page: Page, text: string) {
 
 const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:visible`);
 
+/** Picks a holding on the first step and goes on to the instruction step. */
+async function pickHolding(page: Page, index: number) {
+  await page.locator(`[data-testid="${P}.fundsRadioButton.${index}"]`).click();
+  await page.getByTestId(`${P}.continueButton`).click();
+  await page.getByTestId(`${I}.screen`).waitFor();
+}
+
+/** The investor's 200 of cash to the chequing account, up to the summary step with its consent ticked. */
+async function toCashSummary(page: Page, t: (typeof T)[keyof typeof T]) {
+  await openWithdrawal(page, '7700007');
+  await pickHolding(page, 0);
+  await chooseDestination(page, t.chequing);
+  await amount(page).fill('200');
+  await page.getByTestId(`${I}.continueButton`).click();
+  await page.getByTestId(`${S}.consentSection.checkbox`).click();
+}
+
 /** The amount field once the switch has filled it in: the field is written on the render after the press. */
 async function expectAmount(page: Page, expected: RegExp) {
   let value = '';
@@ -153,9 +170,7 @@ describe('withdrawing from a bank investment account', () => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
     await openWithdrawal(page, '7700007');
-    await page.locator(`[data-testid="${P}.fundsRadioButton.1"]`).click();
-    await page.getByTestId(`${P}.continueButton`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
+    await pickHolding(page, 1);
 
     await page.getByTestId(`${I}.accountSection.row`).click();
     const first = page.locator('[data-testid="VDR.FundTransactions.AccountSelection.list.0"]');
@@ -183,9 +198,7 @@ describe('withdrawing from a bank investment account', () => {
     const t = T[language];
     const page = await openSummary(app, language, GATES);
     await openWithdrawal(page, '5017001');
-    await page.locator(`[data-testid="${P}.fundsRadioButton.1"]`).click();
-    await page.getByTestId(`${P}.continueButton`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
+    await pickHolding(page, 1);
 
     // The holding is worth 8,000; the bank takes 5,000 at most.
     await chooseDestination(page, t.chequing);
@@ -289,14 +302,7 @@ describe('withdrawing from a bank investment account', () => {
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openWithdrawal(page, '7700007');
-    await page.locator(`[data-testid="${P}.fundsRadioButton.0"]`).click();
-    await page.getByTestId(`${P}.continueButton`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
-    await chooseDestination(page, t.chequing);
-    await amount(page).fill('200');
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(`${S}.consentSection.checkbox`).click();
+    await toCashSummary(page, t);
 
     await page.context().setOffline(true);
     await page.getByTestId(`${S}.submit.confirmButton`).click();
@@ -319,14 +325,7 @@ describe('withdrawing from a bank investment account', () => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openWithdrawal(page, '7700007');
-    await page.locator(`[data-testid="${P}.fundsRadioButton.0"]`).click();
-    await page.getByTestId(`${P}.continueButton`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
-    await chooseDestination(page, t.chequing);
-    await amount(page).fill('200');
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(`${S}.consentSection.checkbox`).click();
+    await toCashSummary(page, t);
 
     // The bank makes the withdrawal, then its answer is lost.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessWithdrawTransactionForms', offline: true, apply: true }] });

@@ -9,7 +9,7 @@ import { APP_GATEWAY, useSandboxGateway } from './sandboxGateway';
 /** The identity-security sandbox's log: the codes it sent and the requests it counted. */
 export type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
 
-export const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
+const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
 
 /**
  * The sandbox bank standing in for the gateway, with the legacy client pointed at it and carrying

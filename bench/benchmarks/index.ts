@@ -8,11 +8,10 @@ import { chatConversationBenchmark } from './chatConversation';
 import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
 import { npmTestBenchmark } from './npmTest';
-import { p2pIntlStoreBenchmark } from './p2pIntlStore';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
 import { statementPreviewBenchmark } from './statementPreview';
-import { storeDispatchBenchmark } from './storeDispatch';
+import { p2pIntlStoreBenchmark, storeDispatchBenchmark } from './storeDispatch';
 import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
 

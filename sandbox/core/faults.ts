@@ -56,7 +56,7 @@ export type Fault = {
 /** A fault's effect on a GraphQL operation, once taken. */
 export type OperationFault = Fault & { operation: string };
 
-export const PRESETS: Record<string, Fault[]> = {
+const PRESETS: Record<string, Fault[]> = {
   normal: [],
   slow: [{ scope: 'all', delayMs: 3000 }],
   'server-error': [{ scope: 'gateway', status: 500 }],

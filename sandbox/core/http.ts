@@ -1,6 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-export type Query = Record<string, string>;
+type Query = Record<string, string>;
 
 export type RequestContext = {
   req: IncomingMessage;

@@ -13,7 +13,7 @@ export type Cents = number;
 /** What a position counts: a currency ("CAD") in cents, or a fund's units ("fund:VDR101") in ten-thousandths. */
 export type Asset = string;
 
-export type Texts = { en: string; fr: string };
+type Texts = { en: string; fr: string };
 
 /** Ten-thousandths in one unit of a fund. */
 export const UNIT_SCALE = 10_000;
@@ -149,7 +149,7 @@ export type Upcoming = {
 export type UpcomingInput = Omit<Upcoming, 'start' | 'done' | 'frequency'> & { frequency?: string };
 
 /** What became of an upcoming movement on its day. */
-export type DueOutcome = { posted: Posting; refused?: undefined } | { posted?: undefined; refused: LedgerRefusal };
+type DueOutcome = { posted: Posting; refused?: undefined } | { posted?: undefined; refused: LedgerRefusal };
 export type DueHandler = (clientId: string, item: Upcoming, outcome: DueOutcome) => void;
 
 type Position = OpeningPosition & { held: Map<Asset, number> };

@@ -3,7 +3,7 @@ import type { Readable } from 'node:stream';
 import { HttpFailure } from './http';
 
 /** One file of a multipart body: its size as received, and its bytes when they were kept. */
-export type ReceivedFile = {
+type ReceivedFile = {
   field: string;
   filename: string;
   contentType: string;
@@ -33,7 +33,7 @@ const MAX_HEADER_BYTES = 16 * 1024;
 const CRLF = Buffer.from('\r\n');
 const HEADER_END = Buffer.from('\r\n\r\n');
 
-export function boundaryOf(contentType: string | undefined): string {
+function boundaryOf(contentType: string | undefined): string {
   const match = /^multipart\/form-data\s*;.*?boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType ?? '');
   const boundary = match?.[1] ?? match?.[2];
   if (!boundary || boundary.length > 70) throw new HttpFailure(400, 'A multipart/form-data body with a boundary is expected');

@@ -5,13 +5,13 @@ import { isRecord, textOf } from './http';
  * must all hold, and `sorting` entries {fieldName, ascending} applied in order. Field names are
  * paths such as "accounts[0].accountKey".
  */
-export type QueryParams = {
+type QueryParams = {
   filtering?: { fieldName?: unknown; startValue?: unknown; endValue?: unknown; operator?: unknown }[];
   sorting?: { fieldName?: unknown; ascending?: unknown }[];
 };
 
 /** The value at a path of a record ("a.b", "list[0].c"). */
-export function valueAt(record: unknown, path: string): unknown {
+function valueAt(record: unknown, path: string): unknown {
   let current: unknown = record;
   for (const part of path.replace(/\[(\d+)\]/g, '.$1').split('.')) {
     if (!isRecord(current) && !Array.isArray(current)) return undefined;

@@ -32,7 +32,7 @@ const configuredOrigins = () => configured(['EXPO_PUBLIC_API_GATEWAY_URL', 'EXPO
  * one), the bank's web pages
  * (https, on its domain), and the sign-up and captcha pages where the build names them elsewhere.
  */
-export function frameOrigins(host: string | undefined): string[] {
+function frameOrigins(host: string | undefined): string[] {
   const env = process.env as Record<string, string | undefined>;
   const beside = (named: string | undefined, derive: (origin: string) => string) => (named || !host ? undefined : originOf(derive(`http://${host}`)));
   const business = beside(env.EXPO_PUBLIC_BUSINESS_WEB_URL, defaultBusinessWebUrl);

@@ -27,9 +27,9 @@ import { serveStatic } from './static';
 import { SandboxStore } from './store';
 
 /** Which kind of peer a route plays; faults are chosen by it. */
-export type RouteScope = Exclude<FaultScope, 'all'> | 'internal';
+type RouteScope = Exclude<FaultScope, 'all'> | 'internal';
 
-export type SocketHandler = (socket: WebSocket, request: IncomingMessage, url: URL) => void;
+type SocketHandler = (socket: WebSocket, request: IncomingMessage, url: URL) => void;
 
 export type SandboxApp = {
   readonly store: SandboxStore;
@@ -72,7 +72,7 @@ export type SandboxApp = {
 };
 
 /** What the gateway serves, marked or not. */
-export type ServedOperation =
+type ServedOperation =
   | { kind: 'graphql'; operation: string; name?: string; id?: string; endpoints: string[]; auth: boolean; mark?: Mark }
   | { kind: 'rest'; method: string; path: string; scope: RouteScope; mark?: Mark };
 

@@ -26,7 +26,7 @@ type Encoding = { file: string; encoding?: 'br' | 'gzip' };
  * The copy of a file to send: the brotli or gzip copy the build wrote beside it (".br", ".gz") when
  * the browser takes that encoding, the file itself otherwise.
  */
-export function negotiateEncoding(file: string, acceptEncoding: string | string[] | undefined): Encoding {
+function negotiateEncoding(file: string, acceptEncoding: string | string[] | undefined): Encoding {
   const accepted = new Set(
     String(acceptEncoding ?? '')
       .split(',')
@@ -40,7 +40,7 @@ export function negotiateEncoding(file: string, acceptEncoding: string | string[
 }
 
 /** A validator of a file's version, so that a page revalidated on every visit comes back as 304. */
-export function entityTag(stats: Stats, encoding?: string): string {
+function entityTag(stats: Stats, encoding?: string): string {
   return `"${stats.size.toString(36)}-${Math.floor(stats.mtimeMs).toString(36)}${encoding ? `-${encoding}` : ''}"`;
 }
 

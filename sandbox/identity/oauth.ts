@@ -18,7 +18,7 @@ import {
 const VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
 
 /** Redirect URIs registered for the sandbox client: "/auth" on a local origin, or on the sandbox's own. */
-export function isRegisteredRedirectUri(value: string | undefined, sandboxOrigin: string): boolean {
+function isRegisteredRedirectUri(value: string | undefined, sandboxOrigin: string): boolean {
   if (!value) return false;
   try {
     const url = new URL(value);
@@ -29,13 +29,13 @@ export function isRegisteredRedirectUri(value: string | undefined, sandboxOrigin
   }
 }
 
-export const challengeOf = (verifier: string): string => createHash('sha256').update(verifier).digest('base64url');
+const challengeOf = (verifier: string): string => createHash('sha256').update(verifier).digest('base64url');
 
 function oauthError(status: number, error: string, description: string): HttpFailure {
   return new HttpFailure(status, description, { error, error_description: description }, { 'Cache-Control': 'no-store' });
 }
 
-export const sessionCookie = (session: SessionRecord): string =>
+const sessionCookie = (session: SessionRecord): string =>
   `${SESSION_COOKIE}=${session.id}; Path=${IDP_PREFIX}; HttpOnly; SameSite=Lax`;
 
 /** The authorization server: authorize (a redirection, never a page), token, revocation and bearer tokens. */

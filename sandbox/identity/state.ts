@@ -37,7 +37,7 @@ export type TransactionRecord = {
   wrongCodes?: number;
 };
 
-export type SessionTokenRecord = { clientId: string; expiresAt: number; factorType?: string; sessionId?: string };
+type SessionTokenRecord = { clientId: string; expiresAt: number; factorType?: string; sessionId?: string };
 
 export type SessionRecord = {
   id: string;
@@ -47,7 +47,7 @@ export type SessionRecord = {
   factorType?: string;
 };
 
-export type CodeRecord = {
+type CodeRecord = {
   clientId: string;
   sessionId: string;
   scope: string;
@@ -131,9 +131,6 @@ export function isLoginEmailPending(state: IdentityState, client: DemoClient): b
 }
 
 export const randomId = (bytes = 18): string => randomBytes(bytes).toString('base64url');
-
-/** Okta-style identifiers: a three-letter prefix and 17 more characters. */
-export const oktaId = (prefix: string): string => `${prefix}${randomBytes(12).toString('hex').slice(0, 17)}`;
 
 export const iso = (ms: number): string => new Date(ms).toISOString();
 

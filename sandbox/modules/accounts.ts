@@ -104,7 +104,7 @@ function withDueDate(account: WireAccount, today: string): WireAccount {
 }
 
 /** Products whose balance is what the client owes. */
-export const LIABILITY_TYPES: readonly string[] = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE', 'PROPERTY'];
+const LIABILITY_TYPES: readonly string[] = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE', 'PROPERTY'];
 
 /** An account as the ledger opens it: its balance, what is held of it, its limit or overdraft. */
 function openingOf(clientId: string, account: WireAccount): OpeningPosition {
@@ -257,7 +257,7 @@ function transactionOf(entry: Entry, notes: ClientBanking['notes']): Transaction
 }
 
 /** An account's transactions, newest first: what the ledger posted, then the history before it. */
-export function accountTransactions(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
+function accountTransactions(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
   const client = clientBanking(app)(clientId);
   const currency = app.ledger.opening(clientId, accountKey)?.currency;
   const posted = app.ledger.history(clientId, accountKey, { asset: currency }).map((entry) => transactionOf(entry, client.notes));

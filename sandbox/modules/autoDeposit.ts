@@ -5,7 +5,7 @@ import { clientBanking } from './accounts';
 import { businessError } from './interacReception';
 
 /** Persisted names of the autodeposit operations. */
-export const AUTO_DEPOSIT_OPERATIONS = {
+const AUTO_DEPOSIT_OPERATIONS = {
   autoDepositRegistrations: 'OP6d60a0f4b3df4acc82e8984662b749c0',
   createAutoDepositRegistration: 'OPad14843269a949a6b35951b7aa0364a1',
   deleteAutoDepositRegistration: 'OP1267957d43ee4777a67250c3327fc3e1',
@@ -23,7 +23,7 @@ type Registration = {
 };
 
 /** An address the bank will not register: its creation ends the flow. */
-export const BLOCKED_ADDRESS = 'blocked@example.test';
+const BLOCKED_ADDRESS = 'blocked@example.test';
 
 function seed(clientId: string): Registration[] {
   if (clientId !== 'everyday') return [];

@@ -9,7 +9,7 @@ import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
 
 /** Persisted names of the account-summary services' operations. */
-export const BANKING_OPERATIONS = {
+const BANKING_OPERATIONS = {
   GetBankingNotificationPreferences: 'OP31aef88340b44088b95b3dce899a74fb',
   GetMastercardNotificationPref: 'OP15b66ecf83794014bdadaf694a4afc59',
   UpdateBankingNotificationPreference: 'OP87a7ffe709f045e287123fbff198c3c0',
@@ -74,7 +74,7 @@ export function chequeImagePdf(chequeNumber: string, amount: string): string {
 }
 
 /** A specimen cheque of the account, in the language asked for. */
-export function specimenPdf(french: boolean, transit: string, accountNumber: string): string {
+function specimenPdf(french: boolean, transit: string, accountNumber: string): string {
   return drawnPdf(
     360,
     160,

@@ -25,7 +25,7 @@ export const BILL_PAYMENT_OPERATIONS = {
 } as const;
 
 /** The most payees the bank lets a client hold. */
-export const MAX_PAYEES = 20;
+const MAX_PAYEES = 20;
 
 type Payee = Record<string, unknown> & { key: string; payeeId: string };
 type Payment = Record<string, unknown> & { paymentDate: string; status: string; payeeKey: string | null; amount: number };
@@ -320,7 +320,7 @@ function paymentsAvailable(availability: Availability, now: number): boolean | n
 }
 
 /** The payments of a client's bills: past ones here, upcoming ones as the ledger's upcoming movements. */
-export function billPaymentsState(app: SandboxApp): (clientId: string) => ClientBills {
+function billPaymentsState(app: SandboxApp): (clientId: string) => ClientBills {
   return app.store.definePerClient('billPayments', (clientId) => {
     const seeded = seed(clientId, bankDay(app.clock.now()));
     return { ...seeded, payments: seeded.payments.filter((payment) => payment.status !== 'UPCOMING') };

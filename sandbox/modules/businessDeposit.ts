@@ -25,7 +25,7 @@ const refused = (code: string): Reply => json(422, { validationErrors: [{ code }
 const unauthorized = (): Reply => json(401, { message: 'Unauthorized' });
 
 /** A business token for the web app's test page: the depositor's, or one that names nobody. */
-export function businessToken(app: SandboxApp, depositor: BusinessDepositor | undefined): string {
+function businessToken(app: SandboxApp, depositor: BusinessDepositor | undefined): string {
   const exp = Math.floor(Date.now() / 1000) + 3600;
   return app.signer.sign(depositor ? { sub: depositor.sub, aud: BUSINESS_AUDIENCE, name: depositor.name, exp } : { aud: BUSINESS_AUDIENCE, exp });
 }

@@ -160,7 +160,7 @@ const LIMIT_PROFILES: Record<string, Partial<CreditLimitRecord>> = {
   'CC-NOMAX': { preAuthLimit: null, maximumLimit: null },
 };
 /** A new limit the bank refuses on any card ("UPDATE_LIMIT_REFUSED"), for the refusal's screens. */
-export const REFUSED_LIMIT = 6750;
+const REFUSED_LIMIT = 6750;
 
 const seedLimit = (account: WireAccount): CreditLimitRecord => {
   const current = typeof account.authorizedLimit === 'number' ? account.authorizedLimit : 5000;
@@ -171,7 +171,7 @@ const seedLimit = (account: WireAccount): CreditLimitRecord => {
 
 const option = (value: string, order: number, en: string, fr: string) => ({ order, value, label: { en, fr } });
 /** The long form's choices; requests must name one of their codes. */
-export const CREDIT_LIMIT_DROPDOWNS = {
+const CREDIT_LIMIT_DROPDOWNS = {
   increaseCreditLimitReason: [option('purchase', 1, 'A large purchase', 'Un achat important'), option('travel', 2, 'Travel', 'Un voyage'), option('flexibility', 3, 'More flexibility', 'Plus de souplesse')],
   employmentStatus: [
     option('salaried', 1, 'Salaried', 'Salarié'),

@@ -7,15 +7,15 @@ import type { SandboxApp } from '../core/server';
 
 type Fields = Record<string, unknown>;
 
-export const CCIA_PAGE_PATH = '/ccia/pages';
-export const CCIA_CARD_PICTURE_PATH = '/ccia/cards';
+const CCIA_PAGE_PATH = '/ccia/pages';
+const CCIA_CARD_PICTURE_PATH = '/ccia/cards';
 
 const PICTURE_COLOURS: Record<string, string> = { 'MC-TV': '#0b3d91', 'MC-QB': '#1c7c54', 'MC-QD': '#5b2a86', 'MC-EM': '#7a1f1f', 'MC-NF': '#35424a', 'MC-IR': '#8a5a00' };
 
 const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 /** A card's picture: its colour and name, 300 by 190. */
-export function cardPicture(productId: string): string {
+function cardPicture(productId: string): string {
   const colour = PICTURE_COLOURS[productId] ?? '#444444';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${colour}"/><text x="20" y="170" fill="#ffffff" font-family="sans-serif" font-size="20">${escapeText(productId)}</text></svg>`;
 }
@@ -105,7 +105,7 @@ export function stepSchema(stepId: string, lang: unknown): Fields {
 }
 
 /** What the bank holds of the main applicant: an address of a year, so the phone asks for the previous one. */
-export function applicantValues(today: string): Fields {
+function applicantValues(today: string): Fields {
   const [year, month, day] = today.split('-');
   return {
     currentAddress: { streetNumber: '1250', streetName: 'Rue Peel', complement: '', city: 'Montréal', province: 'QC', postalCode: 'H3B 4W8', country: 'CA', propertyStatus: 'TENANT', isNewAddress: false },
@@ -204,7 +204,7 @@ const PLAN_TEXTS = {
 };
 
 /** The payment insurance offered with a card, in the request's language; none for the cards without. */
-export function insurancePlanOf(product: unknown, origin: string, language: 'en' | 'fr'): Fields | null {
+function insurancePlanOf(product: unknown, origin: string, language: 'en' | 'fr'): Fields | null {
   if (typeof product !== 'string' || WITHOUT_INSURANCE.includes(product)) return null;
   const texts = PLAN_TEXTS[language];
   return {
@@ -379,7 +379,7 @@ export function authorizedUserValues(values: Fields): Fields {
   return { firstName: '', lastName: '', birthdate: '', phoneNumber: '', optOut: false, address: {} };
 }
 
-export const ADDITIONAL_CARD_FEE = 30;
+const ADDITIONAL_CARD_FEE = 30;
 
 /** What the review shows of the authorised user, with the fee written out in the request's language. */
 export function capturedAuthorizedUser(values: Fields, language: 'en' | 'fr'): Fields {

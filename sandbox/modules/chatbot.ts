@@ -8,13 +8,13 @@ import type { SandboxModule } from '../core/server';
 
 export const CHATBOT_SOCKET_PATH = '/chatbot/socket';
 /** The picture the assistant sends from the sandbox's own origin. */
-export const CHATBOT_IMAGE_PATH = '/chatbot/assets/assistant.svg';
+const CHATBOT_IMAGE_PATH = '/chatbot/assets/assistant.svg';
 /** An address of another origin over http: the app must not draw it. */
-export const FOREIGN_IMAGE = 'http://images.example.test/tracker.png';
+const FOREIGN_IMAGE = 'http://images.example.test/tracker.png';
 
 const PICTURE = '<svg xmlns="http://www.w3.org/2000/svg" width="240" height="180" viewBox="0 0 240 180"><rect width="240" height="180" rx="16" fill="#1f3a6e"/><circle cx="120" cy="80" r="40" fill="#ffffff"/></svg>';
 
-export type ChatScenario = {
+type ChatScenario = {
   /** How long after the start the greeting comes; "never" for none. */
   greetingDelayMs: number | 'never';
   /** Joins of new channels are refused (the first one of a connection included, after `allowJoins`). */
@@ -29,14 +29,14 @@ type Lang = 'fr' | 'en';
 const say = (lang: Lang, fr: string, en: string) => (lang === 'fr' ? fr : en);
 
 /** The assistant's link to the quick RRSP contribution. */
-export const RRSP_CONTRIBUTION_LINK = '/rrsp-contribution';
+const RRSP_CONTRIBUTION_LINK = '/rrsp-contribution';
 
-export const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor', '/user/statements', '/manage-debit-card'];
+const INTERNAL_LINKS = ['/transfers/me2me', '/bills/pay', '/accounts', '/user/subsidiaries', '/unknown', '/bills/pay/', 'constructor', '/user/statements', '/manage-debit-card'];
 /** The shortcuts of a question about sending money abroad. */
-export const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
+const INTERNATIONAL_LINKS = ['/transfers/intl/send', '/transfers/intl/recipients', '/transfers/history', '/transfers/recipients'];
 
 /** The shortcut of a question about a credit card: the application's form. */
-export const CARD_APPLICATION_LINK = '/forms/credit-card';
+const CARD_APPLICATION_LINK = '/forms/credit-card';
 
 function greeting(lang: Lang) {
   return [
@@ -59,7 +59,7 @@ function greeting(lang: Lang) {
 }
 
 /** The assistant's answer to one message: by quick reply, or by a keyword of the text. */
-export function replyTo(payload: unknown, lang: Lang, origin: string): unknown[] {
+function replyTo(payload: unknown, lang: Lang, origin: string): unknown[] {
   if (isRecord(payload) && typeof payload.title === 'string') {
     return [{ text: say(lang, `Vous avez choisi : ${payload.title}.`, `You chose: ${payload.title}.`) }];
   }

@@ -53,7 +53,7 @@ export const CONSENT_TEXTS: Record<string, { fr?: string; en: string }> = {
 const BANKING_TERMS_KEY = 'online-banking-terms-of-service';
 
 /** The document exchange's terms: Markdown by default, or a PDF per language in base64. */
-export const DOCUMENT_TERMS_KEY = 'e-statement-terms-of-service';
+const DOCUMENT_TERMS_KEY = 'e-statement-terms-of-service';
 const DOCUMENT_TERMS = {
   fr: '## Conditions d’utilisation de la voûte d’échange\n\nLa voûte vous permet d’échanger des documents avec votre conseiller.\n\n1. Les documents que vous ajoutez sont transmis à la Banque Velmora.\n2. Les documents de votre conseiller restent disponibles six mois.\n\nConsultez notre [politique de confidentialité](https://www.velmora.ca/fr/confidentialite). [Lien refusé](javascript:alert(1))',
   en: '## Document exchange terms of use\n\nThe vault lets you exchange documents with your advisor.\n\n1. The documents you add are sent to Velmora Bank.\n2. Your advisor’s documents stay available for six months.\n\nRead our [privacy policy](https://www.velmora.ca/en/privacy). [Refused link](javascript:alert(1))',
@@ -80,8 +80,8 @@ function documentTerms(format: string | undefined, kind?: string): { fr: string;
 }
 
 export const SAVE_USER_CONSENT_OPERATION = 'OP3c1f8e2a9b7d4e60a5c2f1d8e9b0a7c4';
-export const GET_USER_CONSENTS_OPERATION = 'OPc13663e3a87a44e0aeab3c7c66b5efd9';
-export const UPDATE_USER_CONSENTS_OPERATION = 'OP671e2e9a63844ffa897f23b6e78556cc';
+const GET_USER_CONSENTS_OPERATION = 'OPc13663e3a87a44e0aeab3c7c66b5efd9';
+const UPDATE_USER_CONSENTS_OPERATION = 'OP671e2e9a63844ffa897f23b6e78556cc';
 
 /** Consolidation consents held before any write, by demo client id: VOTX implicit, KRV explicit, no trust company. */
 const SEEDED_CONSENTS: Record<string, Record<string, string>> = {

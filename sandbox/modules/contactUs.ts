@@ -18,7 +18,7 @@ export const CONTACT_US_OPERATIONS = {
   GetAppointmentUrl: 'OPb15653f298644081b95c97828bfb4d7d',
 } as const;
 
-export const BOOKING_PAGE_PATH = '/booking/appointment';
+const BOOKING_PAGE_PATH = '/booking/appointment';
 export const PUBLIC_BOOKING_PATH = '/public/bin/getBookingUrlMob.json';
 
 /** Words in a message for which the mail assistant has an answer. */

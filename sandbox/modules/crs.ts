@@ -6,10 +6,10 @@ import { CRS_CLIENT_DOCUMENTS, CRS_COUNTRIES, CRS_DOCUMENTS, CRS_QUESTIONS, CRS_
 import { addInterceptSource } from './intercepts';
 
 /** The key of the tax intercept in the intercept list. */
-export const CRS_INTERCEPT_KEY = 'CRS_FATCA';
+const CRS_INTERCEPT_KEY = 'CRS_FATCA';
 
 /** The partner the app is built with; the sandbox refuses any other. */
-export function crsPartnerId(): string {
+function crsPartnerId(): string {
   const env = process.env as Record<string, string | undefined>;
   return env.EXPO_PUBLIC_CRS_PARTNER_ID ?? '0427';
 }

@@ -31,10 +31,10 @@ const refused = (type?: string) => ({ __typename: 'CustomerProfileError', type: 
 const PO_BOX = /\b(p\.?\s?o\.?\s?box|c\.\s?p\.)/i;
 /** The numbers the bank refuses although their check digit is valid. */
 const REFUSED_SINS = new Set(['000000000', '123456782']);
-export const REFUSED_PHONE = '5145550199';
+const REFUSED_PHONE = '5145550199';
 
 /** The SIN as the request log may keep it: its last three digits only. */
-export function maskSinVariables(variables: Record<string, unknown>): Record<string, unknown> {
+function maskSinVariables(variables: Record<string, unknown>): Record<string, unknown> {
   const input = record(variables.socialInsuranceNumberInput);
   const sin = text(input.socialInsuranceNumber).replace(/\D/g, '');
   return { socialInsuranceNumberInput: { socialInsuranceNumber: sin ? `******${sin.slice(-3)}` : '' } };

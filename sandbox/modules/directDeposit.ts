@@ -7,7 +7,7 @@ import type { CustomerProfileRecord } from '../fixtures/customerProfile';
 import { clientBanking } from './accounts';
 
 /** Attempts a client may make per bank day, refused or accepted. */
-export const DAILY_ATTEMPTS = 3;
+const DAILY_ATTEMPTS = 3;
 
 /** Clients the bank does not let enrol. */
 const NOT_ELIGIBLE = new Set(['ddNotEligible']);
@@ -22,7 +22,7 @@ const masked = (sin: string | null | undefined) => (sin ? `*** *** ${sin.slice(-
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The request log never keeps a SIN. */
-export function maskDirectDepositVariables(variables: Record<string, unknown>): Record<string, unknown> {
+function maskDirectDepositVariables(variables: Record<string, unknown>): Record<string, unknown> {
   const input = isRecord(variables.input) ? variables.input : {};
   return { ...variables, input: { ...input, ...('sin' in input ? { sin: '***' } : {}) } };
 }

@@ -9,9 +9,9 @@ import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 
 /** Where the sandbox serves the document-management API and the storage provider's uploads. */
-export const DOCUMENT_API_PATH = '/document-api';
-export const FILE_STORAGE_PATH = '/file-storage';
-export const GET_ITEMS_OPERATION = 'OP66550a225e824e588be07b002358f76c';
+const DOCUMENT_API_PATH = '/document-api';
+const FILE_STORAGE_PATH = '/file-storage';
+const GET_ITEMS_OPERATION = 'OP66550a225e824e588be07b002358f76c';
 
 type Item = {
   id: string;
@@ -35,7 +35,7 @@ type UploadToken = { documentId: string; folderId: string; displayName: string; 
 type ReceivedUpload = { documentId: string; authorization: string; headerNames: string[]; fields: string[]; attributes: unknown; bytes: number; contentType: string };
 
 /** The bytes of an upload the sandbox keeps; past this it only counts them. */
-export const KEPT_UPLOAD_BYTES = 32 * 1024 * 1024;
+const KEPT_UPLOAD_BYTES = 32 * 1024 * 1024;
 /** Room for the multipart framing and the attributes around the file itself. */
 const MULTIPART_OVERHEAD = 1024 * 1024;
 
@@ -65,7 +65,7 @@ export function minimalPdf(line: string): Buffer {
 const DAY = 24 * 60 * 60 * 1000;
 
 /** The clients of the document exchange and their folders, dated from the bank's clock. */
-export const DOCUMENT_CLIENTS = { accepted: 'vaultAccepted', neverAnswered: 'vaultNever', refusedText: 'vaultFalseText', noFolders: 'vaultNoFolders' } as const;
+const DOCUMENT_CLIENTS = { accepted: 'vaultAccepted', neverAnswered: 'vaultNever', refusedText: 'vaultFalseText', noFolders: 'vaultNoFolders' } as const;
 
 function seedDrive(sub: string, clientId: string, now: number): Drive {
   const at = (daysAgo: number) => new Date(now - daysAgo * DAY).toISOString();

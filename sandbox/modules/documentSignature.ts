@@ -9,8 +9,8 @@ import { openingChecks, processAtSignature } from './accountOpening';
 import { isEnvelopeSigned, SIGNED_ENVELOPES } from './signedEnvelopes';
 
 const ENDPOINT = `/${SIGNATURE_PATH}`;
-export const SIGNATURE_HOST = 'esign.localhost';
-export const FOREIGN_HOST = 'other.localhost';
+const SIGNATURE_HOST = 'esign.localhost';
+const FOREIGN_HOST = 'other.localhost';
 /** A signing view lives this long on the bank's clock. */
 export const VIEW_LIFETIME_MS = 15 * 60_000;
 const VIEW_PATH = '/esign/view/:viewId';

@@ -2,10 +2,10 @@ import { HttpFailure, pause, type Reply } from '../core/http';
 import type { SandboxApp } from '../core/server';
 
 /** Where the fund-facts documents are served, on the sandbox's own origin. */
-export const FUND_FACTS_PATH = '/fund-facts';
+const FUND_FACTS_PATH = '/fund-facts';
 
 /** How long the slow document takes. */
-export const SLOW_FACTS_MS = 3000;
+const SLOW_FACTS_MS = 3000;
 
 /** A one-page PDF showing the lines given, with a correct cross-reference table. */
 export function factsPdf(lines: readonly string[]): Buffer {

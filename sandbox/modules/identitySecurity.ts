@@ -17,14 +17,14 @@ export const PASSWORD_POLICY: { password: { complexity: Complexity } } = {
 const MAX_MINIMUM = 128;
 
 /** The API's root on the gateway; the app's `identitySecurityUrl` setting points here. */
-export const CIAM_PREFIX = '/ciam';
+const CIAM_PREFIX = '/ciam';
 
 /** Codes sent within this window count towards the resend limit of a factor. */
 const RESEND_WINDOW_MS = 5 * 60 * 1000;
 const RESENDS_ALLOWED = 3;
 
 /** A code the sandbox "sent": which factor, where to, in which language. */
-export type SentCode = { factorType: string; destination: string; language: string | undefined; at: string };
+type SentCode = { factorType: string; destination: string; language: string | undefined; at: string };
 
 type SecurityState = {
   complexity: Complexity;

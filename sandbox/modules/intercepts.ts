@@ -2,9 +2,9 @@ import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
-export const GET_INTERCEPTS_OPERATION = '0ad20265e18748c6a9d3c39558513ebc';
-export const POSTPONE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb78716c8c5de8';
-export const COMPLETE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb89827d9c6ef9';
+const GET_INTERCEPTS_OPERATION = '0ad20265e18748c6a9d3c39558513ebc';
+const POSTPONE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb78716c8c5de8';
+const COMPLETE_INTERCEPT_OPERATION = '03a8f44abd44487c9fdb89827d9c6ef9';
 
 export type Intercept = { key: string; path: string; status: 'DISABLED' | 'MANDATORY' | 'OPTIONAL'; displayOrder: number };
 
@@ -26,7 +26,7 @@ export function addInterceptSource(app: object, source: InterceptSource): void {
  * The lists a test can give every client. The paths "/intercepts/postpone" and "/intercepts/fulfill"
  * are intercepts that only need to be acknowledged: the app opens them and reports them at once.
  */
-export const INTERCEPT_SCENARIOS: Record<string, (Intercept | null)[]> = {
+const INTERCEPT_SCENARIOS: Record<string, (Intercept | null)[]> = {
   empty: [],
   // Sent out of order, with a missing entry: the app offers 1, 2, 3.
   ordered: [

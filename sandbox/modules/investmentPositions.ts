@@ -55,7 +55,7 @@ function gicHoldingOf(asset: string, cents: number): GicHolding | undefined {
 }
 
 /** The price of one unit of a fund, in dollars of its currency. */
-export function unitPriceOf(fundNumber: string): number | undefined {
+function unitPriceOf(fundNumber: string): number | undefined {
   return fundOf(fundNumber)?.unitPrice;
 }
 

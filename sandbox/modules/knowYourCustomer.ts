@@ -29,12 +29,12 @@ function stateOf(store: SandboxStore, clientId: string): KycState | undefined {
 const readers = new WeakMap<SandboxStore, (clientId: string) => KycState>();
 
 /** The status of the client's KYC record for the opening's step rules; the record is one per client. */
-export function kycRecordStatusOf(store: SandboxStore, clientId: string, _processId: string): KycRecordSeed['status'] | undefined {
+function kycRecordStatusOf(store: SandboxStore, clientId: string, _processId: string): KycRecordSeed['status'] | undefined {
   return stateOf(store, clientId)?.record.status;
 }
 
 /** Whether the investor-profile answers of the KYC process were accepted. */
-export function accountAnswersSubmitted(store: SandboxStore, clientId: string, processId: string): boolean {
+function accountAnswersSubmitted(store: SandboxStore, clientId: string, processId: string): boolean {
   return (stateOf(store, clientId)?.submitted[processId]?.length ?? 0) > 0;
 }
 

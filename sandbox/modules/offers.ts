@@ -3,7 +3,7 @@ import { HttpFailure, isRecord } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 /** Persisted name of the offers query on the newer GraphQL endpoint. */
-export const OFFERS_OPERATION = 'OPade6978769dc4936ac6bd30131788837';
+const OFFERS_OPERATION = 'OPade6978769dc4936ac6bd30131788837';
 
 const fragment = (title: string, text: string, footnote?: string, accept?: string) => ({
   elements: { title: { value: title }, text: { value: text }, ...(footnote ? { footnote: { value: footnote } } : {}), ...(accept ? { 'button-accept': { value: accept } } : {}) },
@@ -31,7 +31,7 @@ const OFFERS: Record<string, Record<string, Record<string, unknown>[]>> = {
 };
 
 /** Persisted name of the report of an interaction with an offer. */
-export const PUT_OFFER_OPERATION = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
+const PUT_OFFER_OPERATION = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
 
 /** The credit limit increase offer, under its production id. */
 const CREDIT_LIMIT_OFFER = {

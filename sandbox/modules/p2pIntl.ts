@@ -9,7 +9,7 @@ import { clientBanking } from './accounts';
 
 const province = (countryIsoCode: string, provinceIsoCode: string, fr: string, en: string) => ({ provinceIsoCode, countryIsoCode, name: { fr, en } });
 
-export const P2P_PROVINCES: Record<string, ReturnType<typeof province>[]> = {
+const P2P_PROVINCES: Record<string, ReturnType<typeof province>[]> = {
   CA: [
     province('CA', 'AB', 'Alberta', 'Alberta'),
     province('CA', 'BC', 'Colombie-Britannique', 'British Columbia'),
@@ -87,7 +87,7 @@ const UNREGISTERED = new Set(['allProducts', 'intlNewcomer']);
 const RECIPIENTS_OFF = new Set(['intlRecipientsOff']);
 const featureStatus = (clientId: string) => ({ P2pIntlRecipient: !RECIPIENTS_OFF.has(clientId) });
 /** The expiry of the client's card on file (the demo debit card's), as typed at the summary (MM/YY). */
-export const CARD_EXPIRY_ON_FILE = '12/30';
+const CARD_EXPIRY_ON_FILE = '12/30';
 
 const IBAN_COUNTRIES = ['BE', 'DE', 'ES', 'FR', 'IE', 'IT', 'NL', 'PT', 'GB'];
 const text = (maxLength: number, pattern?: string) => ({ type: 'string', minLength: 1, maxLength, ...(pattern ? { pattern } : {}) });
@@ -177,7 +177,7 @@ export function schemaErrors(stepSchema: object, data: Record<string, unknown>, 
  * Aliases the bank keeps for itself, refused at the summary: the first with a coded error, the second
  * with a bare message whose full stops the app reads as a code.
  */
-export const RESERVED_ALIASES: Record<string, { code?: string; message: string }> = {
+const RESERVED_ALIASES: Record<string, { code?: string; message: string }> = {
   'torvex 244': { code: '244.TORVEX', message: '244.TORVEX' },
   'torvex 245': { message: '245.TORVEX' },
 };
@@ -354,11 +354,11 @@ export const p2pIntlModule: SandboxModule = (app) => {
 };
 
 /** The bank's rates from the Canadian dollar: the sandbox's one rate table. */
-export const DEFAULT_RATES = BANK_RATES;
-export const DEFAULT_LIMITS = { minimumTransaction: 10, maximumTransaction: 3000, weekly: 5000, monthly: 10000 };
-export const TRANSFER_FEES = 4.99;
+const DEFAULT_RATES = BANK_RATES;
+const DEFAULT_LIMITS = { minimumTransaction: 10, maximumTransaction: 3000, weekly: 5000, monthly: 10000 };
+const TRANSFER_FEES = 4.99;
 /** The reason codes India asks for. */
-export const IN_PURPOSES = ['P0101', 'P0103', 'P1301', 'P1302'];
+const IN_PURPOSES = ['P0101', 'P0103', 'P1301', 'P1302'];
 const QUOTE_LIFETIME_MS = 15 * 60 * 1000;
 
 const CURRENCY_OF: Record<string, string> = { GB: 'GBP', US: 'USD', PH: 'PHP', IN: 'INR' };

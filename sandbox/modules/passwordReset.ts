@@ -71,7 +71,7 @@ function matches(identity: ResetIdentity, body: Record<string, unknown>): boolea
 const CAPTCHA_MODES: readonly Captcha[] = ['success', 'error', 'expire', 'slow'];
 
 /** How long the stand-in's script takes in the "slow" mode: past the web view's 30 s. */
-export const SLOW_CAPTCHA_MS = 35_000;
+const SLOW_CAPTCHA_MS = 35_000;
 
 /** The provider's script as the sandbox plays it: it renders nothing and answers as the test chose. */
 function captchaScript(mode: Captcha): string {

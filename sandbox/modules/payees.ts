@@ -6,10 +6,10 @@ import type { SandboxApp, SandboxModule } from '../core/server';
 import { type DirectoryBiller, PAYEE_BILLERS, payeeBillerById } from '../fixtures/payeeBillers';
 
 /** The fixed value the app's payee requests name; the request layer must replace it. */
-export const SESSION_PLACEHOLDER = 'jtlfaktfz_jkapflx_fl';
+const SESSION_PLACEHOLDER = 'jtlfaktfz_jkapflx_fl';
 
 /** The sandbox's own refusal of a payee beyond the thirtieth. */
-export const MAX_PAYEES_CODE = 'MAX_BILL_CREDITORS_REACHED';
+const MAX_PAYEES_CODE = 'MAX_BILL_CREDITORS_REACHED';
 const MAX_PAYEES = 30;
 
 type StoredPayee = {
@@ -89,9 +89,9 @@ const folded = (text: string) => text.normalize('NFD').replace(/\p{M}/gu, '').to
 const refusal = (code: string, message: string) => ({ code, message, details: null });
 
 /** The search terms whose answers the tests rely on. */
-export const SEARCH_TERMS = { one: 'hydro', twelve: 'insurance', none: 'zzz', nullBillers: 'nothing', failing: 'broken' } as const;
+const SEARCH_TERMS = { one: 'hydro', twelve: 'insurance', none: 'zzz', nullBillers: 'nothing', failing: 'broken' } as const;
 
-export function payeesState(app: SandboxApp): (clientId: string) => ClientPayees {
+function payeesState(app: SandboxApp): (clientId: string) => ClientPayees {
   return app.store.definePerClient('payees', seed);
 }
 

@@ -26,7 +26,7 @@ const NEXT = [NEXT_GRAPHQL_PATH];
 
 /** The licence identifier the sandbox's address-completion service accepts (the app's default setting). */
 export const ADDRESS_COMPLETION_ID = 'VelmoraSandbox0Address**';
-export const ADDRESS_COMPLETION_PREFIX = '/address-completion';
+const ADDRESS_COMPLETION_PREFIX = '/address-completion';
 
 /** The client a clause of the gateway speaks for; the principal's subject must be a demo client. */
 function profileOf(profiles: Map<string, DemoProfile>, principal: Principal | undefined): DemoProfile {
@@ -51,7 +51,7 @@ const PO_BOX = /\b(p\.?\s?o\.?\s?box|case\s+postale|c\.?p\.?\s+\d)/i;
 const PERMISSION_DENIED_CLIENT = 'VLM100002';
 
 /** The client whose request for a copy of their personal information the bank cannot take. */
-export const ACCESS_REQUEST_REFUSED_LOGIN = 'lea.fortin@example.test';
+const ACCESS_REQUEST_REFUSED_LOGIN = 'lea.fortin@example.test';
 
 let nextId = 1;
 let nextAccessRequest = 104_271;
@@ -188,7 +188,7 @@ const PROPOSALS: Record<string, AddressProposal[]> = {
 };
 
 /** The document exchange's read of the client's preferences. */
-export const DOCUMENT_PREFERENCES_OPERATION = 'OP2b958da381134e32a85b5d137b4a8cc6';
+const DOCUMENT_PREFERENCES_OPERATION = 'OP2b958da381134e32a85b5d137b4a8cc6';
 
 const fold = (value: string) => value.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
 

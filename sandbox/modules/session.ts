@@ -4,8 +4,8 @@ import { json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 /** Persisted names of the gateway's session operations. */
-export const USER_SESSION_OPERATION = 'OP7850a7f665d24debb3dce2eacfe59fbd';
-export const CROSS_DOMAIN_RP_TOKEN_OPERATION = 'OPae06bae6007f4add8baa050e64109ad8';
+const USER_SESSION_OPERATION = 'OP7850a7f665d24debb3dce2eacfe59fbd';
+const CROSS_DOMAIN_RP_TOKEN_OPERATION = 'OPae06bae6007f4add8baa050e64109ad8';
 
 type SessionState = {
   /** Each end-of-session request, with the client it ended (none when nobody was signed in). */

@@ -2,7 +2,7 @@ import { HttpFailure, json } from '../core/http';
 import { INTERNAL_PREFIX, type SandboxModule } from '../core/server';
 
 /** One call that the app made to a vendor layer (monitoring, analytics, consent management). */
-export type TelemetryEvent = {
+type TelemetryEvent = {
   vendor: string;
   call: string;
   args: unknown[];
@@ -14,7 +14,7 @@ export type TelemetryEvent = {
 // (at most MAX_EVENTS of MAX_EVENT_BYTES each).
 export const MAX_EVENTS = 1000;
 /** A vendor call is a few kilobytes at most; a larger one is dropped. */
-export const MAX_EVENT_BYTES = 8 * 1024;
+const MAX_EVENT_BYTES = 8 * 1024;
 
 const NAME = /^[A-Za-z][\w.:-]{0,63}$/;
 const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);

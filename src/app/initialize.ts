@@ -11,7 +11,7 @@ import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora
 import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
 
 /** The source under which failures of the toolkit's action tasks reach monitoring. */
-export const ASYNC_ACTION_RUNNER = 'ASYNC_ACTION_RUNNER';
+const ASYNC_ACTION_RUNNER = 'ASYNC_ACTION_RUNNER';
 
 /** Reports a failed action task by its action's type (never its payload) and gives the error back. */
 export function errorHandler(action: { type: string }, error: unknown): unknown {
@@ -20,10 +20,10 @@ export function errorHandler(action: { type: string }, error: unknown): unknown 
 }
 
 /** The source under which errors that escape a service's own task reach monitoring. */
-export const BACKGROUND_TASK = 'BACKGROUND_TASK';
+const BACKGROUND_TASK = 'BACKGROUND_TASK';
 
 /** The source under which errors that escape everything (a throw, a rejection nobody hears) reach monitoring. */
-export const GLOBAL_ERROR_HANDLER = 'GLOBAL_ERROR_HANDLER';
+const GLOBAL_ERROR_HANDLER = 'GLOBAL_ERROR_HANDLER';
 
 let uninstallGlobalHandlers: (() => void) | undefined;
 
@@ -36,7 +36,7 @@ export function isAwaitedBySession(action: { type: string }): boolean {
   return action.type === authService.actions.signIn.type;
 }
 
-export const INITIALIZE_OPTIONS: BootstrapOptions = {
+const INITIALIZE_OPTIONS: BootstrapOptions = {
   navigation: { initialRouteName: 'account-summary' },
   later: {
     load: loadSessionFeatureList,

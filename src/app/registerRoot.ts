@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import type { LaunchProps } from './launchProps';
 
-export const ROOT_COMPONENT_NAME = 'MobileApp';
+const ROOT_COMPONENT_NAME = 'MobileApp';
 
 /** The host app launches the root component by this name. */
 export function registerRoot(component: ComponentType<LaunchProps>): void {

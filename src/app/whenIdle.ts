@@ -31,7 +31,7 @@ export function afterNextPaint(callback: () => void): () => void {
 }
 
 /** The mark the prefetch after the first screen leaves in the page's performance timeline. */
-export const PREFETCH_MARK = 'velmora:prefetch';
+const PREFETCH_MARK = 'velmora:prefetch';
 
 /** Marks the start of the prefetch, so that measures of the launch can tell its fetches apart. */
 export function markPrefetch(): void {

@@ -29,7 +29,7 @@ export function formatPhoneNumber(phoneNumber: string | null | undefined, option
 }
 
 /** An account that autodeposits may go into. */
-export const isEligibleAccount = (account: Account) =>
+const isEligibleAccount = (account: Account) =>
   filters.isActive(account) && filters.transferToEligibles(account) && !filters.isCreditCard(account) && !filters.hasTransactionsDisabled(account);
 
 /** The accounts a registration may deposit into, in the accounts' own order. */

@@ -17,17 +17,16 @@ const TravelNotificationNavigator = lazyScreen(() => import('./travel-notificati
 const CcoaRoot = lazyScreen(() => import('./ccoa/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
-export { parseTruth };
 
 export const myCardsLinking = { path: 'my-cards', screens: { MyCards: '', MyCardsError: '*' } };
-export const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
-export const debitCardLinking = { path: 'debit-card-ls', alias: ['d/manageDebitCard'] };
-export const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
-export const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
-export const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: { path: '', parse: { authorizedUser: parseTruth } }, ErrorScreen: '*' } };
+const creditCardLlsLinking = { path: 'credit-card-lls', screens: { Error: '*' } };
+const debitCardLinking = { path: 'debit-card-ls', alias: ['d/manageDebitCard'] };
+const debitCardOperationsLinking = { path: 'debit-card-operations', screens: { EditCardLimitsScreen: 'limits', GenericErrorScreen: '*' } };
+const travelNotificationLinking = { path: 'travel-notification', screens: { Home: '', Error: '*' } };
+const ccoaLinking = { path: CardRoute.Ccoa, parse: { authorizedUser: parseTruth }, screens: { LandingScreen: { path: '', parse: { authorizedUser: parseTruth } }, ErrorScreen: '*' } };
 export const creditCardLinking = { path: 'credit-card', alias: ['d/manageCreditCard'], parse: { isMultiCard: parseTruth }, screens: { Error: '*' } };
 
-export const creditCardLimitsLinking = { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'], parse: { isFromBanner: parseTruth }, screens: { Error: '*' } };
+const creditCardLimitsLinking = { path: 'credit-card-limits', alias: ['d/modifyCreditCardLimits'], parse: { isFromBanner: parseTruth }, screens: { Error: '*' } };
 
 /** The cards: every card of the client, the credit and debit card services behind them. */
 export const cardsPackage: FeaturePackage = (assembler: Assembler) => {

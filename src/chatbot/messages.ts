@@ -6,9 +6,9 @@ export const chatbotMessages = translate(
   { assistant: 'Virtual assistant', me: 'Me' },
 );
 
-export const quickReplyLabels = translate(defineMessages({ yes: 'oui', no: 'non' }), { yes: 'yes', no: 'no' });
+const quickReplyLabels = translate(defineMessages({ yes: 'oui', no: 'non' }), { yes: 'yes', no: 'no' });
 
-export const chatScreenMessages = translate(
+const chatScreenMessages = translate(
   defineMessages({
     'screen.title': 'Assistante virtuelle',
     'header.description': 'Bonjour! Je suis l’assistante virtuelle de Banque Velmora. Posez-moi vos questions sur vos produits et services.',
@@ -63,7 +63,7 @@ export const unavailabilityMessages = translate(
   },
 );
 
-export const errorScreenMessages = translate(
+const errorScreenMessages = translate(
   defineMessages({
     title: 'L’assistante virtuelle est indisponible',
     description: 'Nous n’avons pas pu joindre l’assistante virtuelle. Réessayez un peu plus tard.',

@@ -18,7 +18,7 @@ const clickCta = (interaction: string) =>
   ({ ...GlobalTaggingContext, ucsId: 'UCS-Chatbot-CCTA', eventId: 'CCTA-Chatbot', eventName: 'ClickCTA', stepName: 'virtual assistant', interaction }) as const;
 
 /** An address without its query and fragment, which may carry the client's data. */
-export function withoutQuery(address: string): string {
+function withoutQuery(address: string): string {
   return address.replace(/[?#].*$/s, '');
 }
 

@@ -8,7 +8,7 @@ import { prpInterceptService } from './services/prpInterceptService';
 import { userConsentStatuses } from './services/userConsentStatuses';
 
 /** The consent services, each living from sign-in to sign-out, and the two flag sets. */
-export const CONSENT_SERVICES = [mcpConsentService, openBankingConsentService, prpInterceptService, kolmConsentService, userConsentStatuses];
+const CONSENT_SERVICES = [mcpConsentService, openBankingConsentService, prpInterceptService, kolmConsentService, userConsentStatuses];
 
 /** The data half of privacy and consents: never listed alone, the privacy package runs it first. */
 export function consentPackage(assembler: Assembler): void {

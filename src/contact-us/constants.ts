@@ -25,10 +25,8 @@ export const UserProprietaryTypeCode = enumOf(['OCCUPANT', 'OWNER', 'TENANT'] as
 export const platformInfo = { recipient: 'KOLMv2', template: 'KOLMv2' } as const;
 
 export const feedbackTypes = ['improvement', 'problem'] as const;
-export type FeedbackType = (typeof feedbackTypes)[number];
 
 export const subjectTypes = ['mastercard', 'bankAccount', 'loans', 'mortgage', 'investement', 'usingDigitalBanking', 'leaveFeedback'] as const;
-export type SubjectType = (typeof subjectTypes)[number];
 
 /** The longest e-mail address and message the forms take, and the shortest message. */
 export const EMAIL_MAX_LENGTH = 60;

@@ -8,7 +8,7 @@ const subjectChoicesEn =
   '{idx, select, mastercard {Mastercard} bankAccount {Bank account} loans {Loans} mortgage {Mortgage} investement {Investments} usingDigitalBanking {Using digital banking} leaveFeedback {Feedback on the app} other {Other}}';
 
 /** Texts shared by the contact-us forms, result screens and rows. */
-export const commonMessages = translate(
+const commonMessages = translate(
   defineMessages({
     sendUsMessage: 'Nous écrire',
     helpText: 'Écrivez-nous un message sécurisé : un conseiller vous répondra par courriel dans les 2 jours ouvrables.',
@@ -81,7 +81,7 @@ export const commonMessages = translate(
   },
 );
 export const formatCommonMessage = commonMessages.formatMessage;
-export const formatCommonMarkdown = commonMessages.formatMarkdown;
+const formatCommonMarkdown = commonMessages.formatMarkdown;
 export const concatMessages = commonMessages.concatMessages;
 
 export const successPageMessages = translate(

@@ -14,7 +14,7 @@ const trimEnd = (address: string) => address.replace(/\/+$/, '');
 const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 /** A release build speaks https only; the sandbox on the developer's own machine is the one exception. */
-export function checkSecureAddress(name: string, address: string, release: boolean): string {
+function checkSecureAddress(name: string, address: string, release: boolean): string {
   const url = new URL(address);
   if (release && url.protocol !== 'https:' && !LOOPBACK.has(url.hostname)) throw new Error(`The setting ${name} must be an https address`);
   return address;

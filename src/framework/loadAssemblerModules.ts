@@ -12,7 +12,7 @@ export function getMiddleware(descriptors: readonly ServiceDescriptor[], base: M
   return base;
 }
 
-export function packagesOf(features: FeatureList): [string, FeaturePackage][] {
+function packagesOf(features: FeatureList): [string, FeaturePackage][] {
   if (Array.isArray(features)) {
     return (features as readonly FeaturePackage[]).map((feature) => [feature.name || 'anonymous', feature]);
   }

@@ -11,7 +11,7 @@ export const RECIPIENT_CATEGORY = {
   CREDIT_TRANSFER_TRANSACTION_INFORMATION: 'CREDIT_TRANSFER_TRANSACTION_INFORMATION',
 } as const;
 
-export const serviceNamespace = (name: string) => `${NAMESPACE}.${name}`;
+const serviceNamespace = (name: string) => `${NAMESPACE}.${name}`;
 
 export const NAMESPACES = {
   recipientForm: serviceNamespace('addRecipientService'),

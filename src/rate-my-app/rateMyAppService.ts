@@ -69,7 +69,7 @@ function reducer(state: RateMyAppState = initialState, incoming: ToolkitAction):
 }
 
 /** Whether the dialog shows, worked out with the current time. */
-export function shouldDisplayPopup(state: RateMyAppState, now: number = getTimestamp()): boolean {
+function shouldDisplayPopup(state: RateMyAppState, now: number = getTimestamp()): boolean {
   return (
     state.enabled &&
     state.transactionIntercepted &&

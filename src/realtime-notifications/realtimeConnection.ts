@@ -10,7 +10,7 @@ import { CONNECTED_ACTION, describeError, DISCONNECTED_ACTION, logger, trackActi
 import { CONNECTED, formatAuthMessage } from './notification';
 import { onNotificationReceived, onStatusChanged } from './slice';
 
-export type SocketFactory = (address: string) => WebSocket;
+type SocketFactory = (address: string) => WebSocket;
 
 export type ConnectionOptions = {
   maxAttempts?: number;

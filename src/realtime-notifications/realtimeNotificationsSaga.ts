@@ -9,7 +9,7 @@ import { realtimeNotificationsUrl, startRealtimeMonitoring, TASK_OPTIONS } from 
 /** "realtime-notifications.enabled": read once per sign-in. */
 export const isRealtimeEnabled = new Flag(true);
 export const realtimeFlags = { enabled: isRealtimeEnabled };
-export const FLAG_NAME = 'realtime-notifications.enabled';
+const FLAG_NAME = 'realtime-notifications.enabled';
 
 /** From each sign-in to its sign-out: holds the authenticated socket, unless the flag is off. */
 export function* realtimeNotificationsSaga(): SagaIterator<void> {

@@ -142,7 +142,7 @@ export function createAction(
  * monitoring, other packages) see that copy; the request action itself keeps them for its handler.
  * Names are compared in lower case, without "_" and "-".
  */
-export const SECRET_REQUEST_FIELDS = [
+const SECRET_REQUEST_FIELDS = [
   'answer',
   'recipientAnswer',
   'securityAnswer',
@@ -180,7 +180,7 @@ const fieldForm = (name: string) => name.toLowerCase().replace(/[_-]/g, '');
 const SECRET_FIELD_FORMS = new Set<string>(SECRET_REQUEST_FIELDS.map(fieldForm));
 
 /** A payload as a success or failure may carry it: copied without its secret fields, at any depth. */
-export function withoutSecretFields<P>(payload: P): P {
+function withoutSecretFields<P>(payload: P): P {
   const strip = (value: unknown, open: Set<object>): unknown => {
     if (value === null || typeof value !== 'object' || value instanceof Date || open.has(value)) return value;
     if (Object.getPrototypeOf(value) !== Object.prototype && !Array.isArray(value)) return value;

@@ -10,7 +10,7 @@ const EMPTY: TransactionsByDate = {};
 const groupings = new WeakMap<readonly Transaction[], TransactionsByDate>();
 
 /** The grouping of one cached list; the same list gives the same grouping object. */
-export function groupedOnce(list: readonly Transaction[] | undefined): TransactionsByDate | undefined {
+function groupedOnce(list: readonly Transaction[] | undefined): TransactionsByDate | undefined {
   if (!list) return undefined;
   let grouped = groupings.get(list);
   if (!grouped) {

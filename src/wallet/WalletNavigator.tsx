@@ -72,7 +72,7 @@ export function useExit() {
   return { exit, restartFlow };
 }
 
-export type CompletionScreenProps = {
+type CompletionScreenProps = {
   type?: ConfirmationType;
   subject: string;
   description?: string;

@@ -39,7 +39,7 @@ export type ActivationStatus = 'activating' | 'activated' | 'requiresActivation'
 export type LaunchParams = { tokenUniqueReference?: string; accountPanSuffix?: string };
 type Initialized = { tokenUniqueReference: string; accountPanSuffix: string };
 
-export const ANDROID_ACTIVATION_ID = 'android';
+const ANDROID_ACTIVATION_ID = 'android';
 export const getActivationId = (pass?: WalletPass): string => pass?.serialNumber || ANDROID_ACTIVATION_ID;
 
 // Both values come from another app: only the shapes the wallet sends are taken.
@@ -69,11 +69,11 @@ const activationReducer = createReducer<ActivationState>(initialActivation)
   .on(walletActions.activateCard.onSuccess, (state, { payload }) => ({ data: { ...state.data, [keyOf(payload)]: 'activated' } }))
   .on(walletActions.activateCard.onFailure, (state, { payload }) => ({ data: { ...state.data, [keyOf(payload)]: 'requiresActivation' }, error: payload.error }));
 
-export const walletReducer = combineReducers({
+const walletReducer = combineReducers({
   initialization: fetchReducer<Initialized, WalletFailure>(walletActions.initialize),
   activation: activationReducer,
 });
-export type WalletState = ReturnType<typeof walletReducer>;
+type WalletState = ReturnType<typeof walletReducer>;
 const slice = createSliceSelector<WalletState>(WALLET_SERVICE, walletReducer);
 
 const getInitializationState = (state: RootStateLike): FetchState<Initialized, WalletFailure> => slice(state).initialization;
@@ -90,7 +90,7 @@ const getCards = createSelector([accountSelectors.getAccounts, getSuffix], (acco
     .map((account) => ({ account }));
 });
 
-export type ReadyState = { loading: boolean; empty: boolean; error: boolean };
+type ReadyState = { loading: boolean; empty: boolean; error: boolean };
 const getReadyState = createSelector([getInitializationState, accountSelectors.getAccounts, getCards], (init, accounts, cards): ReadyState => {
   const error = init.error !== undefined || accounts.error !== undefined;
   const loading = !error && (!init.available || init.fetching || !accounts.initialized || accounts.loading);
@@ -147,7 +147,7 @@ export async function activateCardByToken(tokenValue: string, options: { signal?
   return { success: true };
 }
 
-export function initializeWorker(request: RequestAction<LaunchParams>): Initialized {
+function initializeWorker(request: RequestAction<LaunchParams>): Initialized {
   const { tokenUniqueReference, accountPanSuffix } = request.payload;
   if (typeof tokenUniqueReference === 'string' && TOKEN_REFERENCE.test(tokenUniqueReference) && typeof accountPanSuffix === 'string' && PAN_SUFFIX.test(accountPanSuffix)) {
     return { tokenUniqueReference, accountPanSuffix };
@@ -162,7 +162,7 @@ export function initializeWorker(request: RequestAction<LaunchParams>): Initiali
 // A wallet code names the kind of failure ("MWAL-0011"), never a secret of the client.
 const describe = (error: WalletError) => `code=${error.code} message=${error.message}`;
 
-export function* activateCardWorker(request: RequestAction<{ card: WalletCard; pass?: WalletPass }>, signal: AbortSignal): SagaIterator<unknown> {
+function* activateCardWorker(request: RequestAction<{ card: WalletCard; pass?: WalletPass }>, signal: AbortSignal): SagaIterator<unknown> {
   try {
     const token = (yield select(getTokenUniqueReference)) as string | undefined;
     if (!token) throw new WalletError(WalletErrorCode.MissingGooglePayParams, 'No activation token');

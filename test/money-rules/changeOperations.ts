@@ -8,14 +8,14 @@ import * as billCreditors from '../../src/payees/api/requests';
  * parameters filled. `client` is the stack the package sends it through: the toolkit's legacy
  * client (`graphql`, `graphqlNext`, `rest`) or the request layer's `GraphQLClient`.
  */
-export type ChangeCall =
+type ChangeCall =
   | { client: 'legacy'; graphql: string }
   | { client: 'legacy'; method: 'POST' | 'PUT' | 'DELETE'; path: string; body?: unknown; headers?: Record<string, string>; as?: Caller }
   /** The package's own request function, over the request layer and a real session. */
   | { client: 'requestLayer'; send: (options: { idempotencyKey: string; signal?: AbortSignal }) => Promise<unknown> };
 
 /** Who sends a route besides a signed-in client: a business platform's depositor, or a client resetting a forgotten password. */
-export type Caller = 'business depositor' | 'password reset';
+type Caller = 'business depositor' | 'password reset';
 
 /** A case a change cannot take, and why: the test names it rather than pass it. */
 export type CaseName = 'unauthorised once' | 'double press' | 'lost answer' | 'gateway without answer';

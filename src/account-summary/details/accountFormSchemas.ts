@@ -42,7 +42,7 @@ const ALLOWED = "a-zA-Z0-9áàâäãåçéèêëíìîïñóòôöõúùûüýÿ
 const NOT_ALLOWED_RUN = new RegExp(`[^${ALLOWED}]+`, 'iu');
 
 /** The first run of characters outside the allowed set, or nothing. */
-export function findInvalidMatch(value: string): string | undefined {
+function findInvalidMatch(value: string): string | undefined {
   return NOT_ALLOWED_RUN.exec(value)?.[0];
 }
 

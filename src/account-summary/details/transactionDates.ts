@@ -18,7 +18,7 @@ function utcOfDay(day: string): number {
 }
 
 /** Calendar days (of the bank's zone) from today to the date's day; negative for a past day. */
-export function daysFromToday(date: Date | number | string): number {
+function daysFromToday(date: Date | number | string): number {
   return Math.round((utcOfDay(formatShortDate(date)) - utcOfDay(formatShortDate(getDate()))) / DAY);
 }
 

@@ -1,7 +1,7 @@
 import type { UpcomingTransaction } from '../services/transactions/upcoming';
 /** The parts of the transaction, category and upcoming records that the account screens read. */
 
-export type BilingualName = { en: string; fr: string };
+type BilingualName = { en: string; fr: string };
 
 export type TransactionRecord = {
   id?: string;

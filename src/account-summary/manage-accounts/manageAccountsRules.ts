@@ -25,7 +25,7 @@ export type ManagedAccount = Pick<
   'key' | 'type' | 'productName' | 'nickname' | 'formattedAccountNumber' | 'accountPreferences' | 'isUpdatingAccountPreferences' | 'subAccountKeys'
 >;
 
-export type SectionTitleKey =
+type SectionTitleKey =
   | 'banking.title'
   | 'creditCard.title'
   | 'lineOfCredit.title'

@@ -81,8 +81,6 @@ export const ROOT_TABS = 'RootTabs';
 export const ADDITIONAL_PAYMENT = 'AdditionalPayment';
 export const BANK_ACCOUNT_SECONDARY_ACTIONS = 'BankAccountSecondaryActionsScreen';
 export const LINE_OF_CREDIT_SECONDARY_ACTIONS = 'LineOfCreditSecondaryActionsScreen';
-export const VMX_SECONDARY_ACTIONS = 'VMXSecondaryActionsScreen';
-export const VDR_SECONDARY_ACTIONS = 'VDRSecondaryActionsScreen';
 
 /** The route under which the package registers its signed-in root. */
 export const ACCOUNT_SUMMARY_ROUTE = 'account-summary';

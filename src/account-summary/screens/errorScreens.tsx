@@ -18,7 +18,7 @@ const useStyles = makeStyles(({ colors }) => ({
   footer: { padding: Spacing.normal },
 }));
 
-export type ErrorScreenParams = { title?: string; message?: string };
+type ErrorScreenParams = { title?: string; message?: string };
 
 type GenericErrorProps = { testID?: string; errorScreenParams?: ErrorScreenParams; taggingParams?: TaggingValues; onPress: () => void };
 

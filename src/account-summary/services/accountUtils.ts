@@ -9,7 +9,7 @@ export type OverdraftProtectionItem = { accountNumber: string; accountType: stri
 const DIGITS = /^\d+$/;
 
 /** A 13-character protecting bank number: "34-567-89 (1234-5)" from its last 7 and its characters 2 to 6. */
-export function formatOverdraftBankNumber(number: string): string {
+function formatOverdraftBankNumber(number: string): string {
   if (number.length !== 13) return number;
   const account = number.slice(6);
   const transit = number.slice(1, 6);
@@ -22,7 +22,7 @@ export function formatOverdraftBankNumber(number: string): string {
  * A protecting card's number in groups of four, only its last group shown ("**** **** **** 9021");
  * characters after the last full group are dropped; an empty text gives "-".
  */
-export function formatOverdraftCardNumber(number: string): string {
+function formatOverdraftCardNumber(number: string): string {
   if (number === '') return '-';
   const groups = number.match(/.{4}/g) ?? [];
   if (groups.length === 0) return '';

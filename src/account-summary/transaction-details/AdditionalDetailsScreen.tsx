@@ -26,7 +26,7 @@ import { taggingProps } from './transactionDetailsTagging';
 type Item = { key: string; value: string; type?: string };
 
 /** What a screen reader says for a value of the remittance details, by the kind of value. */
-export function spokenValue(item: Item): string {
+function spokenValue(item: Item): string {
   let spoken: string | undefined;
   if (item.type === 'address') spoken = formatAddressForAccessibility(item.value);
   else if (item.type === 'amount') spoken = formatPriceForAccessibility(item.value);

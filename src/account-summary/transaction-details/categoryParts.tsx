@@ -71,7 +71,7 @@ const ICONS: Record<string, IconDrawing> = {
 };
 
 /** The drawing of a category: its top-level category's, the question mark for any other. */
-export function categoryIconOf(guid: string | null | undefined): IconDrawing {
+function categoryIconOf(guid: string | null | undefined): IconDrawing {
   return (guid ? ICONS[guid] : undefined) ?? Svgs.SvgQuestionMark;
 }
 

@@ -10,7 +10,7 @@ export type AccountPreferences = {
 
 export type CoOwner = { name?: string; relationshipType?: string; cardNumbers?: string[] };
 
-export type Holding = { type?: string; [field: string]: unknown };
+type Holding = { type?: string; [field: string]: unknown };
 
 /**
  * One product of the client, as the account service holds it: fields the server gave as null are

@@ -15,7 +15,7 @@ import type { AccountPreferenceAnswer, UpdateAccountNameResult, UpdateAccountPre
 import type { Account, AccountDetails, AccountsResult, AccountSummaryItem } from '../domain/types';
 import { accountActions as A, type AccountChange, type AccountDetailsRequest } from './accountActions';
 
-export type AccountDetailsState = AsyncState<Record<string, AccountDetails>>;
+type AccountDetailsState = AsyncState<Record<string, AccountDetails>>;
 
 export type AccountServiceState = {
   accounts: AsyncState<AccountsResult>;

@@ -126,7 +126,7 @@ export async function updateRegistration(input: UpdateAutoDepositRegistrationInp
 }
 
 /** The stored form of a failure: the error with its `code`. */
-export function withCode(error: unknown): CodedError {
+function withCode(error: unknown): CodedError {
   const own = (error as { code?: unknown } | null)?.code;
   const code = own === ERROR_CODES.UnspecifiedError ? own : normalizeErrorCode(error);
   if (typeof error === 'object' && error !== null) return Object.assign(error, { code });

@@ -255,7 +255,7 @@ export function ErrorScreen({ navigation, route, noPreauthLimit }: { navigation:
 }
 
 /** The card's row as the result screens show it: the network mark, the masked number, its names. */
-export function CardRow({ account, testID }: { account: AccountRecord; testID: string }) {
+function CardRow({ account, testID }: { account: AccountRecord; testID: string }) {
   return (
     <DetailsRow label={formatCommonMessage('cardTitle')} testID={testID}>
       <Account

@@ -89,7 +89,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** A rule's message by its key; "amountTooHigh" belongs to the forms' catalogue. */
-export function errorText(error: { message?: string; params?: Record<string, unknown> } | undefined): string | undefined {
+function errorText(error: { message?: string; params?: Record<string, unknown> } | undefined): string | undefined {
   const key = error?.message;
   if (!key) return undefined;
   if (key === 'amountTooHigh') return formatModifyLimitsMessage('amountTooHigh');

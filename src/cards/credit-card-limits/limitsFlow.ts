@@ -127,7 +127,7 @@ export function useSubmits(accountKey: string, currentLimit: number, onFailure: 
   };
 }
 
-export type LimitRow = 'UnavailableScreen' | 'IneligibleScreen' | 'Error' | 'ConfirmationScreen' | 'PreauthorizedLimitScreen' | 'Forms';
+type LimitRow = 'UnavailableScreen' | 'IneligibleScreen' | 'Error' | 'ConfirmationScreen' | 'PreauthorizedLimitScreen' | 'Forms';
 
 export type StackInputs = {
   limitsFlagOn: boolean;
@@ -156,7 +156,7 @@ export function chooseLimitScreens({ limitsFlagOn, isFromBanner, limits, failed,
   return { row, noPreauthLimit, withShortForm };
 }
 
-export type FormType = 'Short Form' | 'Long Form' | 'Preauthorization banner';
+type FormType = 'Short Form' | 'Long Form' | 'Preauthorization banner';
 
 /** What the confirmation shows, from the two results and the change the client asked for. */
 export function confirmationOf(

@@ -5,7 +5,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 const REASON = '{errorCode, select, ACCOUNT_NOT_IN_ORDER {0} ACCOUNT_OPENING_DATE_NOT_COMPLIANT {1} ACCOUNT_PARAMS_NOT_COMPLIANT {2} ACCOUNT_TECH_STATUS_NOT_COMPLIANT {3} CUSTOMER_STATUS_NOT_COMPLIANT {4} LAST_CL_INCREASE_DATE_NOT_COMPLIANT {5} other {6}}';
 const byReason = (texts: readonly string[]) => texts.reduce((text, value, index) => text.replace(`{${index}}`, `{${value}}`), REASON);
 
-export const commonMessages = translate(
+const commonMessages = translate(
   defineMessages({ back: 'Retour', cardTitle: 'Carte de crédit', okLabel: 'OK', cancelLabel: 'Annuler', edit: 'Modifier' }),
   { back: 'Back', cardTitle: 'Credit card', okLabel: 'OK', cancelLabel: 'Cancel', edit: 'Edit' },
 );

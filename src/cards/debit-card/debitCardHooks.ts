@@ -11,7 +11,7 @@ import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { type DebitCard,debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
 
-export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
+const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
 
 const errorTypeOf = (error: unknown): string | undefined =>
   typeof error === 'object' && error !== null ? ((error as { errorType?: unknown }).errorType as string | undefined) : undefined;

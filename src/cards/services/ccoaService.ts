@@ -42,7 +42,7 @@ export type ActivateCreditCardResult = { success?: boolean | null };
 export type ActivationFailure = { code: string; message: string; errorCode?: string };
 
 /** An activation the bank answered without confirming. */
-export class ActivationNotConfirmedError extends Error {
+class ActivationNotConfirmedError extends Error {
   readonly code = ActivationCode.NOT_CONFIRMED;
 
   constructor() {
@@ -61,7 +61,7 @@ const ACTIVATE = withOperationMeta(
   { operationName: CARD_ACTIVATION_OPERATIONS.ActivateCreditCard },
 );
 
-export async function submitActivateCreditCardRequest(
+async function submitActivateCreditCardRequest(
   variables: { activateCreditCardInput: ActivateCreditCardInput },
   options?: CallOptions,
 ): Promise<ActivateCreditCardResult> {
@@ -108,7 +108,7 @@ export const activateCreditCardSelector = (state: RootStateLike) => withFailed(s
 
 type ActivationRequest = RequestAction<{ activateCreditCardInput: ActivateCreditCardInput }>;
 
-export function* activateWorker(request: ActivationRequest, signal: AbortSignal): SagaIterator<ActivateCreditCardResult> {
+function* activateWorker(request: ActivationRequest, signal: AbortSignal): SagaIterator<ActivateCreditCardResult> {
   return (yield call(submitActivateCreditCardRequest, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as ActivateCreditCardResult;
 }
 

@@ -46,7 +46,7 @@ export type CreditLimit = {
   preAuthLimit?: number;
 };
 
-export type TextPerLanguage = { en: string; fr: string };
+type TextPerLanguage = { en: string; fr: string };
 export type DropdownOption = { order: number; value: string; label: TextPerLanguage };
 export type CreditLimitDropdowns = Record<
   'increaseCreditLimitReason' | 'employmentStatus' | 'revenueSource' | 'financialAssets' | 'financialLiabilities' | 'residenceStatus',
@@ -247,7 +247,7 @@ type UpdateRequest = RequestAction<{ values: UpdateCreditLimitInput; currentLimi
 const OFFER_IDS: readonly string[] = [PROD_CREDIT_LIMIT_NBA_BANNER_ID, TEST_CREDIT_LIMIT_NBA_BANNER_ID];
 
 /** The credit limit offer among the fetched actions, as the offers service takes it back. */
-export function creditLimitOfferOf(data: FetchedActions | undefined) {
+function creditLimitOfferOf(data: FetchedActions | undefined) {
   const found = data?.nextBestActions.actions.find((action) => OFFER_IDS.includes(action.id));
   if (!data || !found) return undefined;
   const { id, contentId, channel, channelContext, zoneCode } = found;
@@ -256,7 +256,7 @@ export function creditLimitOfferOf(data: FetchedActions | undefined) {
 
 const offersData = (state: RootStateLike) => (nextBestActionSelectors.selectFetchState(state).data ?? undefined);
 
-export function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): SagaIterator<UpdateCreditLimitResult> {
+function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): SagaIterator<UpdateCreditLimitResult> {
   const { values, currentLimit, isFromBanner } = request.payload;
   // The offers as they stood when the change started; a later refresh changes neither the id sent nor the offer accepted.
   const offers = isFromBanner ? ((yield select(offersData)) as FetchedActions | undefined) : undefined;
@@ -279,7 +279,7 @@ export function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSi
 type StatusRequest = RequestAction<{ updateMastercardStatusInput: UpdateMastercardStatusInput }>;
 
 /** A status change whose answer was lost fetches the card's state again, so the screens show what the bank did. */
-export function* updateMastercardStatusWorker(request: StatusRequest, signal: AbortSignal): SagaIterator<UpdateMastercardStatusResult> {
+function* updateMastercardStatusWorker(request: StatusRequest, signal: AbortSignal): SagaIterator<UpdateMastercardStatusResult> {
   const input = request.payload.updateMastercardStatusInput;
   try {
     return (yield call(submitUpdateMastercardStatus, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateMastercardStatusResult;
@@ -294,14 +294,14 @@ export function* updateMastercardStatusWorker(request: StatusRequest, signal: Ab
 
 type IncreaseRequest = RequestAction<{ values: IncreaseCreditLimitDetailInput; currentLimit: number }>;
 
-export function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): SagaIterator<IncreaseCreditLimitResult> {
+function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): SagaIterator<IncreaseCreditLimitResult> {
   const { values, currentLimit } = request.payload;
   const answer = (yield call(increaseCreditLimit, values, { signal, idempotencyKey: intentKeyOf(request) })) as { confirmationNumber?: string };
   return { confirmationNumber: answer.confirmationNumber, requestedLimit: values.askedLimit, currentLimit };
 }
 
 /** Closing the offer tells the offers service it was turned down; without the offer, nothing is sent. */
-export function* closeOfferWorker(): SagaIterator {
+function* closeOfferWorker(): SagaIterator {
   const offer = creditLimitOfferOf((yield select(offersData)) as FetchedActions | undefined);
   if (offer) yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'is-closable', actionStatus: ActionStatusType.REJECT, interactionType: InteractionTypes.END }));
 }

@@ -158,7 +158,7 @@ type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestActio
  * would otherwise send the card's pre-lock state. The lock state a limits change sends is read from
  * the store when it goes out. A lost answer fetches the card again, so the screens show the truth.
  */
-export function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): SagaIterator<DebitCard> {
+function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): SagaIterator<DebitCard> {
   const options = { signal, idempotencyKey: intentKeyOf(request) };
   try {
     if (A.replaceDebitCard.match(request)) return (yield call(replaceDebitCardData, request.payload, options)) as DebitCard;

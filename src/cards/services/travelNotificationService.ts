@@ -58,7 +58,7 @@ export type TravelNotificationInput = {
 export type DeletedTravelNotification = { key: string; deleted: boolean; reason: string };
 
 /** A delete the bank answered without deleting: the notice stays. */
-export class TravelNotificationNotDeletedError extends Error {
+class TravelNotificationNotDeletedError extends Error {
   constructor() {
     super('Travel notice not deleted');
     Object.setPrototypeOf(this, new.target.prototype);
@@ -94,7 +94,7 @@ const DELETE = withOperationMeta(
   { operationName: TRAVEL_NOTIFICATION_OPERATIONS.DeleteTravelNotification },
 );
 
-export const TRAVEL_NOTIFICATIONS_VARIABLES = {
+const TRAVEL_NOTIFICATIONS_VARIABLES = {
   travelNotificationRequestInput: {
     queryParams: {
       sorting: [
@@ -147,17 +147,17 @@ export async function fetchTravelNotifications(options?: CallOptions): Promise<T
   return { countries: normalizeCountries(answer?.countries?.items), travelNotifications: items.map(normalizeTravelNotification) };
 }
 
-export async function createTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
+async function createTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
   const answer = await graphql.mutate<{ createTravelNotification?: unknown }>({ query: CREATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
   return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'createTravelNotification'));
 }
 
-export async function updateTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
+async function updateTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
   const answer = await graphql.mutate<{ updateTravelNotification?: unknown }>({ query: UPDATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
   return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'updateTravelNotification'));
 }
 
-export async function deleteTravelNotificationRequest(key: string, reason: string, options?: CallOptions): Promise<DeletedTravelNotification> {
+async function deleteTravelNotificationRequest(key: string, reason: string, options?: CallOptions): Promise<DeletedTravelNotification> {
   const answer = await graphql.mutate<{ deleteTravelNotification?: { key?: string; deleted?: boolean | null } | null }>({
     query: DELETE,
     variables: { deleteInput: { key } },

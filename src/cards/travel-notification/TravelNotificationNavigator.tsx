@@ -414,7 +414,7 @@ function useWatchError(name: keyof TravelNotificationFormValues): string | undef
 }
 
 /** The notice's five values: its name, dates, countries and cards. */
-export function TravelNotificationForm({ cards, testID }: { cards: readonly EligibleCard[]; testID: string }) {
+function TravelNotificationForm({ cards, testID }: { cards: readonly EligibleCard[]; testID: string }) {
   const styles = useStyles();
   const { control, setValue } = useFormContextSafe<TravelNotificationFormValues>();
   const values = useWatch({ control }) as TravelNotificationFormValues;

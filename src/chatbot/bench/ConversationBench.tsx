@@ -20,7 +20,7 @@ export type ConversationBenchWindow = { __chatBench?: { mount: () => Promise<num
 const WORDS = 'Votre virement est prêt. Vous pouvez consulter vos relevés dans la section Comptes, ou écrire à un conseiller.'.split(' ');
 
 /** A long conversation: runs of two or three messages a side, some in markdown, some with answers to tap. */
-export function conversation(count: number): ChatMessage[] {
+function conversation(count: number): ChatMessage[] {
   return Array.from({ length: count }, (_, index): ChatMessage => {
     const bot = Math.floor(index / 3) % 2 === 0;
     const words = WORDS.slice(0, 4 + (index % (WORDS.length - 4)));

@@ -44,7 +44,7 @@ import {
 import type { ChatMessageGroup, InternalLink, QuickReply } from '../types';
 
 /** The longest message the client may type. */
-export const MAX_INPUT_LENGTH = 300;
+const MAX_INPUT_LENGTH = 300;
 
 const useStyles = makeStyles(({ colors, brand }) => ({
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingBottom: Spacing.normal },

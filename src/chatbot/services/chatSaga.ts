@@ -16,22 +16,22 @@ export const GREETING_TIMEOUT_MS = 30_000;
 /** A message not on its way within this long fails, the wait for a lost connection included. */
 export const SEND_TIMEOUT_MS = 30_000;
 /** A message waiting for the connection looks again this often, besides when a new channel is up. */
-export const SEND_RECHECK_MS = 1_000;
+const SEND_RECHECK_MS = 1_000;
 /** A lost channel is replaced at most this many times in a row, after a growing pause. */
 export const MAX_RECOVERIES = 5;
-export const recoveryDelay = (attempt: number) => Math.min(1_000 * 2 ** (attempt - 1), 30_000);
+const recoveryDelay = (attempt: number) => Math.min(1_000 * 2 ** (attempt - 1), 30_000);
 /** A channel that lived this long counts as healthy: the recoveries start counting again. */
-export const HEALTHY_CHANNEL_MS = 60_000;
+const HEALTHY_CHANNEL_MS = 60_000;
 /** The events waiting for the listener are bounded: beyond this many the oldest go. */
-export const EVENT_QUEUE_LIMIT = 200;
+const EVENT_QUEUE_LIMIT = 200;
 
-export const GREETING_TIMEOUT_MESSAGE = 'Connection - Timeout while waiting for three initial messages';
-export const SOCKET_REOPENED_MESSAGE = 'SOCKET_DIED_AND_RECONNECTED';
+const GREETING_TIMEOUT_MESSAGE = 'Connection - Timeout while waiting for three initial messages';
+const SOCKET_REOPENED_MESSAGE = 'SOCKET_DIED_AND_RECONNECTED';
 
 const logger = createLogger('chatbot');
 
 /** The close of a channel, with the server's reason. */
-export class ChannelClosedError extends Error {
+class ChannelClosedError extends Error {
   constructor(readonly reason: string) {
     super(reason);
     this.name = 'ChannelClosedError';

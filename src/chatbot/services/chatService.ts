@@ -23,7 +23,7 @@ export const messageReducer = createReducer<ChatMessage[]>([])
  * The presses not yet handed to the bank, in order, and how the latest others ended; `unsent` says
  * that the last send that ended was given up, until the next press.
  */
-export type Outbox = {
+type Outbox = {
   pending: { sendId: number; waiting: boolean }[];
   ended: { sendId: number; sent: boolean }[];
   unsent: boolean;
@@ -32,7 +32,7 @@ export type Outbox = {
 const EMPTY_OUTBOX: Outbox = { pending: [], ended: [], unsent: false };
 const ENDED_KEPT = 20;
 
-export const outboxReducer = createReducer<Outbox>(EMPTY_OUTBOX)
+const outboxReducer = createReducer<Outbox>(EMPTY_OUTBOX)
   .on(sendMessage, (state, request) => {
     const sendId = sendIdOf(request);
     return sendId === undefined ? state : { ...state, pending: [...state.pending, { sendId, waiting: false }], unsent: false };
@@ -120,7 +120,7 @@ export const sendStatusOf = (state: RootStateLike, sendId: number): 'pending' | 
   return outbox.ended.some((entry) => entry.sendId === sendId && entry.sent) ? 'sent' : 'unsent';
 };
 
-export const chatSelectors = {
+const chatSelectors = {
   selectConnectState,
   selectMessagesState,
   selectSendMessageState,

@@ -7,7 +7,7 @@ type Listener<T> = (value: T) => void;
 type Registration = { kind: 'open' | 'error'; listener: Listener<unknown> };
 
 /** How long the socket may take to open and accept the token, and a channel to be joined. */
-export const OPEN_TIMEOUT_MS = 15_000;
+const OPEN_TIMEOUT_MS = 15_000;
 const RECONNECT_DELAYS_MS = [1_000, 2_000, 4_000, 8_000, 16_000, 30_000];
 
 export type SocketFactory = (url: string) => WebSocket;

@@ -37,7 +37,7 @@ import { shouldHandleServerSideError } from './services/appEventService';
 import { depositService } from './services/depositService';
 
 /** Changes nothing of the deposit: kept for whatever listens for a change of the flow's size. */
-export const RESET_APP_SIZE = 'RESET_APP_SIZE';
+const RESET_APP_SIZE = 'RESET_APP_SIZE';
 
 const Stack = createStackNavigator();
 const fixed = { headerShown: false, gestureEnabled: false };

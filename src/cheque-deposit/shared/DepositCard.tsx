@@ -34,7 +34,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   corner: { position: 'absolute', top: Spacing.xsmall, right: Spacing.xsmall },
 }));
 
-export type DepositCardProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; invalid?: boolean; testID?: string };
+type DepositCardProps = { children?: ReactNode; style?: StyleProp<ViewStyle>; invalid?: boolean; testID?: string };
 
 /** The frame of a cheque picture, as wide as its parent at 2.17:1. */
 export function DepositCard({ children, style, invalid, testID }: DepositCardProps) {

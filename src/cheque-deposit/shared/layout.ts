@@ -1,7 +1,7 @@
 import { makeStyles, Spacing } from '@velmora/design-system';
 
 /** On a tablet the deposit's content keeps a phone's width, centred. */
-export const READABLE_WIDTH = 600;
+const READABLE_WIDTH = 600;
 
 export const useLayoutStyles = makeStyles(({ colors }) => ({
   screen: { flexGrow: 1, backgroundColor: colors.white_black },

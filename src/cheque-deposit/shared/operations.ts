@@ -13,12 +13,3 @@ export const DEPOSIT_OPERATIONS = {
 
 /** The input of a confirmation and of a cancellation: the deposit's key and validation, its number and its account. */
 export const DEPOSIT_IDENTIFIER_FIELDS = ['key', 'requestId', 'depositId', 'accountKey'] as const;
-
-/** The business platform's deposit paths, after its base "…/kolm/v1/users/{sub}". */
-export const BUSINESS_DEPOSIT_PATHS = {
-  limit: 'deposits/depositLimits',
-  validate: 'deposits/images/validate',
-  qualify: 'deposits/:depositKey/qualify',
-  confirm: 'deposits/:depositKey/confirm',
-  cancel: 'deposits/:depositKey',
-} as const;

@@ -6,7 +6,7 @@ import type { ConsentContent, ConsentContentRequest, ConsentKeyValue, ConsentSta
 import { KOLM_CONSENT_OPERATIONS } from './consentOperations';
 import type { Call } from './consentRequests';
 
-export const CONSENT_CONTENT_BY_VERSION = withOperationMeta(
+const CONSENT_CONTENT_BY_VERSION = withOperationMeta(
   gql(`query consentContentByVersion($key: ConsentKey!, $format: String!, $forceLastVersion: Boolean) {
     consentContentByVersion(key: $key, format: $format, forceLastVersion: $forceLastVersion) {
       __typename
@@ -17,7 +17,7 @@ export const CONSENT_CONTENT_BY_VERSION = withOperationMeta(
   { operationName: KOLM_CONSENT_OPERATIONS.consentContentByVersion },
 );
 
-export const UPDATE_CONSENT_STATUS = withOperationMeta(
+const UPDATE_CONSENT_STATUS = withOperationMeta(
   gql(`mutation updateConsentStatus($consentKey: ConsentKey!) {
     updateConsentStatus(consentKey: $consentKey) {
       __typename

@@ -9,7 +9,7 @@ import { ConsentKey, MODULE_NAMESPACE } from '../constants';
 import type { ConsentContent, ConsentContentRequest, ConsentKeyValue, ConsentStatusSuccess } from '../types';
 import { consentChange, createConsentService } from './consentService';
 
-export const KOLM_CONSENT_SERVICE = `${MODULE_NAMESPACE}.kolm`;
+const KOLM_CONSENT_SERVICE = `${MODULE_NAMESPACE}.kolm`;
 
 const { fetchAction } = actionsFor(KOLM_CONSENT_SERVICE);
 
@@ -18,7 +18,7 @@ const content = (format: ConsentContentRequest['format']) => ({
   success: (answer: ConsentContent) => answer,
 });
 
-export const kolmConsentActions = {
+const kolmConsentActions = {
   getConsentMarkdown: fetchAction('GET_KOLM_ONLINE_BANKING_TERMS_OF_SERVICE_MARKDOWN', content('markdown')),
   getConsentPdf: fetchAction('GET_KOLM_ONLINE_BANKING_TERMS_OF_SERVICE_PDF', content('pdf')),
   submitConsent: consentChange<ConsentKeyValue, ConsentStatusSuccess>(KOLM_CONSENT_SERVICE, 'SUBMIT_KOL_TERMS_AND_CONDITIONS_CONSENT'),
@@ -26,7 +26,7 @@ export const kolmConsentActions = {
 
 const A = kolmConsentActions;
 
-export const kolmConsentReducer = combineReducers({
+const kolmConsentReducer = combineReducers({
   consentContentMarkdown: fetchReducer<ConsentContent>(A.getConsentMarkdown),
   consentContentPdf: fetchReducer<ConsentContent>(A.getConsentPdf),
   consentStatus: submitReducer<ConsentStatusSuccess>(A.submitConsent),

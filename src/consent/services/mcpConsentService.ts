@@ -30,7 +30,7 @@ import type {
 } from '../types';
 import { consentChange, createConsentService } from './consentService';
 
-export const MCP_CONSENT_SERVICE = `${MODULE_NAMESPACE}.mcp`;
+const MCP_CONSENT_SERVICE = `${MODULE_NAMESPACE}.mcp`;
 
 const { fetchAction } = actionsFor(MCP_CONSENT_SERVICE);
 
@@ -93,7 +93,7 @@ const parts = {
   setTermAndCondition: submitReducer<RecordedAcceptance>(A.setTermAndCondition),
 };
 
-export const mcpConsentReducer = combineReducers(parts);
+const mcpConsentReducer = combineReducers(parts);
 
 const enabled = () => consentFlags.enabled.isEnabled();
 

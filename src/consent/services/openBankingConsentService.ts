@@ -9,11 +9,11 @@ import { MODULE_NAMESPACE } from '../constants';
 import type { OBEUserConsents, RevokeOBEUserConsentAnswer, RevokeOBEUserConsentInput } from '../types';
 import { consentChange, createConsentService } from './consentService';
 
-export const OPEN_BANKING_CONSENT_SERVICE = `${MODULE_NAMESPACE}.openBanking`;
+const OPEN_BANKING_CONSENT_SERVICE = `${MODULE_NAMESPACE}.openBanking`;
 
 const { fetchAction } = actionsFor(OPEN_BANKING_CONSENT_SERVICE);
 
-export const openBankingConsentActions = {
+const openBankingConsentActions = {
   getOBEUserConsents: fetchAction<void, OBEUserConsents>('GET_OBE_USER_CONSENTS'),
   // A revocation changes what the bank lets others read: one per press, its key reused by retries.
   doRevokeOBEUserConsent: consentChange<RevokeOBEUserConsentInput, RevokeOBEUserConsentAnswer>(OPEN_BANKING_CONSENT_SERVICE, 'DO_REVOKE_OBE_USER_CONSENT'),
@@ -21,7 +21,7 @@ export const openBankingConsentActions = {
 
 const A = openBankingConsentActions;
 
-export const openBankingConsentReducer = combineReducers({
+const openBankingConsentReducer = combineReducers({
   obeUserConsents: fetchReducer<OBEUserConsents>(A.getOBEUserConsents),
   revokeOBEUserConsent: submitReducer<RevokeOBEUserConsentAnswer>(A.doRevokeOBEUserConsent),
 });

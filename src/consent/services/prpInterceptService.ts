@@ -11,11 +11,11 @@ import type { ConsentTermRecord, ConsentTextsRecord, ConsentTypeRecord } from '.
 import { createConsentService } from './consentService';
 import { mcpConsentActions, needsIntervention } from './mcpConsentService';
 
-export const PRP_INTERCEPT_SERVICE = `${MODULE_NAMESPACE}.prpIntercept`;
+const PRP_INTERCEPT_SERVICE = `${MODULE_NAMESPACE}.prpIntercept`;
 
 const { fetchAction, action } = actionsFor(PRP_INTERCEPT_SERVICE);
 
-export const prpInterceptActions = {
+const prpInterceptActions = {
   getIsPrpRequiredForUser: fetchAction<void, boolean>('GET_IS_PRP_REQUIRED_FOR_USER'),
   getIsPrpRequiredForUserSimple: fetchAction<void, boolean>('GET_IS_PRP_REQUIRED_FOR_USER_SIMPLE'),
   getIsPrpRequiredForUserIntervention: fetchAction<void, boolean>('GET_IS_PRP_REQUIRED_FOR_USER_INTERVENTION'),
@@ -29,7 +29,7 @@ const A = prpInterceptActions;
 const interceptReducer = (state = false, given: { type: string; payload?: unknown }): boolean =>
   given.type === A.interceptClient.type ? given.payload !== false : state;
 
-export const prpInterceptReducer = combineReducers({
+const prpInterceptReducer = combineReducers({
   isPrpRequiredForUser: fetchReducer<boolean>(A.getIsPrpRequiredForUser),
   isPrpRequiredForUserSimple: fetchReducer<boolean>(A.getIsPrpRequiredForUserSimple),
   isPrpRequiredForUserIntervention: fetchReducer<boolean>(A.getIsPrpRequiredForUserIntervention),

@@ -17,7 +17,7 @@ type Written = Required<Pick<SubsidiaryConsentStatuses, 'votx' | 'krv'>>;
 
 const { fetchAction } = actionsFor(USER_CONSENT_STATUSES_SERVICE);
 
-export const userConsentStatusesActions = {
+const userConsentStatusesActions = {
   getUserConsentText: fetchAction('GET_USER_CONSENT_TEXT', {
     request: (type: string | undefined, format: string): TextRequest => ({ type, format }),
     success: (entry: ConsentTextEntry) => entry,
@@ -55,7 +55,7 @@ function userConsentReducer(state: Record<string, ConsentTextEntry> = initialCon
   return { ...state, [`${asked.type ?? 'general'}_${asked.format}`]: action.payload as ConsentTextEntry };
 }
 
-export const userConsentStatusesReducer = combineReducers({
+const userConsentStatusesReducer = combineReducers({
   userConsentText: fetchReducer<ConsentTextEntry>(A.getUserConsentText),
   subsidiaryConsolidationConsent: fetchReducer<SubsidiaryConsentStatuses>(A.getSubsidiaryConsolidationConsent, { initialData: {} }).on(
     A.updateSubsidiaryConsolidationConsent.onSuccess,

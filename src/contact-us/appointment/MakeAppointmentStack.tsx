@@ -55,7 +55,7 @@ export function MakeAppointmentScreen({ navigation }: { navigation: Navigation }
   );
 }
 
-export const appointmentErrorTagging = {
+const appointmentErrorTagging = {
   ucsId: UCS_IDs.MakeAppointmentError,
   eventName: 'pageError',
   eventSource: 'mobile',

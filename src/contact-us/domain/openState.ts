@@ -10,7 +10,7 @@ export type OpenSchedule = { days: readonly string[]; startTime: string; endTime
 const TIME = /^([01]\d|2[0-3]):([0-5]\d)$/;
 
 /** Minutes since midnight of an "HH:mm" text (24-hour), or nothing for any other text. */
-export function minutesOf(time: string): number | undefined {
+function minutesOf(time: string): number | undefined {
   const match = TIME.exec(time.trim());
   return match ? Number(match[1]) * 60 + Number(match[2]) : undefined;
 }
@@ -18,7 +18,7 @@ export function minutesOf(time: string): number | undefined {
 let formatter: Intl.DateTimeFormat | undefined;
 
 /** The bank's day and minute of a moment, whatever the phone's own zone. */
-export function bankMomentOf(moment: Date): { day: string; minutes: number } {
+function bankMomentOf(moment: Date): { day: string; minutes: number } {
   formatter ??= new Intl.DateTimeFormat('en-US', { timeZone: getBankTimeZone(), weekday: 'long', hour: '2-digit', minute: '2-digit', hourCycle: 'h23' });
   const parts = Object.fromEntries(formatter.formatToParts(moment).map((part) => [part.type, part.value]));
   return { day: String(parts.weekday).toLowerCase(), minutes: (Number(parts.hour) % 24) * 60 + Number(parts.minute) };

@@ -27,7 +27,7 @@ function useMessageField(name: 'email' | 'subject' | 'message') {
   return { field, invalid: touched && fieldState.error !== undefined };
 }
 
-export type MessageFieldTexts = {
+type MessageFieldTexts = {
   emailTitle: string;
   emailPlaceholder: string;
   subjectTitle: string;

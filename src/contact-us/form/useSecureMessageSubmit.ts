@@ -10,7 +10,7 @@ import { secureMessage, sendSecureMessage } from '../services/sendSecureMessageF
 import type { SecureMessageFormValues } from '../services/types';
 
 /** The subject sent: the chosen subject's label in the language of the moment, never its key. */
-export const subjectLabel = (subject: string) => formatCommonMessage('subjectChoices', { idx: subject });
+const subjectLabel = (subject: string) => formatCommonMessage('subjectChoices', { idx: subject });
 
 export type SecureMessageSubmit = {
   submit: (values: SecureMessageFormValues) => void;

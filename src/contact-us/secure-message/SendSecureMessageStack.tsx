@@ -31,7 +31,7 @@ import { SuggestionScreen } from './SuggestionScreen';
 type Navigation = NavigationProp<ParamListBase>;
 
 /** The flag that asks the mail assistant before a message goes. */
-export const MAILBOT_FLAG = 'contact-us.mailbot';
+const MAILBOT_FLAG = 'contact-us.mailbot';
 
 /** The subjects as picker items, in the language of the moment. */
 export const subjects = () => subjectTypes.map((value) => ({ value, label: formatCommonMessage('subjectChoices', { idx: value }) }));

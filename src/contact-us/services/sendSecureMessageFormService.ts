@@ -25,7 +25,7 @@ import { resolveErrorCode } from '../domain/errorCode';
 import { fetchCommunicationEmail, sendEmailToMailBot, sendMailbotFeedbackApi, sendMessage } from './api';
 import type { MailbotAnswer, MailbotRequest, MailbotVerdict, SecureMessageRequest, SendSecureMessageAnswer } from './types';
 
-export const SERVICE_NAME = `${NAMESPACE}.sendSecureMessageFormService`;
+const SERVICE_NAME = `${NAMESPACE}.sendSecureMessageFormService`;
 
 const { fetchAction, submitAction } = actionsFor(SERVICE_NAME);
 
@@ -66,8 +66,6 @@ export const sendSecureMessageFormReducer = combineReducers({
   sendEmailToMailbot: submitReducer<MailbotAnswer>(sendEmailToMailbot),
   email: emailReducer,
 });
-
-type State = ReturnType<typeof sendSecureMessageFormReducer>;
 const selectState = createSliceSelector(SERVICE_NAME, sendSecureMessageFormReducer);
 
 export const communicationEmail = (state: RootStateLike) => selectState(state).getCommunicationEmail;
@@ -96,7 +94,7 @@ function* sendSecureMessageFormSaga(): SagaIterator<void> {
   ]);
 }
 
-export const sendSecureMessageFormActions = { getCommunicationEmail, sendSecureMessage, sendEmailToMailbot, sendMailbotFeedback };
+const sendSecureMessageFormActions = { getCommunicationEmail, sendSecureMessage, sendEmailToMailbot, sendMailbotFeedback };
 
 /** Sends secure messages and feedback, asks the mail assistant, and reads the communication address. */
 export const sendSecureMessageFormService = createService({
@@ -106,5 +104,3 @@ export const sendSecureMessageFormService = createService({
   selectors: { communicationEmail, getEmail, secureMessage, getSendEmailToMailbotState, getErrorCode },
   saga: sendSecureMessageFormSaga,
 });
-
-export type SendSecureMessageFormState = State;

@@ -3,7 +3,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 import { DirectDepositTarget } from '../domain/wire';
 
 /** The federal agency's texts. */
-export const federalMessages = translate(
+const federalMessages = translate(
   defineMessages({
     'description.title': 'Dépôt direct de l’Agence du revenu du Canada',
     'description.subTitle': 'Recevez vos paiements du gouvernement du Canada directement dans votre compte',
@@ -43,7 +43,7 @@ export const federalMessages = translate(
 );
 
 /** The Quebec agency's texts, under the same keys. */
-export const quebecMessages = translate(
+const quebecMessages = translate(
   defineMessages({
     'description.title': 'Dépôt direct de Revenu Québec',
     'description.subTitle': 'Recevez vos paiements du gouvernement du Québec directement dans votre compte',

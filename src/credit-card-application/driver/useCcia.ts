@@ -2,7 +2,6 @@ import { useContext, useMemo } from 'react';
 
 import { cciaFormService, CREDIT_CARDS_FLAG_NAMESPACE, FormEngineChannelType, getContentByStep } from '@velmora/credit-card-preauth';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import type { FormEngineResponse } from '@velmora/investments';
 import { getLanguage } from '@velmora/service-toolkit';
 
 import { cciaContext } from './cciaContext';
@@ -10,7 +9,6 @@ import { cciaContext } from './cciaContext';
 export const CCIA_FLAG = `${CREDIT_CARDS_FLAG_NAMESPACE}.cciaEnabled`;
 
 export type CciaValues = Record<string, unknown>;
-export type CciaAnswer = FormEngineResponse<CciaValues> & { validationErrors?: unknown };
 
 const requestMeta = () => ({ channel: FormEngineChannelType.mobile, lang: getLanguage() });
 

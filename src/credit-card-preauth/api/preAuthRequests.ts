@@ -13,7 +13,7 @@ type Input = Record<string, unknown>;
 const document = (name: Operation, kind: 'query' | 'mutation', variable: string, type: string, field: string): OperationText =>
   operationText(`${kind} ${name}($${variable}: ${type}) { ${field}(${variable}: $${variable}) { data definitions } }`, { operationName: CREDIT_CARD_OPERATIONS[name] });
 
-export const PRE_AUTH_DOCUMENTS = {
+const PRE_AUTH_DOCUMENTS = {
   startProcess: document('StartPreAuthProcess', 'query', 'startPreAuthRequestInput', 'StartPreAuthRequestInput', 'startPreAuthProcess'),
   getSummary: document('PreAuthSummary', 'mutation', 'preAuthSummaryInput', 'PreAuthSummaryInput', 'preAuthSummary'),
   updateContact: document('UpdatePreAuthContact', 'mutation', 'preAuthContactInput', 'PreAuthContactInput', 'updatePreAuthContact'),

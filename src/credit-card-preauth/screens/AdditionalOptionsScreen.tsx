@@ -16,7 +16,7 @@ import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
-export const additionalOptionsMessages = translate(
+const additionalOptionsMessages = translate(
   defineMessages({
     'additionalOptions.title': 'Votre carte est approuvée!',
     'additionalOptions.confirmationNo': 'Nº de confirmation : {confirmationNo}',

@@ -33,7 +33,7 @@ type Nav = NavigationProp<ParamListBase>;
 const ENTRY = entryOf('Consent');
 
 /** The application's request: the summary's fields and the offer's next-best-action fields. */
-export function applicationRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
+function applicationRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
   return {
     ...summaryRequest(start, card),
     actionStatus: start?.actionStatus,

@@ -12,7 +12,7 @@ import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
-export const detailMessages = translate(
+const detailMessages = translate(
   defineMessages({
     'detail.header': 'Ma carte de crédit',
     'detail.continue': 'Continuer',

@@ -27,7 +27,7 @@ export const flowErrorMessages = translate(
   },
 );
 
-export const errorScreenMessages = translate(
+const errorScreenMessages = translate(
   defineMessages({
     'error.title': '{errorCode, select, DUPLICATE_QUOTE_ERROR {Demande déjà reçue} FRAUD_ERROR {Demande impossible à traiter} other {Problème technique}}',
     'error.description':

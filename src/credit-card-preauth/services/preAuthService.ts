@@ -83,7 +83,7 @@ export type InsurancePlanDetails = {
 };
 
 export type AdditionalOptions = { displayConfirmation: boolean; isApccSelected: boolean; isAuthUserSelected: boolean };
-export type CreditCardChoice = { selectedProductId?: string };
+type CreditCardChoice = { selectedProductId?: string };
 
 const { fetchAction, submitAction, action, namespace } = actionsFor(PRE_AUTH_SERVICE_NAMESPACE);
 
@@ -243,7 +243,7 @@ const getInsurancePlanDetails = createSelector([submitApplicationSelector], (rec
 
 const getConfirmationNumber = createSelector([submitApplicationSelector], (record) => (isRecord(record.result) ? record.result.confirmation : undefined) as string | undefined);
 
-export const preAuthLocalSelectors = {
+const preAuthLocalSelectors = {
   creditCardSelector: (state: PreAuthState) => state.creditCard,
   getAdditionalOptions: (state: PreAuthState) => state.additionalOptions,
   getAuthUserAddressSummary: (state: PreAuthState): Address | undefined =>

@@ -78,7 +78,7 @@ export function handleCustomerProfileResponse<T>(answer: T): T {
 export type CallOptions = { idempotencyKey?: string; signal?: AbortSignal };
 
 /** The endpoint on the same gateway as the request layer's default one. */
-export function customerProfileEndpoint(): string {
+function customerProfileEndpoint(): string {
   const endpoint = getDefaultEndpoint();
   const base = endpoint.endsWith(LEGACY_API_PATH) ? endpoint.slice(0, -LEGACY_API_PATH.length) : endpoint;
   return `${base}${CUSTOMER_PROFILE_GRAPHQL_PATH}`;

@@ -30,7 +30,7 @@ const record = (value: unknown): Values => (typeof value === 'object' && value !
 type Rule = { path: string; key: string; failed: boolean };
 
 /** The address rules, each field's first failing rule reported under `prefix` + its name. */
-export function addressRules(address: Values, prefix = ''): Rule[] {
+function addressRules(address: Values, prefix = ''): Rule[] {
   const northAmerican = isNorthAmerica(text(address.countryCode));
   const civic = text(address.civicNumber);
   const street = text(address.streetName);
@@ -124,7 +124,7 @@ export const phoneNumberValidationSchema = formSchema((values) => {
 });
 
 /** The most dependants the form takes. */
-export const MAX_DEPENDANTS = 20;
+const MAX_DEPENDANTS = 20;
 
 export const familySituationSchema = formSchema((values) => {
   const dependants = values.numberOfDependants;

@@ -90,7 +90,7 @@ export function CustomerProfileStack() {
 }
 
 /** Every wait ends: queries and saves run whatever the browser says of the connection, and a read is retried once. */
-export function createQueryClient() {
+function createQueryClient() {
   return new QueryClient({ defaultOptions: { queries: { gcTime: 0, retry: 1, networkMode: 'always' }, mutations: { networkMode: 'always', retry: false } } });
 }
 

@@ -18,7 +18,7 @@ const FORM_TABLE: Readonly<Record<string, { priority: number; name: FormNameValu
   occupation: { priority: 5, name: FormName.occupation },
 });
 
-export const SCREEN_PREFIX = 'CustomerProfile.';
+const SCREEN_PREFIX = 'CustomerProfile.';
 
 /** The requested forms in the flow's fixed order; names match in any case, unknown ones are dropped, repeats kept. */
 export function sortForms(keys: readonly string[]): FormNameValue[] {

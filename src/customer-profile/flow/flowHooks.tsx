@@ -17,7 +17,7 @@ import { useEntryParams } from './EntryParams';
 import { alertMessages, errorAlertMessages } from './messages';
 
 /** Opens a caller's path: "home" is the signed-in home; a path that leads nowhere goes home and is reported. */
-export function useOpenPath() {
+function useOpenPath() {
   const handOff = useHandOff();
   return useCallback(
     (path: string | undefined) => {

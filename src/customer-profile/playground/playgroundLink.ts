@@ -2,7 +2,7 @@ import { LINKING_SCREENS, PLAYGROUND_PATH } from '../flow/entry';
 
 export const EDIT_PARAMS = Object.freeze(['addressId', 'phoneId', 'occupationId']);
 export const SUGGESTED_PARAMS = Object.freeze(['formId']);
-export const SCREEN_FLAGS = Object.freeze(['postaladdress', 'phone', 'email', 'sin', 'occupation', 'familysituation'] as const);
+const SCREEN_FLAGS = Object.freeze(['postaladdress', 'phone', 'email', 'sin', 'occupation', 'familysituation'] as const);
 export type ScreenFlag = (typeof SCREEN_FLAGS)[number];
 
 export type LinkForm = {

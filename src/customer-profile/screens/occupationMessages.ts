@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The texts of the occupation form, the employer form and the employment search. */
-export const occupationMessages = translate(
+const occupationMessages = translate(
   defineMessages({
     occupationTitle: 'Informations professionnelles',
     occupationDesc: 'Entrez les informations manquantes',

@@ -24,7 +24,7 @@ export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string
  * holding its visible text counts them: letters and digits only (an accent or a dash parts them), case
  * aside, and nothing in brackets, which is said or not as one likes.
  */
-export function visibleWords(text: Maybe<string>): string[] {
+function visibleWords(text: Maybe<string>): string[] {
   if (!text) return [];
   let words = text.normalize('NFKD');
   for (let before = ''; before !== words; ) {

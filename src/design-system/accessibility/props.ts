@@ -148,11 +148,6 @@ export function getSwiperAccessibilityProps() {
   };
 }
 
-export type PickerAccessibilityOptions =
-  | { hasValue?: boolean; isNewValue?: boolean; accessibilityLabel?: string }
-  | { currentItemLabel?: string; accessibilityLabel?: string; placeholder?: string; hasValue?: boolean }
-  | { currentDate?: string; accessibilityLabel?: string };
-
 export function getPickerAccessibilityProps(kind: 'multi' | 'default' | 'date', options: Record<string, unknown> = {}): AccessibilityProps {
   const label = typeof options.accessibilityLabel === 'string' ? options.accessibilityLabel : '';
   let accessibilityLabel: string;

@@ -54,7 +54,7 @@ function DismissButton({ testID, onDismiss, top }: { testID: string; onDismiss?:
   );
 }
 
-export type AlertTitleProps = ViewProps & {
+type AlertTitleProps = ViewProps & {
   text?: ReactNode;
   linkLabel?: string;
   dismissable?: boolean;

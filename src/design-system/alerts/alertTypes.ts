@@ -8,8 +8,6 @@ import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from '../themes/the
 
 export type AlertType = 'default' | 'information' | 'warning' | 'success' | 'error' | 'neutral';
 
-export const ALERT_TYPES: readonly AlertType[] = ['default', 'information', 'warning', 'success', 'error', 'neutral'];
-
 export const alertBackground = (colors: ThemeColors, type: AlertType | undefined): string => {
   switch (type) {
     case 'information':

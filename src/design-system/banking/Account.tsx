@@ -29,7 +29,7 @@ export type AccountProps = ViewProps & {
   aside?: ReactNode;
 };
 
-export const useAccountStyles = makeStyles(({ colors }) => ({
+const useAccountStyles = makeStyles(({ colors }) => ({
   line: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, flexGrow: 1 },
   description: { flex: 1, marginRight: Spacing.small },
   withIcon: { marginLeft: Spacing.small },

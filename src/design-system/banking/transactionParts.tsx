@@ -29,7 +29,7 @@ export function formatTransactionAmount(type: TransactionAmountType = 'normal', 
   return type !== 'normal' && value >= 0 ? `+ ${text}` : text;
 }
 
-export const useTransactionStyles = makeStyles(({ colors, brand }) => ({
+const useTransactionStyles = makeStyles(({ colors, brand }) => ({
   deposit: { fontWeight: FontWeight.medium, color: colors.mint_lightMint },
   depositDetail: { fontWeight: FontWeight.bold, color: colors.mint_lightMint },
   pending: { color: colors.grey600_grey300 },
@@ -73,7 +73,7 @@ export function TransactionAmount({ pending = false, type = 'normal', amount = 0
 
 export type TransactionDateValue = Date | number | string;
 export type TransactionDateFormat = 'short' | 'long' | 'monthYear' | 'full';
-export type TransactionTimeFormat = 'short';
+type TransactionTimeFormat = 'short';
 
 const fullDateFormats = new Map<string, Intl.DateTimeFormat>();
 

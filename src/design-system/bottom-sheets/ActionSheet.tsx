@@ -180,7 +180,7 @@ function SimpleActionSheet<V>(props: ActionSheetProps<V>) {
 }
 
 /** Case-insensitive in the current language, anywhere in the text; accents are not folded. */
-export function actionSheetFilter(query: string) {
+function actionSheetFilter(query: string) {
   const locale = getLocale();
   const wanted = query.toLocaleLowerCase(locale);
   return (item: ActionSheetItem<unknown>) => item.text.toLocaleLowerCase(locale).includes(wanted);

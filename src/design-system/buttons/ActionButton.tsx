@@ -30,7 +30,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** The circle's measures: icon size, inset and diameter. */
-export function actionButtonMeasures(size: IconSizeValue) {
+function actionButtonMeasures(size: IconSizeValue) {
   const icon = resolveIconSize(size);
   const inset = icon >= 32 ? 12 : 8;
   return { icon, inset, diameter: icon + 2 * inset };

@@ -37,8 +37,6 @@ const DESIGNS: Record<string, CardDesign> = {
   '203': { name: { en: 'Business Debit', fr: 'Débit Affaires' }, from: '#2b2d31', to: '#606773', ink: '#ffffff', network: 'interac', business: true },
 };
 
-export const CARD_PRODUCT_CODES = Object.keys(DESIGNS);
-
 export const hasCardArt = (productCode: string) => productCode !== '0' && Object.prototype.hasOwnProperty.call(DESIGNS, productCode);
 
 function NetworkMark({ network, ink }: { network: Network; ink: string }) {

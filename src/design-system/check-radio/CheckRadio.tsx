@@ -10,7 +10,7 @@ import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
 import { BorderRadius, BorderSize, IconSize, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 
-export type CheckRadioAppearance = 'checkbox' | 'radio';
+type CheckRadioAppearance = 'checkbox' | 'radio';
 
 const ROUND = 1000;
 

@@ -203,5 +203,3 @@ export const interfaceIcons = {
   SvgTwitter,
   SvgYoutube,
 } as const satisfies Record<string, IconDrawing>;
-
-export type InterfaceIconName = keyof typeof interfaceIcons;

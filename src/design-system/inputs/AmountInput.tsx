@@ -22,7 +22,7 @@ import { afterPress } from './afterPress';
 import { defaultFormatAmount, type LanguageCode, languageCode, parseNumber } from './amount';
 import { useCombinedRefs } from './TextInput';
 
-export type AmountFormatter = (amount: number, code: LanguageCode) => string;
+type AmountFormatter = (amount: number, code: LanguageCode) => string;
 
 export type AmountInputProps = Omit<NativeTextInputProps, 'value' | 'style'> & {
   appearance?: 'row' | 'input';

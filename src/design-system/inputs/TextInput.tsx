@@ -26,7 +26,7 @@ export function useCombinedRefs<T>(forwarded: Ref<T> | undefined, own: RefObject
   );
 }
 
-export const useInputStyles = makeStyles(({ colors }) => ({
+const useInputStyles = makeStyles(({ colors }) => ({
   field: {
     minHeight: 48,
     borderWidth: 1,

@@ -6,7 +6,7 @@ import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { RowTitle } from './RowTitle';
 
-export type RowSize = 'small' | 'medium' | 'large';
+type RowSize = 'small' | 'medium' | 'large';
 
 export type RowProps = ViewProps & {
   title?: ReactNode;

@@ -19,7 +19,7 @@ export type RowTitleProps = {
   style?: StyleProp<ViewStyle>;
 };
 
-export const useRowTitleStyles = makeStyles(({ colors }) => ({
+const useRowTitleStyles = makeStyles(({ colors }) => ({
   line: { flexDirection: 'row', marginBottom: Spacing.normal },
   title: { flex: 1, fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200 },
   right: { fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200, textAlign: 'right', marginLeft: Spacing.small },

@@ -34,7 +34,7 @@ export type FilterableListTitleParams = {
 };
 
 /** From this many shown rows on, rows render in larger batches within a larger window. */
-export const LARGE_LIST_ROWS = 150;
+const LARGE_LIST_ROWS = 150;
 const LARGE_BATCH = 50;
 const LARGE_WINDOW = 41;
 

@@ -29,7 +29,7 @@ const useStyles = makeStyles(({ colors }) => ({
 const DRAG_SLOP = { top: Spacing.medium, bottom: Spacing.medium, left: Spacing.medium, right: Spacing.medium };
 
 /** The new order after moving one element, the list given unchanged. */
-export function moveElement<T>(data: readonly T[], from: number, to: number): T[] {
+function moveElement<T>(data: readonly T[], from: number, to: number): T[] {
   const next = data.filter((_, index) => index !== from);
   next.splice(to, 0, data[from] as T);
   return next;

@@ -12,13 +12,13 @@ export type SpinnerSize = 'small' | 'medium' | 'large' | 'xlarge';
 
 const UNIT = FontSize.size400;
 
-export const VLM_SPINNER_SIZES = {
+const VLM_SPINNER_SIZES = {
   medium: { ring: 4 * UNIT, stroke: 2, logo: 1.5 * UNIT },
   large: { ring: 5.875 * UNIT, stroke: 3, logo: 2 * UNIT },
   xlarge: { ring: 7.875 * UNIT, stroke: 3, logo: 3 * UNIT },
 } as const;
 
-export type SvgSpinnerProps = { strokeWidth: number; width: number; height: number };
+type SvgSpinnerProps = { strokeWidth: number; width: number; height: number };
 
 /** A faint ring with a quarter arc. */
 export function SvgSpinner({ strokeWidth, ...props }: SvgSpinnerProps) {

@@ -48,4 +48,3 @@ export function parseMarkdown(text: string): Root {
   return readTextValues(tree);
 }
 
-export { collectDefinitions, type Definitions, type MarkdownNode, nodeText, resolveUrl, type Superscript } from './markdownTree';

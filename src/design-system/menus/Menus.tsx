@@ -53,7 +53,7 @@ const useStyles = makeStyles(({ colors }) => ({
   brandTitle: { color: colors.brandNavy },
 }));
 
-export type MenuItemIconProps = { icon: IconDrawing; color?: string; round?: boolean; size?: IconSizeValue; style?: StyleProp<ViewStyle> };
+type MenuItemIconProps = { icon: IconDrawing; color?: string; round?: boolean; size?: IconSizeValue; style?: StyleProp<ViewStyle> };
 
 /** The icon at the left of a menu entry: round on the theme's colour, or plain. */
 export function MenuItemIcon({ icon, color, round, size = 'large', style }: MenuItemIconProps) {

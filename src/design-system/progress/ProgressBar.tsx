@@ -14,7 +14,7 @@ export type ProgressBarProps = {
 const HEIGHT = 4;
 
 /** Keeps a percentage inside 0-100; anything unreadable counts as no progress. */
-export function clampPercent(percent: number): number {
+function clampPercent(percent: number): number {
   if (!Number.isFinite(percent)) return 0;
   return Math.min(100, Math.max(0, percent));
 }

@@ -32,7 +32,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** The icon's size: a number as given, a name times four round and three plain. */
-export function emptyStateIconSize(size: IconSizeName | number, round: boolean): number {
+function emptyStateIconSize(size: IconSizeName | number, round: boolean): number {
   return typeof size === 'number' ? size : IconSize[size] * (round ? 4 : 3);
 }
 

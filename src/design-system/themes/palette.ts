@@ -66,7 +66,5 @@ export const Colors = {
   promoLink: '#105797',
 } as const;
 
-export type PaletteName = keyof typeof Colors;
-
 /** A darker link blue for text on tinted alert backgrounds in the light scheme. */
 export const LINK_DARKEN = '#0f5a9e';

@@ -11,7 +11,7 @@ const MONOSPACE_FAMILY = Platform.select({ ios: 'Menlo', default: 'monospace' })
 
 type FontFace = Pick<TextStyle, 'fontFamily' | 'fontWeight' | 'fontStyle'>;
 
-export const COMMERCIAL_FONTS = {
+const COMMERCIAL_FONTS = {
   'Gilroy-Regular': { fontFamily: SYSTEM_FAMILY, fontWeight: FontWeight.normal },
   'Gilroy-Medium': { fontFamily: SYSTEM_FAMILY, fontWeight: FontWeight.medium },
   'Gilroy-SemiBold': { fontFamily: SYSTEM_FAMILY, fontWeight: FontWeight.semiBold },

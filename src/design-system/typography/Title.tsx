@@ -4,8 +4,8 @@ import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
 
-export type TitleSize = 'xxsmall' | 'xsmall' | 'small' | 'normal' | 'medium' | 'large' | 'xlarge';
-export type TitleWeight = 'bold' | 'semi' | 'medium' | 'mediumItalic';
+type TitleSize = 'xxsmall' | 'xsmall' | 'small' | 'normal' | 'medium' | 'large' | 'xlarge';
+type TitleWeight = 'bold' | 'semi' | 'medium' | 'mediumItalic';
 
 export type TitleProps = NativeTextProps & { size?: TitleSize; weight?: TitleWeight };
 

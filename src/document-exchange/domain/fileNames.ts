@@ -1,7 +1,7 @@
 // Separators and control characters never reach a path or a stored name.
 // eslint-disable-next-line no-control-regex -- control characters are what this finds
 const UNSAFE = /[/\\\u0000-\u001f\u007f]/g;
-export const MAX_NAME_LENGTH = 255;
+const MAX_NAME_LENGTH = 255;
 
 /** A name that stays one path segment: separators and control characters replaced, length bounded with its extension kept. */
 export function safeFileName(name: string): string {

@@ -31,7 +31,7 @@ const UNITS = [
 ] as const;
 
 /** A byte count in decimal units, rounded to one decimal: 1,234,567 → 1.2 MB. */
-export function sizeOf(bytes: number): { value: number; symbol: 'B' | 'kB' | 'MB' | 'GB' } {
+function sizeOf(bytes: number): { value: number; symbol: 'B' | 'kB' | 'MB' | 'GB' } {
   const unit = UNITS.find((candidate) => bytes >= candidate.size);
   if (!unit) return { value: bytes, symbol: 'B' };
   return { value: Math.round((bytes / unit.size) * 10) / 10, symbol: unit.symbol };

@@ -28,7 +28,7 @@ export type VaultItemWithProperties = VaultItem & {
   moreThan7DaysOld: boolean;
 };
 
-export class MissingFieldError extends Error {
+class MissingFieldError extends Error {
   constructor(field: string) {
     super(`A folder element lacks "${field}"`);
     this.name = 'MissingFieldError';

@@ -12,7 +12,7 @@ import { getPreferences, hasDocumentPreference, selectPreferences, updatePrefere
 import { ConsentNavigator } from './ConsentNavigator';
 import { VaultNavigator } from './VaultNavigator';
 
-export const SIDE_MENU_FLAG = 'voute.sideMenu';
+const SIDE_MENU_FLAG = 'voute.sideMenu';
 
 /** The document exchange behind its two gates: the flag, then the client's consent. */
 export function Root() {

@@ -10,7 +10,7 @@ import { permissionMessage } from '../messages/vaultMessages';
 import type { VaultParams } from '../navigation/vaultRoutes';
 import { checkPermissions, selectNeededPermissions } from '../services/fileService';
 
-export const PERMISSION_ROUTES: Record<UploadSource, 'CameraPermission' | 'MediaPermission' | 'FilePermission'> = {
+const PERMISSION_ROUTES: Record<UploadSource, 'CameraPermission' | 'MediaPermission' | 'FilePermission'> = {
   CAMERA: 'CameraPermission',
   IMAGE: 'MediaPermission',
   FILE: 'FilePermission',

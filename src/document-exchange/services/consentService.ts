@@ -12,7 +12,7 @@ import {
   type RootStateLike,
 } from '@velmora/service-toolkit';
 
-export const CONSENT_SERVICE = 'vault.consentService';
+const CONSENT_SERVICE = 'vault.consentService';
 
 /** The terms in both languages: Markdown texts, or base64 PDF contents. */
 export type ConsentAnswer = { key?: string; text: { en?: string; fr?: string } };

@@ -43,7 +43,7 @@ export async function uploadFile({ documentId, ecmToken, fileName, fileUri, fold
 }
 
 /** Where a document's copy lives: its folder and its own id keep same-named documents apart. */
-export function downloadLocation(id: string, fileName: string, folderId: string): string {
+function downloadLocation(id: string, fileName: string, folderId: string): string {
   return `${deps.files.cacheDirectory()}vault/${segment(folderId)}/${segment(id)}/${segment(safeFileName(fileName))}`;
 }
 
@@ -57,7 +57,7 @@ export async function downloadFile(id: string, fileName: string, folderId: strin
   return deps.files.download(url, destination, { Authorization: value });
 }
 
-export const CONSENT_FILE_NAME = 'consent.pdf';
+const CONSENT_FILE_NAME = 'consent.pdf';
 
 export function saveConsentFile(text: string): Promise<string> {
   return deps.appFiles.writeBase64(CONSENT_FILE_NAME, text);

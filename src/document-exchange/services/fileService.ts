@@ -7,10 +7,10 @@ import { addProperties, type VaultItem, type VaultItemWithProperties } from '../
 import { formatSectionListMessages } from '../messages/vaultMessages';
 import { type FolderContents, getContentsAndMetadataById, getFoldersState, selectSubject } from './folderService';
 
-export const FILE_SERVICE = 'vault.fileService';
+const FILE_SERVICE = 'vault.fileService';
 
 export type DownloadRecord = { downloading?: boolean; available?: boolean; uri?: string; error?: unknown };
-export type UploadEntry = { uploading: boolean; completed: boolean; folderId: string; fileName: string; error?: unknown; uploadedItem?: VaultItem };
+type UploadEntry = { uploading: boolean; completed: boolean; folderId: string; fileName: string; error?: unknown; uploadedItem?: VaultItem };
 export type UploadRow = { uploading: boolean; fileName: string; folderId: string; error?: unknown };
 export type PermissionNeed = { source: UploadSource; folderId: string; granted: boolean; canAskAgain: boolean };
 export type UploadResult = { type: 'SUCCESS' | 'FAILURE' | 'UNKNOWN' | 'CACHE_FAILURE'; id: string | undefined };
@@ -114,7 +114,7 @@ function permissionReducer(state: { neededPermissions?: PermissionNeed } = {}, i
   return state;
 }
 
-export const fileReducer = combineReducers({
+const fileReducer = combineReducers({
   downloadReducer,
   uploadReducer,
   selectDocumentErrorReducer,
@@ -184,7 +184,7 @@ export const getUploadResults = createSelector([selectUploadState, selectDocumen
   return { type: 'FAILURE', id: first.folderId };
 });
 
-export type FolderSection = { title: string; data: readonly FolderFile[] };
+type FolderSection = { title: string; data: readonly FolderFile[] };
 
 export const getSectionListData = createSelector([getFilesAndUploads], (contents) => {
   const sections: FolderSection[] = [];
@@ -193,7 +193,7 @@ export const getSectionListData = createSelector([getFilesAndUploads], (contents
   return { ...contents, sections };
 });
 
-export const fileServiceActions = {
+const fileServiceActions = {
   selectDocument,
   needsPermission,
   checkPermissions,
@@ -209,7 +209,7 @@ export const fileServiceActions = {
   downloadFile,
 };
 
-export const fileServiceSelectors = {
+const fileServiceSelectors = {
   selectDownloadState,
   selectUploadState,
   selectDocumentError,

@@ -212,7 +212,7 @@ const uploadKey = ({ folderId, fileName }: { folderId: string; fileName: string 
 const LISTING_PAGE = 100;
 
 /** The document as its folder now lists it, if the provider stored it; a listing that fails tells nothing. */
-export async function findListed(folderId: string, documentId: string): Promise<VaultItem | undefined> {
+async function findListed(folderId: string, documentId: string): Promise<VaultItem | undefined> {
   try {
     for (let offset = 0; ; offset += LISTING_PAGE) {
       const page = await fetchItems({ folderId, queryParams: { limit: LISTING_PAGE, offset } });

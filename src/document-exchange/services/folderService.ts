@@ -44,7 +44,7 @@ export const getItems = fetchAction('GET_ITEMS', {
 export const fetching = action('GET_ITEMS_FETCHING', (folderId: string) => ({ folderId }));
 export const invalidateCache = action('INVALIDATE_CACHE', (folderId: string = ROOT_FOLDER_ID) => folderId);
 
-export const GET_ITEMS_QUERY = withOperationMeta(
+const GET_ITEMS_QUERY = withOperationMeta(
   gql`
     query GetItems($folderId: StringInput!, $queryParams: GetItemsQueryParams) {
       items(folderId: $folderId, queryParams: $queryParams) {
@@ -160,7 +160,7 @@ export const getContentsAndMetadataById = createSelector(
 export const selectRootFolderErrorCode = (state: RootStateLike): VaultErrorCode | undefined =>
   getFoldersState(state)[ROOT_FOLDER_ID]?.error !== undefined ? VaultErrorCode.GetItemsError : undefined;
 
-export function* handleGetItems(request: ReturnType<typeof getItems>): SagaIterator {
+function* handleGetItems(request: ReturnType<typeof getItems>): SagaIterator {
   const { folderId, offset, limit } = request.payload;
   const entry = ((yield select(getFoldersState)) as FoldersState)[folderId];
   if (entry && (entry.loading || entry.initialized)) return;

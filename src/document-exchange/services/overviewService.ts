@@ -4,7 +4,7 @@ import { call, put, takeLatest } from 'redux-saga/effects';
 import { plainStore } from '@velmora/platform';
 import { actionsFor, createService, createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
 
-export const OVERVIEW_SERVICE = 'vault.overviewService';
+const OVERVIEW_SERVICE = 'vault.overviewService';
 export const MY_VAULT_OVERVIEW_BANNER = 'myVaultOverviewBanner';
 
 const { action } = actionsFor(OVERVIEW_SERVICE);

@@ -20,7 +20,7 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-export const PREFERENCES_SERVICE = 'vault.preferencesService';
+const PREFERENCES_SERVICE = 'vault.preferencesService';
 export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
 
 export type DocumentPreferences = { documents: boolean };
@@ -40,7 +40,7 @@ export function isAccepted(value: unknown): boolean {
   return value === true || (typeof value === 'string' && value.trim().toLowerCase() === 'true');
 }
 
-export const GET_PREFERENCES_QUERY = withOperationMeta(
+const GET_PREFERENCES_QUERY = withOperationMeta(
   gql`
     query GetPreferences {
       userPreferences { items { key value } }
@@ -49,7 +49,7 @@ export const GET_PREFERENCES_QUERY = withOperationMeta(
   { operationName: 'OP2b958da381134e32a85b5d137b4a8cc6' },
 );
 
-export const UPDATE_PREFERENCES_MUTATION = withOperationMeta(
+const UPDATE_PREFERENCES_MUTATION = withOperationMeta(
   gql`
     mutation UpdatePreferences($userPreferenceInput: UserPreferenceInput) {
       updateUserPreference(userPreferenceInput: $userPreferenceInput) { preference { key value } }
@@ -67,7 +67,7 @@ export async function fetchPreferences(signal?: AbortSignal): Promise<DocumentPr
   return { documents: isAccepted(entry?.value) };
 }
 
-export async function sendPreferences({ documents }: DocumentPreferences, { signal, idempotencyKey }: { signal?: AbortSignal; idempotencyKey?: string } = {}): Promise<DocumentPreferences> {
+async function sendPreferences({ documents }: DocumentPreferences, { signal, idempotencyKey }: { signal?: AbortSignal; idempotencyKey?: string } = {}): Promise<DocumentPreferences> {
   const answer = await graphql.mutate<{ updateUserPreference?: { preference?: PreferenceEntry | null } | null } | null>({
     query: UPDATE_PREFERENCES_MUTATION,
     variables: { userPreferenceInput: { preference: { key: DOCUMENTS_PREFERENCE_KEY, value: String(documents) } } },

@@ -1,5 +1,5 @@
 /** The fields of the link that the package reads; every one is text and may be missing. */
-export const PARAM_FIELDS = [
+const PARAM_FIELDS = [
   'envelopeId',
   'accountId',
   'signatureViewIntegrationKey',
@@ -11,7 +11,7 @@ export const PARAM_FIELDS = [
   'taggingFlowSelection',
 ] as const;
 
-export type ParamField = (typeof PARAM_FIELDS)[number];
+type ParamField = (typeof PARAM_FIELDS)[number];
 
 /** A copy of the link's parameters; fields the package does not read stay in it unread. */
 export type DocumentSignatureParams = Partial<Record<ParamField, string>> & Readonly<Record<string, unknown>>;

@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The signing screen and its quit alert. */
-export const documentSignatureMessages = translate(
+const documentSignatureMessages = translate(
   defineMessages({
     title: 'Signature des documents',
     subtitle: 'Signez vos documents',

@@ -8,7 +8,7 @@ import { useDocumentSignatureContext } from '../context/DocumentSignatureContext
 import { completeSignatureViewInput, type SignatureViewInput } from '../domain/signatureViewInput';
 import { signatureQueryClient } from './signatureQueryClient';
 
-export const CREATE_SIGNATURE_VIEW_KEY = 'createSignatureView';
+const CREATE_SIGNATURE_VIEW_KEY = 'createSignatureView';
 
 type Options = Omit<UseMutationOptions<string, Error, void>, 'mutationKey' | 'mutationFn'>;
 

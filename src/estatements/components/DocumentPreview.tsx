@@ -26,7 +26,7 @@ export const VIEWER_WAIT_MS = 2000;
  * Whether to ask for the document now: once the viewer is ready, or after `VIEWER_WAIT_MS`. A large
  * document asked for while the viewer's page still loads slows both down.
  */
-export function useViewerReady(): { ready: boolean; onViewReady: () => void } {
+function useViewerReady(): { ready: boolean; onViewReady: () => void } {
   const [ready, setReady] = useState(false);
   useEffect(() => {
     if (ready) return undefined;

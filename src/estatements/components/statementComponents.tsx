@@ -75,7 +75,7 @@ export function ShareButton({ accessibilityLabel, available, onPress, testID }: 
 }
 
 /** One account of a statement choice, drawn as a card for credit cards. */
-export function StatementAccountRow({ account, selected, onPress, testID, accessibilityAccountTitle, titleRight }: {
+function StatementAccountRow({ account, selected, onPress, testID, accessibilityAccountTitle, titleRight }: {
   account: Account;
   selected?: boolean;
   onPress: () => void;
@@ -212,10 +212,10 @@ export function PropertySelection({ testID = 'propertySelection', selectedAccoun
 }
 
 /** The test ids of a full-screen state: the screen, its content and its one button. */
-export type StateScreenIds = { screen: string; content?: string; button: string };
+type StateScreenIds = { screen: string; content?: string; button: string };
 
 /** The tagging step of a state screen and the state it tracks when shown. */
-export type StateScreenTagging = { stepName: string; ucsId?: string; state?: { ucsId: string; eventId: string } };
+type StateScreenTagging = { stepName: string; ucsId?: string; state?: { ucsId: string; eventId: string } };
 
 type StateShellProps = {
   ids: StateScreenIds;

@@ -1,7 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
 import { type Account, type AccountPredicate, accountSelectors, filters } from '@velmora/accounts';
-import type { RootStateLike } from '@velmora/service-toolkit';
 
 const createAccountsSelectorByFilter = (predicate: AccountPredicate) =>
   createSelector([accountSelectors.getAccountsByFilter], (byFilter): Account[] => byFilter(predicate));
@@ -31,8 +30,6 @@ export function isParentAccount(account: Pick<Account, 'parentAccountKeys'>, can
   if (!candidate?.key) return false;
   return account.parentAccountKeys?.includes(candidate.key) ?? false;
 }
-
-export type StatementAccountsSelector = (state: RootStateLike) => Account[];
 
 /** The statement lists of a client, as the account service selects them. */
 export type StatementAccountLists = Record<'bankAccounts' | 'creditCardAccounts' | 'lineOfCreditAccounts' | 'investmentAccounts' | 'mortgageAccounts', readonly Account[]>;

@@ -35,7 +35,7 @@ export function getPeriods(year: number = currentBankYear()): PeriodOption[] {
   ];
 }
 
-export const isMonthPeriod = (period: number): boolean => (MONTH_PERIODS as readonly number[]).includes(period);
+const isMonthPeriod = (period: number): boolean => (MONTH_PERIODS as readonly number[]).includes(period);
 
 /**
  * The days a search covers. Months go back from today keeping the day of the month, running on into

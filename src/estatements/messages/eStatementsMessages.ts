@@ -109,5 +109,5 @@ export const eStatementsMessages = translate(
 export const formatMessage = eStatementsMessages.formatMessage;
 
 /** Joins lists of names: "A, B or C". */
-export const listMessages = translate(defineMessages({ disjunction: 'ou' }), { disjunction: 'or' });
+const listMessages = translate(defineMessages({ disjunction: 'ou' }), { disjunction: 'or' });
 export const getMessage = (key: 'disjunction'): string => listMessages.formatMessage(key);

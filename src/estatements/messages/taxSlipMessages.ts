@@ -1,6 +1,6 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-export const taxSlipSearchMessages = translate(
+const taxSlipSearchMessages = translate(
   defineMessages({
     title: 'Feuillets fiscaux',
     alertMessage:
@@ -25,7 +25,7 @@ export const taxSlipSearchMessages = translate(
   },
 );
 
-export const paperStatementMessages = translate(
+const paperStatementMessages = translate(
   defineMessages({
     title: 'Feuillets fiscaux',
     header: 'Activez les relevés en ligne',
@@ -40,7 +40,7 @@ export const paperStatementMessages = translate(
   },
 );
 
-export const taxSlipUnavailabilityMessages = translate(
+const taxSlipUnavailabilityMessages = translate(
   defineMessages({
     title: 'Les feuillets fiscaux sont indisponibles pour le moment',
     description: 'Veuillez réessayer plus tard.',
@@ -53,7 +53,7 @@ export const taxSlipUnavailabilityMessages = translate(
   },
 );
 
-export const taxSlipListMessages = translate(
+const taxSlipListMessages = translate(
   defineMessages({
     title: 'Feuillets fiscaux',
     alertMessage:
@@ -78,7 +78,7 @@ export const taxSlipListMessages = translate(
   },
 );
 
-export const taxSlipStatementPreviewMessages = translate(
+const taxSlipStatementPreviewMessages = translate(
   defineMessages({
     title: 'Feuillets fiscaux',
     errorTitle: 'Problème technique',
@@ -95,7 +95,7 @@ export const taxSlipStatementPreviewMessages = translate(
   },
 );
 
-export const taxSlipErrorMessages = translate(
+const taxSlipErrorMessages = translate(
   defineMessages({
     title: 'Problème technique',
     description: 'Désolés, nous ne pouvons pas traiter votre demande en raison d’un problème technique. Veuillez réessayer plus tard.',

@@ -16,7 +16,7 @@ import { consentTermsPath } from '../navigation/linking';
 import { vaultChangeEmailProps, vaultUpdatePreferencesErrorProps, vaultUpdatePreferencesProps } from '../tagging';
 
 export const DOCUMENTS_PREFERENCE_KEY = 'DOCUMENTS';
-export const DOCUMENT_CONSENT_TAGGING = JSON.stringify({ stepName: 'editDocumentShare:consent terms', ucsId: 'UCS0004-settings', flowId: 'vault' });
+const DOCUMENT_CONSENT_TAGGING = JSON.stringify({ stepName: 'editDocumentShare:consent terms', ucsId: 'UCS0004-settings', flowId: 'vault' });
 const UCS_ID = 'UCS0003-settings';
 
 type Navigation = StackNavigationProp<ParamListBase>;

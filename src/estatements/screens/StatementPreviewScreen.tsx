@@ -18,7 +18,7 @@ const { actions, selectors } = eStatementsService;
 const STEP = 'statementPreview';
 
 /** The share file's name: the base name and the word for a statement, or the word alone. */
-export const shareFileName = (filename: string): string => `${filename ? `${filename}_` : ''}${M('statement')}.pdf`;
+const shareFileName = (filename: string): string => `${filename ? `${filename}_` : ''}${M('statement')}.pdf`;
 
 export function HeaderRight({ filename }: { filename: string }) {
   const base64 = useAppSelector(selectors.getStatementBase64);

@@ -19,13 +19,13 @@ import * as api from '../api/statementRequests';
 import { groupClosedAccountStatements, groupMortgageStatements, searchInput } from '../domain/statements';
 import type { FreePaperStatementPackage, LoadStatementInput, SearchParams, StatementDocument, StatementsRequest, StatementSummary } from '../types';
 
-export const ESTATEMENTS_NAMESPACE = 'estatements';
+const ESTATEMENTS_NAMESPACE = 'estatements';
 export const CLOSED_ACCOUNTS_KEY = 'closed_accounts';
 const INITIAL_SEARCH: SearchParams = { accountKey: '', period: 3 };
 
 const { fetchAction, action } = actionsFor(ESTATEMENTS_NAMESPACE);
 
-export const eStatementsActions = {
+const eStatementsActions = {
   getStatements: fetchAction<StatementsRequest, StatementSummary[]>('GET_STATEMENTS'),
   selectAccount: action('SELECT_ACCOUNT', (accountKey: string) => accountKey),
   setSelectedPeriod: action('SET_SELECTED_PERIOD', (period: number) => period),
@@ -36,7 +36,7 @@ export const eStatementsActions = {
 
 const A = eStatementsActions;
 
-export type EStatementsState = {
+type EStatementsState = {
   packagesWithFreePaperStatement: FetchState<FreePaperStatementPackage[]>;
   statements: FetchState<StatementSummary[]>;
   statement: FetchState<StatementDocument>;
@@ -56,7 +56,7 @@ function searchParamsReducer(state: SearchParams = INITIAL_SEARCH, given: { type
   }
 }
 
-export const eStatementsReducer = combineReducers({
+const eStatementsReducer = combineReducers({
   packagesWithFreePaperStatement: fetchReducer<FreePaperStatementPackage[]>(A.getPackagesWithFreePaperStatement),
   statements: fetchReducer<StatementSummary[]>(A.getStatements, { initialData: [] }),
   statement: fetchReducer<StatementDocument>(A.loadStatement),
@@ -81,7 +81,7 @@ const getOnlyClosedAccountStatements = createSelector([getStatements, activeAcco
   groupClosedAccountStatements(statements.data ?? [], active),
 );
 
-export const eStatementsSelectors = {
+const eStatementsSelectors = {
   getStatements,
   getStatement,
   getStatementBase64: (state: RootStateLike): string | undefined => getStatement(state).data?.getStatement?.base64Document?.trim(),

@@ -10,24 +10,24 @@ import { fetchTaxSlips } from '../api/statementRequests';
 import { groupTaxSlipsByAccount, shouldShow60DaysContributionBanner, taxSlipSearchDates } from '../tax-slips/taxSlips';
 import type { TaxSlip, TaxSlipsRequest } from '../types';
 
-export const TAX_SLIPS_NAMESPACE = 'taxSlips';
+const TAX_SLIPS_NAMESPACE = 'taxSlips';
 
 const { fetchAction } = actionsFor(TAX_SLIPS_NAMESPACE);
 
-export const taxSlipsActions = {
+const taxSlipsActions = {
   getTaxSlips: fetchAction<TaxSlipsRequest, TaxSlip[]>('GET_TAX_SLIPS'),
 };
 
-export type TaxSlipsState = { taxSlips: FetchState<TaxSlip[]> };
+type TaxSlipsState = { taxSlips: FetchState<TaxSlip[]> };
 
-export const taxSlipsReducer = combineReducers({ taxSlips: fetchReducer<TaxSlip[]>(taxSlipsActions.getTaxSlips, { initialData: [] }) });
+const taxSlipsReducer = combineReducers({ taxSlips: fetchReducer<TaxSlip[]>(taxSlipsActions.getTaxSlips, { initialData: [] }) });
 
 const slice = createSliceSelector<TaxSlipsState>(TAX_SLIPS_NAMESPACE, taxSlipsReducer);
 
 const getTaxSlips = (state: RootStateLike) => slice(state).taxSlips;
 const allAccounts = createSelector([accountSelectors.getAccountsByFilter], (byFilter) => byFilter(() => true));
 
-export const taxSlipsSelectors = {
+const taxSlipsSelectors = {
   getTaxSlips,
   groupTaxSlipsByAccount: createSelector([getTaxSlips, allAccounts], (slips, accounts) => groupTaxSlipsByAccount(slips.data ?? [], accounts)),
   // Not memoised: the month is the clock's, not the store's.

@@ -80,5 +80,3 @@ export const authActions = {
   changePassword: action('CHANGE_PASSWORD', (oldPassword: string, newPassword: string) => ({ oldPassword, newPassword })),
   checkSession: systemAction('CHECK_SESSION', () => undefined),
 };
-
-export type AuthActions = typeof authActions;

@@ -20,7 +20,7 @@ import { authActions as A, type AuthConfiguration, NAMESPACE, type SignInRequest
 import { authSelectors as S } from './authSelectors';
 import { toMilliseconds } from './durations';
 
-export const authLogger = createLogger(NAMESPACE);
+const authLogger = createLogger(NAMESPACE);
 
 export type AuthSagaOptions = {
   /** Start signed out, without asking the provider for an earlier session. */

@@ -4,13 +4,13 @@ import { HttpError } from './errors';
 import { trace } from './trace';
 import type { AuthClientOptions, AuthRequestInit } from './types';
 
-export const DEFAULT_RETRIES = 3;
-export const DEFAULT_JITTER_MS = 3000;
+const DEFAULT_RETRIES = 3;
+const DEFAULT_JITTER_MS = 3000;
 /** However far ahead the provider's reset times lie (or however wrong the phone's clock), one call never waits longer in all. */
 export const MAX_RATE_LIMIT_WAIT_MS = 60_000;
 /** The waits before each retry when the provider gives no readable reset time. */
-export const RATE_LIMIT_BACKOFF_MS = [1000, 2000, 4000] as const;
-export const DEFAULT_TIMEOUT_SECONDS = 30;
+const RATE_LIMIT_BACKOFF_MS = [1000, 2000, 4000] as const;
+const DEFAULT_TIMEOUT_SECONDS = 30;
 
 export type Query = Record<string, string | undefined>;
 
@@ -82,7 +82,7 @@ export async function withTimeout<T>(seconds: number, run: (signal?: AbortSignal
 }
 
 /** Record of headers where a later name replaces an earlier one whatever its case. */
-export function mergeHeaderRecords(...records: (Record<string, string> | undefined)[]): Record<string, string> {
+function mergeHeaderRecords(...records: (Record<string, string> | undefined)[]): Record<string, string> {
   const merged: Record<string, string> = {};
   for (const record of records) {
     for (const [name, value] of Object.entries(record ?? {})) {
@@ -187,5 +187,3 @@ export function createTransport(options: AuthClientOptions) {
 
   return { address, send, redirect };
 }
-
-export type Transport = ReturnType<typeof createTransport>;

@@ -105,7 +105,7 @@ export type AuthClientEvents = {
   sessionClose: unknown;
 };
 
-export type IdentityProviderRedirection = { redirectionUrl: string; verifier: string };
+type IdentityProviderRedirection = { redirectionUrl: string; verifier: string };
 
 export type AuthClient = {
   readonly options: AuthClientOptions;

@@ -17,9 +17,6 @@ export function isEligible(account: Account, filter: AccountFilter): boolean {
   return filters.isActive(account) && direction(account) && !filters.isCreditCard(account);
 }
 
-/** Eligible, with transactions turned on. */
-export const isUsable = (account: Account, filter: AccountFilter) => isEligible(account, filter) && !filters.hasTransactionsDisabled(account);
-
 /** The account-opening flag as registered; nothing when no package registered it. */
 export function useRegisteredFlag(fullName: string): boolean | undefined {
   return useSyncExternalStore(flagClient.subscribeToValues, () => {

@@ -43,7 +43,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** A calendar day in the long format, the same day in every zone. */
-export function formatDueDate(day: string | undefined): string {
+function formatDueDate(day: string | undefined): string {
   if (!day) return '';
   try {
     return formatDate(parseShortDate(day), 'long');

@@ -23,7 +23,7 @@ export type MoneyRequestFormValues = {
 };
 
 /** What the confirmation reads of the form. */
-export const confirmationValues = (values: MoneyRequestFormValues) => ({
+const confirmationValues = (values: MoneyRequestFormValues) => ({
   action: values.action,
   account: values.account,
   amount: values.amount,

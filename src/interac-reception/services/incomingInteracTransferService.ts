@@ -41,10 +41,10 @@ export type IncomingInteracTransferResponse = {
   amount?: number;
 };
 
-export type AcceptTransferInput = { key: string; recipientAnswer?: string; destinationAccountKey: string; message?: string };
-export type RefuseTransferInput = { key: string; recipientAnswer?: string; message?: string };
+type AcceptTransferInput = { key: string; recipientAnswer?: string; destinationAccountKey: string; message?: string };
+type RefuseTransferInput = { key: string; recipientAnswer?: string; message?: string };
 
-export const INCOMING_TRANSFER_OPERATIONS = {
+const INCOMING_TRANSFER_OPERATIONS = {
   GetIncomingInteracTransfer: 'OP637e80f5e6304590903c5db7db22eea0',
   AcceptIncomingInteracTransfer: 'OP1b25638686874b759092d1d50053d3e4',
   RefuseIncomingInteracTransfer: 'OP138bdeac57f7404981b3923337fbfeaa',
@@ -104,7 +104,7 @@ export async function submitRefuseIncomingInteracTransfer(variables: { input: Re
 const { fetchAction } = actionsFor(SERVICE);
 const failure = (error: unknown) => withCode(error);
 
-export const incomingInteracTransferActions = {
+const incomingInteracTransferActions = {
   getIncomingInteracTransfer: fetchAction('GET_INCOMING_INTERAC_TRANSFER', { request: (id: string) => id, failure }),
   acceptIncomingInteracTransfer: createIntentAction(namespacedType(SERVICE, 'ACCEPT_INCOMING_INTERAC_TRANSFER'), {
     request: (key: string, destinationAccountKey: string, recipientAnswer?: string, message?: string): AcceptTransferInput => ({

@@ -39,10 +39,10 @@ export type IncomingMoneyRequest = {
 export type MoneyRequestAcceptAnswer = { key?: string; status?: string; confirmationNumber?: string };
 export type MoneyRequestDeclineAnswer = { key?: string; status?: string };
 
-export type AcceptMoneyRequestInput = { key: string; sourceAccountKey: string; message?: string };
-export type DeclineMoneyRequestInput = { key: string; message?: string };
+type AcceptMoneyRequestInput = { key: string; sourceAccountKey: string; message?: string };
+type DeclineMoneyRequestInput = { key: string; message?: string };
 
-export const MONEY_REQUEST_OPERATIONS = {
+const MONEY_REQUEST_OPERATIONS = {
   GetIncomingMoneyRequest: 'OPdeec5dcd330449bba363ba1fa247aecf',
   AcceptIncomingMoneyRequest: 'OP2397de17f14c4d82b8fd953b833e32e0',
   DeclineIncomingMoneyRequest: 'OP2503799ac5764c49b742bfd0462e3d11',
@@ -104,7 +104,7 @@ export async function submitDeclineIncomingMoneyRequest(
 const { fetchAction } = actionsFor(SERVICE);
 const failure = (error: unknown) => withCode(error);
 
-export const incomingMoneyRequestActions = {
+const incomingMoneyRequestActions = {
   getIncomingMoneyRequest: fetchAction('GET_INCOMING_MONEY_REQUEST', { request: (id: string) => id, failure }),
   acceptIncomingMoneyRequest: createIntentAction(namespacedType(SERVICE, 'ACCEPT_INCOMING_MONEY_REQUEST'), {
     request: (key: string, sourceAccountKey: string, message?: string): AcceptMoneyRequestInput => ({ key, sourceAccountKey, message }),

@@ -29,7 +29,7 @@ export function isBannerError(error: unknown): boolean {
 }
 
 /** What the confirmation needs of the form: never the answer or the question. */
-export function confirmationValues(values: TransferFormValues) {
+function confirmationValues(values: TransferFormValues) {
   return { action: values.action, account: values.account, amount: values.amount, senderName: values.senderName, message: values.message };
 }
 

@@ -14,7 +14,7 @@ import { useAccountsBySection } from '../services/useAccountsBySection';
 import { EventName, flowCTAProps, flowDetailOf, ociFormOf, quitAlertProps, stepNameOf } from '../tagging/ociTagging';
 import { useOpenAccountChoicesFormContext, useOpenAccountContext } from './OpenAccountContext';
 
-export const OPEN_ACCOUNT_START_PATH = '/open-account/investment';
+const OPEN_ACCOUNT_START_PATH = '/open-account/investment';
 
 /** Asks before quitting; tapping outside dismisses it and runs neither. */
 export function showQuitAlert(isAfterValidation: boolean, onConfirm: () => void, onCancel: () => void): void {

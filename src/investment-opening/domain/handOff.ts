@@ -57,7 +57,7 @@ export function missingProfileScreens(subResources: readonly (string | null)[] |
 }
 
 /** A return path the opening accepts: an app path of its own route. */
-export function isOpeningReturnPath(path: unknown): path is string {
+function isOpeningReturnPath(path: unknown): path is string {
   return isAppPath(path) && path.startsWith('/open-account/');
 }
 

@@ -4,7 +4,7 @@ export function ociEndpointOf(apiGatewayUrl: string, investmentsEnv: string | un
   return `${base}/${investmentsEnv === 'development' ? 'oci-dev' : 'oci'}`;
 }
 
-export const DEFAULT_OCI_TIMEOUT = '45';
+const DEFAULT_OCI_TIMEOUT = '45';
 
 /** The advance's time-out in seconds; a text that is not a number, or 0, gives none of its own. */
 export function ociTimeoutOf(text: string | undefined): number | undefined {

@@ -86,7 +86,7 @@ export type SignedDocument = { documentId: string; documentType: DocumentType; b
 
 export type ConfirmationValues = { accountNumber: string; accountType: InvestmentAccountType; documents: SignedDocument[] };
 
-export type StepValues =
+type StepValues =
   | RpcfatValues
   | { documentLinks?: { en: string; fr: string } }
   | { subResources?: ProfileSubResource[] }

@@ -16,7 +16,7 @@ const OciWarningScreen = lazyScreen(() => import('../screens/pre-opening/warning
 const OciErrorScreen = lazyScreen(() => import('../screens/pre-opening/warnings/OciErrorScreen').then((m) => m.OciErrorScreen), 'OciErrorScreen');
 
 /** A start, a resume or an advance is under way. */
-export function useProcessMutationRunning(): boolean {
+function useProcessMutationRunning(): boolean {
   return useIsMutating({ predicate: (mutation) => PROCESS_MUTATION_KEYS.includes(String(mutation.options.mutationKey?.[0])) }, ociQueryClient) > 0;
 }
 

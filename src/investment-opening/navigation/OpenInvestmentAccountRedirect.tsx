@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useLinkTo } from '@velmora/framework';
 
-export const OPEN_INVESTMENT_ACCOUNT_PATH = '/open-account/investment';
+const OPEN_INVESTMENT_ACCOUNT_PATH = '/open-account/investment';
 
 /** The bank's app link to savings and investments: it stands in its own place for the opening's start. */
 export function OpenInvestmentAccountRedirect() {

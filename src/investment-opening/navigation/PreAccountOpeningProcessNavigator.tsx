@@ -4,7 +4,6 @@ import { bottomSheetPresentation, defaultScreenOptions } from '@velmora/design-s
 import { lazyScreen, useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
-import type { InvestmentAccountType } from '../domain/enums';
 import { investmentProductFormatMessage, readyToInvestFormatMessage } from '../messages/choiceMessages';
 import { accountTypeFormatMessage, investmentProductModalFormatMessage, openInvestmentAccountFormatMessage } from '../messages/preOpeningMessages';
 import { chooseInvestmentTypeMessage } from '../messages/processMessages';
@@ -46,15 +45,6 @@ const OciInProgressBottomSheet = lazyScreen(
 );
 const UnavailableScreen = lazyScreen(() => import('../screens/pre-opening/UnavailableScreen').then((m) => m.OciUnavailableRouteScreen), 'OciUnavailableScreen');
 const OciUpdateAppScreen = lazyScreen(() => import('../screens/pre-opening/OciUpdateAppScreen').then((m) => m.OciUpdateAppScreen), 'OciUpdateAppScreen');
-
-export type PreOpeningParamList = {
-  OciEntryPointScreen: { lastInProgressOpenAccountOperation?: 'deleteSuccess' | 'deleteError' } | undefined;
-  OciAccountTypeInfoModalScreen: { accountType?: InvestmentAccountType } | undefined;
-  OciUnavailableScreen: { accountType?: InvestmentAccountType } | undefined;
-  OciInvestmentProductInfoModalScreen: { investmentProductType?: string } | undefined;
-  OciInProgressRequestBottomSheet: { inProgressOpenAccountRequest: unknown };
-  [name: string]: object | undefined;
-};
 
 const Stack = createStackNavigator();
 

@@ -20,9 +20,9 @@ import { ociQueryClient } from './ociQueryClient';
 export const openAccountKey = 'openAccount';
 export const resumeProcessKey = 'resumeProcess';
 export const advanceStepKey = 'advanceNextStepKey';
-export const deleteProcessKey = 'deleteProcess';
-export const editRpcfatKey = 'editRpcfatQuestions';
-export const editSecurityHolderKey = 'editSecurityHolder';
+const deleteProcessKey = 'deleteProcess';
+const editRpcfatKey = 'editRpcfatQuestions';
+const editSecurityHolderKey = 'editSecurityHolder';
 
 /** The mutations whose running hides the step screens. */
 export const PROCESS_MUTATION_KEYS: readonly string[] = [openAccountKey, advanceStepKey, resumeProcessKey];

@@ -41,7 +41,7 @@ function withRoundedAmount(values: FormValues): FormValues {
  * What a screen stages and sends: amounts in cents, and dependents as the number the bank keeps (the field holds
  * the digits typed; a text "2" on the wire would change the answer's type).
  */
-export function stagedValuesOf(values: FormValues): FormValues {
+function stagedValuesOf(values: FormValues): FormValues {
   const rounded = withRoundedAmount(values);
   const personalInfo = rounded.personalInfo as Record<string, unknown> | undefined;
   const dependents = personalInfo?.dependentNumber;
@@ -58,7 +58,7 @@ export function createResolver(schema: FormSchema): Resolver<FieldValues> {
 }
 
 /** The paths of every error of the nested record ("financialInfo.liquidAssets"). */
-export function errorPaths(errors: object, prefix = ''): string[] {
+function errorPaths(errors: object, prefix = ''): string[] {
   const paths: string[] = [];
   for (const [name, entry] of Object.entries(errors)) {
     if (!entry || typeof entry !== 'object') continue;

@@ -21,7 +21,7 @@ const bankYear = () => Number(bankToday().slice(0, 4));
 const bankMonthDay = () => bankToday().slice(5);
 
 /** The age in calendar years: the bank's year minus the year written in the date of birth. */
-export function ageOf(dateOfBirth: string | undefined): number | undefined {
+function ageOf(dateOfBirth: string | undefined): number | undefined {
   const year = typeof dateOfBirth === 'string' ? Number(/^(\d{4})/.exec(dateOfBirth)?.[1]) : Number.NaN;
   return Number.isFinite(year) ? bankYear() - year : undefined;
 }

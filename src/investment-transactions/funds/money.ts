@@ -4,7 +4,7 @@ export function toCents(value: unknown): number {
   return Number.isFinite(amount) ? Math.round(amount * 100) : 0;
 }
 
-export const fromCents = (cents: number): number => cents / 100;
+const fromCents = (cents: number): number => cents / 100;
 
 /** An amount rounded to cents; nothing stays nothing. */
 export function roundToCents(value: number | undefined | null): number | undefined {

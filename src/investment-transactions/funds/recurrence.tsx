@@ -28,7 +28,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** The first day a recurring order may start: five days from today. */
-export const minimumStartDate = () => parseShortDate(addDays(getDate(), 5));
+const minimumStartDate = () => parseShortDate(addDays(getDate(), 5));
 
 export type RecurrenceResult = { frequency?: FrequencyTypeValue; startDate?: string };
 

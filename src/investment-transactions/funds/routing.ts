@@ -35,7 +35,7 @@ export type RoutingInput = {
 const NONE: RoutingDecision = { kind: 'none' };
 
 /** A refused submission: the server names the same step again with its field errors or a process error. */
-export function isRefusal(answer: FormEngineResponse | undefined, previous: FormEngineResponse | undefined): boolean {
+function isRefusal(answer: FormEngineResponse | undefined, previous: FormEngineResponse | undefined): boolean {
   if (!answer || !previous) return false;
   const refused = hasContent(answer.validationErrors) || hasContent(answer.error);
   return refused && answer.meta.stepId === previous.meta.stepId;
@@ -86,7 +86,7 @@ export const ORDER_STEPS: ReadonlySet<string> = new Set([
   FundsTransactionStepID.PROFILE_SUMMARY,
 ]);
 
-export type CheckName = 'isDisabled' | 'hasNoFunds' | 'hasInvalidRelationship' | 'hasRestrictedAccount' | 'isJointAccount' | 'isUSDorMultiCurrency';
+type CheckName = 'isDisabled' | 'hasNoFunds' | 'hasInvalidRelationship' | 'hasRestrictedAccount' | 'isJointAccount' | 'isUSDorMultiCurrency';
 export type Checks = Record<CheckName, boolean>;
 
 /** The screen of the first failed check, in the order the flow weighs them. */

@@ -8,12 +8,12 @@ import { isEndDateAfterStart } from './occupations';
 type Values = Record<string, unknown>;
 type Ctx = z.core.$RefinementCtx<Values>;
 /** A rule on the whole form, reported on the field it names. */
-export type FormCheck = (values: Values, ctx: Ctx) => void;
+type FormCheck = (values: Values, ctx: Ctx) => void;
 
 const checksOf = new WeakMap<FormSchema, readonly FormCheck[]>();
 
 /** A screen's schema: its fields and the checks across them, which survive narrowing and extension. */
-export function screenSchema(fields: Record<string, z.ZodType>, checks: readonly FormCheck[] = []): FormSchema {
+function screenSchema(fields: Record<string, z.ZodType>, checks: readonly FormCheck[] = []): FormSchema {
   const schema = z.looseObject(fields).superRefine((values, ctx) => {
     for (const check of checks) check(values, ctx);
   }, { when: () => true });
@@ -34,7 +34,7 @@ export function withScreenSchema(base: FormSchema, screen: FormSchema, extend: (
 const fail = (ctx: Ctx, path: (string | number)[], type?: string) =>
   ctx.addIssue({ code: 'custom', path, message: type ?? 'invalid', params: type ? { type } : {} });
 
-export type AmountDetails = {
+type AmountDetails = {
   uniqueMinimumAmount?: number;
   uniqueMaximumAmount?: number;
   periodicMinimumAmount?: number;
@@ -146,7 +146,7 @@ const occupationSchema = z
     }
   }, { when: () => true });
 
-export const occupationsSchema: FormSchema = screenSchema({ occupations: z.array(occupationSchema) });
+const occupationsSchema: FormSchema = screenSchema({ occupations: z.array(occupationSchema) });
 
 /** A whole number of 0 to 99, or the one or two digits that write it. */
 const dependentNumberField = z.unknown().superRefine((value, ctx) => {
@@ -155,7 +155,7 @@ const dependentNumberField = z.unknown().superRefine((value, ctx) => {
   if (!whole) fail(ctx as Ctx, []);
 });
 
-export const personalInfoSchema: FormSchema = screenSchema({
+const personalInfoSchema: FormSchema = screenSchema({
   personalInfo: z.looseObject({ maritalStatusCd: requiredText, dependentNumber: dependentNumberField, clientInvestmentKnowledgeCd: requiredText, annualIncome: requiredText }),
 });
 
@@ -177,7 +177,7 @@ export const financialInfoSchema: FormSchema = screenSchema(
 );
 
 /** The questionnaire's answers: question ids to answer codes. Each page checks its own question. */
-export const gipSchema: FormSchema = screenSchema({ gipAnswers: z.record(z.string(), z.string()) });
+const gipSchema: FormSchema = screenSchema({ gipAnswers: z.record(z.string(), z.string()) });
 
 const NO_RULES: FormSchema = screenSchema({});
 

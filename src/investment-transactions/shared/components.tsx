@@ -41,7 +41,7 @@ import { cancelMessages, formatGlobalMessage, formatMessage, sharedMessages } fr
 /** Milliseconds a loading message stays before the next one. */
 export const LOAD_MESSAGE_TIMEOUT = 10000;
 
-export type LoadingMessage = { message: string; delay: number };
+type LoadingMessage = { message: string; delay: number };
 
 export type LoadingScreenWithInstructionsProps = {
   isLoading: boolean;
@@ -198,9 +198,6 @@ export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, o
     </Footer>
   );
 }
-
-/** A text that may hold bullets, bold and links. */
-export const Formatted = ({ children, testID }: { children: string; testID?: string }) => <FormattedText testID={testID}>{children}</FormattedText>;
 
 export type CardRadioRowProps = {
   checked: boolean;

@@ -6,7 +6,7 @@ import { AmountInput, type AmountInputProps, DatePicker, type DatePickerProps, F
 import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 
 /** What every form-bound field takes beside its input's own properties. */
-export type BoundFieldProps = {
+type BoundFieldProps = {
   /** The value's path in the form ("personalInfo.maritalStatusCd", "occupations[0].startDate"). */
   fieldName: string;
   title: string;

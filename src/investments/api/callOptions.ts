@@ -5,7 +5,7 @@ import { graphql, type RequestOptions, requiredProp } from '@velmora/service-too
 import type { FormEngineCallOptions } from '../form-engine/types';
 
 /** The legacy client's request options of a form-engine call: its signal, its key and, for a final submit, its time-out. */
-export function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
+function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
   return {
     signal: options.signal,
     idempotencyKey: options.idempotencyKey,

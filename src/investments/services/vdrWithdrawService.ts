@@ -60,7 +60,7 @@ const answerOf = (data: string, { previousStep }: { previousStep: boolean }) => 
   ${ERRORS}
 `;
 
-export const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     query GetWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
@@ -71,7 +71,7 @@ export const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   { operationName: INVESTMENT_OPERATIONS.getWithdrawTransactionForms },
 );
 
-export const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation GoToStepWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
@@ -82,7 +82,7 @@ export const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   { operationName: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms },
 );
 
-export const PROCESS_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
+const PROCESS_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation ProcessWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
       processFundsTransactionForms(instructionFormInput: $instructionFormInput) {

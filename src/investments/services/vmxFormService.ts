@@ -54,7 +54,7 @@ const SUBMIT_FRAGMENT = `
   }
 `;
 
-export const GET_FUNDS_TRANSACTION_FORMS = withOperationMeta(
+const GET_FUNDS_TRANSACTION_FORMS = withOperationMeta(
   gql`
     query GetFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
       getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
@@ -66,7 +66,7 @@ export const GET_FUNDS_TRANSACTION_FORMS = withOperationMeta(
   { operationName: INVESTMENT_OPERATIONS.getFundsTransactionForms },
 );
 
-export const GO_TO_STEP_FUNDS_TRANSACTION_FORMS = withOperationMeta(
+const GO_TO_STEP_FUNDS_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation GoToStepFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
       goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
@@ -78,7 +78,7 @@ export const GO_TO_STEP_FUNDS_TRANSACTION_FORMS = withOperationMeta(
   { operationName: INVESTMENT_OPERATIONS.goToStepFundsTransactionForms },
 );
 
-export const PROCESS_FUNDS_TRANSACTION_FORMS = withOperationMeta(
+const PROCESS_FUNDS_TRANSACTION_FORMS = withOperationMeta(
   gql`
     mutation ProcessFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
       processFundsTransactionForms(instructionFormInput: $instructionFormInput) {

@@ -1,9 +1,7 @@
 import { hasFamilySituation, hasFinancialSituation, hasInvestorKnowledge, hasOccupation } from './routing';
 import type { ClientKyc } from './types';
-
-export const KYC_ROOT_PATH = '/know-your-customer';
 export const SUMMARY_PATH = '/know-your-customer/kyc-client/summary';
-export const FULL_CLIENT_FORM_PATH = '/know-your-customer/kyc-client/full-client-form';
+const FULL_CLIENT_FORM_PATH = '/know-your-customer/kyc-client/full-client-form';
 export const FINANCIAL_SUMMARY_PATH = '/know-your-customer/kyc-client/financial-summary';
 export const INVESTOR_KNOWLEDGE_PATH = '/know-your-customer/kyc-client/investor-knowledge';
 export const INVESTOR_PROFILE_PATH = '/know-your-customer/kyc-account/investor-profile';
@@ -32,7 +30,7 @@ export function safeNumber(value: unknown): number | undefined {
 }
 
 /** What travels on from a screen's parameters: everything but the summary's own refresh switch. */
-export function carriedParams(params: LinkParams): Record<string, unknown> {
+function carriedParams(params: LinkParams): Record<string, unknown> {
   const { refreshSummary: _refresh, questionNumber: _question, ...rest } = params;
   return rest;
 }

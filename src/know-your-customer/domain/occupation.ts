@@ -6,7 +6,7 @@ import { capitalizeFirstLetter } from './text';
 import type { LabelledCode, Occupation } from './types';
 
 /** A labelled code's text in the app's language, else its code. */
-export function labelText(value: LabelledCode | null | undefined): string | undefined {
+function labelText(value: LabelledCode | null | undefined): string | undefined {
   if (!value) return undefined;
   const label = value.labels?.[getAppLanguage()];
   return label ? label : (value.code ?? undefined);

@@ -1,6 +1,6 @@
 import { requiredProp } from '@velmora/service-toolkit';
 
-import type { KycImageRef, KycQuestionRecord, KycQuestionsAnswer } from './types';
+import type { KycImageRef, KycQuestionsAnswer } from './types';
 
 /**
  * The account questionnaire in the order it is asked: questions by their order number, each one's
@@ -22,8 +22,6 @@ export function orderAccountQuestionnaire(answer: KycQuestionsAnswer): KycQuesti
 export function hasPicture(image: KycImageRef | null | undefined): image is { hash: string; imageId: string } {
   return typeof image?.hash === 'string' && image.hash !== '' && typeof image.imageId === 'string' && image.imageId !== '';
 }
-
-export const picturedQuestions = (answer: KycQuestionsAnswer | undefined): KycQuestionRecord[] => (answer?.kycQuestions ?? []).filter((question) => hasPicture(question.kycImage));
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 

@@ -1,4 +1,4 @@
-export type DescribedCode = { code?: string | null; description?: string | null };
+type DescribedCode = { code?: string | null; description?: string | null };
 export type LabelledCode = { code?: string | null; labels?: { en?: string | null; fr?: string | null } | null };
 
 export type NetWorth = {
@@ -34,7 +34,7 @@ export type ClientKyc = {
   dependentNumber?: number | null;
 };
 
-export type KycPossibleAnswer = { answerCd?: string | null; answerId?: string | null; answerOrderNbr?: number | null; description?: string | null };
+type KycPossibleAnswer = { answerCd?: string | null; answerId?: string | null; answerOrderNbr?: number | null; description?: string | null };
 
 export type KycImageRef = { hash?: string | null; imageId?: string | null };
 
@@ -49,7 +49,7 @@ export type KycQuestionRecord = {
   questionOrderNbr?: number | null;
 };
 
-export type NextQuestionRule = { possibleAnswerOrderNbrs?: number[] | null; questionOrderNbr?: number | null };
+type NextQuestionRule = { possibleAnswerOrderNbrs?: number[] | null; questionOrderNbr?: number | null };
 export type QuestionOrder = {
   questionOrderNbr?: number | null;
   answers?: { answerOrderNbr?: number | null; nextQuestionsPossibleAnswers?: NextQuestionRule[] | null }[] | null;

@@ -128,7 +128,7 @@ export const moreDetailsMessages = translate(
   },
 );
 
-export const investmentKnowledgeMessages = translate(
+const investmentKnowledgeMessages = translate(
   defineMessages({
     screenTitle: 'Profil d’investisseur',
     title: 'Déterminez votre profil',

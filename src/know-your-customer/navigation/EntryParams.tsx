@@ -11,7 +11,7 @@ export const DEFAULT_ENTRY_PARAMS: EntryParams = {
 };
 
 /** The route's parameters over the defaults: any one given replaces its default, an empty text too. */
-export function entryParamsOf(params: Readonly<Record<string, unknown>> | undefined): EntryParams {
+function entryParamsOf(params: Readonly<Record<string, unknown>> | undefined): EntryParams {
   return { ...DEFAULT_ENTRY_PARAMS, ...(params ?? {}) };
 }
 

@@ -1,5 +1,5 @@
 /** Only the text "true" asks the summary to read the record again. */
-export const parseRefresh = (value: unknown): boolean => value === true || value === 'true';
+const parseRefresh = (value: unknown): boolean => value === true || value === 'true';
 
 export const KYC_ROUTE = 'know-your-customer';
 export const KYC_CLIENT_ROUTE = 'know-your-customer-client';

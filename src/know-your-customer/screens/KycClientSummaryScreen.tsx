@@ -109,7 +109,7 @@ export function InvestorKnowledgeCard({ value, onPress, testId }: CardProps<stri
 
 type Part<V> = { value: V; onPress: () => void } | undefined;
 
-export type KycClientSummaryScreenContentProps = {
+type KycClientSummaryScreenContentProps = {
   familySituationValues: Part<{ maritalStatus?: LabelledCode | null; dependentNumber?: number | null }>;
   occupationValues: { value: Occupation; onPress: (id: string | undefined) => void } | undefined;
   financialProfileValues: Part<NetWorth>;

@@ -91,7 +91,7 @@ function FieldRow({ title, note, errorMessage, testID, children }: RowProps) {
   );
 }
 
-export type PickerItem = { label: string; value: string; testID?: string };
+type PickerItem = { label: string; value: string; testID?: string };
 
 export function DropdownFormFieldRow(props: Omit<RowProps, 'children'> & { items: PickerItem[]; pickerTitle?: string; pickerPlaceholder: string; selectedValue: string; onValueChange: (value: string) => void; onBlur?: () => void }) {
   const { items, pickerTitle, pickerPlaceholder, selectedValue, onValueChange, ...row } = props;

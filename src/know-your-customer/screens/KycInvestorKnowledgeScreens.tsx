@@ -138,7 +138,7 @@ function BlockedAlert({ blocked, params }: { blocked: Blocked; params: Record<st
   );
 }
 
-export type KycInvestmentKnowledgeScreenContentProps = { question: KycQuestionRecord | undefined; onContinue: () => void; alert?: React.ReactNode };
+type KycInvestmentKnowledgeScreenContentProps = { question: KycQuestionRecord | undefined; onContinue: () => void; alert?: React.ReactNode };
 
 export function KycInvestmentKnowledgeScreenContent({ question, onContinue, alert }: KycInvestmentKnowledgeScreenContentProps) {
   useIntl();

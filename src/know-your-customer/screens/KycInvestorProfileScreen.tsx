@@ -60,7 +60,7 @@ export function Question({ currentQuestion, isTouched, testId, imageBase64 }: { 
   );
 }
 
-export type InvestorProfileQuestionScreenContentProps = {
+type InvestorProfileQuestionScreenContentProps = {
   testId: string;
   isLastQuestion: boolean;
   question: KycQuestionRecord;

@@ -12,7 +12,7 @@ import { INTERCEPT_SHARED_SERVICE, interceptActions as A } from './interceptActi
 import type { Intercept } from './interceptTypes';
 
 /** The requests of one kind, one fetch state per intercept key. */
-export type KeyedFetchState = Readonly<Record<string, FetchState<string>>>;
+type KeyedFetchState = Readonly<Record<string, FetchState<string>>>;
 
 export type InterceptSharedState = {
   interceptsFetch: FetchState<Intercept[]>;

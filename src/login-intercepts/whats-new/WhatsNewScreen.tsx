@@ -12,7 +12,7 @@ import { whatsNewMessages as messages } from './whatsNewMessages';
 import { setStoredWhatsNewVersion, WHATS_NEW_LATEST_VERSION } from './whatsNewVersion';
 
 /** Where "Start investing" leads: the investment account opening. */
-export const INVESTMENT_ACCOUNT_OPENING_PATH = '/open-account/investment';
+const INVESTMENT_ACCOUNT_OPENING_PATH = '/open-account/investment';
 
 /** The analytics properties of the screen, for one of its slides. */
 export function trackStateTagging(stepName: string, stepId: number) {

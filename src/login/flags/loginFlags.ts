@@ -1,6 +1,6 @@
 import { Flag, StringFlag } from '@velmora/platform';
 
-export const ACCESS_VALUES = ['UNKNOWN', 'DENIED', 'UPDATE_APP', 'OK'] as const;
+const ACCESS_VALUES = ['UNKNOWN', 'DENIED', 'UPDATE_APP', 'OK'] as const;
 export type Access = (typeof ACCESS_VALUES)[number];
 
 /** The sign-in package's flags of the namespace "mobile"; other packages add their own to it. */

@@ -17,7 +17,7 @@ const bankLogoMessages = translate(defineMessages({ 'accessibility.bankLogo.labe
 });
 
 /** The bank's full logo in the app's language, inverted in the dark scheme. */
-export function bankLogoDrawing(locale: string, scheme: 'light' | 'dark') {
+function bankLogoDrawing(locale: string, scheme: 'light' | 'dark') {
   const english = locale.startsWith('en');
   if (scheme === 'dark') return english ? SvgBankLogoEnInverseColor : SvgBankLogoFrInverseColor;
   return english ? SvgBankLogoEnColor : SvgBankLogoFrColor;

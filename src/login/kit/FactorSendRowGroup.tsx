@@ -18,7 +18,7 @@ const useStyles = makeStyles(({ brand }) => ({ text: { color: brand.linkColor } 
 /** The rows' fixed order, whatever the order of the factors. */
 const ORDER = ['sms', 'email', 'call'] as const;
 
-export type FactorSendRowProps = { factorType: string; testID?: string; onPress: (factorType: string) => void };
+type FactorSendRowProps = { factorType: string; testID?: string; onPress: (factorType: string) => void };
 
 /** One way to receive the code, with its icon, in the link colour; nothing for a factor the app does not offer. */
 export function FactorSendRow({ factorType, testID, onPress }: FactorSendRowProps) {

@@ -17,7 +17,7 @@ const frCA = defineMessages({
   close: 'Fermer',
 });
 
-export const outdatedPasswordRulesMessages = translate(frCA, {
+const outdatedPasswordRulesMessages = translate(frCA, {
   title: 'Update the app to create a new password',
   description:
     'We have optimized the password criteria to continue improving the security of our app. Visit {platform, select, ios {the App Store} android {Google Play} other {{platform}}} for the latest update.',

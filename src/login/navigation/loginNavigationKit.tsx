@@ -10,7 +10,7 @@ const backButton = () => <HeaderBackButton />;
 type ScreenOptions<T> = T | ((props: never) => T);
 
 /** The kit's back button on the left, under whatever the caller sets (a caller's `headerLeft` wins). */
-export function withBackButton<O extends StackNavigationOptions>(screenOptions: ScreenOptions<O> | undefined): ScreenOptions<StackNavigationOptions> {
+function withBackButton<O extends StackNavigationOptions>(screenOptions: ScreenOptions<O> | undefined): ScreenOptions<StackNavigationOptions> {
   if (typeof screenOptions === 'function') {
     return (props: never) => ({ headerLeft: backButton, ...screenOptions(props) });
   }

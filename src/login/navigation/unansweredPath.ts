@@ -5,7 +5,7 @@ import { trackError } from '@velmora/login-foundation';
 import { ACCOUNT_SUMMARY_PATH } from '../services/orchestration/orchestrationActions';
 import { navigationService } from './navigationService';
 
-export const WELCOME_PATH = '/Login/Welcome';
+const WELCOME_PATH = '/Login/Welcome';
 
 /**
  * A path no route answers (a flow's exit path whose package is not there, a stale link) is reported

@@ -5,7 +5,7 @@ import { OutdatedPasswordRulesWrapper } from '../kit/OutdatedPasswordRulesWrappe
 import { createStackNavigator, fullHeightCard } from '../navigation/loginNavigationKit';
 import { usePasswordPolicyFlow } from './usePasswordPolicyFlow';
 
-export type PasswordFlowScreen = { name: string; component: ComponentType; options?: StackNavigationOptions };
+type PasswordFlowScreen = { name: string; component: ComponentType; options?: StackNavigationOptions };
 
 type Props = {
   /** Prefix of the outdated-rules notice's test identifiers. */

@@ -14,7 +14,7 @@ import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 /** The tagging step a result page stands for. */
 export type TaggingConfiguration = { ucsId: string | number; stepName: string; interaction?: string; stepType?: string; [key: string]: unknown };
 
-export type SecondaryButton = { buttonText: string; onPress: () => void };
+type SecondaryButton = { buttonText: string; onPress: () => void };
 
 export type CompletionPageTemplateProps = {
   testID?: string;
@@ -40,7 +40,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** The reference under the text: an error's number follows the error prefix. */
-export function completionReference(type: ConfirmationType, confirmationNumber: string | undefined): string | undefined {
+function completionReference(type: ConfirmationType, confirmationNumber: string | undefined): string | undefined {
   if (!confirmationNumber) return undefined;
   const shown = markdownText(confirmationNumber);
   return type === 'error' ? `${loginCommonMessages.errors.formatMessage('errorPrefix')} ${shown}` : shown;

@@ -118,7 +118,7 @@ const writeExpiration: Writer = (values) => {
 const answered = (values: Values) => values.hasQuestionAndAnswerUpdated === true;
 
 /** The fields of the Interac recipient form. */
-export const recipientFields: FieldMap = {
+const recipientFields: FieldMap = {
   recipientKey: { schema: optionalText },
   recipientType: { schema: optionalText.default('InteracRecipient'), rules: [requiredRule] },
   allRecipients: { schema: z.array(z.any()).optional() },

@@ -9,7 +9,7 @@ type Callbacks = {
   onCompleted?: (request: RequestAction) => unknown;
 };
 
-export type LegacyErrorHandler = (request: RequestAction, error: unknown) => unknown;
+type LegacyErrorHandler = (request: RequestAction, error: unknown) => unknown;
 
 const defaultHandler: LegacyErrorHandler = (request, error) => {
   console.error(`Error while handling async action "${request.type}": ${String(error)}`);

@@ -33,7 +33,7 @@ export type TransferFormValues = {
   isFromLineOfCredit?: boolean;
 };
 
-export type ListRecipient = { key?: string; name?: string; email?: string; phone?: string };
+type ListRecipient = { key?: string; name?: string; email?: string; phone?: string };
 
 /** An outgoing transfer as the bank lists it, its date an ISO-8601 instant of its calendar day. */
 export type TransferListItem = {

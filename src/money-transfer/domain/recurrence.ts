@@ -1,4 +1,4 @@
-import { bankDay, type DayInput, daysBetween, endOfDay, isAfterToday, lastDayOfMonth, monthsBetween, shiftDays, shiftMonths, startOfDay } from './bankDays';
+import { bankDay, type DayInput, daysBetween, isAfterToday, lastDayOfMonth, monthsBetween, shiftDays, shiftMonths, startOfDay } from './bankDays';
 
 /**
  * The dates of a recurring transfer, on the bank's calendar. Each result is the first instant of a
@@ -73,4 +73,3 @@ export function isPostDated(transfer: { date?: DayInput | null; upcomingTransfer
   return has(transfer.date) && isAfterToday(transfer.date);
 }
 
-export { endOfDay };

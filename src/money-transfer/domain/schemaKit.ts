@@ -5,7 +5,7 @@ import type { Rule } from './validation';
 type Values = Record<string, unknown>;
 
 /** A rule of a field that reads other values of the form (its test runs over the whole form). */
-export type CrossRule = Rule;
+type CrossRule = Rule;
 
 /** A rule that writes values of the form while it validates: it gives the fields it sets. */
 export type Writer = (values: Values) => Values | undefined;

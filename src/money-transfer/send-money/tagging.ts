@@ -7,7 +7,7 @@ export const LOAD_TIMEOUT = 5000;
 export const taggingPlanProps = { formId: 'money-transfer', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
 
 /** The older plan, of the own-account flow and the per-screen sets. */
-export const moneyTransferPlanProps = { formId: 'moneyTransfer', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+const moneyTransferPlanProps = { formId: 'moneyTransfer', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
 
 export const Roadblocks = {
   NoAccounts: 'noAccounts',

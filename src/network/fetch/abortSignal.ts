@@ -1,7 +1,7 @@
 const DURATION = /^(\d+(?:\.\d+)?)(ms|s)$/;
 
 /** Milliseconds of a duration text: a number followed by "s" (or "ms"). */
-export function parseDuration(text: string): number {
+function parseDuration(text: string): number {
   const match = DURATION.exec(text.trim());
   if (!match) throw new Error(`Invalid request timeout "${text}": use a number of seconds followed by "s"`);
   const value = Number(match[1]);

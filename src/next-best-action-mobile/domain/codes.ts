@@ -4,11 +4,9 @@ const codes = <const T extends readonly string[]>(...names: T) => Object.fromEnt
 
 /** What interacting with an element does. */
 export const InteractionTypes = codes('CLOSE', 'DEEP_LINK_CODE', 'END', 'NAVIGATION', 'NEW_ACTION', 'NEXT_STEP', 'NEXT_TO_MODAL', 'REDIRECT_URL', 'TEMPLATE_TYPE');
-export type InteractionType = keyof typeof InteractionTypes;
 
 /** The client's answer that an interaction reports. */
 export const ActionStatusType = codes('ACCEPT', 'CLOSE', 'LATER', 'NEXT', 'REJECT');
-export type ActionStatus = keyof typeof ActionStatusType;
 
 /** The channel that asks; the app always asks as "MOBILE_VLM". */
 export const Channel = codes('ATM', 'CRM_PERSONALSAP_GENERAL', 'CRM_PERSONALSAP_SOLLICITATION', 'MOBILE_VLM', 'PCIS', 'KOLM', 'VSD');
@@ -25,7 +23,6 @@ export const ChannelContext = codes(
   'MY_OFFERS',
   'OPERATIONAL_ACCOUNT_DETAILS',
 );
-export type ChannelContextName = keyof typeof ChannelContext;
 
 export const ClassType = codes('ADVICE', 'OFFER');
 

@@ -15,7 +15,7 @@ import { useChannelContextActions, useFetchNextBestActions, useSubmitNextBestAct
 
 const logger = createLogger('next-best-action-mobile');
 
-export type BannerContent = {
+type BannerContent = {
   title?: string;
   description?: string;
   buttonText?: string;
@@ -77,7 +77,7 @@ function contentOf(action: FormattedAction): BannerContent {
   };
 }
 
-export type BannerTools = {
+type BannerTools = {
   submit: (action: FormattedAction, element: ActionableElement) => void;
   linkTo: (path: string) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;

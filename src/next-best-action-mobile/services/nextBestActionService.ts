@@ -39,9 +39,9 @@ export type FetchedActions = { nextBestActions: { nbaId?: string | null; actions
 export type ActionToSubmit = { nbaId?: string | null; id: string; contentId?: string | null; channel?: string | null; channelContext?: string | null; zoneCode?: string | null };
 /** What a submission needs of its element. */
 export type SubmittedElement = { element: string; actionStatus: string; interactionType?: string | null };
-export type SubmitAnswer = { nbaId?: string | null; action?: NextBestActionRecord | null };
+type SubmitAnswer = { nbaId?: string | null; action?: NextBestActionRecord | null };
 export type SubmitResult = { response: SubmitAnswer; request: { id: string; channelContext?: string | null } };
-export type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean };
+type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean };
 
 /** The failure of one submission, with the action it was for. */
 export class SubmitError extends Error {

@@ -18,7 +18,7 @@ export const RECIPIENT_STEPS = {
 } as const;
 
 /** Seconds before the final submit is given up; its outcome is then unknown. */
-export const RECIPIENT_SUBMIT_TIMEOUT = 40;
+const RECIPIENT_SUBMIT_TIMEOUT = 40;
 
 const META = 'previousStepId processId stepId';
 const FEATURE_STATUS = 'featureStatus { P2pIntlRecipient }';
@@ -90,7 +90,7 @@ const FORM_OUTPUT = `
 
 const STEP = `${META} formInfo { ${JSON_SCHEMA} ${UI_SCHEMA} } ${FORM_OUTPUT} errors`;
 
-export const INIT_PROCESS = withOperationMeta(
+const INIT_PROCESS = withOperationMeta(
   gql`
     query InitProcess($addRecipientRequestInput: AddRecipientRequestInput!) {
       initProcess(addRecipientRequestInput: $addRecipientRequestInput) { ${META} formInfo { uiSchema { ${FEATURE_STATUS} errors } } errors }
@@ -99,7 +99,7 @@ export const INIT_PROCESS = withOperationMeta(
   { operationName: P2P_INTL_OPERATIONS.InitProcess },
 );
 
-export const GO_TO_STEP = withOperationMeta(
+const GO_TO_STEP = withOperationMeta(
   gql`
     query GoToStep($addRecipientRequestInput: AddRecipientRequestInput!, $queryParamsInput: AddRecipientQueryParamsInput) {
       goToStep(addRecipientRequestInput: $addRecipientRequestInput, queryParamsInput: $queryParamsInput) { ${STEP} }
@@ -108,7 +108,7 @@ export const GO_TO_STEP = withOperationMeta(
   { operationName: P2P_INTL_OPERATIONS.GoToStep },
 );
 
-export const SUBMIT_STEP = withOperationMeta(
+const SUBMIT_STEP = withOperationMeta(
   gql`
     mutation SubmitStep($addRecipientRequestInput: AddRecipientRequestInput!) {
       submitStep(addRecipientRequestInput: $addRecipientRequestInput) { ${STEP} }

@@ -11,7 +11,7 @@ const named = <T extends Parameters<typeof withOperationMeta>[0]>(operationName:
 const CANADIAN_FIELDS = 'key recipientType name language email phone { areaCode prefix number } securityQuestion isSecurityQuestionAnswered';
 const FRAGMENT_FIELDS = CANADIAN_FIELDS;
 
-export const INTERNATIONAL_FIELDS = [
+const INTERNATIONAL_FIELDS = [
   'key',
   'recipientType',
   'aliasName',

@@ -20,7 +20,7 @@ const filled = (value: unknown) => value !== undefined && value !== null && valu
 export const FETCH_RECIPIENTS_FAILED = 'Failed to fetch recipients';
 
 /** The Canadian list: absent when the query failed or gave no items; items without key or type are dropped. */
-export function mapCanadianRecipients(answer: unknown): { interac?: CanadianRecipient[] } {
+function mapCanadianRecipients(answer: unknown): { interac?: CanadianRecipient[] } {
   const root = isRecord(answer) ? answer.interacRecipients : undefined;
   const items = isRecord(root) ? root.items : undefined;
   if (!Array.isArray(items)) return { interac: undefined };
@@ -31,7 +31,7 @@ export function mapCanadianRecipients(answer: unknown): { interac?: CanadianReci
 }
 
 /** The international list, or absent as a whole when it, its items or any item's key or corridor is missing. */
-export function mapInternationalRecipients(answer: unknown): InternationalRecipient[] | undefined {
+function mapInternationalRecipients(answer: unknown): InternationalRecipient[] | undefined {
   const root = isRecord(answer) ? answer.p2pIntlRecipients : undefined;
   const items = isRecord(root) ? root.items : undefined;
   if (!Array.isArray(items)) return undefined;

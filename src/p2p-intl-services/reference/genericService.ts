@@ -63,7 +63,7 @@ function itemsOf(answer: unknown, root: string): unknown[] {
 }
 
 /** The countries with both short names, by code; a later code replaces an earlier one. */
-export function mapCountries(items: unknown[]): Countries {
+function mapCountries(items: unknown[]): Countries {
   const record: Countries = {};
   for (const item of items) {
     if (!isRecord(item) || !filled(item.isoCode2) || !bilingual(item.abbreviatedName)) continue;
@@ -74,7 +74,7 @@ export function mapCountries(items: unknown[]): Countries {
 }
 
 /** Canadian provinces then American states, by code: on equal codes the state wins. */
-export function mapProvinces(items: unknown[]): Provinces {
+function mapProvinces(items: unknown[]): Provinces {
   const record: Provinces = {};
   for (const item of items) {
     if (!isRecord(item) || !filled(item.provinceIsoCode) || !filled(item.countryIsoCode) || !bilingual(item.name)) continue;

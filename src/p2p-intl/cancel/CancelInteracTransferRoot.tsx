@@ -57,8 +57,8 @@ import { cancelInteracTransferSchema, MESSAGE_MAX_LENGTH } from './cancelSchema'
 type Navigation = NavigationProp<ParamListBase>;
 type CancelValues = { sourceAccountKey: string; message?: string };
 type CancelRequest = { transferKey: string; sourceAccountKey: string; message: string; date?: string };
-export type CancelScreenParams = { transferKey?: string; lastOperation?: { mode: 'select'; sourceAccountKey?: string } } | undefined;
-export type AccountsScreenParams = { transferKey?: string; sourceAccountKey?: string } | undefined;
+type CancelScreenParams = { transferKey?: string; lastOperation?: { mode: 'select'; sourceAccountKey?: string } } | undefined;
+type AccountsScreenParams = { transferKey?: string; sourceAccountKey?: string } | undefined;
 
 const T = transferService;
 
@@ -114,7 +114,7 @@ export function useCancelInteracTransfer(transferKey: string | undefined) {
 }
 
 /** The bank's fee, once its answer is in: a placeholder meanwhile, no figure after a failure. */
-export function InteracTransferFeeWarning({ testID, withAmount, withoutAmount }: { testID: string; withAmount: 'cancelFeesAlert' | 'cancelConfirmationInteracFees'; withoutAmount: 'cancelFeesAlertUnavailable' | 'cancelConfirmationInteracFeesUnavailable' }) {
+function InteracTransferFeeWarning({ testID, withAmount, withoutAmount }: { testID: string; withAmount: 'cancelFeesAlert' | 'cancelConfirmationInteracFees'; withoutAmount: 'cancelFeesAlertUnavailable' | 'cancelConfirmationInteracFeesUnavailable' }) {
   const styles = useStyles();
   const { colors } = useTheme();
   const fees = useAppSelector(T.selectors.getInteracFees);

@@ -111,7 +111,7 @@ export function formatShortUTCDate(date: Date, language: string): string {
   return new Intl.DateTimeFormat(language === 'fr' ? 'fr-CA' : 'en-CA', { timeZone: 'UTC', year: 'numeric', month: '2-digit', day: '2-digit' }).format(date);
 }
 
-export const DOCUMENT_TYPES = ['INSURANCE_CARD', 'PASSPORT', 'BIRTH_CERTIFICATE', 'DRIVING_LICENSE', 'OTHER', 'PERMANENT_RESIDENT_CARD'] as const;
+const DOCUMENT_TYPES = ['INSURANCE_CARD', 'PASSPORT', 'BIRTH_CERTIFICATE', 'DRIVING_LICENSE', 'OTHER', 'PERMANENT_RESIDENT_CARD'] as const;
 
 export const formatDocumentType = (label: (documentType: string) => string): PickerOption[] => DOCUMENT_TYPES.map((value) => ({ value, label: label(value) }));
 

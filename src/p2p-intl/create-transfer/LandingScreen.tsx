@@ -64,7 +64,7 @@ export { confirmExitAlert };
 
 const withoutFirstFullStop = (text: string) => text.replace('.', '');
 
-export type SourceAccountFieldProps = { account?: Account; isLoading?: boolean; balanceError: boolean; onPress: () => void; invalid: boolean };
+type SourceAccountFieldProps = { account?: Account; isLoading?: boolean; balanceError: boolean; onPress: () => void; invalid: boolean };
 
 export function SourceAccountField({ account, isLoading = false, balanceError, onPress, invalid }: SourceAccountFieldProps) {
   const title = m.formatMessage('landing.sourceAccount.label');
@@ -134,7 +134,7 @@ function EmptyChoiceField({ testID, title, button, error, labelGroup, invalid, o
   );
 }
 
-export type RecipientFieldProps = { recipient?: EnrichedInternationalRecipient; onPress: () => void; invalid: boolean };
+type RecipientFieldProps = { recipient?: EnrichedInternationalRecipient; onPress: () => void; invalid: boolean };
 
 export function RecipientField({ recipient, onPress, invalid }: RecipientFieldProps) {
   const title = m.formatMessage('landing.recipient.label');
@@ -166,7 +166,7 @@ export function RecipientField({ recipient, onPress, invalid }: RecipientFieldPr
   );
 }
 
-export type PaymentPurposeFieldProps = {
+type PaymentPurposeFieldProps = {
   value?: string;
   maxLength?: number;
   invalid: boolean;

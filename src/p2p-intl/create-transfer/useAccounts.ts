@@ -4,7 +4,7 @@ import { type Account, accountSelectors, accountService, filters, useAccounts as
 import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 
 export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
-export const RAO_FLAG = 'rao.enabled';
+const RAO_FLAG = 'rao.enabled';
 
 /** Active, allowed to send and held at the bank. */
 export const isEligibleSource = (account: Account) => filters.isActive(account) && filters.transferFromEligibles(account);

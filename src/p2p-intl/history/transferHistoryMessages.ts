@@ -2,7 +2,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The transfer history's texts: the list, the status labels, the details and their actions.
 
-export const historyMessages = translate(
+const historyMessages = translate(
   defineMessages({
     title: 'Historique des virements',
     searchPlaceholer: 'Rechercher un virement',
@@ -31,7 +31,7 @@ export const historyMessages = translate(
   },
 );
 
-export const transferStatusMessages = translate(
+const transferStatusMessages = translate(
   defineMessages({
     interac:
       '{status, select, PENDING {En attente} COMPLETED {Déposé} CANCELLED {Annulé} DECLINED {Refusé} EXPIRED {Expiré} FAILED {Échoué} UPCOMING {À venir} FAILEDUPCOMING {Échoué} other {En traitement}}',
@@ -46,7 +46,7 @@ export const transferStatusMessages = translate(
   },
 );
 
-export const transferDetailMessages = translate(
+const transferDetailMessages = translate(
   defineMessages({
     transferDetailsTitle: '{type, select, international {Virement international} me2me {Virement entre comptes} other {Détail du virement}}',
     transferSourceAccount: 'Du compte',
@@ -73,7 +73,7 @@ export const transferDetailMessages = translate(
   },
 );
 
-export const transferDetailErrorMessages = translate(
+const transferDetailErrorMessages = translate(
   defineMessages({
     upcomingTransferFailed: 'Ce virement à venir n’a pas pu être traité. Modifiez-le ou supprimez-le.',
     deleteTransferFailed: 'Un problème technique nous empêche de supprimer ce virement. Réessayez plus tard.',
@@ -86,7 +86,7 @@ export const transferDetailErrorMessages = translate(
   },
 );
 
-export const actionButtonMessages = translate(
+const actionButtonMessages = translate(
   defineMessages({
     edit: 'Modifier',
     delete: 'Supprimer',

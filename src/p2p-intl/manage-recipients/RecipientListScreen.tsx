@@ -27,7 +27,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** The step of the list: the flow's own list, or the send flow's recipient picker. */
-export function recipientListStep(isFromTransfer: boolean) {
+function recipientListStep(isFromTransfer: boolean) {
   return isFromTransfer
     ? { ucsId: UCS_IDs_CreateTransfer.RecipientSelectionScreen, stepName: 'selectRecipient', flowId: 'sendFunds' }
     : { ucsId: UCS_IDs_RecipientsList.RecipientsListScreen, stepName: 'manageRecipients' };

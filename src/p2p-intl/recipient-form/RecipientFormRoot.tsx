@@ -37,7 +37,7 @@ import { type CreateRecipientValues, type EditRecipientValues, getCreateRecipien
 import { buildCreateRecipientValidationSchema, buildEditInteracRecipientValidationSchema } from './recipientRules';
 
 type Navigation = NavigationProp<ParamListBase>;
-export type RecipientFormParams = { recipientKey?: string; isFromMe2You?: boolean | string; contact?: ContactChoice } | undefined;
+type RecipientFormParams = { recipientKey?: string; isFromMe2You?: boolean | string; contact?: ContactChoice } | undefined;
 
 export { recipientFormLinking as linking } from '../routeLinking';
 
@@ -49,7 +49,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** Where a saved or deleted recipient is reported: the older Interac send flow, or the recipients hub. */
-export function returnFromForm(navigation: Navigation, isFromMe2You: boolean, operation: RecipientOperation, handleType?: RecipientHandleType) {
+function returnFromForm(navigation: Navigation, isFromMe2You: boolean, operation: RecipientOperation, handleType?: RecipientHandleType) {
   const nested = (screen: string, params: object) => ({ screen, params, merge: true, pop: true });
   if (isFromMe2You) {
     if (operation.mode === 'delete') navigation.navigate('Me2You', nested('RecipientListScreen', { isFromMe2You: true, lastOperation: operation }), { merge: true, pop: true });
@@ -151,7 +151,7 @@ export function EditInteracRecipientScreen({ navigation, route }: { navigation: 
   );
 }
 
-export type RecipientLockedParams = { code?: string; isFromContact?: boolean } | undefined;
+type RecipientLockedParams = { code?: string; isFromContact?: boolean } | undefined;
 
 /** The bank locks recipient changes for now: the reason, and a way back (to the hub after a contact). */
 export function RecipientLockedErrorScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, RecipientLockedParams>, string> }) {

@@ -34,7 +34,7 @@ export function useRecipientLockedStatus() {
 }
 
 /** The handle the send screen takes for a saved recipient: e-mail when it has one. */
-export const handleTypeOf = (saved: Pick<CanadianRecipient, 'email'>): RecipientHandleType => (saved.email ? 'email' : 'phone');
+const handleTypeOf = (saved: Pick<CanadianRecipient, 'email'>): RecipientHandleType => (saved.email ? 'email' : 'phone');
 
 type SaveHook = {
   submitting: boolean;

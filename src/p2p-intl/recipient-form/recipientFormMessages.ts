@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The Interac recipient form's field labels and prompts. */
-export const fieldMessages = translate(
+const fieldMessages = translate(
   defineMessages({
     nameLabel: 'Nom du destinataire',
     deliveryMethodLabel: 'Mode d’avis',
@@ -57,7 +57,7 @@ export const fieldMessages = translate(
 );
 
 /** The field errors, each selected by the failing rule's type. */
-export const fieldErrorMessages = translate(
+const fieldErrorMessages = translate(
   defineMessages({
     nameError:
       '{type, select, required {Entrez le nom du destinataire.} blacklistChars {Le nom ne peut pas contenir « {invalidMatch} » ({count, plural, one {# caractère} other {# caractères}}).} validateNameAlias {Vous avez déjà un destinataire de ce nom.} other {Le nom peut compter au plus 60 caractères.}}',
@@ -90,7 +90,7 @@ export const fieldErrorMessages = translate(
 );
 
 /** The form's buttons, its error alert and the delete confirmation. */
-export const recipientFormMessages = translate(
+const recipientFormMessages = translate(
   defineMessages({
     formError: 'Certains champs sont à corriger.',
     submit: 'Enregistrer',
@@ -111,9 +111,9 @@ export const recipientFormMessages = translate(
   },
 );
 
-export const createRecipientMessages = translate(defineMessages({ screenTitle: 'Nouveau destinataire' }), { screenTitle: 'New recipient' });
+const createRecipientMessages = translate(defineMessages({ screenTitle: 'Nouveau destinataire' }), { screenTitle: 'New recipient' });
 
-export const editRecipientMessages = translate(
+const editRecipientMessages = translate(
   defineMessages({
     screenTitle: 'Modifier le destinataire',
     pendingInteracTransferTitle: 'Virements en attente',
@@ -126,7 +126,7 @@ export const editRecipientMessages = translate(
   },
 );
 
-export const lockedStatusMessages = translate(
+const lockedStatusMessages = translate(
   defineMessages({
     errorTitle:
       '{code, select, client_ADD_RECIPIENT_LOCKED_NEW_KOLDATA_USER {Ajout de destinataires pas encore offert} client_UPDATE_RECIPIENT_DISABLED {Modification impossible pour le moment} other {Ajout impossible pour le moment}}',

@@ -139,7 +139,7 @@ export const answerSchema: FieldRule[] = [
 ];
 
 /** The rules of the name and the card expiry, which both forms share. */
-export function recipientCommonRules(recipients: readonly CanadianRecipient[], editedRecipient?: CanadianRecipient): FieldRules {
+function recipientCommonRules(recipients: readonly CanadianRecipient[], editedRecipient?: CanadianRecipient): FieldRules {
   return {
     name: [requiredRule(nameMessage), maxRule('other', NAME_FIELD_MAX_LENGTH, nameMessage), nameCharactersRule(nameMessage), uniqueNameRule(nameMessage, recipients, editedRecipient)],
     cardExpiration: [maxRule('other', CARD_EXPIRATION_MAX_LENGTH, cardMessage), requiredRule(cardMessage), expirationRule(cardMessage)],

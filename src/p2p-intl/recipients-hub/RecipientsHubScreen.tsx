@@ -29,7 +29,7 @@ export type RecipientsHubParams = {
 const R = recipientsService;
 
 /** The tab the hub opens on: International for any tab named but Canada, or after an international creation. */
-export function firstTab(params: RecipientsHubParams): 0 | 1 {
+function firstTab(params: RecipientsHubParams): 0 | 1 {
   const selectedTab = textParam(params?.selectedTab);
   if (selectedTab !== undefined) return selectedTab === 'canada' ? 0 : 1;
   return isTrueParam(params?.isFromCreateRecipient) ? 1 : 0;

@@ -24,7 +24,7 @@ const styles = StyleSheet.create({
 });
 
 /** The spoken form of a recipient row: its name, country, banking number and the international mark. */
-export const recipientRowLabel = (irCorridor: string, bankingNumber?: string, fullIrCountry?: Country, name?: string) =>
+const recipientRowLabel = (irCorridor: string, bankingNumber?: string, fullIrCountry?: Country, name?: string) =>
   getRecipientRowAccessibilityLabel(irCorridor, bankingNumber, fullIrCountry, name, transferCommonMessages.formatMessage('internationalTransfer.label'));
 
 /**

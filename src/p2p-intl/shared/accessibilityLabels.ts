@@ -4,7 +4,7 @@ import { getLanguage } from '@velmora/service-toolkit';
 
 import { recipientAccessibility, transferCommonMessages as m } from './messages';
 
-export const SUPPORTED_CURRENCIES = ['CAD', 'USD', 'EUR', 'PHP', 'INR', 'GBP'] as const;
+const SUPPORTED_CURRENCIES = ['CAD', 'USD', 'EUR', 'PHP', 'INR', 'GBP'] as const;
 
 const CODES = SUPPORTED_CURRENCIES.join('|');
 // English: "CAD 2,500.00"; French: "2 500,00 CAD" (ordinary spaces only).

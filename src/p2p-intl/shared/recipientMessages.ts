@@ -57,7 +57,7 @@ export const hubMessages = translate(
   },
 );
 
-export const emptyStateMessages = translate(
+const emptyStateMessages = translate(
   defineMessages({
     noSearchResultTitle: 'Aucun résultat',
     noSearchResultMessage: 'Aucun destinataire ne correspond à votre recherche.',
@@ -72,7 +72,7 @@ export const emptyStateMessages = translate(
   },
 );
 
-export const recipientTypeMessages = translate(
+const recipientTypeMessages = translate(
   defineMessages({
     recipientType: '{recipientType, select, P2pIntlRecipient {Virement international} Me2YouRecipient {Virement *Interac*\u{1F16B}} other {Virement *Interac*\u{1F16B}}}',
   }),
@@ -81,7 +81,7 @@ export const recipientTypeMessages = translate(
   },
 );
 
-export const recipientBottomSheetMessages = translate(
+const recipientBottomSheetMessages = translate(
   defineMessages({
     send: 'Envoyer',
     display: 'Afficher',
@@ -102,7 +102,7 @@ export const recipientBottomSheetMessages = translate(
   },
 );
 
-export const contactPermissionMessages = translate(
+const contactPermissionMessages = translate(
   defineMessages({
     title: 'Accès à vos contacts',
     message: 'Pour choisir un destinataire parmi vos contacts, permettez à l’application d’y accéder dans les réglages de votre téléphone.',
@@ -117,7 +117,7 @@ export const contactPermissionMessages = translate(
   },
 );
 
-export const recipientsMessages = translate(
+const recipientsMessages = translate(
   defineMessages({
     'recipient.list.title': 'Destinataires internationaux',
     'recipient.list.title.select': 'Choisir un destinataire',

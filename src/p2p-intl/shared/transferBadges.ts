@@ -22,7 +22,7 @@ export function getBadgeType(status: string | null | undefined): BadgeType {
 }
 
 /** The shared transfer pieces' texts; French is the base language. */
-export const sharedComponentMessages = translate(
+const sharedComponentMessages = translate(
   defineMessages({
     transferType: '{type, select, me2me {Transfert Entre Comptes} interac {Virement *Interac*\u{1F16B}} international {Virement international} other {}}',
     transferDeletedRecipient: 'SUPPRIMÉ',

@@ -7,7 +7,7 @@ import { transferCommonMessages } from './messages';
 import { getInteracLogo } from './recipientType';
 import { formatSharedComponentMessage } from './transferBadges';
 
-export type TransferKind = 'interac' | 'me2me' | 'international' | (string & {});
+type TransferKind = 'interac' | 'me2me' | 'international' | (string & {});
 
 const useStyles = makeStyles(({ colors }) => ({
   name: { marginBottom: Spacing.xxsmall },

@@ -45,7 +45,7 @@ const SENDERS: Record<string, Sender> = {
 };
 
 /** A change was dropped because another is still being sent. */
-export class ChangeInFlightError extends Error {
+class ChangeInFlightError extends Error {
   constructor() {
     super('Another change of a payee is being sent');
     this.name = 'ChangeInFlightError';
@@ -53,14 +53,14 @@ export class ChangeInFlightError extends Error {
 }
 
 /** The change was stopped before its answer (sign-out). */
-export class ChangeCancelledError extends Error {
+class ChangeCancelledError extends Error {
   constructor() {
     super('The change of a payee was cancelled');
     this.name = 'ChangeCancelledError';
   }
 }
 
-export function* changeWorker(request: RequestAction<unknown>, signal: AbortSignal): SagaIterator<unknown> {
+function* changeWorker(request: RequestAction<unknown>, signal: AbortSignal): SagaIterator<unknown> {
   const key = intentKeyOf(request);
   const waiter = key ? waiters.get(key) : undefined;
   if (waiter) waiter.claimed = true;

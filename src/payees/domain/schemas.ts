@@ -8,8 +8,8 @@ const SECURITY_WORDS = /(https?|www|return|function|javascript|iframe|cdata|html
 // A number needs at least one letter or digit: blanks alone make a payee that can never be paid.
 const HAS_LETTER_OR_DIGIT = /[\p{L}\p{N}]/u;
 
-export const MAX_DESCRIPTION_LENGTH = 80;
-export const MAX_REFERENCE_NUMBER_LENGTH = 20;
+const MAX_DESCRIPTION_LENGTH = 80;
+const MAX_REFERENCE_NUMBER_LENGTH = 20;
 
 /** The first rule a value breaks, by its message key, or nothing. */
 export type Rule = (value: string) => string | undefined;

@@ -37,7 +37,7 @@ const useStyles = makeStyles(({ colors }) => ({
 const entriesOf = (data: BillCreditorsData | undefined): BillCreditor[] => (data?.billCreditors?.billCreditors ?? []).filter((entry): entry is BillCreditor => Boolean(entry));
 
 /** The hub's view of the cached list for the keyword. */
-export function payeeTabView(data: BillCreditorsData | undefined, keyword: string) {
+function payeeTabView(data: BillCreditorsData | undefined, keyword: string) {
   const all = entriesOf(data);
   return {
     hasBillCreditors: all.length > 0,

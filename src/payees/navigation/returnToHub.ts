@@ -9,7 +9,7 @@ const hubChain = (params: { payeeModified?: PayeeModified }) => ({
 });
 
 /** The app's root stack, whichever screen of the package asks. */
-export function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
+function rootOf(navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> {
   let current = navigation;
   for (let parent = current.getParent(); parent; parent = current.getParent()) current = parent;
   return current;

@@ -7,7 +7,7 @@ const DEFAULT_DEMO_SITE = 'https://demo.velmora.ca';
 /** The demonstration site, https only; a setting that is not one falls back to the bank's own. */
 const DEMO_SITE_SETTING: unknown = process.env.EXPO_PUBLIC_DEMO_SITE_URL;
 
-export function demoSite(setting: unknown = DEMO_SITE_SETTING): URL {
+function demoSite(setting: unknown = DEMO_SITE_SETTING): URL {
   try {
     const url = new URL(typeof setting === 'string' && setting !== '' ? setting : DEFAULT_DEMO_SITE);
     if (url.protocol === 'https:') return url;
@@ -18,7 +18,7 @@ export function demoSite(setting: unknown = DEMO_SITE_SETTING): URL {
 }
 
 /** The course in the app's language, on the demonstration host and nowhere else. */
-export function demoLink(): string | undefined {
+function demoLink(): string | undefined {
   const site = demoSite();
   const url = new URL(formatSearchMessage('noSearchDemoLink'), site);
   return url.protocol === 'https:' && url.host === site.host ? url.href : undefined;

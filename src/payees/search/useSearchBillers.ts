@@ -8,7 +8,7 @@ import type { Biller } from '../api/types';
 import { searchScreenAction, searchScreenTagging } from '../tagging';
 
 // Apart from the lookup of one biller ("billers"), so that neither is served the other's entry.
-export const searchKey = (term: string) => ['billers-search', term] as const;
+const searchKey = (term: string) => ['billers-search', term] as const;
 
 async function runSearch(term: string, signal?: AbortSignal): Promise<Biller[]> {
   const answer = await searchBillers(term, { signal });

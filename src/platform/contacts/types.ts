@@ -1,5 +1,5 @@
 /** One e-mail address or phone number of a contact, as the phone's address book holds it. */
-export type ContactEntry = { id?: string; label?: string; isPrimary?: boolean };
+type ContactEntry = { id?: string; label?: string; isPrimary?: boolean };
 export type ContactEmail = ContactEntry & { email?: string };
 export type ContactPhoneNumber = ContactEntry & { number?: string };
 

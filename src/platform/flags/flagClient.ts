@@ -91,7 +91,7 @@ function isRule(rule: unknown): rule is FlagRule {
  * A served value is a plain value, or a record `{ value, rules: [{ when, value }] }`: the first rule
  * whose every `when` entry equals the context's field of that name gives the value, else `value`.
  */
-export function resolveServedValue(raw: unknown, context: EvaluationContext | undefined): unknown {
+function resolveServedValue(raw: unknown, context: EvaluationContext | undefined): unknown {
   if (!isRuleRecord(raw)) return raw;
   const rules = Array.isArray(raw.rules) ? raw.rules.filter(isRule) : [];
   const match = rules.find((rule) => {

@@ -14,7 +14,7 @@ export type TelemetryRecord = {
 // Bounded, so that a long session or an unreachable intake cannot grow memory without end.
 const MAX_KEPT = 1000;
 /** How long one batch may take to reach the intake; after that it is dropped. */
-export const INTAKE_TIMEOUT_MS = 5000;
+const INTAKE_TIMEOUT_MS = 5000;
 
 const kept: TelemetryRecord[] = [];
 const resetListeners = new Set<() => void>();

@@ -10,7 +10,7 @@ import { ShareButton } from './ShareButton';
 const { selectors } = mcpConsentService;
 
 /** The privacy policy's PDF: from its texts, else from the first term of the consent details. */
-export function usePolicyPdfPath(): string {
+function usePolicyPdfPath(): string {
   const texts = useSelector(selectors.getConsentTextsData);
   const details = useSelector(selectors.getConsentItemsDetailsData);
   return resolveMessage(texts?.pdfDownloadPath ?? details?.[0]?.text?.pdfDownloadPath);

@@ -47,7 +47,7 @@ const REFUSE: FooterButton = { text: 'refuse', testID: 'mcpConsentDashboardDetai
 const ACCEPT: FooterButton = { text: 'accept', testID: 'mcpConsentDashboardDetails.agreeConsentButton', send: true };
 
 /** Per agreement type: the header text, where the benefit title comes from, the bullets, and the footer's two buttons. */
-export const AGREEMENTS: Record<
+const AGREEMENTS: Record<
   AgreementType,
   { header: 'byClickingAgree' | 'byClickingDisagree'; benefitTitle: 'itemRefusalPresentation' | 'itemBenefitPresentation'; bullet: 'cross' | 'check'; first: FooterButton; second: FooterButton }
 > = {

@@ -64,7 +64,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** Sends the stack's `useBackButton` and header back out of the whole dashboard. */
-export function useLeaveDashboard(): () => void {
+function useLeaveDashboard(): () => void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   return useCallback(() => {

@@ -2,7 +2,7 @@ import type { BilingualText, ConsentItemDetails, ConsentTermDetails } from '@vel
 import { resolveMessage } from '@velmora/service-toolkit';
 
 /** The policy as an item of the dashboard: its name, acceptance clause and full text. */
-export type PolicyItem = Pick<ConsentItemDetails, 'name'> & {
+type PolicyItem = Pick<ConsentItemDetails, 'name'> & {
   text: { name?: BilingualText; shortDescription?: BilingualText; itemLongDescription?: BilingualText };
 } & Partial<Omit<ConsentItemDetails, 'name' | 'text'>>;
 

@@ -36,7 +36,7 @@ const useStyles = makeStyles(() => ({
 const textOf = (entry: { text: { fr: string; en: string } } | undefined): string => (entry ? (getLanguage() === 'fr' ? entry.text.fr : entry.text.en) : '');
 
 /** Today's short date, an underscore and the localised suffix. */
-export const consentFileName = (): string => `${formatDate(getDate(), 'short')}_${M.formatMessage('fileNameSuffix')}`;
+const consentFileName = (): string => `${formatDate(getDate(), 'short')}_${M.formatMessage('fileNameSuffix')}`;
 
 function useClose(fromExternalModule: unknown): () => void {
   const navigation = useNavigation<Navigation>();

@@ -9,13 +9,13 @@ const puttingYourTrust = {
   en: "You're putting your trust in us every time you access your online bank, and we appreciate it. We will make every effort to ensure the information you provide is protected and used securely.",
 };
 
-export const dashboardDetailsMessages = translate(
+const dashboardDetailsMessages = translate(
   defineMessages({ yourPersonalInformation: yourPersonalInformation.fr, puttingYourTrust: puttingYourTrust.fr }),
   { yourPersonalInformation: yourPersonalInformation.en, puttingYourTrust: puttingYourTrust.en },
 );
 
 /** The privacy dashboard's own texts. */
-export const privacyDashboardMessages = translate(
+const privacyDashboardMessages = translate(
   defineMessages({
     close: 'Fermer',
     byClickingAgree: "En cliquant sur **J'accepte**, vous confirmez avoir lu et accepté les éléments suivants :",
@@ -62,7 +62,7 @@ export const privacyDashboardMessages = translate(
   },
 );
 
-export const dashboardPageMessages = translate(
+const dashboardPageMessages = translate(
   defineMessages({
     manageYourPrivacySettings:
       "Gérez vos paramètres de confidentialité : consultez ou modifiez l'utilisation et le partage de vos renseignements personnels.",
@@ -74,7 +74,7 @@ export const dashboardPageMessages = translate(
   },
 );
 
-export const itemDetailsMessages = translate(
+const itemDetailsMessages = translate(
   defineMessages({ itemDetailsAbout: "De quoi s'agit-il?", itemDetailsBenefits: 'Avantages', itemDetailsFullVersion: 'Version complète' }),
   { itemDetailsAbout: 'What is this about?', itemDetailsBenefits: 'Benefits', itemDetailsFullVersion: 'Full version' },
 );

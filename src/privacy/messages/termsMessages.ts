@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The reading stack of the online-banking terms. */
-export const termsReadingMessages = translate(
+const termsReadingMessages = translate(
   defineMessages({
     pdf: "Conditions d'utilisation",
     termsAndConditionsMenuTitle: "Conditions d'utilisation",
@@ -13,7 +13,7 @@ export const termsReadingMessages = translate(
 );
 
 /** The terms screen of the intercept. */
-export const termsAndConditionsMessages = translate(
+const termsAndConditionsMessages = translate(
   defineMessages({
     termsAndConditionsBanner: "Nouvelles conditions d'utilisation",
     termsAndConditions: "Nous mettons à jour nos conditions d'utilisation",
@@ -37,7 +37,7 @@ export const termsAndConditionsMessages = translate(
 );
 
 /** The statement step after the terms. */
-export const statementPreferencesMessages = translate(
+const statementPreferencesMessages = translate(
   defineMessages({
     banner: 'Relevés bancaires',
     alertTitle: "Merci d'avoir accepté nos conditions d'utilisation",
@@ -79,7 +79,7 @@ export const statementPreferencesMessages = translate(
 );
 
 /** Headers and error texts of the intercept. */
-export const navigatorMessages = translate(
+const navigatorMessages = translate(
   defineMessages({
     bannerEstatment: 'Relevés bancaires',
     errorEstatment: "Vos préférences de relevés n'ont pas pu être enregistrées. Vous pouvez les modifier en tout temps dans la section *Mon profil.*",

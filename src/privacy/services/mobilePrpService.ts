@@ -13,12 +13,12 @@ export const LOGIN_COMPLETED = 'login.orchestrationService/COMPLETED';
 type UserRecord = { id?: unknown } | undefined;
 
 /** The identity provider's user id; nothing when no user is held (a marker is never written for "undefined"). */
-export function selectUserId(state: RootStateLike): string | undefined {
+function selectUserId(state: RootStateLike): string | undefined {
   const id = (authService.selectors.getUser(state) as UserRecord)?.id;
   return typeof id === 'string' && id !== '' ? id : undefined;
 }
 
-export class NoSignedInUserError extends Error {
+class NoSignedInUserError extends Error {
   constructor() {
     super('No signed-in user to check the privacy policy for');
     this.name = 'NoSignedInUserError';

@@ -35,7 +35,7 @@ export function useLogout(): () => void {
 }
 
 /** Shares the PDF of the app's language under the terms' own name; nothing without one. */
-export function shareTermsPdf(pdf: string | undefined): void {
+function shareTermsPdf(pdf: string | undefined): void {
   if (pdf) void sharePdf(pdf, formatMessage('pdf'));
 }
 

@@ -54,7 +54,7 @@ type Delivery = 'ELECTRONIC' | 'PAPER';
 const FAIL = '/intercepts/fail';
 const POSTPONE = '/intercepts/postpone';
 const FULFILL = '/intercepts/fulfill';
-export const FIRST_LOGIN_ERROR_CODE = 'MC-0003';
+const FIRST_LOGIN_ERROR_CODE = 'MC-0003';
 
 const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },

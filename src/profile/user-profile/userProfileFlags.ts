@@ -7,7 +7,7 @@ export const userProfileFlags = {
   managePersonalInformation: new Flag(false),
 };
 
-export const CALL_FACTOR_VALUES = ['ACTIVE', 'HIDDEN', 'INACTIVE'] as const;
+const CALL_FACTOR_VALUES = ['ACTIVE', 'HIDDEN', 'INACTIVE'] as const;
 
 /** The package's flags of the namespace "iam"; the sign-in package registers its own beside them. */
 export const iamProfileFlags = { callFactor: new StringFlag('INACTIVE', [...CALL_FACTOR_VALUES]) };

@@ -40,7 +40,7 @@ const MelissaDataModal = lazyScreen(() => import('./personal-information/Melissa
 export const USER_PROFILE_SERVICES = [addressService, communicationLanguageService, emailFactorService, factorsService, occupationService, userProfileService];
 
 /** The step of order 20 after sign-in: the invitation to add a mobile number. */
-export const ADD_SMS_FACTOR_STEP = { order: 20, path: `/${ProfileRoute.PostLoginAddSMSFactor}`, startSaga: startAddSMSPhoneNumberStep, mandatory: false };
+const ADD_SMS_FACTOR_STEP = { order: 20, path: `/${ProfileRoute.PostLoginAddSMSFactor}`, startSaga: startAddSMSPhoneNumberStep, mandatory: false };
 
 /**
  * The user-profile package: its services, its ten routes (personal information and authentication

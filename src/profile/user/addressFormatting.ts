@@ -42,7 +42,7 @@ const isWordCharacter = (character: string | undefined): boolean =>
  * The line with the first whole-token occurrence of the code replaced by the label: a code inside a
  * word ("ON" in "LONDON", "CA" in "CANADA") is left alone, and a line without the token stays as it is.
  */
-export function replaceCodeToken(line: string, code: string, label: string): string {
+function replaceCodeToken(line: string, code: string, label: string): string {
   if (code === '') return line;
   let from = 0;
   for (;;) {

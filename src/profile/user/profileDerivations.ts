@@ -5,7 +5,7 @@ import type { CivicAddress, EmailAddress, PhoneNumber, UserAddress } from './use
 const DAY = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** A comparable number for the calendar day a date text starts with; none when it names no day. */
-export function dayNumber(text: string | null | undefined): number | undefined {
+function dayNumber(text: string | null | undefined): number | undefined {
   const match = typeof text === 'string' ? DAY.exec(text.trim()) : null;
   if (!match) return undefined;
   return Number(match[1]) * 10000 + Number(match[2]) * 100 + Number(match[3]);

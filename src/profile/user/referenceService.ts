@@ -18,13 +18,13 @@ export const REFERENCE_SERVICE = 'reference';
 
 const { fetchAction } = actionsFor(REFERENCE_SERVICE);
 
-export const referenceActions = {
+const referenceActions = {
   getCountries: fetchAction<void, Country[]>('GET_COUNTRIES'),
 };
 
 export type ReferenceState = { countries: FetchState<Country[]> };
 
-export const referenceReducer = combineParts({ countries: fetchReducer<Country[]>(referenceActions.getCountries) });
+const referenceReducer = combineParts({ countries: fetchReducer<Country[]>(referenceActions.getCountries) });
 
 const selectReference = createSliceSelector<ReferenceState>(REFERENCE_SERVICE, referenceReducer);
 

@@ -52,7 +52,7 @@ export function sanitizeCountries(items: readonly (RawCountry | null)[] | null |
 }
 
 /** By abbreviated name in the current language, accents folded, compared as written (case counts). */
-export function compareCountriesByFoldedName(first: Country, second: Country): number {
+function compareCountriesByFoldedName(first: Country, second: Country): number {
   const language = getLanguage();
   return compareText(normalize(first.abbreviatedName[language]), normalize(second.abbreviatedName[language]));
 }
@@ -90,7 +90,7 @@ export async function fetchUserProfile({ signal }: Call = {}): Promise<UserProfi
 }
 
 /** The civic addresses of an answer, without the null entries of the list. */
-export function sanitizeCivicAddresses(record: (Omit<CivicAddresses, 'addresses'> & { addresses?: (CivicAddress | null)[] | null }) | null | undefined): CivicAddresses {
+function sanitizeCivicAddresses(record: (Omit<CivicAddresses, 'addresses'> & { addresses?: (CivicAddress | null)[] | null }) | null | undefined): CivicAddresses {
   const addresses = (record?.addresses ?? []).filter((entry): entry is CivicAddress => isRecord(entry));
   return { ...(record ?? {}), addresses };
 }
@@ -103,7 +103,7 @@ export async function fetchCivicAddresses({ signal }: Call = {}): Promise<CivicA
 type RawPreference = { key?: string | null; value?: string | null; lastUpdateDate?: string | null };
 
 /** A preference reduced to its key, value and, when the server gives one, its last update day. */
-export function toUserPreference(item: RawPreference | null | undefined): UserPreference {
+function toUserPreference(item: RawPreference | null | undefined): UserPreference {
   const { key, value, lastUpdateDate } = item ?? {};
   const preference = { key, value } as UserPreference;
   const day = sanitizeDate(lastUpdateDate);

@@ -45,7 +45,7 @@ export const USER_SERVICE = 'user';
 const { fetchAction } = actionsFor(USER_SERVICE);
 const { intentAction } = intentActionsFor(USER_SERVICE);
 
-export const userActions = {
+const userActions = {
   getUserProfile: fetchAction<void, UserProfile>('GET_USER_PROFILE'),
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   getUserPreferences: fetchAction<void, UserPreference[]>('GET_USER_PREFERENCES'),
@@ -61,7 +61,7 @@ export const userActions = {
   }),
 };
 
-export type UserState = {
+type UserState = {
   userProfile: FetchState<UserProfile>;
   civicAddresses: FetchState<CivicAddresses>;
   userPreferences: FetchState<UserPreference[]>;
@@ -98,14 +98,14 @@ const parts = {
   userCommunicationEmailUpdate: submitReducer<EmailAddress>(userActions.updateCommunicationEmail),
 };
 
-export const userReducer = combineParts(parts);
+const userReducer = combineParts(parts);
 
 const selectUser = createSliceSelector<UserState>(USER_SERVICE, userReducer);
 
 const withoutData = <S extends { data?: unknown }>({ data: _data, ...rest }: S): Omit<S, 'data'> => rest;
 
 /** The profile with what screens show of it: full name, primary address, communication e-mail, phones. */
-export function deriveUserProfile(profile: UserProfile): DerivedUserProfile {
+function deriveUserProfile(profile: UserProfile): DerivedUserProfile {
   return {
     ...profile,
     fullName: fullNameOf(profile),
@@ -116,7 +116,7 @@ export function deriveUserProfile(profile: UserProfile): DerivedUserProfile {
   };
 }
 
-export type UserProfileView = Omit<FetchState<UserProfile>, 'data'> & { data?: DerivedUserProfile };
+type UserProfileView = Omit<FetchState<UserProfile>, 'data'> & { data?: DerivedUserProfile };
 
 const selectUserProfile = createSelector(
   [(state: RootStateLike) => selectUser(state).userProfile],
@@ -124,7 +124,7 @@ const selectUserProfile = createSelector(
     profile.available && profile.data ? { ...profile, data: deriveUserProfile(profile.data) } : withoutData(profile),
 );
 
-export type FormattedAddressView = Omit<FetchState, 'data'> & { formattedAddress?: string[] };
+type FormattedAddressView = Omit<FetchState, 'data'> & { formattedAddress?: string[] };
 
 const selectFormattedAddress = createSelector(
   [selectUserProfile, referenceService.selectors.selectCountries],
@@ -141,7 +141,7 @@ const selectFormattedAddress = createSelector(
   },
 );
 
-export type CivicAddressesView = Omit<FetchState<CivicAddresses>, 'data'> & {
+type CivicAddressesView = Omit<FetchState<CivicAddresses>, 'data'> & {
   data: Partial<CivicAddresses> & {
     currentAddress?: CivicAddress;
     futureAddress?: CivicAddress;
@@ -170,7 +170,7 @@ const selectCivicAddresses = createSelector(
   },
 );
 
-export type PreferenceByKeyView = Omit<FetchState<UserPreference[]>, 'data'> & { value: UserPreference | undefined };
+type PreferenceByKeyView = Omit<FetchState<UserPreference[]>, 'data'> & { value: UserPreference | undefined };
 
 const preferenceByKey = new Map<string, (state: RootStateLike) => PreferenceByKeyView>();
 
@@ -186,7 +186,7 @@ function selectUserPreferenceByKey(state: RootStateLike, key: string): Preferenc
   return selector(state);
 }
 
-export const userSelectors = {
+const userSelectors = {
   selectUserProfile,
   selectFormattedAddress,
   selectCivicAddresses,

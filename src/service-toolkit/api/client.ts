@@ -105,7 +105,7 @@ export function resolveUrl(path: string, config: CallConfig = {}, fallback = get
 const ROUTE_SEGMENT = /(^|\/):([A-Za-z_][A-Za-z0-9_]*)(?=\/|$)/g;
 
 /** Fills the ":name" segments of the path (before any query) with percent-encoded values. */
-export function fillRouteParams(path: string, params: RequestOptions['routeParams']): string {
+function fillRouteParams(path: string, params: RequestOptions['routeParams']): string {
   if (!params) return path;
   const queryAt = path.indexOf('?');
   const route = queryAt < 0 ? path : path.slice(0, queryAt);

@@ -20,7 +20,7 @@ export type RequestStateLike = {
 
 export type AnySelector<S> = (state: never) => S;
 
-export const isBusy = (state: RequestStateLike): boolean =>
+const isBusy = (state: RequestStateLike): boolean =>
   Boolean(state.fetching ?? state.loading ?? state.submitting);
 
 export const hasFailed = (state: RequestStateLike): boolean =>

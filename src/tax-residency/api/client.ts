@@ -28,7 +28,7 @@ export function resolveBaseAddress(gateway: string): string {
   return `${gateway}${gateway.endsWith('/') ? '' : '/'}${CRS_FATCA_PATH}`;
 }
 
-export type HttpClient = {
+type HttpClient = {
   baseAddress: string;
   headers: Readonly<Record<string, string>>;
   request(method: 'GET' | 'POST', url: string, headers: Record<string, string>, body?: unknown): Promise<unknown>;

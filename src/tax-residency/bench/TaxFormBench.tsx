@@ -49,9 +49,6 @@ export function fullCertification(): SelfCertificationBffModel {
   };
 }
 
-/** The path of the last foreign number's field, as the form names its test id. */
-export const LAST_FOREIGN_NUMBER = `crsForm.otherCountriesResidency.countries.${LIMIT_COUNTRIES_TO_ADD - 1}.itin`;
-
 function Ready({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     (window as unknown as TaxFormBenchWindow).__benchReady = true;

@@ -63,7 +63,7 @@ export function LabelRadioButton({ title, name, label1, value1, label2, value2 }
   );
 }
 
-export function reasonLabel(reason: TinNotProvidedReason): string {
+function reasonLabel(reason: TinNotProvidedReason): string {
   return (getLanguage() === 'fr' ? reason.tinNotProvidedReasonLabelFr : reason.tinNotProvidedReasonLabelEn) ?? reason.tinNotProvidedReasonCd;
 }
 

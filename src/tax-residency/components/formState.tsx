@@ -10,19 +10,8 @@ export function getAt(values: unknown, path: string): unknown {
   return segments(path).reduce<unknown>((node, key) => (node && typeof node === 'object' ? (node as Record<string, unknown>)[key] : undefined), values);
 }
 
-export function setAt<T>(values: T, path: string, value: unknown): T {
-  const keys = segments(path);
-  const write = (node: unknown, index: number): unknown => {
-    const key = keys[index]!;
-    const container: Record<string, unknown> | unknown[] = Array.isArray(node) ? [...(node as unknown[])] : { ...(node as Record<string, unknown> | undefined) };
-    (container as Record<string, unknown>)[key] = index === keys.length - 1 ? value : write((node as Record<string, unknown> | undefined)?.[key], index + 1);
-    return container;
-  };
-  return write(values, 0) as T;
-}
-
 /** Touched marks and errors of one dotted path; brackets name the same place as dots. */
-export const normalPath = (path: string) => segments(path).join('.');
+const normalPath = (path: string) => segments(path).join('.');
 
 type Listener = () => void;
 const NO_GENERAL: readonly string[] = Object.freeze([]);
@@ -31,7 +20,7 @@ const NO_GENERAL: readonly string[] = Object.freeze([]);
  * Errors, touched marks, the server's messages and the banner, outside React: each field listens to
  * its own path only, so a keystroke redraws the fields whose shown error changed and no other.
  */
-export function createFormErrors() {
+function createFormErrors() {
   let touched = new Set<string>();
   let client: Record<string, string> = {};
   let serverFields: Record<string, string> = {};
@@ -118,7 +107,7 @@ export function createFormErrors() {
   };
 }
 
-export type FormErrors = ReturnType<typeof createFormErrors>;
+type FormErrors = ReturnType<typeof createFormErrors>;
 
 export type CrsForm = {
   control: Control<CrsFatcaFormModel>;

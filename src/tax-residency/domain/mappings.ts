@@ -186,11 +186,11 @@ export function mapFormModelToBffModel(data: SelfCertificationBffModel, form: Cr
   return { selfCertification: certification };
 }
 
-export type ErrorElement = { field?: unknown; message?: unknown };
-export type ElementMapper = (errors: FormErrors, element: ErrorElement) => FormErrors;
+type ErrorElement = { field?: unknown; message?: unknown };
+type ElementMapper = (errors: FormErrors, element: ErrorElement) => FormErrors;
 
 /** A failure of the resource that carries its answer. */
-export type AnsweredFailure = { status: number; body: unknown };
+type AnsweredFailure = { status: number; body: unknown };
 
 function isAnswered(error: unknown): error is AnsweredFailure {
   return typeof error === 'object' && error !== null && typeof (error as AnsweredFailure).status === 'number' && 'body' in error;

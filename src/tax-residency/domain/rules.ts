@@ -81,7 +81,7 @@ export function hasValidSinCheckDigit(digits: string): boolean {
 const SIN_PATTERN = /^(\d{3})[ -]?(\d{3})[ -]?(\d{3})$/;
 const US_NUMBER_PATTERN = /^(\d{3})[ -]?(\d{2})[ -]?(\d{4})$/;
 
-export function sinDigits(text: string | null | undefined): string | undefined {
+function sinDigits(text: string | null | undefined): string | undefined {
   const match = SIN_PATTERN.exec((text ?? '').trim());
   return match ? match.slice(1).join('') : undefined;
 }

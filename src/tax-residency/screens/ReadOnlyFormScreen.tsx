@@ -26,7 +26,7 @@ const answer = (value: boolean | undefined) => messages.formatMessage(value === 
 export type SummaryLine = { text: string; spoken: string };
 
 /** One line per other country: its name, " - ", the label and the masked number or the reason. */
-export function otherCountryLines(form: CrsFatcaFormModel, data: SelfCertificationBffModel, language: string): SummaryLine[] {
+function otherCountryLines(form: CrsFatcaFormModel, data: SelfCertificationBffModel, language: string): SummaryLine[] {
   return form.otherCountriesResidency.countries.map((entry) => {
     const name = getCountryName(entry.code, data.countryList, language);
     const head = `${name} - ${messages.formatMessage('tinInLabel')} `;

@@ -14,12 +14,12 @@ const LOGGER_NAME = 'tracking.adobe';
 const logger = createLogger(LOGGER_NAME);
 
 /** Reported when a sign-in gives no client identifier. */
-export const VLMID_ERROR_MESSAGE = 'Unable to acquire VLM ID while signing in';
-export const VLMID_ERROR_NAME = 'analytics.authCompatibility';
+const VLMID_ERROR_MESSAGE = 'Unable to acquire VLM ID while signing in';
+const VLMID_ERROR_NAME = 'analytics.authCompatibility';
 
 type AuthEvent = 'signedIn' | 'signedOut';
 
-export function* applyAnalyticsConsent(consentShouldBeCollected: boolean) {
+function* applyAnalyticsConsent(consentShouldBeCollected: boolean) {
   let collect: CollectConsent = 'p';
   if (!consentShouldBeCollected) {
     collect = ((yield select(DidomiConsent.selectors.hasAdobeConsent)) as boolean) ? 'y' : 'n';
@@ -79,7 +79,7 @@ function* identifySignedIn() {
 }
 
 /** Keeps the analytics identity and context in step with sign-in and sign-out. */
-export function* monitorIdentity() {
+function* monitorIdentity() {
   let channel: EventChannel<AuthEvent> | undefined;
   try {
     channel = (yield call(createAuthChannel)) as EventChannel<AuthEvent>;

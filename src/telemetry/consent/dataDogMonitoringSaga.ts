@@ -9,7 +9,7 @@ import { takeEveryConsentChange } from './takeEveryConsentChange';
 
 const logger = createLogger('tracking.datadog');
 
-export function* applyMonitoringConsent(consentShouldBeCollected: boolean) {
+function* applyMonitoringConsent(consentShouldBeCollected: boolean) {
   let consent: MonitoringConsent = TrackingConsent.PENDING;
   if (!consentShouldBeCollected) {
     const granted = (yield select(DidomiConsent.selectors.hasDataDogConsent)) as boolean;

@@ -11,7 +11,7 @@ export const APP_INITIALIZE_SUCCESS = 'login.appService/INITIALIZE_SUCCESS';
 
 const logger = createLogger('tracking.didomi');
 
-export type ConsentEvent = { type: ConsentEventType; payload?: unknown };
+type ConsentEvent = { type: ConsentEventType; payload?: unknown };
 
 const PLAIN_EVENTS: readonly ConsentEventType[] = [
   'ready',
@@ -27,7 +27,7 @@ const ERROR_EVENTS: readonly ConsentEventType[] = ['sync_error', 'error'];
  * The consent service's events, one at a time. Events that arrive while one is handled wait their
  * turn, so a second change of mind made while the first is read is never lost.
  */
-export function createConsentChannel(): EventChannel<ConsentEvent> {
+function createConsentChannel(): EventChannel<ConsentEvent> {
   return eventChannel<ConsentEvent>((emit) => {
     consentSdk.removeAllEventListeners();
     for (const type of PLAIN_EVENTS) consentSdk.addEventListener(type, () => emit({ type }));
@@ -54,7 +54,7 @@ function* handleConsentEvent({ type, payload }: ConsentEvent) {
   }
 }
 
-export function* monitorConsentEvents() {
+function* monitorConsentEvents() {
   const channel = (yield call(createConsentChannel)) as EventChannel<ConsentEvent>;
   try {
     while (true) {
@@ -84,7 +84,7 @@ function* openPreferences() {
 }
 
 /** Once both the consent service and the app's start-up are ready, in either order, the notice is set up once. */
-export function* showNoticeAfterStartup() {
+function* showNoticeAfterStartup() {
   yield all([take(DidomiConsent.actions.onReady.type), take(APP_INITIALIZE_SUCCESS)]);
   yield call(setUpNotice);
 }
@@ -99,7 +99,7 @@ function* handleReadiness() {
   yield put(DidomiConsent.actions.onReady({ consentShouldBeCollected: false, userStatus }));
 }
 
-export function* initializeConsent() {
+function* initializeConsent() {
   const ready = (yield call(() => consentSdk.isReady())) as boolean;
   if (!ready) {
     const { consentApiKey } = getBuildSettings();

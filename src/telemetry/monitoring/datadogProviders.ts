@@ -35,14 +35,14 @@ const safeText = (text: string): string => maskSecrets(text);
 const safeAttributes = (attributes: LogContext): MonitoringAttributes => maskSecrets(attributes);
 
 /** The flag's key for monitoring: "investments.accountOpening" becomes "investments-accountOpening". */
-export function flagEvaluationKey(name: string): string {
+function flagEvaluationKey(name: string): string {
   return name.replace(/\./g, '-').replace(/[^A-Za-z0-9-]/g, '');
 }
 
 const LEVEL_RANKS: Record<LogLevel, number> = { debug: 0, info: 1, warn: 2, error: 3 };
 
 /** The lowest level that reaches the monitoring service's logs: everything in development, info and up otherwise. */
-export const MONITORING_LOG_LEVEL: LogLevel = __DEV__ ? 'debug' : 'info';
+const MONITORING_LOG_LEVEL: LogLevel = __DEV__ ? 'debug' : 'info';
 
 /** Loggers writing to the monitoring service's logs, from `minimum` up, the logger's namespace alongside. */
 export function createMonitoringLogging(minimum: LogLevel): LoggingProvider {

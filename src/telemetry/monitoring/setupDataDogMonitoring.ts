@@ -21,7 +21,7 @@ export type TrackingConsentValue = MonitoringConsent;
 export type MonitoringOptions = Partial<MonitoringSettings>;
 
 /** The namespace under which presses of the kit's controls are reported. */
-export const PRESS_NAMESPACE = 'design-system';
+const PRESS_NAMESPACE = 'design-system';
 
 /** This build's monitoring configuration: the build settings, with any given option over them. */
 export function getConfig(options: MonitoringOptions = {}): MonitoringSettings {

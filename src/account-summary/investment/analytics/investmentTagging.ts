@@ -105,9 +105,6 @@ export const holdingDetailsTaggingProps = { ...investmentPage, stepName: 'invest
 export const activityDetailsTaggingProps = { ...investmentPage, stepName: 'investment:vmx:transaction-details' } as const;
 export const vmxSecondaryActionsTaggingProps = { ...investmentPage, stepName: 'investment:vmx:plus' } as const;
 
-/** Click events of the investment account screens: their page's properties with the click's own identifiers. */
-export const clickProps = <T extends object>(page: T) => ({ ...page, ucsId: 'UCS-accounts-CCTA' }) as const;
-
 /** The account summary's click-to-call action and the interactions of the investment screens' telephone links. */
 export const CLICK_TO_CALL = 'clickToCall';
 export const CONTACT_US = 'contactUs';

@@ -54,7 +54,7 @@ export type ListItem = { type: number; [field: string]: unknown };
 
 export type Section<I = unknown> = { testID?: string; title?: string; data: I[] };
 
-export type SubAccountLike = {
+type SubAccountLike = {
   productName?: LocalizedName | string;
   fundNumberOfParts?: number;
   fundAllocation?: number;

@@ -32,7 +32,7 @@ export function sortHoldingsByName(holdings: readonly Holding[]): Holding[] {
  * The row of the account's own cash, shown first among the products as a holding of its own. Before
  * the accounts list arrives its amount is unknown, and the row says so rather than showing zero.
  */
-export function cashBalanceHolding(cashBalance: number | undefined, currency: string | undefined): Holding {
+function cashBalanceHolding(cashBalance: number | undefined, currency: string | undefined): Holding {
   const name = { en: bankInvestmentMessages.formatMessageIn('en-CA', 'cashBalance'), fr: bankInvestmentMessages.formatMessageIn('fr-CA', 'cashBalance') };
   return { name, marketValue: cashBalance, currency };
 }

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import type { VmxScenario } from '@velmora/investments';
 
 /** The root of the fund orders. */
-export const VMX_FUNDS_TRANSACTION_ROUTE = 'VMXFundsTransactionRoot';
+const VMX_FUNDS_TRANSACTION_ROUTE = 'VMXFundsTransactionRoot';
 
 /** Opens the fund orders for an account, a scenario and, for a fund's own actions, that fund. */
 export function useNavigateToQTWFundsTransaction() {

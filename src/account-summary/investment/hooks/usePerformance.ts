@@ -37,7 +37,7 @@ const toPoints = (points: readonly { x: string | undefined; y: number | string }
   });
 
 /** Graph series of an answer: market values as the area, book values as the line, each dated by its bank day. */
-export function toGraphData(performance: PortfolioPerformance | undefined): GraphData | undefined {
+function toGraphData(performance: PortfolioPerformance | undefined): GraphData | undefined {
   const mapped = mapPerformanceData(performance);
   return mapped && { areaData: toPoints(mapped.areaData), lineData: toPoints(mapped.lineData) };
 }

@@ -16,9 +16,9 @@ import { getGraphBoundaries } from './graphMath';
 
 const useStyles = makeStyles(({ colors }) => ({ periodTitle: { color: colors.grey600_grey300 } }));
 
-export type PerformanceAccountDetails = PerformanceAccount & { currency?: string; balance?: number; gainLossValue?: number | null; gainLossPercent?: number | null };
+type PerformanceAccountDetails = PerformanceAccount & { currency?: string; balance?: number; gainLossValue?: number | null; gainLossPercent?: number | null };
 
-export type PerformanceSectionProps = {
+type PerformanceSectionProps = {
   testID: string;
   tagging?: TaggingValues;
   accountDetails: PerformanceAccountDetails;

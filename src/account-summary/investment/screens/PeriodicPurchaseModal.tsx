@@ -59,7 +59,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** The deletion request of one purchase of one account, in the language of the moment. */
-export const deletionRequest = (investmentAccountKey: string, purchaseKey: string): PeriodicPurchaseDeleteFormInput => ({
+const deletionRequest = (investmentAccountKey: string, purchaseKey: string): PeriodicPurchaseDeleteFormInput => ({
   lang: getLanguage(),
   channel: Channel.MOBILE,
   processScenarioId: PROCESS_SCENARIOS.deletePeriodic,
@@ -67,7 +67,7 @@ export const deletionRequest = (investmentAccountKey: string, purchaseKey: strin
   purchaseKey,
 });
 
-export type DeleteRecurringPurchaseRowProps = { testID: string; onDelete: () => void; accountKey: string; purchaseKey: string };
+type DeleteRecurringPurchaseRowProps = { testID: string; onDelete: () => void; accountKey: string; purchaseKey: string };
 
 /** The delete button: it opens the deletion first, then asks for confirmation, warning of a closed fund. */
 export function DeleteRecurringPurchaseRow({ testID, onDelete, accountKey, purchaseKey }: DeleteRecurringPurchaseRowProps) {

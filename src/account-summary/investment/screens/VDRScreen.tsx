@@ -65,7 +65,7 @@ const useStyles = makeStyles(({ colors }) => ({
   expiration: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
 }));
 
-export type VDRActionsProps = {
+type VDRActionsProps = {
   testID: string;
   productCode?: string;
   onPressContribute: () => void;
@@ -76,7 +76,7 @@ export type VDRActionsProps = {
 };
 
 /** Contribute and withdraw where the plan and the flags allow them, with more options; else the statements and tax slips. */
-export function VDRActions({ testID, productCode, onPressContribute, onPressWithdraw, onMore, onPressEStatements, onPressTaxSlips }: VDRActionsProps) {
+function VDRActions({ testID, productCode, onPressContribute, onPressWithdraw, onMore, onPressEStatements, onPressTaxSlips }: VDRActionsProps) {
   useIntl();
   const contribution = isContributionActive(productCode);
   const withdrawal = isWithdrawalActive(productCode);

@@ -92,7 +92,7 @@ const useStyles = makeStyles(({ colors }) => ({
 
 type ListEntry = AssetItem | string | PeriodicPurchase | TransactionItem<InvestmentTransaction>;
 
-export type VMXActionsProps = {
+type VMXActionsProps = {
   testID: string;
   vmxActionsAllowed: boolean;
   onFundsTransactionAction: (scenario: VmxScenario) => void;
@@ -102,7 +102,7 @@ export type VMXActionsProps = {
 };
 
 /** The header's buttons: the fund orders and more options where the plan allows them, else the statements and tax slips. */
-export function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction, onMore, onDownloadMyStatements, onDownloadMyTaxSlips }: VMXActionsProps) {
+function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction, onMore, onDownloadMyStatements, onDownloadMyTaxSlips }: VMXActionsProps) {
   useIntl();
   const { trackAction } = useTagging();
   if (vmxActionsAllowed) {
@@ -196,7 +196,7 @@ export function Alerts({
   ];
 }
 
-export type VMXTransactionRowProps<T> = {
+type VMXTransactionRowProps<T> = {
   testID: string;
   date?: string;
   amount?: number;

@@ -13,7 +13,7 @@ const useStyles = makeStyles(({ colors }) => ({
   spinnerBox: { width: SPINNER_BOX, height: SPINNER_BOX, alignItems: 'center', justifyContent: 'center', marginHorizontal: Spacing.small },
 }));
 
-export type ManageAccountRowProps = {
+type ManageAccountRowProps = {
   testID?: string;
   creditcard: boolean;
   productName?: LocalizedName;

@@ -31,7 +31,7 @@ const payWithPointsFr = defineMessages({
   noBrackets: 'Le paiement avec vos points n’est pas offert pour le moment. Vous avez actuellement {currentPoints} points.',
 });
 
-export const payWithPointsMessages = translate(payWithPointsFr, {
+const payWithPointsMessages = translate(payWithPointsFr, {
   amountError: 'You must select an amount.',
   userConsentError: 'You must check the box to continue.',
   payWithPoints: 'Pay with points',

@@ -9,7 +9,7 @@ const globalFr = defineMessages({
   edit: 'Modifier',
 });
 
-export const globalMessages = translate(globalFr, {
+const globalMessages = translate(globalFr, {
   formError: 'You must correct the following error(s) to continue.',
   genericErrorMessage: 'We are unable to complete your request due to a technical problem. Please try again later.',
   close: 'Close',

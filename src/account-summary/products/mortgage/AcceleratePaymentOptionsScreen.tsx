@@ -34,7 +34,7 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Recor
 type Values = { paymentOption?: number };
 
 const ID = 'acceleratedPayment';
-export const PaymentOption = { ANTICIPATED: 0, ADDITIONAL: 1 } as const;
+const PaymentOption = { ANTICIPATED: 0, ADDITIONAL: 1 } as const;
 
 const useStyles = makeStyles(({ colors }) => ({
   alert: { margin: Spacing.normal, marginBottom: 0 },

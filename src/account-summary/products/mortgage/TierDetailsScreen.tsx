@@ -48,7 +48,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** The screen reader's form of a tier number: each digit apart, and named as a tier number when it is digits only. */
-export function tierNumberAccessibilityLabel(formattedTierNumber: string | undefined): string | undefined {
+function tierNumberAccessibilityLabel(formattedTierNumber: string | undefined): string | undefined {
   const spaced = splitChars(formattedTierNumber, CharType.digits)?.trim();
   if (!formattedTierNumber || spaced === undefined) return spaced;
   return /^\d+$/.test(formattedTierNumber) ? messages.formatMessage('tier.number.accessibilityLabel', { tierNumber: spaced }) : spaced;

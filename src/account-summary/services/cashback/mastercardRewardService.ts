@@ -28,7 +28,7 @@ import { type CallOptions, changeOf, requestConfig, requiredData, withIntentKey 
 import { serviceName } from '../constants';
 import { hasAtMostTwoDecimals, toCents } from '../money';
 
-export const MASTERCARD_REWARD_SERVICE = serviceName('mastercardRewardService');
+const MASTERCARD_REWARD_SERVICE = serviceName('mastercardRewardService');
 
 export type RewardTransaction = {
   transactionDate?: string;
@@ -40,8 +40,8 @@ export type RewardTransaction = {
   rewardDetail?: unknown;
 };
 
-export type RewardTransactionsRequest = { accountId: string; fromDate: Date | string; toDate: Date | string };
-export type RedeemRequest = { accountId: string; redeemedAmount: number };
+type RewardTransactionsRequest = { accountId: string; fromDate: Date | string; toDate: Date | string };
+type RedeemRequest = { accountId: string; redeemedAmount: number };
 export type RedeemAnswer = { redeemCashbackReward?: { redeemedAmount?: number; remainingAmount?: number } };
 
 const MASTERCARD_REWARD_TRANSACTIONS = withOperationMeta(
@@ -109,7 +109,7 @@ export const CashbackRedeemSchema = z
 
 const { fetchAction } = actionsFor(MASTERCARD_REWARD_SERVICE);
 
-export const mastercardRewardActions = {
+const mastercardRewardActions = {
   getMastercardRewardTransactions: fetchAction<RewardTransactionsRequest, RewardTransaction[]>('GET_MASTERCARD_REWARD_TRANSACTIONS'),
   /** Each press is one intent: a second press while one is in flight is dropped, and its key survives retries. */
   doRedeemCashbackReward: createIntentAction<RedeemRequest, RedeemAnswer>(namespacedType(MASTERCARD_REWARD_SERVICE, 'DO_REDEEM_CASHBACK_REWARD')),
@@ -123,7 +123,7 @@ const reducer = combineReducers({
 const slice = createSliceSelector<ReturnType<typeof reducer>>(MASTERCARD_REWARD_SERVICE, reducer);
 const cashbackTransactions = (state: RootStateLike) => withFailed(slice(state).mastercardRewardTransactions);
 
-export const mastercardRewardSelectors = {
+const mastercardRewardSelectors = {
   cashbackTransactions,
   /** The first `limit` transactions (all without one) grouped by their date, 0 for those without. */
   cashbackTransactionsByTimestamp: createSelector([cashbackTransactions], (state) => (limit?: number) => {

@@ -65,7 +65,7 @@ export async function fetchCategories(signal?: AbortSignal): Promise<Transaction
 }
 
 export type ChequeSamplePayload = { accountKey: string; locale?: string };
-export type ChequeImagePayload = { accountKey: string; checkAmount: string; checkNumber: string; effectiveDate?: string };
+type ChequeImagePayload = { accountKey: string; checkAmount: string; checkNumber: string; effectiveDate?: string };
 
 export function getChequeSampleActionPramsToQueryInput(payload: ChequeSamplePayload) {
   return {

@@ -22,7 +22,7 @@ import {
 import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 
-export const DEBIT_CARD_SERVICE = serviceName('debitCardService');
+const DEBIT_CARD_SERVICE = serviceName('debitCardService');
 
 // One card, one shape: the cards package owns it.
 export type { DebitCard, DebitCardLimits } from '@velmora/cards';
@@ -53,7 +53,7 @@ const LIMITS =
   'canadaPurchaseLimit canadaWithdrawalLimit internationalPurchaseLimit internationalWithdrawalLimit canadaPurchaseMaxLimit canadaWithdrawalMaxLimit internationalPurchaseMaxLimit internationalWithdrawalMaxLimit securityBlock';
 
 /** The same document as the cards package's own copy of the card. */
-export const DEBIT_CARD_QUERY = withOperationMeta(
+const DEBIT_CARD_QUERY = withOperationMeta(
   gql`
     query DebitCard {
       debitCard {
@@ -101,7 +101,7 @@ const reducer = combineReducers({ getDebitCard: fetchReducer<DebitCard>(actions.
 const slice = createSliceSelector<ReturnType<typeof reducer>>(DEBIT_CARD_SERVICE, reducer);
 const getDebitCardState = (state: RootStateLike) => withFailed(slice(state).getDebitCard);
 
-export const debitCardSelectors = {
+const debitCardSelectors = {
   getDebitCard: getDebitCardState,
   hasDebitCardAssociatedWithAccount: (state: RootStateLike, accountKey: string | undefined) =>
     (getDebitCardState(state).data?.accounts ?? []).some((account) => account.key === accountKey),

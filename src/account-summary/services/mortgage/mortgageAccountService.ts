@@ -42,7 +42,7 @@ import {
 } from './mortgageRequests';
 import { MORTGAGE_OUTCOME_UNKNOWN, MORTGAGE_UNSPECIFIED_ERROR } from './mortgageWire';
 
-export const MORTGAGE_ACCOUNT_SERVICE = serviceName('mortgageAccountService');
+const MORTGAGE_ACCOUNT_SERVICE = serviceName('mortgageAccountService');
 
 const typeOf = (name: string) => namespacedType(MORTGAGE_ACCOUNT_SERVICE, name);
 const both = (tier: MortgageTier, params?: unknown) => ({ tier, params });

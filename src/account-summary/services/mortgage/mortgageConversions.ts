@@ -54,7 +54,7 @@ export type PropertyEntry = {
   subAccounts?: (TierEntry | null)[] | null;
 };
 
-export type AdditionalPaymentRecord = { amount?: number; startDate?: string; endDate?: string; remainingPayments?: number };
+type AdditionalPaymentRecord = { amount?: number; startDate?: string; endDate?: string; remainingPayments?: number };
 
 /** One loan portion of a financed property; its balance carries the app's sign (a debt is negative). */
 export type MortgageTier = {

@@ -3,9 +3,9 @@ import { z } from '@velmora/service-toolkit';
 import { toCents } from '../money';
 
 /** The smallest extra payment, in dollars. */
-export const MINIMUM_EXTRA_PAYMENT = 0.01;
+const MINIMUM_EXTRA_PAYMENT = 0.01;
 
-export const MORTGAGE_PAYMENT_MESSAGES = {
+const MORTGAGE_PAYMENT_MESSAGES = {
   min: 'Payment min value incorrect',
   max: 'Payment max value incorrect',
   balance: 'value exceeds available balance',

@@ -35,6 +35,3 @@ export const MORTGAGE_REFUSALS = {
   nothingRunning: { field: 'paymentType', code: 'NO_ADDITIONAL_PAYMENT' },
   tierNotEligible: { field: 'tierId', code: 'NOT_ELIGIBLE' },
 } as const;
-
-/** The text of a refusal, as the error screens show it. */
-export const refusalCode = (refusal: { field: string; code: string }): string => `${refusal.field}_${refusal.code}`;

@@ -38,7 +38,7 @@ import {
   UPDATE_BANKING_NOTIFICATION_PREFERENCE,
 } from './notificationDocuments';
 
-export const ACCOUNT_NOTIFICATION_SERVICE = serviceName('accountNotificationService');
+const ACCOUNT_NOTIFICATION_SERVICE = serviceName('accountNotificationService');
 
 export const CARD_PREFERENCE = {
   AUTHORIZED_TRANSACTION: 'AUTHORIZED_TRANSACTION',
@@ -158,7 +158,7 @@ const sameItem = (a: BankingNotificationPreference, b: BankingNotificationPrefer
 
 const replaced = <D>(state: FetchState<D>, data: D): FetchState<D> => ({ ...state, data, available: true, fetching: false, error: undefined });
 
-export const accountNotificationReducer = combineReducers({
+const accountNotificationReducer = combineReducers({
   getBankingNotificationPreferencesReducer: fetchReducer<{ items: BankingNotificationPreference[] }>(A.getBankingNotificationPreferences)
     .on(A.setBankingNotificationPreferences.onSuccess, (state: BankingFetch, { payload }: SuccessAction<BankingNotificationPreference>) =>
       state.data?.items ? { ...state, data: { ...state.data, items: state.data.items.map((item) => (sameItem(item, payload) ? payload : item)) } } : state,
@@ -373,7 +373,7 @@ export const accountNotificationSelectors = {
 // Requests ----------------------------------------------------------------------------------------
 
 /** A change the bank refused for an item: the preference did not change. */
-export class NotificationChangeError extends Error {
+class NotificationChangeError extends Error {
   override readonly name = 'NotificationChangeError';
 }
 

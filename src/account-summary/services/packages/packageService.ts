@@ -28,7 +28,7 @@ import {
 import { type CallOptions, requestConfig, withIntentKey } from '../callOptions';
 import { ChangePackageActionType, serviceName } from '../constants';
 
-export const PACKAGE_SERVICE = serviceName('packageService');
+const PACKAGE_SERVICE = serviceName('packageService');
 
 type Bilingual = { fr?: string; en?: string };
 export type Characteristic = { key: string; value: Bilingual; isPrincipal: boolean };
@@ -112,7 +112,7 @@ export const convertChangePackageInput = (packageId: string, accountKey: string,
 });
 
 /** A package change that the bank did not confirm is a failure, not a completed change. */
-export class PackageChangeError extends Error {
+class PackageChangeError extends Error {
   override readonly name = 'PackageChangeError';
   constructor() {
     super('The package change was not confirmed');

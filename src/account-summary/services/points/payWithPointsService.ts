@@ -24,7 +24,7 @@ import {
 import { type CallOptions, type ChangeAnswer, changeOf, requestConfig, withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 
-export const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
+const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
 
 export type PointsBracket = { amount?: number; points?: number };
 export type PointsPayment = {
@@ -36,7 +36,7 @@ export type PointsPayment = {
   sourceAccountBalance?: number;
   sourceAccountPointsBalance?: number;
 };
-export type PayWithPointsVariables = { payWithPointsTransferInput: { amount: number; points: number; sourceAccountKey: string } };
+type PayWithPointsVariables = { payWithPointsTransferInput: { amount: number; points: number; sourceAccountKey: string } };
 
 const POINTS_BRACKETS = withOperationMeta(gql`query PointsBracketsResponse { payWithPointsBrackets { items { amount points } } }`, {
   operationName: 'OP7dace16e5e7d4369b03204cd0c861a6b',
@@ -76,7 +76,7 @@ export async function submitCreatePayWithPointsTransfer(variables: PayWithPoints
 
 const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);
 
-export const payWithPointsActions = {
+const payWithPointsActions = {
   getPointsBracket: fetchAction<void, PointsBracket[]>('GET_POINTS_BRACKET'),
   createPayWithPoints: createIntentAction<PayWithPointsVariables, PointsPayment>(namespacedType(PAY_WITH_POINTS_SERVICE, 'CREATE_PAY_WITH_POINTS_TRANSFER')),
 };

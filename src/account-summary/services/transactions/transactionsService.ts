@@ -28,7 +28,7 @@ import { type DeferredTransfer, fetchDeferredTransfers, fetchUpcomingMe2MeTransf
 import { GET_REMITTANCE_DATA, GET_TRANSACTION_EXTRA_INFO, UPDATE_TRANSACTION } from './transactionsDocuments';
 import { buildUpcomingList, isPaymentType, type UpcomingTransaction } from './upcoming';
 
-export const TRANSACTIONS_SERVICE = serviceName('transactionsService');
+const TRANSACTIONS_SERVICE = serviceName('transactionsService');
 
 /** Deletions that the person-to-person transfer service announces. */
 export const DELETE_INTERAC_TRANSFER_SUCCESS = 'p2p-intl.transferService/DELETE_INTERAC_TRANSFER_SUCCESS';

@@ -90,7 +90,7 @@ export const checkCivicNoAddressForm: Check = {
   test: (value) => empty(value) || alphaNumAndHyphen.test(value),
 };
 
-export const validationMessages = translate(
+const validationMessages = translate(
   defineMessages({ 'amount.error': 'Vous devez entrer un montant entre {min, number, currency} et {max, number, currency}.' }),
   { 'amount.error': 'You must enter an amount between {min, number, currency} and {max, number, currency}.' },
 );

@@ -33,7 +33,7 @@ import { getOmnarisAccounts } from '../../services/sections';
 import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
 import { type AccountRowData, AccountSectionGroup } from './AccountSection';
 
-export const useSummaryCardStyles = makeStyles(() => ({
+const useSummaryCardStyles = makeStyles(() => ({
   card: { marginVertical: 0 },
   title: { marginBottom: 0 },
 }));

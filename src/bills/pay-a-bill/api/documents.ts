@@ -3,7 +3,7 @@ import gql from 'graphql-tag';
 import { withOperationMeta } from '@velmora/service-toolkit';
 
 /** Persisted names of the bill payment's operations on the legacy endpoint; MigrationStatus has none. */
-export const BILL_PAYMENT_OPERATIONS = {
+const BILL_PAYMENT_OPERATIONS = {
   CheckPaymentAvailability: 'OP72bf06c347fc40448c5b2e60652a28c5',
   ValidatePayments: 'OPeef708806ef04402aede6e5f0159bcfe',
   CreatePayments: 'OP52e135d4c792458bb1a5ec81e4de517b',

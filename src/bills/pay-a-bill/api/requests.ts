@@ -91,10 +91,10 @@ const present = <T>(list: (T | null | undefined)[] | null | undefined): T[] =>
   (list ?? []).filter((item): item is T => item !== null && item !== undefined);
 
 /** The payee of a payment: the client's payee of its key, or the payee as it was when it has been deleted since. */
-export const payeeOfPayment = (payment: Payment, payees: readonly Payee[]): Payee | undefined =>
+const payeeOfPayment = (payment: Payment, payees: readonly Payee[]): Payee | undefined =>
   payment.payeeKey === undefined || payment.payeeKey === null ? payment.deletedPayee : payees.find((payee) => payee.key === payment.payeeKey);
 
-export function toPaymentEntry(payment: Payment, payees: readonly Payee[]): PaymentEntry {
+function toPaymentEntry(payment: Payment, payees: readonly Payee[]): PaymentEntry {
   const payee = payeeOfPayment(payment, payees);
   const { paymentDate, accounts, confirmationNumber, ...copied } = payment;
   return {

@@ -38,9 +38,9 @@ import { paymentService } from '../services/paymentService';
 import { paymentSearch, paymentTrackState, paymentTrackStateError } from '../tagging/managePaymentsTagging';
 import { EmptySearch } from './suppliers';
 
-export const INITIAL_SECTION = 'INITIAL_SECTION';
-export const UPCOMING_HEADER = 'UpcomingPaymentsHeader';
-export const PAST_HEADER = 'PastPaymentsHeader';
+const INITIAL_SECTION = 'INITIAL_SECTION';
+const UPCOMING_HEADER = 'UpcomingPaymentsHeader';
+const PAST_HEADER = 'PastPaymentsHeader';
 
 /** Past of the list's footer spinner: it waits for the end only on longer lists. */
 const LOADING_THRESHOLD = 20;
@@ -148,7 +148,7 @@ export function PaymentsPlaceholder() {
   );
 }
 
-export type CollapsibleCardProps = { title: string; onPress: () => void; expanded: boolean; itemNumber?: number; emptyStateMessage?: string; testID?: string };
+type CollapsibleCardProps = { title: string; onPress: () => void; expanded: boolean; itemNumber?: number; emptyStateMessage?: string; testID?: string };
 
 /** The upcoming payments' card; open, the rows under it continue it. */
 export function CollapsibleCard({ title, onPress, expanded, itemNumber, emptyStateMessage, testID }: CollapsibleCardProps) {

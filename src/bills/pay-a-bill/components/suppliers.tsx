@@ -272,7 +272,7 @@ let unavailableText: string | undefined;
 const notAvailableText = () => (unavailableText ??= S('supplierNotAvailable'));
 
 /** The page state the suppliers' list sends, the first rule that holds. */
-export function suppliersTrackState({ billUnavailable, deletePayeeError, deletePayeeSuccess, isPayeesError }: TaggingConditions, isHubScreen: boolean) {
+function suppliersTrackState({ billUnavailable, deletePayeeError, deletePayeeSuccess, isPayeesError }: TaggingConditions, isHubScreen: boolean) {
   if (isPayeesError) return hubTrackStateError(formatHubMessage('errorMessage'));
   if (deletePayeeError) return hubDeleteFailTrackState(notAvailableText());
   if (deletePayeeSuccess) return hubDeleteSuccessTrackState(notAvailableText());

@@ -31,7 +31,7 @@ export type Filtering = {
 };
 
 /** The content of a list request to the bank's GraphQL service. */
-export type QueryParams = {
+type QueryParams = {
   paging?: { page: number; limit: number };
   sorting?: Sorting[];
   filtering?: Filtering[];

@@ -17,7 +17,7 @@ export const isPayable = (payee: Payee | undefined | null): boolean =>
   Boolean(payee) && payee?.electronicPaymentAvailability !== false && payee?.isAbnormalReferenceNumberFixedPayee !== true;
 
 // The payee lists' text rule is the toolkit's, shared with the newer payees package.
-export { matchString, type NormalizeOptions, normalizeString } from '@velmora/service-toolkit';
+export { matchString, normalizeString } from '@velmora/service-toolkit';
 
 /** The payees whose masked reference, own description, or name in the app's language holds the search. */
 export function getFilteredPayeesList(search: string | undefined, payees: readonly Payee[] | undefined): Payee[] {

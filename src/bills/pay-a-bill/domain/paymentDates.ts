@@ -26,9 +26,6 @@ export const bankToday = (): string => formatShortDate(getDate());
 /** A calendar day as the bill form holds it: noon of that day in the bank's zone. */
 export const calendarDay = (date: DateLike): Date => parseShortDate(formatShortDate(date));
 
-/** Today as the bill form holds it. */
-export const todayAsCalendarDay = (): Date => calendarDay(getDate());
-
 /** The start of the first payment's day; for "END_OF_MONTH" the last day of its month. */
 export function getFirstRecurrenceDate({ paymentDate = getDate(), frequency }: Series): Date {
   return firstOccurrence({ date: paymentDate, frequency });

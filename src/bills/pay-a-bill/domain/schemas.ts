@@ -18,14 +18,14 @@ function withRules<T extends z.ZodRawShape>(shape: T, rules: (values: Values) =>
   });
 }
 
-export const AMOUNT_MIN = 0.01;
+const AMOUNT_MIN = 0.01;
 /** An amount must be less than this. */
-export const AMOUNT_LIMIT = 1_000_000;
+const AMOUNT_LIMIT = 1_000_000;
 
 const hasCents = (amount: number) => Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
 
 /** The first and last days a payment may be dated: the bank's today (tomorrow when an upcoming payment is changed) to a year less a day. */
-export function paymentDateBounds(values: { upcomingTransactionKey?: unknown }): { minValue: Date; maxValue: Date } {
+function paymentDateBounds(values: { upcomingTransactionKey?: unknown }): { minValue: Date; maxValue: Date } {
   const today = formatShortDate(getDate());
   const first = values.upcomingTransactionKey ? addDays(today, 1) : today;
   return { minValue: parseShortDate(first), maxValue: parseShortDate(addDays(addMonths(today, 12), -1)) };
@@ -42,8 +42,8 @@ function dateIssues(values: Values): Issue[] {
   return [];
 }
 
-export const ITERATION_MIN = 2;
-export const ITERATION_MAX = 999;
+const ITERATION_MIN = 2;
+const ITERATION_MAX = 999;
 
 function iterationIssues(values: Values): Issue[] {
   if ((values.frequency ?? PaymentFrequencyType.ONCE) === PaymentFrequencyType.ONCE) return [];
@@ -109,7 +109,7 @@ export const RecurrenceSchema = withRules(
 );
 
 /** A reference number typed for one bill: 1 to 30 letters, digits, blanks or hyphens, not blank. */
-export const VARIABLE_REFERENCE_MAX_LENGTH = 30;
+const VARIABLE_REFERENCE_MAX_LENGTH = 30;
 const REFERENCE_CHARACTERS = /^[A-Za-z0-9 -]+$/;
 
 export const variableReferenceNumberSchema = withRules(
@@ -127,9 +127,9 @@ export const variableReferenceNumberSchema = withRules(
 );
 
 /** A payee's saved reference: the biller's reference length exactly (at most 30 when it gives none), letters, digits, blanks and hyphens. */
-export const PAYEE_REFERENCE_DEFAULT_MAX_LENGTH = 30;
+const PAYEE_REFERENCE_DEFAULT_MAX_LENGTH = 30;
 /** A client's own description of a bill: at most 30 characters, without the characters of markup or scripts. */
-export const CLIENT_DESCRIPTION_MAX_LENGTH = 30;
+const CLIENT_DESCRIPTION_MAX_LENGTH = 30;
 const DESCRIPTION_CHARACTERS = /^[\p{L}\p{N} .,'’&()#/-]*$/u;
 
 const hasReferenceLength = (values: Values) => typeof values.referenceNumberLength === 'number' && values.referenceNumberLength > 0;

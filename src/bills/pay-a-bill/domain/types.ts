@@ -94,7 +94,7 @@ export type PaymentInput = {
   upcomingTransactionKey?: string;
 };
 
-export type PaymentAccount = { accountNumber?: string; accountKey?: string; balance?: number | null };
+type PaymentAccount = { accountNumber?: string; accountKey?: string; balance?: number | null };
 
 export type CreatedPayment = {
   amount?: number;

@@ -24,9 +24,6 @@ export function createValidator(schema: FormSchema): Resolver<FieldValues> {
 
 const SchemaContext = createContext<FormSchema | undefined>(undefined);
 
-/** The schema of the nearest form wrapper. */
-export const useFormSchema = () => useContext(SchemaContext);
-
 /** Keeps the form in the registry of its schema while it is mounted. */
 function AttachValidationContext({ schema, form, children }: { schema: FormSchema; form: UseFormReturn<FieldValues>; children: ReactNode }) {
   useEffect(() => {

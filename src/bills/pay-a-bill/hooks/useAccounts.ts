@@ -9,7 +9,7 @@ export const OPEN_CHEQUING_ACCOUNT_PATH = '/accounts/banking/create/chequing';
 /** An account that may pay bills: eligible and active. */
 export const isEligible = (account: Account): boolean => account.billPaymentEligible === true && filters.isActive(account);
 /** An eligible account whose transactions the client has not turned off. */
-export const isPayable = (account: Account): boolean => isEligible(account) && !filters.hasTransactionsDisabled(account);
+const isPayable = (account: Account): boolean => isEligible(account) && !filters.hasTransactionsDisabled(account);
 
 /** A single product of the bank, and no transactional bank account there. */
 export function useIsMonoProduct(): boolean {

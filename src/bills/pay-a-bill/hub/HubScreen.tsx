@@ -25,7 +25,7 @@ export type HubParams = { /** "history" or "suppliers"; any other value opens th
   selectedTab?: string; payeeModified?: { payeeKey?: string; operation?: string } };
 
 /** The tab a link names: "history" the payments, anything else the suppliers. */
-export const initialTabOf = (params: HubParams | undefined): 0 | 1 => (params?.selectedTab === 'history' ? 1 : 0);
+const initialTabOf = (params: HubParams | undefined): 0 | 1 => (params?.selectedTab === 'history' ? 1 : 0);
 
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.grey010_grey990 },

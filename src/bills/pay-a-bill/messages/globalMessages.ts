@@ -1,7 +1,7 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The messages every screen of the bill payment shares. */
-export const globalMessages = translate(
+const globalMessages = translate(
   defineMessages({
     continue: 'Continuer',
     edit: 'Modifier',

@@ -103,4 +103,4 @@ export const formatHubMessage = hubMessages.formatMessage;
 export const formatPaymentMessage = paymentMessages.formatMessage;
 export const formatBannerMessage = bannerMessages.formatMessage;
 export const formatManagePayeesMessage = managePayeesMessages.formatMessage;
-export { bannerMessages, hubMessages, managePayeesMessages, paymentMessages };
+export { bannerMessages };

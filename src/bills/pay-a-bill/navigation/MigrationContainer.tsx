@@ -8,7 +8,7 @@ import { useFetch } from '@velmora/service-toolkit';
 import { billPaymentMigrationService } from '../services/migrationService';
 
 /** Where a migrated client's pay route leads: the newer package's unavailable screen. */
-export const MIGRATED_PAY_PATH = '/bill-payment/bill';
+const MIGRATED_PAY_PATH = '/bill-payment/bill';
 
 export type RootProps = { navigation?: NavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> };
 

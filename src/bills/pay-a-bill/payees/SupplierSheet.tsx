@@ -36,7 +36,7 @@ const ID = 'supplierBottomSheet';
 // The spinner keeps the sheet at the height it had, so that it does not jump before it closes.
 const heightOf = (height: number) => StyleSheet.create({ box: { height } }).box;
 
-export type SupplierSheetParams = { supplierKey?: string; entryPoint?: string; payeeOperation?: 'ADD' | 'EDIT' };
+type SupplierSheetParams = { supplierKey?: string; entryPoint?: string; payeeOperation?: 'ADD' | 'EDIT' };
 
 const useStyles = makeStyles(({ colors }) => ({
   banner: { margin: Spacing.normal, marginBottom: 0 },

@@ -35,7 +35,7 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 /** Why an upcoming payment in error will not be made. */
-export function paymentErrorText(payment: PaymentDetailRecord): string | undefined {
+function paymentErrorText(payment: PaymentDetailRecord): string | undefined {
   if (payment.badge !== 'error') return undefined;
   if (!payment.selectedPayee.key) return M('deletedPayeeMessage');
   if (payment.selectedPayee.electronicPaymentAvailability === false) return M('payeeDoesNotAcceptPaymentMessage');

@@ -114,7 +114,7 @@ const shownIteration = (value: number | undefined) => {
 };
 
 /** What a typed text stores: 0 for an empty, blank or non-numeric text, else the number typed. */
-export const storedIteration = (text: string) => {
+const storedIteration = (text: string) => {
   const number = text.trim() === '' ? 0 : Number(text.replace(',', '.'));
   return Number.isNaN(number) ? 0 : number;
 };

@@ -13,7 +13,7 @@ import {
 import { fetchPaymentAvailability } from '../api/requests';
 import { NAMESPACE } from '../domain/constants';
 
-export const AVAILABILITY_NAMESPACE = `${NAMESPACE}.availabilityService`;
+const AVAILABILITY_NAMESPACE = `${NAMESPACE}.availabilityService`;
 
 const { action, asyncAction } = actionsFor(AVAILABILITY_NAMESPACE);
 

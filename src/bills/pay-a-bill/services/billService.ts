@@ -31,7 +31,7 @@ import { schemas } from '../domain/schemas';
 import type { CreatedPayment, PaymentInput, PaymentValidation } from '../domain/types';
 import { paymentActions } from './paymentActions';
 
-export const BILL_NAMESPACE = `${NAMESPACE}.bill`;
+const BILL_NAMESPACE = `${NAMESPACE}.bill`;
 
 export type CreatePaymentValue = { immediatePayment?: CreatedPayment; recurringPayment?: CreatedPayment };
 export type CreateResult = CreatedPayment | [CreatedPayment, CreatedPayment] | undefined;
@@ -96,10 +96,10 @@ export const billReducer = combineReducers({
     .on(A.resetBills, () => null),
 });
 
-export type BillServiceState = ReturnType<typeof billReducer>;
+type BillServiceState = ReturnType<typeof billReducer>;
 const slice = createSliceSelector<BillServiceState>(BILL_NAMESPACE, billReducer);
 
-export const billSelectors = {
+const billSelectors = {
   getCreatePayment: (state: RootStateLike) => slice(state).createPayment,
   getSubmitCreatePayment: (state: RootStateLike) => slice(state).submitCreatePayment,
   getCreateMultiplePayments: (state: RootStateLike) => slice(state).createMultiplePayments,
@@ -108,7 +108,7 @@ export const billSelectors = {
 };
 
 /** The key of the n-th request of an intent (the first is the intent's own): a retry sends each again. */
-export const requestKey = (intentKey: string | undefined, index: number): string | undefined =>
+const requestKey = (intentKey: string | undefined, index: number): string | undefined =>
   intentKey === undefined || index === 0 ? intentKey : `${intentKey}-${index + 1}`;
 
 function* send(variables: PaymentsVariables, key: string | undefined, signal: AbortSignal): SagaIterator<CreatedPayment> {
@@ -124,7 +124,7 @@ function* send(variables: PaymentsVariables, key: string | undefined, signal: Ab
  * is split: that payment is made now, and the rest starts one period after it. Each request of the
  * intent has its own key, the same on every retry.
  */
-export function* createOnePayment(request: RequestAction<PaymentsVariables>, signal: AbortSignal): SagaIterator<CreateResult> {
+function* createOnePayment(request: RequestAction<PaymentsVariables>, signal: AbortSignal): SagaIterator<CreateResult> {
   const intentKey = intentKeyOf(request);
   yield put(A.createTaken(intentKey));
   const [payment] = request.payload.payments;
@@ -164,7 +164,7 @@ const failureEntry = (payment: PaymentInput, error: unknown): FailureEntry => {
 };
 
 /** Several payments, one request each in date order; a failure stops the later ones of the same payee. */
-export function* createSeveralPayments(request: RequestAction<PaymentsVariables | undefined>, signal: AbortSignal): SagaIterator<(CreatedPayment | FailureEntry)[]> {
+function* createSeveralPayments(request: RequestAction<PaymentsVariables | undefined>, signal: AbortSignal): SagaIterator<(CreatedPayment | FailureEntry)[]> {
   const intentKey = intentKeyOf(request);
   const ordered = orderPaymentsArray(request.payload?.payments ?? []);
   const results: (CreatedPayment | FailureEntry)[] = [];

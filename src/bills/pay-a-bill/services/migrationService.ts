@@ -14,7 +14,7 @@ import {
 import { fetchMigrationStatus, type MigrationStatusAnswer } from '../api/requests';
 import { NAMESPACE } from '../domain/constants';
 
-export const MIGRATION_NAMESPACE = `${NAMESPACE}.billPaymentMigration`;
+const MIGRATION_NAMESPACE = `${NAMESPACE}.billPaymentMigration`;
 
 const { fetchAction } = actionsFor(MIGRATION_NAMESPACE);
 
@@ -30,7 +30,7 @@ type MigrationState = ReturnType<typeof migrationReducer>;
 const slice = createSliceSelector<MigrationState>(MIGRATION_NAMESPACE, migrationReducer);
 
 /** True only for an exact `isMigrated` true; a status that cannot be read counts as not migrated. */
-export function* readMigrationStatus(_request: unknown, signal: AbortSignal): SagaIterator<boolean> {
+function* readMigrationStatus(_request: unknown, signal: AbortSignal): SagaIterator<boolean> {
   try {
     const answer = (yield call(fetchMigrationStatus, { signal })) as MigrationStatusAnswer;
     return answer?.migrationStatus?.isMigrated === true;

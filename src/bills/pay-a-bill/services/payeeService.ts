@@ -44,12 +44,12 @@ import { inLanguage, orderPayees, quickPayPayees, sortPayeesByPaymentDate, trans
 import type { Bilingual, Payee } from '../domain/types';
 import { paymentActions } from './paymentActions';
 
-export const PAYEE_NAMESPACE = `${NAMESPACE}.payeeService`;
+const PAYEE_NAMESPACE = `${NAMESPACE}.payeeService`;
 
 export type PayeesValue = { payees: Payee[]; sortType?: string; sortedList?: string[] };
-export type VlmPayeesValue = { vlmPayeesList: Payee[]; payeeName?: string };
-export type SavedPayee = Payee & { operation: PayeeOperation };
-export type DeletedPayee = { key?: string; deleted?: boolean; name?: Bilingual };
+type VlmPayeesValue = { vlmPayeesList: Payee[]; payeeName?: string };
+type SavedPayee = Payee & { operation: PayeeOperation };
+type DeletedPayee = { key?: string; deleted?: boolean; name?: Bilingual };
 
 /** The bank answered a deletion without deleting: the deletion failed. */
 export class PayeeNotDeletedError extends Error {
@@ -64,7 +64,7 @@ export class PayeeNotDeletedError extends Error {
 const { action, asyncAction, fetchAction } = actionsFor(PAYEE_NAMESPACE);
 const type = (name: string) => namespacedType(PAYEE_NAMESPACE, name);
 
-export const payeeActions = {
+const payeeActions = {
   getPayeesList: asyncAction<void, PayeesValue>('GET_PAYEES'),
   resetPayeesList: action('RESET_PAYEES', () => ({})),
   getVlmPayeesList: asyncAction('GET_VLM_PAYEES', {
@@ -105,7 +105,7 @@ const payeeReducer = combineReducers({
   payeeCategories: fetchReducer<{ suppliersCategories?: { items?: SupplierCategory[] } }>(A.getPayeeCategories),
 });
 
-export type PayeeServiceState = ReturnType<typeof payeeReducer>;
+type PayeeServiceState = ReturnType<typeof payeeReducer>;
 const slice = createSliceSelector<PayeeServiceState>(PAYEE_NAMESPACE, payeeReducer);
 
 const getPayeesList = (state: RootStateLike) => slice(state).payees;
@@ -128,7 +128,7 @@ const payeeLookups = createSelector([storedPayees], (value) => {
   };
 });
 
-export const payeeSelectors = {
+const payeeSelectors = {
   getPayeesList,
   isLoadingGetPayeesList: (state: RootStateLike) => getPayeesList(state).loading,
   getOrderedPayeesList,
@@ -149,7 +149,7 @@ export async function fetchPayees(options?: CallOptions): Promise<PayeesValue> {
   return buildPayeesValue(await fetchPayeesAnswer(options));
 }
 
-export function buildPayeesValue(answer: PayeesAnswer): PayeesValue {
+function buildPayeesValue(answer: PayeesAnswer): PayeesValue {
   const cleaned = trim(answer) as PayeesAnswer;
   const preference: ClientPayeePreference = cleaned.clientPayeePreference ?? {};
   const payees = transformPayees(cleaned.payees?.items ?? [], cleaned.payments?.items ?? []);
@@ -192,12 +192,12 @@ function createLoads() {
   return { load, reload };
 }
 
-export function* saveWorker(request: RequestAction<{ inputData: SavePayeeInput; operation: PayeeOperation }>, signal: AbortSignal): SagaIterator<SavedPayee> {
+function* saveWorker(request: RequestAction<{ inputData: SavePayeeInput; operation: PayeeOperation }>, signal: AbortSignal): SagaIterator<SavedPayee> {
   const saved = (yield call(SavePayee, request.payload.inputData, { signal, idempotencyKey: intentKeyOf(request) })) as Payee;
   return { ...saved, operation: request.payload.operation };
 }
 
-export function* deleteWorker(request: RequestAction<{ key: string }>, signal: AbortSignal): SagaIterator<DeletedPayee> {
+function* deleteWorker(request: RequestAction<{ key: string }>, signal: AbortSignal): SagaIterator<DeletedPayee> {
   const getPayee = (yield select(payeeSelectors.getPayee)) as (key: string) => Payee | undefined;
   const name = getPayee(request.payload.key)?.shortDescription;
   const answer = (yield call(sendDeletePayee, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as DeleteAnswer;

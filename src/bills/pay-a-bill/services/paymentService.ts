@@ -27,7 +27,7 @@ import type { PaymentLists, UpdatedPayment } from '../domain/types';
 import { PAYMENT_NAMESPACE, paymentActions as A } from './paymentActions';
 
 /** The bank answered a deletion of an upcoming payment without deleting it. */
-export class PaymentNotDeletedError extends Error {
+class PaymentNotDeletedError extends Error {
   constructor() {
     super('The payment was not deleted');
     this.name = 'PaymentNotDeletedError';
@@ -64,12 +64,12 @@ const paymentReducer = combineReducers({
     .on(A.cleanPaymentStore, () => null),
 });
 
-export type PaymentServiceState = ReturnType<typeof paymentReducer>;
+type PaymentServiceState = ReturnType<typeof paymentReducer>;
 const slice = createSliceSelector<PaymentServiceState>(PAYMENT_NAMESPACE, paymentReducer);
 
 const getPayments = (state: RootStateLike) => slice(state).payments;
 
-export const paymentSelectors = {
+const paymentSelectors = {
   getPayments,
   getPaymentsByOperationNumber: createSelector([getPayments], (payments) => (operationNumber: string | undefined) =>
     payments.value?.pastPayments.find((entry) => entry.operationNumber === operationNumber)),
@@ -93,13 +93,13 @@ function* getPaymentsWorker(request: RequestAction<QueryParamsHolder | undefined
   return (yield call(fetchPayments, request.payload, { signal })) as PaymentLists;
 }
 
-export function* deletePaymentWorker(request: RequestAction<{ upcomingTransactionKey?: string }>, signal: AbortSignal): SagaIterator<DeleteAnswer> {
+function* deletePaymentWorker(request: RequestAction<{ upcomingTransactionKey?: string }>, signal: AbortSignal): SagaIterator<DeleteAnswer> {
   const answer = (yield call(deletePayment, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as DeleteAnswer;
   if (answer.deleted !== true) throw new PaymentNotDeletedError();
   return answer;
 }
 
-export function* updateWorker(request: RequestAction<UpdateVariables>, signal: AbortSignal): SagaIterator<UpdatedPayment> {
+function* updateWorker(request: RequestAction<UpdateVariables>, signal: AbortSignal): SagaIterator<UpdatedPayment> {
   const key = intentKeyOf(request);
   yield put(A.updateTaken(key));
   try {

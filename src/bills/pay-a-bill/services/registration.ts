@@ -9,7 +9,7 @@ import { payeeService } from './payeeService';
 import { paymentService } from './paymentService';
 
 /** The five services of the signed-in session, in their order of registration. */
-export const billPaymentServiceList = [payeeService, paymentService, billService, availabilityService, billPaymentMigrationService];
+const billPaymentServiceList = [payeeService, paymentService, billService, availabilityService, billPaymentMigrationService];
 
 /** Registers the bill payment's services; each lives for the signed-in session. */
 export function billPaymentServices(assembler: Assembler): void {

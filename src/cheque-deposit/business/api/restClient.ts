@@ -93,7 +93,7 @@ export async function parseHttpError(failure: unknown): Promise<unknown> {
   return failure;
 }
 
-export const isApiError = (value: unknown): value is ApiError => isRecord(value) && 'validationErrors' in value;
+const isApiError = (value: unknown): value is ApiError => isRecord(value) && 'validationErrors' in value;
 
 export function isTechnicalError(value: unknown): boolean {
   return value !== undefined && value !== null && !isApiError(value);

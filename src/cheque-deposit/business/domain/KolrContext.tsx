@@ -88,8 +88,8 @@ export function useKolrContext(): KolrContextValue {
   return value;
 }
 
-export const depositLimitKey = (subject: string) => ['deposit-limit', subject];
-export const CANCEL_DEPOSIT_KEY = ['cancel-deposit'];
+const depositLimitKey = (subject: string) => ['deposit-limit', subject];
+const CANCEL_DEPOSIT_KEY = ['cancel-deposit'];
 
 /** The business deposit limit, once per user until the flow is reset or left. */
 export function useDepositLimit() {

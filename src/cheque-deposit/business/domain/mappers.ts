@@ -24,7 +24,7 @@ export type KolrPayload = {
   [member: string]: unknown;
 };
 
-export type HoldTerm = { termUnits?: string; termcount?: number };
+type HoldTerm = { termUnits?: string; termcount?: number };
 
 /** The deposit as the business platform last answered it; members not read here are sent back as they came. */
 export type DepositRecord = {
@@ -39,7 +39,7 @@ export type DepositRecord = {
   [member: string]: unknown;
 };
 
-export type VerifyAmountOption = 'use' | 'change';
+type VerifyAmountOption = 'use' | 'change';
 
 /** Every value of one business deposit, held by the flow's form. */
 export type KolrFormValues = {

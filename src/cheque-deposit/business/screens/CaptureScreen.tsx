@@ -25,7 +25,7 @@ import { tagging } from '../domain/tagging';
 import type { PictureField } from './PicturesScreen';
 
 /** The business overlay: the shared texts, the flow it is given, the blink of the picture just taken. */
-export const BusinessChequeCaptureOverlay = createChequeCaptureOverlay({
+const BusinessChequeCaptureOverlay = createChequeCaptureOverlay({
   texts: () => overlayTextsOf(captureTexts),
   flowOf: (props) => props.flow ?? FLOW.business,
   blinkDelay: CHEQUE_CAPTURE_BLINK_DELAY,
@@ -36,7 +36,7 @@ const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.black },
 }));
 
-export type CaptureProps = {
+type CaptureProps = {
   flow: FlowName;
   active?: boolean;
   side: 'front' | 'back';

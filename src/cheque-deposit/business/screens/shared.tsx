@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+
 
 import { Alert, HeaderCloseButton, makeStyles, Spacing } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
@@ -47,15 +47,3 @@ export function TechnicalError({ visible, error, testID = 'kolr.technicalError' 
     </Alert>
   );
 }
-
-/** Runs `effect` once, when the screen first shows. */
-export function useOnce(effect: () => void): void {
-  const done = useRef(false);
-  useEffect(() => {
-    if (done.current) return;
-    done.current = true;
-    effect();
-  });
-}
-
-export const useAlertStyles = useStyles;

@@ -101,7 +101,7 @@ export function CaptureButton({ onPress, accessibilityLabel }: { onPress: () => 
   );
 }
 
-export type FlashButtonProps = { flash: string | undefined; onPress: () => void; accessibilityLabel: string };
+type FlashButtonProps = { flash: string | undefined; onPress: () => void; accessibilityLabel: string };
 
 /** The torch switch: only for a flash that is "on" or "off". */
 export function FlashButton({ flash, onPress, accessibilityLabel }: FlashButtonProps) {
@@ -168,7 +168,7 @@ export function CaptureHeader({ title, flash, onBackPress, onHelpPress, onFlashP
   );
 }
 
-export type PreviewAlertProps = { text: string; textStyle?: StyleProp<TextStyle>; icon?: IconDrawing; hint: string; testID?: string };
+type PreviewAlertProps = { text: string; textStyle?: StyleProp<TextStyle>; icon?: IconDrawing; hint: string; testID?: string };
 
 /** A notice in the frame. */
 export function PreviewAlert({ text, textStyle, icon, hint, testID }: PreviewAlertProps) {

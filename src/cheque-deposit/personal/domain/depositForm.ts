@@ -24,14 +24,14 @@ export const pictureInitialValues = { frontChequeImageUuid: '', backChequeImageU
 export const consentInitialValues = { isConsentAccepted: false };
 export const amountOptionInitialValues: { amountOption?: AmountOption } = { amountOption: undefined };
 
-export const AMOUNT_OPTIONS = ['enteredOption', 'capturedOption', 'editOption'] as const;
+const AMOUNT_OPTIONS = ['enteredOption', 'capturedOption', 'editOption'] as const;
 export type AmountOption = (typeof AMOUNT_OPTIONS)[number];
 
 /** Cents, never less: 12.345 is no amount (checked on the cents, so that 0.1 + 0.2 stays one). */
 export const hasAtMostTwoDecimals = (amount: number): boolean => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 /** The amount to deposit; each error is named by its message key. */
-export const amountSchema = z
+const amountSchema = z
   .number({ error: 'amountRequired' })
   .positive({ error: 'amountMustBePositive' })
   .max(CHEQUE_AMOUNT_LIMIT, { error: 'amountOverLimit' })

@@ -40,7 +40,7 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { marginHorizontal: Spacing.normal, marginBottom: Spacing.small },
 }));
 
-export type VerifyAmountInfoProps = { amountCaptured?: number; amountEntered: number; capturedLabel: string; enteredLabel: string };
+type VerifyAmountInfoProps = { amountCaptured?: number; amountEntered: number; capturedLabel: string; enteredLabel: string };
 
 /** The amount typed, stressed, then the amount read from the cheque (left out when nothing was read). */
 export function VerifyAmountInfo({ amountCaptured, amountEntered, capturedLabel, enteredLabel }: VerifyAmountInfoProps) {
@@ -55,7 +55,7 @@ export function VerifyAmountInfo({ amountCaptured, amountEntered, capturedLabel,
   );
 }
 
-export type SelectAmountProps = { onSelected: (option: AmountOption) => void; option?: AmountOption; amountEntered: number; invalid: boolean };
+type SelectAmountProps = { onSelected: (option: AmountOption) => void; option?: AmountOption; amountEntered: number; invalid: boolean };
 
 export function SelectAmount({ onSelected, option, amountEntered, invalid }: SelectAmountProps) {
   const styles = useStyles();

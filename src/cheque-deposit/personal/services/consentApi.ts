@@ -10,7 +10,7 @@ export type UserConsent = { key: string; status: string };
 export type ConsentTerms = { key: string; text: { fr: string; en: string } };
 
 
-export const getUserConsentQuery = withOperationMeta(
+const getUserConsentQuery = withOperationMeta(
   gql`
     query getUserConsent($consentInput: UserConsentInput) {
       userConsent(userConsentInput: $consentInput) {
@@ -22,7 +22,7 @@ export const getUserConsentQuery = withOperationMeta(
   { operationName: DEPOSIT_OPERATIONS.getUserConsent },
 );
 
-export const setUserConsentMutation = withOperationMeta(
+const setUserConsentMutation = withOperationMeta(
   gql`
     mutation setUserConsent($modifyConsentInput: UserConsentInput) {
       saveUserConsent(userConsentInput: $modifyConsentInput) {

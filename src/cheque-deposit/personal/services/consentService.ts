@@ -33,7 +33,7 @@ const actions = {
   }),
 };
 
-export type ConsentState = {
+type ConsentState = {
   consentText: AsyncState<ConsentTerms>;
   getUserConsent: FetchState<UserConsent>;
   setUserConsent: SubmitState<UserConsent>;

@@ -41,11 +41,11 @@ import {
 import { errorHandler, resolveErrorCode } from './errors';
 
 /** What the pictures step sends: the amount typed and the two pictures by their identifiers in the kit's store. */
-export type ValidateChequeValues = { amount: number; frontImageUuid: string; backImageUuid: string };
-export type QualifyValues = { accountKey: string; amount: number };
+type ValidateChequeValues = { amount: number; frontImageUuid: string; backImageUuid: string };
+type QualifyValues = { accountKey: string; amount: number };
 
 /** The idempotency keys of one deposit's confirmation and cancellation, drawn when it is qualified. */
-export type DepositKeys = { confirm: string; cancel: string };
+type DepositKeys = { confirm: string; cancel: string };
 
 const { action, submitAction } = actionsFor(DEPOSIT_SERVICE);
 
@@ -70,7 +70,7 @@ const actions = {
   setDepositKeys: action('SET_DEPOSIT_KEYS', (keys: DepositKeys | undefined) => keys),
 };
 
-export type DepositState = {
+type DepositState = {
   validateStatus: SubmitState<ValidationResult>;
   qualifyStatus: SubmitState<QualificationResult>;
   confirmStatus: SubmitState<ConfirmationResult>;

@@ -256,7 +256,7 @@ export function EditCurrentAddress() {
   );
 }
 
-export type AddressFormProps = {
+type AddressFormProps = {
   form: ApplicantForm;
   provinces: readonly ContentItem[];
   testIdBase: 'editCurrentAddress' | 'editPreviousAddress';

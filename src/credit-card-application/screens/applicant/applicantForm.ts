@@ -18,7 +18,7 @@ export type ApplicantValues = {
   statusSelected: string;
 };
 
-export type ApplicantField = keyof ApplicantValues;
+type ApplicantField = keyof ApplicantValues;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): AddressRecord => (typeof value === 'object' && value !== null ? { ...(value as AddressRecord) } : {});
@@ -74,7 +74,7 @@ export function decideContinue(rules: FormSchema | undefined, form: ApplicantVal
   return form.yearsSelected === IntervalKey.LESS_THAN_TWO_YEARS ? 'previousAddress' : 'direct';
 }
 
-export const CURRENT_ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province', 'postalCode'] as const;
+const CURRENT_ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province', 'postalCode'] as const;
 
 /** The names `setAddressFieldsTouched` marks: the previous address also has its property status. */
 export function touchedAddressFields(isPrevious = false): string[] {

@@ -26,7 +26,7 @@ export type AuthorizedUserField = keyof AuthorizedUserValues;
 export const IDENTITY_FIELDS = ['firstName', 'lastName', 'birthdate', 'phoneNumber', 'isSameAddress'] as const;
 export const ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province', 'postalCode'] as const;
 
-export const MINIMUM_AGE = 16;
+const MINIMUM_AGE = 16;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): CardHolderAddress => (typeof value === 'object' && value !== null ? { ...(value as CardHolderAddress) } : {});

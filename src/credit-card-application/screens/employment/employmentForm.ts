@@ -16,15 +16,13 @@ export type EmploymentValues = {
 /** The occupation's five fields, in the order the client fills them. */
 export const occupationForm = ['occupationType', 'employmentStatus', 'employmentSector', 'occupationGroup', 'employerName'] as const;
 
-export type OccupationField = (typeof occupationForm)[number];
-
 /** The four a worker also gives; another occupation type has none of them. */
-export const EMPLOYMENT_FIELDS = ['employerName', 'occupationGroup', 'employmentSector', 'employmentStatus'] as const;
+const EMPLOYMENT_FIELDS = ['employerName', 'occupationGroup', 'employmentSector', 'employmentStatus'] as const;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An amount the bank holds, as a number of dollars; anything else is no amount. */
-export function amountOf(value: unknown): number | undefined {
+function amountOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
   if (typeof value === 'string' && value.trim() !== '') {
     const amount = Number(value);
@@ -72,7 +70,7 @@ export function shouldGoToSecondChance(income: unknown, minimum: unknown): boole
 }
 
 /** The day sent for the time in the job: the bank's own day while its period was kept. */
-export function atJobSinceOf(form: Pick<EmploymentValues, 'atJobSince' | 'initialAtJobSince'>): string {
+function atJobSinceOf(form: Pick<EmploymentValues, 'atJobSince' | 'initialAtJobSince'>): string {
   return form.atJobSince === getAtJobSinceKey(form.initialAtJobSince) ? form.initialAtJobSince : getAtJobSinceDate(form.atJobSince);
 }
 

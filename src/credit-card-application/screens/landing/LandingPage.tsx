@@ -47,7 +47,7 @@ const TEST_ID = 'ccia.landingPage';
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.normal } }));
 
 /** The catalogue's cards of a category ("TOUS" for all), in the catalogue's order. */
-export function cardsOf(cards: readonly CatalogueCard[], category: string): CatalogueCard[] {
+function cardsOf(cards: readonly CatalogueCard[], category: string): CatalogueCard[] {
   return cards.filter((card) => category === CreditCardCategory.TOUS || (card.categories ?? []).includes(category));
 }
 

@@ -35,7 +35,7 @@ export function getEmployeeExistingCard<T extends { packageId?: string }>(cards:
 }
 
 /** The cards an answer says the client holds: a list, or the landing page's record of them. */
-export function heldCardsOf(existing: unknown): HeldCreditCard[] {
+function heldCardsOf(existing: unknown): HeldCreditCard[] {
   if (Array.isArray(existing)) return existing as HeldCreditCard[];
   const details = (existing as { creditCardsDetails?: unknown } | null | undefined)?.creditCardsDetails;
   return Array.isArray(details) ? (details as HeldCreditCard[]) : [];

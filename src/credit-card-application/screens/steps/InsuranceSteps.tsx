@@ -16,7 +16,7 @@ const M = insuranceMessages.formatMessage;
 const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
 
 /** Items as one markdown list: an asterisk and a blank before each, one per line. */
-export const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
+const markdownList = (items: readonly string[]) => items.map((item) => `* ${item}`).join('\n');
 
 type Plan = { planName?: string; protections?: string[]; fees?: number; exampleFees?: number; planUrl?: string; srcKeyAcaps?: string; mobileApccConsent?: string };
 

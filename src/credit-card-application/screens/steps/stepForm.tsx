@@ -158,7 +158,7 @@ export function FieldError({ show, children, testID }: { show: boolean; children
   return show ? <ValidationError testID={testID}>{children}</ValidationError> : null;
 }
 
-export const toPickerItems = (items: readonly ContentItem[] | undefined, testID: string) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${testID}.item.${item.value}` }));
+const toPickerItems = (items: readonly ContentItem[] | undefined, testID: string) => (items ?? []).map((item) => ({ label: item.label, value: item.value, testID: `${testID}.item.${item.value}` }));
 
 const valueAt = (values: Record<string, unknown>, path: readonly string[]): unknown =>
   path.reduce<unknown>((value, key) => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[key] : undefined), values);

@@ -50,7 +50,7 @@ export function useOpenFundFacts(stepName: string, scenario: string, fundExchang
 }
 
 /** Opens a page of the bank from the fund selection; a page that cannot open is let go. */
-export function openFundPage(address: string, label?: string, tagging?: TaggingValues): void {
+function openFundPage(address: string, label?: string, tagging?: TaggingValues): void {
   openLink(address, label, tagging).catch(() => undefined);
 }
 

@@ -26,7 +26,6 @@ export const RouteName = {
 export const ORDER_TYPE = { CONTRIBUTE_RRSP: 30, CONTRIBUTE_NREG: 31, CONTRIBUTE_TFSA: 32, CONTRIBUTE_FHSA: 33 } as const;
 
 export const ContributionType = { GIC: 'GIC', RVT: 'RVT' } as const;
-export type ContributionTypeValue = (typeof ContributionType)[keyof typeof ContributionType];
 
 export const Lang = { en: 'en', fr: 'fr' } as const;
 

@@ -35,8 +35,6 @@ export const getTransactionType = createSelector([selectDetailsByKey], (detailsB
   return code && Object.hasOwn(SCENARIO_OF_CODE, code) ? SCENARIO_OF_CODE[code] : undefined;
 });
 
-export type TargetedAccountType = 'SOURCE' | 'CONTRIBUTION';
-
 const keysOf = (list: unknown): Set<string> =>
   new Set((Array.isArray(list) ? list : []).flatMap((entry) => (entry && typeof (entry as { accountKey?: unknown }).accountKey === 'string' ? [(entry as { accountKey: string }).accountKey] : [])));
 

@@ -41,7 +41,7 @@ import { savedUsersSelectors } from '../../services/savedUsers/savedUsersSelecto
 import { biometricsActivationMessages as messages } from './biometricsMessages';
 import { Terms } from './Terms';
 
-export const activationTagging = {
+const activationTagging = {
   ...commonTaggingFormProperties,
   ucsId: 'UCS-biometricsActivation-PL',
   pageName: 'mobile:personal:biometricsActivation',

@@ -6,7 +6,7 @@ import type { BridgeMessage } from '../../services/commercialApp/commercialAppAc
 /** The schemes a business page may open outside the app: web pages over https, and the dialler. */
 const OUTSIDE_SCHEMES = new Set(['https:', 'tel:']);
 
-export function isOpenableOutside(link: unknown): link is string {
+function isOpenableOutside(link: unknown): link is string {
   if (typeof link !== 'string' || link === '') return false;
   try {
     return OUTSIDE_SCHEMES.has(new URL(link).protocol);

@@ -57,7 +57,7 @@ export const INITIAL_VALUES: ForgotPasswordValues = {
 };
 
 /** A check of a field's text, named by the error it reports. */
-export type NamedTest = { name: string; test: (value: string) => boolean };
+type NamedTest = { name: string; test: (value: string) => boolean };
 
 const DIGITS = /^\d+$/;
 
@@ -83,7 +83,7 @@ export const validExpiryDate: NamedTest = {
 };
 
 /** The calendar day of a date, "yyyy-MM-dd": the bank's day, which the date picker offers on every phone. */
-export function calendarDay(date: Date): string {
+function calendarDay(date: Date): string {
   return formatShortDate(date);
 }
 

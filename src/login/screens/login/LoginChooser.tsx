@@ -45,7 +45,7 @@ export function LoginOtherUser({ onSubtitlePress }: { onSubtitlePress: () => voi
   return <LoginForm titleText={t('login.title.default')} subtitleText={t('login.subtitle.chooseSavedUser')} onSubtitlePress={onSubtitlePress} initialEmail={initialEmail} />;
 }
 
-export type LoginSelectedUserProps = { selectedUser: SavedUser; onSubtitlePress: () => void; onRemoveUser: (id: string) => void };
+type LoginSelectedUserProps = { selectedUser: SavedUser; onSubtitlePress: () => void; onRemoveUser: (id: string) => void };
 
 /** A saved user signs in: their card instead of the user name. */
 export function LoginSelectedUser({ selectedUser, onSubtitlePress, onRemoveUser }: LoginSelectedUserProps) {

@@ -6,10 +6,10 @@ import { biometricsSelectors } from '../../services/biometrics/biometricsSelecto
 import type { SavedUser } from '../../services/savedUsers/savedUsersActions';
 
 /** The saved user's first and last names, whichever there are, joined by a blank. */
-export const displayNameOf = (user: Pick<SavedUser, 'firstName' | 'lastName'>) => [user.firstName, user.lastName].filter(Boolean).join(' ');
+const displayNameOf = (user: Pick<SavedUser, 'firstName' | 'lastName'>) => [user.firstName, user.lastName].filter(Boolean).join(' ');
 
 /** The card's picture: the biometric kind for a biometric sign-in, initials for a name, else a person. */
-export function savedLoginIcon(name: string, biometric: boolean, biometricIcon: IconDrawing): IconDrawing | undefined {
+function savedLoginIcon(name: string, biometric: boolean, biometricIcon: IconDrawing): IconDrawing | undefined {
   if (biometric) return biometricIcon;
   return name ? undefined : SvgUser;
 }

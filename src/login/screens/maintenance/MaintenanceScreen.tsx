@@ -37,7 +37,7 @@ import { useAppState } from './useAppState';
 /** Seconds between two readings of the flags while the app is in the foreground. */
 export const MAINTENANCE_RETRY_SECONDS = 30;
 /** How long the picture must be pressed to try the bypass. */
-export const MAINTENANCE_BYPASS_PRESS_MS = 7000;
+const MAINTENANCE_BYPASS_PRESS_MS = 7000;
 
 const useStyles = makeStyles(() => ({
   content: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.normal },

@@ -1,7 +1,7 @@
 import { logger, trackLoginError } from '@velmora/login-foundation';
 
 /** What the sign-up page may post: its type and, for "GO_TO_LOGIN_PAGE", the signed-up user name. */
-export type SignUpMessage = { type?: unknown; payload?: { result?: { data?: { username?: unknown } } } };
+type SignUpMessage = { type?: unknown; payload?: { result?: { data?: { username?: unknown } } } };
 
 export type SignUpAction = { kind: 'welcome' } | { kind: 'login'; username?: string } | { kind: 'none' };
 

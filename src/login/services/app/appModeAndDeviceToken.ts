@@ -8,7 +8,7 @@ import { deeplinkingSelectors } from '../deeplinking/deeplinkingSelectors';
 import { appActions } from './appActions';
 
 export const APP_MODE_KEY = 'app-mode';
-export const DEVICE_TOKEN_KEY = 'device-token';
+const DEVICE_TOKEN_KEY = 'device-token';
 
 const isAppMode = (value: unknown): value is AppMode => value === 'RETAIL' || value === 'COMMERCIAL';
 

@@ -116,7 +116,7 @@ function* handleSignInFailure(): SagaIterator<void> {
  * success to the next sign-out, in their registration order. An error escaping one of them is
  * reported and ends that task only: the others, sign-out and the app's own tasks carry on.
  */
-export function* userSessionRunner(config: Config): SagaIterator<void> {
+function* userSessionRunner(config: Config): SagaIterator<void> {
   for (;;) {
     yield take(auth.signIn.onSuccess.type);
     // Read at each sign-in: packages assembled after launch bring services too.

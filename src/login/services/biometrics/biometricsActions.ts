@@ -5,7 +5,7 @@ import { actionsFor } from '@velmora/service-toolkit';
 export const BIOMETRICS_SERVICE = 'login.biometricsService';
 
 /** The key of the online-banking terms of use, the one text `fetchBiometricConsentText` asks for. */
-export const ONLINE_BANKING_TERMS_KEY = 'online-banking-terms-of-service';
+const ONLINE_BANKING_TERMS_KEY = 'online-banking-terms-of-service';
 
 /** What the phone offers: a sensor, the kinds it reads, and whether its owner enrolled one. */
 export type BiometricsInfo = {

@@ -17,7 +17,7 @@ import {
   type BiometricsTransaction,
 } from './biometricsActions';
 
-export type BiometricsRecord = {
+type BiometricsRecord = {
   initialized: boolean;
   blocked: boolean;
   transaction: BiometricsTransaction;
@@ -25,7 +25,7 @@ export type BiometricsRecord = {
   history?: BiometricsActivationHistory;
 };
 
-export type PasswordValidationState = {
+type PasswordValidationState = {
   result: AsyncState<boolean>;
   attempt: { count: number };
 };

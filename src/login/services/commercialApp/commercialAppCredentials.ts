@@ -7,7 +7,7 @@ export const COMMERCIAL_APP_SAVED_USER_KEY = 'commercial-saved-user';
 // The OS releases the business password only after a successful biometric check.
 const BIOMETRIC_ITEM = { requireAuthentication: true } as const;
 
-export const commercialPasswordKey = (userId: string) => `commercial_${userId.trim()}_password`;
+const commercialPasswordKey = (userId: string) => `commercial_${userId.trim()}_password`;
 
 async function savedUserId(): Promise<string | undefined> {
   const stored = await Storage.load<unknown>(COMMERCIAL_APP_SAVED_USER_KEY, undefined);

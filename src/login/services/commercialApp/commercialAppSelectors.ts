@@ -25,7 +25,7 @@ export const commercialAppReducer = createReducer(initialState)
 const selectState = createSliceSelector<CommercialAppState>(COMMERCIAL_APP_SERVICE, commercialAppReducer);
 
 /** The business web app's mobile entry page, under the business base address. */
-export const COMMERCIAL_APP_ENTRY_PAGE = 'indexMobile.html';
+const COMMERCIAL_APP_ENTRY_PAGE = 'indexMobile.html';
 
 /**
  * The start address: the entry page with the app's language and version. The device token stays

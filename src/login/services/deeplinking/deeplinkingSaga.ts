@@ -17,11 +17,11 @@ import { waitForNavigation } from '../waitForNavigation';
 import { deeplinkingActions as A, type RawDeeplink, type RegisteredDeeplinkRecord } from './deeplinkingActions';
 import { deeplinkingSelectors as S, isRegisteredDeeplink } from './deeplinkingSelectors';
 
-export const DEEPLINK_WAIT_MS = 15000;
+const DEEPLINK_WAIT_MS = 15000;
 
 /** The contact-us package's request to go to the sign-in, and the link it stands for. */
-export const CONTACT_US_GO_TO_LOGIN = 'contact-us/GO_TO_LOGIN';
-export const CONTACT_US_DEEPLINK = 'vlmmobile://send-secure-message-form?isFromLoginPage=true';
+const CONTACT_US_GO_TO_LOGIN = 'contact-us/GO_TO_LOGIN';
+const CONTACT_US_DEEPLINK = 'vlmmobile://send-secure-message-form?isFromLoginPage=true';
 
 const isPresent = (raw: RawDeeplink): raw is NonNullable<RawDeeplink> => raw !== undefined && raw !== null && raw !== '';
 

@@ -12,7 +12,7 @@ import { loginActions as A, type LoginRequest,LOGOUT_USER } from './loginActions
 
 const auth = authService.actions;
 
-export const AKAMAI_BOT_DETECTED_PATH = '/Login/AkamaiBotDetected';
+const AKAMAI_BOT_DETECTED_PATH = '/Login/AkamaiBotDetected';
 
 function* handleLogin({ payload }: PlainAction<LoginRequest>): SagaIterator<void> {
   // The device token goes to the provider only for a client who asked to be remembered.

@@ -4,7 +4,6 @@ import { MANAGE_PASSWORD_SERVICE, managePasswordActions } from './managePassword
 import { managePasswordSaga } from './managePasswordSaga';
 import { managePasswordReducer, managePasswordSelectors } from './managePasswordSelectors';
 
-export { MANAGE_PASSWORD_SERVICE };
 
 /**
  * The password change of a signed-in client and the forgotten-password flow: the state of their

@@ -2,9 +2,6 @@ import { actionsFor } from '@velmora/service-toolkit';
 
 export const MULTIFACTOR_SERVICE = 'login.multifactorAuthenticationService';
 
-/** The factor types the sign-in screens offer. */
-export type KnownFactorType = 'sms' | 'email' | 'call';
-
 /** Which screen of the factor challenge to show. */
 export type ChallengeRoute = 'Success' | 'Factors' | 'CodeValidation' | 'Error';
 

@@ -13,7 +13,7 @@ export type SavedUsersState = {
 };
 
 /** With this many users remembered, the login screen no longer offers remember-me to a new one. */
-export const SAVED_USERS_LIMIT = 4;
+const SAVED_USERS_LIMIT = 4;
 
 const initialState: SavedUsersState = { savedUsers: [], selectedUserId: undefined, selectMode: 'NEW' };
 

@@ -4,12 +4,12 @@ import { getTimestamp } from '@velmora/service-toolkit';
 import type { SavedUser } from './savedUsersActions';
 
 export const SAVED_USERS_KEY = 'saved-users';
-export const TEMPORARY_PASSWORD_KEY = 'temporary-password';
+const TEMPORARY_PASSWORD_KEY = 'temporary-password';
 
 /** What "saved-users" keeps of each user: nothing nominative. */
 export type StoredSavedUser = Pick<SavedUser, 'id' | 'biometricsActivated' | 'needUpdatePassword'>;
 
-export type NominativeUserData = { email?: string; firstName?: string; lastName?: string };
+type NominativeUserData = { email?: string; firstName?: string; lastName?: string };
 
 const emailKey = (id: string) => `${id}_email`;
 const firstNameKey = (id: string) => `${id}_firstName`;
@@ -85,7 +85,7 @@ export async function loadSavedUser(entry: StoredSavedUser): Promise<SavedUser &
 }
 
 /** The stored list, read as it is (a value that is not a list is the caller's failure). */
-export function loadStoredUsers(): Promise<unknown> {
+function loadStoredUsers(): Promise<unknown> {
   return Storage.load<unknown>(SAVED_USERS_KEY, []);
 }
 

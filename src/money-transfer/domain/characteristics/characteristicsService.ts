@@ -19,7 +19,7 @@ import {
 
 import { NAMESPACE } from '../namespace';
 
-export type TransferCharacteristics = { dailyLimit: number; weeklyLimit: number; transferFee: number; cancellationFee: number };
+type TransferCharacteristics = { dailyLimit: number; weeklyLimit: number; transferFee: number; cancellationFee: number };
 export type MastercardLimits = { minimumTransaction: number; maximumTransaction: number };
 export type InteracLimits = { dailyLimit: number; weeklyLimit: number };
 export type InteracFees = { sendFees: number; cancelFees: number };
@@ -98,7 +98,7 @@ export async function getTransferFees(params: { productType: string; [name: stri
   return { [params.productType]: trim(await feeItems(params, options)) };
 }
 
-export const CHARACTERISTICS_NAMESPACE = `${NAMESPACE}.characteristics`;
+const CHARACTERISTICS_NAMESPACE = `${NAMESPACE}.characteristics`;
 
 const { asyncAction, fetchAction } = actionsFor(CHARACTERISTICS_NAMESPACE);
 

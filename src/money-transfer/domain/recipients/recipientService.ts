@@ -40,7 +40,7 @@ export type InteracRecipient = InteracRecipientRecord & {
   securityAnswer?: string;
 };
 
-export const RECIPIENTS_NAMESPACE = `${NAMESPACE}.recipients`;
+const RECIPIENTS_NAMESPACE = `${NAMESPACE}.recipients`;
 
 /** Action types of the person-to-person package that this service keeps its list in step with. */
 export const CREATE_INTERAC_RECIPIENT_SUCCESS = 'p2p-intl.recipientsService/CREATE_INTERAC_RECIPIENT_SUCCESS';
@@ -53,11 +53,11 @@ export const updateInteracRecipientFromP2PSuccess = p2pAction(UPDATE_INTERAC_REC
 export const deleteRecipientFromP2PSuccess = p2pAction(DELETE_RECIPIENT_SUCCESS);
 
 type Callback = (result: unknown, request: RequestAction) => unknown;
-export type SaveRecipientPayload = { mode: 'create' | 'update'; type: string; values: RecipientFormValues; onSuccess?: Callback; onFailure?: Callback };
-export type DeleteRecipientPayload = { type: string; key: string; onSuccess?: Callback; onFailure?: Callback };
-export type DetailsRequest = { recipientKey?: string; accountKey?: string; handleType?: string };
-export type SaveSuccess = { mode: string; type: string; savedRecipient: InteracRecipient };
-export type DeleteSuccess = { type: string; key: string; deleted: boolean };
+type SaveRecipientPayload = { mode: 'create' | 'update'; type: string; values: RecipientFormValues; onSuccess?: Callback; onFailure?: Callback };
+type DeleteRecipientPayload = { type: string; key: string; onSuccess?: Callback; onFailure?: Callback };
+type DetailsRequest = { recipientKey?: string; accountKey?: string; handleType?: string };
+type SaveSuccess = { mode: string; type: string; savedRecipient: InteracRecipient };
+type DeleteSuccess = { type: string; key: string; deleted: boolean };
 
 const { action, asyncAction, fetchAction } = actionsFor(RECIPIENTS_NAMESPACE);
 

@@ -63,7 +63,7 @@ const singleOccurrence: Writer = (values) =>
 
 const isRecurring = (values: Values) => (values.frequency ?? 'ONCE') !== 'ONCE';
 
-export const recurrenceFields: FieldMap = {
+const recurrenceFields: FieldMap = {
   transferKey: { schema: optionalText },
   date: {
     schema: z
@@ -100,7 +100,7 @@ const questionAnswerFields: FieldMap = {
 export const composeQuestionAnswerSchema = (maps: readonly FieldMap[] = []) => composeSchema([questionAnswerFields, ...maps]);
 export const QuestionAnswerSchema = composeQuestionAnswerSchema();
 
-export const commonFields: FieldMap = {
+const commonFields: FieldMap = {
   sourceAccountKey: { schema: optionalText, rules: [requiredRule] },
   accountBalance: { schema: optionalNumber, writers: [checkAccountBalance] },
   ...recurrenceFields,
@@ -110,7 +110,7 @@ export const TransferCommonSchema = composeSchema([commonFields]);
 
 const emailRule = rule('email', (value) => (interacRecipientEmailRegex.test(String(value)) ? undefined : fail('email', 'invalid email')));
 
-export const interacFields: FieldMap = {
+const interacFields: FieldMap = {
   recipientKey: { schema: optionalText, rules: [requiredRule] },
   limit: { schema: optionalNumber },
   amount: {
@@ -139,7 +139,7 @@ export const interacFields: FieldMap = {
 export const composeOutgoingTransferSchema = (maps: readonly FieldMap[] = []) => composeSchema([commonFields, questionAnswerFields, interacFields, ...maps]);
 
 /** The own-account form (also a card payment): the amount lies within the card's limits when paying a card. */
-export const me2meFields: FieldMap = {
+const me2meFields: FieldMap = {
   transferType: { schema: optionalText.default('me2me'), rules: transferTypeSchema.rules },
   sourceAccountKey: { schema: optionalText, rules: [requiredRule] },
   destinationAccountKey: { schema: optionalText, rules: [requiredRule] },

@@ -14,7 +14,7 @@ export type SubmitStatus = {
   isServerError?: boolean;
 };
 
-export type InteracReminder = { transfer?: string; status?: 'sending' | 'sent' | 'not_sent' | 'failure' };
+type InteracReminder = { transfer?: string; status?: 'sending' | 'sent' | 'not_sent' | 'failure' };
 
 const initialStatus: SubmitStatus = { isSubmitting: false, submitSucceeded: false };
 

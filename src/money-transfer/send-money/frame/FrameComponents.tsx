@@ -19,7 +19,7 @@ import { TaggingStep, trackAction, TrackingTimer, TrackState } from '@velmora/te
 import { useTransferForm } from '../form/ValidatedForm';
 import { transferMessages } from '../messages/formMessages';
 import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
-import { LOAD_TIMEOUT, moneyTransferPlanProps, taggingProps, UCS_IDs } from '../tagging';
+import { LOAD_TIMEOUT, taggingProps, UCS_IDs } from '../tagging';
 import { useExit } from './frameHooks';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -196,4 +196,3 @@ export function FormWrapperScreen({
   );
 }
 
-export { moneyTransferPlanProps };

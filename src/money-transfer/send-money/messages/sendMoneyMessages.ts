@@ -75,7 +75,7 @@ export const sendMoneyMessages = translate(
 );
 
 /** The shared form texts of the transfer package. */
-export const globalMessages = translate(
+const globalMessages = translate(
   defineMessages({
     continue: 'Continuer',
     edit: 'Modifier',

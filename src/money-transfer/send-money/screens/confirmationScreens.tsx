@@ -151,7 +151,7 @@ export function ConfirmationError({
 type InteracSuccessProps = { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; isPartiallySaved: boolean; handleType?: string; flowId: string };
 
 /** A sent Interac e-Transfer: the amount and recipient, the cancellation date, the new balance, what comes next. */
-export function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPartiallySaved, handleType, flowId }: InteracSuccessProps) {
+function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPartiallySaved, handleType, flowId }: InteracSuccessProps) {
   const styles = useStyles();
   const { colors, brand } = useTheme();
   const form = useTransferForm();
@@ -265,7 +265,7 @@ export function InteracConfirmationScreen(props: Props) {
 }
 
 /** A transfer between own accounts made, or a card paid: both accounts and their new balances. */
-export function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId }: { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; flowId: string }) {
+function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId }: { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; flowId: string }) {
   const styles = useStyles();
   const form = useTransferForm();
   const values = useRef(form.getValues()).current;

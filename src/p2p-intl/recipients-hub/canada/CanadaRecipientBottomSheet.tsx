@@ -40,7 +40,7 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** What the Interac send screen is given for a recipient and the channel chosen. */
-export const sendParams = (recipient: CanadianRecipient, handleType: HandleType) => ({
+const sendParams = (recipient: CanadianRecipient, handleType: HandleType) => ({
   screen: 'TransferScreen',
   params: { recipientLastOperation: { recipientKey: recipient.key, recipientName: recipient.name ?? '', mode: 'load' }, handleType },
   pop: true,

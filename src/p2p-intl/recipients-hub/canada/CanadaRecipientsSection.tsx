@@ -18,12 +18,12 @@ type Navigation = NavigationProp<ParamListBase>;
 type SectionProps = { testID: string; SearchBarHeader?: ReactNode };
 
 /** The e-mail, a line break when there are both, then the phone. */
-export function interacRecipientDescription(recipient: Pick<CanadianRecipient, 'email' | 'phone'>): string {
+function interacRecipientDescription(recipient: Pick<CanadianRecipient, 'email' | 'phone'>): string {
   const phone = formatPhoneNumber(recipient.phone);
   return `${recipient.email ?? ''}${recipient.email && phone ? '\n' : ''}${phone ?? ''}`;
 }
 
-export type InteracRecipientListItemProps = {
+type InteracRecipientListItemProps = {
   testID: string;
   recipient: CanadianRecipient;
   onPressRecipient: (key: string) => void;

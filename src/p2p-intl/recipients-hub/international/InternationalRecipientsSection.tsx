@@ -22,7 +22,7 @@ export type InternationalRecipientsSectionProps = {
   isFromHub?: boolean;
 };
 
-export type InternationalRecipientListItemProps = {
+type InternationalRecipientListItemProps = {
   testID: string;
   recipient: EnrichedInternationalRecipient;
   onPressRecipient: (key: string) => void;

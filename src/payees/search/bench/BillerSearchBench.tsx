@@ -23,7 +23,7 @@ const NAMES = ['Énergie', 'Télécom', 'Assurances', 'Municipalité', 'Câble',
 const styles = StyleSheet.create({ fill: { flex: 1 }, field: { margin: 16, padding: 8, borderWidth: 1 } });
 
 /** The bank's answer to a search: `count` billers, as the payee endpoint sends them. */
-export function billerAnswer(count: number): string {
+function billerAnswer(count: number): string {
   const billers: Biller[] = Array.from({ length: count }, (_, index) => {
     const name = `${NAMES[index % NAMES.length]} ${index + 1}`;
     return {

@@ -29,9 +29,7 @@ export class FactorError extends Error {
     this.code = code;
   }
 }
-
-export type FactorType = 'sms' | 'call' | 'email';
-export type FactorStep = 'ADD' | 'DELETE' | 'ACTIVATE' | 'RESEND';
+type FactorStep = 'ADD' | 'DELETE' | 'ACTIVATE' | 'RESEND';
 /** What goes with every failure to monitoring and to the log; never a password. */
 export type FailureContext = { factorType: string | undefined; step: FactorStep };
 

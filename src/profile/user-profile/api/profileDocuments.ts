@@ -5,7 +5,7 @@ import { withOperationMeta } from '@velmora/service-toolkit';
 import { PROFILE_OPERATIONS } from '../../operationNames';
 import { CIVIC_ADDRESS_FIELDS, PHONE_FIELDS, USER_ADDRESS_FIELDS } from '../../user/userDocuments';
 
-export { CIVIC_ADDRESSES, GET_COUNTRIES, UPDATE_EMAIL } from '../../user/userDocuments';
+export { GET_COUNTRIES, UPDATE_EMAIL } from '../../user/userDocuments';
 
 const named = <T extends Parameters<typeof withOperationMeta>[0]>(document: T, operationName: string) =>
   withOperationMeta(document, { operationName });

@@ -13,7 +13,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 
-export type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'testID'> & {
+type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'testID'> & {
   name?: string;
   /** The text of the field's error line, from its rule key. */
   formatErrorMessage: (key: string) => string;

@@ -43,7 +43,7 @@ import {
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
-export const MUTATION_KEY = ['createAccessInformationRequest'] as const;
+const MUTATION_KEY = ['createAccessInformationRequest'] as const;
 
 export const taggingPlanProps = {
   ucsState: 'pv',
@@ -84,7 +84,7 @@ export const clickCTAProps = { ...taggingPlanProps, ucsId: 'UCS-access-request-C
 
 type TaggingSet = (typeof taggingProps)[keyof typeof taggingProps];
 
-export type MutationState = { mutationStatus: 'idle' | 'success' | 'error'; confirmationNumber?: string; outcomeUnknown?: boolean; notSent?: boolean };
+type MutationState = { mutationStatus: 'idle' | 'success' | 'error'; confirmationNumber?: string; outcomeUnknown?: boolean; notSent?: boolean };
 type MutationContext = { mutationState: MutationState; setMutationState: (state: MutationState) => void; intent: IntentKey };
 
 export const managePersonalInformationContext = createContext<MutationContext>({
@@ -116,7 +116,7 @@ function useLeaveFlow(navigation: Navigation) {
   }, [navigation]);
 }
 
-export function learnMoreUrl(): string {
+function learnMoreUrl(): string {
   return new URL(requestAccessMessage.formatMessage('learnMoreUrl'), getBuildSettings().publicWebsiteUrl).toString();
 }
 
@@ -221,7 +221,7 @@ export function SummaryComponent({ fullName, communicationEmail, taggingProps: s
  * lost answer (the error page's retry) sends the same key, so the bank registers one request and
  * answers the retry with its first confirmation.
  */
-export function useAccessInformationRequest() {
+function useAccessInformationRequest() {
   const { setMutationState, intent } = useContext(managePersonalInformationContext);
   const mutation = useMutation({
     mutationKey: MUTATION_KEY,

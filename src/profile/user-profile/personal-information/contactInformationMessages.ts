@@ -197,8 +197,7 @@ export const melissaMessages = translate(
   },
 );
 
-export const SUCCESS_BANNER_KEYS = ['updatedEmail', 'updatedPhone', 'updatedCurrentAddress', 'createdFutureAddress', 'updatedFutureAddress', 'deletedAddress'] as const;
-export type SuccessBannerKey = (typeof SUCCESS_BANNER_KEYS)[number];
+const SUCCESS_BANNER_KEYS = ['updatedEmail', 'updatedPhone', 'updatedCurrentAddress', 'createdFutureAddress', 'updatedFutureAddress', 'deletedAddress'] as const;
 
 /** The banner of a success key; a key the flow doesn't know still gets a banner. */
 export function successBannerText(key: string): string {

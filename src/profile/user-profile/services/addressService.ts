@@ -41,7 +41,7 @@ import { NAMESPACE, UNSPECIFIED_ERROR, UserProfileError, UserProfileErrorTypeNam
 
 export { fetchCivicAddresses };
 
-export const ADDRESS_SERVICE = `${NAMESPACE}.address`;
+const ADDRESS_SERVICE = `${NAMESPACE}.address`;
 
 /** The address record the create and change mutations send, as the address form builds it. */
 export type CivicAddressInput = {
@@ -60,7 +60,7 @@ export type InitAddressForm = {
 const { fetchAction } = actionsFor(ADDRESS_SERVICE);
 const { intentAction } = intentActionsFor(ADDRESS_SERVICE);
 
-export const addressActions = {
+const addressActions = {
   getCivicAddresses: fetchAction<void, CivicAddresses>('GET_CIVIC_ADDRESSES'),
   initAddressForm: fetchAction<void, InitAddressForm>('GET_INIT_ADDRESS_FORM'),
   createCivicAddress: intentAction('CREATE_CIVIC_ADDRESS', {
@@ -181,7 +181,7 @@ const reducer = combineParts({
   deleteCivicAddress: submitReducer<CivicAddresses>(addressActions.deleteCivicAddress),
 });
 
-export type AddressState = {
+type AddressState = {
   civicAddresses: FetchState<CivicAddresses>;
   initAddressForm: FetchState<InitAddressForm>;
   createCivicAddress: SubmitState<CivicAddresses>;
@@ -194,7 +194,7 @@ const selectSlice = createSliceSelector<AddressState>(ADDRESS_SERVICE, reducer);
 const byLabel = (first: { label: string }, second: { label: string }) =>
   first.label.localeCompare(second.label, getLanguage());
 
-export const addressSelectors = {
+const addressSelectors = {
   selectCivicAddressesState: (state: RootStateLike) => selectSlice(state).civicAddresses,
   selectCivicAddresses: createSelector([(state: RootStateLike) => selectSlice(state).civicAddresses.data], (data) => ({
     ...splitByMoveIn(data?.addresses ?? []),

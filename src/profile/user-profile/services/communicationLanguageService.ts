@@ -24,7 +24,7 @@ import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentA
 import { GET_USER_LANGUAGE, UPDATE_USER } from '../api/profileDocuments';
 import { NAMESPACE } from '../foundations';
 
-export const COMMUNICATION_LANGUAGE_SERVICE = `${NAMESPACE}.communicationLanguage`;
+const COMMUNICATION_LANGUAGE_SERVICE = `${NAMESPACE}.communicationLanguage`;
 
 export const CommunicationLanguageErrorCode = { GenericFailure: 'MCL-0000' } as const;
 
@@ -42,7 +42,7 @@ export class CommunicationLanguageError extends Error {
 const { fetchAction } = actionsFor(COMMUNICATION_LANGUAGE_SERVICE);
 const { intentAction } = intentActionsFor(COMMUNICATION_LANGUAGE_SERVICE);
 
-export const communicationLanguageActions = {
+const communicationLanguageActions = {
   fetchCommunicationLanguage: fetchAction<void, string>('FETCH_COMMUNICATION_LANGUAGE'),
   /** One intent per press of Save; a press while one is under way is dropped. */
   updateCommunicationLanguage: intentAction<string, string>('UPDATE_COMMUNICATION_LANGUAGE'),

@@ -15,11 +15,11 @@ import { modifyEmailApi } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
 import { factorRunnerOptions, refreshFactorsSaga } from './factorsService';
 
-export const EMAIL_FACTOR_SERVICE = `${NAMESPACE}.emailFactorService`;
+const EMAIL_FACTOR_SERVICE = `${NAMESPACE}.emailFactorService`;
 
 const { intentAction } = intentActionsFor(EMAIL_FACTOR_SERVICE);
 
-export const emailFactorActions = {
+const emailFactorActions = {
   modifyEmail: intentAction('MODIFY_EMAIL', { request: (newEmail: string, password: string) => ({ newEmail, password }) }),
 };
 

@@ -34,7 +34,7 @@ import {
 } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
 
-export const FACTORS_SERVICE = `${NAMESPACE}.factors`;
+const FACTORS_SERVICE = `${NAMESPACE}.factors`;
 
 const { fetchAction } = actionsFor(FACTORS_SERVICE);
 const { intentAction } = intentActionsFor(FACTORS_SERVICE);
@@ -61,7 +61,7 @@ export const reducer = combineParts({
   resend: resendReducer,
 });
 
-export type FactorsState = {
+type FactorsState = {
   iamProfile: FetchState<IamProfile>;
   addFactor: SubmitState<true>;
   deleteFactor: SubmitState<true>;
@@ -93,7 +93,7 @@ function baseView(state: FactorsState, factorType: string, locale: Locale): Fact
 }
 
 /** The extension's label: "poste : 123" for French in Canada, "ext.: 123" otherwise. */
-export function extensionLabel(extension: string, locale: string): string {
+function extensionLabel(extension: string, locale: string): string {
   return locale === 'fr-CA' ? `poste : ${extension}` : `ext.: ${extension}`;
 }
 
@@ -135,7 +135,7 @@ const callViewOf = memoizedView(callView);
 const getIAMProfile = (state: RootStateLike) => selectFactors(state).iamProfile;
 const getAccessProfile = (state: RootStateLike) => getIAMProfile(state).data?.accessProfile;
 
-export const factorsSelectors = {
+const factorsSelectors = {
   getIAMProfile,
   getAccessProfile,
   getCurrentLoginEmail: (state: RootStateLike): string | undefined => getAccessProfile(state)?.login,

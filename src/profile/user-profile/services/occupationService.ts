@@ -46,9 +46,9 @@ import {
 import { NAMESPACE } from '../foundations';
 import { handleUserProfileError } from './addressService';
 
-export const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
+const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
 
-export type OccupationInit = Record<string, DomainValue[] | undefined>;
+type OccupationInit = Record<string, DomainValue[] | undefined>;
 export type SearchEmploymentInput = { requesterLanguage: string; typeCode: string; search: string; offset: number; limit: number };
 export type SearchEmploymentResult = {
   requesterLanguage?: string;
@@ -57,12 +57,12 @@ export type SearchEmploymentResult = {
   totalCount?: number;
   count?: number;
 };
-export type ReplaceOccupationPayload = { id: string; occupationInput: OccupationFormValues; endDate?: Date };
+type ReplaceOccupationPayload = { id: string; occupationInput: OccupationFormValues; endDate?: Date };
 
 const { fetchAction, submitAction } = actionsFor(OCCUPATION_SERVICE);
 const { intentAction } = intentActionsFor(OCCUPATION_SERVICE);
 
-export const occupationActions = {
+const occupationActions = {
   getInit: fetchAction<void, OccupationInit>('GET_INIT'),
   getEmployments: fetchAction<void, DomainValue[]>('GET_EMPLOYMENTS'),
   getOccupations: fetchAction<void, OccupationRecord[]>('GET_OCCUPATIONS'),
@@ -134,7 +134,7 @@ const reducer = combineParts({
   replaceOccupation: submitReducer<OccupationRecord>(occupationActions.replaceOccupation),
 });
 
-export type OccupationState = {
+type OccupationState = {
   init: FetchState<OccupationInit>;
   employments: FetchState<DomainValue[]>;
   occupations: FetchState<OccupationRecord[]>;
@@ -147,7 +147,7 @@ export type OccupationState = {
 const selectSlice = createSliceSelector<OccupationState>(OCCUPATION_SERVICE, reducer);
 const occupationList = (state: RootStateLike) => selectSlice(state).occupations.data;
 
-export const occupationSelectors = {
+const occupationSelectors = {
   getInit: (state: RootStateLike) => selectSlice(state).init,
   getEmployments: (state: RootStateLike) => selectSlice(state).employments,
   getOccupations: (state: RootStateLike) => selectSlice(state).occupations,

@@ -10,13 +10,13 @@ import { fetchIAMProfile, type IamProfile } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
 import { factorsActions } from './factorsService';
 
-export const POST_LOGIN_ADD_SMS_SERVICE = `${NAMESPACE}.post-login-add-sms-phone-number-service`;
+const POST_LOGIN_ADD_SMS_SERVICE = `${NAMESPACE}.post-login-add-sms-phone-number-service`;
 
 /** Times the invitation was shown, by hashed login. */
 export const SMS_FACTOR_VIEWS_KEY = 'ccf-views';
 /** Hashed logins known to have an SMS factor, or to have activated a factor in the app. */
 export const SMS_FACTOR_ENROLLMENTS_KEY = 'ccf-enrollments';
-export const SMS_FACTOR_MAX_VIEWS = 3;
+const SMS_FACTOR_MAX_VIEWS = 3;
 
 const { action } = actionsFor(POST_LOGIN_ADD_SMS_SERVICE);
 

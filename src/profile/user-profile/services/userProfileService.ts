@@ -30,16 +30,16 @@ import { GET_COUNTRIES, GET_USER_PROFILE, SUBSIDIARIES, UPDATE_EMAIL, UPDATE_USE
 import { type ProfileFormValues, transformFormValuesToUpdateUserProfileRequest, type UpdateUserProfileRequest } from '../domain/formValues';
 import { ChannelName, NAMESPACE } from '../foundations';
 
-export const USER_PROFILE_SERVICE = `${NAMESPACE}.userProfile`;
+const USER_PROFILE_SERVICE = `${NAMESPACE}.userProfile`;
 
 /** The profile with the client's file number (`fcc`), held as received. */
-export type ProfileRecord = UserProfile & { fcc?: string };
+type ProfileRecord = UserProfile & { fcc?: string };
 export type Subsidiary = { code: string; labels: Partial<Bilingual> };
 
 const { fetchAction } = actionsFor(USER_PROFILE_SERVICE);
 const { intentAction } = intentActionsFor(USER_PROFILE_SERVICE);
 
-export const userProfileActions = {
+const userProfileActions = {
   getUserProfile: fetchAction<string | void, ProfileRecord>('GET_USER_PROFILE'),
   updateUserProfile: intentAction('UPDATE_USER_PROFILE', { request: (values: ProfileFormValues, _intentKey?: string) => ({ values }), meta: callerIntent }),
   updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
@@ -127,7 +127,7 @@ const reducer = combineParts({
   accessInformationRequest: submitReducer<string | undefined>(userProfileActions.requestAccessInformation),
 });
 
-export type UserProfileState = {
+type UserProfileState = {
   userProfile: FetchState<ProfileRecord>;
   users: Record<string, ProfileRecord>;
   countries: FetchState<Country[]>;
@@ -143,7 +143,7 @@ const profileData = (state: RootStateLike) => selectSlice(state).userProfile.dat
 const hasRequiredSubsidiaryProperties = (subsidiary: Subsidiary): boolean =>
   Boolean(subsidiary.labels?.en) && Boolean(subsidiary.labels?.fr);
 
-export const userProfileSelectors = {
+const userProfileSelectors = {
   userProfile: (state: RootStateLike) => selectSlice(state).userProfile,
   userProfileById: (userId: string) => (state: RootStateLike) => ({ data: selectSlice(state).users[userId] }),
   fullName: (state: RootStateLike) => fullNameOf(profileData(state)),

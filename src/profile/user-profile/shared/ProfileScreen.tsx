@@ -1,7 +1,7 @@
 import { Footer, makeStyles, PrimaryButton, Screen, type ScreenProps } from '@velmora/design-system';
 
 /** Content keeps a readable width on tablets, centred; phones use the whole width. */
-export const READABLE_WIDTH = 640;
+const READABLE_WIDTH = 640;
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },

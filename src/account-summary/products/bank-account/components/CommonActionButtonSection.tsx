@@ -14,7 +14,7 @@ export const LINE_OF_CREDIT_TYPE = 'line-of-credit';
  * Where a flow started from an account screen comes back to: a line of credit to its own screen, any
  * other account to the bank-account screen.
  */
-export function originParams(type: string | undefined) {
+function originParams(type: string | undefined) {
   return type === LINE_OF_CREDIT_TYPE ? { isFromLineOfCredit: true } : { isFromAccountDetails: true };
 }
 

@@ -12,7 +12,7 @@ const CHECK = 1;
 const FADE_MS = 200;
 const PAUSE_MS = 100;
 /** How long the check stays before the copy icon comes back. */
-export const CHECK_HOLD_MS = 2000;
+const CHECK_HOLD_MS = 2000;
 
 type Props = {
   /** The text a press puts on the clipboard, unformatted. */

@@ -21,7 +21,7 @@ import { isDebitCardSectionHidden } from '../domain/isDebitCardSectionHidden';
 import { debitCardMessages as messages } from '../messages/debitCardMessages';
 
 /** The card art of the bank's debit card. */
-export const DEBIT_CARD_PRODUCT_CODE = '951';
+const DEBIT_CARD_PRODUCT_CODE = '951';
 
 const useStyles = makeStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },

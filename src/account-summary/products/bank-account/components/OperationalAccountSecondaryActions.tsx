@@ -16,10 +16,10 @@ import { accountScreensTagging } from '../../../tagging/accountsTaggingPlan';
 import { isDebitCardSectionHidden } from '../domain/isDebitCardSectionHidden';
 import { ALLOW_CHANGE_FLAG, changePackagePath } from './PackageRow';
 
-export const DIRECT_DEPOSIT_PATH = '/settings/direct-deposit';
+const DIRECT_DEPOSIT_PATH = '/settings/direct-deposit';
 
 /** The path of an account's specimen cheque. */
-export const specimenChequePath = (accountKey: string) => `/accounts/${encodeURIComponent(accountKey)}/specimen-cheque`;
+const specimenChequePath = (accountKey: string) => `/accounts/${encodeURIComponent(accountKey)}/specimen-cheque`;
 
 type Props = {
   tagging: TaggingValues;

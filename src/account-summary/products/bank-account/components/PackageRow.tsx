@@ -17,7 +17,7 @@ type Texts = { packageTitle: string; emptyPackage: string };
 type Props = { testID: string; accountKey: string; details: AccountDetails; texts: Texts; tagging: TaggingValues };
 
 /** A package named in at least one language: an empty record means none. */
-export const hasPackageName = (name: AccountDetails['packageName']) => Boolean(name && (name.en || name.fr));
+const hasPackageName = (name: AccountDetails['packageName']) => Boolean(name && (name.en || name.fr));
 
 /** The package path of an account, where it is added or changed. */
 export const changePackagePath = (accountKey: string) => `/accounts/banking/edit/${encodeURIComponent(accountKey)}/package`;

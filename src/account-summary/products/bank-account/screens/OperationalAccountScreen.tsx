@@ -36,7 +36,7 @@ import { useDeleteTransaction, useUpcomingTransactions } from '../hooks/upcoming
 import { useDebitCard } from '../hooks/useDebitCard';
 import { operationalAccountMessages } from '../messages/operationalAccountMessages';
 
-export type OperationalAccountParams = { accountKey?: string; shouldRefreshUpcomingTransactions?: boolean; fromDate?: string; toDate?: string } | undefined;
+type OperationalAccountParams = { accountKey?: string; shouldRefreshUpcomingTransactions?: boolean; fromDate?: string; toDate?: string } | undefined;
 export type OperationalAccountScreenProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, OperationalAccountParams>, string> };
 
 /** What tells a bank account's screen from a line of credit's. */

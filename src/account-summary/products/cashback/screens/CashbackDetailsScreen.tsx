@@ -32,7 +32,7 @@ import { cashbackMessages as messages } from '../messages/cashbackMessages';
 
 const ID = 'cashbackDetails';
 /** How many of the latest rewards the screen lists. */
-export const CASHBACK_TRANSACTIONS_LIMIT = 4;
+const CASHBACK_TRANSACTIONS_LIMIT = 4;
 
 
 const useStyles = makeStyles(({ colors }) => ({

@@ -18,7 +18,7 @@ const useStyles = makeStyles(() => ({
 type Props = { testID: string; account?: AccountDetails; onPress: (cardNumber: string, isMultiCard: boolean) => void };
 
 /** The card numbers of an account: the primary one first, then the secondary cards in their order. */
-export function linkedCardNumbers(account: Pick<AccountDetails, 'accountNumber' | 'maskedSecondaryCardNumbers'> | undefined): string[] {
+function linkedCardNumbers(account: Pick<AccountDetails, 'accountNumber' | 'maskedSecondaryCardNumbers'> | undefined): string[] {
   return [account?.accountNumber ?? '', ...(account?.maskedSecondaryCardNumbers ?? [])];
 }
 

@@ -3,8 +3,8 @@ import type { AccountDetails } from '@velmora/accounts';
 /** The one card product whose points have no exchange link. */
 export const MASTERCARD_VERANO_PRODUCT_CODE = '048033';
 
-export const CATALOG_POINT = 'CATALOG_POINT';
-export const DISCOUNT_POINT = 'DISCOUNT_POINT';
+const CATALOG_POINT = 'CATALOG_POINT';
+const DISCOUNT_POINT = 'DISCOUNT_POINT';
 export const DISCOUNT_CASHBACK = 'DISCOUNT_CASHBACK';
 
 /** The statuses a card can still be used in. */

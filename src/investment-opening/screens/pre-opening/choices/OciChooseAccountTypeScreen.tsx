@@ -26,7 +26,7 @@ const useStyles = makeStyles(({ colors }) => ({
 
 const ACCOUNT_TYPES = [InvestmentAccountType.RRSP, InvestmentAccountType.TFSA, InvestmentAccountType.FHSA, InvestmentAccountType.NON_REGISTERED] as const;
 
-export type OciChooseAccountTypeScreenContentProps = {
+type OciChooseAccountTypeScreenContentProps = {
   investmentType?: InvestmentType;
   onChooseAccountTypePressed: (accountType: InvestmentAccountType, dealerType: InvestmentType) => void;
   onPressMoreDetails: (accountType: InvestmentAccountType) => void;

@@ -44,7 +44,7 @@ const useStyles = makeStyles(({ colors }) => ({
   sectionTitle: { marginTop: Spacing.medium, marginBottom: 0 },
 }));
 
-export type OciEntryPointScreenContentProps = {
+type OciEntryPointScreenContentProps = {
   onMakeAppointment: () => void;
   onOpenAccount: () => void;
   onBannerDismiss: () => void;

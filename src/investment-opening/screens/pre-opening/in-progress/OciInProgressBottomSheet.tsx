@@ -36,7 +36,7 @@ const useStyles = makeStyles(({ colors }) => ({
   actions: { flexDirection: 'row', justifyContent: 'center', gap: Spacing.large, marginTop: Spacing.normal },
 }));
 
-export type OciInProgressBottomSheetContentProps = {
+type OciInProgressBottomSheetContentProps = {
   testID: string;
   inProgressOpenAccountRequest: ActiveProcess;
   resumeProcess: () => void;

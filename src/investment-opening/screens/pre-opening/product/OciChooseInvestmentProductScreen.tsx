@@ -26,7 +26,7 @@ const useStyles = makeStyles(({ colors }) => ({
 
 const PRODUCTS = [InvestmentProductType.GIC, InvestmentProductType.TWR] as const;
 
-export type OciChooseInvestmentProductScreenContentProps = {
+type OciChooseInvestmentProductScreenContentProps = {
   onCardPrimaryButtonPressed: (productType: InvestmentProductType) => void;
   onPressMoreDetails: (productType: InvestmentProductType) => void;
   onAdvisorCardPressed: () => void;

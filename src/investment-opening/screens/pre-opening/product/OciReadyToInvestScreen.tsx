@@ -38,7 +38,7 @@ const useStyles = makeStyles(({ colors }) => ({
   alert: { marginBottom: 0 },
 }));
 
-export type OciReadyToInvestScreenContentProps = {
+type OciReadyToInvestScreenContentProps = {
   noTransferFromEligible: boolean;
   accountType?: InvestmentAccountType;
   investmentType?: InvestmentType;

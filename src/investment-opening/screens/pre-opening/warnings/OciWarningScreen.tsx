@@ -13,7 +13,7 @@ import { EventName, flowCTAProps, flowRBProps, StepName, warningScreenTaggingPro
 
 const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
 
-export type WarningScreenContentProps = { header: string; alertTitle?: string; alertInfo: string; onClosePress: () => void; onLinkPress: () => void };
+type WarningScreenContentProps = { header: string; alertTitle?: string; alertInfo: string; onClosePress: () => void; onLinkPress: () => void };
 
 export function WarningScreenContent({ header, alertTitle, alertInfo, onClosePress, onLinkPress }: WarningScreenContentProps) {
   useIntl();

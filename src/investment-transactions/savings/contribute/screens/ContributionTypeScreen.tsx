@@ -43,7 +43,7 @@ export function CheckedText({ text }: { text: string }) {
   );
 }
 
-export type ContributionTypeCardProps = { testID: string; title: string; icon: IconDrawing; detailedDescription: string; characteristics?: readonly string[]; buttonTitle: string; onPress: () => void };
+type ContributionTypeCardProps = { testID: string; title: string; icon: IconDrawing; detailedDescription: string; characteristics?: readonly string[]; buttonTitle: string; onPress: () => void };
 
 export function ContributionTypeCard({ testID, title, icon: Icon, detailedDescription, characteristics, buttonTitle, onPress }: ContributionTypeCardProps) {
   const styles = useStyles();

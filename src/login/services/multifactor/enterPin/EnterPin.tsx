@@ -54,7 +54,7 @@ export type EnterPinProps = {
   onSubmitEditing?: () => void;
 };
 
-export type EnterPinInputProps = {
+type EnterPinInputProps = {
   maxLength: number;
   testID: string;
   onSubmitEditing?: () => void;
@@ -102,7 +102,7 @@ export function EnterPinInput({ maxLength, testID, onSubmitEditing, refusal }: E
   );
 }
 
-export type ResendRowProps = { testId: string; message: string; onPress: (type: string) => void; type: string };
+type ResendRowProps = { testId: string; message: string; onPress: (type: string) => void; type: string };
 
 /** One button that sends the code again through a factor. */
 export function ResendRow({ testId, message, onPress, type }: ResendRowProps) {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 
-export const RESEND_COUNTDOWN_SECONDS = 30;
+const RESEND_COUNTDOWN_SECONDS = 30;
 
 /** Seconds left before the code can be sent again, counted down once a second. */
 export function useCountdown(start = RESEND_COUNTDOWN_SECONDS) {

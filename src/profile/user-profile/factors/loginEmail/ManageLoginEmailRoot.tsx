@@ -43,7 +43,7 @@ export function getErrorTaggingProperties(roadblock: string, stepName: string) {
 }
 
 /** Where the flow ends: the sign-in and security screen of the menu. */
-export const SECURITY_MENU = { route: 'PostLoginMenu', screen: 'Security' } as const;
+const SECURITY_MENU = { route: 'PostLoginMenu', screen: 'Security' } as const;
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type EmailValues = { email: string; emailConfirm: string; password: string; oldEmail: string };

@@ -11,7 +11,7 @@ export function translate(labels: Labels): string | undefined {
 }
 
 /** The day a record names, or nothing for an absent or unreadable day. */
-export function readDay(text: string | undefined | null): Date | undefined {
+function readDay(text: string | undefined | null): Date | undefined {
   if (!text) return undefined;
   try {
     return parseShortDate(text.slice(0, 10));

@@ -2,7 +2,7 @@ import { investmentCommonTexts } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The opening's common texts: those of every investment flow. */
-export const formatGlobalMessageSet = translate(defineMessages(investmentCommonTexts['fr-CA']), investmentCommonTexts['en-CA']);
+const formatGlobalMessageSet = translate(defineMessages(investmentCommonTexts['fr-CA']), investmentCommonTexts['en-CA']);
 
 export const formatGlobalMessage = formatGlobalMessageSet.formatMessage;
 

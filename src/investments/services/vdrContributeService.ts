@@ -226,7 +226,7 @@ const CONTRIBUTION_SCHEMA = `
 
 const ERRORS = 'errors { code field message }';
 
-export const INIT_CONTRIBUTION_FORM = withOperationMeta(
+const INIT_CONTRIBUTION_FORM = withOperationMeta(
   gql`
     query InitContributionForm($contributionFormRequestInput: ContributionFormRequestInput) {
       quickContributionForm(contributionFormRequestInput: $contributionFormRequestInput) {
@@ -273,9 +273,9 @@ const contributionMutation = (name: string, field: string, operationName: string
     { operationName },
   );
 
-export const PROCESS_CONTRIBUTION_STEP = contributionMutation('ProcessStep', 'goToStepQuickContribution', INVESTMENT_OPERATIONS.processContributionStep);
+const PROCESS_CONTRIBUTION_STEP = contributionMutation('ProcessStep', 'goToStepQuickContribution', INVESTMENT_OPERATIONS.processContributionStep);
 
-export const SUBMIT_CONTRIBUTION = contributionMutation('Submit', 'processQuickContribution', INVESTMENT_OPERATIONS.submitContribution);
+const SUBMIT_CONTRIBUTION = contributionMutation('Submit', 'processQuickContribution', INVESTMENT_OPERATIONS.submitContribution);
 
 /** The contribution answer: constraints and values stand at the top level. */
 export type ContributionFormResponse = {

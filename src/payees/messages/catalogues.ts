@@ -18,7 +18,7 @@ const en = {
   invalidReference: 'Verify that you entered the reference number correctly.',
 } as const;
 
-export const commonMessages = translate(defineMessages({ delete: 'Supprimer', cancel: 'Annuler', close: 'Fermer' }), { delete: 'Delete', cancel: 'Cancel', close: 'Close' });
+const commonMessages = translate(defineMessages({ delete: 'Supprimer', cancel: 'Annuler', close: 'Fermer' }), { delete: 'Delete', cancel: 'Cancel', close: 'Close' });
 export const formatCommonMessage = commonMessages.formatMessage;
 
 export const detailsMessages = translate(
@@ -48,7 +48,7 @@ export const detailsMessages = translate(
 );
 export const formatDetailsMessage = detailsMessages.formatMessage;
 
-export const commonScreenMessages = translate(
+const commonScreenMessages = translate(
   defineMessages({
     genericErrorTitle: 'Problème technique',
     genericErrorMessage: 'Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.',
@@ -74,13 +74,13 @@ export const commonScreenMessages = translate(
 );
 export const formatCommonScreenMessage = commonScreenMessages.formatMessage;
 
-export const screenTitles = translate(
+const screenTitles = translate(
   defineMessages({ searchScreen: 'Ajouter une facture', addScreen: 'Ajouter une facture', editScreen: 'Modifier une facture' }),
   { searchScreen: 'Add a bill', addScreen: 'Add a bill', editScreen: 'Edit a bill' },
 );
 export const formatScreenTitles = screenTitles.formatMessage;
 
-export const searchMessages = translate(
+const searchMessages = translate(
   defineMessages({
     placeholder: 'Rechercher',
     tooShort: 'Vous devez entrer au moins 2 caractères.',
@@ -114,7 +114,7 @@ export const searchMessages = translate(
 );
 export const formatSearchMessage = searchMessages.formatMessage;
 
-export const hubMessages = translate(
+const hubMessages = translate(
   defineMessages({
     title: 'Factures',
     tabTitleBillCreditors: 'Fournisseurs',
@@ -152,7 +152,7 @@ export const hubMessages = translate(
 );
 export const formatHubMessage = hubMessages.formatMessage;
 
-export const listItemMessages = translate(
+const listItemMessages = translate(
   defineMessages({
     'billpay.button.pay': fr.pay,
     'billpay.button.details': 'Voir les détails',
@@ -166,7 +166,7 @@ export const listItemMessages = translate(
 );
 export const formatListItem = listItemMessages.formatMessage;
 
-export const maxBillCreditorsMessages = translate(
+const maxBillCreditorsMessages = translate(
   defineMessages({
     'billpay.maxAddedBills.title': 'Vous avez atteint la limite de {maximum} factures enregistrées.',
     'billpay.maxAddedBills.description': 'Pour en ajouter une autre, vous devez en retirer une de votre liste.',
@@ -178,7 +178,7 @@ export const maxBillCreditorsMessages = translate(
 );
 export const formatMaxBillCreditorsMessage = maxBillCreditorsMessages.formatMessage;
 
-export const alertMessages = translate(
+const alertMessages = translate(
   defineMessages({
     billCreditorDeleteConfirmation: 'La facture {name} a été supprimée.',
     billCreditorDeleteErrorTitle: 'Une erreur est survenue',
@@ -192,7 +192,7 @@ export const alertMessages = translate(
 );
 export const formatAlertMessage = alertMessages.formatMessage;
 
-export const addMessages = translate(
+const addMessages = translate(
   defineMessages({
     billerLabel: 'Fournisseur',
     extraInfoTitle: 'Informations supplémentaires',
@@ -224,7 +224,7 @@ export const addMessages = translate(
 );
 export const formatAddMessage = addMessages.formatMessage;
 
-export const addErrorMessages = translate(
+const addErrorMessages = translate(
   defineMessages({
     descriptionTooLong: 'La description ne peut pas contenir plus de 80 caractères.',
     referenceNumberTooLong: 'Le numéro de référence ne peut pas contenir plus de 20 caractères.',
@@ -246,7 +246,7 @@ export const addErrorMessages = translate(
 );
 export const formatAddMessageError = addErrorMessages.formatMessage;
 
-export const buisnessErrorMessages = translate(
+const buisnessErrorMessages = translate(
   defineMessages({
     buisnessError:
       "{type, select, DUPLICATE_BILL_REFERENCE_NUMBER_ERROR {Une facture existe déjà pour ce fournisseur avec le même numéro de référence.} DUPLICATE_DESCRIPTION {Une facture existe déjà pour ce fournisseur avec la même description.} DUPLICATE_BILL_ALIAS_NAME_ERROR {Une facture existe déjà pour ce fournisseur avec la même description.} BILLER_NOT_EXISTS {Vous ne pouvez pas payer ce fournisseur à partir de votre application mobile Banque Velmora, car il n'accepte plus les paiements en ligne.} other {Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.}}",
@@ -258,7 +258,7 @@ export const buisnessErrorMessages = translate(
 );
 export const formatBuisnessErrorMessage = buisnessErrorMessages.formatMessage;
 
-export const editMessages = translate(defineMessages({ deleteLabel: 'Supprimer' }), { deleteLabel: 'Delete' });
+const editMessages = translate(defineMessages({ deleteLabel: 'Supprimer' }), { deleteLabel: 'Delete' });
 export const formatEditMessage = editMessages.formatMessage;
 
 /** Every catalogue of the package, for the test that formats them all. */

@@ -19,7 +19,7 @@ import { personalLoanMessages as messages } from './personalLoanMessages';
 const ID = 'personalLoan';
 const FLOW = 'loan';
 
-export const personalLoanTagging = accountsTaggingPlan.accountPage(FLOW, 'overview');
+const personalLoanTagging = accountsTaggingPlan.accountPage(FLOW, 'overview');
 
 const useStyles = makeStyles(() => ({ content: { paddingBottom: Spacing.large, ...READABLE_WIDTH } }));
 

@@ -15,9 +15,9 @@ import {
 import { type DEPOSIT_IDENTIFIER_FIELDS, DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { cleanBase64 } from '../../shared/pictureData';
 
-export type AmountRecord = { amount: number; currency: string; currencyCode?: string };
+type AmountRecord = { amount: number; currency: string; currencyCode?: string };
 
-export type MediaCheckData = {
+type MediaCheckData = {
   checkNumber: string;
   fiIdent: string;
   micrUnformatted: string;
@@ -27,7 +27,7 @@ export type MediaCheckData = {
   vdrCheckLegalAmt: AmountRecord;
 };
 
-export type CompositeAmount = { compositeType: string; specialHandling?: string; amount: number; currency?: string };
+type CompositeAmount = { compositeType: string; specialHandling?: string; amount: number; currency?: string };
 
 /** What the gateway read from the pictures: carried unchanged into the qualification. */
 export type ValidationResult = {
@@ -77,7 +77,7 @@ function stepMutation(step: DepositStep, fields: string) {
 // The cheque's three amounts come back in the same fields.
 const AMOUNT_FIELDS = 'amount currency currencyCode';
 
-export const validateMutation = stepMutation(
+const validateMutation = stepMutation(
   'validate',
   `key requestId amountCaptured
   mediaCheckData {
@@ -89,11 +89,11 @@ export const validateMutation = stepMutation(
   compositeCurAmtList { compositeType specialHandling amount currency }`,
 );
 
-export const qualifyMutation = stepMutation('qualify', 'amountEntered depositId availableAmount accountKey vdrHoldCalcMode accountHoldInfoList { termUnits termcount }');
+const qualifyMutation = stepMutation('qualify', 'amountEntered depositId availableAmount accountKey vdrHoldCalcMode accountHoldInfoList { termUnits termcount }');
 
-export const confirmMutation = stepMutation('confirm', 'keepAliveDate realBalance');
+const confirmMutation = stepMutation('confirm', 'keepAliveDate realBalance');
 
-export const cancelMutation = stepMutation('cancel', 'success');
+const cancelMutation = stepMutation('cancel', 'success');
 
 // Variables ------------------------------------------------------------------------------------
 
@@ -190,7 +190,7 @@ export function sanitizeConfirm(answer: Answer): ConfirmationResult {
 }
 
 /** A refused cancellation, coded as the cancellation table's own failure. */
-export class CancellationRefusedError extends GraphQLError {
+class CancellationRefusedError extends GraphQLError {
   constructor() {
     super('The cancellation was refused', {
       errors: [{ message: 'The cancellation was refused', statusCode: 200, extensions: { validationErrors: [{ field: 'success', code: 'DEFAULT' }] } }],

@@ -18,7 +18,7 @@ import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const ID = 'VMX.FundTransactions.RevenueDistribution';
 
-export type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
+type RevenueDistributionRowProps = { type: string; description: string; checked: boolean; disabled?: boolean; invalid?: boolean; onPress: () => void; testID?: string };
 
 const useRowStyles = makeStyles(({ colors }) => ({
   spaced: { marginTop: Spacing.normal },

@@ -21,7 +21,7 @@ import { PackageRow } from './PackageRow';
 const ID = 'bankAccount.details';
 
 /** The card's own tagging context: its page, with the click identifier its actions send. */
-export const bankAccountDetailsTagging = accountsTaggingPlan.accountPage('banking', 'details', 'CCTA-Accounts');
+const bankAccountDetailsTagging = accountsTaggingPlan.accountPage('banking', 'details', 'CCTA-Accounts');
 
 const useStyles = makeStyles(() => ({
   line: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.normal },

@@ -15,7 +15,7 @@ import { lineOfCreditDetailsMessages as messages } from '../messages/lineOfCredi
 
 const ID = 'lineOfCredit.details';
 
-export const lineOfCreditDetailsTagging = accountsTaggingPlan.accountPage('line-of-credit', 'details', 'CCTA-Accounts');
+const lineOfCreditDetailsTagging = accountsTaggingPlan.accountPage('line-of-credit', 'details', 'CCTA-Accounts');
 
 const useStyles = makeStyles(() => ({ note: { fontSize: FontSize.size300 } }));
 

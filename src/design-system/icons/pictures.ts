@@ -1,5 +1,6 @@
 import type { IconDrawing } from './drawing';
 import { SvgAccountColor } from './pictures/SvgAccountColor';
+import { SvgAccountHisa } from './pictures/SvgAccountHisa';
 import { SvgAdvisors } from './pictures/SvgAdvisors';
 import { SvgAttentionFilledColor } from './pictures/SvgAttentionFilledColor';
 import { SvgAttentionFilledXsmallColor } from './pictures/SvgAttentionFilledXsmallColor';
@@ -26,6 +27,7 @@ import { SvgMortgage } from './pictures/SvgMortgage';
 import { SvgNewLookColor } from './pictures/SvgNewLookColor';
 import { SvgNoEntryInverseOutlineColor } from './pictures/SvgNoEntryInverseOutlineColor';
 import { SvgNoEntryOutlineColor } from './pictures/SvgNoEntryOutlineColor';
+import { SvgPackageColor } from './pictures/SvgPackageColor';
 import { SvgPendingInverseThinColor } from './pictures/SvgPendingInverseThinColor';
 import { SvgPendingOutlineThinColor } from './pictures/SvgPendingOutlineThinColor';
 import { SvgPhoneEmptyColor } from './pictures/SvgPhoneEmptyColor';
@@ -63,6 +65,8 @@ export const statusPictures = {
   SvgFailureOutlineThinColor,
   SvgFailureInverseThinColor,
   SvgAccountColor,
+  SvgAccountHisa,
+  SvgPackageColor,
   SvgNewLookColor,
   SvgFinancialGrowthColor,
   SvgInvestmentGraphColor,

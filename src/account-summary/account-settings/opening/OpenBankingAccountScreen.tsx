@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Alert, CardGroup, LoadingScreen, makeStyles, Row, Screen, Spacing, SvgBank, Title } from '@velmora/design-system';
+import { Alert, CardGroup, LoadingScreen, makeStyles, Row, Screen, Spacing, SvgAccountHisa, Title } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -93,7 +93,7 @@ export function OpenBankingAccountScreen({ navigation, route }: Props) {
                   productProperties={savingsProperties()}
                   onPressLabel={openAccountMessages.formatMessage('openSavingsAccount')}
                   onPress={fetch}
-                  icon={SvgBank}
+                  icon={SvgAccountHisa}
                 />
                 <OpenAccountCard
                   testID={`${ID}.openChequeAccount`}
@@ -102,7 +102,7 @@ export function OpenBankingAccountScreen({ navigation, route }: Props) {
                   productProperties={chequingProperties()}
                   onPressLabel={openAccountMessages.formatMessage('openChequingAccount')}
                   onPress={chooseChequing}
-                  icon={SvgBank}
+                  icon={SvgAccountHisa}
                 />
                 <Alert
                   testID={`${ID}.makeAnAppointmentButton`}

@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState, EmptyStateTitle, HeaderBackButton, IconSize, makeStyles, PrimaryButton, Row, Screen, Separator, Spacing, SvgAccountColor, Text } from '@velmora/design-system';
+import { EmptyState, EmptyStateTitle, HeaderBackButton, IconSize, makeStyles, PrimaryButton, Row, Screen, Separator, Spacing, SvgPackageColor, Text } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -77,7 +77,7 @@ export function OpenChequingAccountScreen({ navigation }: { navigation: Navigati
             </View>
           }
         >
-          <EmptyState icon={SvgAccountColor} roundIcon={false} size={IconSize.xxlarge * 2} style={styles.state}>
+          <EmptyState icon={SvgPackageColor} roundIcon={false} size={IconSize.xxlarge * 2} style={styles.state}>
             <EmptyStateTitle testID={`${ID}.title`}>{messages.formatMessage('youMustHave')}</EmptyStateTitle>
           </EmptyState>
           <Separator />

@@ -1,0 +1,5 @@
+import PiggyBank from 'lucide-react-native/icons/piggy-bank';
+
+import { illustration } from './marks';
+
+export const SvgAccountHisa = illustration('SvgAccountHisa', PiggyBank);

@@ -70,6 +70,7 @@ describe('the test command runner', () => {
         ['typecheck (web)', 10],
         ['lint', 10],
         ['import cycles', 10],
+        ['dead code', 10],
       ],
     });
   });

@@ -108,6 +108,7 @@ export const STAGES: Step[][] = [
     // a cache keyed on each file's own text would miss.
     { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
+    { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
   ],
   [

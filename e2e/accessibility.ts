@@ -23,20 +23,22 @@ function excepted(violation: Violation, exceptions: readonly AccessibilityExcept
 export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {
   const first = await scan(page, exceptions);
   if (first.violations.length === 0) return first.violations;
-  // A screen caught while it still fades in reads as too faint: what is still wrong once the flagged
-  // elements have stopped changing their look counts.
+  // A screen caught while it still fades in reads as too faint, and one still sliding out of a stack as
+  // hidden yet focusable: what is still wrong once the flagged elements have stopped changing their
+  // look and place counts.
   await untilLookSettles(page, first.selectors);
   return (await scan(page, exceptions)).violations;
 }
 
-/** Frames in a row with the flagged elements' look unchanged: their fade or transition has ended. */
+/** Frames in a row with the flagged elements' look and place unchanged: their fade or transition has ended. */
 const STILL_FRAMES = 3;
 /** An element that never stops changing (a pulsing placeholder) is read as it stands after this long. */
 const SETTLE_LIMIT_MS = 5000;
 
 /**
- * Waits until the elements the selectors name keep the same look (their opacity down the tree, colour
- * and background) for a few frames in a row: a screen's fade-in, however long a busy machine makes it.
+ * Waits until the elements the selectors name keep the same look (their opacity down the tree, colour,
+ * background, visibility and place) for a few frames in a row: a screen's fade-in or slide, however
+ * long a busy machine makes it.
  */
 async function untilLookSettles(page: Page, selectors: readonly string[]): Promise<void> {
   await page.evaluate(
@@ -48,7 +50,10 @@ async function untilLookSettles(page: Page, selectors: readonly string[]): Promi
           let opacity = 1;
           for (let node: Element | null = element; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
           const style = getComputedStyle(element);
-          return `${opacity.toFixed(3)} ${style.color} ${style.backgroundColor}`;
+          // A screen sliding out of a stack keeps its colours while it moves, and is hidden once it has gone.
+          const box = element.getBoundingClientRect();
+          const place = `${Math.round(box.x)},${Math.round(box.y)},${Math.round(box.width)},${Math.round(box.height)}`;
+          return `${opacity.toFixed(3)} ${style.color} ${style.backgroundColor} ${style.visibility} ${style.display} ${place} ${element.getAttribute('aria-hidden')}`;
         };
         const look = () => wanted.map(lookOf).join('|');
         const started = performance.now();

@@ -69,6 +69,19 @@ async function openAutodeposit(page: Page) {
 
 const list = (page: Page) => page.getByTestId('autoDeposit.registrationsList.row.0');
 
+/**
+ * The list is in front again: the sheet's or dialog's layer has finished closing, so nothing the
+ * stack hides is still drawn with its buttons.
+ */
+const untilListInFront = (page: Page) =>
+  page.waitForFunction(() => {
+    const row = document.querySelector('[data-testid="autoDeposit.registrationsList.row.0"]');
+    const hiddenYetDrawn = [...document.querySelectorAll('[aria-hidden="true"]')].some(
+      (element) => getComputedStyle(element).visibility === 'visible' && element.getBoundingClientRect().height > 0 && element.querySelector('button, a[href], input, [tabindex="0"]') !== null,
+    );
+    return row !== null && row.closest('[aria-hidden="true"]') === null && !hiddenYetDrawn;
+  }, undefined, { timeout: 10000 });
+
 describe('autodeposit registrations', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -91,6 +104,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.accountSelection.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.updateSuccess').filter({ hasText: t.moved }).waitFor();
     await expect(logged(app, 'updateAutoDepositRegistration')).resolves.toMatchObject([{ variables: { updateAutoDepositRegistrationInput: { key: 'AD-2', accountKey: 'acc-chq-1' } } }]);
+    await untilListInFront(page);
     await app.checkAccessibility();
 
     // A cancelled deletion sends nothing; a confirmed one removes the row.
@@ -104,6 +118,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await expect(page.getByTestId('autoDeposit.registrationsList.row.2').count()).resolves.toBe(0);
+    await untilListInFront(page);
     await app.checkAccessibility();
   });
 

@@ -106,7 +106,8 @@ describe('the alert settings', () => {
     const view = await open('AccountNotificationsSettings');
     await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT);
     const comeBack = async () => {
-      fireEvent.press(screen.getByTestId('notificationSettings.editEmail'));
+      // Coming back reads the alerts again: the overview is drawn once they are in.
+      fireEvent.press(await screen.findByTestId('notificationSettings.editEmail', {}, WAIT));
       await waitFor(() => expect(currentRoute(view.navigation).name).toBe('ContactInformationRoot'));
       act(() =>
         view.navigation.dispatch(

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, Spacing } from '@velmora/design-system';
 
 import { FormErrorAlert } from '../payments/shared/FormErrorAlert';
 import { READABLE_WIDTH } from '../summary/layout';
+import { ButtonScreen } from './ButtonScreen';
 
 /** The look of the account forms; `alert` and `error` serve the banners and field errors a form adds. */
 export const useAccountFormStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
   content: { paddingVertical: Spacing.normal, ...READABLE_WIDTH },
   alert: { marginHorizontal: Spacing.normal, marginBottom: Spacing.normal },
-  footer: { padding: Spacing.normal },
   error: { marginTop: Spacing.xsmall },
 }));
 
@@ -21,20 +20,18 @@ type Props = { testID: string; submitLabel: string; onSubmit: () => void; showFo
 export function AccountFormScreen({ testID, submitLabel, onSubmit, showFormError, keyboardAware, children }: Props) {
   const styles = useAccountFormStyles();
   return (
-    <Screen
+    // Its callers lay their own ground under it.
+    <ButtonScreen
+      grounded={false}
       testID={testID}
       keyboardAware={keyboardAware}
       contentContainerStyle={styles.content}
-      footer={
-        <View style={styles.footer}>
-          <PrimaryButton testID={`${testID}.submit`} onPress={onSubmit}>
-            {submitLabel}
-          </PrimaryButton>
-        </View>
-      }
+      buttonTestID={`${testID}.submit`}
+      buttonLabel={submitLabel}
+      onPress={onSubmit}
     >
       {showFormError ? <FormErrorAlert testID={`${testID}.formError`} style={styles.alert} /> : null}
       {children}
-    </Screen>
+    </ButtonScreen>
   );
 }

@@ -26,6 +26,7 @@ import { NAMESPACE } from '../services/constants';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';
 import { accountAdmissibilityMessages as messages } from './admissibilityMessages';
+import { ButtonScreen } from './ButtonScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -39,7 +40,6 @@ type InadmissibleParams = { taggingParams?: TaggingValues } | undefined;
 /** No account of the client's allows the operation. */
 export function InadmissibleScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, InadmissibleParams>, string> }) {
   const { locale } = useIntl();
-  const styles = useStyles();
   const { colors, scheme } = useTheme();
   const leave = () => navigation.getParent()?.goBack();
   useLayoutEffect(() => {
@@ -52,24 +52,13 @@ export function InadmissibleScreen({ navigation, route }: { navigation: Navigati
   const tagging: TaggingValues = route.params?.taggingParams ?? { ucsId: accountsTaggingPlan.UCS_IDs.Inadmissible, stepName: 'Inadmissible' };
   return (
     <TaggingStep {...taggingStepProps(tagging, 'Inadmissible')}>
-      <View style={styles.root}>
-        <Screen
-          testID="accountSummary.inadmissible"
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID="accountSummary.inadmissible.close" onPress={leave}>
-                {messages.formatMessage('close')}
-              </PrimaryButton>
-            </View>
-          }
-        >
-          <EmptyState icon={scheme === 'dark' ? Svgs.SvgNoEntryInverseOutlineColor : Svgs.SvgNoEntryOutlineColor} backgroundColor={colors.white_black}>
-            <EmptyStateTitle testID="accountSummary.inadmissible.title">{messages.formatMessage('InadmissibleTitle')}</EmptyStateTitle>
-            <EmptyStateText testID="accountSummary.inadmissible.text">{messages.formatMessage('cannotDoThisOpereation')}</EmptyStateText>
-          </EmptyState>
-        </Screen>
+      <ButtonScreen testID="accountSummary.inadmissible" buttonTestID="accountSummary.inadmissible.close" buttonLabel={messages.formatMessage('close')} onPress={leave}>
+        <EmptyState icon={scheme === 'dark' ? Svgs.SvgNoEntryInverseOutlineColor : Svgs.SvgNoEntryOutlineColor} backgroundColor={colors.white_black}>
+          <EmptyStateTitle testID="accountSummary.inadmissible.title">{messages.formatMessage('InadmissibleTitle')}</EmptyStateTitle>
+          <EmptyStateText testID="accountSummary.inadmissible.text">{messages.formatMessage('cannotDoThisOpereation')}</EmptyStateText>
+        </EmptyState>
         <TrackState {...tagging} />
-      </View>
+      </ButtonScreen>
     </TaggingStep>
   );
 }

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { View } from 'react-native';
 
-import { Confirmation, EmptyState, EmptyStateText, EmptyStateTitle, makeStyles, PrimaryButton, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
+import { Confirmation, EmptyState, EmptyStateText, EmptyStateTitle, Svgs, useTheme } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState } from '@velmora/telemetry';
@@ -12,11 +11,7 @@ import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { accountScreensMessages } from '../messages/accountScreensMessages';
 import { accountScreensTagging } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';
-
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
-}));
+import { ButtonScreen } from './ButtonScreen';
 
 type ErrorScreenParams = { title?: string; message?: string };
 
@@ -25,32 +20,25 @@ type GenericErrorProps = { testID?: string; errorScreenParams?: ErrorScreenParam
 /** A technical error, in the caller's words or the default ones, with its Close button. */
 export function GenericError({ testID = 'genericError', errorScreenParams, taggingParams, onPress }: GenericErrorProps) {
   useIntl();
-  const styles = useStyles();
   const tagging = taggingParams ?? { ucsId: accountScreensTagging.UCS_IDs.GenericError, stepName: 'GenericError' };
   // The caller's record replaces both default texts, even when it has no title.
   const title = errorScreenParams ? errorScreenParams.title : accountDetailsMessages.formatMessage('technicalIssue');
   const text = errorScreenParams ? errorScreenParams.message : accountDetailsMessages.formatMessage('accountDetailsError');
   return (
-    <View style={styles.root}>
-      <Screen
-        testID={`${testID}.screen`}
-        safeArea="screen"
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton testID={`${testID}.close`} onPress={onPress}>
-              {accountDetailsMessages.formatMessage('genericErrorButton')}
-            </PrimaryButton>
-          </View>
-        }
-      >
-        <TaggingStep {...taggingStepProps(tagging, 'GenericError')}>
-          <Confirmation testID={testID} type="error" confirmationText={text}>
-            {title ?? ''}
-          </Confirmation>
-          <TrackState {...tagging} />
-        </TaggingStep>
-      </Screen>
-    </View>
+    <ButtonScreen
+      testID={`${testID}.screen`}
+      safeArea="screen"
+      buttonTestID={`${testID}.close`}
+      buttonLabel={accountDetailsMessages.formatMessage('genericErrorButton')}
+      onPress={onPress}
+    >
+      <TaggingStep {...taggingStepProps(tagging, 'GenericError')}>
+        <Confirmation testID={testID} type="error" confirmationText={text}>
+          {title ?? ''}
+        </Confirmation>
+        <TrackState {...tagging} />
+      </TaggingStep>
+    </ButtonScreen>
   );
 }
 
@@ -69,32 +57,25 @@ type NoAccessParams = { accountKey?: string; option?: string } | undefined;
 /** No admissible account allows the operation; a joint account's specimen cheque has its own words. */
 export function NoAccessScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, NoAccessParams>, string> }) {
   useIntl();
-  const styles = useStyles();
   const { colors } = useTheme();
   const { navigateToAccountDetails } = useNavigateToAccountDetails();
   const exit = () => (route.params?.accountKey ? navigateToAccountDetails() : navigation.goBack());
   useBackButton(exit);
   const specimen = route.params?.option === NoAccesOption.SPECIMEN_CHEQUE;
   return (
-    <View style={styles.root}>
-      <Screen
-        testID="accountSummary.noAccess"
-        safeArea="screen"
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton testID="accountSummary.noAccess.close" onPress={exit}>
-              {accountScreensMessages.formatMessage('genericErrorButton')}
-            </PrimaryButton>
-          </View>
-        }
-      >
-        <EmptyState icon={Svgs.SvgNoEntryOutlineColor} backgroundColor={colors.white_black}>
-          <EmptyStateTitle testID="accountSummary.noAccess.title">{accountScreensMessages.formatMessage('noAccessTitle')}</EmptyStateTitle>
-          <EmptyStateText testID="accountSummary.noAccess.text">
-            {accountScreensMessages.formatMessage(specimen ? 'noAccessText' : 'noAccessTextByDefault')}
-          </EmptyStateText>
-        </EmptyState>
-      </Screen>
-    </View>
+    <ButtonScreen
+      testID="accountSummary.noAccess"
+      safeArea="screen"
+      buttonTestID="accountSummary.noAccess.close"
+      buttonLabel={accountScreensMessages.formatMessage('genericErrorButton')}
+      onPress={exit}
+    >
+      <EmptyState icon={Svgs.SvgNoEntryOutlineColor} backgroundColor={colors.white_black}>
+        <EmptyStateTitle testID="accountSummary.noAccess.title">{accountScreensMessages.formatMessage('noAccessTitle')}</EmptyStateTitle>
+        <EmptyStateText testID="accountSummary.noAccess.text">
+          {accountScreensMessages.formatMessage(specimen ? 'noAccessText' : 'noAccessTextByDefault')}
+        </EmptyStateText>
+      </EmptyState>
+    </ButtonScreen>
   );
 }

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { accountService } from '@velmora/accounts';
-import { AccountRow, Badge, FontSize, FontWeight, formatForAccessibility, formatTransactionDate, IconTextButton, makeStyles, Row, Spacing, SvgFrequency, Text, TransactionAmount } from '@velmora/design-system';
+import { accountService, ClientAccountRow } from '@velmora/accounts';
+import { Badge, FontSize, FontWeight, formatForAccessibility, formatTransactionDate, IconTextButton, makeStyles, Row, Spacing, SvgFrequency, Text, TransactionAmount } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { getLanguage } from '@velmora/service-toolkit';
 
@@ -55,17 +55,7 @@ export function TransferInformation({ status = 'PENDING', amount, recipientName,
 /** An account of the client's, by its key; nothing for an account the client does not hold. */
 export function TransferAccountRow({ accountKey, title, testID }: { accountKey?: string; title: string; testID?: string }) {
   const account = useAppSelector((state) => accountService.selectors.selectAccountByKey(state, accountKey));
-  if (!account) return null;
-  return (
-    <AccountRow
-      testID={testID}
-      title={title}
-      accessibilityAccountTitle={title}
-      accountNumber={account.formattedAccountNumber}
-      productName={account.productName}
-      nickname={account.nickname}
-    />
-  );
+  return account ? <ClientAccountRow testID={testID} title={title} account={account} /> : null;
 }
 
 /** How often the transfer repeats. */

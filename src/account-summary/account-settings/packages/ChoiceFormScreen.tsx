@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, Spacing } from '@velmora/design-system';
 
 import { FormErrorAlert } from '../../payments/shared/FormErrorAlert';
+import { ButtonScreen } from '../../screens/ButtonScreen';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
+const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  footer: { padding: Spacing.normal },
 }));
 
 type Props = { testID: string; prefix?: string; continueLabel: string; onContinue: () => void; showFormError: boolean; children: ReactNode };
@@ -18,22 +16,9 @@ type Props = { testID: string; prefix?: string; continueLabel: string; onContinu
 export function ChoiceFormScreen({ testID, prefix = testID, continueLabel, onContinue, showFormError, children }: Props) {
   const styles = useStyles();
   return (
-    <View style={styles.root}>
-      <Screen
-        testID={testID}
-        footer={
-          <View style={styles.footer}>
-            <PrimaryButton testID={`${prefix}.continue`} onPress={onContinue}>
-              {continueLabel}
-            </PrimaryButton>
-          </View>
-        }
-      >
-        {showFormError ? (
-          <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} />
-        ) : null}
-        {children}
-      </Screen>
-    </View>
+    <ButtonScreen testID={testID} buttonTestID={`${prefix}.continue`} buttonLabel={continueLabel} onPress={onContinue}>
+      {showFormError ? <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} /> : null}
+      {children}
+    </ButtonScreen>
   );
 }

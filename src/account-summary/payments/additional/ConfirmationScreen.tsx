@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountActions } from '@velmora/accounts';
-import { Confirmation, DetailsRow, FontSize, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, Text } from '@velmora/design-system';
+import { DetailsRow, FontSize, formatBalanceAccessibilityLabel, makeStyles, RoundIcon, RowGroup, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { formatDate, formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
@@ -15,6 +15,7 @@ import { calculateEndDate, type MortgageTier } from '../../services/mortgage/mor
 import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
 import type { ExtraPaymentConfirmation } from '../../services/mortgage/mortgageRequests';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
+import { OutcomeScreen } from '../shared/OutcomeScreen';
 import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
 
 type Params = { tier?: MortgageTier; addAdditionalPayment?: ExtraPaymentConfirmation } | undefined;
@@ -22,7 +23,6 @@ type Navigation = NavigationProp<ParamListBase>;
 type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, string> };
 
 const useStyles = makeStyles(() => ({
-  top: { paddingTop: Spacing.large },
   frequency: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxsmall },
   // The whole sentence wraps: its dates must not be cut short.
   frequencyText: { flexShrink: 1 },
@@ -55,26 +55,14 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: Extr
   const endDate = tier?.frequency && tier.nextPaymentDate && values.paymentTerm ? calculateEndDate(tier.nextPaymentDate, values.paymentTerm, tier.frequency) : undefined;
   const amount = values.additionalExtraPayment;
   return (
-    <Screen
-      testID="additionalPaymentConfirmation.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <PrimaryButton testID="additionalPaymentConfirmation.close" onPress={close}>
-            {messages.formatMessage('confirmation.success.close')}
-          </PrimaryButton>
-        </Footer>
-      }
+    <OutcomeScreen
+      testID="additionalPaymentConfirmation"
+      type="success"
+      confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmation.number', { confirmationNumber: result.confirmationNumber }) : undefined}
+      title={messages.formatMessage('confirmation.success')}
+      closeLabel={messages.formatMessage('confirmation.success.close')}
+      onClose={close}
     >
-      <View style={styles.top}>
-        <Confirmation
-          testID="additionalPaymentConfirmation"
-          type="success"
-          confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmation.number', { confirmationNumber: result.confirmationNumber }) : undefined}
-        >
-          {messages.formatMessage('confirmation.success')}
-        </Confirmation>
-      </View>
       <RowGroup topSeparator bottomSeparator>
         {amount !== undefined ? (
           <DetailsRow
@@ -99,14 +87,13 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: Extr
           </DetailsRow>
         ) : null}
       </RowGroup>
-    </Screen>
+    </OutcomeScreen>
   );
 }
 
 /** The request failed, or its answer was lost: nothing to retry here. */
 export function ConfirmationError({ navigation, error }: { navigation: Navigation; error?: unknown }) {
   useIntl();
-  const styles = useStyles();
   const { control } = useFormContext<AdditionalPaymentValues>();
   const accountKey = useWatch({ control, name: 'accountKey' });
   const closingSteps = useClosingSteps(accountKey);
@@ -119,27 +106,14 @@ export function ConfirmationError({ navigation, error }: { navigation: Navigatio
     navigation.goBack();
   };
   return (
-    <Screen
-      testID="additionalPaymentFailed.screen"
-      safeArea="screen"
-      footer={
-        <Footer>
-          <PrimaryButton testID="additionalPaymentFailed.close" onPress={close}>
-            {messages.formatMessage('confirmation.error.close')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
-      <View style={styles.top}>
-        <Confirmation
-          testID="additionalPaymentFailed"
-          type={unknown ? 'warning' : 'error'}
-          confirmationText={outcome?.message ?? messages.formatMessage('confirmation.error.description')}
-        >
-          {outcome?.title ?? messages.formatMessage('confirmation.error.title')}
-        </Confirmation>
-      </View>
-    </Screen>
+    <OutcomeScreen
+      testID="additionalPaymentFailed"
+      type={unknown ? 'warning' : 'error'}
+      confirmationText={outcome?.message ?? messages.formatMessage('confirmation.error.description')}
+      title={outcome?.title ?? messages.formatMessage('confirmation.error.title')}
+      closeLabel={messages.formatMessage('confirmation.error.close')}
+      onClose={close}
+    />
   );
 }
 

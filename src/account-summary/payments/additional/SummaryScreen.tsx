@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp 
 import { useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { accountSelectors } from '@velmora/accounts';
+import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
 import { AccountRow, Alert, DetailsRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
@@ -15,7 +15,6 @@ import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePa
 import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { CancelButton } from '../shared/CancelButton';
-import { ClientAccountRow } from '../shared/ClientAccountRow';
 import { formatGlobalMessage } from '../shared/formatGlobalMessage';
 import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
 

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
-import { AccountRow, Confirmation, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing } from '@velmora/design-system';
+import { accountActions, accountSelectors, ClientAccountRow } from '@velmora/accounts';
+import { AccountRow, RowGroup } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -14,16 +13,12 @@ import { flipSign, type MortgageTier } from '../../services/mortgage/mortgageCon
 import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
 import type { AddExtraPaymentResult } from '../../services/mortgage/mortgageRequests';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
-import { ClientAccountRow } from '../shared/ClientAccountRow';
+import { OutcomeScreen } from '../shared/OutcomeScreen';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 
 type Params = { tier?: MortgageTier } | undefined;
 type Navigation = NavigationProp<ParamListBase>;
 type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, string> };
-
-const useStyles = makeStyles(() => ({
-  top: { paddingTop: Spacing.large },
-}));
 
 /** Leaves the flow, then reads again the balances and the paying account's history that the payment moved. */
 function useCloseSteps(navigation: Navigation) {
@@ -42,7 +37,6 @@ function useCloseSteps(navigation: Navigation) {
 /** The payment was made: its number and both new balances, each with the sign its account shows. */
 export function ConfirmationSuccess({ result, tier, navigation }: { result: AddExtraPaymentResult; tier?: MortgageTier; navigation: Navigation }) {
   useIntl();
-  const styles = useStyles();
   const { control } = useFormContext<OnetimePaymentValues>();
   const account = useAppSelector(accountSelectors.getAccountByKey)(useWatch({ control, name: 'accountKey' }));
   const closeSteps = useCloseSteps(navigation);
@@ -51,26 +45,14 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
   return (
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentConfirmationSuccess">
       <TrackState />
-      <Screen
-        testID="onetimePaymentConfirmation.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="onetimePaymentConfirmation.close" onPress={close}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+      <OutcomeScreen
+        testID="onetimePaymentConfirmation"
+        type="success"
+        confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
+        title={messages.formatMessage('confirmation.success.title')}
+        closeLabel={messages.formatMessage('close')}
+        onClose={close}
       >
-        <View style={styles.top}>
-          <Confirmation
-            testID="onetimePaymentConfirmation"
-            type="success"
-            confirmationNumber={result.confirmationNumber ? messages.formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
-          >
-            {messages.formatMessage('confirmation.success.title')}
-          </Confirmation>
-        </View>
         <RowGroup topSeparator bottomSeparator>
           {account ? (
             <ClientAccountRow testID="onetimePaymentConfirmation.fromAccount" title={messages.formatMessage('newBalance')} account={account} balance={result.newAccountBalance} />
@@ -87,7 +69,7 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
             balance={flipSign(result.newTierBalance)}
           />
         </RowGroup>
-      </Screen>
+      </OutcomeScreen>
     </TaggingStep>
   );
 }
@@ -95,7 +77,6 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
 /** The payment failed (with the bank's code), or its answer was lost and the client checks before trying again. */
 export function ConfirmationError({ error, navigation }: { error: unknown; navigation: Navigation }) {
   useIntl();
-  const styles = useStyles();
   const closeSteps = useCloseSteps(navigation);
   const unknown = isUnknownOutcome(error);
   const close = () => closeSteps(unknown);
@@ -106,27 +87,14 @@ export function ConfirmationError({ error, navigation }: { error: unknown; navig
   return (
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="mortgageOnetimePaymentConfirmationError">
       <TrackState stepType="roadblock" />
-      <Screen
-        testID="onetimePaymentFailed.screen"
-        safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="onetimePaymentFailed.close" onPress={close}>
-              {messages.formatMessage('back')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <View style={styles.top}>
-          <Confirmation
-            testID="onetimePaymentFailed"
-            type={unknown ? 'warning' : 'error'}
-            confirmationText={outcome?.message ?? messages.formatMessage('error.description', { errorCode })}
-          >
-            {outcome ? `${outcome.title} (${errorCode})` : messages.formatMessage('error.title', { errorCode })}
-          </Confirmation>
-        </View>
-      </Screen>
+      <OutcomeScreen
+        testID="onetimePaymentFailed"
+        type={unknown ? 'warning' : 'error'}
+        confirmationText={outcome?.message ?? messages.formatMessage('error.description', { errorCode })}
+        title={outcome ? `${outcome.title} (${errorCode})` : messages.formatMessage('error.title', { errorCode })}
+        closeLabel={messages.formatMessage('back')}
+        onClose={close}
+      />
     </TaggingStep>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { accountSelectors } from '@velmora/accounts';
+import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
 import { AccountRow, DetailsRow, Footer, formatBalanceAccessibilityLabel, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, newIntent, useIntl } from '@velmora/service-toolkit';
@@ -15,7 +15,6 @@ import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePayme
 import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { CancelButton } from '../shared/CancelButton';
-import { ClientAccountRow } from '../shared/ClientAccountRow';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 import { useNavigateTo } from './useNavigateTo';
 

@@ -2,8 +2,8 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp,
 import { type RefObject, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import { accountService } from '@velmora/accounts';
-import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, Message, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
+import { accountService, ClientAccountRow } from '@velmora/accounts';
+import { Confirmation, Footer, LoadingScreen, makeStyles, Message, PrimaryButton, RoundIcon, RowGroup, Screen, Spacing, Svgs, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -212,15 +212,7 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
           {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
         </Confirmation>
         <RowGroup style={styles.group}>
-          <AccountRow
-            testID="me2youConfirmation.account"
-            title={accountTitle}
-            accessibilityAccountTitle={accountTitle}
-            accountNumber={account?.formattedAccountNumber}
-            productName={account?.productName}
-            nickname={account?.nickname}
-            balance={savedTransfer.sourceAccountBalance}
-          />
+          <ClientAccountRow testID="me2youConfirmation.account" title={accountTitle} account={account} balance={savedTransfer.sourceAccountBalance} />
           {!immediateSingle && !isPartiallySaved ? <RecurringSection testID="me2youConfirmation.recurrence" editable={false} /> : null}
           {isPartiallySaved ? (
             <View style={styles.notice} testID="me2youConfirmation.partiallySaved">
@@ -311,20 +303,16 @@ function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId
           {title}
         </Confirmation>
         <RowGroup style={styles.group}>
-          <AccountRow
+          <ClientAccountRow
             testID="me2meConfirmation.source"
             title={sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance')}
-            accountNumber={source?.formattedAccountNumber}
-            productName={source?.productName}
-            nickname={source?.nickname}
+            account={source}
             balance={savedTransfer.sourceAccountBalance}
           />
-          <AccountRow
+          <ClientAccountRow
             testID="me2meConfirmation.destination"
             title={isMastercard ? transferMessages.formatMessage('destinationBalance.label') : transferMessages.formatMessage('destinationAccount.title')}
-            accountNumber={destination?.formattedAccountNumber}
-            productName={destination?.productName}
-            nickname={destination?.nickname}
+            account={destination}
             balance={savedTransfer.destinationAccountBalance}
           />
           {(values.frequency ?? 'ONCE') !== 'ONCE' || postdated ? <RecurringSection testID="me2meConfirmation.recurrence" editable={false} /> : null}

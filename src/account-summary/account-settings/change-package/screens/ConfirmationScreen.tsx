@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
+import { ClientAccountRow } from '@velmora/accounts';
 import { Confirmation, makeStyles, Row, RowGroup } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { ClientAccountRow } from '../../../payments/shared/ClientAccountRow';
 import { ClosingScreen } from '../../../payments/shared/ClosingScreen';
 import { packageSelectors } from '../../../services/packages/packageService';
 import { mapPrices } from '../../packages/packagePresentation';

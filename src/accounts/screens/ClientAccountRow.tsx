@@ -1,12 +1,13 @@
-import type { Account } from '@velmora/accounts';
 import { AccountRow } from '@velmora/design-system';
 
+import type { Account } from '../domain/types';
+
 type Props = {
-  testID: string;
+  testID?: string;
   title: string;
-  account: Pick<Account, 'formattedAccountNumber' | 'productName' | 'nickname'>;
-  /** The balance to show: the account's own, or the one a change left it with. */
-  balance: number | undefined;
+  account: Pick<Account, 'formattedAccountNumber' | 'productName' | 'nickname'> | undefined;
+  /** The balance to show: the account's own, or the one a change left it with; none when not given. */
+  balance?: number;
 };
 
 /** One of the client's accounts in a summary or a confirmation, under a title that is also its spoken title. */
@@ -16,9 +17,9 @@ export function ClientAccountRow({ testID, title, account, balance }: Props) {
       testID={testID}
       title={title}
       accessibilityAccountTitle={title}
-      accountNumber={account.formattedAccountNumber}
-      productName={account.productName}
-      nickname={account.nickname}
+      accountNumber={account?.formattedAccountNumber}
+      productName={account?.productName}
+      nickname={account?.nickname}
       balance={balance}
     />
   );

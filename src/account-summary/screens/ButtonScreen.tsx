@@ -1,0 +1,35 @@
+import { View } from 'react-native';
+
+import { makeStyles, PrimaryButton, Screen, type ScreenProps, Spacing } from '@velmora/design-system';
+
+const useStyles = makeStyles(({ colors }) => ({
+  ground: { flex: 1, backgroundColor: colors.white_black },
+  footer: { padding: Spacing.normal },
+}));
+
+type Props = Omit<ScreenProps, 'footer'> & {
+  testID: string;
+  buttonTestID: string;
+  buttonLabel: string;
+  onPress: () => void;
+  /** On the screen's own ground (the default); a form that sets its own background leaves it off. */
+  grounded?: boolean;
+};
+
+/** An account screen whose foot is one primary button: errors, refusals and the one-step forms. */
+export function ButtonScreen({ buttonTestID, buttonLabel, onPress, grounded = true, ...props }: Props) {
+  const styles = useStyles();
+  const screen = (
+    <Screen
+      {...props}
+      footer={
+        <View style={styles.footer}>
+          <PrimaryButton testID={buttonTestID} onPress={onPress}>
+            {buttonLabel}
+          </PrimaryButton>
+        </View>
+      }
+    />
+  );
+  return grounded ? <View style={styles.ground}>{screen}</View> : screen;
+}

@@ -5,8 +5,8 @@ import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState } from '@velmora/telemetry';
 
-import { ClosingScreen } from '../../payments/shared/ClosingScreen';
 import { accountAdmissibilityMessages as messages } from '../../screens/admissibilityMessages';
+import { ButtonScreen } from '../../screens/ButtonScreen';
 import { taggingStepProps } from '../../tagging/taggingStepProps';
 import { taggingProps } from '../stacks/openingTagging';
 
@@ -22,13 +22,13 @@ export function DegradedModeScreen({ navigation, route }: Props) {
   const tagging = route.params?.taggingParams ?? taggingProps.ErrorScreen;
   return (
     <TaggingStep {...taggingStepProps(tagging, taggingProps.ErrorScreen.stepName)}>
-      <ClosingScreen testID={`${ID}.screen`} closeTestID={`${ID}.close`} closeLabel={messages.formatMessage('close')} onClose={close}>
+      <ButtonScreen testID={`${ID}.screen`} buttonTestID={`${ID}.close`} buttonLabel={messages.formatMessage('close')} onPress={close}>
         <UnavailableState testID={ID}>
           <UnavailableStateTitle>{messages.formatMessage('degradedMode')}</UnavailableStateTitle>
           <UnavailableStateText>{messages.formatMessage('degradedModeText')}</UnavailableStateText>
         </UnavailableState>
         <TrackState {...tagging} />
-      </ClosingScreen>
+      </ButtonScreen>
     </TaggingStep>
   );
 }

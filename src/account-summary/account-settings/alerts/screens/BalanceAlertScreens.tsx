@@ -37,28 +37,21 @@ export function ManageBankingNotificationPreferences({ category, info, testID, a
 
 type Route = { route: RouteProp<Record<string, EditParams | undefined>, string> };
 
-export function BankingCreditBalanceScreen({ route }: Route) {
-  useIntl();
-  return (
-    <ManageBankingNotificationPreferences
-      category="CREDIT_BALANCE"
-      info={availableBalanceLimitMessages.formatMessage('informationAlert')}
-      testID="availableCreditBalance"
-      accountId={route.params?.accountId}
-      emailChangedSuccess={Boolean(route.params?.successBanner)}
-    />
-  );
+/** The route's screen of one balance alert: its category, the notice above it and its test identifier. */
+function balanceAlertScreen(category: Props['category'], info: { formatMessage: (key: 'informationAlert') => string }, testID: string) {
+  return function BalanceAlertScreen({ route }: Route) {
+    useIntl();
+    return (
+      <ManageBankingNotificationPreferences
+        category={category}
+        info={info.formatMessage('informationAlert')}
+        testID={testID}
+        accountId={route.params?.accountId}
+        emailChangedSuccess={Boolean(route.params?.successBanner)}
+      />
+    );
+  };
 }
 
-export function BankingDebitBalanceScreen({ route }: Route) {
-  useIntl();
-  return (
-    <ManageBankingNotificationPreferences
-      category="DEBIT_BALANCE"
-      info={availableCreditLimitMessages.formatMessage('informationAlert')}
-      testID="availableDebitBalance"
-      accountId={route.params?.accountId}
-      emailChangedSuccess={Boolean(route.params?.successBanner)}
-    />
-  );
-}
+export const BankingCreditBalanceScreen = balanceAlertScreen('CREDIT_BALANCE', availableBalanceLimitMessages, 'availableCreditBalance');
+export const BankingDebitBalanceScreen = balanceAlertScreen('DEBIT_BALANCE', availableCreditLimitMessages, 'availableDebitBalance');

@@ -7,7 +7,7 @@ import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { ClosingScreen } from '../../../payments/shared/ClosingScreen';
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { packageSelectors } from '../../../services/packages/packageService';
 import { mapPrices } from '../../packages/packagePresentation';
 import { PackageHeader } from '../../packages/PackageSection';
@@ -36,7 +36,7 @@ export function ConfirmationScreen() {
   const leave = () => (navigation.getParent() ?? navigation).goBack();
   return (
     <TaggingStep {...taggingProps.confirmationScreen} {...formOf(params.packageCode !== undefined)} interaction={`confirmation:${title}`} products={productsOf({ removed: [removed], added: [added] })}>
-      <ClosingScreen testID={`${ID}.screen`} closeTestID={`${ID}.close`} closeLabel={messages.formatMessage('close')} onClose={leave} safeArea="screen">
+      <ButtonScreen testID={`${ID}.screen`} buttonTestID={`${ID}.close`} buttonLabel={messages.formatMessage('close')} onPress={leave} safeArea="screen">
         <Confirmation testID={ID} type="success" confirmationText={messages.formatMessage('confirmation.success.description')}>
           {title}
         </Confirmation>
@@ -53,7 +53,7 @@ export function ConfirmationScreen() {
           ) : null}
         </RowGroup>
         <TrackState />
-      </ClosingScreen>
+      </ButtonScreen>
     </TaggingStep>
   );
 }

@@ -16,8 +16,8 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../../details/currencyLocale';
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
-import { ClosingScreen } from '../../shared/ClosingScreen';
 import { useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { taggingProps } from '../payWithPointsTagging';
@@ -51,7 +51,7 @@ export function ConfirmationScreen({ navigation, route }: Props) {
   const newPoints = formatMessage('points', { bonusPoints: formatNumber(result?.sourceAccountPointsBalance ?? 0, 'amount') });
   return (
     <TaggingStep {...taggingProps.ConfirmationScreens} interaction={`confirmation: $${result?.amount ?? ''} successfully paid to ${card?.productName?.en ?? ''}`}>
-      <ClosingScreen testID={ID} closeLabel={formatMessage('close')} onClose={leave} safeArea="screen">
+      <ButtonScreen testID={ID} buttonTestID={`${ID}.close`} buttonLabel={formatMessage('close')} onPress={leave} safeArea="screen">
         <Confirmation
           testID={`${ID}.result`}
           type="success"
@@ -83,7 +83,7 @@ export function ConfirmationScreen({ navigation, route }: Props) {
           />
         </RowGroup>
         <TrackState stepType="last" />
-      </ClosingScreen>
+      </ButtonScreen>
     </TaggingStep>
   );
 }

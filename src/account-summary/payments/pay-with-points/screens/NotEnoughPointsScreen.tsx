@@ -5,7 +5,7 @@ import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { ClosingScreen } from '../../shared/ClosingScreen';
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { taggingProps } from '../payWithPointsTagging';
 
@@ -23,12 +23,12 @@ export function NotEnoughPointsScreen({ navigation, minimumPoint, currentPoint }
   const text = minimumPoint === undefined ? formatMessage('noBrackets', { currentPoints }) : formatMessage('minimumPoints', { minPoints: formatNumber(minimumPoint, 'amount'), currentPoints });
   return (
     <TaggingStep {...taggingProps.NotEnoughPointsScreen}>
-      <ClosingScreen testID={ID} closeLabel={formatMessage('close')} onClose={close} safeArea="screen">
+      <ButtonScreen testID={ID} buttonTestID={`${ID}.close`} buttonLabel={formatMessage('close')} onPress={close} safeArea="screen">
         <Confirmation testID={`${ID}.confirmation`} type="warning" confirmationText={text}>
           {formatMessage('insufficientPoints')}
         </Confirmation>
         <TrackState />
-      </ClosingScreen>
+      </ButtonScreen>
     </TaggingStep>
   );
 }

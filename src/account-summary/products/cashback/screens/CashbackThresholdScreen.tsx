@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { EmptyState, EmptyStateText, EmptyStateTitle, SvgWalletPayment } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { ClosingScreen } from '../../../payments/shared/ClosingScreen';
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { cashbackMessages as messages } from '../messages/cashbackMessages';
 
 const ID = 'cashbackThreshold';
@@ -13,11 +13,11 @@ export function CashbackThresholdScreen() {
   useIntl();
   const navigation = useNavigation();
   return (
-    <ClosingScreen testID={ID} closeLabel={messages.formatMessage('close')} onClose={() => navigation.goBack()} safeArea="screen">
+    <ButtonScreen testID={ID} buttonTestID={`${ID}.close`} buttonLabel={messages.formatMessage('close')} onPress={() => navigation.goBack()} safeArea="screen">
       <EmptyState icon={SvgWalletPayment}>
         <EmptyStateTitle testID={`${ID}.title`}>{messages.formatMessage('cashbackThresholdScreenTitle')}</EmptyStateTitle>
         <EmptyStateText testID={`${ID}.message`}>{messages.formatMessage('cashbackThresholdScreenMsg')}</EmptyStateText>
       </EmptyState>
-    </ClosingScreen>
+    </ButtonScreen>
   );
 }

@@ -1,6 +1,8 @@
 /** Analytics properties shared by every account screen, and those of the account-management screens. */
 
 const globalProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+// The account screens' own buttons, told apart by their interaction.
+const accountsClickCta = { ...globalProperties, ucsId: 'UCS-accounts-CCTA', ucsState: 'non-pv', eventName: 'clickCTA', eventId: 'CCTA-accounts', formId: 'accounts' } as const;
 
 const ACTIONS_CLICK_CTA = 'clickCTA';
 
@@ -106,21 +108,11 @@ export const accountScreensTagging = {
   },
   actionTaggingProps: {
     ExpandFutureTransactions: {
-      ...globalProperties,
-      ucsId: 'UCS-accounts-CCTA',
-      ucsState: 'non-pv',
-      eventName: 'clickCTA',
-      eventId: 'CCTA-accounts',
-      formId: 'accounts',
+      ...accountsClickCta,
       interaction: 'Expand future transactions',
     },
     AccountsDetailsFailedTryAgain: {
-      ...globalProperties,
-      ucsId: 'UCS-accounts-CCTA',
-      ucsState: 'non-pv',
-      eventName: 'clickCTA',
-      eventId: 'CCTA-accounts',
-      formId: 'accounts',
+      ...accountsClickCta,
       interaction: 'Try again',
     },
   },

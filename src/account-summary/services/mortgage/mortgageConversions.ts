@@ -14,14 +14,18 @@ import { formatShortDate, getLocale, sanitizeDate, trim, trimArray } from '@velm
 import { tierSorting } from '../accountUtils';
 import type { MortgagePaymentType } from './mortgageWire';
 
-/** A tier entry of the details' second level, as the bank sends it. */
-export type TierEntry = {
+/** What a tier is named and holds, alike in the bank's entry and in the app's tier. */
+type TierFields = {
   key?: string;
   type?: string;
   nickname?: string;
   productName?: BilingualText;
   balance?: number;
   accountNumber?: string;
+};
+
+/** A tier entry of the details' second level, as the bank sends it. */
+export type TierEntry = TierFields & {
   parentAccountKeys?: (string | null | undefined)[] | null;
   initialAmount?: number;
   termStartDate?: string;
@@ -57,13 +61,7 @@ export type PropertyEntry = {
 type AdditionalPaymentRecord = { amount?: number; startDate?: string; endDate?: string; remainingPayments?: number };
 
 /** One loan portion of a financed property; its balance carries the app's sign (a debt is negative). */
-export type MortgageTier = {
-  key?: string;
-  type?: string;
-  nickname?: string;
-  productName?: BilingualText;
-  balance?: number;
-  accountNumber?: string;
+export type MortgageTier = TierFields & {
   formattedTierNumber?: string;
   initialAmount?: number;
   termEndDate?: string;

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, Footer, PrimaryButton, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { ReceptionScreen } from '@velmora/interac-reception';
 import { useIntl } from '@velmora/service-toolkit';
@@ -34,11 +34,7 @@ export function ErrorScreen({ navigation, code = ERROR_CODES.UnspecifiedError }:
         testID="autoDeposit.error.screen"
         safeArea="screen"
         footer={
-          <Footer>
-            <PrimaryButton testID="autoDeposit.error.close" onPress={leave}>
-              {formatSharedMessage('error.close')}
-            </PrimaryButton>
-          </Footer>
+          <ButtonFooter readableWidth={false} testID="autoDeposit.error.close" buttonLabel={formatSharedMessage('error.close')} onPress={leave} />
         }
       >
         <Confirmation type="error" testID="autoDeposit.error" confirmationText={formatSharedMessage('error.description', { code })}>
@@ -71,11 +67,7 @@ export function UnavailabilityScreen({ navigation }: { navigation: Navigation })
         testID="autoDeposit.unavailability"
         safeArea="screen"
         footer={
-          <Footer>
-            <PrimaryButton testID="autoDeposit.unavailability.close" onPress={leave}>
-              {unavailabilityMessages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
+          <ButtonFooter readableWidth={false} testID="autoDeposit.unavailability.close" buttonLabel={unavailabilityMessages.formatMessage('close')} onPress={leave} />
         }
       >
         <UnavailableState>

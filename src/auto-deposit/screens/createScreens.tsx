@@ -7,14 +7,13 @@ import { type Account, accountSelectors } from '@velmora/accounts';
 import {
   AccountRow,
   Alert,
+  ButtonFooter,
   Confirmation,
   DetailsRow,
   EmailInput,
-  Footer,
   FormattedText,
   FormField,
   PhoneNumberInput,
-  PrimaryButton,
   RadioRow,
   Row,
   RowTitle,
@@ -210,11 +209,7 @@ export function CreateRegistrationScreen({ navigation, route }: { navigation: Na
           testID="autoDeposit.createRegistration"
           keyboardShouldPersistTaps="handled"
           footer={
-            <Footer>
-              <PrimaryButton testID="autoDeposit.createRegistration.save" onPress={save}>
-                {messages.formatMessage('createRegistration.save')}
-              </PrimaryButton>
-            </Footer>
+            <ButtonFooter readableWidth={false} testID="autoDeposit.createRegistration.save" buttonLabel={messages.formatMessage('createRegistration.save')} onPress={save} />
           }
         >
           {formError ? (
@@ -287,11 +282,7 @@ export function TermsOfUseScreen({ navigation }: { navigation: Navigation }) {
       <AutoDepositScreen
         testID="autoDeposit.termsOfUse"
         footer={
-          <Footer>
-            <PrimaryButton testID="autoDeposit.termsOfUse.close" onPress={leave}>
-              {messages.formatMessage('termsOfUse.close')}
-            </PrimaryButton>
-          </Footer>
+          <ButtonFooter readableWidth={false} testID="autoDeposit.termsOfUse.close" buttonLabel={messages.formatMessage('termsOfUse.close')} onPress={leave} />
         }
       >
         <Row>
@@ -320,11 +311,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
         testID="autoDeposit.confirmation.screen"
         safeArea="screen"
         footer={
-          <Footer>
-            <PrimaryButton testID="autoDeposit.confirmation.close" onPress={leave}>
-              {messages.formatMessage('confirmation.close')}
-            </PrimaryButton>
-          </Footer>
+          <ButtonFooter readableWidth={false} testID="autoDeposit.confirmation.close" buttonLabel={messages.formatMessage('confirmation.close')} onPress={leave} />
         }
       >
         <Confirmation type="success" testID="autoDeposit.confirmation" confirmationText={messages.formatMessage('confirmation.subtitle')}>

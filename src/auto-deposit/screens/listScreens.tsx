@@ -10,11 +10,10 @@ import {
   Badge,
   type BadgeType,
   BottomSheetScreen,
+  ButtonFooter,
   EmptyState,
-  Footer,
   FormattedText,
   HeaderBackButton,
-  PrimaryButton,
   Separator,
   Spacing,
   SvgDelete,
@@ -120,11 +119,7 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
       testID="autoDeposit.registrationsList"
       refreshControl={<RefreshControl refreshing={registrations.fetching} onRefresh={() => dispatch(A.getRegistrations())} />}
       footer={
-        <Footer>
-          <PrimaryButton testID="autoDeposit.registrationsList.add" onPress={add}>
-            {messages.formatMessage('list.add')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID="autoDeposit.registrationsList.add" buttonLabel={messages.formatMessage('list.add')} onPress={add} />
       }
     >
       <TaggingStep ucsId="UCS-autodeposit-MSG" eventId="MSG-autodeposit" stepName="overview">

@@ -53,22 +53,18 @@ export async function getConsentTexts(consentTextsInput: ConsentTextsInput, call
   return present(data?.consentTexts, 'consentTexts');
 }
 
+/** A change the bank answers with the record's new etag, under the field named like the change. */
+async function changeWithEtag(query: Parameters<typeof graphql.mutate>[0]['query'], field: 'consentItem' | 'termAndCondition', variables: Record<string, unknown>, call: Call): Promise<{ etag: string }> {
+  const data = await graphql.mutate<Record<string, { etag: string } | null | undefined>>({ query, variables, request: request(call) });
+  return present(data?.[field], field);
+}
+
 export async function setConsentItem(consentItemInput: ConsentItemInput, call: Call = {}): Promise<{ etag: string }> {
-  const data = await graphql.mutate<{ consentItem?: { etag: string } | null }>({
-    query: CONSENT_ITEM,
-    variables: { consentItemInput },
-    request: request(call),
-  });
-  return present(data?.consentItem, 'consentItem');
+  return changeWithEtag(CONSENT_ITEM, 'consentItem', { consentItemInput }, call);
 }
 
 export async function setTermAndCondition(termAndConditionInput: TermAndConditionInput, call: Call = {}): Promise<{ etag: string }> {
-  const data = await graphql.mutate<{ termAndCondition?: { etag: string } | null }>({
-    query: TERM_AND_CONDITION,
-    variables: { termAndConditionInput },
-    request: request(call),
-  });
-  return present(data?.termAndCondition, 'termAndCondition');
+  return changeWithEtag(TERM_AND_CONDITION, 'termAndCondition', { termAndConditionInput }, call);
 }
 
 /** The bank's answer: must the client be shown the privacy policy again. */

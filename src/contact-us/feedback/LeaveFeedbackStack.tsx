@@ -15,7 +15,8 @@ import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { feedbackMessages, formatCommonMessage, sentFailureTexts } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
-import { communicationEmail, getCommunicationEmail, getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
+import { useCommunicationEmail } from '../screens/useCommunicationEmail';
+import { getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
 import type { SecureMessageFormValues } from '../services/types';
 import { taggingPlanProps, UCS_IDs } from '../tagging';
 
@@ -102,16 +103,10 @@ function FeedbackFields({ email, navigation }: { email: string; navigation: Navi
 
 export function FormScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
-  const dispatch = useAppDispatch();
-  const { fetching, data } = useAppSelector(communicationEmail) as { fetching: boolean; data?: string };
-  const [asked, setAsked] = useState(false);
+  const email = useCommunicationEmail();
   useLayoutEffect(() => navigation.setOptions({ title: feedbackMessages.formatMessage('title') }), [navigation]);
-  useEffect(() => {
-    dispatch(getCommunicationEmail());
-    setAsked(true);
-  }, [dispatch]);
-  if (!asked || fetching) return <LoadingScreen testID="leaveFeedback.loading" loading />;
-  return <FeedbackFields email={data ?? ''} navigation={navigation} />;
+  if (email === undefined) return <LoadingScreen testID="leaveFeedback.loading" loading />;
+  return <FeedbackFields email={email} navigation={navigation} />;
 }
 
 /** Resets the send when a result screen goes away, so that the form can be sent again. */

@@ -14,9 +14,8 @@ import { SendSecureMessageFormValidationSchema } from '../form/schema';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { formatCommonMessage, sentFailureTexts, successPageMessages } from '../messages';
 import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
+import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import {
-  communicationEmail,
-  getCommunicationEmail,
   getEmail,
   getErrorCode,
   getSendEmailToMailbotState,
@@ -162,9 +161,7 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
 
 export function MessageFormScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
-  const dispatch = useAppDispatch();
-  const { fetching, data } = useAppSelector(communicationEmail) as { fetching: boolean; data?: string };
-  const [asked, setAsked] = useState(false);
+  const email = useCommunicationEmail({ resetOnLeave: true });
   useLayoutEffect(() => {
     navigation.setOptions({
       headerShown: true,
@@ -172,13 +169,8 @@ export function MessageFormScreen({ navigation }: { navigation: Navigation }) {
       headerRight: () => <HeaderCloseButton testID="sendSecureMessage.headerClose" onPress={() => navigation.goBack()} />,
     });
   }, [navigation]);
-  useEffect(() => {
-    dispatch(getCommunicationEmail());
-    setAsked(true);
-    return () => void dispatch(getCommunicationEmail.reset());
-  }, [dispatch]);
-  if (!asked || fetching) return <LoadingScreen testID="sendSecureMessage.loading" loading />;
-  return <MessageFormContent email={data ?? ''} navigation={navigation} />;
+  if (email === undefined) return <LoadingScreen testID="sendSecureMessage.loading" loading />;
+  return <MessageFormContent email={email} navigation={navigation} />;
 }
 
 export function MessageFormErrorScreen({ navigation }: { navigation: Navigation }) {

@@ -1,14 +1,19 @@
 const formIdOf = (formId: string | undefined) => (formId ? formId : 'userProfile');
 
+/** What every record of the form carries; `kind` is the record's prefix (PL a page, CTA an action). */
+const formTags = (kind: 'PL' | 'CTA', id: string) => ({
+  ucsId: `UCS-${id}-${kind}`,
+  eventSource: 'mobile',
+  eventSourceDetail: 'functionalities',
+  eventId: `${kind}-${id}`,
+  lob: 'personal',
+});
+
 /** A form's page record; with a road-block text, the banner's. */
 export function createAnalyticsTags(stepName: string, formId?: string, roadBlock?: string) {
   const id = formIdOf(formId);
   return {
-    ucsId: `UCS-${id}-PL`,
-    eventSource: 'mobile',
-    eventSourceDetail: 'functionalities',
-    eventId: `PL-${id}`,
-    lob: 'personal',
+    ...formTags('PL', id),
     flowDetails: 'user-profile',
     formId: id,
     stepName,
@@ -20,11 +25,7 @@ export function createAnalyticsTags(stepName: string, formId?: string, roadBlock
 export function createTrackActionTags(formId: string | undefined, confirmed: boolean) {
   const id = formIdOf(formId);
   return {
-    ucsId: `UCS-${id}-CTA`,
-    eventSource: 'mobile',
-    eventSourceDetail: 'functionalities',
-    eventId: `CTA-${id}`,
-    lob: 'personal',
+    ...formTags('CTA', id),
     formId: id,
     stepName: 'customerProfile',
     interaction: confirmed ? 'Confirm Exit' : 'Cancel Exit',

@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, View } from 'react-native';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { hideFromAccessibilityProps } from '../accessibility/props';
-import { IconButton } from '../buttons/IconButton';
+import { IconButton, type IconButtonProps } from '../buttons/IconButton';
 import { SvgAccordionClose } from '../icons/interface/SvgAccordionClose';
 import { SvgAccordionOpen } from '../icons/interface/SvgAccordionOpen';
 import { formatAmountNoDecimals, languageCode } from './amount';
@@ -37,6 +37,32 @@ export const boundValue = (x: number, min: number, max: number) => (Number.isNaN
 
 /** The value on the step grid, halves up. */
 export const roundValue = (x: number, step: number) => step * Math.round(x / step);
+
+type StepButtonProps = {
+  testID: string;
+  message: 'decreaseAccessibility' | 'increaseAccessibility';
+  svg: IconButtonProps['svg'];
+  disabled: boolean;
+  onPress: () => void;
+};
+
+// Hidden from screen readers on the phone; the web still names every button.
+function StepButton({ testID, message, svg, disabled, onPress }: StepButtonProps) {
+  return (
+    <View {...hideFromAccessibilityProps(true)}>
+      <IconButton
+        testID={testID}
+        accessibilityLabel={inputMessages.formatMessage(message)}
+        svg={svg}
+        size="large"
+        rounded
+        appearance="outlined"
+        disabled={disabled}
+        onPress={onPress}
+      />
+    </View>
+  );
+}
 
 /** An amount between a decrease and an increase button, bounded and rounded to its step. */
 export function Stepper({
@@ -73,19 +99,7 @@ export function Stepper({
   };
   return (
     <View style={[styles.row, style]}>
-      <View {...hideFromAccessibilityProps(true)}>
-        <IconButton
-          testID="stepper.decrease"
-          // Hidden from screen readers on the phone; the web still names every button.
-          accessibilityLabel={inputMessages.formatMessage('decreaseAccessibility')}
-          svg={SvgAccordionClose}
-          size="large"
-          rounded
-          appearance="outlined"
-          disabled={disabled || value <= min}
-          onPress={decrease}
-        />
-      </View>
+      <StepButton testID="stepper.decrease" message="decreaseAccessibility" svg={SvgAccordionClose} disabled={disabled || value <= min} onPress={decrease} />
       <AmountInput
         appearance="input"
         keyboardType="number-pad"
@@ -100,18 +114,7 @@ export function Stepper({
         onValueChanged={onValueChanged}
         onBlur={handleBlur}
       />
-      <View {...hideFromAccessibilityProps(true)}>
-        <IconButton
-          testID="stepper.increase"
-          accessibilityLabel={inputMessages.formatMessage('increaseAccessibility')}
-          svg={SvgAccordionOpen}
-          size="large"
-          rounded
-          appearance="outlined"
-          disabled={disabled || value >= max}
-          onPress={increase}
-        />
-      </View>
+      <StepButton testID="stepper.increase" message="increaseAccessibility" svg={SvgAccordionOpen} disabled={disabled || value >= max} onPress={increase} />
     </View>
   );
 }

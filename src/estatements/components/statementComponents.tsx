@@ -169,6 +169,32 @@ export function AccountSelection({ testID, closedAccounts, selectedAccount, show
   );
 }
 
+/** One of the mortgage's pickers: its label above, and options numbered under its test id. */
+function MortgagePicker({ testID, kind, items, selected, onChange }: {
+  testID: string;
+  kind: 'property' | 'tier';
+  items: readonly PickerItem<Account>[];
+  selected?: Account;
+  onChange: (account: Account) => void;
+}) {
+  const styles = useStyles();
+  const id = `${testID}.${kind}`;
+  return (
+    <View style={styles.field}>
+      <Text>{M(kind)}</Text>
+      <Picker<Account>
+        testID={id}
+        accessibilityLabel={M(`accessibility.${kind}.label`)}
+        title={M(`${kind}PickerTitle`)}
+        placeholder={M(`${kind}PickerTitle`)}
+        items={items.map((item, index) => ({ ...item, testID: `${id}.option.${index}` }))}
+        selectedValue={selected}
+        onValueChange={onChange}
+      />
+    </View>
+  );
+}
+
 export function PropertySelection({ testID = 'propertySelection', selectedAccount, propertyItems, propertyAccount, tierItems, tierAccount, onPressProperty, onPressTier }: {
   testID?: string;
   selectedAccount?: Account;
@@ -179,34 +205,11 @@ export function PropertySelection({ testID = 'propertySelection', selectedAccoun
   onPressProperty: (account: Account) => void;
   onPressTier: (account: Account) => void;
 }) {
-  const styles = useStyles();
   if (selectedAccount?.type !== 'MORTGAGE') return null;
   return (
     <View>
-      <View style={styles.field}>
-        <Text>{M('property')}</Text>
-        <Picker<Account>
-          testID={`${testID}.property`}
-          accessibilityLabel={M('accessibility.property.label')}
-          title={M('propertyPickerTitle')}
-          placeholder={M('propertyPickerTitle')}
-          items={propertyItems.map((item, index) => ({ ...item, testID: `${testID}.property.option.${index}` }))}
-          selectedValue={propertyAccount}
-          onValueChange={onPressProperty}
-        />
-      </View>
-      <View style={styles.field}>
-        <Text>{M('tier')}</Text>
-        <Picker<Account>
-          testID={`${testID}.tier`}
-          accessibilityLabel={M('accessibility.tier.label')}
-          title={M('tierPickerTitle')}
-          placeholder={M('tierPickerTitle')}
-          items={tierItems.map((item, index) => ({ ...item, testID: `${testID}.tier.option.${index}` }))}
-          selectedValue={tierAccount}
-          onValueChange={onPressTier}
-        />
-      </View>
+      <MortgagePicker testID={testID} kind="property" items={propertyItems} selected={propertyAccount} onChange={onPressProperty} />
+      <MortgagePicker testID={testID} kind="tier" items={tierItems} selected={tierAccount} onChange={onPressTier} />
     </View>
   );
 }

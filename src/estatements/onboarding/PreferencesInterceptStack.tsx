@@ -4,7 +4,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { DeviceEventEmitter, View } from 'react-native';
 
-import { ButtonFooter, Confirmation, defaultScreenOptions, Footer, HeaderBackButton, Icon, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgEStatementsColor, Text, Title } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, defaultScreenOptions, HeaderBackButton, Icon, LoadingScreen, makeStyles, ReadableWidth, Screen, Spacing, SvgEStatementsColor, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
@@ -58,19 +58,14 @@ export function IntroductionScreen() {
         testID="statementOnboardingIntroduction"
         safeArea="screen"
         footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton
-                testID="statementOnboardingIntroduction.configurationBtn"
-                onPress={() => {
-                  trackAction('clickCTA', { ...sharedScreenContext, interaction: ACTION_INTERACTIONS.MANAGE_STATEMENT, ucsId: 'UCS-manageStatements-FL' });
-                  navigation.navigate('StatementOnboarding');
-                }}
-              >
-                {introductionMessage('configurationBtn')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
+          <ButtonFooter
+            testID="statementOnboardingIntroduction.configurationBtn"
+            buttonLabel={introductionMessage('configurationBtn')}
+            onPress={() => {
+              trackAction('clickCTA', { ...sharedScreenContext, interaction: ACTION_INTERACTIONS.MANAGE_STATEMENT, ucsId: 'UCS-manageStatements-FL' });
+              navigation.navigate('StatementOnboarding');
+            }}
+          />
         }
       >
         <ReadableWidth style={styles.content}>

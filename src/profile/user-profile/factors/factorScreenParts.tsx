@@ -6,7 +6,7 @@ import { useAppDispatch } from '@velmora/framework';
 
 import { factorsService } from '../services/factorsService';
 import { formatGlobalMessage } from '../shared/profileMessages';
-import { ProfileScreen } from '../shared/ProfileScreen';
+import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
 import { PasswordInputField } from './FactorFormFields';
 
 const useStyles = makeStyles(() => ({ value: { fontWeight: FontWeight.semiBold } }));
@@ -128,11 +128,7 @@ export function FactorDeletionForm({ form, testID, busy, formError, onDelete, me
       busy={busy}
       formError={formError}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.delete`} disabled={busy} onPress={onDelete}>
-            {messages.formatMessage('delete')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID={`${testID}.delete`} disabled={busy} buttonLabel={messages.formatMessage('delete')} onPress={onDelete} />
       }
     >
       {error}

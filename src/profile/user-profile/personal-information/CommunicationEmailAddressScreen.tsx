@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { Alert, Footer, FormField, HeaderBackButton, LoadingScreen, PrimaryButton } from '@velmora/design-system';
+import { Alert, FormField, HeaderBackButton, LoadingScreen } from '@velmora/design-system';
 import { isNotSent, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -16,6 +16,7 @@ import { resolveErrorCode } from '../services/addressService';
 import { NotSentAlert } from '../shared/NotSentAlert';
 import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
+import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsEmailAddress } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { isAppPath } from './contactRules';
@@ -109,11 +110,7 @@ export function CommunicationEmailAddressScreen() {
               keepMounted
               formError={formError}
               footer={
-                <Footer>
-                  <PrimaryButton testID="communicationEmail.save" onPress={() => attempt((valid) => save(valid.emailAddress.trim()))}>
-                    {contactMessages.formatMessage('save')}
-                  </PrimaryButton>
-                </Footer>
+                <FormFooter testID="communicationEmail.save" buttonLabel={contactMessages.formatMessage('save')} onPress={() => attempt((valid) => save(valid.emailAddress.trim()))} />
               }
             >
               <NotSentAlert error={submission.error} testID="communicationEmail.notSent" />

@@ -2,22 +2,7 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
-import {
-  Alert,
-  Confirmation,
-  Footer,
-  formatPhoneNumberForAccessibility,
-  HeaderBackButton,
-  LoadingScreen,
-  makeStyles,
-  PrimaryButton,
-  Separator,
-  Spacing,
-  Text,
-  TouchableRow,
-  UnavailableState,
-  ValidationMessage,
-} from '@velmora/design-system';
+import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, UnavailableState, ValidationMessage } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
@@ -31,7 +16,7 @@ import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { genericError } from '../shared/profileMessages';
-import { ProfileScreen } from '../shared/ProfileScreen';
+import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
 import {
   populateSuccessBannerPersonalInfoTagging,
   taggingAddressError,
@@ -276,11 +261,7 @@ export function ErrorScreen() {
           testID="contactInformation.errorScreen"
           safeArea="screen"
           footer={
-            <Footer>
-              <PrimaryButton testID="contactInformation.errorScreen.close" onPress={dismiss}>
-                {genericError.formatMessage('close')}
-              </PrimaryButton>
-            </Footer>
+            <FormFooter testID="contactInformation.errorScreen.close" buttonLabel={genericError.formatMessage('close')} onPress={dismiss} />
           }
         >
           <Confirmation type="error" testID="contactInformation.errorScreen.confirmation" confirmationText={params?.message ?? genericError.formatMessage('screen.error.message')}>
@@ -301,11 +282,7 @@ export function UnavailablePersonalInfoScreen() {
       testID="contactInformation.unavailable"
       safeArea="screen"
       footer={
-        <Footer>
-          <PrimaryButton testID="contactInformation.unavailable.close" onPress={() => navigation.goBack()}>
-            {contactMessages.formatMessage('close')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID="contactInformation.unavailable.close" buttonLabel={contactMessages.formatMessage('close')} onPress={() => navigation.goBack()} />
       }
     >
       <UnavailableState>

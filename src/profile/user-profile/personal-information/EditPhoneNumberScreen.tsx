@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
-import { Alert, Footer, FormField, HeaderBackButton, HeaderRow, PrimaryButton, Separator } from '@velmora/design-system';
+import { Alert, FormField, HeaderBackButton, HeaderRow, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { isNotSent, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -18,6 +18,7 @@ import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
 import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
+import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsPhoneNumber } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { generateSubsidiariesList } from './contactRules';
@@ -135,14 +136,7 @@ export function EditPhoneNumberForm({ form, formError, busy, names, notSent, onS
     keepMounted
     formError={formError}
     footer={
-      <Footer>
-        <PrimaryButton
-          testID="editPhone.save"
-          onPress={onSave}
-        >
-          {contactMessages.formatMessage('save')}
-        </PrimaryButton>
-      </Footer>
+      <FormFooter testID="editPhone.save" buttonLabel={contactMessages.formatMessage('save')} onPress={onSave} />
     }
   >
     <NotSentAlert error={notSent} testID="editPhone.notSent" />

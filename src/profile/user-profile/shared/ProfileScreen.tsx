@@ -1,4 +1,4 @@
-import { Footer, makeStyles, PrimaryButton, Screen, type ScreenProps } from '@velmora/design-system';
+import { ButtonFooter, type ButtonFooterProps, makeStyles, Screen, type ScreenProps } from '@velmora/design-system';
 
 /** Content keeps a readable width on tablets, centred; phones use the whole width. */
 const READABLE_WIDTH = 640;
@@ -22,15 +22,9 @@ export function ProfileScreen({ contentContainerStyle, footerStyle, style, ...pr
   );
 }
 
-export type FormFooterProps = { testID?: string; onPress: () => void; buttonLabel: string; disabled?: boolean };
+export type FormFooterProps = Omit<ButtonFooterProps, 'readableWidth'>;
 
-/** A screen footer with one primary button. */
-export function FormFooter({ testID, onPress, buttonLabel, disabled }: FormFooterProps) {
-  return (
-    <Footer>
-      <PrimaryButton testID={testID} onPress={onPress} disabled={disabled}>
-        {buttonLabel}
-      </PrimaryButton>
-    </Footer>
-  );
+/** A screen footer with one primary button; the profile screen already keeps it at the readable width. */
+export function FormFooter(props: FormFooterProps) {
+  return <ButtonFooter {...props} readableWidth={false} />;
 }

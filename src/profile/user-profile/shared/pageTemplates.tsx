@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { Confirmation, Footer, PrimaryButton } from '@velmora/design-system';
+import { Confirmation } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { errorPageTemplateMessages, successPageTemplateMessages } from './profileMessages';
-import { ProfileScreen } from './ProfileScreen';
+import { FormFooter, ProfileScreen } from './ProfileScreen';
 
 type TaggingProperties = { ucsId?: string; stepName?: string; [key: string]: unknown };
 
@@ -31,11 +31,7 @@ function ResultPage({ testID, taggingProperties, onDismiss, closeLabel, state, c
           testID={`${testID}.screen`}
           safeArea="screen"
           footer={
-            <Footer>
-              <PrimaryButton testID={`${testID}.close`} onPress={onDismiss}>
-                {closeLabel}
-              </PrimaryButton>
-            </Footer>
+            <FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onDismiss} />
           }
         >
           {children}

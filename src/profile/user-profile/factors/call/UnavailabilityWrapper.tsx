@@ -2,11 +2,11 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { Footer, PrimaryButton, UnavailableState } from '@velmora/design-system';
+import { UnavailableState } from '@velmora/design-system';
 import { TrackState } from '@velmora/telemetry';
 
 import { logger } from '../../foundations';
-import { ProfileScreen } from '../../shared/ProfileScreen';
+import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { useCallFactorFlag } from '../hub/MyAuthenticationFactorsScreen';
 import { unavailabilityMessages } from './callMessages';
@@ -40,11 +40,7 @@ export function UnavailabilityWrapper({ children }: { children: ReactNode }) {
         testID="manageCallFactorInactive"
         safeArea="screen"
         footer={
-          <Footer>
-            <PrimaryButton testID="manageCallFactorInactive.close" onPress={() => navigation.popTo(RouteName.MyAuthenticationFactors)}>
-              {unavailabilityMessages.formatMessage('buttonText')}
-            </PrimaryButton>
-          </Footer>
+          <FormFooter testID="manageCallFactorInactive.close" buttonLabel={unavailabilityMessages.formatMessage('buttonText')} onPress={() => navigation.popTo(RouteName.MyAuthenticationFactors)} />
         }
       >
         <UnavailableState>

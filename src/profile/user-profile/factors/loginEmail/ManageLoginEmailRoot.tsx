@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { Alert, Footer, formatEmailForAccessibility, HeaderRow, PrimaryButton } from '@velmora/design-system';
+import { Alert, formatEmailForAccessibility, HeaderRow } from '@velmora/design-system';
 import { type RootState, useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
 import { sharedSavedUsersService } from '@velmora/login-foundation';
 import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
@@ -16,6 +16,7 @@ import { emailFactorService } from '../../services/emailFactorService';
 import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { areYouSureEmailPopup } from '../../shared/popups';
+import { FormFooter } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
@@ -103,11 +104,7 @@ export function ManageLoginEmailScreen() {
         busy={busy}
         formError={formError}
         footer={
-          <Footer>
-            <PrimaryButton testID="editLoginEmail.save" disabled={busy} onPress={() => attempt((values) => change.submit(values))}>
-              {manageLoginEmailMessages.formatMessage('save')}
-            </PrimaryButton>
-          </Footer>
+          <FormFooter testID="editLoginEmail.save" disabled={busy} buttonLabel={manageLoginEmailMessages.formatMessage('save')} onPress={() => attempt((values) => change.submit(values))} />
         }
       >
         <OperationErrorAlert record={record} testID="editLoginEmail.error" />

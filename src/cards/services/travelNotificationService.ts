@@ -230,37 +230,30 @@ export const travelNotificationSelectors = requestStateSelectors(slice, {
 type ValuesRequest = RequestAction<{ values: TravelNotificationInput }>;
 type DeleteRequest = RequestAction<{ key: string; reason: string }>;
 
-/** A change whose answer was lost fetches the notices again, so the list shows what the bank holds. */
-function* refetchOnUnknown(error: unknown): SagaIterator {
-  if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getTravelNotifications());
+/**
+ * Sends one change under its press's intent key. A change whose answer was lost fetches the notices
+ * again, so the list shows what the bank holds.
+ */
+function* sendChange<T>(send: (options: CallOptions) => Promise<T>, request: RequestAction<unknown>, signal: AbortSignal): SagaIterator<T> {
+  try {
+    return (yield call(send, { signal, idempotencyKey: intentKeyOf(request) })) as T;
+  } catch (error) {
+    if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getTravelNotifications());
+    throw error;
+  }
 }
 
 export function* callCreateTravelNotification(request: ValuesRequest, signal: AbortSignal): SagaIterator<TravelNotification> {
-  try {
-    return (yield call(createTravelNotificationRequest, request.payload.values, { signal, idempotencyKey: intentKeyOf(request) })) as TravelNotification;
-  } catch (error) {
-    yield* refetchOnUnknown(error);
-    throw error;
-  }
+  return yield* sendChange((options) => createTravelNotificationRequest(request.payload.values, options), request, signal);
 }
 
 export function* callUpdateTravelNotification(request: ValuesRequest, signal: AbortSignal): SagaIterator<TravelNotification> {
-  try {
-    return (yield call(updateTravelNotificationRequest, request.payload.values, { signal, idempotencyKey: intentKeyOf(request) })) as TravelNotification;
-  } catch (error) {
-    yield* refetchOnUnknown(error);
-    throw error;
-  }
+  return yield* sendChange((options) => updateTravelNotificationRequest(request.payload.values, options), request, signal);
 }
 
 export function* callDeleteTravelNotification(request: DeleteRequest, signal: AbortSignal): SagaIterator<DeletedTravelNotification> {
-  try {
-    const { key, reason } = request.payload;
-    return (yield call(deleteTravelNotificationRequest, key, reason, { signal, idempotencyKey: intentKeyOf(request) })) as DeletedTravelNotification;
-  } catch (error) {
-    yield* refetchOnUnknown(error);
-    throw error;
-  }
+  const { key, reason } = request.payload;
+  return yield* sendChange((options) => deleteTravelNotificationRequest(key, reason, options), request, signal);
 }
 
 /** The client's travel notices and the countries they may name; created, changed and deleted once per press. */

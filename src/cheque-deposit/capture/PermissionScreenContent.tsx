@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
-import { FontSize, Footer, FormattedText, Icon, makeStyles, PrimaryButton, Row, Screen, Spacing, SvgMobileSecureColor, Title, TouchableText } from '@velmora/design-system';
+import { FontSize, FormattedText, Icon, makeStyles, Row, Screen, Spacing, SvgMobileSecureColor, Title, TouchableText } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { FooterButton } from '../shared/FooterButton';
 import { useLayoutStyles } from '../shared/layout';
 import { permissionMessage } from './permissionMessages';
 
@@ -32,13 +32,9 @@ export function PermissionScreenContent({ onPressAccept, onPressLink }: Permissi
       testID="chequeDeposit.permission"
       contentContainerStyle={layout.screen}
       footer={
-        <Footer style={layout.footer}>
-          <View style={layout.readable}>
-            <PrimaryButton testID="chequeDeposit.permission.continue" onPress={onPressAccept}>
-              {permissionMessage.formatMessage('continue')}
-            </PrimaryButton>
-          </View>
-        </Footer>
+        <FooterButton testID="chequeDeposit.permission.continue" onPress={onPressAccept}>
+          {permissionMessage.formatMessage('continue')}
+        </FooterButton>
       }
     >
       <Row style={layout.readable}>

@@ -9,14 +9,12 @@ import {
   Alert,
   Confirmation,
   defaultScreenOptions,
-  Footer,
   FormField,
   Icon as DesignIcon,
   IconSize,
   LoadingScreen,
   makeStyles,
   Placeholder,
-  PrimaryButton,
   Row,
   RowGroup,
   Screen,
@@ -43,7 +41,8 @@ import { CancelInteracTransferErrorScreen } from '../shared/errorScreens';
 import { FormWrappedScreen } from '../shared/FormWrappedScreen';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { recordParam, textParam } from '../shared/linkParams';
-import { TransferRecipientRow } from '../shared/transferRows';
+import { StickyButtonFooter } from '../shared/StickyButtonFooter';
+import { balanceReadFailed, NewBalanceRow, TransferRecipientRow } from '../shared/transferRows';
 import {
   accountSelectionScreen,
   cancelInteracTransferErrorTrackAction,
@@ -414,18 +413,12 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
   const close = () => navigation.navigate('HistoryTransfers', { screen: 'TransferListScreen', params: { lastOperation: { mode: 'cancel' } }, pop: true }, { pop: true });
   if (!answer || !isPreviousInteracTransfer(answer)) return <Screen testID="cancelInteracTransfer.confirmation.screen" />;
   const name = recipient?.name ?? answer.recipient?.name ?? answer.deletedRecipient?.name ?? '';
-  const balanceFailed = details.error !== undefined && details.error !== null;
-  const balance = details.value?.balance;
   const title = formatMessage('canceConfirmationTitle', { amount: money(answer.amount), name });
   return (
     <Screen
       testID="cancelInteracTransfer.confirmation.screen"
       footer={
-        <Footer sticky>
-          <PrimaryButton testID="cancelInteracTransfer.confirmation.close" onPress={close}>
-            {formatMessage('cancelConfirmationClose')}
-          </PrimaryButton>
-        </Footer>
+        <StickyButtonFooter testID="cancelInteracTransfer.confirmation.close" label={formatMessage('cancelConfirmationClose')} onPress={close} />
       }
     >
       <TrackState {...confirmationTaggingProps} />
@@ -438,17 +431,8 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
         {title}
       </Confirmation>
       <RowGroup topSeparator bottomSeparator>
-        <TouchableAccountRow
-          testID="cancelInteracTransfer.confirmation.account"
-          title={formatMessage('cancelConfirmationNewBalance')}
-          accessibilityAccountTitle={formatMessage('cancelConfirmationNewBalance')}
-          accountNumber={account?.formattedAccountNumber}
-          productName={account?.productName}
-          nickname={account?.nickname}
-          balance={balanceFailed || details.loading ? undefined : balance}
-          loading={details.loading}
-        />
-        {balanceFailed ? (
+        <NewBalanceRow testID="cancelInteracTransfer.confirmation.account" title={formatMessage('cancelConfirmationNewBalance')} account={account} details={details} />
+        {balanceReadFailed(details) ? (
           <Row compact>
             <Alert type="warning" testID="cancelInteracTransfer.confirmation.balanceUnavailable">
               {formatMessage('cancelConfirmationBalanceUnavailable')}

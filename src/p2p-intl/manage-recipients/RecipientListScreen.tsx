@@ -2,7 +2,7 @@ import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp 
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, EmptyState, Footer, makeStyles, PrimaryButton, Row, Screen, Spacing, Title } from '@velmora/design-system';
+import { Alert, EmptyState, makeStyles, Row, Screen, Spacing, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { recipientsService } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
@@ -12,6 +12,7 @@ import { InternationalRecipientsSection } from '../recipients-hub/international/
 import { SvgAddRecipient } from '../shared/drawings';
 import { isTrueParam, textParam } from '../shared/linkParams';
 import { formatMessage } from '../shared/recipientMessages';
+import { StickyButtonFooter } from '../shared/StickyButtonFooter';
 import { useRecipients } from '../shared/useRecipients';
 import { deleteRecipientSuccessInteraction, UCS_IDs_CreateTransfer, UCS_IDs_RecipientsList } from '../tagging';
 
@@ -85,11 +86,7 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
           testID="p2p.recipientList"
           contentContainerStyle={styles.empty}
           footer={
-            <Footer sticky>
-              <PrimaryButton testID="p2p.recipientList.add" onPress={add}>
-                {formatMessage('recipient.list.button.add')}
-              </PrimaryButton>
-            </Footer>
+            <StickyButtonFooter testID="p2p.recipientList.add" label={formatMessage('recipient.list.button.add')} onPress={add} />
           }
         >
           <TrackState />

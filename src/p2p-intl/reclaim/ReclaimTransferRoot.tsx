@@ -9,11 +9,9 @@ import {
   Alert,
   Confirmation,
   defaultScreenOptions,
-  Footer,
   HeaderCloseButton,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   Row,
   RowGroup,
   Screen,
@@ -21,7 +19,6 @@ import {
   Spacing,
   Text,
   Title,
-  TouchableAccountRow,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
@@ -35,6 +32,8 @@ import { ExchangeRate } from '../shared/ExchangeRate';
 import { formatCurrency } from '../shared/formatCurrency';
 import { formatErrorMessage, transferCommonMessages } from '../shared/messages';
 import { RecipientRow } from '../shared/RecipientRow';
+import { StickyButtonFooter } from '../shared/StickyButtonFooter';
+import { balanceReadFailed, NewBalanceRow } from '../shared/transferRows';
 import { reclaimTransferSuccessInteraction, reclaimTransferTaggingPlanProps, UCS_IDs_ReclaimTransfer } from '../tagging';
 import { getReclaimReference, type ReclaimParams } from './reclaimReference';
 
@@ -164,11 +163,7 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
       <Screen
         testID="p2p.reclaimTransferLanding"
         footer={
-          <Footer sticky>
-            <PrimaryButton testID="p2p.reclaimTransferLanding.reclaim.button" onPress={reclaim}>
-              {m(lost ? 'landing.button.checkAgain' : 'landing.button.reclaim')}
-            </PrimaryButton>
-          </Footer>
+          <StickyButtonFooter testID="p2p.reclaimTransferLanding.reclaim.button" label={m(lost ? 'landing.button.checkAgain' : 'landing.button.reclaim')} onPress={reclaim} />
         }
       >
         {(lost || notSent) && outcome ? (
@@ -218,18 +213,13 @@ export function ReclaimConfirmationScreen({ navigation }: { navigation: Navigati
   const amount = sendingAmountText(transfer);
   const title = m('confirmation.title', { amount });
   const number = m('confirmation.number', { number: result?.confirmationNumber ?? '' });
-  const failed = details.error !== undefined && details.error !== null;
   return (
     <TaggingStep ucsId={UCS_IDs_ReclaimTransfer.ConfirmationScreen} stepName="confirmation">
       <TrackState stepType="last" interaction={`Confirmation: ${reclaimTransferSuccessInteraction(transfer?.sendingAmount === undefined ? '' : String(transfer.sendingAmount))}`} />
       <Screen
         testID="p2p.reclaimTransferConfirmation.screen"
         footer={
-          <Footer sticky>
-            <PrimaryButton testID="p2p.reclaimTransferConfirmation.confirmation.button" onPress={leave}>
-              {m('confirmation.button')}
-            </PrimaryButton>
-          </Footer>
+          <StickyButtonFooter testID="p2p.reclaimTransferConfirmation.confirmation.button" label={m('confirmation.button')} onPress={leave} />
         }
       >
         <Confirmation type="success" testID="p2p.reclaimTransferConfirmation" accessible accessibilityLabel={getReclaimConfirmationAccessibilityLabel(title, number)} confirmationNumber={number}>
@@ -237,18 +227,9 @@ export function ReclaimConfirmationScreen({ navigation }: { navigation: Navigati
         </Confirmation>
         <RowGroup topSeparator bottomSeparator>
           {transfer ? <RecipientRow testID="p2p.reclaimTransferConfirmation.recipient" accessible name={transfer.aliasName} fullIrCountry={transfer.fullIrCountry} irCorridor={transfer.irCorridor} bankingNumber={transfer.bankingNumber} /> : null}
-          <TouchableAccountRow
-            testID="p2p.reclaimTransferConfirmation.account"
-            title={m('confirmation.newBalance')}
-            accessibilityAccountTitle={m('confirmation.newBalance')}
-            accountNumber={account?.formattedAccountNumber}
-            productName={account?.productName}
-            nickname={account?.nickname}
-            balance={failed || details.loading ? undefined : details.value?.balance}
-            loading={details.loading}
-          />
+          <NewBalanceRow testID="p2p.reclaimTransferConfirmation.account" title={m('confirmation.newBalance')} account={account} details={details} />
         </RowGroup>
-        {failed ? (
+        {balanceReadFailed(details) ? (
           <View style={styles.banner}>
             <Alert type="warning" testID="p2p.reclaimTransferConfirmation.balanceUnavailable">
               {m('confirmation.balanceUnavailable')}

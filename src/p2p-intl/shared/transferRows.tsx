@@ -1,6 +1,21 @@
 import { View } from 'react-native';
 
-import { Badge, FontSize, formatForAccessibility, Icon as DesignIcon, makeStyles, Row, Spacing, SvgVdrColor, Text, TransactionNote, useTheme } from '@velmora/design-system';
+import type { useAccountDetails } from '@velmora/accounts';
+import {
+  Badge,
+  FontSize,
+  formatForAccessibility,
+  Icon as DesignIcon,
+  makeStyles,
+  Row,
+  Spacing,
+  SvgVdrColor,
+  Text,
+  TouchableAccountRow,
+  type TouchableAccountRowProps,
+  TransactionNote,
+  useTheme,
+} from '@velmora/design-system';
 
 import { getSvgP2PInternational, Icon } from './illustrations';
 import { transferCommonMessages } from './messages';
@@ -89,5 +104,33 @@ export function TransferRecipientRow({ transferType, title, name = '', accessibi
       ) : null}
       {tail}
     </Row>
+  );
+}
+
+type MovedAccount = Partial<{
+  formattedAccountNumber: TouchableAccountRowProps['accountNumber'];
+  productName: TouchableAccountRowProps['productName'];
+  nickname: TouchableAccountRowProps['nickname'];
+}>;
+
+type BalanceRead = ReturnType<typeof useAccountDetails>;
+
+/** Whether the account's read after the change failed, so its new balance cannot be shown. */
+export const balanceReadFailed = (details: BalanceRead): boolean => details.error !== undefined && details.error !== null;
+
+/** The account money came back to, with its balance as the bank now gives it: none while read again, nor when that read failed. */
+export function NewBalanceRow({ testID, title, account, details }: { testID: string; title: string; account?: MovedAccount; details: BalanceRead }) {
+  const failed = balanceReadFailed(details);
+  return (
+    <TouchableAccountRow
+      testID={testID}
+      title={title}
+      accessibilityAccountTitle={title}
+      accountNumber={account?.formattedAccountNumber}
+      productName={account?.productName}
+      nickname={account?.nickname}
+      balance={failed || details.loading ? undefined : details.value?.balance}
+      loading={details.loading}
+    />
   );
 }

@@ -2,15 +2,15 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
-import { AccountRow, Alert, Footer, makeStyles, PrimaryButton, Row, RowGroup, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { AccountRow, Alert, makeStyles, Row, RowGroup, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
 import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
+import { ModifyConfirmFooter } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
 import { useQuitForm, useSummary } from '../domain/KolrContext';
@@ -26,8 +26,6 @@ const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   onHold: { color: colors.pumpkin_lightCheddar },
   link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
-  buttons: { flexDirection: 'row', gap: Spacing.normal },
-  button: { flex: 1 },
 }));
 
 /** The deposit to confirm: amount, account, pictures and any hold; confirm, modify or quit. */
@@ -103,20 +101,11 @@ export function SummaryScreen() {
   const holdLink = summaryText.formatMessage('holdPolicyDetails');
 
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={[layout.readable, styles.buttons]}>
-        <View style={styles.button}>
-          <PrimaryButton appearance="outlined" testID="kolr.summary.modify" disabled={busy} onPress={modify}>
-            {summaryText.formatMessage('modify')}
-          </PrimaryButton>
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton testID="kolr.summary.confirm" disabled={busy} onPress={onConfirm}>
-            {summaryText.formatMessage('confirm')}
-          </PrimaryButton>
-        </View>
-      </View>
-    </Footer>
+    <ModifyConfirmFooter
+      busy={busy}
+      modify={{ testID: 'kolr.summary.modify', label: summaryText.formatMessage('modify'), onPress: modify }}
+      confirm={{ testID: 'kolr.summary.confirm', label: summaryText.formatMessage('confirm'), onPress: onConfirm }}
+    />
   );
 
   return (

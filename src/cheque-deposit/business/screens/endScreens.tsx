@@ -7,16 +7,13 @@ import { View } from 'react-native';
 import {
   AccountRow,
   Confirmation,
-  Footer,
   FormattedText,
   HeaderCloseButton,
   makeStyles,
-  PrimaryButton,
   RowGroup,
   Screen,
   Spacing,
   Title,
-  UnavailableState,
 } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { parseShortDate, useIntl } from '@velmora/service-toolkit';
@@ -24,6 +21,8 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
+import { FailureContent, UnavailableContent } from '../../shared/EndContent';
+import { AgainOrQuitFooter, FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { useKolrContext, useQuitForm } from '../domain/KolrContext';
 import { useKolrFormControls } from '../domain/KolrForm';
@@ -35,28 +34,13 @@ import {
   formatGlobalMessage,
   summaryInformation,
   termsInformation,
-  unavailableMessage,
-} from '../messages/businessMessages';
+  unavailableMessage } from '../messages/businessMessages';
 
 const useStyles = makeStyles(() => ({
   block: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   group: { marginTop: Spacing.medium },
-  buttons: { gap: Spacing.small },
   title: { marginBottom: Spacing.small },
 }));
-
-function OneButtonFooter({ testID, onPress, children }: { testID: string; onPress: () => void; children: string }) {
-  const layout = useLayoutStyles();
-  return (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID={testID} onPress={onPress}>
-          {children}
-        </PrimaryButton>
-      </View>
-    </Footer>
-  );
-}
 
 /** The deposit made, from whatever the answers gave: a missing line is left out, never a crash after the money moved. */
 function confirmationOf(values: KolrFormValues, accounts: readonly KolrAccount[]) {
@@ -94,16 +78,10 @@ export function ConfirmationScreen() {
   const { amount, holding, depositId, keepAliveDate, account } = confirmationOf(form.getValues(), payload.accounts ?? []);
   const date = keepUntil(keepAliveDate);
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={[layout.readable, styles.buttons]}>
-        <PrimaryButton appearance="secondary" testID="kolr.confirmation.other" onPress={resetForm}>
-          {confirmationMessage.formatMessage('otherDeposit')}
-        </PrimaryButton>
-        <PrimaryButton testID="kolr.confirmation.close" onPress={() => quitForm(tagging.ConfirmationScreen.stepName)}>
-          {confirmationMessage.formatMessage('close')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <AgainOrQuitFooter
+      again={{ testID: 'kolr.confirmation.other', label: confirmationMessage.formatMessage('otherDeposit'), onPress: resetForm }}
+      quit={{ testID: 'kolr.confirmation.close', label: confirmationMessage.formatMessage('close'), onPress: () => quitForm(tagging.ConfirmationScreen.stepName) }}
+    />
   );
   return (
     <TaggingStep {...tagging.ConfirmationScreen}>
@@ -146,7 +124,6 @@ export function ConfirmationScreen() {
 export function ErrorContent({ error, testID = 'kolr.error' }: { error?: unknown; testID?: string }) {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const quitForm = useQuitForm();
   const close = () => quitForm(tagging.ErrorScreen.stepName);
   useBackButton(close);
@@ -155,20 +132,13 @@ export function ErrorContent({ error, testID = 'kolr.error' }: { error?: unknown
   }, [error]);
   return (
     <TaggingStep {...tagging.ErrorScreen}>
-      <Screen
+      <FailureContent
         testID={testID}
-        safeArea="screen"
-        footer={
-          <OneButtonFooter testID="kolr.error.close" onPress={close}>
-            {formatGlobalMessage.formatMessage('close')}
-          </OneButtonFooter>
-        }
-        contentContainerStyle={layout.content}
-      >
-        <Confirmation type="error" style={styles.block} confirmationText={formatGlobalMessage.formatMessage('technicalProblem')}>
-          {formatGlobalMessage.formatMessage('technicalProblemTitle')}
-        </Confirmation>
-      </Screen>
+        style={styles.block}
+        title={formatGlobalMessage.formatMessage('technicalProblemTitle')}
+        text={formatGlobalMessage.formatMessage('technicalProblem')}
+        close={{ testID: 'kolr.error.close', label: formatGlobalMessage.formatMessage('close'), onPress: close }}
+      />
       <TrackState />
     </TaggingStep>
   );
@@ -183,27 +153,17 @@ export function ErrorScreen() {
 
 export function UnavailableScreen() {
   useIntl();
-  const layout = useLayoutStyles();
   const quitForm = useQuitForm();
   const close = () => quitForm(tagging.UnavailableScreen.stepName);
   useBackButton(close);
   return (
     <TaggingStep {...tagging.UnavailableScreen}>
-      <Screen
+      <UnavailableContent
         testID="kolr.unavailable"
-        safeArea="screen"
-        footer={
-          <OneButtonFooter testID="kolr.unavailable.close" onPress={close}>
-            {unavailableMessage.formatMessage('close')}
-          </OneButtonFooter>
-        }
-        contentContainerStyle={layout.content}
-      >
-        <UnavailableState>
-          <UnavailableState.Title>{unavailableMessage.formatMessage('title')}</UnavailableState.Title>
-          <UnavailableState.Text>{unavailableMessage.formatMessage('message')}</UnavailableState.Text>
-        </UnavailableState>
-      </Screen>
+        title={unavailableMessage.formatMessage('title')}
+        message={unavailableMessage.formatMessage('message')}
+        close={{ testID: 'kolr.unavailable.close', label: unavailableMessage.formatMessage('close'), onPress: close }}
+      />
       <TrackState />
     </TaggingStep>
   );
@@ -231,9 +191,9 @@ function InformationContent({ name, catalogue, body, withTitle, withFooter }: { 
       testID={`kolr.information.${name}`}
       footer={
         withFooter ? (
-          <OneButtonFooter testID="kolr.information.back" onPress={() => navigation.goBack()}>
+          <FooterButton testID="kolr.information.back" onPress={() => navigation.goBack()}>
             {formatGlobalMessage.formatMessage('close')}
-          </OneButtonFooter>
+          </FooterButton>
         ) : undefined
       }
       contentContainerStyle={layout.content}

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { type ComponentProps, useEffect, useRef, useState } from 'react';
 import { Animated, type LayoutChangeEvent, Platform, type StyleProp, type TextStyle, View } from 'react-native';
 
 import {
@@ -83,20 +83,20 @@ const SHUTTER_SIZE = 64;
 /** The width the shutter's column takes along the right edge, its margins included. */
 export const SHUTTER_ROOM = SHUTTER_SIZE + 2 * Spacing.normal;
 
+type WhiteIconButtonProps = Pick<ComponentProps<typeof IconButton>, 'testID' | 'svg' | 'size' | 'accessibilityLabel' | 'onPress'>;
+
+/** The overlay's buttons are white on the dark overlay colour, medium unless told. */
+function WhiteIconButton({ size = 'medium', ...props }: WhiteIconButtonProps) {
+  const { colors } = useTheme();
+  return <IconButton {...props} size={size} color={colors.white} />;
+}
+
 /** The shutter, along the right edge, in manual mode until the picture is taken. */
 export function CaptureButton({ onPress, accessibilityLabel }: { onPress: () => void; accessibilityLabel: string }) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <View style={styles.column} pointerEvents="box-none">
-      <IconButton
-        testID="chequeCapture.shutter"
-        svg={SvgCameraButton}
-        size={SHUTTER_SIZE}
-        color={colors.white}
-        accessibilityLabel={accessibilityLabel}
-        onPress={onPress}
-      />
+      <WhiteIconButton testID="chequeCapture.shutter" svg={SvgCameraButton} size={SHUTTER_SIZE} accessibilityLabel={accessibilityLabel} onPress={onPress} />
     </View>
   );
 }
@@ -105,17 +105,9 @@ type FlashButtonProps = { flash: string | undefined; onPress: () => void; access
 
 /** The torch switch: only for a flash that is "on" or "off". */
 export function FlashButton({ flash, onPress, accessibilityLabel }: FlashButtonProps) {
-  const { colors } = useTheme();
   if (flash !== 'on' && flash !== 'off') return null;
   return (
-    <IconButton
-      testID={`chequeCapture.flash.${flash}`}
-      svg={flash === 'on' ? SvgFlashOn : SvgFlashOff}
-      size="medium"
-      color={colors.white}
-      accessibilityLabel={accessibilityLabel}
-      onPress={onPress}
-    />
+    <WhiteIconButton testID={`chequeCapture.flash.${flash}`} svg={flash === 'on' ? SvgFlashOn : SvgFlashOff} accessibilityLabel={accessibilityLabel} onPress={onPress} />
   );
 }
 
@@ -131,18 +123,10 @@ export type CaptureHeaderProps = {
 /** The overlay's header on the dark overlay colour: back, the side's title, flash and help. */
 export function CaptureHeader({ title, flash, onBackPress, onHelpPress, onFlashPress, texts }: CaptureHeaderProps) {
   const styles = useStyles();
-  const { colors } = useTheme();
   return (
     <View style={styles.header}>
       <View style={styles.third}>
-        <IconButton
-          testID="chequeCapture.back"
-          svg={SvgAndroidBack}
-          size="medium"
-          color={colors.white}
-          accessibilityLabel={texts.accessibility('headerBackButtonLabel')}
-          onPress={onBackPress}
-        />
+        <WhiteIconButton testID="chequeCapture.back" svg={SvgAndroidBack} accessibilityLabel={texts.accessibility('headerBackButtonLabel')} onPress={onBackPress} />
       </View>
       <View style={styles.third}>
         <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit accessibilityRole="header">
@@ -155,14 +139,7 @@ export function CaptureHeader({ title, flash, onBackPress, onHelpPress, onFlashP
           onPress={onFlashPress}
           accessibilityLabel={texts.accessibility(flash === 'on' ? 'headerDisableFlashButtonLabel' : 'headerEnableFlashButtonLabel')}
         />
-        <IconButton
-          testID="chequeCapture.help"
-          svg={SvgQuestionMark}
-          size="medium"
-          color={colors.white}
-          accessibilityLabel={texts.accessibility('headerHelpButtonLabel')}
-          onPress={onHelpPress}
-        />
+        <WhiteIconButton testID="chequeCapture.help" svg={SvgQuestionMark} accessibilityLabel={texts.accessibility('headerHelpButtonLabel')} onPress={onHelpPress} />
       </View>
     </View>
   );

@@ -3,12 +3,13 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Separator, Spacing } from '@velmora/design-system';
+import { AccountRow, Confirmation, LoadingScreen, makeStyles, Screen, Separator, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { markdownText, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
 
+import { AgainOrQuitFooter } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { resetFlow } from '../../shared/resetFlow';
 import { useResetTo } from '../../shared/useResetTo';
@@ -20,7 +21,6 @@ import { depositService } from '../services/depositService';
 const useStyles = makeStyles(() => ({
   block: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   group: { marginTop: Spacing.medium },
-  buttons: { gap: Spacing.small },
 }));
 
 const noop = () => undefined;
@@ -65,16 +65,10 @@ export function ConfirmationScreen() {
   // A deposit made is shown even when the answer left out the keep-until day or the balance.
   const balance = confirmation.realBalance ?? account.balance;
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={[layout.readable, styles.buttons]}>
-        <PrimaryButton appearance="secondary" testID="chequeDeposit.confirmation.restart" onPress={restart}>
-          {messages.formatMessage('RESTART_LABEL')}
-        </PrimaryButton>
-        <PrimaryButton testID="chequeDeposit.confirmation.quit" onPress={quit}>
-          {messages.formatMessage('QUIT_LABEL')}
-        </PrimaryButton>
-      </View>
-    </Footer>
+    <AgainOrQuitFooter
+      again={{ testID: 'chequeDeposit.confirmation.restart', label: messages.formatMessage('RESTART_LABEL'), onPress: restart }}
+      quit={{ testID: 'chequeDeposit.confirmation.quit', label: messages.formatMessage('QUIT_LABEL'), onPress: quit }}
+    />
   );
   return (
     <TaggingStep {...taggingProps.ConfirmationScreen}>

@@ -2,16 +2,16 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { AccountRow, Alert, LoadingScreen, makeStyles, Row, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
 import { CancelButton } from '../../shared/CancelButton';
+import { ModifyConfirmFooter } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
 import { useResetTo } from '../../shared/useResetTo';
 import { depositFormInitialValues, type DepositFormValues } from '../domain/depositForm';
@@ -25,8 +25,6 @@ import { depositService } from '../services/depositService';
 const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   onHold: { color: colors.pumpkin_lightCheddar },
-  buttons: { flexDirection: 'row', gap: Spacing.normal },
-  button: { flex: 1 },
   link: { marginHorizontal: Spacing.normal, marginTop: Spacing.small },
 }));
 
@@ -110,35 +108,25 @@ export function Summary() {
   const cancelFailure = cancelCode ? extractCancelErrorMessage(cancelCode) : undefined;
 
   const footer = (
-    <Footer style={layout.footer}>
-      <View style={[layout.readable, styles.buttons]}>
-        <View style={styles.button}>
-          <PrimaryButton
-            appearance="outlined"
-            testID="chequeDeposit.summary.modify"
-            disabled={busy}
-            onPress={() => {
-              used.current.modify = true;
-              cancellation.submit();
-            }}
-          >
-            {messages.formatMessage('MODIFY')}
-          </PrimaryButton>
-        </View>
-        <View style={styles.button}>
-          <PrimaryButton
-            testID="chequeDeposit.summary.confirm"
-            disabled={busy}
-            onPress={() => {
-              used.current.confirm = true;
-              confirmation.submit();
-            }}
-          >
-            {messages.formatMessage('CONFIRM')}
-          </PrimaryButton>
-        </View>
-      </View>
-    </Footer>
+    <ModifyConfirmFooter
+      busy={busy}
+      modify={{
+        testID: 'chequeDeposit.summary.modify',
+        label: messages.formatMessage('MODIFY'),
+        onPress: () => {
+          used.current.modify = true;
+          cancellation.submit();
+        },
+      }}
+      confirm={{
+        testID: 'chequeDeposit.summary.confirm',
+        label: messages.formatMessage('CONFIRM'),
+        onPress: () => {
+          used.current.confirm = true;
+          confirmation.submit();
+        },
+      }}
+    />
   );
 
   return (

@@ -1,15 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
-import { View } from 'react-native';
 
 import { NotAdmissibleAccount,NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, Footer, makeStyles, PrimaryButton, Screen, Spacing, UnavailableState } from '@velmora/design-system';
+import { makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useBackButton, useFlag } from '@velmora/framework';
 import type { CaptureError } from '@velmora/platform';
 import { markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { useLayoutStyles } from '../../shared/layout';
+import { FailureContent, UnavailableContent } from '../../shared/EndContent';
 import { resetFlow } from '../../shared/resetFlow';
 import { useExit } from '../../shared/useExit';
 import { taggingPlanProps, taggingProps } from '../domain/tagging';
@@ -53,7 +52,6 @@ export function NoActiveTransactionalAccountScreen() {
 function TechnicalError({ code, testID }: { code?: string; testID: string }) {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const dispatch = useAppDispatch();
   const { exit } = useExit();
   const close = () => {
@@ -61,27 +59,16 @@ function TechnicalError({ code, testID }: { code?: string; testID: string }) {
     dispatch(appEventService.actions.handleServerSideError(false));
   };
   useBackButton(close);
-  const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton testID={`${testID}.close`} onPress={close}>
-          {importantInformationMessages.formatMessage('CLOSE')}
-        </PrimaryButton>
-      </View>
-    </Footer>
-  );
   return (
     <TaggingStep {...taggingProps.ErrorScreen}>
-      <Screen testID={testID} safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        <Confirmation
-          type="error"
-          style={styles.block}
-          confirmationNumber={code === undefined ? undefined : markdownText(code)}
-          confirmationText={defaultMessagesMapping.formatMessage('UNKNOWN')}
-        >
-          {defaultTitlesMapping.formatMessage('UNKNOWN')}
-        </Confirmation>
-      </Screen>
+      <FailureContent
+        testID={testID}
+        style={styles.block}
+        title={defaultTitlesMapping.formatMessage('UNKNOWN')}
+        text={defaultMessagesMapping.formatMessage('UNKNOWN')}
+        reference={code === undefined ? undefined : markdownText(code)}
+        close={{ testID: `${testID}.close`, label: importantInformationMessages.formatMessage('CLOSE'), onPress: close }}
+      />
       <TrackState />
     </TaggingStep>
   );
@@ -98,32 +85,20 @@ export function NativeErrorScreen() {
 
 function UnavailableScreen() {
   useIntl();
-  const layout = useLayoutStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const footer = (
-    <Footer style={layout.footer}>
-      <View style={layout.readable}>
-        <PrimaryButton
-          testID="chequeDeposit.unavailable.close"
-          onPress={() => {
-            dispatch(resetFlow());
-            navigation.goBack();
-          }}
-        >
-          {texts.formatMessage('CLOSE')}
-        </PrimaryButton>
-      </View>
-    </Footer>
-  );
+  const close = () => {
+    dispatch(resetFlow());
+    navigation.goBack();
+  };
   return (
     <TaggingStep {...taggingProps.UnavailableScreen}>
-      <Screen testID="chequeDeposit.unavailable" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        <UnavailableState>
-          <UnavailableState.Title>{texts.formatMessage('TITLE')}</UnavailableState.Title>
-          <UnavailableState.Text>{texts.formatMessage('MESSAGE')}</UnavailableState.Text>
-        </UnavailableState>
-      </Screen>
+      <UnavailableContent
+        testID="chequeDeposit.unavailable"
+        title={texts.formatMessage('TITLE')}
+        message={texts.formatMessage('MESSAGE')}
+        close={{ testID: 'chequeDeposit.unavailable.close', label: texts.formatMessage('CLOSE'), onPress: close }}
+      />
       <TrackState />
     </TaggingStep>
   );

@@ -40,7 +40,7 @@ const CATALOGUE_OF = {
 } satisfies Record<keyof typeof catalogueTexts, unknown> as unknown as Record<string, Catalogue>;
 
 const CATALOGUES: Record<string, Entry> = Object.fromEntries(
-  Object.entries(catalogueTexts as Record<string, Omit<Entry, 'catalogue'>>).map(([name, texts]) => [name, { catalogue: CATALOGUE_OF[name] as Catalogue, ...texts }]),
+  Object.entries(catalogueTexts as unknown as Record<string, Omit<Entry, 'catalogue'>>).map(([name, texts]) => [name, { catalogue: CATALOGUE_OF[name] as Catalogue, ...texts }]),
 );
 
 // The decision's keys are the bank's; their texts are left to the app.

@@ -123,21 +123,21 @@ export function KycClientSummaryScreenContent({ familySituationValues, occupatio
   const G = globalMessages.formatMessage;
   return (
     <KycStepScreen testID={TEST_ID} continueLabel={S('continue')} continueAccessibilityLabel={`${S('continue')}, ${S('accessibilityLabelContinue')}`} onContinue={onContinue}>
-        {showAlert ? (
-          <Alert type="error" testID={`${TEST_ID}.alert`} title={G('genericErrorTitle')} style={styles.alert} scrollTo>
-            <Text testID={`${TEST_ID}.alertMessage`} accessibilityLabel={G('genericErrorMessage')}>
-              {G('genericErrorMessage')}
-            </Text>
-          </Alert>
-        ) : null}
-        <Title style={styles.header}>{S('header')}</Title>
-        <Text style={styles.subtitle}>{S('subtitle')}</Text>
-        <CardGroup size="xxsmall">
-          {familySituationValues ? <FamilySituationCard testId={`${TEST_ID}.familySituation`} {...familySituationValues} /> : null}
-          {occupationValues ? <OccupationCard testId={`${TEST_ID}.occupation`} {...occupationValues} /> : null}
-          {financialProfileValues ? <FinancialProfileCard testId={`${TEST_ID}.financialProfile`} {...financialProfileValues} /> : null}
-          {investorKnowledge ? <InvestorKnowledgeCard testId={`${TEST_ID}.investorKnowledge`} {...investorKnowledge} /> : null}
-        </CardGroup>
+      {showAlert ? (
+        <Alert type="error" testID={`${TEST_ID}.alert`} title={G('genericErrorTitle')} style={styles.alert} scrollTo>
+          <Text testID={`${TEST_ID}.alertMessage`} accessibilityLabel={G('genericErrorMessage')}>
+            {G('genericErrorMessage')}
+          </Text>
+        </Alert>
+      ) : null}
+      <Title style={styles.header}>{S('header')}</Title>
+      <Text style={styles.subtitle}>{S('subtitle')}</Text>
+      <CardGroup size="xxsmall">
+        {familySituationValues ? <FamilySituationCard testId={`${TEST_ID}.familySituation`} {...familySituationValues} /> : null}
+        {occupationValues ? <OccupationCard testId={`${TEST_ID}.occupation`} {...occupationValues} /> : null}
+        {financialProfileValues ? <FinancialProfileCard testId={`${TEST_ID}.financialProfile`} {...financialProfileValues} /> : null}
+        {investorKnowledge ? <InvestorKnowledgeCard testId={`${TEST_ID}.investorKnowledge`} {...investorKnowledge} /> : null}
+      </CardGroup>
     </KycStepScreen>
   );
 }

@@ -243,24 +243,24 @@ export function KycFinancialSummaryScreenContent({ questions, formId, onPressCon
   const T = trustedPersonSectionMessages.formatMessage;
   return (
     <KycStepScreen testID={BASE} continueLabel={P('continue')} continueAccessibilityLabel={`${P('continue')}, ${P('accessibilityLabelContinue')}`} onContinue={onPressContinue}>
-        <FormAlert formId={formId} />
-        <View style={styles.titleRow}>
-          <Title style={styles.titleText}>{P('formTitle')}</Title>
-          <IconTextButton testID={`${BASE}.learnMore`} icon={SvgInfoFill} size="small" onPress={onPressMoreDetails}>
-            {P('learnMore')}
-          </IconTextButton>
-        </View>
-        <FinancialInfoSectionHeader title={P('revenueTitle')} subtitle={P('revenueSubtitle')} />
-        <AnnualIncome testId={`${BASE}.annualIncomeDropdown`} incomePickerItems={items} />
-        <Separator style={styles.separator} />
-        <FinancialInfoSectionHeader title={P('assetsTitle')} subtitle={P('assetsSubtitle')} />
-        <LiquidAssets />
-        <FixedAssets />
-        <FinancialInfoSectionHeader title={P('liabilitiesTitle')} subtitle={P('liabilitiesSubtitle')} />
-        <LoanDebt />
-        <MortgageDebt />
-        <FinancialSummarySection testId={`${BASE}.financialSummarySection`} totalAssets={totals.totalAssets / 100} totalLiabilities={totals.totalLiabilities / 100} netWorth={totals.netWorth / 100} />
-        <TrustedPersonSection testID={`${BASE}.trustedPersonSection`} title={T('title')} description={T('description')} />
+      <FormAlert formId={formId} />
+      <View style={styles.titleRow}>
+        <Title style={styles.titleText}>{P('formTitle')}</Title>
+        <IconTextButton testID={`${BASE}.learnMore`} icon={SvgInfoFill} size="small" onPress={onPressMoreDetails}>
+          {P('learnMore')}
+        </IconTextButton>
+      </View>
+      <FinancialInfoSectionHeader title={P('revenueTitle')} subtitle={P('revenueSubtitle')} />
+      <AnnualIncome testId={`${BASE}.annualIncomeDropdown`} incomePickerItems={items} />
+      <Separator style={styles.separator} />
+      <FinancialInfoSectionHeader title={P('assetsTitle')} subtitle={P('assetsSubtitle')} />
+      <LiquidAssets />
+      <FixedAssets />
+      <FinancialInfoSectionHeader title={P('liabilitiesTitle')} subtitle={P('liabilitiesSubtitle')} />
+      <LoanDebt />
+      <MortgageDebt />
+      <FinancialSummarySection testId={`${BASE}.financialSummarySection`} totalAssets={totals.totalAssets / 100} totalLiabilities={totals.totalLiabilities / 100} netWorth={totals.netWorth / 100} />
+      <TrustedPersonSection testID={`${BASE}.trustedPersonSection`} title={T('title')} description={T('description')} />
     </KycStepScreen>
   );
 }

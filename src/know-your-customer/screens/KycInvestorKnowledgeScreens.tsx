@@ -154,18 +154,18 @@ export function KycInvestmentKnowledgeScreenContent({ question, onContinue, aler
   const M = formatInvestmentKnowledgeMessage;
   return (
     <KycStepScreen testID="KnowledgeScreen" continueLabel={M('continue')} onContinue={onContinue}>
-        {alert}
-        <View style={styles.question}>
-          <KycQuestion
-            testId="KnowledgeScreen"
-            title={M('title')}
-            question={question?.description ?? ''}
-            options={choices.map((choice) => choice.description ?? '')}
-            selectedOption={choices.findIndex((choice) => choice.answerCd === value)}
-            invalid={false}
-            onSelect={(index) => field.onChange(choices[index]?.answerCd ?? '')}
-          />
-        </View>
+      {alert}
+      <View style={styles.question}>
+        <KycQuestion
+          testId="KnowledgeScreen"
+          title={M('title')}
+          question={question?.description ?? ''}
+          options={choices.map((choice) => choice.description ?? '')}
+          selectedOption={choices.findIndex((choice) => choice.answerCd === value)}
+          invalid={false}
+          onSelect={(index) => field.onChange(choices[index]?.answerCd ?? '')}
+        />
+      </View>
     </KycStepScreen>
   );
 }

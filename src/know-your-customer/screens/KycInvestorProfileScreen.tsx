@@ -87,21 +87,21 @@ export function InvestorProfileQuestionScreenContent({ testId, isLastQuestion, q
   };
   return (
     <KycStepScreen testID={testId} continueTestID={`${testId}.button`} continueLabel={M('continue')} continueAccessibilityLabel={`${M('continue')}, ${M('continueAccessibilityLabel')}`} onContinue={onContinue}>
-        {required ? (
-          <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', error.message ?? '')}>
-            <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
-              {error.message}
-            </Alert>
-          </TrackAction>
-        ) : null}
-        {incoherent ? (
-          <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', I('description'))}>
-            <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo accessibilityAutoFocus title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
-              <Text style={styles.text}>{I('description')}</Text>
-            </Alert>
-          </TrackAction>
-        ) : null}
-        <Question testId={`${testId}.${question.questionId}`} currentQuestion={question} isTouched={isTouched} imageBase64={image?.imageBase64} />
+      {required ? (
+        <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', error.message ?? '')}>
+          <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
+            {error.message}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      {incoherent ? (
+        <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', I('description'))}>
+          <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo accessibilityAutoFocus title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
+            <Text style={styles.text}>{I('description')}</Text>
+          </Alert>
+        </TrackAction>
+      ) : null}
+      <Question testId={`${testId}.${question.questionId}`} currentQuestion={question} isTouched={isTouched} imageBase64={image?.imageBase64} />
     </KycStepScreen>
   );
 }

@@ -39,45 +39,45 @@ export function OciChooseAccountTypeScreenContent({ investmentType, onChooseAcco
   const hisa = accountTypeFormatMessage.formatMessage('hisa');
   return (
     <ChoiceScreen testID="OpenAccount.ChooseAccountType" title={accountTypeFormatMessage.formatMessage('title')} onAdvisorCardPressed={onAdvisorCardPressed}>
-        {ACCOUNT_TYPES.map((accountType) => (
-          <SelectionCard
-            key={accountType}
-            testID={`OpenAccount.ChooseAccountType.${accountType}`}
-            headerSection={
-              <AccountTypeInformation
-                icon={getAccountTypeIcon(accountType)}
-                title={accountTypeFormatMessage.formatMessage('acronym', { accountType })}
-                subtitle={accountTypeFormatMessage.formatMessage('name', { accountType })}
-                centerIcon
-              />
-            }
-            secondaryButtonText={accountTypeFormatMessage.formatMessage('moreDetails')}
-            secondaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('moreDetailsAccessibilityLabel', { accountType })}
-            onSecondaryButtonPress={() => onPressMoreDetails(accountType)}
-            primaryButtonText={accountTypeFormatMessage.formatMessage('select')}
-            primaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('selectAccessibilityLabel', { accountType })}
-            onPrimaryButtonPress={() => onChooseAccountTypePressed(accountType, dealerType)}
-          />
-        ))}
-        <Card border="outline" style={styles.others} title={accountTypeFormatMessage.formatMessage('otherAccountsTitle')}>
-          <MenuItem
-            testID="OpenAccount.ChooseAccountType.RESP"
-            external
-            accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: resp })}
-            onPress={() => onOtherAccountPressed('RESP')}
-          >
-            {resp}
-          </MenuItem>
-          <MenuItem
-            testID="OpenAccount.ChooseAccountType.HISA"
-            external
-            separator={false}
-            accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: hisa })}
-            onPress={() => onOtherAccountPressed('HISA')}
-          >
-            {hisa}
-          </MenuItem>
-        </Card>
+      {ACCOUNT_TYPES.map((accountType) => (
+        <SelectionCard
+          key={accountType}
+          testID={`OpenAccount.ChooseAccountType.${accountType}`}
+          headerSection={
+            <AccountTypeInformation
+              icon={getAccountTypeIcon(accountType)}
+              title={accountTypeFormatMessage.formatMessage('acronym', { accountType })}
+              subtitle={accountTypeFormatMessage.formatMessage('name', { accountType })}
+              centerIcon
+            />
+          }
+          secondaryButtonText={accountTypeFormatMessage.formatMessage('moreDetails')}
+          secondaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('moreDetailsAccessibilityLabel', { accountType })}
+          onSecondaryButtonPress={() => onPressMoreDetails(accountType)}
+          primaryButtonText={accountTypeFormatMessage.formatMessage('select')}
+          primaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('selectAccessibilityLabel', { accountType })}
+          onPrimaryButtonPress={() => onChooseAccountTypePressed(accountType, dealerType)}
+        />
+      ))}
+      <Card border="outline" style={styles.others} title={accountTypeFormatMessage.formatMessage('otherAccountsTitle')}>
+        <MenuItem
+          testID="OpenAccount.ChooseAccountType.RESP"
+          external
+          accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: resp })}
+          onPress={() => onOtherAccountPressed('RESP')}
+        >
+          {resp}
+        </MenuItem>
+        <MenuItem
+          testID="OpenAccount.ChooseAccountType.HISA"
+          external
+          separator={false}
+          accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: hisa })}
+          onPress={() => onOtherAccountPressed('HISA')}
+        >
+          {hisa}
+        </MenuItem>
+      </Card>
     </ChoiceScreen>
   );
 }

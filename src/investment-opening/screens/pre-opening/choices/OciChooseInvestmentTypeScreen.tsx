@@ -32,17 +32,17 @@ export function OciChooseInvestmentTypeScreenContent({ onChooseInvestmentTypePre
       title={chooseInvestmentTypeMessage.formatMessage('title')}
       onAdvisorCardPressed={() => void openLink(advisorCardFormatMessage.formatMessage('makeAnAppointmentLink'))}
     >
-        {CARDS.map(({ value, messages, testID }) => (
-          <SelectionCard
-            key={value}
-            testID={`OpenAccount.ChooseInvestmentType.${testID}`}
-            headerSection={<InvestmentTypeInformation title={messages.formatMessage('title')} description={messages.formatMessage('description')} />}
-            primaryButtonText={chooseInvestmentTypeMessage.formatMessage('select')}
-            primaryBtnAccessibilityLabel={messages.formatMessage('buttonAccessibilityLabel')}
-            onPrimaryButtonPress={() => onChooseInvestmentTypePress(value)}
-            isExternalLink={value === INVESTMENT_TYPE_VOTQ}
-          />
-        ))}
+      {CARDS.map(({ value, messages, testID }) => (
+        <SelectionCard
+          key={value}
+          testID={`OpenAccount.ChooseInvestmentType.${testID}`}
+          headerSection={<InvestmentTypeInformation title={messages.formatMessage('title')} description={messages.formatMessage('description')} />}
+          primaryButtonText={chooseInvestmentTypeMessage.formatMessage('select')}
+          primaryBtnAccessibilityLabel={messages.formatMessage('buttonAccessibilityLabel')}
+          onPrimaryButtonPress={() => onChooseInvestmentTypePress(value)}
+          isExternalLink={value === INVESTMENT_TYPE_VOTQ}
+        />
+      ))}
     </ChoiceScreen>
   );
 }

@@ -19,10 +19,10 @@ export function OciEligibilityForFhsaScreenContent({ onMakeAppointment, onContin
   useIntl();
   return (
     <ChoiceScreen testID="OpenAccount.EligibilityForFhsa" title={EligibilityForFhsaMessage.formatMessage('title')} kind="text" onAdvisorCardPressed={onMakeAppointment}>
-        <FormattedText>{EligibilityForFhsaMessage.formatMessage('description')}</FormattedText>
-        <PrimaryButton testID="OpenAccount.EligibilityForFhsa.continue" onPress={onContinue}>
-          {EligibilityForFhsaMessage.formatMessage('continueBtn')}
-        </PrimaryButton>
+      <FormattedText>{EligibilityForFhsaMessage.formatMessage('description')}</FormattedText>
+      <PrimaryButton testID="OpenAccount.EligibilityForFhsa.continue" onPress={onContinue}>
+        {EligibilityForFhsaMessage.formatMessage('continueBtn')}
+      </PrimaryButton>
     </ChoiceScreen>
   );
 }

@@ -33,35 +33,35 @@ export function OciChooseInvestmentProductScreenContent({ onCardPrimaryButtonPre
   const styles = useStyles();
   return (
     <ChoiceScreen testID="OpenAccount.ChooseInvestmentProduct" title={investmentProductFormatMessage.formatMessage('title')} onAdvisorCardPressed={onAdvisorCardPressed}>
-        {PRODUCTS.map((productType) => {
-          const text = (key: Parameters<typeof investmentProductFormatMessage.formatMessage>[0]) => investmentProductFormatMessage.formatMessage(key, { productType });
-          return (
-            <SelectionCard
-              key={productType}
-              testID={`OpenAccount.ChooseInvestmentProduct.${productType}`}
-              headerSection={
-                <>
-                  <AccountTypeInformation icon={getInvestmentProductIcon(productType)} title={text('product')} subtitle={text('subtitle')} />
-                  <View style={styles.description}>
-                    <FormattedText>{text('description')}</FormattedText>
-                  </View>
-                  <Separator />
-                </>
-              }
-              detailItems={[
-                { label: text('capital'), value: text('guarantee') },
-                { label: text('gains'), value: text('gainsDetails') },
-                { label: text('minInvestment'), value: text('minInvestmentValue') },
-              ]}
-              secondaryButtonText={text('moreDetailsButton')}
-              secondaryBtnAccessibilityLabel={text('moreDetailsAccessibilityLabel')}
-              onSecondaryButtonPress={() => onPressMoreDetails(productType)}
-              primaryButtonText={text('buttonTitle')}
-              primaryBtnAccessibilityLabel={text('btnAccessibilityLabel')}
-              onPrimaryButtonPress={() => onCardPrimaryButtonPressed(productType)}
-            />
-          );
-        })}
+      {PRODUCTS.map((productType) => {
+        const text = (key: Parameters<typeof investmentProductFormatMessage.formatMessage>[0]) => investmentProductFormatMessage.formatMessage(key, { productType });
+        return (
+          <SelectionCard
+            key={productType}
+            testID={`OpenAccount.ChooseInvestmentProduct.${productType}`}
+            headerSection={
+              <>
+                <AccountTypeInformation icon={getInvestmentProductIcon(productType)} title={text('product')} subtitle={text('subtitle')} />
+                <View style={styles.description}>
+                  <FormattedText>{text('description')}</FormattedText>
+                </View>
+                <Separator />
+              </>
+            }
+            detailItems={[
+              { label: text('capital'), value: text('guarantee') },
+              { label: text('gains'), value: text('gainsDetails') },
+              { label: text('minInvestment'), value: text('minInvestmentValue') },
+            ]}
+            secondaryButtonText={text('moreDetailsButton')}
+            secondaryBtnAccessibilityLabel={text('moreDetailsAccessibilityLabel')}
+            onSecondaryButtonPress={() => onPressMoreDetails(productType)}
+            primaryButtonText={text('buttonTitle')}
+            primaryBtnAccessibilityLabel={text('btnAccessibilityLabel')}
+            onPrimaryButtonPress={() => onCardPrimaryButtonPressed(productType)}
+          />
+        );
+      })}
     </ChoiceScreen>
   );
 }

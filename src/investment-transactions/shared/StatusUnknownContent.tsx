@@ -1,8 +1,11 @@
 import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import type { FormValues } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingStepProps, TrackAction } from '@velmora/telemetry';
 
 import { formatMessage } from '../funds/messages';
+import { useCloseFlow } from './components';
 import { formatGlobalMessage } from './messages';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -43,4 +46,46 @@ export function StatusUnknownContent({ testID, tagging, opaque = false, loading,
       </TrackAction>
     </TaggingStep>
   );
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+type SavingsEngine = {
+  loading: boolean;
+  values: FormValues;
+  submit: (stepId: string, values: FormValues) => void;
+  lastSubmit: { current: { stepId: string; values: FormValues } | undefined };
+};
+
+/**
+ * A savings step's answer was lost: it may have been made. "Check again" sends the same step under
+ * the same key, so the bank answers what it already did; "Close" leaves and reads again the two
+ * accounts named by `accountFields` in what was sent.
+ */
+export function SavingsStatusUnknown({
+  testID,
+  tagging,
+  engine: { loading, values, submit, lastSubmit },
+  accountFields: [first, second],
+  refresh,
+}: {
+  testID: string;
+  tagging: TaggingStepProps;
+  engine: SavingsEngine;
+  accountFields: readonly [string, string];
+  refresh: (first: string, second: string) => void;
+}) {
+  const leave = useCloseFlow();
+  const sent = lastSubmit.current;
+  const close = () => {
+    const shown = sent?.values ?? values;
+    refresh(text(shown[first]), text(shown[second]));
+    leave();
+  };
+  useBackButton(close);
+  const retry = () => {
+    if (loading || !sent) return;
+    submit(sent.stepId, sent.values);
+  };
+  return <StatusUnknownContent testID={testID} tagging={tagging} loading={loading} onRetry={retry} onClose={close} />;
 }

@@ -23,15 +23,21 @@ export const UCS_IDs = { GenericError: 'UCS-investment-TE' } as const;
 
 export const withdrawTaggingProps = base('vdr-withdraw');
 
+/** The states both savings flows pass through: the details, the summary, and how the flow ends. */
+const sharedStates = (flow: string) =>
+  ({
+    TransactionDetails: page(flow, 'transaction details', 'ST'),
+    Summary: page(flow, 'summary', 'ST'),
+    Confirmation: { ...page(flow, 'confirmation', 'FC'), stepType: 'last' },
+    Error: { ...page(flow, 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+    StatusUnknown: { ...page(flow, 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  }) as const;
+
 export const withdrawStateTaggingProps = {
   ProductSelection: page('vdr-withdraw', 'select product', 'FS'),
-  TransactionDetails: page('vdr-withdraw', 'transaction details', 'ST'),
   AccountSelection: page('vdr-withdraw', 'select account', 'ST'),
-  Summary: page('vdr-withdraw', 'summary', 'ST'),
-  Confirmation: { ...page('vdr-withdraw', 'confirmation', 'FC'), stepType: 'last' },
-  Error: { ...page('vdr-withdraw', 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
   NoSufficientFunds: page('vdr-withdraw', 'insufficient funds', 'ST'),
-  StatusUnknown: { ...page('vdr-withdraw', 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  ...sharedStates('vdr-withdraw'),
 } as const;
 
 export const withdrawActionTaggingProps = {
@@ -44,13 +50,9 @@ export const contributeTaggingProps = base('vdr-contribute');
 
 export const contributeStateTaggingProps = {
   ContributionType: page('vdr-contribute', 'contribution type', 'FS'),
-  TransactionDetails: page('vdr-contribute', 'transaction details', 'ST'),
   Frequency: page('vdr-contribute', 'frequency', 'ST'),
   selectAccount: page('vdr-contribute', 'select account', 'ST'),
-  Summary: page('vdr-contribute', 'summary', 'ST'),
-  Confirmation: { ...page('vdr-contribute', 'confirmation', 'FC'), stepType: 'last' },
-  Error: { ...page('vdr-contribute', 'error', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
-  StatusUnknown: { ...page('vdr-contribute', 'status unknown', 'TE'), ucsState: 'non-pv', eventName: 'technicalError' },
+  ...sharedStates('vdr-contribute'),
   GicFeaturedProductsSelection: page('vdr-contribute', 'featured gic', 'ST'),
   GicProductSelection: page('vdr-contribute', 'select gic', 'ST'),
   GicInformationModal: page('vdr-contribute', 'gic information', 'ST'),

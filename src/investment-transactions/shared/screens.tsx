@@ -9,11 +9,7 @@ import {
   Confirmation,
   EmptyState,
   EmptyStateTitle,
-  Footer,
   makeStyles,
-  PrimaryButton,
-  ReadableWidth,
-  Screen,
   Spacing,
   Text,
   UnavailableState,
@@ -23,9 +19,10 @@ import {
 import { useBackButton } from '@velmora/framework';
 import { telephoneLink } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
+import { type TaggingStepProps, TrackAction } from '@velmora/telemetry';
 
 import { degradedModeMessages, formatMessage as fundOrderMessage } from '../funds/messages';
+import { ProfileStepScreen } from '../funds/screens/orderStepScreen';
 import { CommonVMXTaggingProps, getFundsTransactionTrackState, getFundsTransactionWarningTrackState } from '../funds/tagging';
 import { useCloseFlow } from './components';
 import { mapProductCodeToAccountType } from './functions';
@@ -33,9 +30,7 @@ import { contributionErrorFormatMessage, errorFormatMessage, formatGlobalMessage
 import { FundsTransactionRouteName as R } from './routeNames';
 import { withdrawStateTaggingProps } from './savingsTagging';
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large },
+const useStyles = makeStyles(() => ({
   alert: { marginTop: Spacing.large },
   line: { marginTop: Spacing.xsmall },
 }));
@@ -53,37 +48,37 @@ export async function callInvestmentContact(): Promise<void> {
   await Linking.openURL(telephoneLink(fundOrderMessage('information.phone')));
 }
 
-function EndScreen({ testID, footer, children }: { testID: string; footer: ReactNode; children: ReactNode }) {
-  const styles = useStyles();
+type EndScreenProps = { tagging: TaggingStepProps; testID: string; closeTestID: string; closeLabel?: string; onClose: () => void; children: ReactNode };
+
+/** A flow's end or dead end, seen by analytics: its message, and one button that closes it. */
+function EndScreen({ tagging, testID, closeTestID, closeLabel, onClose, children }: EndScreenProps) {
   return (
-    <Screen safeArea="screen" testID={testID} style={styles.screen} contentContainerStyle={styles.content} footer={<Footer>{footer}</Footer>}>
-      <ReadableWidth>{children}</ReadableWidth>
-    </Screen>
+    <ProfileStepScreen tagging={tagging} testID={testID} safeArea="screen" centred button={{ testID: closeTestID, label: closeLabel ?? formatGlobalMessage('close'), onPress: onClose }}>
+      {children}
+    </ProfileStepScreen>
   );
+}
+
+/** Back one screen, or out of the flow's stack when it is the first. */
+function useBack() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.getParent()?.goBack();
+  };
 }
 
 export type GenericErrorProps = { testID?: string; errorScreenParams?: { title: string; message: string }; taggingParams?: Record<string, unknown>; onPress: () => void };
 
 export function GenericError({ testID = 'genericError', errorScreenParams, taggingParams, onPress }: GenericErrorProps) {
   useIntl();
-  const tagging = (taggingParams ?? { ucsId: 'UCS-investment-TE', stepName: 'GenericError' }) as { stepName: string };
+  const tagging = (taggingParams ?? { ucsId: 'UCS-investment-TE', stepName: 'GenericError' }) as TaggingStepProps;
   return (
-    <TaggingStep {...tagging}>
-      <TrackState>
-        <EndScreen
-          testID={`${testID}.screen`}
-          footer={
-            <PrimaryButton testID={`${testID}.close`} onPress={onPress}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          }
-        >
-          <Confirmation type="error" testID={testID} confirmationText={errorScreenParams?.message ?? formatGlobalMessage('genericErrorMessage')}>
-            {errorScreenParams?.title ?? formatGlobalMessage('genericErrorTitle')}
-          </Confirmation>
-        </EndScreen>
-      </TrackState>
-    </TaggingStep>
+    <EndScreen tagging={tagging} testID={`${testID}.screen`} closeTestID={`${testID}.close`} onClose={onPress}>
+      <Confirmation type="error" testID={testID} confirmationText={errorScreenParams?.message ?? formatGlobalMessage('genericErrorMessage')}>
+        {errorScreenParams?.title ?? formatGlobalMessage('genericErrorTitle')}
+      </Confirmation>
+    </EndScreen>
   );
 }
 
@@ -107,23 +102,12 @@ export function DegradedModeScreen() {
   useBackButton(close);
   const tagging = getFundsTransactionTrackState(transactionType, R.FUND_TRANSACTION_DEGRADED_MODE);
   return (
-    <TaggingStep {...tagging}>
-      <TrackState>
-        <EndScreen
-          testID="VMX.FundTransactions.DegradedMode.screen"
-          footer={
-            <PrimaryButton testID="VMX.FundTransactions.DegradedMode.closeButton" onPress={close}>
-              {degradedModeMessages('close')}
-            </PrimaryButton>
-          }
-        >
-          <UnavailableState testID="VMX.FundTransactions.DegradedMode.UnavailableState">
-            <UnavailableStateTitle accessibilityRole="header">{degradedModeMessages('title', { type: transactionType })}</UnavailableStateTitle>
-            <UnavailableStateText>{degradedModeMessages('text')}</UnavailableStateText>
-          </UnavailableState>
-        </EndScreen>
-      </TrackState>
-    </TaggingStep>
+    <EndScreen tagging={tagging} testID="VMX.FundTransactions.DegradedMode.screen" closeTestID="VMX.FundTransactions.DegradedMode.closeButton" closeLabel={degradedModeMessages('close')} onClose={close}>
+      <UnavailableState testID="VMX.FundTransactions.DegradedMode.UnavailableState">
+        <UnavailableStateTitle accessibilityRole="header">{degradedModeMessages('title', { type: transactionType })}</UnavailableStateTitle>
+        <UnavailableStateText>{degradedModeMessages('text')}</UnavailableStateText>
+      </UnavailableState>
+    </EndScreen>
   );
 }
 
@@ -166,32 +150,17 @@ export function InformationAlert({ testID, type, style }: { testID: string; type
 export function WarningScreen() {
   useIntl();
   const { transactionType = '', warningName = '' } = useParams();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.getParent()?.goBack();
-  };
+  const back = useBack();
   useBackButton(back);
   const warning = Object.hasOwn(WARNINGS, warningName) ? WARNINGS[warningName] : undefined;
   const tagging = { ...getFundsTransactionWarningTrackState(transactionType, warningName), interaction: `warning: ${warning?.text ?? ''}` };
   return (
-    <TaggingStep {...tagging}>
-      <TrackState>
-        <EndScreen
-          testID="InvestmentAccounts.Warning.screen"
-          footer={
-            <PrimaryButton testID="InvestmentAccounts.Warning.closeButton" onPress={back}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          }
-        >
-          <Confirmation type="warning" testID="InvestmentAccounts.Warning.confirmation">
-            {warning?.title() ?? ''}
-          </Confirmation>
-          <InformationAlert testID="InvestmentAccounts.Warning" />
-        </EndScreen>
-      </TrackState>
-    </TaggingStep>
+    <EndScreen tagging={tagging} testID="InvestmentAccounts.Warning.screen" closeTestID="InvestmentAccounts.Warning.closeButton" onClose={back}>
+      <Confirmation type="warning" testID="InvestmentAccounts.Warning.confirmation">
+        {warning?.title() ?? ''}
+      </Confirmation>
+      <InformationAlert testID="InvestmentAccounts.Warning" />
+    </EndScreen>
   );
 }
 
@@ -199,28 +168,13 @@ export function NoFundScreen() {
   useIntl();
   const { accountKey } = useParams();
   const details = useAccountDetails(accountKey);
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const back = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-    else navigation.getParent()?.goBack();
-  };
+  const back = useBack();
   const productCode = (details as { value?: { productCode?: string } } | undefined)?.value?.productCode ?? '';
   return (
-    <TaggingStep {...withdrawStateTaggingProps.NoSufficientFunds} productName={mapProductCodeToAccountType(productCode)}>
-      <TrackState>
-        <EndScreen
-          testID="VDR.Withdraw.noFund.screen"
-          footer={
-            <PrimaryButton testID="VDR.Withdraw.noFund.closeButton" onPress={back}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          }
-        >
-          <EmptyState>
-            <EmptyStateTitle testID="VDR.Withdraw.noFund.title">{errorFormatMessage('noFundTitle')}</EmptyStateTitle>
-          </EmptyState>
-        </EndScreen>
-      </TrackState>
-    </TaggingStep>
+    <EndScreen tagging={{ ...withdrawStateTaggingProps.NoSufficientFunds, productName: mapProductCodeToAccountType(productCode) }} testID="VDR.Withdraw.noFund.screen" closeTestID="VDR.Withdraw.noFund.closeButton" onClose={back}>
+      <EmptyState>
+        <EmptyStateTitle testID="VDR.Withdraw.noFund.title">{errorFormatMessage('noFundTitle')}</EmptyStateTitle>
+      </EmptyState>
+    </EndScreen>
   );
 }

@@ -2,11 +2,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Card, CardGroup, DetailsRow, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Alert, Card, CardGroup, DetailsRow, LoadingScreen, makeStyles, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { KycStepScreen } from '../components/KycStepScreen';
 import { CUSTOMER_PROFILE_SCREENS } from '../domain/enums';
 import { CUSTOMER_PROFILE_PATH, FINANCIAL_SUMMARY_PATH, getMissingFormsLinkingConfig, INVESTOR_KNOWLEDGE_PATH, summaryExitPath, summarySuccessPath } from '../domain/links';
 import { getOccupationLabel, getOccupationTitle } from '../domain/occupation';
@@ -20,8 +21,6 @@ import type { KycScreenProps } from './screenProps';
 const TEST_ID = 'KycClientSummaryScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.normal },
   header: { marginTop: Spacing.small },
   subtitle: { marginTop: Spacing.xsmall, color: colors.grey600_grey300 },
   cardTitle: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.small },
@@ -123,36 +122,23 @@ export function KycClientSummaryScreenContent({ familySituationValues, occupatio
   const S = kycSummaryMessages.formatMessage;
   const G = globalMessages.formatMessage;
   return (
-    <Screen
-      testID={TEST_ID}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer testID={`${TEST_ID}.footer`}>
-          <PrimaryButton testID={`${TEST_ID}.continue`} accessibilityLabel={`${S('continue')}, ${S('accessibilityLabelContinue')}`} onPress={onContinue}>
-            {S('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
-      <ReadableWidth>
-        {showAlert ? (
-          <Alert type="error" testID={`${TEST_ID}.alert`} title={G('genericErrorTitle')} style={styles.alert} scrollTo>
-            <Text testID={`${TEST_ID}.alertMessage`} accessibilityLabel={G('genericErrorMessage')}>
-              {G('genericErrorMessage')}
-            </Text>
-          </Alert>
-        ) : null}
-        <Title style={styles.header}>{S('header')}</Title>
-        <Text style={styles.subtitle}>{S('subtitle')}</Text>
-        <CardGroup size="xxsmall">
-          {familySituationValues ? <FamilySituationCard testId={`${TEST_ID}.familySituation`} {...familySituationValues} /> : null}
-          {occupationValues ? <OccupationCard testId={`${TEST_ID}.occupation`} {...occupationValues} /> : null}
-          {financialProfileValues ? <FinancialProfileCard testId={`${TEST_ID}.financialProfile`} {...financialProfileValues} /> : null}
-          {investorKnowledge ? <InvestorKnowledgeCard testId={`${TEST_ID}.investorKnowledge`} {...investorKnowledge} /> : null}
-        </CardGroup>
-      </ReadableWidth>
-    </Screen>
+    <KycStepScreen testID={TEST_ID} continueLabel={S('continue')} continueAccessibilityLabel={`${S('continue')}, ${S('accessibilityLabelContinue')}`} onContinue={onContinue}>
+      {showAlert ? (
+        <Alert type="error" testID={`${TEST_ID}.alert`} title={G('genericErrorTitle')} style={styles.alert} scrollTo>
+          <Text testID={`${TEST_ID}.alertMessage`} accessibilityLabel={G('genericErrorMessage')}>
+            {G('genericErrorMessage')}
+          </Text>
+        </Alert>
+      ) : null}
+      <Title style={styles.header}>{S('header')}</Title>
+      <Text style={styles.subtitle}>{S('subtitle')}</Text>
+      <CardGroup size="xxsmall">
+        {familySituationValues ? <FamilySituationCard testId={`${TEST_ID}.familySituation`} {...familySituationValues} /> : null}
+        {occupationValues ? <OccupationCard testId={`${TEST_ID}.occupation`} {...occupationValues} /> : null}
+        {financialProfileValues ? <FinancialProfileCard testId={`${TEST_ID}.financialProfile`} {...financialProfileValues} /> : null}
+        {investorKnowledge ? <InvestorKnowledgeCard testId={`${TEST_ID}.investorKnowledge`} {...investorKnowledge} /> : null}
+      </CardGroup>
+    </KycStepScreen>
   );
 }
 

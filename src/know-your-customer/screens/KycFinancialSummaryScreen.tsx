@@ -3,29 +3,11 @@ import { type ReactNode, useCallback } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  Alert,
-  AmountInput,
-  Footer,
-  FormattedText,
-  FormField,
-  IconTextButton,
-  LoadingScreen,
-  makeStyles,
-  Picker,
-  PrimaryButton,
-  ReadableWidth,
-  Screen,
-  Separator,
-  Spacing,
-  SvgInfoFill,
-  Text,
-  Title,
-  ValidationError,
-} from '@velmora/design-system';
+import { Alert, AmountInput, FormattedText, FormField, IconTextButton, LoadingScreen, makeStyles, Picker, Separator, Spacing, SvgInfoFill, Text, Title, ValidationError } from '@velmora/design-system';
 import { formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
+import { KycStepScreen } from '../components/KycStepScreen';
 import type { ClientFormValues } from '../domain/clientForm';
 import { ANNUAL_INCOME } from '../domain/enums';
 import { safeNumber } from '../domain/links';
@@ -42,8 +24,6 @@ const BASE = 'Kyc.PersonalFinancialInfoScreenContent';
 const P = (key: Parameters<typeof personalFinancialInfoMessages.formatMessage>[0]) => personalFinancialInfoMessages.formatMessage(key);
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.normal },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.small, marginBottom: Spacing.normal },
   titleText: { flexShrink: 1 },
   sectionHeader: { marginTop: Spacing.medium, marginBottom: Spacing.xsmall },
@@ -262,39 +242,26 @@ export function KycFinancialSummaryScreenContent({ questions, formId, onPressCon
   }));
   const T = trustedPersonSectionMessages.formatMessage;
   return (
-    <Screen
-      testID={BASE}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer testID={`${BASE}.footer`}>
-          <PrimaryButton testID={`${BASE}.continue`} accessibilityLabel={`${P('continue')}, ${P('accessibilityLabelContinue')}`} onPress={onPressContinue}>
-            {P('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
-      <ReadableWidth>
-        <FormAlert formId={formId} />
-        <View style={styles.titleRow}>
-          <Title style={styles.titleText}>{P('formTitle')}</Title>
-          <IconTextButton testID={`${BASE}.learnMore`} icon={SvgInfoFill} size="small" onPress={onPressMoreDetails}>
-            {P('learnMore')}
-          </IconTextButton>
-        </View>
-        <FinancialInfoSectionHeader title={P('revenueTitle')} subtitle={P('revenueSubtitle')} />
-        <AnnualIncome testId={`${BASE}.annualIncomeDropdown`} incomePickerItems={items} />
-        <Separator style={styles.separator} />
-        <FinancialInfoSectionHeader title={P('assetsTitle')} subtitle={P('assetsSubtitle')} />
-        <LiquidAssets />
-        <FixedAssets />
-        <FinancialInfoSectionHeader title={P('liabilitiesTitle')} subtitle={P('liabilitiesSubtitle')} />
-        <LoanDebt />
-        <MortgageDebt />
-        <FinancialSummarySection testId={`${BASE}.financialSummarySection`} totalAssets={totals.totalAssets / 100} totalLiabilities={totals.totalLiabilities / 100} netWorth={totals.netWorth / 100} />
-        <TrustedPersonSection testID={`${BASE}.trustedPersonSection`} title={T('title')} description={T('description')} />
-      </ReadableWidth>
-    </Screen>
+    <KycStepScreen testID={BASE} continueLabel={P('continue')} continueAccessibilityLabel={`${P('continue')}, ${P('accessibilityLabelContinue')}`} onContinue={onPressContinue}>
+      <FormAlert formId={formId} />
+      <View style={styles.titleRow}>
+        <Title style={styles.titleText}>{P('formTitle')}</Title>
+        <IconTextButton testID={`${BASE}.learnMore`} icon={SvgInfoFill} size="small" onPress={onPressMoreDetails}>
+          {P('learnMore')}
+        </IconTextButton>
+      </View>
+      <FinancialInfoSectionHeader title={P('revenueTitle')} subtitle={P('revenueSubtitle')} />
+      <AnnualIncome testId={`${BASE}.annualIncomeDropdown`} incomePickerItems={items} />
+      <Separator style={styles.separator} />
+      <FinancialInfoSectionHeader title={P('assetsTitle')} subtitle={P('assetsSubtitle')} />
+      <LiquidAssets />
+      <FixedAssets />
+      <FinancialInfoSectionHeader title={P('liabilitiesTitle')} subtitle={P('liabilitiesSubtitle')} />
+      <LoanDebt />
+      <MortgageDebt />
+      <FinancialSummarySection testId={`${BASE}.financialSummarySection`} totalAssets={totals.totalAssets / 100} totalLiabilities={totals.totalLiabilities / 100} netWorth={totals.netWorth / 100} />
+      <TrustedPersonSection testID={`${BASE}.trustedPersonSection`} title={T('title')} description={T('description')} />
+    </KycStepScreen>
   );
 }
 

@@ -3,13 +3,14 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useController, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { Alert, LoadingScreen, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import type { KycClientInput } from '../api/requests';
 import { KycQuestion } from '../components/KycQuestion';
+import { KycStepScreen } from '../components/KycStepScreen';
 import type { ClientFormValues } from '../domain/clientForm';
 import { INVESTMENT_KNOWLEDGE } from '../domain/enums';
 import { FINANCIAL_SUMMARY_PATH, INVESTOR_PROFILE_PATH } from '../domain/links';
@@ -24,9 +25,7 @@ import { clientKycQueryKey, useFetchClientKyc, useKycQuestionsClient, useMutateK
 import { KycFinancialSummaryScreenContent, usePage } from './KycFinancialSummaryScreen';
 import type { KycScreenProps } from './screenProps';
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.normal },
+const useStyles = makeStyles(() => ({
   question: { marginTop: Spacing.xsmall },
   alert: { marginBottom: Spacing.normal },
 }));
@@ -154,33 +153,20 @@ export function KycInvestmentKnowledgeScreenContent({ question, onContinue, aler
   }, [field, first]);
   const M = formatInvestmentKnowledgeMessage;
   return (
-    <Screen
-      testID="KnowledgeScreen"
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer testID="KnowledgeScreen.footer">
-          <PrimaryButton testID="KnowledgeScreen.continue" onPress={onContinue}>
-            {M('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
-      <ReadableWidth>
-        {alert}
-        <View style={styles.question}>
-          <KycQuestion
-            testId="KnowledgeScreen"
-            title={M('title')}
-            question={question?.description ?? ''}
-            options={choices.map((choice) => choice.description ?? '')}
-            selectedOption={choices.findIndex((choice) => choice.answerCd === value)}
-            invalid={false}
-            onSelect={(index) => field.onChange(choices[index]?.answerCd ?? '')}
-          />
-        </View>
-      </ReadableWidth>
-    </Screen>
+    <KycStepScreen testID="KnowledgeScreen" continueLabel={M('continue')} onContinue={onContinue}>
+      {alert}
+      <View style={styles.question}>
+        <KycQuestion
+          testId="KnowledgeScreen"
+          title={M('title')}
+          question={question?.description ?? ''}
+          options={choices.map((choice) => choice.description ?? '')}
+          selectedOption={choices.findIndex((choice) => choice.answerCd === value)}
+          invalid={false}
+          onSelect={(index) => field.onChange(choices[index]?.answerCd ?? '')}
+        />
+      </View>
+    </KycStepScreen>
   );
 }
 

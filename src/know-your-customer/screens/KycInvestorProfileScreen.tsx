@@ -4,11 +4,12 @@ import { useCallback, useLayoutEffect, useMemo, useState } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { Alert, LoadingScreen, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { KycQuestion } from '../components/KycQuestion';
+import { KycStepScreen } from '../components/KycStepScreen';
 import { OBJECTIVE_QUESTION_ID } from '../domain/enums';
 import { accountPipsOf, CURRENT_QUESTION, type InvestorProfileValues } from '../domain/investorProfile';
 import { pictureAddress } from '../domain/questionnaire';
@@ -23,8 +24,6 @@ import { useImage, useKycQuestionsAccount, useUpdateKycAccount } from '../servic
 import type { KycScreenProps } from './screenProps';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.normal },
   alert: { marginBottom: Spacing.normal },
   hidden: { display: 'none' },
   fill: { flex: 1 },
@@ -87,36 +86,23 @@ export function InvestorProfileQuestionScreenContent({ testId, isLastQuestion, q
     void form.handleSubmit((values) => (isLastQuestion ? submit(values) : goToNextQuestion()))();
   };
   return (
-    <Screen
-      testID={testId}
-      style={styles.screen}
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer testID={`${testId}.footer`}>
-          <PrimaryButton testID={`${testId}.button`} accessibilityLabel={`${M('continue')}, ${M('continueAccessibilityLabel')}`} onPress={onContinue}>
-            {M('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
-    >
-      <ReadableWidth>
-        {required ? (
-          <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', error.message ?? '')}>
-            <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
-              {error.message}
-            </Alert>
-          </TrackAction>
-        ) : null}
-        {incoherent ? (
-          <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', I('description'))}>
-            <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo accessibilityAutoFocus title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
-              <Text style={styles.text}>{I('description')}</Text>
-            </Alert>
-          </TrackAction>
-        ) : null}
-        <Question testId={`${testId}.${question.questionId}`} currentQuestion={question} isTouched={isTouched} imageBase64={image?.imageBase64} />
-      </ReadableWidth>
-    </Screen>
+    <KycStepScreen testID={testId} continueTestID={`${testId}.button`} continueLabel={M('continue')} continueAccessibilityLabel={`${M('continue')}, ${M('continueAccessibilityLabel')}`} onContinue={onContinue}>
+      {required ? (
+        <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', error.message ?? '')}>
+          <Alert type="error" testID={`${testId}.formError`} style={styles.alert} scrollTo accessibilityAutoFocus>
+            {error.message}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      {incoherent ? (
+        <TrackAction type="roadblock" {...roadblockOf(formId, stepName ?? '', I('description'))}>
+          <Alert type="error" testID={`${testId}.coherenceError`} style={styles.alert} scrollTo accessibilityAutoFocus title={I('title', { objectiveCode })} linkLabel={I('link')} onPress={onIncoherenceAlertPress}>
+            <Text style={styles.text}>{I('description')}</Text>
+          </Alert>
+        </TrackAction>
+      ) : null}
+      <Question testId={`${testId}.${question.questionId}`} currentQuestion={question} isTouched={isTouched} imageBase64={image?.imageBase64} />
+    </KycStepScreen>
   );
 }
 

@@ -8,6 +8,7 @@ const useStyles = makeStyles(({ colors }) => ({
   continue: { marginTop: Spacing.large },
   profileScreen: { backgroundColor: colors.white_black },
   profileContent: { flexGrow: 1, padding: Spacing.large },
+  centredContent: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large },
 }));
 
 /** One step of a fund order: its analytics step and page view around a screen at a readable width. */
@@ -34,12 +35,16 @@ export function OrderStepContinueButton({ testID, label, disabled, onPress }: { 
   );
 }
 
-/** One step of an investor-profile update: its button in the footer, the content filling the screen. */
+/**
+ * One step of an investor-profile update: its button in the footer, the content filling the screen.
+ * The investment flows' end screens are drawn so too, their content `centred`.
+ */
 export function ProfileStepScreen({
   tagging,
   testID,
   button,
   safeArea = 'bottom',
+  centred = false,
   children,
 }: {
   tagging: TaggingStepProps;
@@ -47,6 +52,7 @@ export function ProfileStepScreen({
   button: { testID: string; label: string; disabled?: boolean; onPress: () => void };
   /** "screen" for the update's end screens, which have no header above them. */
   safeArea?: 'bottom' | 'screen';
+  centred?: boolean;
   children: ReactNode;
 }) {
   const styles = useStyles();
@@ -57,7 +63,7 @@ export function ProfileStepScreen({
           safeArea={safeArea}
           testID={testID}
           style={styles.profileScreen}
-          contentContainerStyle={styles.profileContent}
+          contentContainerStyle={centred ? styles.centredContent : styles.profileContent}
           footer={
             <Footer>
               <PrimaryButton testID={button.testID} disabled={button.disabled} onPress={button.onPress}>

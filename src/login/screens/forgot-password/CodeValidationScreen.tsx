@@ -1,12 +1,9 @@
-import { zodResolver } from '@hookform/resolvers/zod';
-import { useEffect, useMemo, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, useState } from 'react';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { StepFormScreen, useCodeConfirmation } from '../../kit/StepFormScreen';
 import { useStepHeader } from '../../kit/stepHeader';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
@@ -14,8 +11,7 @@ import { usePreventBack } from '../../navigation/usePreventBack';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors as S } from '../../services/managePassword/managePasswordSelectors';
 import { transactionErrorCode, TransactionErrorType } from '../../services/managePassword/transactionError';
-import { EnterPin } from '../../services/multifactor/enterPin/EnterPin';
-import { enterPinFormInitialValues, enterPinFormValidationSchema, type EnterPinFormValues } from '../../services/multifactor/enterPin/pinRules';
+import { CodeFormScreen, useCodeForm } from '../../services/multifactor/enterPin/CodeForm';
 import { messages as ValidationCodeMessages } from '../multifactor/multifactorMessages';
 import { mapForgotPasswordFactorToOktaFactor, mapOktaFactorToForgotPasswordFactor } from './forgotPasswordForm';
 import { forgotPasswordAnalyticProperties, UCS_ID_FORGOT_PASSWORD } from './forgotPasswordTagging';
@@ -46,9 +42,7 @@ export function CodeValidationScreen() {
 
   const currentFactor = sending.result?.factor;
   const currentFactorType = currentFactor ? mapForgotPasswordFactorToOktaFactor(currentFactor) : undefined;
-  const schema = useMemo(() => enterPinFormValidationSchema(currentFactorType), [currentFactorType]);
-  const methods = useForm<EnterPinFormValues>({ defaultValues: enterPinFormInitialValues, resolver: zodResolver(schema) });
-  const { bannerVisible, setBannerVisible, confirm } = useCodeConfirmation(methods, true, (pin) => {
+  const form = useCodeForm(currentFactorType, true, (pin) => {
     dispatch(managePasswordActions.verifyOTC.reset());
     dispatch(managePasswordActions.verifyOTC(pin));
   });
@@ -68,34 +62,29 @@ export function CodeValidationScreen() {
   return (
     <TaggingStep {...forgotPasswordAnalyticProperties} ucsId={UCS_ID_FORGOT_PASSWORD.PIN_CHALLENGE} stepName="ValidationCode">
       <TrackState />
-      <LoadingScreen loading={busy} loadingBehavior="hide">
-        <FormProvider {...methods}>
-          <StepFormScreen
-            testID="resetPasswordCodeValidation"
-            bannerVisible={bannerVisible}
-            continueLabel={ValidationCodeMessages.formatMessage('continue')}
-            continueTestID="resetPasswordCodeValidation.submit"
-            onContinue={() => {
-              setResent(false);
-              setBannerVisible(false);
-              void confirm();
-            }}
-          >
-            <EnterPin
-              testID="resetPasswordCodeValidation.enterPin"
-              description={ValidationCodeMessages.formatMessage('description', { type: currentFactorType })}
-              factorTypes={factorTypes.map(mapForgotPasswordFactorToOktaFactor).filter((type): type is string => type !== undefined)}
-              currentFactorType={currentFactorType}
-              currentFactorTypeValue={profileOf(currentFactor)}
-              currentFactorTypeValueAccessibilityLabel={spokenOf(currentFactor)}
-              errorMessage={pinErrorCode ? getErrorMessageFromCode(pinErrorCode) : undefined}
-              showResentPinMessage={resent && sending.completed && !bannerVisible && !hasVerifyError}
-              onResendPin={onResendPin}
-              onSubmitEditing={() => void confirm()}
-            />
-          </StepFormScreen>
-        </FormProvider>
-      </LoadingScreen>
+      <CodeFormScreen
+        form={form}
+        covered={busy}
+        testID="resetPasswordCodeValidation"
+        continueLabel={ValidationCodeMessages.formatMessage('continue')}
+        continueTestID="resetPasswordCodeValidation.submit"
+        onContinue={() => {
+          setResent(false);
+          form.setBannerVisible(false);
+          void form.confirm();
+        }}
+        pin={{
+          testID: 'resetPasswordCodeValidation.enterPin',
+          description: ValidationCodeMessages.formatMessage('description', { type: currentFactorType }),
+          factorTypes: factorTypes.map(mapForgotPasswordFactorToOktaFactor).filter((type): type is string => type !== undefined),
+          currentFactorType,
+          currentFactorTypeValue: profileOf(currentFactor),
+          currentFactorTypeValueAccessibilityLabel: spokenOf(currentFactor),
+          errorMessage: pinErrorCode ? getErrorMessageFromCode(pinErrorCode) : undefined,
+          showResentPinMessage: resent && sending.completed && !form.bannerVisible && !hasVerifyError,
+          onResendPin,
+        }}
+      />
     </TaggingStep>
   );
 }

@@ -1,11 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Card, makeStyles, MenuItem, ReadableWidth, Row, Screen, Spacing, Title } from '@velmora/design-system';
+import { Card, makeStyles, MenuItem, Spacing } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { AdvisorCard } from '../../../components/AdvisorCard';
+import { ChoiceScreen } from '../../../components/ChoiceScreen';
 import { getAccountTypeIcon } from '../../../components/icons';
 import { AccountTypeInformation, SelectionCard } from '../../../components/SelectionCard';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
@@ -18,11 +18,7 @@ import { openLink } from '../../../services/openLink';
 import { useAccountsBySection } from '../../../services/useAccountsBySection';
 import { EventName, flowCTAProps, flowPLProps, ociFormOf, StepName, withOrNoInvestmentAccount } from '../../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.grey050_grey950 },
-  content: { padding: Spacing.normal },
-  others: { marginTop: Spacing.normal },
-}));
+const useStyles = makeStyles(() => ({ others: { marginTop: Spacing.normal } }));
 
 const ACCOUNT_TYPES = [InvestmentAccountType.RRSP, InvestmentAccountType.TFSA, InvestmentAccountType.FHSA, InvestmentAccountType.NON_REGISTERED] as const;
 
@@ -42,55 +38,47 @@ export function OciChooseAccountTypeScreenContent({ investmentType, onChooseAcco
   const resp = accountTypeFormatMessage.formatMessage('resp');
   const hisa = accountTypeFormatMessage.formatMessage('hisa');
   return (
-    <Screen testID="OpenAccount.ChooseAccountType" style={styles.screen}>
-      <ReadableWidth style={styles.content}>
-        <Row>
-          <Title size="normal" weight="semi" accessibilityRole="header">
-            {accountTypeFormatMessage.formatMessage('title')}
-          </Title>
-        </Row>
-        {ACCOUNT_TYPES.map((accountType) => (
-          <SelectionCard
-            key={accountType}
-            testID={`OpenAccount.ChooseAccountType.${accountType}`}
-            headerSection={
-              <AccountTypeInformation
-                icon={getAccountTypeIcon(accountType)}
-                title={accountTypeFormatMessage.formatMessage('acronym', { accountType })}
-                subtitle={accountTypeFormatMessage.formatMessage('name', { accountType })}
-                centerIcon
-              />
-            }
-            secondaryButtonText={accountTypeFormatMessage.formatMessage('moreDetails')}
-            secondaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('moreDetailsAccessibilityLabel', { accountType })}
-            onSecondaryButtonPress={() => onPressMoreDetails(accountType)}
-            primaryButtonText={accountTypeFormatMessage.formatMessage('select')}
-            primaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('selectAccessibilityLabel', { accountType })}
-            onPrimaryButtonPress={() => onChooseAccountTypePressed(accountType, dealerType)}
-          />
-        ))}
-        <Card border="outline" style={styles.others} title={accountTypeFormatMessage.formatMessage('otherAccountsTitle')}>
-          <MenuItem
-            testID="OpenAccount.ChooseAccountType.RESP"
-            external
-            accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: resp })}
-            onPress={() => onOtherAccountPressed('RESP')}
-          >
-            {resp}
-          </MenuItem>
-          <MenuItem
-            testID="OpenAccount.ChooseAccountType.HISA"
-            external
-            separator={false}
-            accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: hisa })}
-            onPress={() => onOtherAccountPressed('HISA')}
-          >
-            {hisa}
-          </MenuItem>
-        </Card>
-        <AdvisorCard onPress={onAdvisorCardPressed} />
-      </ReadableWidth>
-    </Screen>
+    <ChoiceScreen testID="OpenAccount.ChooseAccountType" title={accountTypeFormatMessage.formatMessage('title')} onAdvisorCardPressed={onAdvisorCardPressed}>
+      {ACCOUNT_TYPES.map((accountType) => (
+        <SelectionCard
+          key={accountType}
+          testID={`OpenAccount.ChooseAccountType.${accountType}`}
+          headerSection={
+            <AccountTypeInformation
+              icon={getAccountTypeIcon(accountType)}
+              title={accountTypeFormatMessage.formatMessage('acronym', { accountType })}
+              subtitle={accountTypeFormatMessage.formatMessage('name', { accountType })}
+              centerIcon
+            />
+          }
+          secondaryButtonText={accountTypeFormatMessage.formatMessage('moreDetails')}
+          secondaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('moreDetailsAccessibilityLabel', { accountType })}
+          onSecondaryButtonPress={() => onPressMoreDetails(accountType)}
+          primaryButtonText={accountTypeFormatMessage.formatMessage('select')}
+          primaryBtnAccessibilityLabel={accountTypeFormatMessage.formatMessage('selectAccessibilityLabel', { accountType })}
+          onPrimaryButtonPress={() => onChooseAccountTypePressed(accountType, dealerType)}
+        />
+      ))}
+      <Card border="outline" style={styles.others} title={accountTypeFormatMessage.formatMessage('otherAccountsTitle')}>
+        <MenuItem
+          testID="OpenAccount.ChooseAccountType.RESP"
+          external
+          accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: resp })}
+          onPress={() => onOtherAccountPressed('RESP')}
+        >
+          {resp}
+        </MenuItem>
+        <MenuItem
+          testID="OpenAccount.ChooseAccountType.HISA"
+          external
+          separator={false}
+          accessibilityLabel={accountTypeFormatMessage.formatMessage('otherAccountAccessibilityLabel', { account: hisa })}
+          onPress={() => onOtherAccountPressed('HISA')}
+        >
+          {hisa}
+        </MenuItem>
+      </Card>
+    </ChoiceScreen>
   );
 }
 

@@ -1,12 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { makeStyles, ReadableWidth, Row, Screen, Spacing, Title } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { AdvisorCard } from '../../../components/AdvisorCard';
+import { ChoiceScreen } from '../../../components/ChoiceScreen';
 import { InvestmentTypeInformation, SelectionCard } from '../../../components/SelectionCard';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
 import { FormId, INVESTMENT_TYPE_VOTQ, InvestmentType } from '../../../domain/enums';
@@ -16,8 +15,6 @@ import { chooseInvestmentTypeMessage } from '../../../messages/processMessages';
 import { RouteName } from '../../../navigation/routeNames';
 import { openLink } from '../../../services/openLink';
 import { EventName, flowCTAProps, flowPLProps, StepName } from '../../../tagging/ociTagging';
-
-const useStyles = makeStyles(({ colors }) => ({ screen: { backgroundColor: colors.grey050_grey950 }, content: { padding: Spacing.normal } }));
 
 export type ChosenInvestmentType = InvestmentType | typeof INVESTMENT_TYPE_VOTQ;
 
@@ -29,29 +26,24 @@ const CARDS = [
 
 export function OciChooseInvestmentTypeScreenContent({ onChooseInvestmentTypePress }: { onChooseInvestmentTypePress: (value: ChosenInvestmentType) => void }) {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen testID="OpenAccount.ChooseInvestmentType" style={styles.screen}>
-      <ReadableWidth style={styles.content}>
-        <Row>
-          <Title size="normal" weight="semi" accessibilityRole="header">
-            {chooseInvestmentTypeMessage.formatMessage('title')}
-          </Title>
-        </Row>
-        {CARDS.map(({ value, messages, testID }) => (
-          <SelectionCard
-            key={value}
-            testID={`OpenAccount.ChooseInvestmentType.${testID}`}
-            headerSection={<InvestmentTypeInformation title={messages.formatMessage('title')} description={messages.formatMessage('description')} />}
-            primaryButtonText={chooseInvestmentTypeMessage.formatMessage('select')}
-            primaryBtnAccessibilityLabel={messages.formatMessage('buttonAccessibilityLabel')}
-            onPrimaryButtonPress={() => onChooseInvestmentTypePress(value)}
-            isExternalLink={value === INVESTMENT_TYPE_VOTQ}
-          />
-        ))}
-        <AdvisorCard onPress={() => void openLink(advisorCardFormatMessage.formatMessage('makeAnAppointmentLink'))} />
-      </ReadableWidth>
-    </Screen>
+    <ChoiceScreen
+      testID="OpenAccount.ChooseInvestmentType"
+      title={chooseInvestmentTypeMessage.formatMessage('title')}
+      onAdvisorCardPressed={() => void openLink(advisorCardFormatMessage.formatMessage('makeAnAppointmentLink'))}
+    >
+      {CARDS.map(({ value, messages, testID }) => (
+        <SelectionCard
+          key={value}
+          testID={`OpenAccount.ChooseInvestmentType.${testID}`}
+          headerSection={<InvestmentTypeInformation title={messages.formatMessage('title')} description={messages.formatMessage('description')} />}
+          primaryButtonText={chooseInvestmentTypeMessage.formatMessage('select')}
+          primaryBtnAccessibilityLabel={messages.formatMessage('buttonAccessibilityLabel')}
+          onPrimaryButtonPress={() => onChooseInvestmentTypePress(value)}
+          isExternalLink={value === INVESTMENT_TYPE_VOTQ}
+        />
+      ))}
+    </ChoiceScreen>
   );
 }
 

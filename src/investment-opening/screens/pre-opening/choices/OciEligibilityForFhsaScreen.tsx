@@ -2,11 +2,11 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect } from 'react';
 
-import { FormattedText, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Spacing, Title } from '@velmora/design-system';
+import { FormattedText, PrimaryButton } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { AdvisorCard } from '../../../components/AdvisorCard';
+import { ChoiceScreen } from '../../../components/ChoiceScreen';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
 import { InvestmentType } from '../../../domain/enums';
 import { EligibilityForFhsaMessage } from '../../../messages/choiceMessages';
@@ -15,29 +15,15 @@ import { RouteName } from '../../../navigation/routeNames';
 import { openLink } from '../../../services/openLink';
 import { advisorCardActionProps, EventName, flowCTAProps, flowPLProps, ociFormOf, StepName } from '../../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { padding: Spacing.normal, gap: Spacing.normal },
-}));
-
 export function OciEligibilityForFhsaScreenContent({ onMakeAppointment, onContinue }: { onMakeAppointment: () => void; onContinue: () => void }) {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen testID="OpenAccount.EligibilityForFhsa" style={styles.screen}>
-      <ReadableWidth style={styles.content}>
-        <Row>
-          <Title size="medium" weight="bold" accessibilityRole="header">
-            {EligibilityForFhsaMessage.formatMessage('title')}
-          </Title>
-        </Row>
-        <FormattedText>{EligibilityForFhsaMessage.formatMessage('description')}</FormattedText>
-        <PrimaryButton testID="OpenAccount.EligibilityForFhsa.continue" onPress={onContinue}>
-          {EligibilityForFhsaMessage.formatMessage('continueBtn')}
-        </PrimaryButton>
-        <AdvisorCard onPress={onMakeAppointment} />
-      </ReadableWidth>
-    </Screen>
+    <ChoiceScreen testID="OpenAccount.EligibilityForFhsa" title={EligibilityForFhsaMessage.formatMessage('title')} kind="text" onAdvisorCardPressed={onMakeAppointment}>
+      <FormattedText>{EligibilityForFhsaMessage.formatMessage('description')}</FormattedText>
+      <PrimaryButton testID="OpenAccount.EligibilityForFhsa.continue" onPress={onContinue}>
+        {EligibilityForFhsaMessage.formatMessage('continueBtn')}
+      </PrimaryButton>
+    </ChoiceScreen>
   );
 }
 

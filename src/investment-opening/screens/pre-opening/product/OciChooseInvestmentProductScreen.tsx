@@ -2,11 +2,11 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { FormattedText, makeStyles, ReadableWidth, Row, Screen, Separator, Spacing, Title } from '@velmora/design-system';
+import { FormattedText, makeStyles, Separator, Spacing } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { AdvisorCard } from '../../../components/AdvisorCard';
+import { ChoiceScreen } from '../../../components/ChoiceScreen';
 import { getInvestmentProductIcon } from '../../../components/icons';
 import { AccountTypeInformation, SelectionCard } from '../../../components/SelectionCard';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
@@ -18,11 +18,7 @@ import { openLink } from '../../../services/openLink';
 import { useAccountsBySection } from '../../../services/useAccountsBySection';
 import { chooseInvestmentProductTaggingProps, EventName, flowCTAProps, flowPLProps, StepName, withOrNoInvestmentAccount } from '../../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.grey050_grey950 },
-  content: { padding: Spacing.normal },
-  description: { padding: Spacing.normal },
-}));
+const useStyles = makeStyles(() => ({ description: { padding: Spacing.normal } }));
 
 const PRODUCTS = [InvestmentProductType.GIC, InvestmentProductType.TWR] as const;
 
@@ -36,45 +32,37 @@ export function OciChooseInvestmentProductScreenContent({ onCardPrimaryButtonPre
   useIntl();
   const styles = useStyles();
   return (
-    <Screen testID="OpenAccount.ChooseInvestmentProduct" style={styles.screen}>
-      <ReadableWidth style={styles.content}>
-        <Row>
-          <Title size="normal" weight="semi" accessibilityRole="header">
-            {investmentProductFormatMessage.formatMessage('title')}
-          </Title>
-        </Row>
-        {PRODUCTS.map((productType) => {
-          const text = (key: Parameters<typeof investmentProductFormatMessage.formatMessage>[0]) => investmentProductFormatMessage.formatMessage(key, { productType });
-          return (
-            <SelectionCard
-              key={productType}
-              testID={`OpenAccount.ChooseInvestmentProduct.${productType}`}
-              headerSection={
-                <>
-                  <AccountTypeInformation icon={getInvestmentProductIcon(productType)} title={text('product')} subtitle={text('subtitle')} />
-                  <View style={styles.description}>
-                    <FormattedText>{text('description')}</FormattedText>
-                  </View>
-                  <Separator />
-                </>
-              }
-              detailItems={[
-                { label: text('capital'), value: text('guarantee') },
-                { label: text('gains'), value: text('gainsDetails') },
-                { label: text('minInvestment'), value: text('minInvestmentValue') },
-              ]}
-              secondaryButtonText={text('moreDetailsButton')}
-              secondaryBtnAccessibilityLabel={text('moreDetailsAccessibilityLabel')}
-              onSecondaryButtonPress={() => onPressMoreDetails(productType)}
-              primaryButtonText={text('buttonTitle')}
-              primaryBtnAccessibilityLabel={text('btnAccessibilityLabel')}
-              onPrimaryButtonPress={() => onCardPrimaryButtonPressed(productType)}
-            />
-          );
-        })}
-        <AdvisorCard onPress={onAdvisorCardPressed} />
-      </ReadableWidth>
-    </Screen>
+    <ChoiceScreen testID="OpenAccount.ChooseInvestmentProduct" title={investmentProductFormatMessage.formatMessage('title')} onAdvisorCardPressed={onAdvisorCardPressed}>
+      {PRODUCTS.map((productType) => {
+        const text = (key: Parameters<typeof investmentProductFormatMessage.formatMessage>[0]) => investmentProductFormatMessage.formatMessage(key, { productType });
+        return (
+          <SelectionCard
+            key={productType}
+            testID={`OpenAccount.ChooseInvestmentProduct.${productType}`}
+            headerSection={
+              <>
+                <AccountTypeInformation icon={getInvestmentProductIcon(productType)} title={text('product')} subtitle={text('subtitle')} />
+                <View style={styles.description}>
+                  <FormattedText>{text('description')}</FormattedText>
+                </View>
+                <Separator />
+              </>
+            }
+            detailItems={[
+              { label: text('capital'), value: text('guarantee') },
+              { label: text('gains'), value: text('gainsDetails') },
+              { label: text('minInvestment'), value: text('minInvestmentValue') },
+            ]}
+            secondaryButtonText={text('moreDetailsButton')}
+            secondaryBtnAccessibilityLabel={text('moreDetailsAccessibilityLabel')}
+            onSecondaryButtonPress={() => onPressMoreDetails(productType)}
+            primaryButtonText={text('buttonTitle')}
+            primaryBtnAccessibilityLabel={text('btnAccessibilityLabel')}
+            onPrimaryButtonPress={() => onCardPrimaryButtonPressed(productType)}
+          />
+        );
+      })}
+    </ChoiceScreen>
   );
 }
 

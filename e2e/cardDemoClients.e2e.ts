@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
 import { CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
@@ -52,8 +53,7 @@ describe('My cards for the card demo clients', () => {
     await expect(page.getByTestId(/^myCards\.card\.CC-MULTI\.(lock|unlock)$/).count()).resolves.toBe(0);
     await app.checkAccessibility();
 
-    await page.getByTestId('myCards.card.CC-MULTI.manage').click();
-    await page.getByTestId('creditCardHubScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.CC-MULTI.manage', 'creditCardHubScreen');
     const limit = page.getByTestId('creditCardHubScreen.creditLimit');
     await limit.waitFor();
     await expect(limit.getAttribute('role')).resolves.not.toBe('button');
@@ -78,8 +78,7 @@ describe('My cards for the card demo clients', () => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, CHLOE);
     await page.getByTestId('myCards.card.CC-OPEN.lock').filter({ hasText: t.lock }).click();
-    await page.getByTestId('ccLockLostAndStolenSummary').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ccLockLostAndStolenSummary');
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').dblclick();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.lockedDone }).waitFor();
     expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'PAUSED' }]);
@@ -95,8 +94,7 @@ describe('My cards for the card demo clients', () => {
     await page.getByTestId('myCards.card.CC-OPEN.unlock').filter({ hasText: t.unlock }).click();
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.unlockedDone }).waitFor();
-    await page.getByTestId('ccLockLostAndStolenConfirmation.close').click();
-    await page.getByTestId('myCards.card.CC-OPEN.lock').waitFor();
+    await pressAndWait(page, 'ccLockLostAndStolenConfirmation.close', 'myCards.card.CC-OPEN.lock');
     await expect(page.getByTestId('myCards.card.CC-OPEN.locked').count()).resolves.toBe(0);
     expect(await detailsAsked(app, 'CC-OPEN')).toBeGreaterThan(afterLock);
     expect(await statusChanges(app)).toEqual([

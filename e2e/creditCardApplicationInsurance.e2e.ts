@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { completions, dataOf, openApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Her income and address are on file, so the application goes from the terms to the insurance.
@@ -57,8 +58,7 @@ describe('The card application’s payment insurance', () => {
     expect(dataOf(app, 'CAPTURE_INSURANCE')).toEqual([expect.objectContaining({ product: 'MC-TV', apccSelected: true, apccProductId: 'APCC-MC-TV' })]);
     await app.checkAccessibility();
 
-    await page.getByTestId('ccia.CaptureInsuranceConsents.accept').click();
-    await page.getByTestId('ccia.BuildSummary').waitFor();
+    await pressAndWait(page, 'ccia.CaptureInsuranceConsents.accept', 'ccia.BuildSummary');
     expect(completions(app).slice(-2)).toEqual(['CAPTURE_INSURANCE', 'CAPTURE_INSURANCE_CONSENTS']);
     expect(dataOf(app, 'CAPTURE_INSURANCE_CONSENTS').at(-1)).toMatchObject({ apccSelected: true, apccProductId: 'APCC-MC-TV' });
   });

@@ -4,6 +4,7 @@ import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { CHLOE, openMyCards } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -47,10 +48,8 @@ describe('Travel notices', () => {
     await page.getByTestId('listEmpty.title').filter({ hasText: t.empty }).waitFor();
     await app.checkAccessibility();
 
-    await page.getByTestId('travelNotification.addTrip').click();
-    await page.getByTestId('travelNotificationEdit.form').waitFor();
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotificationEdit.formError').waitFor();
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotificationEdit.formError');
     await page.getByTestId('travelNotificationEdit.form.reason.error').filter({ hasText: t.nameRequired }).waitFor();
     await app.checkAccessibility();
 
@@ -77,10 +76,8 @@ describe('Travel notices', () => {
 
     await page.getByTestId('travelNotificationConfirmation.close').click();
     await page.getByTestId('travelNotification.0').getByText(t.dates).waitFor();
-    await page.getByTestId('travelNotification.0').click();
-    await page.getByTestId('travelNotificationDetail.detail.card.0').waitFor();
-    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'travelNotification.0', 'travelNotificationDetail.detail.card.0');
+    await waitAndScan(app, page, 'travelNotificationDetail.detail.card.1');
     await page.getByTestId('travelNotificationDetail.delete').click();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
@@ -95,8 +92,7 @@ describe('Travel notices', () => {
     await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
     await page.getByTestId('LockDebitCardScreen.lock').click();
     await page.getByTestId('LockDebitCardSuccessScreen.confirmation').filter({ hasText: t.locked }).waitFor();
-    await page.getByTestId('LockDebitCardSuccessScreen.close').click();
-    await page.getByTestId('debitCardHubScreen.lockedBadge').waitFor();
+    await pressAndWait(page, 'LockDebitCardSuccessScreen.close', 'debitCardHubScreen.lockedBadge');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
 
     await page.getByTestId('travelNotification.list').waitFor();
@@ -104,10 +100,8 @@ describe('Travel notices', () => {
     expect(rows.map((row) => ['Lisbon', 'Ottawa', 'Zurich'].find((reason) => row.includes(reason)))).toEqual(['Lisbon', 'Ottawa', 'Zurich']);
     await page.getByTestId('travelNotification.0').click();
     // The locked debit card still shows among the notice's cards.
-    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('travelNotificationDetail.modify').click();
-    await page.getByTestId('travelNotificationEdit.form').waitFor();
+    await waitAndScan(app, page, 'travelNotificationDetail.detail.card.1');
+    await pressAndWait(page, 'travelNotificationDetail.modify', 'travelNotificationEdit.form');
     await page.getByTestId('travelNotificationEdit.form.reason').fill(t.updated);
     await page.getByTestId('travelNotificationEdit.submit').dblclick();
     await page.getByTestId('travelNotification.updatedSuccess').waitFor();
@@ -144,8 +138,7 @@ describe('Travel notices', () => {
     await app.checkAccessibility();
     await page.context().setOffline(false);
     expect(await received<Logged>(app, UPDATE)).toHaveLength(0);
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotification.updatedSuccess');
     expect(await received<Logged>(app, UPDATE)).toHaveLength(1);
 
     await page.getByTestId('travelNotification.0').click();
@@ -181,8 +174,7 @@ describe('Travel notices', () => {
     await expect(page.getByTestId('travelNotificationError.screen').count()).resolves.toBe(0);
     await app.checkAccessibility();
     await clearFaults();
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotification.updatedSuccess');
     await page.getByTestId('travelNotification.0').getByText(t.updated).waitFor();
     expect((await keysOf(UPDATE)).size).toBe(1);
 
@@ -191,8 +183,7 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotificationDetail.delete').click();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await page.getByTestId('travelNotificationDetail.unknownOutcome').getByText(t.unknown).waitFor();
-    await page.getByTestId('travelNotificationDetail.detail').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'travelNotificationDetail.detail');
     await clearFaults();
     await page.getByTestId('travelNotificationDetail.delete').getByText(t.checkAgain).click();
     await page.getByTestId('travelNotification.deleteSuccess').waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub } from './myCardsSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -19,8 +19,7 @@ type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K,
 
 /** Signs Émile in and opens the credit limit flow of one of his cards from its hub. */
 async function openLimits(app: AppSession, language: Language, card: string): Promise<Page> {
-  const page = await openMyCards(app, language, EMILE);
-  await page.getByTestId(`myCards.card.${card}.manage`).click();
+  const page = await openCardHub(app, language, EMILE, card);
   await page.getByTestId('creditCardHubScreen.creditLimit').click();
   return page;
 }

@@ -4,7 +4,7 @@ import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub, openMyCards } from './myCardsSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
@@ -120,8 +120,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
   });
 
   it('offers the phone instead of a replacement debit card when there is no current address', async () => {
-    const page = await openMyCards(app, 'en', THOMAS);
-    await page.getByTestId('myCards.card.dc-CHQ-508.manage').click();
+    const page = await openCardHub(app, 'en', THOMAS, 'dc-CHQ-508');
     await pressAndWait(page, 'debitCardHubScreen.replaceDebitCard', 'ReplaceDebitCardScreen.phone');
     await expect(page.getByTestId('ReplaceDebitCardScreen.replace').count()).resolves.toBe(0);
     await app.checkAccessibility();
@@ -213,8 +212,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
       flow: 'the long form of a limit increase',
       secrets: ['Cégep du Vieux', 'Café Boréal', 'Barista', '987654', 'Everyday card'],
       run: async () => {
-        const page = await openMyCards(app, 'en', EMILE);
-        await page.getByTestId('myCards.card.CC-NOAUTH.manage').click();
+        const page = await openCardHub(app, 'en', EMILE, 'CC-NOAUTH');
         await page.getByTestId('creditCardHubScreen.creditLimit').click();
         await fillLongForm(page, '987654');
         await page.getByTestId('LongForm.submitButton').click();

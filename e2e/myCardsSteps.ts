@@ -24,6 +24,13 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   return page;
 }
 
+/** Opens My cards as openMyCards does, then the hub of one of the client's cards. */
+export async function openCardHub(app: AppSession, language: Language, login: string, card: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openMyCards(app, language, login, settings);
+  await page.getByTestId(`myCards.card.${card}.manage`).click();
+  return page;
+}
+
 /** Fills the long form of a limit increase for a student with a job, at the given annual income. */
 export async function fillLongForm(page: Page, annualIncome: string): Promise<void> {
   const choose = async (field: string, code: string) => {

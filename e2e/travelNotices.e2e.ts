@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { CHLOE, openMyCards } from './myCardsSteps';
+import { CHLOE, openCardHub } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -21,8 +21,7 @@ type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?:
 
 /** Signs the client in and opens the travel notices from the debit card hub. */
 async function openTravel(app: AppSession, language: Language, timezoneId: string): Promise<Page> {
-  const page = await openMyCards(app, language, ANN, { timezoneId });
-  await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
+  const page = await openCardHub(app, language, ANN, 'dc-acc-chq-1', { timezoneId });
   await page.getByTestId('debitCardHubScreen.travelNotification').click();
   return page;
 }
@@ -87,8 +86,7 @@ describe('Travel notices', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a locked debit card on a notice it edits, and keeps a notice the bank did not delete', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
     await page.getByTestId('LockDebitCardScreen.lock').click();
     await page.getByTestId('LockDebitCardSuccessScreen.confirmation').filter({ hasText: t.locked }).waitFor();
@@ -125,8 +123,7 @@ describe('Travel notices', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for an edit and a deletion pressed offline, keeps the form, and makes each once when pressed again online', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
     await page.getByTestId('travelNotification.0').click();
     await page.getByTestId('travelNotificationDetail.modify').click();
@@ -160,8 +157,7 @@ describe('Travel notices', () => {
     app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
     const clearFaults = () => fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     const keysOf = async (operation: string) => new Set((await received<Logged>(app, operation)).map((request) => request.idempotencyKey));
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
     await page.getByTestId('travelNotification.0').click();
     await page.getByTestId('travelNotificationDetail.modify').click();

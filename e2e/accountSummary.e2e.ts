@@ -1,5 +1,5 @@
 import { BANK_ZONE, cards, FULL_HOUSE, openChequing, openSummary, TEXTS } from './accountSummarySteps';
-import { reachSummary,useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 

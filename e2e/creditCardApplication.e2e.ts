@@ -1,4 +1,4 @@
-import { completionInputs, completions, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -41,13 +41,7 @@ describe('The card application', () => {
     await app.checkAccessibility();
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
 
-    await previous.getByTestId('editPreviousAddress.streetNumber').fill('88');
-    await previous.getByTestId('editPreviousAddress.streetName').fill('Rue Ontario');
-    await previous.getByTestId('editPreviousAddress.city').fill('Montréal');
-    await previous.getByTestId('editPreviousAddress.province').click();
-    await page.getByTestId('editPreviousAddress.province.item.QC').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await previous.getByTestId('editPreviousAddress.postalCode').fill('H2L 1N9');
+    await fillPreviousAddress(page, previous, { number: '88', street: 'Rue Ontario', postalCode: 'H2L 1N9' });
     await previous.getByTestId('continue button').click();
     await waitForCompletions(page, app, 3);
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START', 'IDENTIFY_MAIN_APPLICANT']);

@@ -1,5 +1,5 @@
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -39,9 +39,7 @@ describe('The card application’s additional card', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) reviews the summary, then refuses a minor and the client herself, and sends another person at another address', async (language) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
     await page.getByTestId('ccia.CaptureInsurance.later').click();
 
     const summary = page.getByTestId('ccia.BuildSummary');

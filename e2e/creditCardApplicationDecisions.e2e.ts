@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { completions, openApplication } from './creditCardApplicationSteps';
+import { completions, openApplication, startApplication } from './creditCardApplicationSteps';
 import { logged } from './creditCardPreauthSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
@@ -72,9 +72,7 @@ describe('The card application’s decision', () => {
   );
 
   it.each(FLOW_LANGUAGES)('(%s) says a consent whose answer was lost may have gone through, and pressing again moves on once with the same key', async (language) => {
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
     await page.getByTestId('ccia.CaptureInsurance.later').click();
     await pressAndWait(page, 'ccia.BuildSummary.continue', 'ccia.CaptureConsents');
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { completions, dataOf, openApplication } from './creditCardApplicationSteps';
+import { completions, dataOf, openApplication, startApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -34,9 +34,7 @@ describe('The card application’s payment insurance', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the plan’s price, and Continue takes the plan by its key and asks its conditions', async (language) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
 
     const insurance = page.getByTestId('ccia.CaptureInsurance');
     await insurance.waitFor();

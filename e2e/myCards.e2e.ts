@@ -1,7 +1,5 @@
-import type { Page } from 'playwright-core';
-
 import { useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { cardNumbers, openMyCards } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -13,8 +11,6 @@ const TEXTS = {
   fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
 
-const numbersOf = async (page: Page) => page.getByTestId(/^myCards\.card\..*\.number$/).allTextContents();
-
 describe('My cards', () => {
   const app = useApp();
 
@@ -24,7 +20,7 @@ describe('My cards', () => {
     await page.getByTestId('myCards.card.acc-cc-1').waitFor();
     const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
     expect(names[0]).toBe(t.debitCard);
-    expect(await numbersOf(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
+    expect(await cardNumbers(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
     await expect(page.getByTestId('myCards.card.acc-cc-1.lock').textContent()).resolves.toBe(t.lock);
     await expect(page.getByTestId('myCards.offer.credit.button').textContent()).resolves.toBe(t.applyNow);
     await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);

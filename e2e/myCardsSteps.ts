@@ -24,6 +24,9 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   return page;
 }
 
+/** The masked numbers My cards shows, of every card or of one card's rows. */
+export const cardNumbers = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
+
 /** Opens My cards as openMyCards does, then the hub of one of the client's cards. */
 export async function openCardHub(app: AppSession, language: Language, login: string, card: string, settings: PageSettings = {}): Promise<Page> {
   const page = await openMyCards(app, language, login, settings);

@@ -1,5 +1,6 @@
 import { daysAgo, FULL_HOUSE, openChequing, openSummary, pickDate, TEXTS } from './accountSummarySteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 describe('an account and its transactions', () => {
@@ -19,11 +20,9 @@ describe('an account and its transactions', () => {
     await pickDate(page, 'transactionFilter.endDate', daysAgo(10));
     await pickDate(page, 'transactionFilter.startDate', daysAgo(5));
     await expect(page.getByTestId('transactionFilter.endDate.error').textContent()).resolves.toBe(t.dateError);
-    await page.getByTestId('transactionFilter.submit').click();
-    await page.getByTestId('transactionFilter.formError').waitFor();
+    await pressAndWait(page, 'transactionFilter.submit', 'transactionFilter.formError');
     await pickDate(page, 'transactionFilter.startDate', daysAgo(20));
-    await page.getByTestId('transactionFilter.submit').click();
-    await page.getByTestId('bankAccount.filter').waitFor();
+    await pressAndWait(page, 'transactionFilter.submit', 'bankAccount.filter');
     await expect(page.getByTestId('transactionFilter').count()).resolves.toBe(0);
 
     // Names are changed where the product keeps its preferences: the personal loan's screen.

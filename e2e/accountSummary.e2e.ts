@@ -1,5 +1,6 @@
 import { BANK_ZONE, cards, FULL_HOUSE, openChequing, openSummary, TEXTS } from './accountSummarySteps';
-import { reachSummary,useApp } from './harness';
+import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 describe('the account summary', () => {
@@ -83,8 +84,7 @@ describe('the account summary', () => {
     await expect(page.getByTestId('accountSummary.alerts.investmentsDown').count()).resolves.toBe(0);
     // The filter says how far back a degraded answer reaches.
     await openChequing(page);
-    await page.getByTestId('bankAccount.filter').click();
-    await page.getByTestId('transactionFilter.degradedMode').waitFor();
+    await pressAndWait(page, 'bankAccount.filter', 'transactionFilter.degradedMode');
     await app.control('/__sandbox/accounts', { login: FULL_HOUSE, statusCode: 207 });
     page = await openSummary(app, language, FULL_HOUSE);
     await page.getByTestId('accountSummary.alerts.investmentsDown').waitFor();
@@ -98,8 +98,7 @@ describe('the account summary', () => {
     await page.getByTestId('accountSummary.alerts.error').waitFor();
     await expect(page.getByTestId('accountSummary.placeholder').isVisible()).resolves.toBe(true);
     await app.control('/__sandbox/scenario', { name: 'normal' });
-    await page.getByTestId('accountSummary.refresh').click();
-    await page.getByTestId('accountSummary.bankingSection').waitFor();
+    await pressAndWait(page, 'accountSummary.refresh', 'accountSummary.bankingSection');
     await expect(page.getByTestId('accountSummary.alerts.error').count()).resolves.toBe(0);
   });
 

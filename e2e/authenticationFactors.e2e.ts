@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { PASSWORD, plainStorage, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const HUGO = 'hugo.belanger@example.test';
@@ -51,8 +52,7 @@ describe('the authentication factors in the browser', () => {
     await expect(page.getByTestId('manageAuthenticationFactors.factor').count()).resolves.toBe(callRow ? 1 : 0);
     if (callRow) {
       await page.getByTestId('manageAuthenticationFactors.factor').getByText(`${t.phone('4505550163')}, ${t.extension('123')}`).waitFor();
-      await page.getByTestId('manageAuthenticationFactors.factor').click();
-      await page.getByTestId('manageCallFactor.currentCallFactor').waitFor();
+      await pressAndWait(page, 'manageAuthenticationFactors.factor', 'manageCallFactor.currentCallFactor');
     }
   });
 
@@ -60,8 +60,7 @@ describe('the authentication factors in the browser', () => {
     const page = await openHub(HUGO, 'INACTIVE', language);
     await page.getByTestId('manageAuthenticationFactors.factor').click();
     await page.getByText(PROFILE_TEXTS[language].unavailable).waitFor();
-    await page.getByTestId('manageCallFactorInactive.close').click();
-    await page.getByTestId('manageAuthenticationFactors.factor').waitFor();
+    await pressAndWait(page, 'manageCallFactorInactive.close', 'manageAuthenticationFactors.factor');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) manages the mobile number: refuses the same one, replaces it, deactivates it, and quitting a code screen shows no banner', async (language) => {
@@ -86,14 +85,12 @@ describe('the authentication factors in the browser', () => {
     await refused.getByText(t.checkPassword).waitFor();
     await expect(refused.getByText(t.incorrectPassword).count()).resolves.toBe(0);
     await page.getByTestId('deleteSmsFactor.passwordField.password').fill(PASSWORD);
-    await page.getByTestId('deleteSmsFactor.delete').click();
-    await page.getByTestId('manageAuthenticationFactors.SMSFactorDeleted').waitFor();
+    await pressAndWait(page, 'deleteSmsFactor.delete', 'manageAuthenticationFactors.SMSFactorDeleted');
 
     await page.getByTestId('manageAuthenticationFactors.smsFactor').click();
     await page.getByTestId('manageSmsFactor.phoneNumber').fill('514 555-0188');
     await page.getByTestId('manageSmsFactor.password').fill(PASSWORD);
-    await page.getByTestId('manageSmsFactor.continue').click();
-    await page.getByTestId('manageSmsFactorValidationCode.EnterPin.pin').waitFor();
+    await pressAndWait(page, 'manageSmsFactor.continue', 'manageSmsFactorValidationCode.EnterPin.pin');
     // The page's address stays "/" inside the app: the browser's back would leave it, so the header's close stands in.
     await page.getByTestId('navigation.close').click();
     await page.getByTestId('alert-dialog').getByText(t.quit, { exact: true }).click();
@@ -143,8 +140,7 @@ describe('the authentication factors in the browser', () => {
     await page.getByTestId('manageAuthenticationFactors.smsFactor').click();
     await page.getByTestId('manageSmsFactor.phoneNumber').fill('514 555-0177');
     await page.getByTestId('manageSmsFactor.password').fill(PASSWORD);
-    await page.getByTestId('manageSmsFactor.continue').click();
-    await page.getByTestId('manageSmsFactorValidationCode.EnterPin.pin').waitFor();
+    await pressAndWait(page, 'manageSmsFactor.continue', 'manageSmsFactorValidationCode.EnterPin.pin');
     await bank.fault([{ path: '/ciam/profiles/me', method: 'GET', status: 500, body: '', times: 1 }]);
     const enrolledBefore = await plainStorage(page);
     await enterCode(page, 'manageSmsFactorValidationCode', '123456');

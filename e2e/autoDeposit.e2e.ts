@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -110,8 +111,7 @@ describe('autodeposit registrations', () => {
     // A cancelled deletion sends nothing; a confirmed one removes the row.
     await page.getByTestId('autoDeposit.registrationsList.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
-    await page.getByTestId('alert-dialog.button.0').click();
-    await page.getByTestId('autoDeposit.registrationsList.updateSuccess').waitFor();
+    await pressAndWait(page, 'alert-dialog.button.0', 'autoDeposit.registrationsList.updateSuccess');
     await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
     await page.getByTestId('autoDeposit.registrationsList.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
@@ -137,14 +137,12 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.accountSelection.row.1').click();
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
-    await page.getByTestId('autoDeposit.confirmation.account').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'autoDeposit.confirmation.account');
     const [sent] = await logged(app, 'createAutoDepositRegistration');
     expect(sent!.variables).toEqual({ autoDepositRegistrationInput: { phoneNumber: '4385550199', registrationType: 'PHONE', accountKey: 'acc-sav-1', expiryDate: '' } });
     expect(sent!.idempotencyKey).toBeTruthy();
 
-    await page.getByTestId('autoDeposit.confirmation.close').click();
-    await page.getByTestId('TransfersHubScreen.registerInteracAutodeposit').waitFor();
+    await pressAndWait(page, 'autoDeposit.confirmation.close', 'TransfersHubScreen.registerInteracAutodeposit');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) registers a trimmed e-mail address, keeps the form after an ordinary refusal and stops on a blocked one', async (language) => {

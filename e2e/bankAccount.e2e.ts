@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const JEANNE = 'jeanne.boucher@example.test';
@@ -42,14 +43,12 @@ const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim
 
 async function openChequing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, JEANNE, { permissions: ['clipboard-read', 'clipboard-write'] });
-  await page.getByTestId(CHEQUING_ROW).click();
-  await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+  await pressAndWait(page, CHEQUING_ROW, 'bankAccount.details.accountNumber');
   return page;
 }
 
 async function openUpcomingPayment(page: Page): Promise<void> {
-  await page.getByTestId('bankAccount.upcoming').click();
-  await page.getByTestId('bankAccount.transactions.INITIAL_SECTION.1').waitFor();
+  await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
   // The post-dated bill payment among the three upcoming items.
   const rows = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]');
   await rows.filter({ hasText: /132[.,]45/ }).first().click();
@@ -64,21 +63,17 @@ async function deleteShownPayment(page: Page): Promise<void> {
 /** A weekly bill of 3 payments from today to Énergie Nord, from the form the account's "Pay" opened, up to its confirmation. */
 async function payRecurringBill(page: Page, amount: string): Promise<void> {
   await page.getByTestId('billScreen').waitFor();
-  await page.getByTestId('payeeSection.row').click();
-  await page.getByTestId('PayeeListScreen.payees.payeesList').waitFor();
+  await pressAndWait(page, 'payeeSection.row', 'PayeeListScreen.payees.payeesList');
   await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
-  await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
-  await page.getByTestId('billScreen').waitFor();
+  await pressAndWait(page, 'PayeeListScreen.payees.supplier.0.secondary', 'billScreen');
   await page.getByTestId('amountField.input').fill(amount);
   await page.getByTestId('recurringSection.row').click();
   await page.getByTestId('paymentRecurrence.frequency.WEEKLY').click();
   await page.getByTestId('paymentRecurrence.iteration.input').fill('3');
-  await page.getByTestId('paymentRecurrence.continue').click();
-  await page.getByTestId('billScreen').waitFor();
+  await pressAndWait(page, 'paymentRecurrence.continue', 'billScreen');
   await page.getByTestId('billScreen.continue').click();
   await page.getByTestId('summaryScreen').waitFor({ timeout: 20000 });
-  await page.getByTestId('summaryScreen.send').click();
-  await page.getByTestId('paymentConfirmation.screen').waitFor();
+  await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
 }
 
 describe('a bank account and its actions', () => {
@@ -102,9 +97,7 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('bankAccount.details.transitNumber.copy').click();
     await page.waitForFunction(() => navigator.clipboard.readText().then((copied) => copied === '81511'));
 
-    await page.getByTestId('bankAccount.details.balanceAvailable').click();
-    await page.getByTestId('availableBalanceBottomSheet').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'bankAccount.details.balanceAvailable', 'availableBalanceBottomSheet');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the debit card is locked and leads to its management', async (language) => {
@@ -126,8 +119,7 @@ describe('a bank account and its actions', () => {
     await app.checkAccessibility();
     // Leaving and coming back shows no stale alert.
     await page.getByTestId('navigation.back').locator('visible=true').first().click();
-    await page.getByTestId(CHEQUING_ROW).click();
-    await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+    await pressAndWait(page, CHEQUING_ROW, 'bankAccount.details.accountNumber');
     await expect(page.getByTestId('bankAccount.deleteTransaction.success').count()).resolves.toBe(0);
   });
 
@@ -172,8 +164,7 @@ describe('a bank account and its actions', () => {
     const [created] = await received<{ variables?: { payments?: { accounts?: { accountKey?: string }[] }[] } }>(app, 'CreatePayments');
     expect(JSON.stringify(created?.variables)).toContain('JB-CHQ');
     await app.checkAccessibility();
-    await page.getByTestId('paymentConfirmation.close').click();
-    await page.getByTestId('bankAccount.details.accountNumber').waitFor();
+    await pressAndWait(page, 'paymentConfirmation.close', 'bankAccount.details.accountNumber');
     // The rest of the series, a week on, is read again among the upcoming items.
     await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(4)' }).waitFor();
     await page.getByTestId('bankAccount.upcoming').click();
@@ -188,28 +179,24 @@ describe('a bank account and its actions', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) offers three ways to transfer and the account’s other options', async (language) => {
     const page = await openChequing(app, language);
-    await page.getByTestId('bankAccount.actions.transfer').click();
-    await page.getByTestId('transferActions').waitFor();
+    await pressAndWait(page, 'bankAccount.actions.transfer', 'transferActions');
     for (const choice of ['me2you', 'intlTransfer', 'me2me']) await page.getByTestId(`transferActions.${choice}`).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('transferActions.dismiss').click();
     await page.getByTestId('transferActions').waitFor({ state: 'detached' });
 
-    await page.getByTestId('bankAccount.actions.more').click();
-    await page.getByTestId('bankAccount.secondaryActions').waitFor();
+    await pressAndWait(page, 'bankAccount.actions.more', 'bankAccount.secondaryActions');
     for (const item of ['downloadStatement', 'specimenCheque', 'changePackage', 'directDeposit']) await page.getByTestId(`bankAccount.secondaryActions.${item}`).waitFor();
     await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a line of credit’s minimum payment, and a US-dollar one in its currency', async (language) => {
     const page = await openSummary(app, language, JEANNE);
-    await page.getByTestId(LOC_ROW).click();
-    await page.getByTestId('lineOfCredit.header').waitFor();
+    await pressAndWait(page, LOC_ROW, 'lineOfCredit.header');
     await page.getByText(TEXTS[language].minimum).first().waitFor();
     await app.checkAccessibility();
     await page.getByTestId('navigation.back').locator('visible=true').first().click();
-    await page.getByTestId(LOC_USD_ROW).click();
-    await page.getByTestId('lineOfCredit.header').waitFor();
+    await pressAndWait(page, LOC_USD_ROW, 'lineOfCredit.header');
     const amounts = await page.locator('[data-testid^="lineOfCredit.details."]').allInnerTexts();
     expect(amounts.join(' ')).toMatch(/US/);
     expect(amounts.join(' ')).not.toMatch(/-\s?\$?0[.,]00/);

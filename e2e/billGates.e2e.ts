@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -45,8 +46,7 @@ describe('the pay route’s gates', () => {
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" off, a client without an eligible account gets the form and nothing opens an account', async (language) => {
     const page = await signedIn(app, language, 'theo.beaulieu@example.test', false);
     await openPayABill(page);
-    await page.getByTestId('billScreen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'billScreen');
     await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
   });
 
@@ -63,16 +63,13 @@ describe('the pay route’s gates', () => {
     app.allowConsoleErrors(/^Failed to load resource/);
     const page = await signedIn(app, language, BILL_PAYER);
     await fillBill(page, '20.00');
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('summaryScreen').waitFor();
+    await pressAndWait(page, 'billScreen.continue', 'summaryScreen');
     await app.control('/__sandbox/faults', {
       faults: ['getAccounts', 'getAccountDetails'].map((operation) => ({ operation, graphqlError: { message: 'Down' } })),
     });
-    await page.getByTestId('summaryScreen.send').click();
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
     await page.waitForTimeout(1500);
     await expect(page.getByTestId('paymentGenericError.screen').count()).resolves.toBe(0);
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'paymentConfirmation.screen');
   });
 });

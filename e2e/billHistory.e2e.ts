@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received, scrollHistoryToEnd } from './billDrivers';
 import { reachSummary, useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -26,8 +27,7 @@ describe('the payment history', () => {
     const page = await openLogin(app, language);
     await signInAs(page, BILL_PAYER);
     await reachSummary(page);
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByTestId('Hub').waitFor();
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
     await page.getByTestId('Hub.tabs').getByText(language === 'en' ? 'History' : 'Historique', { exact: true }).click();
     await page.getByTestId('Hub.payments.results').waitFor();
     return page;
@@ -69,8 +69,7 @@ describe('the payment history', () => {
     const page = await openHistory(language);
     await page.getByTestId('Hub.payments.upcoming').click();
     await upcomingRow(page, t.deleting).click();
-    await page.getByTestId('paymentDetail').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'paymentDetail');
     await page.getByTestId('paymentDetail.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('Hub.deletedPaymentSuccess').getByText(t.deleted).waitFor();
@@ -86,11 +85,8 @@ describe('the payment history', () => {
     await page.getByRole('heading', { name: t.edit, exact: true }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('amountField.input').fill('77.70');
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('summaryScreen').waitFor();
-    await page.getByTestId('summaryScreen.send').click();
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'billScreen.continue', 'summaryScreen');
+    await pressAndScan(app, page, 'summaryScreen.send', 'paymentConfirmation.screen');
     const updates = await received<{ variables?: { upcomingPaymentInput?: { amount?: number } } }>(app, UPDATE);
     expect(updates.map((request) => request.variables?.upcomingPaymentInput?.amount)).toEqual([77.7]);
   });

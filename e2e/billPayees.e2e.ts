@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openBillHub, received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -61,8 +62,7 @@ describe('payee management limits and refusals', () => {
     await searchDirectory(page, 'aurore');
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('12345');
-    await page.getByTestId('addPayee.continue').click();
-    await page.getByTestId('addPayee.formError').waitFor();
+    await pressAndWait(page, 'addPayee.continue', 'addPayee.formError');
     await page.getByText(TEXTS[language].wrongLength).waitFor();
     await app.checkAccessibility();
     expect(await received(app, SAVE)).toHaveLength(0);
@@ -71,8 +71,7 @@ describe('payee management limits and refusals', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens the form from "Pay" on a payee without the availability flag, deleting nothing', async (language) => {
     const page = await openHub(app, language);
     await page.getByTestId('Hub.payees.search').fill('elan');
-    await page.getByTestId('Hub.payees.supplier.0.secondary').click();
-    await page.getByTestId('billScreen').waitFor();
+    await pressAndWait(page, 'Hub.payees.supplier.0.secondary', 'billScreen');
     await page.getByTestId('payeeSection.row').getByText('Gym Élan').waitFor();
     await app.checkAccessibility();
     expect(await received(app, DELETE)).toHaveLength(0);
@@ -83,9 +82,7 @@ describe('payee management limits and refusals', () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: DELETE, data: { deletePayee: { key: 'pye-horizon', deleted: false } }, times: 1 }] });
     await page.getByTestId('Hub.payees.search').fill('horizon');
     await page.getByTestId('Hub.payees.supplier.0').click();
-    await page.getByTestId('supplierBottomSheet.actions.delete').click();
-    await page.getByTestId('deletePayeeConfirmation.upcomingPayments.0').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'supplierBottomSheet.actions.delete', 'deletePayeeConfirmation.upcomingPayments.0');
     await page.getByTestId('deletePayeeConfirmation.delete').click();
     await page.getByText(TEXTS[language].notDeleted).waitFor();
     await app.checkAccessibility();
@@ -101,13 +98,11 @@ describe('payee management limits and refusals', () => {
     await searchDirectory(page, 'soleil');
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
-    await page.getByTestId('addPayee.continue').click();
-    await page.getByTestId('supplierBottomSheet.addPayee').waitFor();
+    await pressAndWait(page, 'addPayee.continue', 'supplierBottomSheet.addPayee');
     await page.getByTestId('supplierBottomSheet.dismiss').click();
     await page.getByTestId('supplierBottomSheet').waitFor({ state: 'detached' });
     await page.getByTestId('Hub.payees.search').fill('soleil');
-    await page.getByTestId('Hub.payees.supplier.0').click();
-    await page.getByTestId('supplierBottomSheet.shortDescription').waitFor();
+    await pressAndWait(page, 'Hub.payees.supplier.0', 'supplierBottomSheet.shortDescription');
     expect(await page.getByTestId('supplierBottomSheet.addPayee').count()).toBe(0);
     expect(await received(app, SAVE)).toHaveLength(1);
   });

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { BARE_CONFIRMATION_CENTS, BUSINESS_DEPOSITORS } from '../sandbox/fixtures/businessDeposits';
 import { CHEQUE_VIDEO } from './chequeFixtures';
 import { useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const TEXTS = {
@@ -50,8 +51,7 @@ describe('business cheque deposit handed over by the business web app', () => {
     for (const side of ['front', 'back']) {
       await page.getByTestId(`kolr.pictures.${side}`).click();
       await page.waitForFunction(() => (document.querySelector<HTMLVideoElement>('[data-testid="chequeCapture.preview"]')?.videoWidth ?? 0) > 0);
-      await page.getByTestId('chequeCapture.shutter').click();
-      await page.getByTestId(`kolr.pictures.${side}.taken`).waitFor();
+      await pressAndWait(page, 'chequeCapture.shutter', `kolr.pictures.${side}.taken`);
     }
     await page.getByTestId('kolr.pictures.next').click();
   }
@@ -77,16 +77,13 @@ describe('business cheque deposit handed over by the business web app', () => {
       await typeAmount(page, '25000.01');
       expect(await page.getByTestId('kolr.amount.error').textContent()).toBe(TEXTS[language].overLimit);
       await typeAmount(page, '1250');
-      await page.getByTestId('kolr.pictures').waitFor();
-      await app.checkAccessibility();
+      await waitAndScan(app, page, 'kolr.pictures');
       await takePictures(page);
       // The captured amount equals the typed one: no verification step, and the list shows no balance.
       await page.getByTestId('kolr.accounts').waitFor();
       expect(await page.getByTestId('kolr.accounts').textContent()).not.toMatch(/48[ ,\u00a0\u202f]?210/);
-      await page.getByTestId('kolr.accounts.1').click();
-      await page.getByTestId('kolr.summary').waitFor();
-      await page.getByTestId('kolr.summary.hold').waitFor();
-      await app.checkAccessibility();
+      await pressAndWait(page, 'kolr.accounts.1', 'kolr.summary');
+      await waitAndScan(app, page, 'kolr.summary.hold');
       await page.getByTestId('kolr.summary.confirm').click();
       const block = page.getByTestId('kolr.confirmation.block');
       await block.waitFor();
@@ -121,14 +118,12 @@ describe('business cheque deposit handed over by the business web app', () => {
     await typeAmount(page, `40.${BARE_CONFIRMATION_CENTS}`);
     await takePictures(page);
     await page.getByTestId('kolr.accounts.0').click();
-    await page.getByTestId('kolr.summary.confirm').click();
-    await page.getByTestId('kolr.confirmation.block').waitFor();
+    await pressAndWait(page, 'kolr.summary.confirm', 'kolr.confirmation.block');
     // The qualification's number is kept; the keep-until line is left out.
     expect(spaced(await page.getByTestId('kolr.confirmation.block').textContent())).toMatch(/Confirmation number: 72\d+/);
     expect(await page.getByTestId('kolr.confirmation.block').textContent()).not.toContain('Keep your cheque');
     const before = app.sandbox().app.requests.list({ path: LIMIT_PATH }).length;
-    await page.getByTestId('kolr.confirmation.other').click();
-    await page.getByTestId('kolr.amount').waitFor();
+    await pressAndWait(page, 'kolr.confirmation.other', 'kolr.amount');
     expect(app.sandbox().app.requests.list({ path: LIMIT_PATH }).length).toBe(before + 1);
     await expect(page.getByTestId('kolr.amount.input').inputValue()).resolves.toBe('');
   });
@@ -138,8 +133,7 @@ describe('business cheque deposit handed over by the business web app', () => {
     ['with a token that names nobody', 'business.page.rdcNoSub'],
   ])('shows the error screen for a hand-over %s, and its close returns to the web app', async (_case, button) => {
     const { page, frame } = await handOver('en', button);
-    await page.getByTestId('kolr.error').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'kolr.error');
     expect(app.sandbox().app.requests.list().filter((request) => request.path.startsWith('/kolm/v1/users/'))).toEqual([]);
     await page.getByTestId('kolr.error.close').click();
     await backOnThePage(page, frame);
@@ -147,8 +141,7 @@ describe('business cheque deposit handed over by the business web app', () => {
 
   it('with the deposit switched off, shows that it is unavailable and asks nothing of the platform', async () => {
     const { page, frame } = await handOver('fr', 'business.page.rdc', false);
-    await page.getByTestId('kolr.unavailable').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'kolr.unavailable');
     expect(app.sandbox().app.requests.list({ path: LIMIT_PATH })).toEqual([]);
     await page.getByTestId('kolr.unavailable.close').click();
     await backOnThePage(page, frame);

@@ -4,6 +4,7 @@ import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const AMELIE = 'amelie.cloutier@example.test';
@@ -37,8 +38,7 @@ type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
 async function openActivation(app: AppSession, language: Language): Promise<Page> {
   await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
   const page = await openMyCards(app, language, AMELIE);
-  await page.getByTestId('myCards.card.CC-NEW.activate').click();
-  await page.getByTestId('creditCardActivation').waitFor();
+  await pressAndWait(page, 'myCards.card.CC-NEW.activate', 'creditCardActivation');
   return page;
 }
 
@@ -55,16 +55,14 @@ describe('Card activation', () => {
     const t = TEXTS[language];
     const page = await openActivation(app, language);
     await app.checkAccessibility();
-    await page.getByTestId('creditCardActivation.confirm').click();
-    await page.getByTestId('creditCardActivation.formError').waitFor();
+    await pressAndWait(page, 'creditCardActivation.confirm', 'creditCardActivation.formError');
     await page.getByTestId('creditCardActivation.statements.error').filter({ hasText: t.statementError }).waitFor();
 
     await typeCard(page, '9012');
     await expect(page.getByTestId('creditCardActivation.cardNumber').inputValue()).resolves.toBe('1234 5678 9012');
     await expect(page.getByTestId('creditCardActivation.expiryDate').inputValue()).resolves.toBe('03/30');
     await page.getByTestId('creditCardActivation.statements.paper').click();
-    await page.getByTestId('creditCardActivation.confirm').click();
-    await page.getByTestId('creditCardActivationSummary').waitFor();
+    await pressAndWait(page, 'creditCardActivation.confirm', 'creditCardActivationSummary');
     await page.getByTestId('creditCardActivationSummary.card').getByText('**** **** **** 9012').waitFor();
     await app.checkAccessibility();
 
@@ -85,8 +83,7 @@ describe('Card activation', () => {
     expect(JSON.stringify(updates.map((request) => request.variables))).toContain('"PAPER"');
     expect(updates).toHaveLength(1);
 
-    await page.getByTestId('creditCardActivationConfirmation.close').click();
-    await page.getByTestId('myCards.card.CC-NEW').waitFor();
+    await pressAndWait(page, 'creditCardActivationConfirmation.close', 'myCards.card.CC-NEW');
   });
 
   it('ends on the error screen for a blocking code and offers no activation afterwards', async () => {
@@ -97,10 +94,8 @@ describe('Card activation', () => {
     await page.getByTestId('creditCardActivation.confirm').click();
     await page.getByTestId('creditCardActivationSummary.confirm').click();
     await page.getByTestId('creditCardActivationError').filter({ hasText: t.blocked }).waitFor();
-    await page.getByTestId('creditCardActivationError.phoneNumber').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('creditCardActivationError.close').click();
-    await page.getByTestId('myCards.card.CC-NEW').waitFor();
+    await waitAndScan(app, page, 'creditCardActivationError.phoneNumber');
+    await pressAndWait(page, 'creditCardActivationError.close', 'myCards.card.CC-NEW');
     await expect(page.getByTestId('myCards.card.CC-NEW.activate').count()).resolves.toBe(0);
   });
 
@@ -130,8 +125,7 @@ describe('Card activation', () => {
     await page.getByTestId('creditCardActivationSummary.confirm').click();
     await page.getByTestId('creditCardActivationConfirmation').filter({ hasText: t.activated }).waitFor();
     expect(await received<Logged>(app, ACTIVATE)).toHaveLength(2);
-    await page.getByTestId('creditCardActivationConfirmation.close').click();
-    await page.getByTestId('myCards.card.CC-NEW').waitFor();
+    await pressAndWait(page, 'creditCardActivationConfirmation.close', 'myCards.card.CC-NEW');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a confirmation pressed offline, keeps the card on the summary, and activates once when pressed again online', async (language) => {
@@ -139,8 +133,7 @@ describe('Card activation', () => {
     const page = await openActivation(app, language);
     await typeCard(page, '9012');
     await page.getByTestId('creditCardActivation.statements.paper').click();
-    await page.getByTestId('creditCardActivation.confirm').click();
-    await page.getByTestId('creditCardActivationSummary').waitFor();
+    await pressAndWait(page, 'creditCardActivation.confirm', 'creditCardActivationSummary');
     await goOffline(app, page);
     await page.getByTestId('creditCardActivationSummary.confirm').click();
     await expectNotSent(page, 'creditCardActivationSummary.outcome', language);

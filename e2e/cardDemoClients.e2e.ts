@@ -1,8 +1,7 @@
-import type { Page } from 'playwright-core';
-
 import { received } from './billDrivers';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
-import { CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { cardNumbers, CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
@@ -18,8 +17,6 @@ const TEXTS = {
   fr: { debitCard: 'Carte de débit', locked: 'Bloquée', unlock: 'Débloquer', lock: 'Bloquer', multicard: 'Multicartes', lockedDone: 'Votre carte est bloquée', unlockedDone: 'Votre carte est débloquée' },
 };
 
-const numbersOf = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
-
 describe('My cards for the card demo clients', () => {
   const app = useApp();
 
@@ -29,7 +26,7 @@ describe('My cards for the card demo clients', () => {
     await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
     const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
     expect(names[0]).toBe(t.debitCard);
-    expect(await numbersOf(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
+    expect(await cardNumbers(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
     // The badge draws its word in capitals.
     await page.getByTestId('myCards.card.CC-LOCKED.locked').filter({ hasText: t.locked }).waitFor();
     // Only the locked card's art carries the lock drawn over it.
@@ -48,12 +45,11 @@ describe('My cards for the card demo clients', () => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, FELIX);
     await page.getByTestId('myCards.card.CC-MULTI.multicard').filter({ hasText: t.multicard }).waitFor();
-    expect(await numbersOf(page, 'CC-MULTI')).toEqual(['**** **** **** 6711', '**** **** **** 6712', '**** **** **** 6713']);
+    expect(await cardNumbers(page, 'CC-MULTI')).toEqual(['**** **** **** 6711', '**** **** **** 6712', '**** **** **** 6713']);
     await expect(page.getByTestId(/^myCards\.card\.CC-MULTI\.(lock|unlock)$/).count()).resolves.toBe(0);
     await app.checkAccessibility();
 
-    await page.getByTestId('myCards.card.CC-MULTI.manage').click();
-    await page.getByTestId('creditCardHubScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.CC-MULTI.manage', 'creditCardHubScreen');
     const limit = page.getByTestId('creditCardHubScreen.creditLimit');
     await limit.waitFor();
     await expect(limit.getAttribute('role')).resolves.not.toBe('button');
@@ -78,8 +74,7 @@ describe('My cards for the card demo clients', () => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, CHLOE);
     await page.getByTestId('myCards.card.CC-OPEN.lock').filter({ hasText: t.lock }).click();
-    await page.getByTestId('ccLockLostAndStolenSummary').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ccLockLostAndStolenSummary');
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').dblclick();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.lockedDone }).waitFor();
     expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'PAUSED' }]);
@@ -95,8 +90,7 @@ describe('My cards for the card demo clients', () => {
     await page.getByTestId('myCards.card.CC-OPEN.unlock').filter({ hasText: t.unlock }).click();
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.unlockedDone }).waitFor();
-    await page.getByTestId('ccLockLostAndStolenConfirmation.close').click();
-    await page.getByTestId('myCards.card.CC-OPEN.lock').waitFor();
+    await pressAndWait(page, 'ccLockLostAndStolenConfirmation.close', 'myCards.card.CC-OPEN.lock');
     await expect(page.getByTestId('myCards.card.CC-OPEN.locked').count()).resolves.toBe(0);
     expect(await detailsAsked(app, 'CC-OPEN')).toBeGreaterThan(afterLock);
     expect(await statusChanges(app)).toEqual([

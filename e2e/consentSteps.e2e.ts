@@ -1,4 +1,5 @@
 import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 // A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
@@ -47,8 +48,7 @@ describe('the consent steps among the others of a sign-in', () => {
     await invitation.waitFor();
     await expect(page.getByTestId('accountSummary').count()).resolves.toBe(0);
     expect(await received('TermAndCondition')).toHaveLength(1);
-    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'phoneAcquisitionIntroduction.later', 'accountSummary');
     await expect(landing.count()).resolves.toBe(0);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { opened, openHubAs, waitForOpened } from './contactUsSteps';
 import { type AppSession, useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -38,9 +39,7 @@ describe('contact us', () => {
     expect(await page.getByTestId('contactUs.loginToSendSecureMessage').count()).toBe(0);
     expect(await page.getByTestId('contactUs.customerServicePhone.state').count()).toBe(0);
     await app.checkAccessibility();
-    await page.getByTestId('contactUs.contactSubsidiaries').click();
-    await page.getByTestId('contactSubsidiaries').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'contactUs.contactSubsidiaries', 'contactSubsidiaries');
     for (const [row, screen] of [
       ['qtw', 'contactQTW'],
       ['votx', 'votxDetail'],
@@ -49,8 +48,7 @@ describe('contact us', () => {
       ['orvelle', 'contactOrvelle'],
       ['zuf', 'contactZUF'],
     ] as const) {
-      await page.getByTestId(`contactSubsidiaries.${row}`).click();
-      await page.getByTestId(screen).waitFor();
+      await pressAndWait(page, `contactSubsidiaries.${row}`, screen);
       if (row === 'krv') await app.checkAccessibility();
       await page.goBack();
       await page.getByTestId('contactSubsidiaries').waitFor();
@@ -83,25 +81,18 @@ describe('contact us', () => {
   it('shows the appointment error screen when the bank gives no address', async () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'GetAppointmentUrl', data: { appointment: null } }] });
     const page = await openHub(app, 'en');
-    await page.getByTestId('contactUs.makeAppointment').click();
-    await page.getByTestId('makeAppointmentError.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('makeAppointmentError.close').click();
-    await page.getByTestId('contactUs').waitFor();
+    await pressAndScan(app, page, 'contactUs.makeAppointment', 'makeAppointmentError.screen');
+    await pressAndWait(page, 'makeAppointmentError.close', 'contactUs');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends a secure message once, with the subject in the language of the moment', async (language) => {
     const page = await openHub(app, language);
-    await page.getByTestId('contactUs.sendSecureMessage').click();
-    await page.getByTestId('sendSecureMessage.send').waitFor();
-    await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessage.formError').waitFor();
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessage.formError');
     await page.getByTestId('sendSecureMessage.subjectError').waitFor();
-    await page.getByTestId('sendSecureMessage.messageError').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'sendSecureMessage.messageError');
     await writeMessage(page, language, '123456789');
-    await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessage.messageError').waitFor();
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessage.messageError');
     await page.getByTestId('sendSecureMessage.message').fill('1234567890');
     await page.getByTestId('sendSecureMessage.send').dblclick();
     await page.getByTestId('sendSecureMessageSuccess').waitFor();
@@ -111,43 +102,34 @@ describe('contact us', () => {
     expect(messages).toHaveLength(1);
     expect(messages[0]?.input).toMatchObject({ subject: TEXTS[language].subject, emailFrom: 'first_name_last@example.test', content: '1234567890' });
     expect(mailbot).toHaveLength(0);
-    await page.getByTestId('sendSecureMessageSuccess.close').click();
-    await page.getByTestId('contactUs').waitFor();
-    await page.getByTestId('contactUs.sendSecureMessage').click();
-    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await pressAndWait(page, 'sendSecureMessageSuccess.close', 'contactUs');
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
     expect(await page.getByTestId('sendSecureMessage.message').inputValue()).toBe('');
   });
 
   it('shows the failure with its code, then the warning, and sends straight away the next time', async () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'SendSecureMessage', graphqlError: { message: 'Refused', errorType: 'FORBIDDEN' }, times: 1 }] });
     const page = await openHub(app, 'en');
-    await page.getByTestId('contactUs.sendSecureMessage').click();
-    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
     await writeMessage(page, 'en', 'A question about my loan.');
-    await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessageError').waitFor();
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessageError');
     await page.getByText('(Code: CU-0002)').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('sendSecureMessageError.close').click();
-    await page.getByTestId('sendSecureMessage.errorAlert').waitFor();
-    await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessageSuccess').waitFor();
+    await pressAndWait(page, 'sendSecureMessageError.close', 'sendSecureMessage.errorAlert');
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessageSuccess');
     expect((await log(app)).messages).toHaveLength(1);
   });
 
   it('offers the mail assistant’s answer first, takes a verdict, then sends the message anyway', async () => {
     await app.control('/__sandbox/flags', { 'contact-us.mailbot': true });
     const page = await openHub(app, 'en');
-    await page.getByTestId('contactUs.sendSecureMessage').click();
-    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
     await writeMessage(page, 'en', 'I forgot my password, what do I do?');
-    await page.getByTestId('sendSecureMessage.send').click();
-    await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').waitFor();
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessageSuggestion.awaitingFeedback.left');
     expect((await log(app)).messages).toHaveLength(0);
     await app.checkAccessibility();
     await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.left').click();
-    await page.getByTestId('sendSecureMessageSuggestion.positiveFeedback.left').click();
-    await page.getByTestId('sendSecureMessageSuccess').waitFor();
+    await pressAndWait(page, 'sendSecureMessageSuggestion.positiveFeedback.left', 'sendSecureMessageSuccess');
     const { messages, verdicts } = await log(app);
     expect(messages).toHaveLength(1);
     expect(verdicts.map((verdict) => verdict.userFeedback)).toEqual(['accept']);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { opened, openHubAs, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
 
 const PACIFIC = 'America/Vancouver';
@@ -13,8 +14,7 @@ async function openHubSignedOut(app: AppSession, language: Language, timezoneId?
   await recordOpenedAddresses(page);
   const menu = page.getByTestId('welcome.menu').or(page.getByTestId('login.menu'));
   await menu.first().click();
-  await page.getByTestId('mainMenu.preLogin.contactUs').click();
-  await page.getByTestId('contactUs').waitFor();
+  await pressAndWait(page, 'mainMenu.preLogin.contactUs', 'contactUs');
   return page;
 }
 
@@ -46,11 +46,9 @@ describe('contact us before signing in', () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     await app.control('/__sandbox/faults', { faults: [{ path: '/public/bin/getBookingUrlMob.json', ...answer }] });
     const page = await openHubSignedOut(app, 'en');
-    await page.getByTestId('contactUs.makeAppointment').click();
-    await page.getByTestId('makeAppointmentError.screen').waitFor();
+    await pressAndWait(page, 'contactUs.makeAppointment', 'makeAppointmentError.screen');
     expect(await opened(page)).toEqual([]);
-    await page.getByTestId('makeAppointmentError.close').click();
-    await page.getByTestId('contactUs').waitFor();
+    await pressAndWait(page, 'makeAppointmentError.close', 'contactUs');
   });
 
   it('sends a visitor who wants to write to the bank to sign in, then to the form', async () => {
@@ -78,8 +76,7 @@ describe('contact us before signing in', () => {
     await app.control('/__sandbox/clock', { now, frozen: true });
     const page = await openHubSignedOut(app, language, PACIFIC);
     await page.getByTestId('contactUs.contactSubsidiaries').click();
-    await page.getByTestId('contactSubsidiaries.qtw').click();
-    await page.getByTestId('contactQTW').waitFor();
+    await pressAndWait(page, 'contactSubsidiaries.qtw', 'contactQTW');
     expect(await page.getByTestId('contactQTW.phone.state').textContent()).toBe(TEXTS[language][state]);
     await page.getByTestId('contactQTW.email').waitFor();
   });
@@ -94,8 +91,7 @@ describe('contact us for the demo profiles', () => {
     ['jules.fournier@example.test', '', 'VLM100462'],
   ])('%s: the form starts with the communication e-mail "%s" and the booking names the client', async (login, prefilled, vlmId) => {
     const page = await openHubAs(app, login);
-    await page.getByTestId('contactUs.sendSecureMessage').click();
-    await page.getByTestId('sendSecureMessage.send').waitFor();
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
     await page.waitForFunction((wanted) => document.querySelector<HTMLInputElement>('[data-testid="sendSecureMessage.email"]')?.value === wanted, prefilled);
     await page.goBack();
     await page.getByTestId('contactUs.makeAppointment').click();
@@ -105,9 +101,7 @@ describe('contact us for the demo profiles', () => {
 
   it('shows the appointment error screen for a client whose phone lacks its area code', async () => {
     const page = await openHubAs(app, 'felix.belanger@example.test');
-    await page.getByTestId('contactUs.makeAppointment').click();
-    await page.getByTestId('makeAppointmentError.screen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'contactUs.makeAppointment', 'makeAppointmentError.screen');
     expect(await opened(page)).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
-import { completionInputs, completions, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -18,15 +19,11 @@ describe('The card application', () => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ANN);
     await page.getByText(t.title).first().waitFor();
-    await page.getByTestId('ccia.landingPage.MC-TV.flag').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ccia.landingPage.MC-TV.flag');
 
-    await page.getByTestId('ccia.landingPage.MC-TV.picture').click();
-    await page.getByTestId('ccia.CardDetails').waitFor();
-    await page.getByTestId('ccia.CardDetails.apply').click();
-    await page.getByTestId('BeforeWeStart.screen').waitFor();
-    await page.getByTestId('BeforeWeStart.continue').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.picture', 'ccia.CardDetails');
+    await pressAndWait(page, 'ccia.CardDetails.apply', 'BeforeWeStart.screen');
+    await waitAndScan(app, page, 'BeforeWeStart.continue');
     expect(completions(app)).toEqual(['LANDING_PAGE']);
     await page.getByTestId('BeforeWeStart.continue').click();
 
@@ -44,13 +41,7 @@ describe('The card application', () => {
     await app.checkAccessibility();
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
 
-    await previous.getByTestId('editPreviousAddress.streetNumber').fill('88');
-    await previous.getByTestId('editPreviousAddress.streetName').fill('Rue Ontario');
-    await previous.getByTestId('editPreviousAddress.city').fill('Montréal');
-    await previous.getByTestId('editPreviousAddress.province').click();
-    await page.getByTestId('editPreviousAddress.province.item.QC').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await previous.getByTestId('editPreviousAddress.postalCode').fill('H2L 1N9');
+    await fillPreviousAddress(page, previous, { number: '88', street: 'Rue Ontario', postalCode: 'H2L 1N9' });
     await previous.getByTestId('continue button').click();
     await waitForCompletions(page, app, 3);
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START', 'IDENTIFY_MAIN_APPLICANT']);
@@ -115,26 +106,22 @@ describe('The card application', () => {
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, REFUSED);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('ccia.NotEligible').waitFor();
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'ccia.NotEligible');
     await page.getByText(t.notEligible).waitFor();
     await page.getByText(t.reason).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('ccia.NotEligible.close').click();
-    await page.getByTestId('myCards.offer.credit').waitFor();
+    await pressAndWait(page, 'ccia.NotEligible.close', 'myCards.offer.credit');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks a holder of an employee card to choose, leaves through the exit popup, and starts anew on coming back', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, EMPLOYEE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('ccia.cardReplacement.employeeAlert').waitFor();
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'ccia.cardReplacement.employeeAlert');
     await page.getByTestId('ccia.cardReplacement.continue').click();
     await page.getByText(t.optionError).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('ccia.cardReplacement.option.NEW').click();
-    await page.getByTestId('ccia.cardReplacement.continue').click();
-    await page.getByTestId('BeforeWeStart.screen').waitFor();
+    await pressAndWait(page, 'ccia.cardReplacement.continue', 'BeforeWeStart.screen');
     await page.getByTestId('exit button').last().click();
     await page.getByRole('alertdialog').getByRole('button', { name: t.quit }).click();
     await page.getByTestId('myCards.offer.credit').waitFor();
@@ -142,8 +129,7 @@ describe('The card application', () => {
     // Coming back starts a new process: the start carries no process of the one left.
     const starts = () => app.sandbox().app.requests.list({ operation: 'StartCciaProcess', clientId: 'cciaEmployee' }).map((entry) => (entry.variables?.cciaRequestInput ?? {}) as Record<string, unknown>);
     const before = starts().length;
-    await page.getByTestId('myCards.offer.credit.button').click();
-    await page.getByTestId('ccia.landingPage.screen').waitFor();
+    await pressAndWait(page, 'myCards.offer.credit.button', 'ccia.landingPage.screen');
     expect(starts()).toHaveLength(before + 1);
     expect(starts().at(-1)).not.toHaveProperty('processId');
     expect(completions(app).slice(-1)).toEqual(['CARD_REPLACEMENT']);

@@ -1,6 +1,7 @@
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, completions, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Her income is on file and four years at her address let the main-applicant step pass unseen.
@@ -38,9 +39,7 @@ describe('The card application’s additional card', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) reviews the summary, then refuses a minor and the client herself, and sends another person at another address', async (language) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
     await page.getByTestId('ccia.CaptureInsurance.later').click();
 
     const summary = page.getByTestId('ccia.BuildSummary');
@@ -130,8 +129,7 @@ describe('The card application’s additional card', () => {
     await edited.getByTestId(`${FIELD}.decline`).click();
     const declined = page.getByTestId('ccia.ReviewCardOptions');
     await declined.getByTestId('ccia.ReviewCardOptions.none').waitFor();
-    await page.getByTestId('ccia.ReviewCardOptions.submit').click();
-    await page.getByTestId('ccia.DecisionResult').waitFor();
+    await pressAndWait(page, 'ccia.ReviewCardOptions.submit', 'ccia.DecisionResult');
     const last = completionInputs(app).filter((input) => input.stepId === 'CAPTURE_AUTHORIZED_USER').at(-1);
     expect(last?.formOutput?.data).toMatchObject({ optOut: true, firstName: '' });
   });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pickDate } from './accountSummarySteps';
 import { completions, dataOf, openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Four years at her apartment, an employer on file and no income: the income step asks only that.
@@ -147,8 +148,7 @@ describe('Camille’s card application, step by step', () => {
     await current.getByTestId('continue button').click();
     await page.getByTestId('occupation').getByTestId('continue button').click();
     await page.getByTestId('secondChance').getByTestId('continue button').click();
-    await page.getByTestId('ccia.CaptureInsurance.later').click();
-    await page.getByTestId('ccia.BuildSummary').waitFor();
+    await pressAndWait(page, 'ccia.CaptureInsurance.later', 'ccia.BuildSummary');
     await page.getByTestId('ccia.BuildSummary.continue').click();
 
     // A double click on the consents sends them once.

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { completions, openApplication } from './creditCardApplicationSteps';
+import { completions, openApplication, startApplication } from './creditCardApplicationSteps';
 import { logged } from './creditCardPreauthSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 // Her income and address are on file, so the application goes from the terms to the insurance.
@@ -71,12 +72,9 @@ describe('The card application’s decision', () => {
   );
 
   it.each(FLOW_LANGUAGES)('(%s) says a consent whose answer was lost may have gone through, and pressing again moves on once with the same key', async (language) => {
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
     await page.getByTestId('ccia.CaptureInsurance.later').click();
-    await page.getByTestId('ccia.BuildSummary.continue').click();
-    await page.getByTestId('ccia.CaptureConsents').waitFor();
+    await pressAndWait(page, 'ccia.BuildSummary.continue', 'ccia.CaptureConsents');
 
     const consents = async () => (await logged(app, 'CompleteCciaProcessStep')).filter((entry) => JSON.stringify(entry.variables).includes('"stepId":"CAPTURE_CONSENTS"'));
     const before = (await consents()).length;
@@ -90,16 +88,14 @@ describe('The card application’s decision', () => {
     } finally {
       await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     }
-    await page.getByTestId('ccia.CaptureConsents.accept').click();
-    await page.getByTestId('ccia.SelectCardOptions').waitFor();
+    await pressAndWait(page, 'ccia.CaptureConsents.accept', 'ccia.SelectCardOptions');
     // Every try of these consents carried the one key, and the bank moved on once.
     const tries = (await consents()).slice(before);
     expect(tries.length).toBeGreaterThanOrEqual(2);
     expect(new Set(tries.map((entry) => entry.idempotencyKey)).size).toBe(1);
 
     await page.getByTestId('ccia.SelectCardOptions.submit').click();
-    await page.getByTestId('ccia.ReviewCardOptions.submit').click();
-    await page.getByTestId('ccia.decision.approved').waitFor();
+    await pressAndWait(page, 'ccia.ReviewCardOptions.submit', 'ccia.decision.approved');
     expect(completions(app).slice(-3)).toEqual(['CAPTURE_CONSENTS', 'SELECT_CARD_OPTIONS', 'REVIEW_CARD_OPTIONS']);
   }, 150_000);
 });

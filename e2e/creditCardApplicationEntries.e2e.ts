@@ -4,6 +4,7 @@ import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { completions, openApplication } from './creditCardApplicationSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -62,16 +63,14 @@ describe('The card application’s ways in and its card pages', () => {
     expect(Number(await strong.evaluate((node) => getComputedStyle(node).fontWeight))).toBeGreaterThanOrEqual(600);
     await expect(promotion.textContent()).resolves.not.toContain('**');
     await app.checkAccessibility();
-    await page.getByTestId('ccia.CardPromotion.close').click();
-    await page.getByTestId('ccia.landingPage.MC-QB').waitFor();
+    await pressAndWait(page, 'ccia.CardPromotion.close', 'ccia.landingPage.MC-QB');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a card page’s Apply only once the page has loaded, and a failed Apply returns to the catalogue with its banner', async (language) => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, ANN);
     await app.control('/__sandbox/faults', { faults: [{ path: '/ccia/pages', query: { page: 'details', product: 'MC-TV' }, delayMs: 4000, times: 1 }] });
-    await page.getByTestId('ccia.landingPage.MC-TV.picture').click();
-    await page.getByTestId('ccia.CardDetails').waitFor();
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.picture', 'ccia.CardDetails');
     await page.waitForTimeout(1500);
     expect(await page.getByTestId('ccia.CardDetails.apply').count()).toBe(0);
     const apply = page.getByTestId('ccia.CardDetails.apply');
@@ -86,8 +85,7 @@ describe('The card application’s ways in and its card pages', () => {
     await landing.getByText(t.technical).waitFor();
     expect(await page.getByTestId('ccia.CardDetails').count()).toBe(0);
     expect(completions(app)).toHaveLength(before + 1);
-    await page.getByTestId('ccia.landingPage.MC-TV').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ccia.landingPage.MC-TV');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers no Apply on the page of an employee card the client holds', async (language) => {
@@ -97,16 +95,14 @@ describe('The card application’s ways in and its card pages', () => {
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
     await page.getByTestId('ccia.landingPage.MC-EM').waitFor();
     expect(await page.getByTestId('ccia.landingPage.MC-EM.cta').count()).toBe(0);
-    await page.getByTestId('ccia.landingPage.MC-EM.picture').click();
-    await page.getByTestId('ccia.CardDetails').waitFor();
+    await pressAndWait(page, 'ccia.landingPage.MC-EM.picture', 'ccia.CardDetails');
     await page.getByTestId('ccia.CardDetails.page').waitFor();
     // The page has had its time to load: another card's page shows Apply by now.
     await page.waitForTimeout(2000);
     expect(await page.getByTestId('ccia.CardDetails.apply').count()).toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('ccia.back').click();
-    await page.getByTestId('ccia.landingPage.MC-QB.picture').click();
-    await page.getByTestId('ccia.CardDetails.apply').waitFor();
+    await pressAndWait(page, 'ccia.landingPage.MC-QB.picture', 'ccia.CardDetails.apply');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells Louis he is not eligible, dials the number’s digits, and Close leaves', async (language) => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { completions, dataOf, openApplication } from './creditCardApplicationSteps';
+import { completions, dataOf, openApplication, startApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Her income and address are on file, so the application goes from the terms to the insurance.
@@ -33,9 +34,7 @@ describe('The card application’s payment insurance', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the plan’s price, and Continue takes the plan by its key and asks its conditions', async (language) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, ZOE);
 
     const insurance = page.getByTestId('ccia.CaptureInsurance');
     await insurance.waitFor();
@@ -57,8 +56,7 @@ describe('The card application’s payment insurance', () => {
     expect(dataOf(app, 'CAPTURE_INSURANCE')).toEqual([expect.objectContaining({ product: 'MC-TV', apccSelected: true, apccProductId: 'APCC-MC-TV' })]);
     await app.checkAccessibility();
 
-    await page.getByTestId('ccia.CaptureInsuranceConsents.accept').click();
-    await page.getByTestId('ccia.BuildSummary').waitFor();
+    await pressAndWait(page, 'ccia.CaptureInsuranceConsents.accept', 'ccia.BuildSummary');
     expect(completions(app).slice(-2)).toEqual(['CAPTURE_INSURANCE', 'CAPTURE_INSURANCE_CONSENTS']);
     expect(dataOf(app, 'CAPTURE_INSURANCE_CONSENTS').at(-1)).toMatchObject({ apccSelected: true, apccProductId: 'APCC-MC-TV' });
   });

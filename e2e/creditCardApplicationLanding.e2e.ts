@@ -1,6 +1,7 @@
 import { openApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // Holds the catalogue's MC-NF (same package) and an MC-TV under another package.
@@ -41,12 +42,9 @@ describe('The card application’s catalogue', () => {
     await app.control('/__sandbox/flags', { 'creditCards.cciaEnabled': false });
     try {
       const page = await openMyCards(app, language, CAMILLE);
-      await page.getByTestId('myCards.offer.credit.button').click();
-      await page.getByTestId('ccia.UnavailableScreen').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'myCards.offer.credit.button', 'ccia.UnavailableScreen');
       expect(starts()).toBe(before);
-      await page.getByTestId('ccia.UnavailableScreen.close').click();
-      await page.getByTestId('myCards.offer.credit').waitFor();
+      await pressAndWait(page, 'ccia.UnavailableScreen.close', 'myCards.offer.credit');
     } finally {
       await app.control('/__sandbox/flags', { 'creditCards.cciaEnabled': true });
     }

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { completionInputs } from './creditCardApplicationSteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const NOEMIE = 'noemie.roy@example.test';
@@ -18,8 +19,7 @@ async function toSummary(page: Page): Promise<void> {
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
   await page.getByTestId('BeforeWeStart.continue').click();
-  await page.getByTestId('ccia.CaptureInsurance.later').click();
-  await page.getByTestId('ccia.BuildSummary').waitFor();
+  await pressAndWait(page, 'ccia.CaptureInsurance.later', 'ccia.BuildSummary');
 }
 
 describe('The card application when the session ends in the middle', () => {
@@ -51,8 +51,7 @@ describe('The card application when the session ends in the middle', () => {
     await app.checkAccessibility();
 
     // What the next client's step sends holds nothing of hers either.
-    await page.getByTestId('ccia.BuildSummary.continue').click();
-    await page.getByTestId('ccia.CaptureConsents').waitFor();
+    await pressAndWait(page, 'ccia.BuildSummary.continue', 'ccia.CaptureConsents');
     const last = completionInputs(app).at(-1)?.formOutput?.data ?? {};
     expect(JSON.stringify(last)).not.toMatch(/Rachel|Noroît|noemie/);
   }, 180_000);

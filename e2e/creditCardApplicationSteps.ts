@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import type { AppSession, PageSettings } from './harness';
 import { openMyCards } from './myCardsSteps';
@@ -10,6 +10,25 @@ export async function openApplication(app: AppSession, language: Language, login
   await page.getByTestId('myCards.offer.credit.button').click();
   await page.getByTestId('ccia.landingPage.screen').waitFor();
   return page;
+}
+
+/** Opens the application, as openApplication does, and starts it for the Visa card past its first notice. */
+export async function startApplication(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openApplication(app, language, login, settings);
+  await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
+  await page.getByTestId('BeforeWeStart.continue').click();
+  return page;
+}
+
+/** Types a previous address in Montréal, Québec, on the step given. */
+export async function fillPreviousAddress(page: Page, step: Locator, address: { number: string; street: string; postalCode: string }): Promise<void> {
+  await step.getByTestId('editPreviousAddress.streetNumber').fill(address.number);
+  await step.getByTestId('editPreviousAddress.streetName').fill(address.street);
+  await step.getByTestId('editPreviousAddress.city').fill('Montréal');
+  await step.getByTestId('editPreviousAddress.province').click();
+  await page.getByTestId('editPreviousAddress.province.item.QC').click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+  await step.getByTestId('editPreviousAddress.postalCode').fill(address.postalCode);
 }
 
 export type Completion = { stepId?: string; formOutput?: { data?: Record<string, unknown> } };

@@ -1,4 +1,4 @@
-import { completionInputs, completions, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, fillPreviousAddress, pickItem, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -27,9 +27,7 @@ describe('The card application, for a client the bank knows little of', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) asks the phone and the previous address, refuses his own address again, says it was abroad only with no address typed, and asks the four worker fields', async (language) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, THOMAS);
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, THOMAS);
 
     // No phone on file: the field is empty and required.
     const current = page.getByTestId('currentAddress');
@@ -45,13 +43,7 @@ describe('The card application, for a client the bank knows little of', () => {
     // Less than two years at the address: the previous one is asked, and his current one is refused there.
     const previous = page.getByTestId('previousAddress');
     await previous.waitFor();
-    await previous.getByTestId('editPreviousAddress.streetNumber').fill('310');
-    await previous.getByTestId('editPreviousAddress.streetName').fill('Rue Sherbrooke Est');
-    await previous.getByTestId('editPreviousAddress.city').fill('Montréal');
-    await previous.getByTestId('editPreviousAddress.province').click();
-    await page.getByTestId('editPreviousAddress.province.item.QC').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
-    await previous.getByTestId('editPreviousAddress.postalCode').fill('H2X 1E6');
+    await fillPreviousAddress(page, previous, { number: '310', street: 'Rue Sherbrooke Est', postalCode: 'H2X 1E6' });
     await previous.getByTestId('continue button').click();
     await previous.getByText(t.sameAddress).waitFor();
     await app.checkAccessibility();

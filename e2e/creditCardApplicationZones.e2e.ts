@@ -1,6 +1,6 @@
 import { bankDay } from '../sandbox/core/clock';
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, openApplication } from './creditCardApplicationSteps';
+import { completionInputs, startApplication } from './creditCardApplicationSteps';
 import { logged, openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
 import type { Language } from './signInSteps';
@@ -30,9 +30,7 @@ describe('Card dates on a browser in another zone than the bank’s', () => {
 
   it.each(ZONES)('(%s, %s) the application shows the month of the move and sends and shows the picked birth day', async (language, timezoneId) => {
     const t = TEXTS[language];
-    const page = await openApplication(app, language, NOEMIE, { timezoneId });
-    await page.getByTestId('ccia.landingPage.MC-TV.cta').click();
-    await page.getByTestId('BeforeWeStart.continue').click();
+    const page = await startApplication(app, language, NOEMIE, { timezoneId });
     await page.getByTestId('ccia.CaptureInsurance.later').click();
 
     const summary = page.getByTestId('ccia.BuildSummary.contact');

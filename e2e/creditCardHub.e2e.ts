@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -18,8 +19,7 @@ type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInp
 /** Signs the client in and opens the hub of their credit card from My cards. */
 async function openHub(app: AppSession, language: Language): Promise<Page> {
   const page = await openMyCards(app, language, ANN);
-  await page.getByTestId('myCards.card.acc-cc-1.manage').click();
-  await page.getByTestId('creditCardHubScreen').waitFor();
+  await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen');
   return page;
 }
 
@@ -32,8 +32,7 @@ describe('The credit card hub', () => {
     const t = TEXTS[language];
     const page = await openHub(app, language);
     await expect(page.getByTestId('creditCardHubScreen.maskedNumber').textContent()).resolves.toBe('**** **** **** 3344');
-    await page.getByTestId('creditCardHubScreen.creditLimit').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'creditCardHubScreen.creditLimit');
 
     await page.getByTestId('creditCardHubScreen.lock').filter({ hasText: t.lock }).click();
     await page.getByText(t.lockTitle, { exact: true }).first().waitFor();
@@ -49,8 +48,7 @@ describe('The credit card hub', () => {
     await page.getByTestId('creditCardHubScreen.unlock').filter({ hasText: t.unlock }).click();
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.unlockedDone }).waitFor();
-    await page.getByTestId('ccLockLostAndStolenConfirmation.close').click();
-    await page.getByTestId('creditCardHubScreen.lock').waitFor();
+    await pressAndWait(page, 'ccLockLostAndStolenConfirmation.close', 'creditCardHubScreen.lock');
     expect(await statusChanges(app)).toEqual([
       { accountId: 'acc-cc-1', cardStatus: 'PAUSED' },
       { accountId: 'acc-cc-1', cardStatus: 'ACTIVE' },

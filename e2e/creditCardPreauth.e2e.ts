@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { pickDate } from './accountSummarySteps';
 import { giveCanadianAddress, logged, openOffer as openOfferLink } from './creditCardPreauthSteps';
 import { type AppSession, useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CAMILLE = 'camille.dubois@example.test';
@@ -27,11 +28,9 @@ const openOffer = (app: AppSession, language: Language, login: keyof typeof OFFE
 /** From the catalogue to the consent with the most popular card, doing what the summary needs first. */
 async function reachConsent(page: Page, atSummary?: (page: Page) => Promise<void>) {
   await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
-  await page.getByTestId('creditCardPreauth.productDetail.continue').click();
-  await page.getByTestId('creditCardPreauth.summary').waitFor();
+  await pressAndWait(page, 'creditCardPreauth.productDetail.continue', 'creditCardPreauth.summary');
   await atSummary?.(page);
-  await page.getByTestId('creditCardPreauth.summary.continue').click();
-  await page.getByTestId('creditCardPreauth.consent').waitFor();
+  await pressAndWait(page, 'creditCardPreauth.summary.continue', 'creditCardPreauth.consent');
 }
 
 describe('a pre-authorised card offer', () => {
@@ -47,8 +46,7 @@ describe('a pre-authorised card offer', () => {
     await app.checkAccessibility();
 
     // "All cards" shows every card in the server's order and hides the see-all button.
-    await page.getByTestId('creditCardPreauth.productList.seeAllCards').click();
-    await page.getByTestId('creditCardPreauth.productList.card.MC-IR').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.productList.seeAllCards', 'creditCardPreauth.productList.card.MC-IR');
     await expect(page.getByTestId('creditCardPreauth.productList.seeAllCards').count()).resolves.toBe(0);
     await expect(page.getByTestId('creditCardPreauth.productList.card.MC-IR.characteristics.annualFees.value').textContent()).resolves.toBe(t.centsFee);
     await expect(page.getByTestId('creditCardPreauth.productList.card.MC-NF.characteristics.annualFees.value').textContent()).resolves.toBe(t.noFee);
@@ -77,12 +75,10 @@ describe('a pre-authorised card offer', () => {
     expect(applications[0]!.variables).toMatchObject({ submitPreAuthInput: { channel: 'mobile', lang: language, productId: 'MC-TV', actionId: 'ACT-CAMILLE-1' } });
     await app.checkAccessibility();
 
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
-    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.additionalOptions.primaryButton', 'creditCardPreauth.confirmation');
     await page.getByTestId('creditCardPreauth.confirmation.creditLimit').filter({ hasText: t.limit }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('creditCardPreauth.confirmation.exit').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.confirmation.exit', 'accountSummary');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells a lost answer from a failure, and a retry with the same key moves on once', async (language) => {
@@ -97,8 +93,7 @@ describe('a pre-authorised card offer', () => {
     await app.checkAccessibility();
     await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     await page.getByTestId('creditCardPreauth.error.exit').click();
-    await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.confirmation').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.consent.submit', 'creditCardPreauth.additionalOptions.confirmation');
     // Every try carried the one key, and the bank processed the application once (no duplicate refusal).
     const applications = await logged(app, APPLICATION);
     expect(new Set(applications.map((entry) => entry.idempotencyKey)).size).toBe(1);
@@ -117,13 +112,9 @@ describe('a pre-authorised card offer', () => {
     // No additional card was asked for: its row says so.
     await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
     // Only the options screen lies beneath.
-    await page.getByTestId('creditCardPreauth.optionSummary.card').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions').waitFor();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
-    await page.getByTestId('creditCardPreauth.optionSummary').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
-    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.optionSummary.card', 'creditCardPreauth.additionalOptions');
+    await pressAndScan(app, page, 'creditCardPreauth.additionalOptions.primaryButton', 'creditCardPreauth.optionSummary');
+    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options).toHaveLength(1);
     expect(options[0]!.variables).toMatchObject({ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } });
@@ -144,26 +135,21 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     const info = 'creditCardPreauth.authUserInfo';
-    await page.getByTestId(info).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, info);
 
     // An empty form sends nothing.
-    await page.getByTestId(`${info}.primary.button`).click();
-    await page.getByTestId(`${info}.formError`).waitFor();
+    await pressAndWait(page, `${info}.primary.button`, `${info}.formError`);
     await page.getByTestId(`${info}.firstName`).fill('  Léa ');
     await page.getByTestId(`${info}.lastName`).fill('Roy ');
     await page.getByTestId(`${info}.phoneNumber`).fill('514 555 0101');
     await pickDate(page, `${info}.dateOfBirth`, '2020-05-17');
     await page.getByTestId(`${info}.isSameAddress.false`).click();
-    await page.getByTestId(`${info}.primary.button`).click();
-    await page.getByTestId(`${info}.error.AUTH_USER_MINIMUM_AGE`).waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${info}.primary.button`, `${info}.error.AUTH_USER_MINIMUM_AGE`);
 
     await pickDate(page, `${info}.dateOfBirth`, '1990-05-17');
     await page.getByTestId(`${info}.primary.button`).click();
     const address = 'creditCardPreauth.authUserAddress';
-    await page.getByTestId(address).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, address);
     await page.getByTestId(`${address}.houseNumber`).fill(' 12');
     await page.getByTestId(`${address}.street`).fill('Rue Saint-Denis');
     await page.getByTestId(`${address}.city`).fill('Laval');
@@ -187,14 +173,12 @@ describe('a pre-authorised card offer', () => {
     expect(places.map((entry) => entry.variables)).toMatchObject([{ authUserAddressInput: { houseNumber: '12', postalCode: 'H7N 1A1', provCd: 'QC' } }]);
 
     // Back from the summary lands on the options: the forms have left the stack.
-    await page.getByTestId('creditCardPreauth.optionSummary.card').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.optionSummary.card', 'creditCardPreauth.additionalOptions');
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await expect(page.getByTestId(`${info}.lastName`).inputValue()).resolves.toBe('Roy');
     await page.getByTestId(`${info}.primary.button`).click();
     await page.getByTestId(`${address}.primary.button`).click();
-    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
-    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: false, isAuthUserSelected: true } }]);
   });
@@ -230,8 +214,7 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText('payment protection').waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: 'payment protection' }).waitFor();
     await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe('None');
-    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
-    await page.getByTestId('creditCardPreauth.confirmation').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } }]);
     await expect(logged(app, 'UpdateAuthUserInfo')).resolves.toEqual([]);
@@ -248,7 +231,6 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.refused }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('creditCardPreauth.error.exit').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.error.exit', 'accountSummary');
   });
 });

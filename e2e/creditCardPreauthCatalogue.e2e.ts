@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const CAMILLE = 'camille.dubois@example.test';
@@ -84,8 +85,7 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
 
     // A document that never finishes loading: no Continue, and the header still leads out.
     await app.control('/__sandbox/faults', { faults: [{ path: '/__sandbox/credit-cards/pages/preauth-MC-QD.html', hang: true }] });
-    await page.getByTestId(`${LIST}.card.MC-QD.cta`).click();
-    await page.getByTestId(`${DETAIL}.webview`).waitFor();
+    await pressAndWait(page, `${LIST}.card.MC-QD.cta`, `${DETAIL}.webview`);
     await page.waitForTimeout(2000);
     await expect(page.getByTestId(`${DETAIL}.continue`).count()).resolves.toBe(0);
     // (No accessibility check here: it would wait for the frame that never loads.)
@@ -103,12 +103,10 @@ describe('a pre-authorised offer’s catalogue and detail', () => {
     await page.getByTestId(`${DETAIL}.continue`).click();
     await page.getByTestId('creditCardPreauth.error').filter({ hasText: t.technical }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('creditCardPreauth.error.exit').click();
-    await page.getByTestId(`${DETAIL}.continue`).waitFor();
+    await pressAndWait(page, 'creditCardPreauth.error.exit', `${DETAIL}.continue`);
     await page.getByTestId(`${DETAIL}.webview`).waitFor();
     await until(() => documents.length >= 2);
-    await page.getByTestId(`${DETAIL}.continue`).click();
-    await page.getByTestId('creditCardPreauth.summary').waitFor();
+    await pressAndWait(page, `${DETAIL}.continue`, 'creditCardPreauth.summary');
   }, 120_000);
 
   it.each(FLOW_LANGUAGES)('(%s) opens the detail from the description page’s Apply now, and a quotation the bank already holds ends on the warning screen', async (language) => {

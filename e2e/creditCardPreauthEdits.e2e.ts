@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { logged, openOffer } from './creditCardPreauthSteps';
 import { type AppSession, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const CAMILLE = 'camille.dubois@example.test';
@@ -37,8 +38,7 @@ const TEXTS = {
 async function openSummary(app: AppSession, language: Language): Promise<Page> {
   const page = await openOffer(app, language, OFFER, CAMILLE);
   await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
-  await page.getByTestId('creditCardPreauth.productDetail.continue').click();
-  await page.getByTestId('creditCardPreauth.summary').waitFor();
+  await pressAndWait(page, 'creditCardPreauth.productDetail.continue', 'creditCardPreauth.summary');
   return page;
 }
 
@@ -48,8 +48,7 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
   it.each(FLOW_LANGUAGES)('(%s) formats and refuses the contact, asks before discarding a change, and sends it normalised and trimmed', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language);
-    await page.getByTestId('creditCardPreauth.summary.contact').click();
-    await page.getByTestId(CONTACT).waitFor();
+    await pressAndWait(page, 'creditCardPreauth.summary.contact', CONTACT);
     const phone = page.getByTestId(`${CONTACT}.phoneNumber`);
     const email = page.getByTestId(`${CONTACT}.email`);
 
@@ -64,8 +63,7 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
     await email.fill(`${'a'.repeat(90)}@example.test`);
     // Left first: the error the field shows on leaving moves the button under a pointer mid-press.
     await email.blur();
-    await page.getByTestId(`${CONTACT}.save`).click();
-    await page.getByTestId(`${CONTACT}.formError`).waitFor();
+    await pressAndWait(page, `${CONTACT}.save`, `${CONTACT}.formError`);
     await page.getByText(t.phoneError).waitFor();
     await page.getByText(t.emailError).waitFor();
     await app.checkAccessibility();
@@ -83,8 +81,7 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
     await page.getByTestId(CONTACT).waitFor({ state: 'detached' });
 
     // An unchanged form leaves at once.
-    await page.getByTestId('creditCardPreauth.summary.contact').click();
-    await page.getByTestId(CONTACT).waitFor();
+    await pressAndWait(page, 'creditCardPreauth.summary.contact', CONTACT);
     await page.getByTestId('navigation.back').filter({ visible: true }).click();
     await page.getByTestId(CONTACT).waitFor({ state: 'detached' });
     await expect(page.getByRole('alertdialog').count()).resolves.toBe(0);
@@ -113,8 +110,7 @@ describe('a pre-authorised offer’s contact edit and exits', () => {
     await page.getByTestId('creditCardPreauth.summary.continue').click();
     await page.getByTestId('creditCardPreauth.consent.submit').click();
     await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
-    await page.getByTestId('creditCardPreauth.authUserInfo').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.additionalOptions.primaryButton', 'creditCardPreauth.authUserInfo');
     await page.getByTestId('creditCardPreauth.authUserInfo.close').click();
     dialog = page.getByRole('alertdialog');
     await dialog.getByText(t.after[0]!).waitFor();

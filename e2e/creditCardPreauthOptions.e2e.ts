@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary, pickDate } from './accountSummarySteps';
 import { logged } from './creditCardPreauthSteps';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 // Her offer is on her summary's offers banner; the bank refuses an authorised user just like her.
@@ -41,8 +42,7 @@ async function applyFromBanner(page: Page, productId: string): Promise<void> {
   await page.getByTestId(`creditCardPreauth.productList.card.${productId}.cta`).click();
   await page.getByTestId('creditCardPreauth.productDetail.continue').click();
   await page.getByTestId('creditCardPreauth.summary.continue').click();
-  await page.getByTestId('creditCardPreauth.consent.submit').click();
-  await page.getByTestId(OPTIONS).waitFor();
+  await pressAndWait(page, 'creditCardPreauth.consent.submit', OPTIONS);
 }
 
 async function fillPerson(page: Page, firstName: string, birth: string): Promise<void> {
@@ -70,8 +70,7 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     await applyFromBanner(page, 'MC-TV');
     await page.getByTestId(`${OPTIONS}.authUser.checkbox`).click();
     await page.getByTestId(`${OPTIONS}.apcc.checkbox`).click();
-    await page.getByTestId(`${OPTIONS}.primaryButton`).click();
-    await page.getByTestId(INFO).waitFor();
+    await pressAndWait(page, `${OPTIONS}.primaryButton`, INFO);
 
     // The client herself: the refusal's title and its body.
     await fillPerson(page, 'Maude', '1985-09-14');
@@ -109,8 +108,7 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     const application = await logged(app, 'SubmitPreAuthApplication');
     const quotation = String((application[0]!.variables!.submitPreAuthInput as { quotationGuid: string }).quotationGuid);
 
-    await page.getByTestId(`${CONFIRMATION}.exit`).click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, `${CONFIRMATION}.exit`, 'accountSummary');
     // The summary asks for its offers when it is drawn: a new session draws it again.
     await signOut(page);
     await page.getByTestId('login.form.email').or(page.getByTestId('welcome.signIn')).first().waitFor();
@@ -124,21 +122,17 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     await expect(page.getByTestId(`${OPTIONS}.authUser.checkbox`).getAttribute('aria-checked')).resolves.toBe('false');
     await expect(page.getByTestId(`${OPTIONS}.apcc.checkbox`).getAttribute('aria-checked')).resolves.toBe('false');
     await page.getByTestId(`${OPTIONS}.authUser.checkbox`).click();
-    await page.getByTestId(`${OPTIONS}.primaryButton`).click();
-    await page.getByTestId(INFO).waitFor();
+    await pressAndWait(page, `${OPTIONS}.primaryButton`, INFO);
     for (const field of ['firstName', 'lastName', 'phoneNumber']) {
       await expect(page.getByTestId(`${INFO}.${field}`).inputValue()).resolves.toBe('');
     }
     // Back to the options, and Finish with none: the confirmation without option rows, and "Contact us" opens the contact page.
     await page.getByTestId('navigation.back').filter({ visible: true }).click();
     await page.getByTestId(`${OPTIONS}.authUser.checkbox`).click();
-    await page.getByTestId(`${OPTIONS}.primaryButton`).click();
-    await page.getByTestId(CONFIRMATION).waitFor();
+    await pressAndWait(page, `${OPTIONS}.primaryButton`, CONFIRMATION);
     await expect(page.getByTestId(CONFIRMATION).getByText(t.authUserRow, { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByTestId(CONFIRMATION).getByText(t.apccRow, { exact: true }).count()).resolves.toBe(0);
-    await page.getByTestId(`${CONFIRMATION}.contactUs`).click();
-    await page.getByTestId('contactUs').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${CONFIRMATION}.contactUs`, 'contactUs');
     const second = await logged(app, 'SubmitPreAuthApplication');
     expect(second.map((entry) => (entry.variables!.submitPreAuthInput as { productId: string }).productId)).toEqual(['MC-TV', 'MC-QB']);
     const last = await logged(app, 'SubmitAdditionalOptions');

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { choose, giveCanadianAddress, logged, openOffer } from './creditCardPreauthSteps';
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 // His offer holds a United States address and a retired occupation.
@@ -38,8 +39,7 @@ describe('a pre-authorised offer for a client living abroad', () => {
   async function openSummary(language: Language): Promise<Page> {
     const page = await openOffer(app, language, OFFER, THOMAS);
     await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
-    await page.getByTestId('creditCardPreauth.productDetail.continue').click();
-    await page.getByTestId('creditCardPreauth.summary').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.productDetail.continue', 'creditCardPreauth.summary');
     return page;
   }
 
@@ -47,8 +47,7 @@ describe('a pre-authorised offer for a client living abroad', () => {
     const t = TEXTS[language];
     const page = await openSummary(language);
 
-    await page.getByTestId('creditCardPreauth.summary.address').click();
-    await page.getByTestId(ADDRESS).waitFor();
+    await pressAndWait(page, 'creditCardPreauth.summary.address', ADDRESS);
     for (const field of ['houseNumber', 'street', 'apartmentNumber', 'city', 'postalCode']) {
       await expect(page.getByTestId(`${ADDRESS}.${field}`).inputValue()).resolves.toBe('');
     }
@@ -64,8 +63,7 @@ describe('a pre-authorised offer for a client living abroad', () => {
     await page.getByTestId(ADDRESS).waitFor({ state: 'detached' });
 
     await page.getByTestId('creditCardPreauth.summary.occupation').getByText(t.retired, { exact: true }).waitFor();
-    await page.getByTestId('creditCardPreauth.summary.occupation').click();
-    await page.getByTestId(OCCUPATION).waitFor();
+    await pressAndWait(page, 'creditCardPreauth.summary.occupation', OCCUPATION);
     await choose(page, `${OCCUPATION}.occupationType`, t.employee);
     await choose(page, `${OCCUPATION}.employmentStatus`, t.fullTime);
     await choose(page, `${OCCUPATION}.occupationGroup`, 'Finance');
@@ -92,7 +90,6 @@ describe('a pre-authorised offer for a client living abroad', () => {
 
     await giveCanadianAddress(page);
     expect(await logged(app, 'UpdatePreAuthAddress')).toHaveLength(1);
-    await page.getByTestId('creditCardPreauth.summary.continue').click();
-    await page.getByTestId('creditCardPreauth.consent').waitFor();
+    await pressAndWait(page, 'creditCardPreauth.summary.continue', 'creditCardPreauth.consent');
   });
 });

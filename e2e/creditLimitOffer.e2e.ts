@@ -1,5 +1,6 @@
 import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
@@ -54,8 +55,7 @@ describe('The credit limit offer on the summary', () => {
       expect.objectContaining({ id: OFFER_ID, nbaId: 'nba-limitEdges', actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType: 'DEEP_LINK_CODE', language: language.toUpperCase() }),
     ]);
     await app.checkAccessibility();
-    await page.getByTestId('ConfirmationScreen.back').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'ConfirmationScreen.back', 'accountSummary');
   });
 
   // The offer's card cannot be raised, has an offer of $0, or the limit change is off: a screen that says so, and nothing sent.

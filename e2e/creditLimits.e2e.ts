@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub } from './myCardsSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
@@ -18,8 +19,7 @@ type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K,
 
 /** Signs Émile in and opens the credit limit flow of one of his cards from its hub. */
 async function openLimits(app: AppSession, language: Language, card: string): Promise<Page> {
-  const page = await openMyCards(app, language, EMILE);
-  await page.getByTestId(`myCards.card.${card}.manage`).click();
+  const page = await openCardHub(app, language, EMILE, card);
   await page.getByTestId('creditCardHubScreen.creditLimit').click();
   return page;
 }
@@ -58,8 +58,7 @@ describe('Changing a credit limit', () => {
     await page.getByTestId('ShortForm.preauthMessage').waitFor();
     await page.getByTestId('ShortForm.submitButton').click();
 
-    await page.getByTestId('SummaryScreen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'SummaryScreen');
     await page.getByTestId('SummaryScreen.submit').dblclick();
     const confirmation = page.getByTestId('ConfirmationScreen.confirmation');
     await confirmation.filter({ hasText: t.done }).waitFor();
@@ -67,8 +66,7 @@ describe('Changing a credit limit', () => {
     const updates = await received<Logged<'updateCreditLimitInput'>>(app, UPDATE);
     expect(updates.map((request) => request.variables?.updateCreditLimitInput)).toEqual([{ accountKey: 'CC-OPEN', newLimit: 6000 }]);
     await app.checkAccessibility();
-    await page.getByTestId('ConfirmationScreen.back').click();
-    await page.getByTestId('creditCardHubScreen').waitFor();
+    await pressAndWait(page, 'ConfirmationScreen.back', 'creditCardHubScreen');
 
     // The limits changed: coming back asks the bank again rather than showing the old ones.
     const asked = (await received(app, 'GetCreditLimit')).length;
@@ -92,8 +90,7 @@ describe('Changing a credit limit', () => {
     await page.getByTestId('SummaryScreen.edit').click();
     await typeAmount(page, 'ShortForm.stepper', '7000');
     await page.getByTestId('ShortForm.submitButton').click();
-    await page.getByTestId('SummaryScreen.submit').click();
-    await page.getByTestId('ConfirmationScreen.confirmation').waitFor();
+    await pressAndWait(page, 'SummaryScreen.submit', 'ConfirmationScreen.confirmation');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks for more with the long form, sending the codes chosen', async (language) => {
@@ -101,14 +98,10 @@ describe('Changing a credit limit', () => {
     const page = await openLimits(app, language, 'CC-NOAUTH');
     await page.getByTestId('LongForm.stepper').waitFor();
     await expect(page.getByTestId('LongForm.revenueSource').count()).resolves.toBe(0);
-    await page.getByTestId('LongForm.submitButton').click();
-    await page.getByTestId('LongForm.formError').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'LongForm.submitButton', 'LongForm.formError');
     await fillLongForm(page, '1');
     await app.checkAccessibility();
-    await page.getByTestId('LongForm.submitButton').click();
-    await page.getByTestId('SummaryScreen.employerName').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'LongForm.submitButton', 'SummaryScreen.employerName');
     // What leaves the phone holds every value; the bank's request log keeps none of the client's finances.
     const request = page.waitForRequest((candidate) => candidate.method() === 'POST' && (candidate.postData() ?? '').includes(INCREASE));
     await page.getByTestId('SummaryScreen.submit').click();

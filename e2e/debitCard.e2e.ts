@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -20,8 +21,7 @@ type Logged = { idempotencyKey?: string; variables?: { input?: Record<string, un
 /** Signs the client in and opens the debit card hub from My cards. */
 async function openHub(app: AppSession, language: Language): Promise<Page> {
   const page = await openMyCards(app, language, ANN);
-  await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
-  await page.getByTestId('debitCardHubScreen').waitFor();
+  await pressAndWait(page, 'myCards.card.dc-acc-chq-1.manage', 'debitCardHubScreen');
   return page;
 }
 
@@ -37,9 +37,7 @@ describe('The debit card', () => {
     await expect(page.getByTestId('debitCardHubScreen.maskedNumber').textContent()).resolves.toBe('**** **** **** 4242');
     await app.checkAccessibility();
 
-    await page.getByTestId('debitCardHubScreen.limits').click();
-    await page.getByTestId('editCardLimit.form').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'debitCardHubScreen.limits', 'editCardLimit.form');
     await page.getByTestId('editCardLimit.form.maximizeLimits').click();
     const cardReads = (await received(app, CARD)).length;
     await page.getByTestId('editCardLimit.form.modifyLimits').dblclick();
@@ -52,9 +50,7 @@ describe('The debit card', () => {
     expect((await received(app, CARD)).length).toBe(cardReads);
     await app.checkAccessibility();
 
-    await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
-    await page.getByTestId('LockDebitCardScreen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'debitCardHubScreen.lockDebitCard', 'LockDebitCardScreen');
     await page.getByTestId('LockDebitCardScreen.lock').dblclick();
     await page.getByTestId('LockDebitCardSuccessScreen.confirmation').filter({ hasText: t.lockedDone }).waitFor();
     await expect(page.getByTestId('LockDebitCardSuccessScreen.accountNumber').textContent()).resolves.toBe('**** **** **** 4242');
@@ -66,8 +62,7 @@ describe('The debit card', () => {
     await page.getByTestId('debitCardHubScreen.unlockDebitCard').click();
     await page.getByTestId('UnlockDebitCardScreen.unlock').click();
     await page.getByTestId('UnlockDebitCardSuccessScreen.confirmation').filter({ hasText: t.unlockedDone }).waitFor();
-    await page.getByTestId('UnlockDebitCardSuccessScreen.close').click();
-    await page.getByTestId('debitCardHubScreen.lockDebitCard').waitFor();
+    await pressAndWait(page, 'UnlockDebitCardSuccessScreen.close', 'debitCardHubScreen.lockDebitCard');
 
     const sent = await received<Logged>(app, UPDATE);
     expect(sent.slice(1).map((request) => request.variables?.input)).toEqual([
@@ -82,8 +77,7 @@ describe('The debit card', () => {
     const page = await openHub(app, language);
     await page.getByTestId('debitCardHubScreen.replaceDebitCard').click();
     await page.getByTestId('ReplaceDebitCardScreen.address').first().waitFor();
-    await page.getByTestId('ReplaceDebitCardScreen.cantWait').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ReplaceDebitCardScreen.cantWait');
     await page.getByTestId('ReplaceDebitCardScreen.replace').dblclick();
     await page.getByTestId('ReplaceDebitCardSuccessScreen.confirmation').filter({ hasText: t.replaced }).waitFor();
     await expect(page.getByTestId('ReplaceDebitCardSuccessScreen.accountNumber').textContent()).resolves.toBe('**** **** **** 5001');
@@ -102,8 +96,7 @@ describe('The debit card', () => {
     await page.getByTestId('LockDebitCardScreen.lock').click();
     await page.getByTestId('GenericErrorScreen.confirmation').filter({ hasText: 'We can’t confirm' }).waitFor({ timeout: 20000 });
     await app.checkAccessibility();
-    await page.getByTestId('GenericErrorScreen.button').click();
-    await page.getByTestId('debitCardHubScreen.lockedBadge').waitFor();
+    await pressAndWait(page, 'GenericErrorScreen.button', 'debitCardHubScreen.lockedBadge');
     const sent = await received<Logged>(app, UPDATE);
     expect(new Set(sent.map((request) => request.idempotencyKey)).size).toBe(1);
     expect(sent[0]?.variables?.input).toEqual({ key: 'dc-acc-chq-1', allTransactionsAllowed: false });

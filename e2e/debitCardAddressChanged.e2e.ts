@@ -1,6 +1,6 @@
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { openCardHub } from './myCardsSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const THOMAS = 'thomas.pare@example.test';
@@ -24,8 +24,7 @@ describe('A debit card replacement after a move', () => {
       login: THOMAS,
       address: { civicNumber: '310', streetName: 'rue Saint-Joseph Est', cityName: 'Québec', provinceCode: 'CA-QC', postalCode: 'G1K 3B2' },
     });
-    const page = await openMyCards(app, language, THOMAS);
-    await page.getByTestId('myCards.card.dc-CHQ-508.manage').click();
+    const page = await openCardHub(app, language, THOMAS, 'dc-CHQ-508');
     await page.getByTestId('debitCardHubScreen.unlockDebitCard').click();
     await page.getByTestId('UnlockDebitCardScreen.unlock').click();
     await page.getByTestId('UnlockDebitCardSuccessScreen.confirmation').filter({ hasText: t.unlockedDone }).waitFor();

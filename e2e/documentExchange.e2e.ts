@@ -1,6 +1,7 @@
 import { openVault, signedIn as signedInTo, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const { accepted: ACCEPTED, never: NEVER, falseText: FALSE_TEXT, noFolders: NO_FOLDERS } = VAULT_CLIENTS;
@@ -35,8 +36,7 @@ describe('my document exchange in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens from the menu with no access request on the way', async (language) => {
     const page = await signedIn(language, ACCEPTED);
     await openFromMenu(page, 'documentExchange');
-    await page.getByTestId('vaultFolderList').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'vaultFolderList');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the exchange is unavailable while its flag is off, and reads no preference', async (language) => {
@@ -53,12 +53,8 @@ describe('my document exchange in the browser', () => {
     await openVault(page);
     await page.getByText(TEXTS[language].introduction).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('vaultIntroduction.read').click();
-    await page.getByTestId('vaultTerms.acceptMessage').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('vaultTerms.accept').click();
-    await page.getByTestId('vaultFolderList').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'vaultIntroduction.read', 'vaultTerms.acceptMessage');
+    await pressAndScan(app, page, 'vaultTerms.accept', 'vaultFolderList');
     expect(await named('UpdateUserPreference')).toHaveLength(1);
   });
 
@@ -81,10 +77,8 @@ describe('my document exchange in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) lists the folders, shows 50 of a folder of 60, and tells an expired document', async (language) => {
     const page = await signedIn(language, ACCEPTED);
     await openVault(page);
-    await page.getByTestId('vaultFolderList.overview').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('vaultFolderList.2').click();
-    await page.getByTestId('vaultFolderItems.file.49').waitFor();
+    await waitAndScan(app, page, 'vaultFolderList.overview');
+    await pressAndWait(page, 'vaultFolderList.2', 'vaultFolderItems.file.49');
     expect(await page.getByTestId('vaultFolderItems.file.50').count()).toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('navigation.back').last().click();
@@ -106,9 +100,7 @@ describe('my document exchange in the browser', () => {
     await openVault(page);
     await page.getByTestId('vaultFolderList.1').click();
     await page.getByTestId('vaultFolderItems.upload').click();
-    await page.getByTestId('vaultFolderItems.source.files').click();
-    await page.getByTestId('vaultFilePermission.continue').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'vaultFolderItems.source.files', 'vaultFilePermission.continue');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('vaultFilePermission.continue').click();
     await (await chooser).setFiles({ name: 'scan.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4\n%%EOF\n') });
@@ -116,8 +108,7 @@ describe('my document exchange in the browser', () => {
     await page.getByText('scan (1).pdf').waitFor();
     // Marking the banner seen keeps it from the next visit, not from this one.
     await page.waitForTimeout(1000);
-    await page.getByTestId('vaultFolderItems.uploadSuccess').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'vaultFolderItems.uploadSuccess');
     const { uploads } = await bank.read<{ uploads: { authorization: string; fields: string[]; attributes: { name: string } }[] }>('/__sandbox/document-exchange/uploads');
     expect(uploads.map(({ authorization, fields, attributes }) => ({ authorization, fields, name: attributes.name }))).toEqual([{ authorization: 'upload token', fields: ['attributes', 'file'], name: 'scan (1).pdf' }]);
     await page.getByTestId('navigation.back').last().click();

@@ -16,6 +16,7 @@ import {
   waitForSigningView,
 } from './documentSignatureSteps';
 import { openInApp, reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
 
 const OLIVIA = DEMO_CLIENTS.find((client) => client.login === 'olivia.gendron@example.test')!;
@@ -154,8 +155,7 @@ describe('the document signing, opened by a hand-off inside the app', () => {
     it('shows the signature error on "Decline", whose close leaves for the entry point', async () => {
       const page = await resumeSigning();
       await declineDocuments(page);
-      await page.getByTestId('OpenAccount.SignatureError.close').click();
-      await page.getByTestId(ENTRY).waitFor();
+      await pressAndWait(page, 'OpenAccount.SignatureError.close', ENTRY);
       expect(await advances()).toBe(0);
     });
 

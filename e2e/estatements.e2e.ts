@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf, signInAtInstant } from './statementSteps';
 
@@ -70,13 +71,10 @@ describe('the statements', () => {
     const page = await openSummary(app, language, INVESTOR);
     await openStatementsOfTfsa(page);
     await page.getByTestId('statementSearchForm').waitFor();
-    await page.getByTestId('statementSearchForm.account').click();
-    await page.getByTestId('statementsAccountSelection').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'statementSearchForm.account', 'statementsAccountSelection');
     await page.getByTestId('statementsAccountSelection.closedAccounts').click();
     await page.getByTestId('statementSearchForm.account').filter({ hasText: t.closed }).waitFor();
-    await page.getByTestId('statementSearchForm.search').click();
-    await page.getByTestId('closedAccountStatementsList').waitFor();
+    await pressAndWait(page, 'statementSearchForm.search', 'closedAccountStatementsList');
     const headers = await page
       .locator('[data-testid^="closedAccountStatementsList.header."]')
       .evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
@@ -88,8 +86,7 @@ describe('the statements', () => {
     // The chequing account keeps one document that is not a PDF: the second of two of one day.
     await page.getByTestId('statementSearchForm.account').click();
     await page.getByTestId('statementsAccountSelection.bankingList.0').click();
-    await page.getByTestId('statementSearchForm.search').click();
-    await page.getByTestId('statementList.header').waitFor();
+    await pressAndWait(page, 'statementSearchForm.search', 'statementList.header');
     const rows = page.locator('[data-testid^="statementList.list."]');
     const labels = await rows.allTextContents();
     const twice = labels.findIndex((text, index) => text !== '' && labels.indexOf(text) !== index);
@@ -110,8 +107,7 @@ describe('the statements', () => {
     await page.getByRole('heading', { name: t.title }).first().waitFor();
     await page.getByTestId('consentSettings.consentMessage.heading.0').filter({ hasText: t.heading }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('consentSettings.close').click();
-    await page.getByTestId('statementOnboardingForm.emailReadonly').waitFor();
+    await pressAndWait(page, 'consentSettings.close', 'statementOnboardingForm.emailReadonly');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) names the downloads of a March, a February and an undated statement', async (language) => {
@@ -131,8 +127,7 @@ describe('the statements', () => {
 
     await page.getByTestId('statementSearchForm.period').click();
     await page.getByTestId('statementSearchForm.period.option.2024').click();
-    await page.getByTestId('statementSearchForm.search').click();
-    await page.getByTestId('statementList.header').waitFor();
+    await pressAndWait(page, 'statementSearchForm.search', 'statementList.header');
     const rows = page.locator('[data-testid^="statementList.list."]');
     for (const [month, name] of [SHARE_NAMES[language].march, SHARE_NAMES[language].february]) {
       await expect(shareOf(rows.filter({ hasText: month }).first())).resolves.toBe(name);
@@ -143,8 +138,7 @@ describe('the statements', () => {
     await page.locator('[data-testid="navigation.back"]:visible').last().click();
     await page.getByTestId('statementSearchForm.account').click();
     await page.getByTestId('statementsAccountSelection.bankingList.0').click();
-    await page.getByTestId('statementSearchForm.search').click();
-    await page.getByTestId('statementList.header').waitFor();
+    await pressAndWait(page, 'statementSearchForm.search', 'statementList.header');
     const labels = await rows.allTextContents();
     const undated = labels.findIndex((text) => !/\d/.test(text));
     expect(undated).toBeGreaterThanOrEqual(0);

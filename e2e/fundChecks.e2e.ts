@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { EXPIRED_CLIENT, FUND_CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 /** One fund account for each check an order makes before it starts. */
@@ -67,8 +68,7 @@ describe('the checks before a fund order', () => {
     // A purchase needs no fund held; a profile update does not care for the account's currencies.
     await openFundAccount(page, '7125001');
     await action(page, 'buy').click();
-    await page.getByTestId(BEFORE_WE_START).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, BEFORE_WE_START);
     await page.locator('[data-testid="navigation.close"]:visible').click();
     await page.getByRole('alertdialog').getByRole('button', { name: language === 'en' ? 'Quit' : 'Quitter', exact: true }).click();
     await action(page, 'buy').waitFor();
@@ -76,8 +76,7 @@ describe('the checks before a fund order', () => {
     await openFundAccount(page, '7124001');
     await page.getByTestId('investmentVMX.tabs.2').click();
     await page.getByTestId('investmentVMX.investorProfileSection.value').click();
-    await page.getByTestId('investorProfile.updateProfileType').click();
-    await page.getByTestId('VMX.FundTransactions.kycProfessionalInformation.screen').waitFor();
+    await pressAndWait(page, 'investorProfile.updateProfileType', 'VMX.FundTransactions.kycProfessionalInformation.screen');
     const starts = (await received<{ variables?: { instructionFormInput?: { investmentAccountKey?: string; processScenarioId?: string } } }>(app, OP.getFundsTransactionForms)).map(
       (entry) => entry.variables?.instructionFormInput,
     );
@@ -89,8 +88,7 @@ describe('the checks before a fund order', () => {
     const page = await openSummary(app, language, FUND_CLIENT);
     await openFundAccount(page);
     await action(page, 'buy').click();
-    await page.getByTestId(`${PICKER}.screen`).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, `${PICKER}.screen`);
     expect(await page.getByTestId(BEFORE_WE_START).count()).toBe(0);
     // One go-to-step from the profile step to the fund selection, before anything is submitted.
     const started = await inputsOf(app, OP.getFundsTransactionForms);
@@ -103,8 +101,7 @@ describe('the checks before a fund order', () => {
     const page = await openSummary(app, language, EXPIRED_CLIENT);
     await openFundAccount(page, '4410001');
     await action(page, 'sell').click();
-    await page.getByTestId(BEFORE_WE_START).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, BEFORE_WE_START);
     expect(await page.getByTestId('VMX.FundTransactions.profileExpired.screen').count()).toBe(0);
     await keepProfile(page);
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.screen').waitFor();
@@ -141,8 +138,7 @@ describe('the age warnings of an RRSP purchase', () => {
     await page.getByTestId('investmentVMX.actions.buy').click();
     await keepProfile(page);
     await page.getByTestId(`${PICKER}.matching.0`).click();
-    await page.getByTestId(`${PICKER}.continue`).click();
-    await page.getByTestId(`${INSTRUCTIONS}.screen`).waitFor();
+    await pressAndWait(page, `${PICKER}.continue`, `${INSTRUCTIONS}.screen`);
     const t = AGE_TEXTS[language];
     if (client === FUND_CLIENT) {
       // The last year of the plan: the contribution limit, the conversion by December 31, and a series still allowed.

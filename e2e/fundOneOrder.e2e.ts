@@ -4,6 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { bookedOrders, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const SUMMARY = 'VMX.fundsTransactions.PurchaseSummary';
@@ -40,8 +41,7 @@ describe('one order per intent', () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessFundsTransactionForms', graphqlError: { message: 'Service unavailable', statusCode: 503, errorType: 'UNAVAILABLE' }, times: 1 }] });
     const confirm = page.getByTestId(`${SUMMARY}.confirmButton.submit.confirmButton`);
     await confirm.click();
-    await page.getByTestId(`${SUMMARY}.submitError.errorAlert`).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, `${SUMMARY}.submitError.errorAlert`);
     expect(await bookedOrders(app)).toEqual({});
 
     await confirm.dblclick();
@@ -107,8 +107,7 @@ describe('one order per intent', () => {
     expect(await bookedOrders(app)).toEqual({ 'QTW-5120': [expect.objectContaining({ stepId: 'SELL_SUMMARY', fundNumber: 'VMX-101', sellType: 'TOTAL', totalAmount: 1000, accountKey: CHEQUING })] });
 
     const fundBefore = await fundReads();
-    await page.getByTestId(`${CONFIRMATION}.close`).click();
-    await page.getByTestId('investmentVMX.actions.sell').waitFor();
+    await pressAndWait(page, `${CONFIRMATION}.close`, 'investmentVMX.actions.sell');
     // The fund account's screen stayed beneath the order; it asks for its own history again.
     await until(async () => (await fundReads()) > fundBefore);
     await page.goBack();

@@ -4,6 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { dataOf, EXPIRED_CLIENT, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION, sendPurchaseFromCash } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 
@@ -35,8 +36,7 @@ describe('the fund orders', () => {
 
     await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.screen').waitFor();
     await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.row').click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.account.note').waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.AccountSelection.list.0', 'VMX.FundTransactions.PurchaseInstructions.account.note');
     const amount = page.getByTestId('VMX.FundTransactions.PurchaseInstructions.amount');
     await amount.fill(t.amount);
     await page.getByTestId('VMX.FundTransactions.PurchaseInstructions.continue').click();
@@ -57,9 +57,7 @@ describe('the fund orders', () => {
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.fundReview.productSection').filter({ hasText: t.fund }).waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.distribution').filter({ hasText: t.deposit }).waitFor();
     // Without the consent nothing is sent.
-    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
-    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.formError.errorAlert').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.fundsTransactions.PurchaseSummary.formError.errorAlert');
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
     const confirm = page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton');
     await confirm.dblclick();
@@ -113,13 +111,10 @@ describe('the fund orders', () => {
 
     // The bank places the order, then every answer is lost (the browser itself tries a dropped request again).
     await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessFundsTransactionForms', offline: true, apply: true }] });
-    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
-    await page.getByTestId('VMX.FundTransactions.StatusUnknown.screen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.StatusUnknown.screen');
 
     app.sandbox().app.faults.clear();
-    await page.getByTestId('VMX.FundTransactions.StatusUnknown.retry').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.StatusUnknown.retry', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
     const summaries = (await received<{ idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string } } }>(app, PROCESS_FUNDS_TRANSACTION)).filter(
       (entry) => entry.variables?.instructionFormInput?.stepId === 'PURCHASE_SUMMARY',
     );
@@ -174,8 +169,7 @@ describe('leaving and refusing the fund orders', () => {
     const page = await openSummary(app, language, CLIENT);
     await openFundAccount(page);
     await buyAction(page).click();
-    await page.getByTestId('VMX.FundTransactions.DegradedMode.screen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'VMX.FundTransactions.DegradedMode.screen');
     await page.getByTestId('VMX.FundTransactions.DegradedMode.closeButton').click();
     await buyAction(page).waitFor();
     expect(await received(app, INIT_FUNDS_TRANSACTION)).toHaveLength(0);
@@ -186,10 +180,7 @@ describe('leaving and refusing the fund orders', () => {
     const page = await openSummary(app, language, EXPIRED_CLIENT);
     await openFundAccount(page, '4410001');
     await buyAction(page).click();
-    await page.getByTestId('VMX.FundTransactions.profileExpired.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('VMX.FundTransactions.profileExpired.closeButton').click();
-    await page.getByTestId('VMX.FundTransactions.DegradedMode.screen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'VMX.FundTransactions.profileExpired.screen');
+    await pressAndScan(app, page, 'VMX.FundTransactions.profileExpired.closeButton', 'VMX.FundTransactions.DegradedMode.screen');
   });
 });

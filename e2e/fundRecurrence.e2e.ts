@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { dataOf, FUND_CLIENT as CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INSTRUCTIONS = 'VMX.FundTransactions.PurchaseInstructions';
@@ -47,8 +48,7 @@ describe('a recurring fund purchase', () => {
 
     // Monthly proposes the first day allowed; the choice comes back to the same instructions, the amount
     // kept as the field shows it once left.
-    await page.getByTestId(`${INSTRUCTIONS}.recurringSection`).click();
-    await page.getByTestId(`${RECURRENCE}.screen`).waitFor();
+    await pressAndWait(page, `${INSTRUCTIONS}.recurringSection`, `${RECURRENCE}.screen`);
     await page.getByTestId(`${RECURRENCE}.selectedFrequency.MONTHLY`).click();
     await page.getByTestId(`${RECURRENCE}.recurrenceStartDate`).filter({ hasText: t.first }).waitFor();
     await app.checkAccessibility();
@@ -66,9 +66,7 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.recurringSection.date').filter({ hasText: t.first }).waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.frequencyAlert').waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
-    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton').click();
-    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
 
     const instructions = await dataOf(app, 'PURCHASE_INSTRUCTIONS');
     expect(instructions).toHaveLength(1);
@@ -85,8 +83,7 @@ describe('a recurring fund purchase', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${RECURRENCE}.continueButton`).click();
     await page.getByTestId(`${INSTRUCTIONS}.recurringSection.date`).filter({ hasText: row.first[language] }).waitFor();
-    await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
+    await pressAndWait(page, `${INSTRUCTIONS}.continue`, 'VMX.FundTransactions.RevenueDistribution.screen');
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: row.sent });
   });
 });

@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 
@@ -31,34 +32,27 @@ describe('the fund sale and switch', () => {
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'sell');
     // Nothing chosen: the screen says so and stays.
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.validationError').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.FundTransactions.SelectFundToSell.continueButton', 'VMX.FundTransactions.SelectFundToSell.validationError');
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
 
     await page.getByTestId('QTW.FundTransactions.SellFund.screen').waitFor();
     await page.getByTestId('QTW.FundTransactions.SellFund.accountSection.row').click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId('QTW.FundTransactions.SellFund.accountSection.note').waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.AccountSelection.list.0', 'QTW.FundTransactions.SellFund.accountSection.note');
     await page.getByTestId('QTW.FundTransactions.SellFund.amountSection').fill(t.tooMuchAmount);
     await page.getByTestId('QTW.FundTransactions.SellFund.continueButton').click();
     await page.getByTestId('QTW.FundTransactions.SellFund.amountSection.error').filter({ hasText: t.tooMuch }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('QTW.FundTransactions.SellFund.complete').click();
-    await page.getByTestId('QTW.FundTransactions.SellFund.complete.note').waitFor();
+    await pressAndWait(page, 'QTW.FundTransactions.SellFund.complete', 'QTW.FundTransactions.SellFund.complete.note');
     await page.getByTestId('QTW.FundTransactions.SellFund.continueButton').click();
 
     await page.getByTestId('VMX.fundsTransactions.SellSummary.screen').waitFor();
     await page.getByTestId('VMX.fundsTransactions.SellSummary.buyInstructionsReview.instruction.amount').filter({ hasText: t.complete }).waitFor();
-    await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').click();
-    await page.getByTestId('VMX.fundsTransactions.SellSummary.formError.errorAlert').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton', 'VMX.fundsTransactions.SellSummary.formError.errorAlert');
     await page.getByTestId('VMX.fundsTransactions.SellSummary.consentReview.consentSection.checkbox').click();
     await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').dblclick();
 
-    await page.getByTestId('VMX.fundTransactions.SellFundConfirmation.confirmation').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'VMX.fundTransactions.SellFundConfirmation.confirmation');
     expect(await dataOf('SELL_SUMMARY')).toHaveLength(1);
     const [instructions] = await dataOf('SELL_INSTRUCTIONS');
     expect(instructions).toMatchObject({ fundNumber: 'VMX-101', sellType: 'TOTAL', totalAmount: 1000, uniqueAmount: 1000, accountKey: 'cashBalance' });
@@ -78,15 +72,12 @@ describe('the fund sale and switch', () => {
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
 
-    await page.getByTestId('QTW.FundTransactions.EchangeFund.screen').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'QTW.FundTransactions.EchangeFund.screen');
     await page.getByTestId('QTW.FundTransactions.EchangeFund.amountSection').fill('500');
     await page.getByTestId('QTW.FundTransactions.EchangeFund.continueButton').click();
 
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.error').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'VMX.FundTransactions.RevenueDistribution.continueButton', 'VMX.FundTransactions.RevenueDistribution.error');
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
 
@@ -96,8 +87,7 @@ describe('the fund sale and switch', () => {
     await app.checkAccessibility();
     await page.getByTestId('VMX.fundsTransactions.ExchangeSummary.confirmButton.submit.confirmButton').click();
 
-    await page.getByTestId('VMX.fundTransactions.ExchangeFundConfirmation.confirmation').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'VMX.fundTransactions.ExchangeFundConfirmation.confirmation');
     expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' })]);
     expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'PARTIAL', partialAmount: 500 });
     expect((await dataOf('REVENUE_DISTRIBUTION'))[0]).toMatchObject({ revenueDistributionType: 'REINVEST' });
@@ -122,12 +112,10 @@ describe('the fund sale and switch', () => {
     await page.getByTestId(`${SELL}.warnings.alwaysHereToHelpWarning`).filter({ hasText: t.help }).waitFor();
     await app.checkAccessibility();
     // A registered plan pays a sale into its own cash only.
-    await page.getByTestId(`${SELL}.accountSection.row`).click();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.cashOnly').waitFor();
+    await pressAndWait(page, `${SELL}.accountSection.row`, 'VMX.FundTransactions.AccountSelection.cashOnly');
     expect(await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').count()).toBe(0);
     await app.checkAccessibility();
-    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-    await page.getByTestId(`${SELL}.accountSection.note`).waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.AccountSelection.list.0', `${SELL}.accountSection.note`);
 
     // 5,000.00 held: selling 4,600.00 would leave less than the 500.00 a fund must keep.
     await page.getByTestId(`${SELL}.amountSection`).fill('4600');
@@ -140,8 +128,7 @@ describe('the fund sale and switch', () => {
 
     await page.getByTestId('VMX.fundsTransactions.SellSummary.screen').waitFor();
     await page.getByTestId('VMX.fundsTransactions.SellSummary.consentReview.consentSection.checkbox').click();
-    await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').click();
-    await page.getByTestId('VMX.fundTransactions.SellFundConfirmation.confirmation').waitFor();
+    await pressAndWait(page, 'VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton', 'VMX.fundTransactions.SellFundConfirmation.confirmation');
     expect(await dataOf('SELL_INSTRUCTIONS')).toEqual([expect.objectContaining({ fundNumber: 'VMX-101', sellType: 'PARTIAL', partialAmount: 1000, accountKey: 'cashBalance' })]);
   });
 
@@ -164,8 +151,7 @@ describe('the fund sale and switch', () => {
   /** Picks the fund to sell, then the fund to buy: nothing reaches the bank between the two pickers. */
   async function pickSwitch(page: Page, sold: string, bought: string) {
     await page.getByTestId(`VMX.FundTransactions.SelectFundToSell.${sold}`).click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
-    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.SelectFundToSell.continueButton', 'VMX.FundTransactions.SelectFundToBuy.screen');
     expect(await received(app, PROCESS_FUNDS_TRANSACTION)).toHaveLength(0);
     expect(await received(app, OP.goToStepFundsTransactionForms)).toHaveLength(1);
     await page.getByTestId(`VMX.FundTransactions.SelectFundToBuy.${bought}`).click();
@@ -184,8 +170,7 @@ describe('the fund sale and switch', () => {
     await expect(whole.isChecked()).resolves.toBe(true);
     await expect(whole.isDisabled()).resolves.toBe(true);
     await app.checkAccessibility();
-    await page.getByTestId(`${EXCHANGE}.continueButton`).click();
-    await page.getByTestId(`${EXCHANGE_SUMMARY}.screen`).waitFor();
+    await pressAndWait(page, `${EXCHANGE}.continueButton`, `${EXCHANGE_SUMMARY}.screen`);
     expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toEqual([expect.objectContaining({ fundNumberToSell: 'VMX-205', fundNumberToBuy: 'VMX-101' })]);
     expect((await dataOf('EXCHANGE_INSTRUCTIONS'))[0]).toMatchObject({ exchangeType: 'TOTAL' });
   });
@@ -199,14 +184,12 @@ describe('the fund sale and switch', () => {
     await page.getByTestId(`${EXCHANGE}.amountSection`).fill('500');
     await page.getByTestId(`${EXCHANGE}.continueButton`).click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
-    await page.getByTestId(`${EXCHANGE_SUMMARY}.screen`).waitFor();
+    await pressAndWait(page, 'VMX.FundTransactions.RevenueDistribution.continueButton', `${EXCHANGE_SUMMARY}.screen`);
 
     // Each facts link opens the preview for its own side. A page state goes out once its screen has
     // shown for a moment (one closed at once is dropped), so each preview stays until its state is in.
     for (const [review, side] of [['fundtoSellReview', 'sell'], ['fundToBuyReview', 'buy']]) {
-      await page.getByTestId(`${EXCHANGE_SUMMARY}.${review}.fundFacts`).click();
-      await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor();
+      await pressAndWait(page, `${EXCHANGE_SUMMARY}.${review}.fundFacts`, 'VMX.FundTransactions.PreviewFund.screen');
       await untilState(`${side} funds overview`);
       await page.locator(`[data-testid="navigation.close"][aria-label="${t.close}"]`).click();
       await page.getByTestId('VMX.FundTransactions.PreviewFund.screen').waitFor({ state: 'detached' });
@@ -214,11 +197,9 @@ describe('the fund sale and switch', () => {
     expect([await statesNamed('sell funds overview'), await statesNamed('buy funds overview')]).toEqual([1, 1]);
 
     // Back to the instructions from the review, the whole fund now, and the review again.
-    await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview`).click();
-    await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
+    await pressAndWait(page, `${EXCHANGE_SUMMARY}.instructionsReview`, `${EXCHANGE}.screen`);
     await page.getByRole('switch', { name: t.whole }).click();
-    await page.getByTestId(`${EXCHANGE}.continueButton`).click();
-    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.screen').waitFor();
+    await pressAndWait(page, `${EXCHANGE}.continueButton`, 'VMX.FundTransactions.RevenueDistribution.screen');
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
     await page.getByTestId(`${EXCHANGE_SUMMARY}.instructionsReview.amount`).filter({ hasText: t.complete }).waitFor();

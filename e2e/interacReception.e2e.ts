@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -64,10 +65,10 @@ async function openLink(app: AppSession, language: Language, link: string, orSum
   return page;
 }
 
-async function chooseAccount(page: Page) {
-  await page.getByTestId('incomingTransfer.landing.account').click();
-  await page.getByTestId('moneyReception.accountSelection.list.0').click();
-  await page.getByTestId('incomingTransfer.landing.account.row').waitFor();
+/** Picks the first account on a landing's account row (a transfer's or a request's). */
+async function chooseAccount(page: Page, landing = 'incomingTransfer.landing') {
+  await page.getByTestId(`${landing}.account`).click();
+  await pressAndWait(page, 'moneyReception.accountSelection.list.0', `${landing}.account.row`);
 }
 
 describe('an incoming Interac e-Transfer', () => {
@@ -107,21 +108,18 @@ describe('an incoming Interac e-Transfer', () => {
 
     await page.getByTestId('incomingTransfer.landing.answer').fill('minou7');
     await page.getByTestId('incomingTransfer.landing.message').locator('textarea').fill('Merci Jade');
-    await page.getByTestId('incomingTransfer.landing.accept').click();
-    await page.getByTestId('incomingTransfer.confirmation.screen').waitFor();
+    await pressAndWait(page, 'incomingTransfer.landing.accept', 'incomingTransfer.confirmation.screen');
     await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.accepted }).waitFor();
     await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.confirmation }).waitFor();
     await page.getByTestId('incomingTransfer.confirmation.newBalance').filter({ hasText: '2,575.82' }).or(page.getByTestId('incomingTransfer.confirmation.newBalance').filter({ hasText: '2 575,82' })).waitFor();
-    await page.getByTestId('incomingTransfer.confirmation.autoDeposit').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'incomingTransfer.confirmation.autoDeposit');
 
     // Two accepts were sent: the wrong answer and the right one, each with its own key.
     const accepts = await logged(app, 'AcceptIncomingInteracTransfer');
     expect(accepts).toHaveLength(2);
     expect(new Set(accepts.map((entry) => entry.idempotencyKey)).size).toBe(2);
 
-    await page.getByTestId('incomingTransfer.confirmation.close').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'incomingTransfer.confirmation.close', 'accountSummary');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends one accept for a double tap on a slow connection', async (language) => {
@@ -215,12 +213,6 @@ const MR_TEXTS = {
   },
 };
 
-async function chooseSource(page: Page) {
-  await page.getByTestId('moneyRequest.landing.account').click();
-  await page.getByTestId('moneyReception.accountSelection.list.0').click();
-  await page.getByTestId('moneyRequest.landing.account.row').waitFor();
-}
-
 describe('an incoming Interac money request', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -237,10 +229,8 @@ describe('an incoming Interac money request', () => {
     await page.getByText(t.accountInvalid).first().waitFor();
     await app.checkAccessibility();
 
-    await chooseSource(page);
-    await page.getByTestId('moneyRequest.landing.accept').click();
-    await page.getByTestId('moneyRequest.summary.screen').waitFor();
-    await app.checkAccessibility();
+    await chooseAccount(page, 'moneyRequest.landing');
+    await pressAndScan(app, page, 'moneyRequest.landing.accept', 'moneyRequest.summary.screen');
     await app.control('/__sandbox/faults', { faults: [{ operation: 'AcceptIncomingMoneyRequest', delayMs: 3000 }] });
     await page.getByTestId('moneyRequest.summary.confirm').dblclick();
     await page.getByTestId('moneyRequest.confirmation.screen').waitFor({ timeout: 15_000 });
@@ -255,12 +245,10 @@ describe('an incoming Interac money request', () => {
     const t = MR_TEXTS[language];
     const page = await openLink(app, language, '/interacMR?transactionId=MR-1');
     await page.getByTestId('moneyRequest.landing.message').locator('textarea').fill("Can't pay this one");
-    await page.getByTestId('moneyRequest.landing.refuse').click();
-    await page.getByTestId('moneyRequest.summary.screen').waitFor();
+    await pressAndWait(page, 'moneyRequest.landing.refuse', 'moneyRequest.summary.screen');
     await page.getByTestId('moneyRequest.summary.confirm').click();
     await page.getByTestId('moneyRequest.summary.formError').filter({ hasText: t.formError }).waitFor();
-    await page.getByTestId('moneyRequest.summary.messageError').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'moneyRequest.summary.messageError');
     await expect(logged(app, 'DeclineIncomingMoneyRequest')).resolves.toEqual([]);
   });
 
@@ -274,7 +262,7 @@ describe('an incoming Interac money request', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) warns when the request is above the balance', async (language) => {
     const page = await openLink(app, language, '/interacMR?transactionId=MR-4');
-    await chooseSource(page);
+    await chooseAccount(page, 'moneyRequest.landing');
     await page.getByTestId('moneyRequest.landing.account.balanceWarning').filter({ hasText: MR_TEXTS[language].balanceWarning }).waitFor();
     await app.checkAccessibility();
   });
@@ -299,8 +287,7 @@ describe('the reception gates', () => {
       login: 'ines.dion@example.test',
       screens: ['moneyReception.notAdmissibleAccountScreen.notAdmissibleAccount'],
     });
-    await page.getByTestId('moneyReception.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'moneyReception.notAdmissibleAccountScreen.notAdmissibleAccount');
   });
 
   it('sends a client without a transactional account to open a chequing account', async () => {

@@ -4,6 +4,7 @@ import { until } from './accountSettingsSteps';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -41,8 +42,7 @@ const ids = (page: Page, prefix: string, pattern = /./) =>
     .evaluateAll((nodes, source) => [...new Set(nodes.map((node) => node.getAttribute('data-testid') ?? ''))].filter((id) => new RegExp(source).test(id)), pattern.source);
 
 async function openMutualFunds(page: Page): Promise<void> {
-  await page.getByTestId(MUTUAL_FUNDS).click();
-  await page.getByTestId('investmentVMX.total').waitFor();
+  await pressAndWait(page, MUTUAL_FUNDS, 'investmentVMX.total');
 }
 
 describe('the investment accounts', () => {
@@ -69,8 +69,7 @@ describe('the investment accounts', () => {
     // A fund of the bank's: its gain or loss and its characteristics, with the fund orders.
     await page.getByTestId('investmentVMX.assets.vmxDetail.vmxFunds.0').filter({ hasText: t.balancedFund }).click();
     await page.getByTestId('investmentVMX.assetDetails.gainLossValue').first().waitFor();
-    await page.getByTestId('investmentVMX.assetDetails.characteristic.0').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'investmentVMX.assetDetails.characteristic.0');
     await page.getByTestId('navigation.close').last().click();
     await page.getByTestId('investmentVMX.total').waitFor();
 
@@ -83,8 +82,7 @@ describe('the investment accounts', () => {
       'investmentVMX.transaction.T-4410-3',
     ]);
     await app.checkAccessibility();
-    await page.getByTestId('investmentVMX.transaction.T-4410-1').click();
-    await page.getByTestId('investmentVMX.activityDetails.shares').waitFor();
+    await pressAndWait(page, 'investmentVMX.transaction.T-4410-1', 'investmentVMX.activityDetails.shares');
     await page.getByTestId('investmentVMX.activityDetails.productCode').filter({ hasText: 'VDR101' }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('investmentVMX.activityDetails.dismiss').click();
@@ -114,14 +112,11 @@ describe('the investment accounts', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows the performance and the investor profile on the details tab', async (language) => {
     const page = await openSummary(app, language, INVESTOR);
     await openMutualFunds(page);
-    await page.getByTestId('investmentVMX.tabs.2').click();
-    await page.getByTestId('investmentVMX.graph.area').waitFor();
+    await pressAndWait(page, 'investmentVMX.tabs.2', 'investmentVMX.graph.area');
     await page.getByTestId('investmentVMX.investorProfileSection.value').waitFor();
     await page.getByTestId('investmentVMX.bankingInformation.accountNumber').waitFor();
     // The net deposits drawn on demand.
-    await page.getByTestId('investmentVMX.graph.investedAmount').click();
-    await page.getByTestId('investmentVMX.graph.line').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'investmentVMX.graph.investedAmount', 'investmentVMX.graph.line');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) deletes a periodic purchase of a closed fund after its warning, once', async (language) => {
@@ -131,9 +126,7 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVMX.tabs.1').click();
     await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.purchases }).waitFor();
     // Next date first: the third, in 16 days, buys a fund that has closed.
-    await page.getByTestId('investmentVMX.3').click();
-    await page.getByTestId('investmentVMX.periodicPurchaseDetails.funds.0').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'investmentVMX.3', 'investmentVMX.periodicPurchaseDetails.funds.0');
 
     await page.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button').click();
     const dialog = page.getByRole('alertdialog');
@@ -149,21 +142,17 @@ describe('the investment accounts', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens a bank investment account from the summary, with its cash and certificates and their details', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, INVESTOR);
-    await page.getByTestId(TFSA).click();
-    await page.getByTestId('investmentVDR.total').waitFor();
+    await pressAndWait(page, TFSA, 'investmentVDR.total');
     await expect(ids(page, 'investmentVDR.section.')).resolves.toEqual(['investmentVDR.section.cash', 'investmentVDR.section.fixedRateGicTitle', 'investmentVDR.section.variableRateGicTitle']);
-    await page.getByTestId('investmentVDR.products.fixedRateGicTitle.0.expiration').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'investmentVDR.products.fixedRateGicTitle.0.expiration');
 
     await page.getByTestId('investmentVDR.products.cash.0').click();
     await page.getByTestId('investmentVDR.productDetails').filter({ hasText: t.cashBalance }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId('navigation.close').last().click();
 
-    await page.getByTestId('investmentVDR.tabs.1').click();
-    await page.getByTestId('investmentVDR.accountNumber').waitFor();
+    await pressAndWait(page, 'investmentVDR.tabs.1', 'investmentVDR.accountNumber');
     await page.getByTestId('investmentVDR.accountType').waitFor();
-    await page.getByTestId('investmentVDR.preferences.editAccountSettings').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'investmentVDR.preferences.editAccountSettings');
   });
 });

@@ -1,4 +1,5 @@
 import { useApp } from './harness';
+import { pressAndScan, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
 
 // No phone factor yet: the sign-in invites her to add one after what's new.
@@ -11,12 +12,9 @@ describe('the investment opening asked for during the sign-in', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, NEWCOMER);
-    await page.getByTestId('whatsNew').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'whatsNew');
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.goToFeature').click();
-    await page.getByTestId('phoneAcquisitionIntroduction.later').click();
-    await page.getByTestId('OpenAccount.InvestmentAccountOpening').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'phoneAcquisitionIntroduction.later', 'OpenAccount.InvestmentAccountOpening');
   });
 });

@@ -4,6 +4,7 @@ import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath } from './accountSettingsSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
 
 const SAMIRA = 'samira.khoury@example.test';
@@ -51,8 +52,7 @@ describe('the investment opening’s refused and lost submissions in the browser
 
   /** Close on the warning: the entry point, the application still saved there. */
   async function closeToEntry(page: Page): Promise<void> {
-    await page.getByTestId(`${WARNING}.closeButton`).click();
-    await page.getByTestId(ENTRY).waitFor();
+    await pressAndWait(page, `${WARNING}.closeButton`, ENTRY);
     await page.getByTestId(SAVED).waitFor();
   }
 

@@ -3,6 +3,7 @@ import { signDocuments } from './documentSignatureSteps';
 import { useApp } from './harness';
 import { answerQuestionnaire } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const OLIVIA = 'olivia.gendron@example.test';
@@ -56,8 +57,7 @@ describe('the investment opening’s straight road in the browser', () => {
       expect(shared).toEqual(DOCUMENT_FILES[language]);
 
       // Home, the new account listed in the account list read again.
-      await page.getByTestId(`${CONFIRMATION}.close`).click();
-      await page.getByTestId('accountSummary.investmentSection').waitFor();
+      await pressAndWait(page, `${CONFIRMATION}.close`, 'accountSummary.investmentSection');
       await expect(page.getByTestId('accountSummary.investmentSection').textContent()).resolves.toContain(accountNumber!.slice(-4));
       await app.checkAccessibility();
       await page.goBack();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath, until } from './accountSettingsSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const OLIVIA = 'olivia.gendron@example.test';
@@ -40,8 +41,7 @@ describe('the investment opening’s steps in the browser', () => {
     await page.getByTestId('OpenAccount.ChooseInvestmentType.noRisk.primary').click();
     await page.getByTestId('OpenAccount.ChooseAccountType.RRSP.primary').click();
     await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.primary').click();
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.continueButton').click();
-    await page.getByTestId(USAGE).waitFor();
+    await pressAndWait(page, 'OpenAccount.ReadyToInvestScreenContent.continueButton', USAGE);
     return page;
   }
 
@@ -69,8 +69,7 @@ describe('the investment opening’s steps in the browser', () => {
 
     // Security holder: three errors at once; no documents hides the third question.
     await page.getByTestId(`${SH}.screen`).waitFor();
-    await page.getByTestId(`${SH}.continue`).click();
-    await page.getByTestId(`${SH}.alert`).waitFor();
+    await pressAndWait(page, `${SH}.continue`, `${SH}.alert`);
     await expect(page.getByText(texts.chooseAnswer).count()).resolves.toBe(2);
     await page.getByTestId(`${SH}.typesOfDocumentsRequested.ALL`).click();
     await expect(page.getByText(texts.chooseAnswer).count()).resolves.toBe(2);
@@ -78,24 +77,19 @@ describe('the investment opening’s steps in the browser', () => {
     await page.getByTestId(`${SH}.typesOfDocumentsRequested.NONE`).click();
     await expect(page.getByTestId(`${SH}.hasConsentedToElectronicCommunication.YES`).count()).resolves.toBe(0);
     await page.getByTestId(`${SH}.hasConsentedToDisclosure.YES`).click();
-    await page.getByTestId(`${SH}.learnMore`).click();
-    await page.getByTestId('OpenAccount.SecurityHolderInfoModalScreen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${SH}.learnMore`, 'OpenAccount.SecurityHolderInfoModalScreen');
     await page.getByTestId('OpenAccount.SecurityHolderInfoModalScreen.close').click();
     await page.getByTestId(`${SH}.continue`).click();
 
     // Beneficiary: the box is required.
     await page.getByTestId(`${B}.screen`).waitFor();
-    await page.getByTestId(`${B}.continue`).click();
-    await page.getByTestId(`${B}.checkboxError`).waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${B}.continue`, `${B}.checkboxError`);
     await page.getByTestId(`${B}.consent`).click();
     await page.getByTestId(`${B}.continue`).click();
 
     // The contact information on file.
     await page.getByTestId('OpenInvestmentAccount.ProfileSummary').waitFor();
-    await page.getByTestId('OpenInvestmentAccount.ProfileSummary.contactInformation.phoneNumber').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'OpenInvestmentAccount.ProfileSummary.contactInformation.phoneNumber');
     await page.getByTestId('OpenInvestmentAccount.ProfileSummary.continue').click();
 
     const sent = async () => (await advances()).map((entry) => (entry.variables?.investmentAccountOpeningFormInput as { meta: { stepId: string } }).meta.stepId);
@@ -106,17 +100,14 @@ describe('the investment opening’s steps in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) a saved application resumed at its summary shows its cards, corrects the account usage, and asks before quitting', async (language) => {
     const page = await openPath(app, language, '/open-account/investment', ENTRY, JEROME);
     await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList.OCI-jerome-NREG`).click();
-    await page.getByTestId('InProgressOpenAccountRequest.resume').click();
-    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+    await pressAndWait(page, 'InProgressOpenAccountRequest.resume', 'OpenInvestmentAccount.Summary');
     for (const card of ['personalInformation', 'contactInformation', 'documents', 'accountUsage']) await page.getByTestId(`OpenInvestmentAccount.Summary.${card}.card`).waitFor();
     await app.checkAccessibility();
 
-    await page.getByTestId('OpenInvestmentAccount.Summary.accountUsage.edit').click();
-    await page.getByTestId(USAGE).waitFor();
+    await pressAndWait(page, 'OpenInvestmentAccount.Summary.accountUsage.edit', USAGE);
     await pick(page, 1, 'SALARY');
     await page.getByTestId(`${USAGE}.consent`).click();
-    await page.getByTestId(`${USAGE}.continue`).click();
-    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+    await pressAndWait(page, `${USAGE}.continue`, 'OpenInvestmentAccount.Summary');
     await expect(page.getByTestId('OpenInvestmentAccount.Summary.accountUsage.question.1').textContent()).resolves.toContain(language === 'fr' ? 'Revenu d’emploi' : 'Employment income');
     expect(await advances()).toEqual([]);
 

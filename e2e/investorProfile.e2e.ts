@@ -9,6 +9,7 @@ const INSIDE_BUY = {
   fr: { dependents: 'Entrez un nombre entier de 0 à 99.', updated: 'Votre profil d’investisseur a été mis à jour.', quit: 'Quitter', stay: 'Annuler' },
 } as const;
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const PRO = 'VMX.FundTransactions.kycProfessionalInformation';
@@ -37,8 +38,7 @@ describe('the investor profile update', () => {
     await openFundAccount(page, accountNumber);
     await page.getByTestId('investmentVMX.tabs.2').click();
     await page.getByTestId('investmentVMX.investorProfileSection.value').click();
-    await page.getByTestId('investorProfile.updateProfileType').click();
-    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await pressAndWait(page, 'investorProfile.updateProfileType', `${PRO}.screen`);
   }
 
   async function fillFinancial(page: Page, fixed: string, mortgage: string) {
@@ -61,12 +61,10 @@ describe('the investor profile update', () => {
     await openUpdate(page);
 
     // The occupations on file: a worker and ended studies; a new one can be added and removed.
-    await page.getByTestId(`${PRO}.occupation.1.endDate`).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, `${PRO}.occupation.1.endDate`);
     await page.getByTestId(`${PRO}.continueButton`).click();
 
-    await page.getByTestId(PERSONAL).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, PERSONAL);
     await page.getByTestId(`${PERSONAL}.continueButton`).click();
 
     // The amounts not on file, left blank and pressed at once: each asks for an amount, the banner
@@ -103,10 +101,8 @@ describe('the investor profile update', () => {
     }
 
     await page.getByTestId(`${SUMMARY}.screen`).waitFor();
-    await page.getByTestId(`${SUMMARY}.continueButton`).click();
-    await page.getByTestId(`${SUMMARY}.formError.errorAlert`).waitFor();
-    await page.getByTestId(`${SUMMARY}.confirmError`).waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, `${SUMMARY}.continueButton`, `${SUMMARY}.formError.errorAlert`);
+    await waitAndScan(app, page, `${SUMMARY}.confirmError`);
     await page.getByTestId(`${SUMMARY}.consent`).click();
     await page.getByTestId(`${SUMMARY}.continueButton`).click();
 
@@ -121,8 +117,7 @@ describe('the investor profile update', () => {
     await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.closeButton').click();
     await page.getByTestId('VMX.FundTransactions.kycConfirmationSuccess.screen').waitFor({ state: 'detached' });
     await page.getByTestId('investorProfile.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('investmentVMX.tabs.2').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'investmentVMX.tabs.2');
     // The flow's root is gone: the browser's back leaves the account, never into the finished profile.
     await page.goBack();
     await page.getByTestId('investmentVMX.tabs.2').waitFor({ state: 'detached' });
@@ -171,9 +166,7 @@ describe('the investor profile update', () => {
     // A short horizon with a high risk asks the client to explain the profile.
     await page.getByTestId(`${SUMMARY}.screen`).waitFor();
     await page.getByTestId(`${SUMMARY}.consent`).click();
-    await page.getByTestId(`${SUMMARY}.continueButton`).click();
-    await page.getByTestId(`${INCONSISTENCY}.confirmation`).waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${SUMMARY}.continueButton`, `${INCONSISTENCY}.confirmation`);
     const [kyc] = await dataOf(app, 'KYC');
     expect((kyc?.occupations as Record<string, unknown>[] | undefined)?.[0]).toMatchObject({ employmentCode: '21232', occupationDescription: t.title });
     expect((await dataOf(app, 'GIP'))[0]).toMatchObject({ gipAnswers: { '1000007': 'GROWTH', '1000006': 'SHORT', '1000001': 'STABLE', '1000002': 'HIGH', '1000003': 'PATH_A', '1000004': 'HOLD' } });
@@ -228,10 +221,8 @@ describe('the investor profile update', () => {
     }
 
     // The review's Edit link goes back to the occupations, and on through the same pages.
-    await page.getByTestId(`${SUMMARY}.screen`).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId(`${SUMMARY}.editPersonal`).click();
-    await page.getByTestId(`${PRO}.screen`).waitFor();
+    await waitAndScan(app, page, `${SUMMARY}.screen`);
+    await pressAndWait(page, `${SUMMARY}.editPersonal`, `${PRO}.screen`);
     await page.getByTestId(`${PRO}.continueButton`).last().click();
     await page.getByTestId(`${PERSONAL}.continueButton`).last().click();
     await page.getByTestId(`${FINANCIAL}.continueButton`).last().click();

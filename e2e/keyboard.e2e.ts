@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
 
 type Stop = { testID: string | null; tag: string; centre: number; ring: string; before: number | null };
@@ -87,8 +88,7 @@ describe.each(FLOW_LANGUAGES)('the keyboard alone (%s)', (language) => {
       await press(page, 'whatsNew.swiper.forward');
       await press(page, 'whatsNew.close');
     }
-    await page.getByTestId('accountSummary').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'accountSummary');
 
     await press(page, 'tabBar.TransfersTab');
     await press(page, 'TransfersHubScreen.transferBetweenMyAccounts');
@@ -104,7 +104,6 @@ describe.each(FLOW_LANGUAGES)('the keyboard alone (%s)', (language) => {
     await expectHeadingFocused(page);
     await app.checkAccessibility();
     await press(page, 'me2meSummary.send');
-    await page.getByTestId('me2meConfirmation').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'me2meConfirmation');
   });
 });

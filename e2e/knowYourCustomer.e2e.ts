@@ -3,6 +3,7 @@ import { reachSummary, useApp } from './harness';
 import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { signIn } from './profileDrivers';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 // Until the account opening's bridge opens the package, the testers' playground follows an app
@@ -29,8 +30,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
     const occupation = (await page.getByTestId('KycClientSummaryScreen.occupation.occupation').textContent()) ?? '';
     expect(occupation).toContain(KYC_TEXTS[language].asOf.toLowerCase());
     // The financial profile's edit opens its own form, preloaded with the record's amounts.
-    await page.getByTestId('KycClientSummaryScreen.financialProfile.edit').click();
-    await page.getByTestId('Kyc.PersonalFinancialInfoScreenContent').waitFor();
+    await pressAndWait(page, 'KycClientSummaryScreen.financialProfile.edit', 'Kyc.PersonalFinancialInfoScreenContent');
     await expect(page.getByTestId('Kyc.PersonalFinancialInfoScreenContent.liquidAssetsAmount').inputValue()).resolves.toMatch(/18/);
     await app.checkAccessibility();
   });
@@ -44,11 +44,9 @@ describe('the know-your-customer questionnaires in the browser', () => {
     await expect(page.getByTestId('KycClientSummaryScreen').count()).resolves.toBe(0);
     await app.checkAccessibility();
     await page.getByTestId('kyc.account.navigation.close').last().click();
-    await page.getByTestId('alert-dialog.button.0').click();
-    await page.getByTestId('InvestorProfile.0').waitFor();
+    await pressAndWait(page, 'alert-dialog.button.0', 'InvestorProfile.0');
     await page.getByTestId('kyc.account.navigation.close').last().click();
-    await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId('playground.ExitScreen').waitFor();
+    await pressAndWait(page, 'alert-dialog.button.1', 'playground.ExitScreen');
     expect(await logged('UpdateKycAccountPip')).toHaveLength(0);
   });
 
@@ -62,8 +60,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
     await answerInvestorKnowledge(page, app);
     await answerQuestionnaire(page, app, language);
     // The bank took the answers; the opening goes on to its summary, and no questionnaire opens again.
-    await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'OpenInvestmentAccount.Summary');
     expect(await logged('UpdateKycAccountPip')).toHaveLength(1);
     expect(advancedSteps(app)).toEqual(['KYC']);
     await expect(page.getByTestId('InvestorProfile.0').count()).resolves.toBe(0);

@@ -1,4 +1,5 @@
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { WALLET_LINK, walletShown } from './signInSteps';
 
 const LOGIN = 'ann.lee@example.test';
@@ -57,8 +58,7 @@ describe('launching the web build', () => {
     });
     await page.goto(`${app.sandbox().url}/`);
     await page.getByTestId('welcome').waitFor();
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('screenLoading').waitFor();
+    await pressAndWait(page, 'welcome.signIn', 'screenLoading');
     // No header titled with the route's name over the shell, and the welcome is gone.
     await expect(page.locator('body').innerText()).resolves.toBe('');
     await expect(page.getByTestId('welcome').count()).resolves.toBe(0);
@@ -82,8 +82,7 @@ describe('launching the web build', () => {
     app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
     await page.getByTestId('login.form.email').fill(LOGIN);
     await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
-    await page.getByTestId('screenLoadFailure').waitFor();
+    await pressAndWait(page, 'login.form.signIn', 'screenLoadFailure');
     await expect(page.getByRole('heading').textContent()).resolves.toBe('This page could not be loaded.');
     await app.checkAccessibility();
     await page.getByTestId('screenLoadFailure.retry').click();
@@ -108,8 +107,7 @@ describe('launching the web build', () => {
     await app.checkAccessibility();
     // A failed preload must not be what the retry gets.
     refusing = false;
-    await page.getByTestId('screenLoadFailure.retry').click();
-    await page.getByTestId('welcome').waitFor();
+    await pressAndWait(page, 'screenLoadFailure.retry', 'welcome');
   });
 
   it('offers the load-failure shell when the session chunk cannot be fetched after its retries, and signs in once a retry brings it', async () => {

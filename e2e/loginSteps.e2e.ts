@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, WALLET_LINK, walletShown } from './signInSteps';
 
 const WHATS_NEW_TITLE = { en: 'New sustainable investment solutions now available', fr: "De nouvelles solutions d'investissement durable disponibles" };
@@ -34,8 +35,7 @@ describe('the steps after a sign-in', () => {
     await expect(received('completeIntercept')).resolves.toEqual(['SECOND', 'THIRD']);
     await page.getByText(WHATS_NEW_TITLE[language]).waitFor();
     await page.getByTestId('whatsNew.swiper.forward').click();
-    await page.getByTestId('whatsNew.close').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'whatsNew.close', 'accountSummary');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a mandatory intercept even with a deep link pending, and skips what’s new for the link', async (language) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
@@ -32,16 +33,14 @@ const TIER = 'mortgage.tiers.5000003';
 async function openMortgage(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, FULL_HOUSE);
   await page.getByTestId('accountRow.5000001').first().click();
-  await page.getByTestId('mortgage.tabs').waitFor();
-  await app.checkAccessibility();
+  await waitAndScan(app, page, 'mortgage.tabs');
   return page;
 }
 
 /** The fixed-rate tier (the first of the property), its details checked. */
 async function openFixedTier(app: AppSession, page: Page): Promise<void> {
   await page.getByTestId(TIER).first().click();
-  await page.getByTestId('mortgage.tierDetails').waitFor();
-  await app.checkAccessibility();
+  await waitAndScan(app, page, 'mortgage.tierDetails');
 }
 
 /** Leaving a flow asks first; staying keeps what was entered. */
@@ -66,39 +65,29 @@ describe('a mortgage tier’s extra payments', () => {
     await page.getByTestId('mortgage.tabs.0').click();
     await openFixedTier(app, page);
 
-    await page.getByTestId('mortgage.tierDetails.acceleratePayment').click();
-    await page.getByTestId('acceleratedPayment').waitFor();
+    await pressAndWait(page, 'mortgage.tierDetails.acceleratePayment', 'acceleratedPayment');
     // Without a choice the form says so.
-    await page.getByTestId('acceleratedPayment.continue').click();
-    await page.getByTestId('acceleratedPayment.paymentOption.error').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'acceleratedPayment.continue', 'acceleratedPayment.paymentOption.error');
     await page.getByTestId('acceleratedPayment.choices.anticipate').click();
     await page.getByTestId('acceleratedPayment.continue').click();
 
     await page.getByTestId('onetimePaymentSimulator').waitFor();
-    await page.getByTestId('onetimePaymentSimulator.continue').click();
-    await page.getByTestId('onetimePaymentSimulator.formError').waitFor();
+    await pressAndWait(page, 'onetimePaymentSimulator.continue', 'onetimePaymentSimulator.formError');
     await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
-    await page.getByTestId('onetimePaymentSimulator.fromAccount').click();
-    await page.getByTestId('mortgageAccounts.list').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'onetimePaymentSimulator.fromAccount', 'mortgageAccounts.list');
     await page.getByTestId('mortgageAccounts.list.0').click();
-    await page.getByTestId('onetimePaymentSimulator.savings.calculate').click();
-    await page.getByTestId('onetimePaymentSimulator.savings.savedInterests').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'onetimePaymentSimulator.savings.calculate', 'onetimePaymentSimulator.savings.savedInterests');
     await askToLeaveAndStay(app, page, language);
     await page.getByTestId('onetimePaymentSimulator.continue').click();
 
-    await page.getByTestId('onetimePaymentSummary').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'onetimePaymentSummary');
     await page.getByTestId('onetimePaymentSummary.confirm').click();
     await page.getByTestId('onetimePaymentConfirmation.screen').filter({ hasText: t.oneTimeMade }).waitFor();
     await app.checkAccessibility();
     await expect(page.getByTestId('onetimePaymentConfirmation.screen').textContent()).resolves.toMatch(/MTG\d{8}/);
     expect(await received(app, 'AddExtraPaymentMortgage')).toHaveLength(1);
     // Closing returns to the choice that opened the flow.
-    await page.getByTestId('onetimePaymentConfirmation.close').click();
-    await page.getByTestId('acceleratedPayment').waitFor();
+    await pressAndWait(page, 'onetimePaymentConfirmation.close', 'acceleratedPayment');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {
@@ -107,22 +96,14 @@ describe('a mortgage tier’s extra payments', () => {
     await page.getByTestId('mortgage.additionalPayments').click();
     // The running payment is listed above the tiers.
     await page.getByTestId(TIER).first().click();
-    await page.getByTestId('mortgage.additional-payment').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'mortgage.additional-payment');
 
-    await page.getByTestId('mortgage.additional-payment.editAdditionalPayment').click();
-    await page.getByTestId('additionalPaymentSimulator').waitFor();
+    await pressAndWait(page, 'mortgage.additional-payment.editAdditionalPayment', 'additionalPaymentSimulator');
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('200');
     await page.getByTestId('additionalPaymentSimulator.paymentTerm.number').fill('6');
-    await page.getByTestId('additionalPaymentSimulator.savings.calculate').click();
-    await page.getByTestId('additionalPaymentSimulator.savings.savedInterests').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('additionalPaymentSimulator.continue').click();
-    await page.getByTestId('additionalPaymentSummary').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('additionalPaymentSummary.confirm').click();
-    await page.getByTestId('additionalPaymentConfirmation.screen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'additionalPaymentSimulator.savings.calculate', 'additionalPaymentSimulator.savings.savedInterests');
+    await pressAndScan(app, page, 'additionalPaymentSimulator.continue', 'additionalPaymentSummary');
+    await pressAndScan(app, page, 'additionalPaymentSummary.confirm', 'additionalPaymentConfirmation.screen');
     await page.getByTestId('additionalPaymentConfirmation.close').click();
 
     await page.getByTestId('mortgage.tabs').waitFor();
@@ -132,23 +113,19 @@ describe('a mortgage tier’s extra payments', () => {
     await dialog.filter({ hasText: t.deleteQuestion }).waitFor();
     await app.checkAccessibility();
     await dialog.getByRole('button', { name: t.delete }).click();
-    await page.getByTestId('mortgage.deleteExtraPayment.success').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'mortgage.deleteExtraPayment.success');
 
     await openFixedTier(app, page);
     await page.getByTestId('mortgage.tierDetails.acceleratePayment').click();
     await page.getByTestId('acceleratedPayment.choices.additional').click();
-    await page.getByTestId('acceleratedPayment.continue').click();
-    await page.getByTestId('additionalPaymentSimulator').waitFor();
+    await pressAndWait(page, 'acceleratedPayment.continue', 'additionalPaymentSimulator');
     // Above the regular payment of 1,254.10, then within it.
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('2000');
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').blur();
-    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount.error').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'additionalPaymentSimulator.paymentAmount.amount.error');
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('150');
     await page.getByTestId('additionalPaymentSimulator.paymentTerm.number').fill('12');
-    await page.getByTestId('additionalPaymentSimulator.savings.calculate').click();
-    await page.getByTestId('additionalPaymentSimulator.savings.savedInterests').waitFor();
+    await pressAndWait(page, 'additionalPaymentSimulator.savings.calculate', 'additionalPaymentSimulator.savings.savedInterests');
     await page.getByTestId('additionalPaymentSimulator.continue').click();
     await page.getByTestId('additionalPaymentSummary.confirm').click();
     await page.getByTestId('additionalPaymentConfirmation.screen').filter({ hasText: t.scheduled }).waitFor();
@@ -184,13 +161,10 @@ describe('an Omnaris account', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the products it groups and its credit details', async (language) => {
     const page = await openSummary(app, language, FULL_HOUSE);
-    await page.getByTestId('accountSummary.omnarisSection.0.title').click();
-    await page.getByTestId('omnaris.tabs').waitFor();
+    await pressAndWait(page, 'accountSummary.omnarisSection.0.title', 'omnaris.tabs');
     // The chequing, the line of credit and the mortgage tier it groups.
     await expect(page.locator('[data-testid="omnaris"] [data-testid^="accountRow."]:not([data-testid$=".content"])').count()).resolves.toBe(3);
     await app.checkAccessibility();
-    await page.getByTestId('omnaris.tabs.1').click();
-    await page.getByTestId('omnaris.revolvingCreditAvailable').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'omnaris.tabs.1', 'omnaris.revolvingCreditAvailable');
   });
 });

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core';
-
 import { useApp } from './harness';
-import { openMyCards } from './myCardsSteps';
+import { cardNumbers, openMyCards } from './myCardsSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -12,8 +11,6 @@ const TEXTS = {
   fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
 
-const numbersOf = async (page: Page) => page.getByTestId(/^myCards\.card\..*\.number$/).allTextContents();
-
 describe('My cards', () => {
   const app = useApp();
 
@@ -23,19 +20,17 @@ describe('My cards', () => {
     await page.getByTestId('myCards.card.acc-cc-1').waitFor();
     const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
     expect(names[0]).toBe(t.debitCard);
-    expect(await numbersOf(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
+    expect(await cardNumbers(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
     await expect(page.getByTestId('myCards.card.acc-cc-1.lock').textContent()).resolves.toBe(t.lock);
     await expect(page.getByTestId('myCards.offer.credit.button').textContent()).resolves.toBe(t.applyNow);
     await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);
     await app.checkAccessibility();
 
     // The application and the debit card's lock open their routes, and leaving comes back to the list.
-    await page.getByTestId('myCards.offer.credit.button').click();
-    await page.getByTestId('ccia.landingPage.screen').waitFor();
+    await pressAndWait(page, 'myCards.offer.credit.button', 'ccia.landingPage.screen');
     await page.getByTestId('exit button').last().click();
     await page.getByRole('alertdialog').getByRole('button', { name: t.quit }).click();
-    await page.getByTestId('myCards.card.dc-acc-chq-1.lock').click();
-    await page.getByTestId('LockDebitCardScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.dc-acc-chq-1.lock', 'LockDebitCardScreen');
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.offer.credit').waitFor();
   });
@@ -46,12 +41,10 @@ describe('My cards', () => {
     await page.getByTestId('myCards.card.acc-cc-1.lock').waitFor();
     // The card is locked from another channel while My cards is open in the stack.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getCreditCards', data: { getCreditCards: [{ accountKey: 'acc-cc-1', maskedCardNumber: '451012******3344', showLock: false, showActivation: false, standardizedStatus: 'LOCKED' }] }, apply: true }] });
-    await page.getByTestId('myCards.card.acc-cc-1.manage').click();
-    await page.getByTestId('creditCardHubScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen');
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.acc-cc-1.locked').filter({ hasText: t.locked }).waitFor();
-    await page.getByTestId('myCards.card.acc-cc-1.unlock').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'myCards.card.acc-cc-1.unlock');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers a debit card to a client without one', async (language) => {
@@ -72,8 +65,7 @@ describe('My cards', () => {
     await app.checkAccessibility();
     await page.getByTestId('myCards.error.close').click();
     // One failure does not stay: opening My cards again asks the bank anew.
-    await page.getByTestId('mainMenu.postLogin.myCards').click();
-    await page.getByTestId('myCards.card.acc-cc-1').waitFor();
+    await pressAndWait(page, 'mainMenu.postLogin.myCards', 'myCards.card.acc-cc-1');
     await expect(page.getByTestId('myCards.error').count()).resolves.toBe(0);
   });
 });

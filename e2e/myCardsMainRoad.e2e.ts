@@ -4,7 +4,8 @@ import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillLongForm, followLink, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub, openMyCards } from './myCardsSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const SOPHIE = 'sophie.lemieux@example.test';
@@ -35,8 +36,7 @@ const requestLog = async (app: AppSession) => (await (await fetch(`${app.sandbox
 
 async function openHub(app: AppSession, language: Language, login: string, card: string): Promise<Page> {
   const page = await openMyCards(app, language, login);
-  await page.getByTestId(`myCards.card.${card}.manage`).click();
-  await page.getByTestId('creditCardHubScreen').waitFor();
+  await pressAndWait(page, `myCards.card.${card}.manage`, 'creditCardHubScreen');
   return page;
 }
 
@@ -120,10 +120,8 @@ describe('My cards, the hub and the links for the card demo clients', () => {
   });
 
   it('offers the phone instead of a replacement debit card when there is no current address', async () => {
-    const page = await openMyCards(app, 'en', THOMAS);
-    await page.getByTestId('myCards.card.dc-CHQ-508.manage').click();
-    await page.getByTestId('debitCardHubScreen.replaceDebitCard').click();
-    await page.getByTestId('ReplaceDebitCardScreen.phone').waitFor();
+    const page = await openCardHub(app, 'en', THOMAS, 'dc-CHQ-508');
+    await pressAndWait(page, 'debitCardHubScreen.replaceDebitCard', 'ReplaceDebitCardScreen.phone');
     await expect(page.getByTestId('ReplaceDebitCardScreen.replace').count()).resolves.toBe(0);
     await app.checkAccessibility();
   });
@@ -165,8 +163,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     // Her limits, her debit card and her notices are read into the store.
     await page.getByTestId('creditCardHubScreen.creditLimit').waitFor();
     await page.getByTestId('navigation.back').last().click();
-    await page.getByTestId('myCards.card.DC-201.manage').click();
-    await page.getByTestId('debitCardHubScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.DC-201.manage', 'debitCardHubScreen');
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
     await page.getByTestId('navigation.back').last().click();
@@ -180,8 +177,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     for (const other of ['7781', '2011', '2012', '2013']) expect(text).not.toContain(other);
     await expect(page.getByTestId(/^myCards\.card\.(CC-OPEN|CC-LOCKED|CC-NOAUTH|DC-201)$/).count()).resolves.toBe(0);
     await app.checkAccessibility();
-    await page.getByTestId('myCards.card.CC-NEW.manage').click();
-    await page.getByTestId('creditCardHubScreen').waitFor();
+    await pressAndWait(page, 'myCards.card.CC-NEW.manage', 'creditCardHubScreen');
     await expect(page.getByTestId('creditCardHubScreen.maskedNumber').textContent()).resolves.toBe('**** **** **** 4411');
   });
 
@@ -199,8 +195,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
         await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
         await page.getByTestId('creditCardActivation.statements.paper').click();
         await page.getByTestId('creditCardActivation.confirm').click();
-        await page.getByTestId('creditCardActivationSummary.confirm').click();
-        await page.getByTestId('creditCardActivationConfirmation').waitFor();
+        await pressAndWait(page, 'creditCardActivationSummary.confirm', 'creditCardActivationConfirmation');
         await until(
           () => received(app, ACTIVATE),
           (so) => so.length > 0,
@@ -217,13 +212,11 @@ describe('My cards, the hub and the links for the card demo clients', () => {
       flow: 'the long form of a limit increase',
       secrets: ['Cégep du Vieux', 'Café Boréal', 'Barista', '987654', 'Everyday card'],
       run: async () => {
-        const page = await openMyCards(app, 'en', EMILE);
-        await page.getByTestId('myCards.card.CC-NOAUTH.manage').click();
+        const page = await openCardHub(app, 'en', EMILE, 'CC-NOAUTH');
         await page.getByTestId('creditCardHubScreen.creditLimit').click();
         await fillLongForm(page, '987654');
         await page.getByTestId('LongForm.submitButton').click();
-        await page.getByTestId('SummaryScreen.submit').click();
-        await page.getByTestId('ConfirmationScreen.confirmation').waitFor();
+        await pressAndWait(page, 'SummaryScreen.submit', 'ConfirmationScreen.confirmation');
         return page;
       },
     },
@@ -234,8 +227,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
         const page = await app.open('/googlePay?tokenUniqueReference=TKN-DEMO-0001&accountPanSuffix=4321', { locale: LOCALES.en });
         await page.getByTestId('login.form.signIn').waitFor();
         await signInAs(page, GABRIEL);
-        await page.getByTestId('wallet.card.0').click();
-        await page.getByTestId('wallet.card.0.activated').waitFor();
+        await pressAndWait(page, 'wallet.card.0', 'wallet.card.0.activated');
         return page;
       },
     },

@@ -24,6 +24,16 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   return page;
 }
 
+/** The masked numbers My cards shows, of every card or of one card's rows. */
+export const cardNumbers = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
+
+/** Opens My cards as openMyCards does, then the hub of one of the client's cards. */
+export async function openCardHub(app: AppSession, language: Language, login: string, card: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openMyCards(app, language, login, settings);
+  await page.getByTestId(`myCards.card.${card}.manage`).click();
+  return page;
+}
+
 /** Fills the long form of a limit increase for a student with a job, at the given annual income. */
 export async function fillLongForm(page: Page, annualIncome: string): Promise<void> {
   const choose = async (field: string, code: string) => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openInApp, reachSummary, useApp } from './harness';
 import { eventually, reports } from './offerSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const JUSTINE = 'justine.hebert@example.test';
@@ -55,8 +56,7 @@ describe('My offers', () => {
     await page.getByTestId('nextBestAction.JH-INSURANCE.promo.primaryButton').click();
     await page.getByTestId('nextBestAction.modal.JH-INSURANCE.confirmation').filter({ hasText: t.modal }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('nextBestAction.modal.JH-INSURANCE.later').click();
-    await page.getByTestId('myOffers').waitFor();
+    await pressAndWait(page, 'nextBestAction.modal.JH-INSURANCE.later', 'myOffers');
     await eventually(async () => (await reports(app)).length === 2);
     expect(await reports(app)).toEqual([
       expect.objectContaining({ id: 'nba-jh-modal', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' }),

@@ -5,6 +5,7 @@ import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { profileBank, signIn } from './profileDrivers';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
@@ -29,8 +30,7 @@ describe('the occupations in the browser', () => {
     await signIn(page, login);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
-    await page.getByTestId('personalInformation.userOccupations').click();
-    await page.getByTestId('occupations.header').waitFor();
+    await pressAndWait(page, 'personalInformation.userOccupations', 'occupations.header');
     return page;
   }
 
@@ -43,8 +43,7 @@ describe('the occupations in the browser', () => {
     await page.getByTestId('personalInformation.userOccupations').click();
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('occupations.unavailable.close').click();
-    await page.getByTestId('personalInformation.userOccupations').waitFor();
+    await pressAndWait(page, 'occupations.unavailable.close', 'personalInformation.userOccupations');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) lists Chloé’s occupations newest first, with the incomplete ones marked', async (language) => {
@@ -97,9 +96,7 @@ describe('the occupations in the browser', () => {
     await page.getByTestId('occupation.save').click();
     await page.getByTestId('settingsError').getByText(TEXTS.en.technicalProblem).first().waitFor();
     await page.waitForTimeout(1000);
-    await page.getByTestId('settingsError').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('settingsError.close').click();
-    await page.getByTestId('personalInformation.userOccupations').waitFor();
+    await waitAndScan(app, page, 'settingsError');
+    await pressAndWait(page, 'settingsError.close', 'personalInformation.userOccupations');
   });
 });

@@ -4,6 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { LOOKS, reachSummary, useApp } from './harness';
 import { recipientRow, sendToRecipient } from './p2pIntlSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
@@ -73,8 +74,7 @@ describe('the international transfer as it looks', () => {
       });
       await shot('sheet');
       await app.checkAccessibility();
-      await page.getByTestId('internationalRecipientBottomSheet.actions.pay').click();
-      await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+      await pressAndWait(page, 'internationalRecipientBottomSheet.actions.pay', `${LANDING}.paymentPurpose`);
     }
   });
 });

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
 import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -43,8 +44,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   it('registers the client, follows the banking details of the chosen country, refuses a wrong postal code and card expiry, and lands on the transfer with the new recipient', async () => {
     const page = await openFromTransfer('marc.tremblay@example.test');
     await app.checkAccessibility();
-    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await page.getByTestId('p2p.createRecipient.registration').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.registration');
     await choose(page, 'p2p.createRecipient.registration.nationality', 'FR');
     await page.getByTestId('p2p.createRecipient.registration.agreeing').click();
     await app.checkAccessibility();
@@ -66,8 +66,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     expect(await page.getByTestId('p2p.form.iban').inputValue()).toBe('');
     const countryChanges = (await requests('GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry === true);
     expect(countryChanges.map((entry) => entry.variables?.queryParamsInput?.destinationCountry)).toEqual(['FR', 'US', 'FR']);
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
-    await page.getByTestId('p2p.form.iban.error').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.form.iban.error');
     await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
     await app.checkAccessibility();
     await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
@@ -103,8 +102,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.createRecipient.disabled');
     await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.createRecipient.disabled.close').click();
-    await page.getByTestId('TransfersHubScreen').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.disabled.close', 'TransfersHubScreen');
   });
 
   it('closes on the disabled screen after the third wrong card expiry', async () => {
@@ -113,26 +111,22 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await reachRecipientSummary(page, 'Camille three');
     for (const attempt of [1, 2]) {
       await page.getByTestId('p2p.form.cardExpiryDate').fill(`0${attempt}/29`);
-      await page.getByTestId('p2p.createRecipient.summary.submit').click();
-      await page.getByTestId('p2p.createRecipient.summary.banner').waitFor();
+      await pressAndWait(page, 'p2p.createRecipient.summary.submit', 'p2p.createRecipient.summary.banner');
       await page.getByTestId('p2p.createRecipient.summary').waitFor();
     }
     await page.getByTestId('p2p.form.cardExpiryDate').fill('03/29');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('p2p.createRecipient.disabled.close').click();
-    await page.getByTestId('p2p.recipientList').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.disabled.close', 'p2p.recipientList');
   });
 
   it('takes a press on Continue that leaves a field whose error then shows above the button', async () => {
     const page = await openFromTransfer('ann.lee@example.test');
-    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.bankingInfoScreen');
     await chooseCountry(page, 'FR');
     await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
-    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.createRecipient.recipientInfo');
     await fillRecipient(page, 'Camille pressed');
     // Typed, still focused: the postal code's error shows when the field is left, and pushes the button down.
     await page.getByTestId('p2p.form.address.postalCode').fill('D2X 1Y4');
@@ -145,8 +139,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     const after = (await button.boundingBox())!;
     expect(after.y).toBeGreaterThan(before.y + 3);
     // The press was the button's: the form was checked and says what to mend.
-    await page.getByTestId('p2p.createRecipient.recipientInfo.formError').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'p2p.createRecipient.recipientInfo.formError');
   });
 
   it('stays on the summary when the answer to the final submit is lost, and a new submit creates the recipient once', async () => {
@@ -160,14 +153,12 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.lost, { exact: false }).waitFor();
     await app.control('/__sandbox/scenario', { name: 'normal' });
     await app.checkAccessibility();
-    await page.getByTestId('p2p.createRecipient.summary.submit').click();
-    await page.getByTestId('p2p.transferLanding').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.summary.submit', 'p2p.transferLanding');
     const finals = (await requests('SubmitStep')).slice(-2);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
     // Back on the landing with the new recipient chosen by its key, its country's rules loaded and the purpose asked.
     await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille lost', { exact: true }).waitFor();
-    await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'p2p.transferLanding.paymentPurpose');
     await page.getByTestId('p2p.transferLanding.recipient').first().click();
     // One recipient came of the two presses, and it is the chosen one.
     const created = page.getByTestId('p2p.recipientList').getByRole('radio', { name: /Camille lost/ });
@@ -183,11 +174,8 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   ])('ends on the error screen after %s, and closes it', async (_case, stepId) => {
     const page = await openFromTransfer('ann.lee@example.test');
     await app.control('/__sandbox/p2p-intl/recipient-step', { stepId });
-    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
-    await page.getByTestId('p2p.createRecipient.error').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('p2p.createRecipient.error.close').click();
-    await page.getByTestId('p2p.recipientList').waitFor();
+    await pressAndScan(app, page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.error');
+    await pressAndWait(page, 'p2p.createRecipient.error.close', 'p2p.recipientList');
   });
 
   it('asks the bank for the earlier step on the header’s back and the browser’s, and goes on from the step shown', async () => {
@@ -213,8 +201,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     }
     // The bank's step and the screen agree: the banking details go on to the recipient information.
     await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
-    await page.getByTestId('p2p.createRecipient.bankingInfoScreen.continue').click();
-    await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
+    await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.createRecipient.recipientInfo');
   });
 
   it('refuses an alias the bank keeps for itself with a banner on the summary', async () => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
@@ -41,9 +42,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
 
   /** The hub's add button, then one of its sheet's two ways. */
   async function addRecipient(page: Page, way: 'create' | 'fromContacts') {
-    await page.getByTestId(`${CANADA}.addRecipientButton`).click();
-    await page.getByTestId(`canadaRecipientActionSheet.${way}`).waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${CANADA}.addRecipientButton`, `canadaRecipientActionSheet.${way}`);
     await page.getByTestId(`canadaRecipientActionSheet.${way}`).click();
   }
 
@@ -80,8 +79,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await international.getByText('Oliver London').first().or(international.locator('[data-testid*="intenationalRecipient.0"]').first()).first().waitFor();
     await app.checkAccessibility();
     await international.locator('[data-testid$="intenationalRecipient.0"]').first().click();
-    await page.getByTestId('internationalRecipientBottomSheet.actions.pay').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'internationalRecipientBottomSheet.actions.pay');
   });
 
   it('adds an Interac recipient from scratch, refusing a blank name first', async () => {
@@ -89,9 +87,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await openHub(page);
     await addRecipient(page, 'create');
     await page.getByTestId('createRecipient.nameField').fill('   ');
-    await page.getByTestId('createRecipient.submitButton').click();
-    await page.getByTestId('createRecipient.nameField.error').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'createRecipient.submitButton', 'createRecipient.nameField.error');
     await page.getByTestId('createRecipient.nameField').fill('Luc Gagnon');
     await page.getByTestId('createRecipient.phoneField').fill('(438) 555-0142');
     expect(await page.getByTestId('createRecipient.phoneField').inputValue()).toBe('438-555-0142');
@@ -114,8 +110,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     });
     await openHub(page);
     await addRecipient(page, 'fromContacts');
-    await page.getByTestId('contact.list.results.0').click();
-    await page.getByTestId('createRecipient.nameField').waitFor();
+    await pressAndWait(page, 'contact.list.results.0', 'createRecipient.nameField');
     expect(await page.getByTestId('createRecipient.nameField').inputValue()).toBe('Ana Roy');
     expect(await page.getByTestId('createRecipient.phoneField').inputValue()).toBe('514-555-0177');
     await fillSecurity(page, 'createRecipient');
@@ -127,8 +122,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
   it('edits a recipient, then deletes it', async () => {
     const page = await signIn();
     await openHub(page);
-    await page.getByTestId(`${CANADA}.interacRecipient.0.edit`).click();
-    await page.getByTestId('editInteracRecipient.nameField').waitFor();
+    await pressAndWait(page, `${CANADA}.interacRecipient.0.edit`, 'editInteracRecipient.nameField');
     await page.getByTestId('editInteracRecipient.nameField').fill('Café du Coin 2');
     await page.getByTestId('editInteracRecipient.questionField').fill('Nom du chat');
     await page.getByTestId('editInteracRecipient.answerField').fill('Minou7');
@@ -157,18 +151,12 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await list.getByText('Julie Tremblay').first().waitFor();
     await app.checkAccessibility();
     await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
-    await page.getByTestId('interacTransferDetail.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('transferDetail.actions.cancel').click();
-    await page.getByTestId('cancelInteracTransfer.fees').waitFor();
-    await page.getByTestId('cancelInteracTransfer.sourceAccount').click();
-    await page.getByTestId('cancelInteracTransfer.accounts.0').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'interacTransferDetail.screen');
+    await pressAndWait(page, 'transferDetail.actions.cancel', 'cancelInteracTransfer.fees');
+    await pressAndScan(app, page, 'cancelInteracTransfer.sourceAccount', 'cancelInteracTransfer.accounts.0');
     await page.getByTestId('cancelInteracTransfer.accounts.0').click();
-    await page.getByTestId('cancelInteracTransfer.submitButton').click();
-    await page.getByTestId('cancelInteracTransfer.confirmation').waitFor();
-    await page.getByTestId('cancelInteracTransfer.confirmation.fees').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'cancelInteracTransfer.submitButton', 'cancelInteracTransfer.confirmation');
+    await waitAndScan(app, page, 'cancelInteracTransfer.confirmation.fees');
     // One cancellation reached the bank.
     expect(app.sandbox().app.requests.list({ operation: 'CancelTransferInterac' })).toHaveLength(1);
   });
@@ -178,24 +166,17 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     const list = page.getByTestId('TransferList');
     await list.getByRole('button', { name: /^Oliver London/ }).first().click();
-    await page.getByTestId('internationalTransferDetail.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('internationalTransferDetail.reclaim').click();
-    await page.getByTestId('p2p.reclaimTransferLanding').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'internationalTransferDetail.screen');
+    await pressAndScan(app, page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding');
     // Offline, the press stays on the landing and says nothing was sent.
     // Offline, the browser reports every request the app still makes (telemetry, reads).
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);
-    await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
-    await page.getByTestId('p2p.reclaimTransferLanding.notSent').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'p2p.reclaimTransferLanding.reclaim.button', 'p2p.reclaimTransferLanding.notSent');
     await page.context().setOffline(false);
     expect(app.sandbox().app.requests.list({ operation: 'reclaimTransfer' })).toHaveLength(0);
-    await page.getByTestId('p2p.reclaimTransferLanding.reclaim.button').click();
-    await page.getByTestId('p2p.reclaimTransferConfirmation.screen').waitFor();
-    await page.getByTestId('p2p.reclaimTransferConfirmation.account').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'p2p.reclaimTransferLanding.reclaim.button', 'p2p.reclaimTransferConfirmation.screen');
+    await waitAndScan(app, page, 'p2p.reclaimTransferConfirmation.account');
     expect(app.sandbox().app.requests.list({ operation: 'reclaimTransfer' })).toHaveLength(1);
   });
 });

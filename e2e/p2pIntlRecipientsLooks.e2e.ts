@@ -2,6 +2,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { PHONE, reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-recipients-looks');
@@ -42,8 +43,7 @@ describe('recipients and transfer history as they look', () => {
       await shot('sheet');
       await page.goBack();
       await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
-      await page.getByTestId(`${CANADA}.interacRecipient.0.edit`).click();
-      await page.getByTestId('editInteracRecipient.nameField').waitFor();
+      await pressAndWait(page, `${CANADA}.interacRecipient.0.edit`, 'editInteracRecipient.nameField');
       await shot('form');
       await back(CANADA);
       await back('TransfersHubScreen');
@@ -62,8 +62,7 @@ describe('recipients and transfer history as they look', () => {
       await back('TransferList');
       await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
       await page.getByTestId('interacTransferDetail.screen').waitFor();
-      await page.getByTestId('transferDetail.actions.cancel').click();
-      await page.getByTestId('cancelInteracTransfer.fees').waitFor();
+      await pressAndWait(page, 'transferDetail.actions.cancel', 'cancelInteracTransfer.fees');
       await shot('cancel');
     }
   }, 300_000);

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
 import { backToMenuTab, openFromMenu } from './menuSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
@@ -16,8 +17,7 @@ type Identification = { product: number; section: 'debitSection' | 'creditCardSe
 /** From the login screen's link to the identification questions, answered, up to the captcha's answer. */
 async function identify(page: Page, check: () => Promise<void>, login: string, answers: Identification) {
   await page.getByTestId('login.form.email').fill(login);
-  await page.getByTestId('login.form.forgotPassword').click();
-  await page.getByTestId('productTypeList').waitFor();
+  await pressAndWait(page, 'login.form.forgotPassword', 'productTypeList');
   await check();
   await page.getByTestId(`productTypeList.product.${answers.product}`).click();
   await page.getByTestId('productTypeList.continue').click();
@@ -52,12 +52,9 @@ describe('the password flows in the browser', () => {
     const page = await openLogin(app, language);
     await identify(page, app.checkAccessibility, 'ann.lee@example.test', ANN);
     // One factor: the code goes by text message without a choice.
-    await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'resetPasswordCodeValidation.enterPin.pin');
     await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').fill(CODE);
-    await page.getByTestId('resetPasswordCodeValidation.submit').click();
-    await page.getByTestId('resetPassword.identityValidatedAlert').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'resetPasswordCodeValidation.submit', 'resetPassword.identityValidatedAlert');
     await setNewPassword(page, NEW_PASSWORD);
     await expect(page.getByTestId('resetPasswordSuccess').textContent()).resolves.toContain(t.active);
     await page.getByTestId('resetPasswordSuccess.close').click();
@@ -69,8 +66,7 @@ describe('the password flows in the browser', () => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
     await identify(page, app.checkAccessibility, 'sofia.roy@example.test', SOFIA);
-    await page.getByTestId('authenticationFactorsListForgotPassword.email').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'authenticationFactorsListForgotPassword.email');
     await page.getByTestId('authenticationFactorsListForgotPassword.email').click();
     await expect(page.getByTestId('resetPasswordCodeValidation.enterPin.factorTypeValue').textContent()).resolves.toBe('s***y@example.test');
     await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').fill('654321');
@@ -92,8 +88,7 @@ describe('the password flows in the browser', () => {
     await page.getByTestId('userAndProductInformationScreen.captchaError').getByText(TEXTS[language].captcha).waitFor();
     await app.checkAccessibility();
     await app.control('/__sandbox/captcha', { mode: 'success' });
-    await page.getByTestId('userAndProductInformationScreen.continue').click();
-    await page.getByTestId('resetPasswordCodeValidation.enterPin.pin').waitFor();
+    await pressAndWait(page, 'userAndProductInformationScreen.continue', 'resetPasswordCodeValidation.enterPin.pin');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) the flow is unavailable when the policy cannot be had, and when its flag is turned off while the app is away', async (language) => {
@@ -106,11 +101,8 @@ describe('the password flows in the browser', () => {
     await page.getByTestId('ResetPassword.unavailability.close').click();
     await app.control('/__sandbox/flags', { 'iam.forgotPassword': false });
     await leaveAndComeBack(page);
-    await page.getByTestId('login.form.forgotPassword').click();
-    await page.getByTestId('resetPassword.unavailability.flag').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('resetPassword.unavailability.flag.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndScan(app, page, 'login.form.forgotPassword', 'resetPassword.unavailability.flag');
+    await pressAndWait(page, 'resetPassword.unavailability.flag.close', 'login.form.signIn');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) a signed-in client changes the password after a refusal and signs in with the new one', async (language) => {
@@ -119,8 +111,7 @@ describe('the password flows in the browser', () => {
     await signInAs(page, 'ann.lee@example.test');
     await reachSummary(page);
     await openFromMenu(page, 'changePassword');
-    await page.getByTestId('updatePassword.oldPassword').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'updatePassword.oldPassword');
     // Ten lower-case letters are strong against guessing letter by letter; the word lists know the word.
     await page.getByTestId('updatePassword.passwordValidation.password').fill('basketball');
     await page.getByTestId('updatePassword.passwordValidation.passwordStrength').getByText(t.weak, { exact: true }).waitFor();

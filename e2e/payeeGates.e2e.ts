@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
@@ -38,16 +39,12 @@ describe('the payees hub’s gates and a failing biller search', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" on: not admissible with one account opening, which the tab’s next focus does not reopen', async (language) => {
     const page = await signInMigrated(app, language, NO_ELIGIBLE, true);
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByTestId(OPENING).waitFor();
+    await pressAndWait(page, 'tabBar.BillsTab', OPENING);
     await page.goBack();
-    await page.getByTestId('billPayment.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'billPayment.notAdmissibleAccountScreen.notAdmissibleAccount');
 
-    await page.getByTestId('tabBar.AccountSummaryTab').click();
-    await page.getByTestId('accountSummary').waitFor();
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByTestId('billPayment.notAdmissibleAccountScreen.notAdmissibleAccount').waitFor();
+    await pressAndWait(page, 'tabBar.AccountSummaryTab', 'accountSummary');
+    await pressAndWait(page, 'tabBar.BillsTab', 'billPayment.notAdmissibleAccountScreen.notAdmissibleAccount');
     await page.waitForTimeout(500);
     await expect(page.getByTestId(OPENING).count()).resolves.toBe(0);
   });
@@ -63,13 +60,11 @@ describe('the payees hub’s gates and a failing biller search', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" on: the single-product client gets the hub and one account opening, which the tab’s next focus does not reopen', async (language) => {
     const page = await signInMigrated(app, language, SINGLE_LINE_OF_CREDIT, true);
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByTestId(OPENING).waitFor();
+    await pressAndWait(page, 'tabBar.BillsTab', OPENING);
     await page.goBack();
     await HUB_SHOWN(page).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('tabBar.AccountSummaryTab').click();
-    await page.getByTestId('accountSummary').waitFor();
+    await pressAndWait(page, 'tabBar.AccountSummaryTab', 'accountSummary');
     await page.getByTestId('tabBar.BillsTab').click();
     await HUB_SHOWN(page).waitFor();
     await page.waitForTimeout(500);
@@ -109,8 +104,7 @@ describe('the payees hub’s gates and a failing biller search', () => {
     await field.fill('hydro');
     await field.press('Enter');
     await page.getByTestId('vlmSpinner').first().waitFor();
-    await page.getByTestId('ErrorScreen.confirmation').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'ErrorScreen.confirmation');
     await page.getByTestId('ErrorScreen.close').click();
     await HUB_SHOWN(page).waitFor();
 

@@ -2,6 +2,7 @@
 
 import { openBillHub, received as receivedBy } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -47,10 +48,8 @@ describe('payee management', () => {
     await page.getByTestId('payeeVlmList.search.error').getByText(t.tooShort).waitFor();
     await search.fill('aqua');
     await search.press('Enter');
-    await page.getByTestId('payeeVlmList.payee.0').click();
-    await page.getByTestId('addPayee').waitFor();
-    await page.getByTestId('addPayee.continue').click();
-    await page.getByTestId('addPayee.formError').waitFor();
+    await pressAndWait(page, 'payeeVlmList.payee.0', 'addPayee');
+    await pressAndWait(page, 'addPayee.continue', 'addPayee.formError');
     await page.getByText(t.required).waitFor();
     await page.getByTestId('addPayee.billReferenceId.input').fill('1020304050');
     await page.getByTestId('addPayee.clientDescription.input').fill('Maison');
@@ -63,8 +62,7 @@ describe('payee management', () => {
     await app.checkAccessibility();
 
     // Edit: the saved reference stays masked and is sent whole.
-    await page.getByTestId('supplierBottomSheet.actions.edit').click();
-    await page.getByTestId('addPayee.delete').waitFor();
+    await pressAndWait(page, 'supplierBottomSheet.actions.edit', 'addPayee.delete');
     await page.getByTestId('addPayee.clientDescription.input').fill('Bureau');
     await page.getByTestId('addPayee.continue').click();
     await sheet.getByText(t.changed).waitFor();

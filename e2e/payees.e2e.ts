@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openPayeesHub, received as receivedBy } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
@@ -119,8 +120,7 @@ describe('payees of migrated clients', () => {
     await page.getByTestId(`${TAB}.0.payButton`).click();
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('billPayment.unavailableScreen.closeButton').click();
-    await page.getByTestId(`${TAB}.0.item`).waitFor();
+    await pressAndWait(page, 'billPayment.unavailableScreen.closeButton', `${TAB}.0.item`);
   });
 
 });

@@ -6,6 +6,7 @@ import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { fillComingMove, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
@@ -74,16 +75,32 @@ describe('the personal information’s edges in the browser', () => {
 
   async function openContact(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
     const page = await openMenu(language, login, settings);
-    await page.getByTestId('personalInformation.contactInformation').click();
-    await page.getByTestId('contactInformation.email').waitFor();
+    await pressAndWait(page, 'personalInformation.contactInformation', 'contactInformation.email');
     return page;
   }
 
   async function openOccupations(language: Language, login: string): Promise<Page> {
     const page = await openMenu(language, login);
-    await page.getByTestId('personalInformation.userOccupations').click();
-    await page.getByTestId('occupations.header').waitFor();
+    await pressAndWait(page, 'personalInformation.userOccupations', 'occupations.header');
     return page;
+  }
+
+  /** Ends Gabriel's only occupation on June 30 and saves a retirement from July 1 in its place, checking both screens. */
+  async function replaceGabrielsOccupation(page: Page) {
+    await page.getByTestId('occupations.item.O-gabriel-1').click();
+    await page.getByTestId('occupation.lastOccupation').click();
+    await pickDate(page, 'occupation.endDate', '2026-06-30');
+    await waitAndScan(app, page, 'occupation.lastOccupationAlert');
+    await page.getByTestId('occupation.save').click();
+    const adding = page.getByTestId('addOccupation');
+    await adding.waitFor();
+    await adding.getByTestId('occupation.occupationType').click();
+    await page.getByTestId('occupation.occupationType.RETIRED').last().click();
+    await adding.getByTestId('occupation.startDate').click();
+    await page.getByTestId('occupation.startDate.dialog').last().fill('2026-07-01');
+    await page.getByTestId('occupation.startDate.dialog.confirm').last().click();
+    await app.checkAccessibility();
+    await page.getByTestId('occupation.save').last().click();
   }
 
   const back = (page: Page) => page.getByTestId('navigation.back').last().click();
@@ -97,9 +114,7 @@ describe('the personal information’s edges in the browser', () => {
     await page.getByTestId('editAddress.save').click();
     await page.getByText(TEXTS[language].createdFutureAddress).waitFor();
     expect((await operations('CreateCivicAddress'))[0]?.variables).toMatchObject({ civicAddressInput: { startDate: evening.tomorrow } });
-    await page.getByTestId('contactInformation.futureAddress').click();
-    await page.getByTestId('editAddress.delete').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'contactInformation.futureAddress', 'editAddress.delete');
   });
 
   const FORMS = [
@@ -112,8 +127,7 @@ describe('the personal information’s edges in the browser', () => {
     const page = await openContact(language, JULIE);
     const dialog = page.getByRole('alertdialog');
     for (const { row, field, typed } of FORMS) {
-      await page.getByTestId(row).click();
-      await page.getByTestId(field).waitFor();
+      await pressAndWait(page, row, field);
       await back(page);
       await page.getByTestId(row).waitFor();
       expect(await dialog.count()).toBe(0);
@@ -150,8 +164,7 @@ describe('the personal information’s edges in the browser', () => {
     // The ended job, edited again: its end day moves, its employer's address stays whole.
     await page.getByTestId('occupations.item.O-julie-2').click();
     await pickDate(page, 'occupation.endDate', '2026-07-31');
-    await page.getByTestId('occupation.save').click();
-    await page.getByTestId('occupations.header').waitFor();
+    await pressAndWait(page, 'occupation.save', 'occupations.header');
     const sent = (await operations('UpdateOccupation')).map((entry) => entry.variables?.occupationInput as { endDate?: string; employer?: { address?: unknown } });
     expect(sent.map((input) => [input.endDate, input.employer?.address])).toEqual([
       ['2026-06-30', expect.objectContaining({ country: 'CA', province: 'CA-QC' })],
@@ -161,27 +174,12 @@ describe('the personal information’s edges in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) leaves Gabriel’s untouched occupation at once, and ends his only one by replacing it', async (language) => {
     const page = await openOccupations(language, GABRIEL);
-    await page.getByTestId('occupations.item.O-gabriel-1').click();
-    await page.getByTestId('editOccupation').waitFor();
+    await pressAndWait(page, 'occupations.item.O-gabriel-1', 'editOccupation');
     await back(page);
     await page.getByTestId('occupations.header').waitFor();
     expect(await page.getByRole('alertdialog').count()).toBe(0);
 
-    await page.getByTestId('occupations.item.O-gabriel-1').click();
-    await page.getByTestId('occupation.lastOccupation').click();
-    await pickDate(page, 'occupation.endDate', '2026-06-30');
-    await page.getByTestId('occupation.lastOccupationAlert').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('occupation.save').click();
-    const adding = page.getByTestId('addOccupation');
-    await adding.waitFor();
-    await adding.getByTestId('occupation.occupationType').click();
-    await page.getByTestId('occupation.occupationType.RETIRED').last().click();
-    await adding.getByTestId('occupation.startDate').click();
-    await page.getByTestId('occupation.startDate.dialog').last().fill('2026-07-01');
-    await page.getByTestId('occupation.startDate.dialog.confirm').last().click();
-    await app.checkAccessibility();
-    await page.getByTestId('occupation.save').last().click();
+    await replaceGabrielsOccupation(page);
     await page.getByText(TEXTS[language].saved).waitFor();
     const replaced = await operations('ReplaceOccupation');
     expect(replaced).toHaveLength(1);
@@ -196,9 +194,7 @@ describe('the personal information’s edges in the browser', () => {
     await page.getByTestId('occupation.occupationType.RETIRED').click();
     // Chloé's retirement began that day.
     await pickDate(page, 'occupation.startDate', '2021-01-15');
-    await page.getByTestId('occupation.save').click();
-    await page.getByTestId('occupation.duplicate').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'occupation.save', 'occupation.duplicate');
     await page.waitForTimeout(1500);
     await pickDate(page, 'occupation.startDate', '2021-01-16');
     await expect(page.getByTestId('occupation.duplicate').isVisible()).resolves.toBe(true);
@@ -207,8 +203,7 @@ describe('the personal information’s edges in the browser', () => {
 
   it('tells Gabriel, who has no communication e-mail, only that his profile is incomplete', async () => {
     const page = await openContact('en', GABRIEL);
-    await page.getByTestId('contactInformation.email').click();
-    await page.getByTestId('communicationEmail.incomplete').waitFor();
+    await pressAndWait(page, 'contactInformation.email', 'communicationEmail.incomplete');
     expect(await page.getByTestId('communicationEmail.form.emailAddress').count()).toBe(0);
     expect(await page.getByTestId('communicationEmail.warning').count()).toBe(0);
     await app.checkAccessibility();
@@ -222,8 +217,7 @@ describe('the personal information’s edges in the browser', () => {
     await openCardDueDateAlert(page);
     await page.getByTestId('paymentDueDate.activateButton').click();
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, status: 500 }]);
-    await page.getByTestId('paymentDueDate.editEmail').click();
-    await page.getByTestId('contactInformation.errorScreen').waitFor();
+    await pressAndWait(page, 'paymentDueDate.editEmail', 'contactInformation.errorScreen');
     expect(await page.getByTestId('communicationEmail.incomplete').count()).toBe(0);
     await app.checkAccessibility();
   });
@@ -232,8 +226,7 @@ describe('the personal information’s edges in the browser', () => {
     const page = await openContact('fr', GABRIEL);
     await page.getByTestId('contactInformation.phone').click();
     await page.getByTestId('editPhone.form.personalPhoneNumber').fill('4185550177');
-    await page.getByTestId('editPhone.save').click();
-    await page.getByTestId('contactInformation.successBanner').waitFor();
+    await pressAndWait(page, 'editPhone.save', 'contactInformation.successBanner');
     const { requests } = await bank.read<{ requests: { variables?: Record<string, unknown> }[] }>('/__sandbox/user-profile/requests');
     const sent = requests[0]?.variables?.userAddressInput as { principalAddress?: { streetName?: string } } | undefined;
     expect(sent?.principalAddress?.streetName).toContain('Saint-Jean');
@@ -272,28 +265,15 @@ describe('the personal information’s edges in the browser', () => {
     await bank.fault([{ operation: PROFILE_OPERATIONS.CreateCivicAddress, status: 500 }]);
     await page.getByTestId('editAddress.save').click();
     await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(t.technicalProblem).waitFor();
-    await page.getByTestId('contactInformation.errorScreen.close').click();
-    await page.getByTestId('contactInformation.moving').waitFor();
+    await pressAndWait(page, 'contactInformation.errorScreen.close', 'contactInformation.moving');
   });
 
   it('shows the error page when replacing Gabriel’s only occupation fails', async () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     const page = await openOccupations('en', GABRIEL);
     await bank.fault([{ operation: PROFILE_OPERATIONS.ReplaceOccupation, status: 500 }]);
-    await page.getByTestId('occupations.item.O-gabriel-1').click();
-    await page.getByTestId('occupation.lastOccupation').click();
-    await pickDate(page, 'occupation.endDate', '2026-06-30');
-    await page.getByTestId('occupation.save').click();
-    const adding = page.getByTestId('addOccupation');
-    await adding.waitFor();
-    await adding.getByTestId('occupation.occupationType').click();
-    await page.getByTestId('occupation.occupationType.RETIRED').last().click();
-    await adding.getByTestId('occupation.startDate').click();
-    await page.getByTestId('occupation.startDate.dialog').last().fill('2026-07-01');
-    await page.getByTestId('occupation.startDate.dialog.confirm').last().click();
-    await page.getByTestId('occupation.save').last().click();
-    await page.getByTestId('settingsError').waitFor();
-    await app.checkAccessibility();
+    await replaceGabrielsOccupation(page);
+    await waitAndScan(app, page, 'settingsError');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says a technical problem stops the address search while the completion service fails', async (language) => {

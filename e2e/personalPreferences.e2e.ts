@@ -4,6 +4,7 @@ import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { profileBank, signIn } from './profileDrivers';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
@@ -50,8 +51,7 @@ describe('the communication language and the access request in the browser', () 
 
   it.each(FLOW_LANGUAGES)('(%s) saves English for Julie, and a new visit shows it without the banner', async (language) => {
     const page = await openMenu(language);
-    await page.getByTestId('personalInformation.communicationLanguage').click();
-    await page.getByTestId('communicationLanguage.french').waitFor();
+    await pressAndWait(page, 'personalInformation.communicationLanguage', 'communicationLanguage.french');
     await expect(checked(page, 'communicationLanguage.french')).resolves.toBe('true');
     await app.checkAccessibility();
     await page.getByTestId('communicationLanguage.english').click();
@@ -60,8 +60,7 @@ describe('the communication language and the access request in the browser', () 
     await app.checkAccessibility();
     expect((await operations('UpdateUser')).map((entry) => entry.variables)).toEqual([{ userInput: { language: 'en' } }]);
     await page.getByTestId('navigation.back').last().click();
-    await page.getByTestId('personalInformation.communicationLanguage').click();
-    await page.getByTestId('communicationLanguage.english').waitFor();
+    await pressAndWait(page, 'personalInformation.communicationLanguage', 'communicationLanguage.english');
     await expect(checked(page, 'communicationLanguage.english')).resolves.toBe('true');
     expect(await page.getByText(TEXTS[language].saved).count()).toBe(0);
   });
@@ -83,8 +82,7 @@ describe('the communication language and the access request in the browser', () 
     await page.getByTestId('personalInformation.communicationLanguage').click();
     await page.getByText('MCL-0000', { exact: false }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('profile.communicationLanguage.close').click();
-    await page.getByTestId('personalInformation.communicationLanguage').waitFor();
+    await pressAndWait(page, 'profile.communicationLanguage.close', 'personalInformation.communicationLanguage');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page and asks nothing while the access request is off', async (language) => {
@@ -94,18 +92,13 @@ describe('the communication language and the access request in the browser', () 
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await app.checkAccessibility();
     expect(await operations('AccessInformationRequest')).toHaveLength(0);
-    await page.getByTestId('managePersonalInformation.unavailable.close').click();
-    await page.getByTestId(ACCESS).waitFor();
+    await pressAndWait(page, 'managePersonalInformation.unavailable.close', ACCESS);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends one access request for a double tap and shows its number, and the vault link tracks its click', async (language) => {
     const page = await openMenu(language, JULIE, 'privacy');
-    await page.getByTestId(ACCESS).click();
-    await page.getByTestId('managePersonalInformation.request').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('managePersonalInformation.request').click();
-    await page.getByTestId('managePersonalInformation.continue').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, ACCESS, 'managePersonalInformation.request');
+    await pressAndScan(app, page, 'managePersonalInformation.request', 'managePersonalInformation.continue');
     await page.getByTestId('managePersonalInformation.continue').click();
     await page.getByTestId('managePersonalInformation.summary').getByText(JULIE).waitFor();
     await app.checkAccessibility();
@@ -128,8 +121,7 @@ describe('the communication language and the access request in the browser', () 
     await page.getByTestId('managePersonalInformation.submit').click();
     await page.getByTestId('managePersonalInformation.error.block.title').getByText(TEXTS.en.technicalProblem).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('managePersonalInformation.error.close').click();
-    await page.getByTestId(ACCESS).waitFor();
+    await pressAndWait(page, 'managePersonalInformation.error.close', ACCESS);
   });
 
   it('keeps names, e-mails and confirmation numbers out of analytics', async () => {

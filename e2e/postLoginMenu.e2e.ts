@@ -1,6 +1,7 @@
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const MARC = 'marc.tremblay@example.test';
@@ -19,8 +20,7 @@ describe('the signed-in menu', () => {
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, MARC);
     await reachSummary(page);
-    await page.getByTestId('tabBar.MenuTab').click();
-    await page.getByTestId('mainMenu.postLogin').waitFor();
+    await pressAndWait(page, 'tabBar.MenuTab', 'mainMenu.postLogin');
     return page;
   }
 
@@ -30,8 +30,7 @@ describe('the signed-in menu', () => {
     await profile.getByText('Marc Tremblay').waitFor();
     await profile.getByText(TEXTS[language].profile).waitFor();
     await profile.getByText('MT', { exact: true }).waitFor();
-    await page.getByTestId(`depositInsurance.${language}`).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, `depositInsurance.${language}`);
 
     for (const [row, screen] of [
       ['mainMenu.postLogin.profile', 'mainMenu.postLogin.profilePreferences'],
@@ -39,24 +38,19 @@ describe('the signed-in menu', () => {
       ['mainMenu.postLogin.productsAndServices', 'ProductsAndServices'],
       ['mainMenu.postLogin.conditionsAndInformation', 'conditionsAndInformation'],
     ] as const) {
-      await page.getByTestId(row).click();
-      await page.getByTestId(screen).waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, row, screen);
       await page.locator('[data-testid="navigation.back"]:visible').first().click();
       await page.getByTestId('mainMenu.postLogin').waitFor();
     }
-    await page.getByTestId('mainMenu.postLogin.offersAndAdvice').click();
-    await page.getByTestId('myOffers').waitFor();
+    await pressAndWait(page, 'mainMenu.postLogin.offersAndAdvice', 'myOffers');
     await page.goBack();
-    await page.getByTestId('mainMenu.postLogin.helpAndContact').click();
-    await page.getByTestId('contactUs').waitFor();
+    await pressAndWait(page, 'mainMenu.postLogin.helpAndContact', 'contactUs');
     await page.goBack();
     await page.getByTestId('menuFooter.depositProtection').click();
     await waitForOpened(page, 1);
     expect(new URL((await opened(page))[0]!).pathname).toBe(language === 'en' ? '/public/en/deposit-insurance' : '/public/fr/assurance-depots');
 
-    await page.getByTestId('mainMenu.postLogin.signOut').click();
-    await page.getByTestId('login.signout.success').waitFor();
+    await pressAndWait(page, 'mainMenu.postLogin.signOut', 'login.signout.success');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sign-in and security shows no biometrics row on the web', async (language) => {

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST } from './signInSteps';
 
 const PAGES = {
@@ -26,11 +27,9 @@ async function openMenu(app: ReturnType<typeof useApp>, language: Language, from
   await recordOpenedAddresses(page);
   await page.getByTestId('welcome').waitFor();
   if (from === 'login') {
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'welcome.signIn', 'login.form.signIn');
   }
-  await page.getByTestId(`${from}.menu`).click();
-  await page.getByTestId('mainMenu.preLogin').waitFor();
+  await pressAndWait(page, `${from}.menu`, 'mainMenu.preLogin');
   return page;
 }
 
@@ -66,9 +65,7 @@ describe('the menu before sign-in', () => {
     await page.getByTestId('mainMenu.preLogin.businessAccount').click();
     await page.locator('[data-testid="business.webView"]').or(page.getByTestId('business.error')).first().waitFor();
     page = await openMenu(app, language, 'login');
-    await page.getByTestId('mainMenu.preLogin.contactUs').click();
-    await page.getByTestId('contactUs').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'mainMenu.preLogin.contactUs', 'contactUs');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the conditions, each a page of the bank, and goes back to the menu', async (language) => {
@@ -86,7 +83,6 @@ describe('the menu before sign-in', () => {
     // A visitor's terms are the web page itself, undecorated.
     expect(addresses[0]!.search).toBe('');
 
-    await page.getByTestId('navigation.back').click();
-    await page.getByTestId('mainMenu.preLogin').waitFor();
+    await pressAndWait(page, 'navigation.back', 'mainMenu.preLogin');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const CLIENT = 'clara.vincent@example.test';
@@ -73,8 +74,7 @@ describe('the privacy dashboard', () => {
     // An item still to confirm: its button opens the details, where "I accept" records it and the badge goes.
     await page.getByTestId(`${row('SURVEYS')}.confirm`).click();
     await page.getByTestId('mcpConsentDashboardDetailsScreen.screen').getByText(t.agreeHeader).waitFor();
-    await page.getByTestId('mcpConsentDashboardDetails.agreeConsentButton').click();
-    await page.getByTestId('mcpConsentDashboard.successBanner').waitFor();
+    await pressAndWait(page, 'mcpConsentDashboardDetails.agreeConsentButton', 'mcpConsentDashboard.successBanner');
     await page.getByTestId(`${row('SURVEYS')}.toBeConfirmed`).waitFor({ state: 'detached' });
     await page.getByTestId(`${row('SURVEYS')}.switch`).waitFor();
 
@@ -85,13 +85,11 @@ describe('the privacy dashboard', () => {
     const page = await openDashboard(app, language);
     await page.getByTestId(`${row('PRIVACYPOLICY')}.fullVersion`).click();
     await page.getByTestId('mcpConsentInterceptLandingScreen.title').filter({ hasText: t.policy }).waitFor();
-    await page.getByTestId('consentPolicy.share').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'consentPolicy.share');
     await page.getByTestId('mcpConsentItemDetailsScreen.continue').click();
     await page.getByTestId(`${row('USAGE_DATA')}.fullVersion`).click();
     await page.getByTestId('mcpConsentItemDetailsScreen.itemTitle').filter({ hasText: t.usage }).waitFor();
-    await page.getByTestId('mcpConsentItemDetailsScreen.longDescription').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'mcpConsentItemDetailsScreen.longDescription');
     await page.getByTestId('mcpConsentItemDetailsScreen.continue').click();
     await page.getByTestId('mcpConsentItemDetailsScreen.screen').waitFor({ state: 'detached' });
     await page.getByTestId('mcpConsentDashboard.screen').waitFor();
@@ -108,8 +106,7 @@ describe('the privacy dashboard', () => {
     await app.checkAccessibility();
     await page.getByTestId('mcpConsentDashboardError.close').click();
     await page.getByTestId('mcpConsentDashboardError.screen').waitFor({ state: 'detached' });
-    await page.getByTestId('privacySettings.manageMcpConsent').click();
-    await page.getByTestId(`${row('USAGE_DATA')}.switch`).waitFor();
+    await pressAndWait(page, 'privacySettings.manageMcpConsent', `${row('USAGE_DATA')}.switch`);
     await expect(page.getByTestId(`${row('USAGE_DATA')}.authRequired`).count()).resolves.toBe(0);
   });
 });

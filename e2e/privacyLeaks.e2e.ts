@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 import { backToTabs, openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
@@ -144,13 +145,10 @@ describe('the recorders after the tax slips, consents and preferences', () => {
     const consentClient = await firstAccount(page);
     await openFromMenu(page, 'privacyDashboard');
     await page.getByTestId('mcpConsentDashboard.row.USAGE_DATA.switch').click();
-    await page.getByTestId('mcpConsentDashboardDetails.refuseConsentButton').click();
-    await page.getByTestId('mcpConsentDashboard.successBanner').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'mcpConsentDashboardDetails.refuseConsentButton', 'mcpConsentDashboard.successBanner');
     await backToTabs(page);
     await openFromMenu(page, 'associatedApplications');
-    await page.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14.switch').click();
-    await page.getByTestId('openBankingConsentDetailsScreen.screen').waitFor();
+    await pressAndWait(page, 'openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14.switch', 'openBankingConsentDetailsScreen.screen');
 
     await expectNothingRecorded(app, page, [
       POLICY_CLIENT,
@@ -169,18 +167,12 @@ describe('the recorders after the tax slips, consents and preferences', () => {
     const client = await firstAccount(page);
     await openFromMenu(page, 'statementPreferences');
     await page.getByTestId('statementSettings').waitFor();
-    await page.getByTestId('statementSettings.banking.editRow').click();
-    await page.getByTestId('editStatementSettings').waitFor();
-    await page.getByTestId('editStatementSettings.form.paper').click();
-    await page.getByTestId('editStatementSettings.form.address.line1').waitFor();
-    await page.getByTestId('editStatementSettings.confirm').click();
-    await page.getByTestId('statementSettings.registerSuccess').waitFor();
-    await page.getByTestId('statementSettings.sharedDocuments.editRow').click();
-    await page.getByTestId('shareDocumentPreferences').waitFor();
-    await page.getByTestId('shareDocumentPreferences.switch').click();
-    await page.getByTestId('shareDocumentPreferences.success').waitFor();
-    await page.getByTestId('shareDocumentPreferences.link').click();
-    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    await pressAndWait(page, 'statementSettings.banking.editRow', 'editStatementSettings');
+    await pressAndWait(page, 'editStatementSettings.form.paper', 'editStatementSettings.form.address.line1');
+    await pressAndWait(page, 'editStatementSettings.confirm', 'statementSettings.registerSuccess');
+    await pressAndWait(page, 'statementSettings.sharedDocuments.editRow', 'shareDocumentPreferences');
+    await pressAndWait(page, 'shareDocumentPreferences.switch', 'shareDocumentPreferences.success');
+    await pressAndWait(page, 'shareDocumentPreferences.link', 'consentSettings.consentMessage.heading.0');
     const download = page.waitForEvent('download');
     await page.getByTestId('consentPolicy.share').click();
     const termsFile = (await download).suggestedFilename();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { closeWhatsNew, openInApp, reachSummary, useApp } from './harness';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
 import { signOutAndSignInAs } from './statementSteps';
 
@@ -35,15 +36,13 @@ describe('the privacy-policy intercept after a sign-in', () => {
   it.each(FLOW_LANGUAGES)('(%s) reads the policy, saves its PDF, accepts it and goes on to the summary, not asked again', async (language) => {
     const page = await reachIntercept(language);
     await page.getByText(TITLE[language]).first().waitFor();
-    await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.infoBanner').waitFor();
+    await pressAndWait(page, 'mcpConsentInterceptLandingScreen.continue', 'mcpConsentInterceptDetailsScreen.infoBanner');
 
     const download = page.waitForEvent('download');
     await page.getByTestId('consentPolicy.share').click();
     expect((await download).suggestedFilename()).toBe(PDF_NAME[language]);
 
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptSuccess.confirmation').waitFor();
+    await pressAndWait(page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptSuccess.confirmation');
     const accepted = await received('TermAndCondition');
     expect(accepted).toHaveLength(1);
     expect(accepted[0]?.variables?.termAndConditionInput).toEqual({ code: 'PRIVACYPOLICY', etag: 'term-1', accept: true, versionNumber: 3, language: 'en' });
@@ -58,8 +57,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'TermAndCondition', graphqlError: { message: 'Not saved', statusCode: 500 } }] });
     const page = await reachIntercept(language);
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptError.confirmation').waitFor();
+    await pressAndWait(page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptError.confirmation');
     await page.getByText(FAILED[language]).waitFor();
     await page.getByTestId('mcpConsentInterceptError.close').click();
     await reachSummary(page);
@@ -76,9 +74,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'TermAndCondition', offline: true, apply: true }] });
     const page = await reachIntercept(language);
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptError.confirmation').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptError.confirmation');
     await page.getByTestId('mcpConsentInterceptError.close').click();
     await reachSummary(page);
     const tries = (await received('TermAndCondition')).length;
@@ -102,9 +98,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await page.getByTestId('mcpConsentInterceptLandingScreen.screen').waitFor();
     await page.getByText(TITLE[language]).first().waitFor();
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptDetailsScreen.continue').click();
-    await page.getByTestId('mcpConsentInterceptSuccess.confirmation').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptSuccess.confirmation');
     expect(await received('TermAndCondition')).toHaveLength(1);
     await page.getByTestId('mcpConsentInterceptSuccess.close').click();
     // Nothing waits for a step here: the intercept goes, with no spinner left in its place (below it is

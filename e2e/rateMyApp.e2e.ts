@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
 
 const DAY = 86_400_000;
@@ -37,8 +38,7 @@ describe.each(FLOW_LANGUAGES)('the rate-the-app prompt (%s)', (language) => {
     await page.getByTestId('transferAccounts.list.1').click();
     await page.getByTestId('me2meTransfer.amount').fill('1');
     await page.getByTestId('me2meTransfer.submitButton').click();
-    await page.getByTestId('me2meSummary.send').click();
-    await page.getByTestId('me2meConfirmation').waitFor();
+    await pressAndWait(page, 'me2meSummary.send', 'me2meConfirmation');
   }
 
   /** Three counted transfers; the last one's confirmation stays on screen. */

@@ -1,5 +1,6 @@
 import { useApp } from './harness';
 import { drawSavingsLooks } from './savingsSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const I = 'VDR.Contribute.Instruction';
@@ -14,16 +15,12 @@ describe('the quick contribution as it looks', () => {
     await drawSavingsLooks(app, language, { folder: 'savings-contribution', action: 'contribution' }, async (page, shot) => {
       await page.getByTestId('VDR.Contribute.ContributionTypeScreen.screen').waitFor();
       await shot('type');
-      await page.getByTestId('VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button').click();
-      await page.getByTestId('VDR.Contribute.ContributeRecurency.screen').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button', 'VDR.Contribute.ContributeRecurency.screen');
       await shot('options');
-      await page.getByTestId('VDR.Contribute.ContributeRecurency.recurrentPayments').click();
-      await page.getByTestId(`${I}.screen`).waitFor();
-      await page.getByTestId(`${I}.continueButton`).click();
-      await page.getByTestId(`${I}.formError.errorAlert`).waitFor();
+      await pressAndWait(page, 'VDR.Contribute.ContributeRecurency.recurrentPayments', `${I}.screen`);
+      await pressAndWait(page, `${I}.continueButton`, `${I}.formError.errorAlert`);
       await shot('instructions-errors');
-      await page.getByTestId(`${I}.sourceAccount.row`).click();
-      await page.getByTestId(`${LIST}.0`).waitFor();
+      await pressAndWait(page, `${I}.sourceAccount.row`, `${LIST}.0`);
       await shot('accounts');
       await page.getByTestId(`${LIST}.0`).click();
       await page.getByTestId(`${I}.contributionAccount.row`).click();
@@ -32,40 +29,32 @@ describe('the quick contribution as it looks', () => {
       await page.getByTestId(`${I}.recurringSection`).click();
       await page.getByTestId('VDR.Contribute.Recurrence.selectedFrequency.MONTHLY').click();
       await shot('recurrence');
-      await page.getByTestId('VDR.Contribute.Recurrence.continueButton').click();
-      await page.getByTestId(`${I}.screen`).waitFor();
+      await pressAndWait(page, 'VDR.Contribute.Recurrence.continueButton', `${I}.screen`);
       await shot('instructions');
-      await page.getByTestId(`${I}.continueButton`).click();
-      await page.getByTestId('VDR.Contribute.Summary').waitFor();
+      await pressAndWait(page, `${I}.continueButton`, 'VDR.Contribute.Summary');
       await shot('summary');
-      await page.getByTestId('VDR.Contribute.Summary.submit.confirmButton').click();
-      await page.getByTestId('VDR.Contribute.Confirmation.screen').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.Summary.submit.confirmButton', 'VDR.Contribute.Confirmation.screen');
       await shot('confirmation');
     });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) draws the GIC choice in both schemes, on a phone and a tablet', async (language) => {
     await drawSavingsLooks(app, language, { folder: 'savings-contribution', action: 'contribution', prefix: 'gic-' }, async (page, shot) => {
-      await page.getByTestId('VDR.Contribute.ContributionTypeScreen-gicContributionCard.button').click();
-      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.product.3').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.ContributionTypeScreen-gicContributionCard.button', 'VDR.Contribute.GicFeaturedProducts.product.3');
       await shot('featured');
-      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.moreInfo').click();
-      await page.getByTestId('VDR.Contribute.GicInformation.screen').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.GicFeaturedProducts.moreInfo', 'VDR.Contribute.GicInformation.screen');
       await shot('information');
       await page.goBack();
-      await page.getByTestId('VDR.Contribute.GicFeaturedProducts.otherGicButton').click();
-      await page.getByTestId('VDR.Contribute.GicProductSelection.product.1').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.GicFeaturedProducts.otherGicButton', 'VDR.Contribute.GicProductSelection.product.1');
       await shot('catalogue');
       await page.getByTestId('VDR.Contribute.GicProductSelection.filters').click();
       await page.getByTestId('VDR.Contribute.GicProductFilters.category.2').click();
       await shot('filters');
       await page.getByTestId('VDR.Contribute.GicProductFilters.continueButton').click();
-      await page.getByTestId('VDR.Contribute.GicProductSelection.tabs.2').click();
-      await page.getByTestId('VDR.Contribute.GicProductSelection.empty').waitFor();
+      await pressAndWait(page, 'VDR.Contribute.GicProductSelection.tabs.2', 'VDR.Contribute.GicProductSelection.empty');
       await shot('empty');
       await page.getByTestId('VDR.Contribute.GicProductSelection.tabs.0').click();
-      await page.getByTestId('VDR.Contribute.GicProductSelection.product.4').click();
-      await page.getByTestId(`${I}.screen`).waitFor();
+      await pressAndWait(page, 'VDR.Contribute.GicProductSelection.product.4', `${I}.screen`);
       await shot('instructions');
     });
   });

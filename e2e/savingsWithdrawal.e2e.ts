@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -90,8 +91,7 @@ const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:
 /** Picks a holding on the first step and goes on to the instruction step. */
 async function pickHolding(page: Page, index: number) {
   await page.locator(`[data-testid="${P}.fundsRadioButton.${index}"]`).click();
-  await page.getByTestId(`${P}.continueButton`).click();
-  await page.getByTestId(`${I}.screen`).waitFor();
+  await pressAndWait(page, `${P}.continueButton`, `${I}.screen`);
 }
 
 /** The investor's 200 of cash to the chequing account, up to the summary step with its consent ticked. */
@@ -146,8 +146,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${S}.screen`).waitFor();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     expect(await page.getByTestId(`${S}.formError.errorAlert`).textContent()).toContain(t.formError);
-    await page.getByTestId(`${S}.consentSection.error`).waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, `${S}.consentSection.error`);
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
 
@@ -186,8 +185,7 @@ describe('withdrawing from a bank investment account', () => {
     expect(await page.getByTestId(`${S}.instructionSection.amount`).textContent()).toMatch(new RegExp(`${t.complete.replace(/[()]/g, '\\$&')}$`));
     await app.checkAccessibility();
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${C}.screen`).waitFor();
+    await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
     expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.reserveTitle);
     await app.checkAccessibility();
     await page.getByTestId(`${C}.close`).click();
@@ -216,13 +214,10 @@ describe('withdrawing from a bank investment account', () => {
     await app.checkAccessibility();
 
     await amount(page).fill('100.77');
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(`${S}.screen`).waitFor();
-    await page.getByTestId(`${S}.instructionSection.edit`).click();
-    await page.getByTestId(`${I}.screen`).waitFor();
+    await pressAndWait(page, `${I}.continueButton`, `${S}.screen`);
+    await pressAndWait(page, `${S}.instructionSection.edit`, `${I}.screen`);
     await expectAmount(page, /100[.,]77/);
-    await page.getByTestId(`${I}.continueButton`).click();
-    await page.getByTestId(`${S}.screen`).waitFor();
+    await pressAndWait(page, `${I}.continueButton`, `${S}.screen`);
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
 
@@ -313,8 +308,7 @@ describe('withdrawing from a bank investment account', () => {
     expect(await summaries()).toHaveLength(0);
 
     await page.context().setOffline(false);
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${C}.screen`).waitFor();
+    await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
     expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
     expect(await summaries()).toHaveLength(1);
     await page.getByTestId(`${C}.close`).click();
@@ -329,13 +323,10 @@ describe('withdrawing from a bank investment account', () => {
 
     // The bank makes the withdrawal, then its answer is lost.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'ProcessWithdrawTransactionForms', offline: true, apply: true }] });
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId('VDR.Withdraw.StatusUnknown.screen').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, `${S}.submit.confirmButton`, 'VDR.Withdraw.StatusUnknown.screen');
 
     app.sandbox().app.faults.clear();
-    await page.getByTestId('VDR.Withdraw.StatusUnknown.retry').click();
-    await page.getByTestId(`${C}.screen`).waitFor();
+    await pressAndWait(page, 'VDR.Withdraw.StatusUnknown.retry', `${C}.screen`);
     expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
     const summaries = (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');
     expect(summaries.length).toBeGreaterThan(1);

@@ -1,5 +1,6 @@
 import { useApp } from './harness';
 import { drawSavingsLooks } from './savingsSteps';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const I = 'VDR.Withdraw.Instruction';
@@ -13,25 +14,20 @@ describe('the savings withdrawal as it looks', () => {
     await drawSavingsLooks(app, language, { folder: 'savings-withdrawal', action: 'withdrawal' }, async (page, shot) => {
       await page.getByTestId('VDR.Withdraw.SelectProduct.fundsRadioButton.1').click();
       await shot('product');
-      await page.getByTestId('VDR.Withdraw.SelectProduct.continueButton').click();
-      await page.getByTestId(`${I}.screen`).waitFor();
-      await page.getByTestId(`${I}.continueButton`).click();
-      await page.getByTestId(`${I}.formError.errorAlert`).waitFor();
+      await pressAndWait(page, 'VDR.Withdraw.SelectProduct.continueButton', `${I}.screen`);
+      await pressAndWait(page, `${I}.continueButton`, `${I}.formError.errorAlert`);
       await page.getByTestId(`${I}.accountSection.error`).waitFor();
       await page.getByTestId(`${I}.amountSection.error`).scrollIntoViewIfNeeded();
       await shot('instructions-errors');
-      await page.getByTestId(`${I}.accountSection.row`).click();
-      await page.getByTestId('VDR.FundTransactions.AccountSelection.list.0').waitFor();
+      await pressAndWait(page, `${I}.accountSection.row`, 'VDR.FundTransactions.AccountSelection.list.0');
       await shot('accounts');
       await page.getByTestId('VDR.FundTransactions.AccountSelection.list.0').click();
       await page.getByTestId(`${I}.switchRow`).click();
       await shot('instructions');
-      await page.getByTestId(`${I}.continueButton`).click();
-      await page.getByTestId('VDR.withdrawSummary.screen').waitFor();
+      await pressAndWait(page, `${I}.continueButton`, 'VDR.withdrawSummary.screen');
       await shot('summary');
       await page.getByTestId('VDR.withdrawSummary.consentSection.checkbox').click();
-      await page.getByTestId('VDR.withdrawSummary.submit.confirmButton').click();
-      await page.getByTestId('VDR.Withdraw.Confirmation.screen').waitFor();
+      await pressAndWait(page, 'VDR.withdrawSummary.submit.confirmButton', 'VDR.Withdraw.Confirmation.screen');
       await shot('confirmation');
     });
   });

@@ -1,4 +1,5 @@
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
@@ -53,8 +54,7 @@ describe('the detours and dead ends of a sign-in', () => {
     const page = await openLogin(app, 'en');
     await signInAs(page, 'olivier.gauthier@example.test');
     await page.getByTestId('temporaryPassword.unavailability').waitFor();
-    await page.getByTestId('temporaryPassword.unavailability.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'temporaryPassword.unavailability.close', 'login.form.signIn');
   });
 
   it.each<[Language, string, string]>(
@@ -68,8 +68,7 @@ describe('the detours and dead ends of a sign-in', () => {
     await signInAs(page, login);
     await page.getByTestId('login.systemError.screen').waitFor();
     await expect(page.getByTestId('login.systemError.number').textContent()).resolves.toBe(`${t.systemError} ${code}`);
-    await page.getByTestId('login.systemError.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'login.systemError.close', 'login.form.signIn');
   });
 
   it.each(LANGUAGES)('(%s) a locked account goes to the locked-out screen', async (language) => {
@@ -84,8 +83,7 @@ describe('the detours and dead ends of a sign-in', () => {
     const page = await openLogin(app, language);
     await signInAs(page, 'felix.morin@example.test');
     await expect(page.getByTestId('lockedPageTemplate.title').textContent()).resolves.toBe(t.bot);
-    await page.getByTestId('lockedPageTemplate.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'lockedPageTemplate.close', 'login.form.signIn');
     await expect(page.getByTestId('login.error').count()).resolves.toBe(0);
   });
 

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { expectMatchesBaseline } from './baseline';
 import { useApp } from './harness';
 import { boxOf, insets, windowBox } from './layoutChecks';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type Scheme = 'light' | 'dark';
@@ -21,8 +22,7 @@ describe('how the sign-in screens look', () => {
     const page = await app.open('/', { colorScheme });
     await page.getByTestId('welcome').waitFor();
     expectMatchesBaseline(await still(page), `sign-in-welcome-${colorScheme}.png`);
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'welcome.signIn', 'login.form.signIn');
     expectMatchesBaseline(await still(page), `sign-in-login-${colorScheme}.png`);
     await signInAs(page, 'remi.bouchard@example.test');
     await page.getByTestId('pinChallenge.pin').waitFor();

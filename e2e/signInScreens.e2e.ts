@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { CODE, enterCode, FLOW_LANGUAGES, openLogin, REFUSED_REQUEST, signInAs, signOut, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
@@ -33,8 +34,7 @@ describe('signing in from the welcome and login screens', () => {
 
   it.each(LANGUAGES)('(%s) an empty form names what is missing, tied to each field', async (language) => {
     const page = await openLogin(app, language);
-    await page.getByTestId('login.form.signIn').click();
-    await page.getByTestId('login.form.formError').waitFor();
+    await pressAndWait(page, 'login.form.signIn', 'login.form.formError');
     for (const field of ['login.form.email', 'login.form.password']) {
       const described = await page.getByTestId(field).getAttribute('aria-describedby');
       expect(described).toBeTruthy();
@@ -142,8 +142,7 @@ describe('the second factor', () => {
     await page.getByTestId('login.accountLockedOut.screen').waitFor();
     await expect(page.getByTestId('login.accountLockedOut.title').textContent()).resolves.toBe(t.locked);
     await expect(page.getByTestId('login.accountLockedOut.phoneNumber').getAttribute('href')).resolves.toBe('tel:18885550142');
-    await page.getByTestId('login.accountLockedOut.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'login.accountLockedOut.close', 'login.form.signIn');
   });
 
   it.each(LANGUAGES)('(%s) a factor the app does not offer: the error page, whose close signs out', async (language) => {
@@ -151,7 +150,6 @@ describe('the second factor', () => {
     await signInAs(page, 'noah.cote@example.test');
     await page.getByTestId('pinChallengeError.screen').waitFor();
     await expect(page.getByTestId('pinChallengeError.number').textContent()).resolves.toContain('MFA_UNKNOWN_FACTOR');
-    await page.getByTestId('pinChallengeError.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'pinChallengeError.close', 'login.form.signIn');
   });
 });

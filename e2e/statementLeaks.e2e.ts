@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
 import { backToTabs, openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
 
@@ -32,8 +33,7 @@ async function listStatements(page: Page): Promise<string[]> {
 async function openDocumentSetting(page: Page, language: Language): Promise<void> {
   await openFromMenu(page, 'statementPreferences');
   await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
-  await page.getByTestId('statementSettings.sharedDocuments.editRow').click();
-  await page.getByTestId('shareDocumentPreferences').waitFor();
+  await pressAndWait(page, 'statementSettings.sharedDocuments.editRow', 'shareDocumentPreferences');
 }
 
 describe('the document setting’s e-mail', () => {
@@ -70,8 +70,7 @@ describe('statements, leaks and sessions', () => {
     expect(balance).toBeDefined();
     await openStatementsOf(page, TFSA);
     await page.getByTestId('statementSearchForm').waitFor();
-    await page.getByTestId('statementSearchForm.account').click();
-    await page.getByTestId('statementsAccountSelection').waitFor();
+    await pressAndWait(page, 'statementSearchForm.account', 'statementsAccountSelection');
     // A row whose spoken name holds the number and the balance.
     await page.locator('[data-testid^="statementsAccountSelection.investmentList."]').filter({ hasText: TFSA_NUMBER }).first().click();
     await listStatements(page);
@@ -123,7 +122,6 @@ describe('the chatbot’s statement and consolidation links', () => {
     const links = page.getByTestId('chatbot.group2.message0.links');
     await links.waitFor({ timeout: 15_000 });
     await links.getByTestId('chatbot.group2.message0.links.7').click();
-    await page.getByTestId('statementSettings').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'statementSettings');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ONLINE = 'sophie.gendron@example.test';
@@ -37,22 +38,18 @@ describe('the statement delivery settings', () => {
     const t = TEXTS[language];
     const page = await openSettings(app, language, ONLINE);
     await page.getByTestId('statementSettings.banking.editRow').waitFor();
-    await page.getByTestId('statementSettings.mastercard.editRow').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'statementSettings.mastercard.editRow');
     const readsBefore = (await received(app, GET_USER_PREFERENCES)).length;
 
-    await page.getByTestId('statementSettings.banking.editRow').click();
-    await page.getByTestId('editStatementSettings').waitFor();
+    await pressAndWait(page, 'statementSettings.banking.editRow', 'editStatementSettings');
     await page.getByTestId('editStatementSettings.form.paper').click();
     await page.getByTestId('editStatementSettings.form.paper.feesPrice').filter({ hasText: t.fee }).waitFor();
     await page.getByTestId('editStatementSettings.form.paper.fees.content').filter({ hasText: t.packages }).waitFor();
-    await page.getByTestId('editStatementSettings.form.address.line1').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'editStatementSettings.form.address.line1');
     // Opening the edit screen reads nothing again.
     expect(await received(app, GET_USER_PREFERENCES)).toHaveLength(readsBefore);
 
-    await page.getByTestId('editStatementSettings.confirm').click();
-    await page.getByTestId('statementSettings.registerSuccess').waitFor();
+    await pressAndWait(page, 'editStatementSettings.confirm', 'statementSettings.registerSuccess');
     await expect(page.getByTestId('editStatementSettings').count()).resolves.toBe(0);
     const updates = await received(app, UPDATE_USER_PREFERENCE);
     expect(updates).toHaveLength(1);

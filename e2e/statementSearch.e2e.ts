@@ -4,6 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openInApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf } from './statementSteps';
 
@@ -56,8 +57,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
   it.each(FLOW_LANGUAGES)('(%s) opens the statement search from the menu', async (language) => {
     const page = await openSummary(app, language, MARC);
     await openFromMenu(page, 'eStatements');
-    await page.getByTestId('statementSearchForm').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'statementSearchForm');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) searches a mortgage tier’s statements, grouped and titled by their kind', async (language) => {
@@ -80,8 +80,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
     await app.checkAccessibility();
 
     const before = (await searches(app)).length;
-    await page.getByTestId('statementSearchForm.search').click();
-    await page.getByTestId('mortgageStatementList').waitFor();
+    await pressAndWait(page, 'statementSearchForm.search', 'mortgageStatementList');
     await page.getByTestId('mortgageStatementList.JA1.header').waitFor();
     const sent = (await searches(app)).slice(before);
     expect(sent.map((entry) => entry.variables?.params)).toEqual([{ accountId: 'acc-tier-2b', startDate: `${year}-01-01`, endDate: `${year}-12-31` }]);
@@ -120,8 +119,7 @@ describe('the statement search: mortgages, the partial warning and links to acco
     await warning.click();
     await page.getByTestId('statementSettings').waitFor();
     await page.getByRole('heading', { name: t.settings }).first().waitFor();
-    await page.getByTestId('statementSettings.mastercard.editRow').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'statementSettings.mastercard.editRow');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) answers a link to an account the statements do not offer with “Not admissible”', async (language) => {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const SHARING_OFF = 'victor.lachance@example.test';
@@ -35,8 +36,7 @@ async function openDocumentSharing(app: AppSession, language: Language): Promise
   await openFromMenu(page, 'statementPreferences');
   await page.getByTestId('statementSettings').waitFor();
   await page.getByRole('heading', { name: TEXTS[language].settings }).first().waitFor();
-  await page.getByTestId('statementSettings.sharedDocuments.editRow').click();
-  await page.getByTestId('shareDocumentPreferences').waitFor();
+  await pressAndWait(page, 'statementSettings.sharedDocuments.editRow', 'shareDocumentPreferences');
   return page;
 }
 
@@ -63,8 +63,7 @@ describe('the statement and document settings', () => {
     await expect(switchOn(page)).resolves.toBe(false);
     await app.checkAccessibility();
 
-    await page.getByTestId('shareDocumentPreferences.switch').click();
-    await page.getByTestId('shareDocumentPreferences.success').waitFor();
+    await pressAndWait(page, 'shareDocumentPreferences.switch', 'shareDocumentPreferences.success');
     await expect(page.getByTestId('alert-dialog').count()).resolves.toBe(0);
     await expect(switchOn(page)).resolves.toBe(true);
     await app.checkAccessibility();
@@ -79,8 +78,7 @@ describe('the statement and document settings', () => {
     await page.getByTestId('shareDocumentPreferences.switch').click();
     await page.getByTestId('alert-dialog.button.1').click();
     await untilSwitch(page, false);
-    await page.getByTestId('shareDocumentPreferences.success').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'shareDocumentPreferences.success');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) names a failed activation, and counts a dismissed dialog as cancel', async (language) => {
@@ -92,8 +90,7 @@ describe('the statement and document settings', () => {
     await untilSwitch(page, false);
     await app.checkAccessibility();
 
-    await page.getByTestId('shareDocumentPreferences.switch').click();
-    await page.getByTestId('shareDocumentPreferences.success').waitFor();
+    await pressAndWait(page, 'shareDocumentPreferences.switch', 'shareDocumentPreferences.success');
     await untilSwitch(page, true);
     const sent = await updatesSent(app);
 
@@ -116,8 +113,7 @@ describe('the statement and document settings', () => {
     const page = await openDocumentSharing(app, language);
     const downloads: string[] = [];
     page.on('download', (download) => downloads.push(download.suggestedFilename()));
-    await page.getByTestId('shareDocumentPreferences.link').click();
-    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    await pressAndWait(page, 'shareDocumentPreferences.link', 'consentSettings.consentMessage.heading.0');
     const first = page.waitForEvent('download');
     await page.getByTestId('consentPolicy.share').click();
     expect((await first).suggestedFilename()).toMatch(new RegExp(`^\\d{4}-\\d{2}-\\d{2}_${TEXTS[language].termsFile.replace(/\./g, '\\.')}$`));
@@ -126,10 +122,8 @@ describe('the statement and document settings', () => {
     expect(downloads).toHaveLength(1);
 
     // The PDF is still held: showing the terms again opens nothing.
-    await page.getByTestId('consentSettings.close').click();
-    await page.getByTestId('shareDocumentPreferences').waitFor();
-    await page.getByTestId('shareDocumentPreferences.link').click();
-    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
+    await pressAndWait(page, 'consentSettings.close', 'shareDocumentPreferences');
+    await pressAndWait(page, 'shareDocumentPreferences.link', 'consentSettings.consentMessage.heading.0');
     await page.waitForTimeout(1500);
     expect(downloads).toHaveLength(1);
     await app.checkAccessibility();
@@ -139,10 +133,8 @@ describe('the statement and document settings', () => {
     const page = await openDocumentSharing(app, language);
     await page.getByTestId('shareDocumentPreferences.link').click();
     await page.getByRole('heading', { name: TEXTS[language].consent }).first().waitFor();
-    await page.getByTestId('consentSettings.consentMessage.heading.0').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('consentSettings.close').click();
-    await page.getByTestId('shareDocumentPreferences').waitFor();
+    await waitAndScan(app, page, 'consentSettings.consentMessage.heading.0');
+    await pressAndWait(page, 'consentSettings.close', 'shareDocumentPreferences');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks a client on paper to turn on online statements before the tax slips, and leads to the settings', async (language) => {
@@ -158,7 +150,6 @@ describe('the statement and document settings', () => {
     }
     await page.getByTestId('taxSlipsPaperStatementScreen.header').filter({ hasText: TEXTS[language].paper }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('taxSlipsPaperStatementScreen.manageStatements').click();
-    await page.getByTestId('statementSettings').waitFor();
+    await pressAndWait(page, 'taxSlipsPaperStatementScreen.manageStatements', 'statementSettings');
   });
 });

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { signIn } from './profileDrivers';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const NADIA = 'nadia.bergeron@example.test';
@@ -50,8 +51,7 @@ describe('the tax-residency self-certification in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) the optional intercept asks before closing, and "later" postpones it once', async (language) => {
     const page = await reachIntercept(language);
     await page.getByTestId('crsIntercept.warning').waitFor();
-    await page.getByTestId('crs.headerExit').click();
-    await page.getByTestId('alert-dialog').waitFor();
+    await pressAndWait(page, 'crs.headerExit', 'alert-dialog');
     await expect(page.getByTestId('alert-dialog.message').count()).resolves.toBe(0);
     await page.getByTestId('alert-dialog.button.0').click();
     await page.getByTestId('crs.headerExit').click();
@@ -65,18 +65,15 @@ describe('the tax-residency self-certification in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) the form marks what is missing, shows the bank’s refusal under the SIN, and a save fulfils the intercept', async (language) => {
     const page = await reachIntercept(language);
-    await page.getByTestId('crsIntercept.continue').click();
-    await page.getByTestId('crsForm').waitFor();
-    await page.getByTestId('crsForm.submit').click();
-    await page.getByTestId('crsForm.banner').waitFor();
+    await pressAndWait(page, 'crsIntercept.continue', 'crsForm');
+    await pressAndWait(page, 'crsForm.submit', 'crsForm.banner');
     await page.getByTestId('crsForm.canadianResidency.hasResidencyError').waitFor();
     await expect(page.getByTestId('crsForm.canadianResidency.sinError').count()).resolves.toBe(0);
     await page.getByTestId('crsForm.canadianResidency.hasResidency.yes').click();
     await expect(page.getByTestId('crsForm.banner').count()).resolves.toBe(0);
     await page.getByTestId('crsForm.unitedStatesResidency.hasResidency.no').click();
     await expect(page.getByTestId('crsForm.sinBox').count()).resolves.toBe(0);
-    await page.getByTestId('crsForm.otherCountriesResidency.hasResidencies.no').click();
-    await page.getByTestId('crsForm.sinBox').waitFor();
+    await pressAndWait(page, 'crsForm.otherCountriesResidency.hasResidencies.no', 'crsForm.sinBox');
     const sin = page.getByTestId('crsForm.canadianResidency.sin');
     await expect(sin.getAttribute('autocomplete')).resolves.toBe('off');
     await sin.fill('123 456 782');
@@ -87,8 +84,7 @@ describe('the tax-residency self-certification in the browser', () => {
     await page.getByText(REFUSED_SIN[language]).waitFor();
     expect(await posts()).toHaveLength(1);
     await sin.fill('046 454 286');
-    await page.getByTestId('crsForm.submit').click();
-    await page.getByTestId('crsSuccess').waitFor();
+    await pressAndWait(page, 'crsForm.submit', 'crsSuccess');
     await page.getByTestId('crsSuccess.close').click();
     await reachSummary(page);
     const stored = await record(NADIA);
@@ -141,8 +137,7 @@ describe('the tax-residency self-certification in the browser', () => {
     const lines = await page.getByTestId(/^crsSummary\.OTHRCNTRYRES\.\d$/).allTextContents();
     expect(lines[0]).toMatch(/^France - .+ \*{10}123$/);
     expect(lines[1]).toContain(language === 'fr' ? 'Mon pays n’exige pas' : 'My country does not require');
-    await page.getByTestId('crsSummary.edit').click();
-    await page.getByTestId('crsForm').waitFor();
+    await pressAndWait(page, 'crsSummary.edit', 'crsForm');
     await page.getByTestId('crsForm.back').waitFor();
     await page.getByTestId('crs.headerExit').waitFor();
   });
@@ -150,8 +145,7 @@ describe('the tax-residency self-certification in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) a save whose answer is lost says it may be stored, and the retry sends the same key', async (language) => {
     app.allowConsoleErrors(/^Failed to load resource/);
     const page = await openSummary(language);
-    await page.getByTestId('crsSummary.edit').click();
-    await page.getByTestId('crsForm').waitFor();
+    await pressAndWait(page, 'crsSummary.edit', 'crsForm');
     // The first save's connection closes before any answer; the bank never hears it.
     const keys: (string | undefined)[] = [];
     await page.route('**/self-certification', async (route) => {
@@ -159,15 +153,12 @@ describe('the tax-residency self-certification in the browser', () => {
       keys.push(route.request().headers()['idempotency-key']);
       return keys.length === 1 ? route.abort('connectionclosed') : route.continue();
     });
-    await page.getByTestId('crsForm.submit').click();
-    await page.getByTestId('crsError.outcomeUnknown').waitFor();
+    await pressAndWait(page, 'crsForm.submit', 'crsError.outcomeUnknown');
     await page.getByText(UNKNOWN_OUTCOME[language]).waitFor();
     await page.getByTestId('crsError.close').click();
-    await page.getByTestId('crsForm.submit').click();
-    await page.getByTestId('crsSummary.updated').waitFor();
+    await pressAndWait(page, 'crsForm.submit', 'crsSummary.updated');
     // The save went back to the summary below the form: back leaves the tax information, not to the form.
-    await page.getByTestId('crsSummary.back').click();
-    await page.getByTestId('personalInformation.taxInformation').waitFor();
+    await pressAndWait(page, 'crsSummary.back', 'personalInformation.taxInformation');
     await expect(page.getByTestId('crsForm').count()).resolves.toBe(0);
     expect((await posts()).map((entry) => entry.idempotencyKey)).toEqual([keys[0]]);
     expect(keys).toHaveLength(2);

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
+import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
 
 // Statements of her bank accounts online, of her credit card on paper.
@@ -42,8 +43,7 @@ describe('the online-banking terms intercept', () => {
     await page.getByTestId('termsAndConditionsIntercept.download').click();
     expect((await download).suggestedFilename()).toMatch(PDF_NAME[language]);
 
-    await page.getByTestId('termsAndConditionsIntercept.accept').click();
-    await page.getByTestId('statementPreferences.screen').waitFor();
+    await pressAndWait(page, 'termsAndConditionsIntercept.accept', 'statementPreferences.screen');
     await page.getByText(STATEMENTS[language]).first().waitFor();
     await page.getByText(FEE[language]).waitFor();
     await expect(page.getByTestId('statementPreferences.banking.online').getAttribute('aria-checked')).resolves.toBe('true');

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { CHLOE, openMyCards } from './myCardsSteps';
+import { CHLOE, openCardHub } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -20,8 +21,7 @@ type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?:
 
 /** Signs the client in and opens the travel notices from the debit card hub. */
 async function openTravel(app: AppSession, language: Language, timezoneId: string): Promise<Page> {
-  const page = await openMyCards(app, language, ANN, { timezoneId });
-  await page.getByTestId('myCards.card.dc-acc-chq-1.manage').click();
+  const page = await openCardHub(app, language, ANN, 'dc-acc-chq-1', { timezoneId });
   await page.getByTestId('debitCardHubScreen.travelNotification').click();
   return page;
 }
@@ -47,10 +47,8 @@ describe('Travel notices', () => {
     await page.getByTestId('listEmpty.title').filter({ hasText: t.empty }).waitFor();
     await app.checkAccessibility();
 
-    await page.getByTestId('travelNotification.addTrip').click();
-    await page.getByTestId('travelNotificationEdit.form').waitFor();
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotificationEdit.formError').waitFor();
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotificationEdit.formError');
     await page.getByTestId('travelNotificationEdit.form.reason.error').filter({ hasText: t.nameRequired }).waitFor();
     await app.checkAccessibility();
 
@@ -77,10 +75,8 @@ describe('Travel notices', () => {
 
     await page.getByTestId('travelNotificationConfirmation.close').click();
     await page.getByTestId('travelNotification.0').getByText(t.dates).waitFor();
-    await page.getByTestId('travelNotification.0').click();
-    await page.getByTestId('travelNotificationDetail.detail.card.0').waitFor();
-    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
-    await app.checkAccessibility();
+    await pressAndWait(page, 'travelNotification.0', 'travelNotificationDetail.detail.card.0');
+    await waitAndScan(app, page, 'travelNotificationDetail.detail.card.1');
     await page.getByTestId('travelNotificationDetail.delete').click();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
@@ -90,13 +86,11 @@ describe('Travel notices', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a locked debit card on a notice it edits, and keeps a notice the bank did not delete', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.lockDebitCard').click();
     await page.getByTestId('LockDebitCardScreen.lock').click();
     await page.getByTestId('LockDebitCardSuccessScreen.confirmation').filter({ hasText: t.locked }).waitFor();
-    await page.getByTestId('LockDebitCardSuccessScreen.close').click();
-    await page.getByTestId('debitCardHubScreen.lockedBadge').waitFor();
+    await pressAndWait(page, 'LockDebitCardSuccessScreen.close', 'debitCardHubScreen.lockedBadge');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
 
     await page.getByTestId('travelNotification.list').waitFor();
@@ -104,10 +98,8 @@ describe('Travel notices', () => {
     expect(rows.map((row) => ['Lisbon', 'Ottawa', 'Zurich'].find((reason) => row.includes(reason)))).toEqual(['Lisbon', 'Ottawa', 'Zurich']);
     await page.getByTestId('travelNotification.0').click();
     // The locked debit card still shows among the notice's cards.
-    await page.getByTestId('travelNotificationDetail.detail.card.1').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('travelNotificationDetail.modify').click();
-    await page.getByTestId('travelNotificationEdit.form').waitFor();
+    await waitAndScan(app, page, 'travelNotificationDetail.detail.card.1');
+    await pressAndWait(page, 'travelNotificationDetail.modify', 'travelNotificationEdit.form');
     await page.getByTestId('travelNotificationEdit.form.reason').fill(t.updated);
     await page.getByTestId('travelNotificationEdit.submit').dblclick();
     await page.getByTestId('travelNotification.updatedSuccess').waitFor();
@@ -131,8 +123,7 @@ describe('Travel notices', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for an edit and a deletion pressed offline, keeps the form, and makes each once when pressed again online', async (language) => {
     const t = TEXTS[language];
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
     await page.getByTestId('travelNotification.0').click();
     await page.getByTestId('travelNotificationDetail.modify').click();
@@ -144,8 +135,7 @@ describe('Travel notices', () => {
     await app.checkAccessibility();
     await page.context().setOffline(false);
     expect(await received<Logged>(app, UPDATE)).toHaveLength(0);
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotification.updatedSuccess');
     expect(await received<Logged>(app, UPDATE)).toHaveLength(1);
 
     await page.getByTestId('travelNotification.0').click();
@@ -167,8 +157,7 @@ describe('Travel notices', () => {
     app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
     const clearFaults = () => fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     const keysOf = async (operation: string) => new Set((await received<Logged>(app, operation)).map((request) => request.idempotencyKey));
-    const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.DC-201.manage').click();
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
     await page.getByTestId('debitCardHubScreen.travelNotification').click();
     await page.getByTestId('travelNotification.0').click();
     await page.getByTestId('travelNotificationDetail.modify').click();
@@ -181,8 +170,7 @@ describe('Travel notices', () => {
     await expect(page.getByTestId('travelNotificationError.screen').count()).resolves.toBe(0);
     await app.checkAccessibility();
     await clearFaults();
-    await page.getByTestId('travelNotificationEdit.submit').click();
-    await page.getByTestId('travelNotification.updatedSuccess').waitFor();
+    await pressAndWait(page, 'travelNotificationEdit.submit', 'travelNotification.updatedSuccess');
     await page.getByTestId('travelNotification.0').getByText(t.updated).waitFor();
     expect((await keysOf(UPDATE)).size).toBe(1);
 
@@ -191,8 +179,7 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotificationDetail.delete').click();
     await page.getByRole('alertdialog').getByRole('button').first().click();
     await page.getByTestId('travelNotificationDetail.unknownOutcome').getByText(t.unknown).waitFor();
-    await page.getByTestId('travelNotificationDetail.detail').waitFor();
-    await app.checkAccessibility();
+    await waitAndScan(app, page, 'travelNotificationDetail.detail');
     await clearFaults();
     await page.getByTestId('travelNotificationDetail.delete').getByText(t.checkAgain).click();
     await page.getByTestId('travelNotification.deleteSuccess').waitFor();

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
+import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
 
 const GABRIEL = 'gabriel.leclerc@example.test';
@@ -45,8 +46,7 @@ describe('The wallet’s hand-over', () => {
     expect(JSON.stringify(sent[0]!.variables)).not.toContain('TKN-DEMO-0001');
     await app.checkAccessibility();
 
-    await page.getByTestId('wallet.cardActivation.close').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'wallet.cardActivation.close', 'login.form.signIn');
     await expect(page.getByTestId('wallet.cardActivation').count()).resolves.toBe(0);
   });
 
@@ -56,10 +56,8 @@ describe('The wallet’s hand-over', () => {
     await signInAs(page, GABRIEL);
     await page.getByTestId('wallet.card.0').click();
     await page.getByTestId('wallet.cardActivation.error').filter({ hasText: TEXTS[language].error }).waitFor();
-    await page.getByTestId('wallet.card.0.add').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('wallet.card.0').click();
-    await page.getByTestId('wallet.card.0.activated').waitFor();
+    await waitAndScan(app, page, 'wallet.card.0.add');
+    await pressAndWait(page, 'wallet.card.0', 'wallet.card.0.activated');
     await expect(page.getByTestId('wallet.cardActivation.error').count()).resolves.toBe(0);
   });
 
@@ -72,15 +70,13 @@ describe('The wallet’s hand-over', () => {
     await page.getByTestId(screen).waitFor();
     if (code) await expect(page.getByTestId(`${screen}.panel.number`).textContent()).resolves.toContain(code);
     await app.checkAccessibility();
-    await page.getByTestId(`${screen}.dismiss`).click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, `${screen}.dismiss`, 'login.form.signIn');
   });
 
   it('refuses a suffix that is not four digits before the sign-in, and never shows it', async () => {
     const page = await app.open('/googlePay?tokenUniqueReference=TKN-DEMO-0001&accountPanSuffix=%3Cb%3EFree%3C%2Fb%3E', { locale: LOCALES.en });
     await page.getByTestId('welcome').waitFor();
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.signIn').waitFor();
+    await pressAndWait(page, 'welcome.signIn', 'login.form.signIn');
     await expect(page.getByText(/Free|Google Pay/).count()).resolves.toBe(0);
     await signInAs(page, GABRIEL);
     await reachSummary(page);

@@ -1,0 +1,21 @@
+import type { Page } from 'playwright-core';
+
+import type { AppSession } from './harness';
+
+/** Presses a test id and waits for the one it brings up. */
+export async function pressAndWait(page: Page, pressed: string, shown: string): Promise<void> {
+  await page.getByTestId(pressed).click();
+  await page.getByTestId(shown).waitFor();
+}
+
+/** Waits for a test id, then checks the screen it stands on with axe-core. */
+export async function waitAndScan(app: AppSession, page: Page, shown: string): Promise<void> {
+  await page.getByTestId(shown).waitFor();
+  await app.checkAccessibility();
+}
+
+/** Presses a test id, waits for the one it brings up and checks that screen with axe-core. */
+export async function pressAndScan(app: AppSession, page: Page, pressed: string, shown: string): Promise<void> {
+  await pressAndWait(page, pressed, shown);
+  await app.checkAccessibility();
+}

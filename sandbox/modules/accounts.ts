@@ -5,7 +5,7 @@ import { HttpFailure, isRecord, json } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
-import { DEMO_CLIENTS } from '../fixtures/clients';
+import { demoClientNamed } from '../fixtures/clients';
 import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, vlmBalance } from '../fixtures/investments';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
 import { consolidationConsented } from './consent';
@@ -488,8 +488,7 @@ export const accountsModule: SandboxModule = (app) => {
     '/__sandbox/accounts',
     (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
+      const client = demoClientNamed(body);
       if (body.statusCode !== undefined) {
         if (![200, 206, 207].includes(body.statusCode as number)) throw new HttpFailure(400, '"statusCode" is 200, 206 or 207');
         banking(client.id).statusCode = body.statusCode as number;

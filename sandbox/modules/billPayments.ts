@@ -6,7 +6,7 @@ import { centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { type Biller, BILLERS, SUPPLIER_CATEGORIES } from '../fixtures/billers';
-import { DEMO_CLIENTS } from '../fixtures/clients';
+import { demoClientNamed } from '../fixtures/clients';
 import { clientBanking } from './accounts';
 
 export { BILL_PAYMENT_OPERATIONS };
@@ -653,8 +653,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
     '/__sandbox/bills',
     (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
+      const client = demoClientNamed(body);
       const bills = state(client.id);
       if (Object.hasOwn(body, 'availability')) {
         const value = body.availability;

@@ -5,7 +5,7 @@ import { HttpFailure, isRecord, json, textOf } from '../core/http';
 import { amountOf, centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxModule } from '../core/server';
-import { DEMO_CLIENTS } from '../fixtures/clients';
+import { demoClientNamed } from '../fixtures/clients';
 import { convertCents } from '../fixtures/rates';
 import { clientBanking } from './accounts';
 
@@ -583,8 +583,7 @@ export const interacModule: SandboxModule = (app) => {
     '/__sandbox/interac',
     (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
+      const client = demoClientNamed(body);
       if (typeof body.recipientsLocked === 'boolean') state(client.id).locked = body.recipientsLocked;
       return json(200, { clientId: client.id, recipientsLocked: state(client.id).locked });
     },

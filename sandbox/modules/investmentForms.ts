@@ -5,8 +5,8 @@ import { GraphQLFailure } from '../core/graphql';
 import { isRecord, json } from '../core/http';
 import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
 import type { SandboxApp } from '../core/server';
-import { demoClientNamed } from '../fixtures/clients';
 import { gicProductOf, type GicProductSeed, investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+import { demoClientRoute } from './demoClientRoute';
 import { fundFactsUrl } from './fundFacts';
 import { gicAsset, holdingAsset, liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
@@ -513,16 +513,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   };
 
   // The orders each fund account's book holds, for tests: POST {login or clientId}.
-  app.route(
-    'POST',
-    '/__sandbox/fund-orders',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = demoClientNamed(body);
-      return json(200, { clientId: client.id, orders: Object.fromEntries(forms(client.id).orders) });
-    },
-    'internal',
-  );
+  demoClientRoute(app, '/__sandbox/fund-orders', (client) => json(200, { clientId: client.id, orders: Object.fromEntries(forms(client.id).orders) }));
 
   /** An investor's data as the ledger holds it now: fund and savings accounts, bank balances available. */
   const liveSeed = (clientId: string, seed: InvestorSeed): InvestorSeed => ({

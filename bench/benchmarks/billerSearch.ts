@@ -1,22 +1,15 @@
 import type { BillerSearchBenchWindow } from '../../src/payees/search/bench/BillerSearchBench';
+import { fieldScript } from '../typing';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 
 const BILLERS = 500;
 const TERM = 'energie';
 
-// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
 // The term is typed as the browser would, then the search key is pressed; the reading closes when
 // the first row is in the page and laid out.
-const SEARCH_SCRIPT = `(async () => {
-  const input = document.querySelector('input');
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const nextTask = () => new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-  input.focus();
-  setValue.call(input, ${JSON.stringify(TERM)});
+const SEARCH_SCRIPT = fieldScript(
+  'input',
+  `  setValue.call(input, ${JSON.stringify(TERM)});
   input.dispatchEvent(new Event('input', { bubbles: true }));
   await nextTask();
   await nextTask();
@@ -27,8 +20,8 @@ const SEARCH_SCRIPT = `(async () => {
     await nextTask();
   }
   document.body.getBoundingClientRect();
-  return performance.now() - start;
-})()`;
+  return performance.now() - start;`,
+);
 
 async function search(ctx: BenchContext, url: string, kind: 'search' | 'plain'): Promise<number> {
   const page = await benchPage(ctx.browser, `${url}/?kind=${kind}&billers=${BILLERS}`, () => (window as unknown as BillerSearchBenchWindow).__benchReady);

@@ -4,6 +4,8 @@ import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
+import { buildWeb } from '../scripts/buildWeb';
+
 export type BenchContext = {
   browser: Browser;
   /** The app served by the sandbox bank. */
@@ -42,6 +44,39 @@ export async function serveDir(dir: string): Promise<{ url: string; server: Serv
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };
+}
+
+/**
+ * Builds the web export that `env` names into `dist-NAME` at the root, serves it while `read` reads
+ * it and stops serving after.
+ */
+export async function onWebBuild<T>(name: string, env: Record<string, string>, read: (url: string) => Promise<T>): Promise<T> {
+  const dist = join(__dirname, '..', `dist-${name}`);
+  buildWeb(dist, { quiet: true, env });
+  const site = await serveDir(dist);
+  try {
+    return await read(site.url);
+  } finally {
+    site.server.close();
+  }
+}
+
+/** `runs` readings of each kind, taken in turn so that every kind sees the same machine load. */
+export async function alternately<K extends string, T>(runs: number, readers: Record<K, () => Promise<T>>): Promise<Record<K, T[]>> {
+  const kinds = Object.keys(readers) as K[];
+  const readings = Object.fromEntries(kinds.map((kind) => [kind, [] as T[]])) as Record<K, T[]>;
+  for (let run = 0; run < runs; run += 1) {
+    for (const kind of kinds) readings[kind].push(await readers[kind]());
+  }
+  return readings;
+}
+
+/** A phone-sized page on `url`, once the bench page there says it is ready. */
+export async function benchPage(browser: Browser, url: string, ready: () => unknown): Promise<Page> {
+  const page = await phonePage(browser);
+  await page.goto(url);
+  await page.waitForFunction(ready, undefined, { timeout: 60000 });
+  return page;
 }
 
 /** What a page shows instead of the screen a benchmark waits for: a screen that could not load, or start-up's error. */

@@ -1,10 +1,9 @@
 /**
- * The script that types `text` into the field `selector` finds, one keystroke at a time, and gives
- * the mean time of a keystroke. Given as text: the bench runner's compiler would wrap named
- * functions in a helper the page lacks. Each keystroke appends to the field as the browser would
- * and dispatches its input event; the next task and a layout close the reading.
+ * A script for the page, given as text: the bench runner's compiler would wrap named functions in a
+ * helper the page lacks. `body` runs with `input` (the field `selector` finds, focused), `setValue`
+ * (the browser's own value setter of a field) and `nextTask()` at hand, and gives the reading.
  */
-export function typingScript(selector: string, text: string): string {
+export function fieldScript(selector: string, body: string): string {
   return `(async () => {
   const input = document.querySelector(${JSON.stringify(selector)});
   const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
@@ -14,7 +13,19 @@ export function typingScript(selector: string, text: string): string {
     channel.port2.postMessage(undefined);
   });
   input.focus();
-  await nextTask();
+${body}
+})()`;
+}
+
+/**
+ * The script that types `text` into the field `selector` finds, one keystroke at a time, and gives
+ * the mean time of a keystroke. Each keystroke appends to the field as the browser would and
+ * dispatches its input event; the next task and a layout close the reading.
+ */
+export function typingScript(selector: string, text: string): string {
+  return fieldScript(
+    selector,
+    `  await nextTask();
   const before = input.value;
   const text = ${JSON.stringify(text)};
   const start = performance.now();
@@ -24,6 +35,6 @@ export function typingScript(selector: string, text: string): string {
     await nextTask();
     document.body.getBoundingClientRect();
   }
-  return (performance.now() - start) / text.length;
-})()`;
+  return (performance.now() - start) / text.length;`,
+  );
 }

@@ -1,9 +1,7 @@
-import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { buildWeb } from '../../scripts/buildWeb';
 import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
-import { type BenchContext, type Benchmark, median, phonePage, serveDir, trackScripts, untilInPage, untilShown } from '../harness';
+import { alternately, type BenchContext, type Benchmark, median, onWebBuild, phonePage, trackScripts, untilInPage, untilShown } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 /** Every product family, 5,000 transactions on its main chequing account. */
@@ -108,26 +106,16 @@ export const accountSummaryBenchmark: Benchmark = {
   name: 'account summary',
   async run(ctx) {
     // The gallery build hosts the plain list (up to date after the transaction list benchmark).
-    const galleryDist = join(__dirname, '..', '..', 'dist-gallery');
-    buildWeb(galleryDist, { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
-    const gallery = await serveDir(galleryDist);
-    const full: number[] = [];
-    const empty: number[] = [];
-    const busy: number[] = [];
-    const quiet: number[] = [];
-    const plain: number[] = [];
-    try {
-      // Alternate so that each pair sees the same machine load.
-      for (let run = 0; run < ctx.runs; run += 1) {
-        full.push(await signInToFullSummary(ctx, FULL_HOUSE));
-        empty.push(await signInToFullSummary(ctx, NO_ACCOUNTS));
-        busy.push(await openAccount(ctx, BUSY_ROW));
-        quiet.push(await openAccount(ctx, QUIET_ROW));
-        plain.push(await plainListMount(ctx, gallery.url));
-      }
-    } finally {
-      gallery.server.close();
-    }
+    // Taken in turn so that each pair sees the same machine load.
+    const { full, empty, busy, quiet, plain } = await onWebBuild('gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
+      alternately(ctx.runs, {
+        full: () => signInToFullSummary(ctx, FULL_HOUSE),
+        empty: () => signInToFullSummary(ctx, NO_ACCOUNTS),
+        busy: () => openAccount(ctx, BUSY_ROW),
+        quiet: () => openAccount(ctx, QUIET_ROW),
+        plain: () => plainListMount(ctx, url),
+      }),
+    );
     const of = (values: number[]) => `${median(values).toFixed(0)} ms`;
     return [
       {

@@ -1,8 +1,5 @@
-import { join } from 'node:path';
-
-import { buildWeb } from '../../scripts/buildWeb';
 import type { GraphBenchWindow } from '../../src/account-summary/investment/performance/GraphBench';
-import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 
 const POINTS = 1000;
 const DRAG_STEPS = 60;
@@ -36,10 +33,8 @@ const DRAG_SCRIPT = `(async () => {
 })()`;
 
 /** Opens the graph page, reads its mount time, then drags a finger across the chart and times it. */
-async function read(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'graph' | 'plain'): Promise<Reading> {
-  const page = await phonePage(browser);
-  await page.goto(`${url}/?kind=${kind}&points=${POINTS}`);
-  await page.waitForFunction(() => (window as unknown as GraphBenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+async function read(ctx: BenchContext, url: string, kind: 'graph' | 'plain'): Promise<Reading> {
+  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}&points=${POINTS}`, () => (window as unknown as GraphBenchWindow).__benchMountMs);
   const mount = await page.evaluate(() => (window as unknown as GraphBenchWindow).__benchMountMs ?? NaN);
   // Moves dispatched in the page, each followed by the task that renders it: the browser's own
   // mouse moves wait for an animation frame each, which would hide the drawing's cost.
@@ -52,19 +47,9 @@ async function read(browser: Parameters<Benchmark['run']>[0]['browser'], url: st
 export const balanceGraphBenchmark: Benchmark = {
   name: 'balance graph',
   async run(ctx) {
-    const dist = join(__dirname, '..', '..', 'dist-graph-bench');
-    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'graph' } });
-    const site = await serveDir(dist);
-    const graph: Reading[] = [];
-    const plain: Reading[] = [];
-    try {
-      for (let run = 0; run < ctx.runs; run += 1) {
-        graph.push(await read(ctx.browser, site.url, 'graph'));
-        plain.push(await read(ctx.browser, site.url, 'plain'));
-      }
-    } finally {
-      site.server.close();
-    }
+    const { graph, plain } = await onWebBuild('graph-bench', { EXPO_PUBLIC_BENCH: 'graph' }, (url) =>
+      alternately(ctx.runs, { graph: () => read(ctx, url, 'graph'), plain: () => read(ctx, url, 'plain') }),
+    );
     const [graphMount, plainMount] = [median(graph.map((reading) => reading.mount)), median(plain.map((reading) => reading.mount))];
     const [graphDrag, plainDrag] = [median(graph.map((reading) => reading.drag)), median(plain.map((reading) => reading.drag))];
     return [

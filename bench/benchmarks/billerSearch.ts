@@ -1,25 +1,15 @@
-import { join } from 'node:path';
-
-import { buildWeb } from '../../scripts/buildWeb';
 import type { BillerSearchBenchWindow } from '../../src/payees/search/bench/BillerSearchBench';
-import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { fieldScript } from '../typing';
+import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 
 const BILLERS = 500;
 const TERM = 'energie';
 
-// Given as text: the bench runner's compiler would wrap named functions in a helper the page lacks.
 // The term is typed as the browser would, then the search key is pressed; the reading closes when
 // the first row is in the page and laid out.
-const SEARCH_SCRIPT = `(async () => {
-  const input = document.querySelector('input');
-  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value').set;
-  const nextTask = () => new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => resolve();
-    channel.port2.postMessage(undefined);
-  });
-  input.focus();
-  setValue.call(input, ${JSON.stringify(TERM)});
+const SEARCH_SCRIPT = fieldScript(
+  'input',
+  `  setValue.call(input, ${JSON.stringify(TERM)});
   input.dispatchEvent(new Event('input', { bubbles: true }));
   await nextTask();
   await nextTask();
@@ -30,13 +20,11 @@ const SEARCH_SCRIPT = `(async () => {
     await nextTask();
   }
   document.body.getBoundingClientRect();
-  return performance.now() - start;
-})()`;
+  return performance.now() - start;`,
+);
 
-async function search(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'search' | 'plain'): Promise<number> {
-  const page = await phonePage(browser);
-  await page.goto(`${url}/?kind=${kind}&billers=${BILLERS}`);
-  await page.waitForFunction(() => (window as unknown as BillerSearchBenchWindow).__benchReady, undefined, { timeout: 60000 });
+async function search(ctx: BenchContext, url: string, kind: 'search' | 'plain'): Promise<number> {
+  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}&billers=${BILLERS}`, () => (window as unknown as BillerSearchBenchWindow).__benchReady);
   const ms = await page.evaluate<number>(SEARCH_SCRIPT);
   await page.context().close();
   return ms;
@@ -46,20 +34,10 @@ async function search(browser: Parameters<Benchmark['run']>[0]['browser'], url: 
 export const billerSearchBenchmark: Benchmark = {
   name: 'biller search',
   async run(ctx) {
-    const dist = join(__dirname, '..', '..', 'dist-bench-billers');
-    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'billerSearch' } });
-    const site = await serveDir(dist);
-    const ours: number[] = [];
-    const plain: number[] = [];
-    try {
-      for (let run = 0; run < ctx.runs; run += 1) {
-        ours.push(await search(ctx.browser, site.url, 'search'));
-        plain.push(await search(ctx.browser, site.url, 'plain'));
-      }
-    } finally {
-      site.server.close();
-    }
-    const [searchMs, baseline] = [median(ours), median(plain)];
+    const { searched, plain } = await onWebBuild('bench-billers', { EXPO_PUBLIC_BENCH: 'billerSearch' }, (url) =>
+      alternately(ctx.runs, { searched: () => search(ctx, url, 'search'), plain: () => search(ctx, url, 'plain') }),
+    );
+    const [searchMs, baseline] = [median(searched), median(plain)];
     return [
       {
         name: `search key to first rows, ${BILLERS} billers`,

@@ -1,16 +1,11 @@
-import { join } from 'node:path';
-
-import { buildWeb } from '../../scripts/buildWeb';
-import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 import { typingScript } from '../typing';
 
 const TYPED = '123456';
 const FIELD = 'VMX.FundTransactions.kycFinancialInformation.liquidAssets';
 
-async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'profile' | 'bare'): Promise<number> {
-  const page = await phonePage(browser);
-  await page.goto(`${url}/?kind=${kind}`);
-  await page.waitForFunction(() => (window as unknown as { __benchReady?: boolean }).__benchReady, undefined, { timeout: 60000 });
+async function keystroke(ctx: BenchContext, url: string, kind: 'profile' | 'bare'): Promise<number> {
+  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}`, () => (window as unknown as { __benchReady?: boolean }).__benchReady);
   await page.locator(`[data-testid="${FIELD}"]`).waitFor({ timeout: 60000 });
   const ms = await page.evaluate<number>(typingScript(`[data-testid="${FIELD}"]`, TYPED));
   await page.context().close();
@@ -21,19 +16,9 @@ async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], ur
 export const financialFormBenchmark: Benchmark = {
   name: 'financial form',
   async run(ctx) {
-    const dist = join(__dirname, '..', '..', 'dist-bench-financial');
-    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'financialForm' } });
-    const site = await serveDir(dist);
-    const profile: number[] = [];
-    const bare: number[] = [];
-    try {
-      for (let run = 0; run < ctx.runs; run += 1) {
-        profile.push(await keystroke(ctx.browser, site.url, 'profile'));
-        bare.push(await keystroke(ctx.browser, site.url, 'bare'));
-      }
-    } finally {
-      site.server.close();
-    }
+    const { profile, bare } = await onWebBuild('bench-financial', { EXPO_PUBLIC_BENCH: 'financialForm' }, (url) =>
+      alternately(ctx.runs, { profile: () => keystroke(ctx, url, 'profile'), bare: () => keystroke(ctx, url, 'bare') }),
+    );
     const [ours, baseline] = [median(profile), median(bare)];
     return [
       {

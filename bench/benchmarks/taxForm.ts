@@ -1,8 +1,5 @@
-import { join } from 'node:path';
-
-import { buildWeb } from '../../scripts/buildWeb';
 import type { TaxFormBenchWindow } from '../../src/tax-residency/bench/TaxFormBench';
-import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 import { typingScript } from '../typing';
 
 const TYPED = '123456789';
@@ -10,10 +7,8 @@ const TYPED = '123456789';
 const FOREIGN_NUMBER = 'crsForm.otherCountriesResidency.countries.4.itin';
 const SIN_FIELD = 'customerProfile.sin.input';
 
-async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, kind: 'tax' | 'sin'): Promise<number> {
-  const page = await phonePage(browser);
-  await page.goto(`${url}/?kind=${kind}`);
-  await page.waitForFunction(() => (window as unknown as TaxFormBenchWindow).__benchReady, undefined, { timeout: 60000 });
+async function keystroke(ctx: BenchContext, url: string, kind: 'tax' | 'sin'): Promise<number> {
+  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}`, () => (window as unknown as TaxFormBenchWindow).__benchReady);
   const field = kind === 'tax' ? FOREIGN_NUMBER : SIN_FIELD;
   await page.locator(`[data-testid="${field}"]`).waitFor({ timeout: 60000 });
   const ms = await page.evaluate<number>(typingScript(`[data-testid="${field}"]`, TYPED));
@@ -25,19 +20,9 @@ async function keystroke(browser: Parameters<Benchmark['run']>[0]['browser'], ur
 export const taxFormBenchmark: Benchmark = {
   name: 'tax form',
   async run(ctx) {
-    const dist = join(__dirname, '..', '..', 'dist-bench-tax');
-    buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'taxForm' } });
-    const site = await serveDir(dist);
-    const tax: number[] = [];
-    const sin: number[] = [];
-    try {
-      for (let run = 0; run < ctx.runs; run += 1) {
-        tax.push(await keystroke(ctx.browser, site.url, 'tax'));
-        sin.push(await keystroke(ctx.browser, site.url, 'sin'));
-      }
-    } finally {
-      site.server.close();
-    }
+    const { tax, sin } = await onWebBuild('bench-tax', { EXPO_PUBLIC_BENCH: 'taxForm' }, (url) =>
+      alternately(ctx.runs, { tax: () => keystroke(ctx, url, 'tax'), sin: () => keystroke(ctx, url, 'sin') }),
+    );
     const [ours, baseline] = [median(tax), median(sin)];
     return [
       {

@@ -1,18 +1,13 @@
-import { join } from 'node:path';
-
-import { buildWeb } from '../../scripts/buildWeb';
 import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
-import { type Benchmark, median, phonePage, serveDir } from '../harness';
+import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
 
 const ROWS = 5000;
 
 type Mount = { first: number; again: number };
 
 /** Opens the list page of the gallery build and reads how long the list took to mount, the first time and again. */
-async function mountTimes(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, list: 'filterable' | 'plain'): Promise<Mount> {
-  const page = await phonePage(browser);
-  await page.goto(`${url}/?bench=transactions&list=${list}&rows=${ROWS}`);
-  await page.waitForFunction(() => (window as unknown as BenchWindow).__benchMountMs, undefined, { timeout: 60000 });
+async function mountTimes(ctx: BenchContext, url: string, list: 'filterable' | 'plain'): Promise<Mount> {
+  const page = await benchPage(ctx.browser, `${url}/?bench=transactions&list=${list}&rows=${ROWS}`, () => (window as unknown as BenchWindow).__benchMountMs);
   const times = await page.evaluate(() => {
     const measures = window as unknown as BenchWindow;
     return { first: measures.__benchFirstMountMs ?? NaN, again: measures.__benchMountMs ?? NaN };
@@ -26,20 +21,9 @@ export const transactionListBenchmark: Benchmark = {
   name: 'transaction list',
   async run(ctx) {
     // The gallery build hosts the two lists; the production export has neither.
-    const galleryDist = join(__dirname, '..', '..', 'dist-gallery');
-    buildWeb(galleryDist, { quiet: true, env: { EXPO_PUBLIC_GALLERY: '1' } });
-    const gallery = await serveDir(galleryDist);
-    const kit: Mount[] = [];
-    const plain: Mount[] = [];
-    try {
-      // Alternate so that both lists see the same machine load.
-      for (let run = 0; run < ctx.runs; run += 1) {
-        kit.push(await mountTimes(ctx.browser, gallery.url, 'filterable'));
-        plain.push(await mountTimes(ctx.browser, gallery.url, 'plain'));
-      }
-    } finally {
-      gallery.server.close();
-    }
+    const { filterable: kit, plain } = await onWebBuild('gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
+      alternately(ctx.runs, { filterable: () => mountTimes(ctx, url, 'filterable'), plain: () => mountTimes(ctx, url, 'plain') }),
+    );
     const kitAgain = median(kit.map((mount) => mount.again));
     const plainAgain = median(plain.map((mount) => mount.again));
     const kitFirst = median(kit.map((mount) => mount.first));

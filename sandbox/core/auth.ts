@@ -1,5 +1,7 @@
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 
+import { HttpFailure } from './http';
+
 /** Who a bearer token speaks for. */
 export type Principal = {
   /** Demo client id in the fixtures. */
@@ -54,4 +56,10 @@ export function bearerToken(authorization: string | string[] | undefined): strin
   const value = Array.isArray(authorization) ? authorization[0] : authorization;
   const match = /^Bearer\s+(.+)$/i.exec(value ?? '');
   return match?.[1]?.trim();
+}
+
+/** The client an operation runs for; an operation that needs one answers 401 without it. */
+export function signedIn(principal: { clientId: string } | undefined): string {
+  if (!principal) throw new HttpFailure(401, 'Unauthorized');
+  return principal.clientId;
 }

@@ -43,6 +43,9 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A value of a JSON body as text: texts and numbers as written, anything else as "". */
+/** The input object a request names `name` (a GraphQL operation's variable), or an empty one. */
+export const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => (isRecord(variables[name]) ? variables[name] : {});
+
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
 

@@ -1,12 +1,10 @@
+import { bankForTests } from '../testBank';
 import { GraphQLFailure } from './graphql';
 import { json } from './http';
-import { type Sandbox, startSandbox } from './server';
+import { startSandbox } from './server';
 
 describe('sandbox server', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({
+  const sandbox = bankForTests(() => startSandbox({
       modules: [
         (app) => {
           const counter = app.store.define('counter', () => ({ value: 0 }));
@@ -33,10 +31,7 @@ describe('sandbox server', () => {
           });
         },
       ],
-    });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+    }));
 
   it.each([
     ['a REST answer', 'POST', '/kolm/v1/counter/1'],
@@ -132,11 +127,7 @@ describe('sandbox server', () => {
 
   describe('cross-origin calls', () => {
     const APP = 'http://localhost:8081';
-    let withApp: Sandbox;
-    beforeAll(async () => {
-      withApp = await startSandbox({ modules: [(app) => app.route('GET', '/kolm/v1/ping', () => json(200, {}))], appOrigins: [APP] });
-    });
-    afterAll(() => withApp.close());
+    const withApp = bankForTests(() => startSandbox({ modules: [(app) => app.route('GET', '/kolm/v1/ping', () => json(200, {}))], appOrigins: [APP] }));
 
     const preflight = (path: string, origin: string) =>
       fetch(`${withApp.url}${path}`, { method: 'OPTIONS', headers: { Origin: origin, 'Access-Control-Request-Method': 'POST' } });

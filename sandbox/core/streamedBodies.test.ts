@@ -1,9 +1,10 @@
 import { request } from 'node:http';
 import { Readable } from 'node:stream';
 
+import { bankForTests } from '../testBank';
 import { HttpFailure, json } from './http';
 import { readMultipart } from './multipart';
-import { type Sandbox, startSandbox } from './server';
+import { startSandbox } from './server';
 
 const BOUNDARY = 'xYz-7';
 
@@ -57,10 +58,7 @@ describe('reading a multipart body as it streams in', () => {
 });
 
 describe('sandbox routes that read their own body, and faults by query and cut bodies', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({
+  const sandbox = bankForTests(() => startSandbox({
       modules: [
         (app) => {
           app.route(
@@ -78,10 +76,7 @@ describe('sandbox routes that read their own body, and faults by query and cut b
           app.route('GET', '/terms', (ctx) => json(200, { format: ctx.query.format, text: 'x'.repeat(2000) }));
         },
       ],
-    });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+    }));
 
   const upload = (body: Buffer, headers: Record<string, string> = {}) =>
     fetch(`${sandbox.url}/files/upload`, { method: 'POST', headers: { 'Content-Type': TYPE, ...headers }, body: new Uint8Array(body) });

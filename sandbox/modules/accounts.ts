@@ -1,14 +1,15 @@
 import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
+import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, vlmBalance } from '../fixtures/investments';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
 import { consolidationConsented } from './consent';
+import { demoClientRoute } from './demoClientRoute';
 import { withAbsoluteFundFacts } from './fundFacts';
 import { investmentOpening, liveQtw, liveVlm, qtwSeedOf, vlmSeedOf } from './investmentPositions';
 
@@ -264,10 +265,6 @@ function accountTransactions(app: SandboxApp, clientId: string, accountKey: stri
   return [...posted, ...openingHistory(app, clientId, accountKey)];
 }
 
-function signedIn(principal: { clientId: string } | undefined): string {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-}
 
 function notFound(what: string): GraphQLFailure {
   return new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
@@ -483,19 +480,11 @@ export const accountsModule: SandboxModule = (app) => {
     throw notFound('Transaction');
   });
 
-  app.route(
-    'POST',
-    '/__sandbox/accounts',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
-      if (body.statusCode !== undefined) {
-        if (![200, 206, 207].includes(body.statusCode as number)) throw new HttpFailure(400, '"statusCode" is 200, 206 or 207');
-        banking(client.id).statusCode = body.statusCode as number;
-      }
-      return json(200, { clientId: client.id, statusCode: banking(client.id).statusCode });
-    },
-    'internal',
-  );
+  demoClientRoute(app, '/__sandbox/accounts', (client, body) => {
+    if (body.statusCode !== undefined) {
+      if (![200, 206, 207].includes(body.statusCode as number)) throw new HttpFailure(400, '"statusCode" is 200, 206 or 207');
+      banking(client.id).statusCode = body.statusCode as number;
+    }
+    return json(200, { clientId: client.id, statusCode: banking(client.id).statusCode });
+  });
 };

@@ -1,5 +1,6 @@
 import { DUPLICATE_REGISTRATION_CODE, PREVENT_CREATE_REGISTRATION_ERROR_CODES } from '../../src/interac-reception/errorCodes';
-import { HttpFailure, isRecord } from '../core/http';
+import { signedIn } from '../core/auth';
+import { inputOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { clientBanking } from './accounts';
 import { businessError } from './interacReception';
@@ -34,14 +35,6 @@ function seed(clientId: string): Registration[] {
   ];
 }
 
-const signedIn = (principal: { clientId: string } | undefined): string => {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-};
-const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => {
-  const input = variables[name];
-  return isRecord(input) ? input : {};
-};
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**

@@ -1,4 +1,5 @@
 import { BILL_PAYMENT_OPERATIONS } from '../../src/bills/pay-a-bill/api/operations';
+import { signedIn } from '../core/auth';
 import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { HttpFailure, isRecord, json, textOf } from '../core/http';
@@ -6,8 +7,8 @@ import { centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { type Biller, BILLERS, SUPPLIER_CATEGORIES } from '../fixtures/billers';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { clientBanking } from './accounts';
+import { demoClientRoute } from './demoClientRoute';
 
 export { BILL_PAYMENT_OPERATIONS };
 
@@ -323,10 +324,6 @@ export const billPaymentsModule: SandboxModule = (app) => {
   const state = billPaymentsState(app);
   const banking = clientBanking(app);
   const today = () => bankDay(app.clock.now());
-  const signedIn = (principal: { clientId: string } | undefined) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    return principal.clientId;
-  };
   const clientOf = (principal: { clientId: string } | undefined) => state(signedIn(principal));
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.CheckPaymentAvailability, name: 'CheckPaymentAvailability' }, ({ principal }) => {
@@ -648,29 +645,21 @@ export const billPaymentsModule: SandboxModule = (app) => {
     return { suppliersCategories: { items: SUPPLIER_CATEGORIES } };
   });
 
-  app.route(
-    'POST',
-    '/__sandbox/bills',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
-      const bills = state(client.id);
-      if (Object.hasOwn(body, 'availability')) {
-        const value = body.availability;
-        const until = isRecord(value) && typeof value.until === 'string' && /^\d{2}:\d{2}$/.test(value.until) ? { until: value.until } : undefined;
-        if (!(value === true || value === false || value === null || value === 'failing' || until)) {
-          throw new HttpFailure(400, '"availability" is true, false, null, "failing" or {"until": "HH:MM"}');
-        }
-        bills.availability = until ?? (value as Availability);
+  demoClientRoute(app, '/__sandbox/bills', (client, body) => {
+    const bills = state(client.id);
+    if (Object.hasOwn(body, 'availability')) {
+      const value = body.availability;
+      const until = isRecord(value) && typeof value.until === 'string' && /^\d{2}:\d{2}$/.test(value.until) ? { until: value.until } : undefined;
+      if (!(value === true || value === false || value === null || value === 'failing' || until)) {
+        throw new HttpFailure(400, '"availability" is true, false, null, "failing" or {"until": "HH:MM"}');
       }
-      if (Object.hasOwn(body, 'migration')) {
-        const value = body.migration;
-        if (!(value === true || value === false || value === null || value === 'failing')) throw new HttpFailure(400, '"migration" is true, false, null or "failing"');
-        bills.migration = value;
-      }
-      return json(200, { clientId: client.id, availability: bills.availability, migration: bills.migration });
-    },
-    'internal',
-  );
+      bills.availability = until ?? (value as Availability);
+    }
+    if (Object.hasOwn(body, 'migration')) {
+      const value = body.migration;
+      if (!(value === true || value === false || value === null || value === 'failing')) throw new HttpFailure(400, '"migration" is true, false, null or "failing"');
+      bills.migration = value;
+    }
+    return json(200, { clientId: client.id, availability: bills.availability, migration: bills.migration });
+  });
 };

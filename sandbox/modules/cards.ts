@@ -2,9 +2,10 @@ import { ActivationCode, isBlockingCode } from '../../src/cards/services/activat
 import { CARD_ACTIVATION_OPERATIONS, CREDIT_CARD_OPERATIONS, DEBIT_CARD_OPERATIONS, TRAVEL_NOTIFICATION_OPERATIONS } from '../../src/cards/services/operations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { WALLET_OPERATIONS } from '../../src/wallet/operations';
+import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord } from '../core/http';
+import { inputOf, isRecord } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
@@ -187,14 +188,6 @@ const CREDIT_LIMIT_DROPDOWNS = {
 };
 const codes = (list: keyof typeof CREDIT_LIMIT_DROPDOWNS) => CREDIT_LIMIT_DROPDOWNS[list].map((entry) => entry.value);
 
-const signedIn = (principal: { clientId: string } | undefined): string => {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-};
-const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => {
-  const input = variables[name];
-  return isRecord(input) ? input : {};
-};
 const refused = (message: string) => new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'BUSINESS' } });
 
 const STATUSES: Record<string, { standardizedStatus: string; showLock: boolean }> = {

@@ -1,19 +1,14 @@
 import type { Principal } from '../core/auth';
-import { type Sandbox, startSandbox } from '../core/server';
+import { startSandbox } from '../core/server';
+import { bankForTests } from '../testBank';
 import { CONSENT_TEXTS, consentModule, SAVE_USER_CONSENT_OPERATION } from './consent';
 
 const ANN: Principal = { clientId: 'ann', sub: 'VLM100001', scopes: [], groups: ['retail'], sessionId: 's1', token: 'good' };
 
 describe('consents', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({
+  const sandbox = bankForTests(() => startSandbox({
       modules: [consentModule, (app) => app.setBearerResolver((token) => (token === 'good' ? ANN : undefined))],
-    });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+    }));
 
   const save = (userConsentInput: unknown, token?: string) =>
     fetch(`${sandbox.url}/kolm`, {

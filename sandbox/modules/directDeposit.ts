@@ -1,7 +1,8 @@
 import { BadRequestCodes, DIRECT_DEPOSIT_OPERATIONS, DirectDepositTarget, isLuhnValidSin } from '../../src/cra-direct-deposit/domain/wire';
+import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { CustomerProfileRecord } from '../fixtures/customerProfile';
 import { clientBanking } from './accounts';
@@ -38,10 +39,6 @@ const refusal = (code: string) => new GraphQLFailure({ message: 'Direct deposit 
 export const directDepositModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
   const state = app.store.definePerClient<DirectDepositState>('directDeposit', () => ({ enrolments: [], attempts: [], count: 0 }));
-  const signedIn = (principal: { clientId: string } | undefined) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    return principal.clientId;
-  };
   /** The record the customer-profile service keeps, SIN included. */
   const profileOf = (clientId: string): CustomerProfileRecord | undefined => {
     if (!app.store.has('customerProfile')) return undefined;

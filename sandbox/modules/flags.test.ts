@@ -1,14 +1,8 @@
-import { type Sandbox, startBank } from '../index';
+import { bankForTests } from '../testBank';
 import { FLAG_DEFAULTS } from './flags';
 
 describe('the flag service', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startBank();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests();
 
   const call = (method: string, path: string, body?: unknown) =>
     fetch(`${sandbox.url}${path}`, {

@@ -1,8 +1,7 @@
 import { createHash } from 'node:crypto';
 
 import { anyOf, containing } from '../../test/matchers';
-import type { Sandbox } from '../core/server';
-import { startBank } from '../index';
+import { bankForTests } from '../testBank';
 
 const CLIENT_ID = '0oa1velmorasandbox01';
 const SERVER = 'aus1velmorasandbox01';
@@ -10,12 +9,7 @@ const REDIRECT_URI = 'http://localhost:8080/auth';
 const VERIFIER = 'a'.repeat(43) + '-._~0123456789';
 
 describe('the sandbox identity provider', () => {
-  let bank: Sandbox;
-  beforeAll(async () => {
-    bank = await startBank();
-  });
-  afterAll(() => bank.close());
-  beforeEach(() => bank.reset());
+  const bank = bankForTests();
 
   const idp = (path: string) => `${bank.url}/idp${path}`;
   const postJson = (path: string, body: unknown) =>

@@ -1,18 +1,12 @@
 import { randomBytes } from 'node:crypto';
 
-import { type Sandbox, startBank } from '../index';
+import { bankForTests } from '../testBank';
 import { PASSWORD_POLICY } from './identitySecurity';
 
 const ALL_SCOPES = ['ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
 
 describe('the identity-security API', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startBank();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests();
 
   const policy = async () => (await fetch(`${sandbox.url}/ciam/policies`)).json() as Promise<unknown>;
   const change = (body: unknown) =>

@@ -1,13 +1,14 @@
 import { TRANSFER_OPERATIONS } from '../../src/account-summary/services/interac/transferOperations';
+import { signedIn } from '../core/auth';
 import { bankDay, bankNoonIso, readDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, textOf } from '../core/http';
+import { isRecord, json, textOf } from '../core/http';
 import { amountOf, centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxModule } from '../core/server';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { convertCents } from '../fixtures/rates';
 import { clientBanking } from './accounts';
+import { demoClientRoute } from './demoClientRoute';
 
 /** Persisted names of the Interac recipient, domestic transfer, fee and limit operations: the app's own table. */
 export const INTERAC_OPERATIONS = TRANSFER_OPERATIONS;
@@ -132,10 +133,6 @@ function seed(clientId: string, today: string): InteracState {
   };
 }
 
-function signedIn(principal: { clientId: string } | undefined): string {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-}
 
 const notFound = (what: string) => new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
 
@@ -578,16 +575,8 @@ export const interacModule: SandboxModule = (app) => {
     return { sendInteracReminder: { sent: state(clientId).history.some((transfer) => transfer.key === key) || app.ledger.upcoming(clientId, 'interac').some((item) => item.key === key) } };
   });
 
-  app.route(
-    'POST',
-    '/__sandbox/interac',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
-      if (typeof body.recipientsLocked === 'boolean') state(client.id).locked = body.recipientsLocked;
-      return json(200, { clientId: client.id, recipientsLocked: state(client.id).locked });
-    },
-    'internal',
-  );
+  demoClientRoute(app, '/__sandbox/interac', (client, body) => {
+    if (typeof body.recipientsLocked === 'boolean') state(client.id).locked = body.recipientsLocked;
+    return json(200, { clientId: client.id, recipientsLocked: state(client.id).locked });
+  });
 };

@@ -1,7 +1,8 @@
 import { RECEPTION_CODES } from '../../src/interac-reception/errorCodes';
+import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord } from '../core/http';
+import { inputOf, isRecord } from '../core/http';
 import { centsOf } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
@@ -93,18 +94,10 @@ function seed(clientId: string, today: string): ReceptionState {
   return { transfers: [transfer('IT-5', { senderName: 'Jade Martel', amount: 50 })], requests: [{ key: 'MR-5', amount: 10, requesterName: 'Omar Haddad', invoiceNumber: null, invoiceDueDate: null, message: null, isSingleTrxLimitExceeded: false, status: 'PENDING' }] };
 }
 
-const signedIn = (principal: { clientId: string } | undefined): string => {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-};
 
 const idOf = (variables: Record<string, unknown>, name: string) => {
   const input = variables[name];
   return isRecord(input) && typeof input.id === 'string' ? input.id : '';
-};
-const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => {
-  const input = variables[name];
-  return isRecord(input) ? input : {};
 };
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -1,6 +1,7 @@
 import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
-import { type Sandbox, startSandbox } from '../core/server';
+import { startSandbox } from '../core/server';
+import { bankForTests } from '../testBank';
 import { accountsModule, TRANSACTIONS_ENDPOINT } from './accounts';
 import { factsPdf, withAbsoluteFundFacts } from './fundFacts';
 import { investmentsModule } from './investments';
@@ -10,13 +11,7 @@ const JULIEN: Principal = { clientId: 'fundOrders', sub: 'VLM100081', scopes: []
 type Answer = { processId: string | null; stepId: string | null; errors: { code: string }[] | null; formOutput?: { data: Record<string, unknown>; errors: Record<string, string> | null } };
 
 describe('the sandbox’s fund orders', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === JULIEN.token ? JULIEN : undefined))] });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests(() => startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === JULIEN.token ? JULIEN : undefined))] }));
 
   const ask = async (operationName: string, root: string, input: Record<string, unknown>) => {
     const response = await fetch(`${sandbox.url}/kolm`, {

@@ -2,11 +2,11 @@ import { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS } from '../../src/investments/
 import type { Principal } from '../core/auth';
 import { readDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { isRecord, json } from '../core/http';
 import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
 import type { SandboxApp } from '../core/server';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { gicProductOf, type GicProductSeed, investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
+import { demoClientRoute } from './demoClientRoute';
 import { fundFactsUrl } from './fundFacts';
 import { gicAsset, holdingAsset, liveQtw, liveVlm, periodicMovement, unitsFor, valueOfUnits } from './investmentPositions';
 
@@ -513,17 +513,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   };
 
   // The orders each fund account's book holds, for tests: POST {login or clientId}.
-  app.route(
-    'POST',
-    '/__sandbox/fund-orders',
-    (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
-      return json(200, { clientId: client.id, orders: Object.fromEntries(forms(client.id).orders) });
-    },
-    'internal',
-  );
+  demoClientRoute(app, '/__sandbox/fund-orders', (client) => json(200, { clientId: client.id, orders: Object.fromEntries(forms(client.id).orders) }));
 
   /** An investor's data as the ledger holds it now: fund and savings accounts, bank balances available. */
   const liveSeed = (clientId: string, seed: InvestorSeed): InvestorSeed => ({

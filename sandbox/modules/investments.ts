@@ -3,7 +3,7 @@ import { addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, pause } from '../core/http';
+import { HttpFailure, inputOf, isRecord, json, pause } from '../core/http';
 import { amountOf, centsOf, isFundAsset, UNIT_SCALE, type Upcoming } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -42,7 +42,6 @@ const FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'];
 /** How long a brokerage takes to give fresh balances. */
 const REFRESH_DELAY_MS = 900;
 
-const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => (isRecord(variables[name]) ? variables[name] : {});
 
 function addDays(day: string, days: number): string {
   return daysBefore(day, -days);

@@ -4,9 +4,10 @@ import {
   MortgagePaymentType,
 } from '../../src/account-summary/services/mortgage/mortgageWire';
 import { addCalendarDays, addCalendarMonths } from '../../src/investments/domain/calendarMonths';
+import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord } from '../core/http';
+import { inputOf, isRecord } from '../core/http';
 import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { productsOf, type WireAccount } from '../fixtures/products';
@@ -25,10 +26,6 @@ function refuse(refusal: Refusal, message: string): never {
   throw new GraphQLFailure({ message, statusCode: 422, extensions: { errorType: 'BUSINESS_RULE', validationErrors: [{ field: refusal.field, code: refusal.code }] } });
 }
 
-function signedIn(principal: { clientId: string } | undefined): string {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-}
 
 /** The day `count` periods after `day`: calendar months (the last day of a shorter month), fortnights or weeks. */
 export function periodsAfter(day: string, count: number, period: string | undefined): string {
@@ -166,7 +163,6 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
     return { amount: input.amount, startDate, endDate: periodsAfter(startDate, input.paymentTerm, period), remainingPayments: input.paymentTerm };
   }
 
-  const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => (isRecord(variables[name]) ? variables[name] : {});
 
   app.operation({ id: MORTGAGE_OPERATIONS.AddExtraPaymentMortgage, name: 'AddExtraPaymentMortgage' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);

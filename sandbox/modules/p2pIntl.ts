@@ -1,7 +1,8 @@
 import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
+import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { isRecord, json } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { BANK_RATES } from '../fixtures/rates';
@@ -184,10 +185,6 @@ const RESERVED_ALIASES: Record<string, { code?: string; message: string }> = {
 
 const textOr = (value: unknown, fallback: string): string => (typeof value === 'string' && value !== '' ? value : fallback);
 
-const signedIn = (principal: { clientId: string } | undefined): string => {
-  if (!principal) throw new HttpFailure(401, 'Unauthorized');
-  return principal.clientId;
-};
 
 /**
  * The international person-to-person transfers: provinces and the international recipients, per

@@ -1,16 +1,10 @@
-import { type Sandbox, startBank } from '../index';
+import { bankForTests } from '../testBank';
 import { SANDBOX_CAPTCHA_TOKEN } from './passwordReset';
 
 const ANN = { email: 'ann.lee@example.test', dateOfBirth: '1985-04-12', productType: 'BANKCARD', agreementIdNumber: '123456', expiryDate: '2030-12-15' };
 
 describe('the forgotten-password API of the sandbox', () => {
-  let sandbox: Sandbox;
-
-  beforeAll(async () => {
-    sandbox = await startBank();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests();
 
   const call = async (method: string, path: string, body: unknown, token?: string, headers: Record<string, string> = {}) => {
     const response = await fetch(`${sandbox.url}/ciam${path}`, {

@@ -1,16 +1,11 @@
 import { randomBytes } from 'node:crypto';
 
 import { PROFILE_OPERATIONS } from '../../src/profile/operationNames';
-import { type Sandbox, startBank } from '../index';
+import { bankForTests } from '../testBank';
 import { ADDRESS_COMPLETION_ID } from './profile';
 
 describe('the profile operations and the address-completion service', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startBank();
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests();
 
   const token = (sub: string) => sandbox.app.signer.sign({ jti: `AT.${randomBytes(6).toString('hex')}`, sub, scp: ['retail_client'], exp: Math.floor(Date.now() / 1000) + 600 });
 

@@ -1,19 +1,13 @@
 import { WebSocket } from 'ws';
 
-import type { Sandbox } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
-import { startBank } from '../index';
+import { bankForTests } from '../testBank';
 import type { RealtimeSocketRecord } from './realtime';
 
 type Talk = { socket: WebSocket; heard: string[]; closed: Promise<number> };
 
 describe('the sandbox realtime notifications socket', () => {
-  let bank: Sandbox;
-  beforeAll(async () => {
-    bank = await startBank();
-  });
-  afterAll(() => bank.close());
-  beforeEach(() => bank.reset());
+  const bank = bankForTests();
 
   let minted = 0;
   const tokenOf = (login: string) => {

@@ -1,6 +1,7 @@
 import { INVESTMENT_OPERATIONS as OP } from '../../src/investments/api/operationNames';
 import type { Principal } from '../core/auth';
-import { type Sandbox, startSandbox } from '../core/server';
+import { startSandbox } from '../core/server';
+import { bankForTests } from '../testBank';
 import { accountsModule } from './accounts';
 import { investmentsModule } from './investments';
 
@@ -9,12 +10,7 @@ const AMELIE: Principal = { clientId: 'fundInvestor', sub: 'amelie', scopes: [],
 type Answer = { processId: string | null; stepId: string | null; errors: { code: string }[] | null; values?: Record<string, unknown> };
 
 describe('the sandbox’s quick contributions', () => {
-  let sandbox: Sandbox;
-  beforeAll(async () => {
-    sandbox = await startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === AMELIE.token ? AMELIE : undefined))] });
-  });
-  afterAll(() => sandbox.close());
-  beforeEach(() => sandbox.reset());
+  const sandbox = bankForTests(() => startSandbox({ modules: [accountsModule, investmentsModule, (app) => app.setBearerResolver((token) => (token === AMELIE.token ? AMELIE : undefined))] }));
 
   const post = async (operationName: string, variables: Record<string, unknown>, key?: string) => {
     const response = await fetch(`${sandbox.url}/kolm`, {

@@ -1,12 +1,7 @@
-import type { Sandbox } from '../core/server';
-import { startBank } from '../index';
+import { bankForTests } from '../testBank';
 
 describe('the sign-up page of the bank’s web app', () => {
-  let bank: Sandbox;
-  beforeAll(async () => {
-    bank = await startBank();
-  });
-  afterAll(() => bank.close());
+  const bank = bankForTests();
 
   it.each([
     ['en', 'en', 'Sign up for online banking'],

@@ -115,6 +115,15 @@ export async function walletShown(page: Page): Promise<void> {
 export async function reachLoginForm(page: Page): Promise<void> {
   const welcome = page.getByTestId('welcome.signIn');
   const form = page.getByTestId('login.form.email');
+  // Opened at the root, the app holds no link: only the welcome's press brings the form, and waiting
+  // for it to come by itself would only lose the wait's seconds.
+  const { pathname, search, hash } = new URL(page.url());
+  if (pathname === '/' && !search && !hash) {
+    await form.or(welcome).first().waitFor();
+    if (!(await form.isVisible())) await welcome.click();
+    await form.waitFor();
+    return;
+  }
   // A link held at launch puts the form in the welcome's place by itself, a second or so in; a press
   // before that lands on a form the link then replaces. Press only when the form does not come.
   const came = await form.waitFor({ timeout: 8000 }).then(

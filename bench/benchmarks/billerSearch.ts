@@ -1,6 +1,6 @@
 import type { BillerSearchBenchWindow } from '../../src/payees/search/bench/BillerSearchBench';
-import { fieldScript } from '../typing';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
+import { fieldScript } from '../typing';
 
 const BILLERS = 500;
 const TERM = 'energie';

@@ -1,7 +1,7 @@
-import type { parse as parseText } from '@formatjs/icu-messageformat-parser';
+import type { MessageFormatElement, parse as parseText } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
-import type { ParsedMessage } from './messageParser';
+export type ParsedMessage = MessageFormatElement[];
 
 // In the browser the ICU parser stays out of the launch: the first screen's texts are plain, and the
 // web build gives the formatter no parser of its own (metro.config.js). It arrives with the first

@@ -1,4 +1,4 @@
-import type { MarkedEntry } from './changes';
+import { changedSince, type MarkedEntry, snapshotOf } from './changes';
 import { json } from './http';
 import { type Sandbox, type SandboxModule, startSandbox } from './server';
 
@@ -119,5 +119,38 @@ describe('operations marked as changes', () => {
     await expect((await rest('POST', '/kolm/v1/payees', { name: 'gas' }, { 'Idempotency-Key': 'intent-4' })).json()).resolves.toMatchObject({
       payees: ['hydro', 'gas'],
     });
+  });
+});
+
+describe('the watch on the state', () => {
+  const state = () => ({
+    balances: new Map([['chq', { cents: 1000 }]]),
+    locked: new Set(['ann']),
+    openedAt: new Date('2026-01-02T00:00:00Z'),
+    cheque: Buffer.from('front'),
+    payees: ['hydro'],
+  });
+  type State = ReturnType<typeof state>;
+  it.each<[string, (value: State) => void, string[]]>([
+    ['an untouched state', () => undefined, []],
+    ['an entry of a map', (value) => value.balances.set('chq', { cents: 900 }), ['/balances/chq/cents']],
+    ['a member gone from a set', (value) => value.locked.delete('ann'), ['/locked']],
+    ['a date', (value) => value.openedAt.setUTCDate(3), ['/openedAt']],
+    ['bytes of another length', (value) => (value.cheque = Buffer.from('front and back')), ['/cheque']],
+    ['a list grown', (value) => value.payees.push('bell'), ['/payees']],
+    ['a part made on first read', (value) => Object.assign(value, { history: [] }), []],
+  ])('tells %s', (_case, change, paths) => {
+    const value = state();
+    const before = snapshotOf(value);
+    change(value);
+    expect(changedSince(before, value)).toEqual(paths);
+  });
+
+  it('watches a state the engine cannot copy as its plain tree', () => {
+    const value = { payees: ['hydro'], format: () => 'text' };
+    const before = snapshotOf(value);
+    expect(before).toHaveProperty('tree');
+    value.payees[0] = 'bell';
+    expect(changedSince(before, value)).toEqual(['/payees/0']);
   });
 });

@@ -5,6 +5,8 @@
  * contract test holds every change to the rules of idempotent submissions. An operation that only
  * keeps the state of a conversation (a form's step, a sign-in transaction) says so instead.
  */
+import { types } from 'node:util';
+import { deserialize, serialize } from 'node:v8';
 
 /** What a change changes. */
 export type ChangeKind = 'money' | 'product' | 'payee' | 'card' | 'profile' | 'consent' | 'preference' | 'record' | 'document' | 'message';
@@ -49,14 +51,15 @@ export function plainTree(value: unknown, seen = new WeakSet<object>()): Tree {
   if (seen.has(value)) return '[cycle]';
   seen.add(value);
   try {
-    if (Buffer.isBuffer(value)) return `[${value.length} bytes]`;
-    if (value instanceof Date) return value.toISOString();
-    if (value instanceof Map) {
+    if (ArrayBuffer.isView(value)) return `[${value.byteLength} bytes]`;
+    // The engine's own checks: a snapshot read back is made in another realm than the test's.
+    if (types.isDate(value)) return value.toISOString();
+    if (types.isMap(value)) {
       const record: Record<string, Tree> = {};
-      for (const [key, entry] of value as Map<unknown, unknown>) record[String(key)] = plainTree(entry, seen);
+      for (const [key, entry] of value) record[String(key)] = plainTree(entry, seen);
       return record;
     }
-    if (value instanceof Set) return [...(value as Set<unknown>)].map((entry) => plainTree(entry, seen));
+    if (types.isSet(value)) return [...(value)].map((entry) => plainTree(entry, seen));
     if (Array.isArray(value)) return value.map((entry) => plainTree(entry, seen));
     const record: Record<string, Tree> = {};
     for (const [key, entry] of Object.entries(value)) {
@@ -66,6 +69,32 @@ export function plainTree(value: unknown, seen = new WeakSet<object>()): Tree {
   } finally {
     seen.delete(value);
   }
+}
+
+/**
+ * The state kept to compare with later: its bytes when the engine can copy it whole, since comparing
+ * them is far cheaper than walking the tree and the watch runs around every unmarked request; else
+ * (a function in it) its plain tree.
+ */
+export type StateSnapshot = { bytes: Buffer } | { tree: Tree };
+
+export function snapshotOf(value: unknown): StateSnapshot {
+  try {
+    return { bytes: serialize(value) };
+  } catch {
+    return { tree: plainTree(value) };
+  }
+}
+
+/** The paths changed since the snapshot: the same bytes are no change, anything else is compared as plain trees. */
+export function changedSince(snapshot: StateSnapshot, value: unknown): string[] {
+  if ('tree' in snapshot) return changedPaths(snapshot.tree, plainTree(value));
+  try {
+    if (serialize(value).equals(snapshot.bytes)) return [];
+  } catch {
+    // not copyable now: compared as trees below
+  }
+  return changedPaths(plainTree(deserialize(snapshot.bytes)), plainTree(value));
 }
 
 /**

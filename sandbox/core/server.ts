@@ -4,7 +4,7 @@ import { type WebSocket,WebSocketServer } from 'ws';
 
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { type BearerResolver, bearerToken, type Principal, TokenSigner } from './auth';
-import { changedPaths, isChange, type Mark, type MarkedEntry, type MarkedOperation, plainTree, splitMark, targetName, type UnmarkedChange } from './changes';
+import { changedSince, isChange, type Mark, type MarkedEntry, type MarkedOperation, snapshotOf, splitMark, targetName, type UnmarkedChange } from './changes';
 import { BankClock, readInstant } from './clock';
 import { type Fault, type FaultScope, FaultTable, parseFaults, presetFaults } from './faults';
 import {
@@ -268,11 +268,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   async function watched<T>(target: string, clientId: string | undefined, run: () => Promise<T>): Promise<T> {
     if (!options.watchChanges) return run();
     if (clientId) store.seedClient(clientId);
-    const before = plainTree(store.contents(clientId));
+    const before = snapshotOf(store.contents(clientId));
     try {
       return await run();
     } finally {
-      const paths = changedPaths(before, plainTree(store.contents(clientId)));
+      const paths = changedSince(before, store.contents(clientId));
       if (paths.length > 0) {
         log(`${target} changed ${paths.join(', ')} but is not marked as a change`);
         unmarked.push({ target, clientId, paths });

@@ -258,8 +258,8 @@ describe('the operations not marked as changes', () => {
       }
     }
     expect(sandbox.app.unmarkedChanges()).toEqual([]);
-    // Every operation the sandbox serves that is no change, one request after another: 11 s measured
-    // on a cold cache with every core busy.
+    // Every operation the sandbox serves that is no change, one request after another, each watched
+    // (2.5 s alone; several times that on a cold cache with every core busy).
   }, 30_000);
 });
 

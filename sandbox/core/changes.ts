@@ -43,7 +43,7 @@ export type UnmarkedChange = { target: string; clientId?: string; paths: string[
 type Tree = null | boolean | number | string | Tree[] | { [key: string]: Tree };
 
 /** The state as plain data: maps as records of their entries, sets as lists; a cycle is named, not followed. */
-export function plainTree(value: unknown, seen = new WeakSet<object>()): Tree {
+function plainTree(value: unknown, seen = new WeakSet<object>()): Tree {
   if (value === null || value === undefined) return null;
   if (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') return value;
   if (typeof value === 'bigint') return String(value);
@@ -103,7 +103,7 @@ export function changedSince(snapshot: StateSnapshot, value: unknown): string[] 
  * change: reads fill lazily made parts of the state (a history made on first read, a form begun)
  * the first time they are asked for.
  */
-export function changedPaths(before: Tree, after: Tree, path = '', found: string[] = []): string[] {
+function changedPaths(before: Tree, after: Tree, path = '', found: string[] = []): string[] {
   if (found.length >= 20) return found;
   const isObject = (tree: Tree): tree is { [key: string]: Tree } => typeof tree === 'object' && tree !== null && !Array.isArray(tree);
   if (before === null && (isObject(after) || Array.isArray(after))) return found;

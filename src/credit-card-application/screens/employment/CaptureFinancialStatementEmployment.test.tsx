@@ -130,7 +130,9 @@ describe('the income step against the sandbox bank', () => {
     });
     expect(sent[0]!.formOutput!.data).not.toHaveProperty('initialAtJobSince');
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ccia.InitialScreen'));
-  });
+    // The first case of the file also loads the step screens and the sandbox's card application: 3 s warm,
+    // past 10 s on a fresh checkout's cold transform cache.
+  }, 30_000);
 
   it('stops on an unanswered assets question and sends nothing until it is answered', async () => {
     await reach('MC-QB', 'MC-200');

@@ -48,6 +48,13 @@ const GRAPHQL_LANGUAGE_USERS = [
 const ICON_SET_ROOT = path.join(__dirname, 'node_modules', 'lucide-react-native', 'dist', 'esm', 'Icon.mjs');
 const WEB_SVG_ELEMENTS = path.join(__dirname, 'src', 'design-system', 'icons', 'svgElements.web.tsx');
 
+// The message formatter takes its texts parsed (src/service-toolkit/intl/messageParser.web.ts fetches
+// the parser after the first screen): in the browser its own import of the parser gets the parser's
+// types and checks alone, and the parser stays out of the launch.
+const MESSAGE_FORMATTER = path.join(__dirname, 'node_modules', 'intl-messageformat', 'index.js');
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
+const PARSER_TYPES = path.join(__dirname, 'node_modules', '@formatjs', 'icu-messageformat-parser', 'no-parser.js');
+
 // Some packages (redux-saga's) answer the "import" condition with an ES wrapper that re-exports their
 // CommonJS build ("x.cjs.mjs"); tree shaking cannot see through `export *` of CommonJS and drops what
 // it re-exports (redux-saga's `buffers` came out undefined). Their own ES build sits beside it.
@@ -68,6 +75,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-svg' && platform === 'web' && context.originModulePath === ICON_SET_ROOT) {
     return { type: 'sourceFile', filePath: WEB_SVG_ELEMENTS };
+  }
+  if (moduleName === MESSAGE_PARSER && platform === 'web' && context.originModulePath === MESSAGE_FORMATTER) {
+    return { type: 'sourceFile', filePath: PARSER_TYPES };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' ? esBuildOf(resolution) : resolution;

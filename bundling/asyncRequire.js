@@ -8,8 +8,13 @@
  * fails for good. Fetching first never reads a missing module.
  */
 
+// Expo's one-file loader is installed by `import 'expo'`, which an entry may leave out (the bench's
+// pages do): without it a split module would be read before its files were fetched ("Requiring
+// unknown module"). Whatever entry uses `import()` installs it here; with `expo` it is the same module.
+require('expo/src/async-require');
+
 /**
- * Fetches the files of a split module through Expo's loader (which `import 'expo'` installs): the
+ * Fetches the files of a split module through Expo's loader (installed above): the
  * export may name several, separated by commas, the chunk and the shared chunks it needs
  * (bundling/sharedChunks.js). Expo's loader forgets a file that failed, so a retry fetches only
  * what is still missing.

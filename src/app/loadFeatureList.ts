@@ -1,4 +1,5 @@
 import type { FeatureList } from '@velmora/framework';
+import { messageFormatting } from '@velmora/service-toolkit';
 
 /** The launch packages are loaded when start-up reaches them, not with the entry. */
 export async function loadFeatureList(): Promise<FeatureList> {
@@ -8,6 +9,7 @@ export async function loadFeatureList(): Promise<FeatureList> {
 
 /** Every package, from the session chunk: those of launch are already assembled and skipped. */
 export async function loadSessionFeatureList(): Promise<FeatureList> {
-  const { featureList } = await import('./features');
+  // The session packages' texts may need the message parser, which the web launch leaves out.
+  const [{ featureList }] = await Promise.all([import('./features'), messageFormatting.load()]);
   return featureList;
 }

@@ -1,6 +1,7 @@
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 
 import { ScreenLoadFailure, ScreenLoading } from '@velmora/design-system';
+import { messageFormatting } from '@velmora/service-toolkit';
 
 import type { RouteRecord } from '../types';
 
@@ -42,6 +43,14 @@ export function whenScreensDrawn(): Promise<void> {
   return new Promise((resolve) => drawnListeners.push(resolve));
 }
 
+type LazyScreenOptions = {
+  /**
+   * The screen formats no message with placeholders of more than a name (a first screen's are
+   * plain): it draws without waiting for the message parser.
+   */
+  plainTexts?: boolean;
+};
+
 /**
  * A route's screen that loads with its own chunk: the screen module, its messages and the libraries
  * only it uses are fetched the first time the route is drawn (or when `preload` is called), while the
@@ -56,13 +65,16 @@ export function whenScreensDrawn(): Promise<void> {
 export function lazyScreen<Props extends object = object>(
   load: () => Promise<ComponentType<Props>>,
   name = 'LazyScreen',
+  options: LazyScreenOptions = {},
 ): LazyScreen<Props> {
   let screen: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
+  // The message parser travels beside the screen's module (the web build leaves it out of the launch).
+  const fetch = options.plainTexts ? load : () => Promise.all([load(), messageFormatting.load()]).then(([loaded]) => loaded);
 
   const preload = (): Promise<ComponentType<Props>> => {
     if (screen) return Promise.resolve(screen);
-    pending ??= load().then(
+    pending ??= fetch().then(
       (loaded) => {
         screen = loaded;
         return loaded;

@@ -4,7 +4,8 @@ import { lazyScreen } from '@velmora/framework';
 // stay in the launch bundle; the screen modules (and what only they use, such as the forms'
 // validation) do not.
 
-export const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen');
+// The first screen of a first launch: its texts are plain, it does not wait for the message parser.
+export const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen', { plainTexts: true });
 export const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen), 'LoginScreen');
 export const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen), 'MaintenanceScreen');
 

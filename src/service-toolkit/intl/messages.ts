@@ -3,6 +3,7 @@ import { type Formatters, IntlMessageFormat, type PrimitiveType } from 'intl-mes
 import { formatBankDateTime } from './format';
 import { getLocale, type Locale } from './locale';
 import { markdownText } from './markdownText';
+import { loadMessageParser, parseMessage } from './messageParser';
 
 /** A message is an ICU text, or a record of named parts for `concatMessages`. */
 export type Message = string | Readonly<Record<string, string>>;
@@ -121,16 +122,37 @@ function isPlainText(text: string): boolean {
   return !SYNTAX.test(text);
 }
 
+// Placeholders alone, "{name}", with no quoting apostrophe: what a text holds most often, and what the
+// formatter writes as the values' own text. Until the parser arrives (see messageParser.web.ts) such a
+// text is written as the formatter would write it.
+const SIMPLE = /^(?:[^{}']|'(?=[\p{L}\p{N}\s])|\{\s*[\p{L}_][\p{L}\p{N}_]*\s*\})*$/u;
+const PLACEHOLDER = /\{\s*([^\s}]+)\s*\}/g;
+
+function fillIn(text: string, values: Record<string, unknown> | undefined, write: (value: unknown) => string): string {
+  return text.replace(PLACEHOLDER, (_, name: string) => {
+    if (!values || !(name in values)) throw new Error(`The intl string context variable "${name}" was not provided to the string "${text}"`);
+    return write(values[name]);
+  });
+}
+
+/** A text the parser is needed for, asked for before it has arrived: shown as written. */
+function unparsed(text: string): string {
+  if (process.env.NODE_ENV !== 'production') console.warn(`A message was formatted before the message parser arrived: "${text}"`);
+  return text;
+}
+
 /**
  * Builds and uses one formatter ahead of need: the first one built loads the locale data of the Intl
  * services (some 30 ms, four times that on a slow phone). Given to the prefetch once the first screen
  * is idle, so that this falls on no tap.
  */
 export const messageFormatting = {
-  preload(): Promise<void> {
-    new IntlMessageFormat('{n, number}', getLocale(), MESSAGE_FORMATS).format({ n: 1 });
-    return Promise.resolve();
+  async preload(): Promise<void> {
+    await loadMessageParser();
+    new IntlMessageFormat(parseMessage('{n, number}', getLocale()) ?? [], getLocale(), MESSAGE_FORMATS).format({ n: 1 });
   },
+  /** Fetches the parser where the build leaves it out of the launch: what a screen's texts may need. */
+  load: loadMessageParser,
 };
 
 /** Adds the English ("en-CA") translation and gives the catalogue's formatting functions. */
@@ -141,10 +163,12 @@ export function translate<const T extends MessageTable>(
   const messages: Record<Locale, MessageTable> = { 'fr-CA': definition['fr-CA'], 'en-CA': enCA };
   const formats = new Map<string, IntlMessageFormat>();
 
-  const formatterOf = (locale: Locale, text: string, cacheKey: string): IntlMessageFormat => {
+  const formatterOf = (locale: Locale, text: string, cacheKey: string): IntlMessageFormat | undefined => {
     let formatter = formats.get(cacheKey);
     if (!formatter) {
-      formatter = new IntlMessageFormat(text, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
+      const parsed = parseMessage(text, locale);
+      if (!parsed) return undefined;
+      formatter = new IntlMessageFormat(parsed, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
       formats.set(cacheKey, formatter);
     }
     return formatter;
@@ -152,14 +176,21 @@ export function translate<const T extends MessageTable>(
 
   const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
     if (isPlainText(text)) return text;
-    return String(formatterOf(locale, text, cacheKey).format(cleanValues(values)));
+    const formatter = formatterOf(locale, text, cacheKey);
+    if (formatter) return String(formatter.format(cleanValues(values)));
+    return SIMPLE.test(text) ? fillIn(text, cleanValues(values), String) : unparsed(text);
   };
 
   const formatAsMarkdown = (locale: Locale, key: string, values?: MessageValues): string => {
     const message = messages[locale][key];
     if (typeof message !== 'string') return formatIn(locale, key, values);
     if (isPlainText(message)) return message;
-    return formatterOf(locale, message, `${locale}|${key}`)
+    const formatter = formatterOf(locale, message, `${locale}|${key}`);
+    if (!formatter) {
+      if (!SIMPLE.test(message)) return unparsed(message);
+      return fillIn(message, textValues(values), (value) => (value instanceof TextValue ? markdownText(value.text) : String(value)));
+    }
+    return formatter
       .formatToParts<TextValue>(textValues(values))
       .map((part) => (part.value instanceof TextValue ? markdownText(part.value.text) : String(part.value)))
       .join('');

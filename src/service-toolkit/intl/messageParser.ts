@@ -1,0 +1,14 @@
+import { type MessageFormatElement, parse } from '@formatjs/icu-messageformat-parser';
+import { IntlMessageFormat } from 'intl-messageformat';
+
+export type ParsedMessage = MessageFormatElement[];
+
+/** A message text read as the formatter reads it (tags are text), for a formatter of `locale`. */
+export function parseMessage(text: string, locale: string): ParsedMessage | undefined {
+  return parse(text, { ignoreTag: true, locale: IntlMessageFormat.resolveLocale(locale) });
+}
+
+/** The parser is at hand here; the web build fetches it after the first screen (messageParser.web.ts). */
+export function loadMessageParser(): Promise<void> {
+  return Promise.resolve();
+}

@@ -142,6 +142,7 @@ export default tseslint.config(
       'house/no-color-literals': 'error',
       'house/no-inline-styles': 'error',
       'house/navigate-without-pop': 'error',
+      'house/no-bench-in-src': 'error',
     },
   },
   {

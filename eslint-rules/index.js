@@ -1,6 +1,8 @@
 /**
  * House lint rules that no published plugin gives us in this form.
  */
+const path = require('node:path');
+
 const navigateWithoutPop = require('./navigateWithoutPop');
 
 const COLOUR = /^(#[0-9a-f]{3,8}|(rgb|rgba|hsl|hsla)\(.*\))$/i;
@@ -107,5 +109,19 @@ module.exports = {
       },
     },
     'navigate-without-pop': navigateWithoutPop,
+    // Benchmark pages draw the product from outside it; a bench folder in a package would ship them
+    // beside its screens and let them reach past its index.
+    'no-bench-in-src': {
+      meta: {
+        type: 'problem',
+        messages: { bench: "Benchmark code lives in bench/, not in src/: move it there and import the package's index." },
+        schema: [],
+      },
+      create(context) {
+        const folders = path.relative(context.cwd, context.filename).split(path.sep).slice(0, -1);
+        if (folders[0] !== 'src' || !folders.includes('bench')) return {};
+        return { Program: (node) => context.report({ node, loc: node.loc.start, messageId: 'bench' }) };
+      },
+    },
   },
 };

@@ -1,5 +1,5 @@
-import type { HistoryBenchWindow } from '../../src/bills/pay-a-bill/bench/HistoryBench';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
+import type { HistoryBenchWindow } from '../pages/historyBenchMain';
 import { typingScript } from '../typing';
 
 const PAYMENTS = 2000;

@@ -1,5 +1,5 @@
-import type { BillerSearchBenchWindow } from '../../src/payees/search/bench/BillerSearchBench';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
+import type { BillerSearchBenchWindow } from '../pages/billerSearchBenchMain';
 import { fieldScript } from '../typing';
 
 const BILLERS = 500;

@@ -1,5 +1,5 @@
-import type { ConversationBenchWindow } from '../../src/chatbot/bench/ConversationBench';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
+import type { ConversationBenchWindow } from '../pages/conversationBenchMain';
 
 const MESSAGES = 500;
 const ARRIVALS = 5;

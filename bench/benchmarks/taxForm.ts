@@ -1,5 +1,5 @@
-import type { TaxFormBenchWindow } from '../../src/tax-residency/bench/TaxFormBench';
 import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
+import type { TaxFormBenchWindow } from '../pages/taxFormBenchMain';
 import { typingScript } from '../typing';
 
 const TYPED = '123456789';

@@ -9,6 +9,7 @@ export {
   paymentServiceApi,
   updatePayment,
 } from './pay-a-bill/api/requests';
+export { Payments } from './pay-a-bill/components/payments';
 export {
   ALL_PAYMENTS_QUERY_PARAMS,
   ClientPayeeSortType,
@@ -21,6 +22,7 @@ export {
   UPCOMING_PAYMENTS_DEFAULT_SORTING,
 } from './pay-a-bill/domain/constants';
 export { prepareCreateFormData, prepareCreatePaymentsFormData, prepareUpdateFormData } from './pay-a-bill/domain/paymentInputs';
+export { getFormattedDate } from './pay-a-bill/domain/paymentLists';
 export type {
   BillPaymentFormValues,
   CreatedPayment,

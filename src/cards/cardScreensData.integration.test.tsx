@@ -50,6 +50,17 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
       .map(([name]) => name);
   };
 
+  // First, that the check sees a secret where a screen does tag one; this case also pays the
+  // first render of the providers and the stack, which the flows below would otherwise carry.
+  it.each([
+    ['the nickname', SECRETS.nickname, 'nickname'],
+    ['the typed digits', SECRETS.digits, 'digits'],
+  ])('finds %s that a screen tags', async (_, value, name) => {
+    bank.signInAs('amelie.cloutier@example.test');
+    const { store } = await renderScreens({ Leaky: leakyScreen(value) }, { packages: [authStatePackage, userSessionPackage], beforeRender: (s) => signIn(s) });
+    await waitFor(() => expect(found(store)).toEqual([name]));
+  });
+
   it('keeps the typed digits, the dates and the nickname out of every dump after an activation driven through its screens', async () => {
     bank.signInAs('amelie.cloutier@example.test');
     const params = { accountKey: 'CC-NEW', productName: 'Velmora Mastercard', nickname: SECRETS.nickname };
@@ -99,13 +110,4 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
     expect(bank.received('IncreaseCreditLimit')).toHaveLength(1);
     expect(found(store, FINANCES)).toEqual([]);
   }, 30000);
-
-  it.each([
-    ['the nickname', SECRETS.nickname, 'nickname'],
-    ['the typed digits', SECRETS.digits, 'digits'],
-  ])('finds %s that a screen tags', async (_, value, name) => {
-    bank.signInAs('amelie.cloutier@example.test');
-    const { store } = await renderScreens({ Leaky: leakyScreen(value) }, { packages: [authStatePackage, userSessionPackage], beforeRender: (s) => signIn(s) });
-    await waitFor(() => expect(found(store)).toEqual([name]));
-  });
 });

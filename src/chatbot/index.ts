@@ -9,6 +9,7 @@ export {
   formatTermsMessage,
   formatUnavailabilityMessage,
 } from './messages';
+export { ChatbotScreen } from './screens/ChatbotScreen';
 export { appendIncomingMessages, CHAT_SERVICE_NAMESPACE, chatActions, connect, resetMessages, sendMessage } from './services/chatActions';
 export {
   chatService,

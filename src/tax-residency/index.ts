@@ -40,6 +40,8 @@ export {
 export type * from './domain/types';
 export { HOME_PATH, isAppPath, useHandOff, useMounted } from './navigation/handOff';
 export { LEGACY_ROUTE, linking, parseFlag, SUMMARY_PATH, TAX_RESIDENCY_ROUTE } from './navigation/linking';
+export { CrsFormScreen } from './screens/CrsFormScreen';
+export { SessionContextProvider } from './session/sessionContext';
 export { createTrackActionTags, createTrackStateTags, createValidationErrorTrackActionTags } from './tags';
 export { taxResidencyPackage as default, taxResidencyPackage } from './taxResidencyPackage';
 export { CRS_FATCA_PATH } from '@velmora/platform';

@@ -5,7 +5,7 @@ import { Profiler, type ReactNode } from 'react';
 
 import { Text } from '@velmora/design-system';
 
-import { fullCertification } from '../bench/TaxFormBench';
+import { fullCertification } from '../../../test/crsCertification';
 import { mapBffModelToFormModel } from '../domain/mappings';
 import { type CrsForm, CrsFormProvider, useBannerState, useCrsFormState } from './formState';
 import { CanadaFormSection, OtherCountriesFormSection, SinForm, UsaFormSection } from './sections';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordPoliciesService } from '@velmora/login-foundation';
 import { setLocale } from '@velmora/service-toolkit';
@@ -10,6 +10,10 @@ import { managePasswordSelectors } from '../../services/managePassword/managePas
 import { TransactionError, TransactionErrorType as T } from '../../services/managePassword/transactionError';
 import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { ForgotPasswordStack } from './ForgotPasswordStack';
+
+// The flow starts fetching the estimator's word lists (2.8 MB of modules, tested with the estimator);
+// its cases never rate a password against them, so a short list stands in.
+jest.mock('../../password/wordLists/wordListParts', () => ({ WORD_LIST_PARTS: { 'passwords-common': [() => Promise.resolve({ words: 'password\nqwerty' })] } }));
 
 const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
 const POLICY = { password: { complexity: { minLength: 12, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } } };
@@ -74,10 +78,7 @@ describe('the forgotten-password flow', () => {
     const { dispatch, currentRoute } = await show([...identified(SMS), ...codeSent]);
     dispatch(A.verifyOTC('111111'));
     dispatch(A.verifyOTC.onFailure(new TransactionError(T.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT)));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-    expect(currentRoute()).toBe('AccountLockedOut');
+    await waitFor(() => expect(currentRoute()).toBe('AccountLockedOut'));
   });
 
   it('tracks the identification once, words a refused password with the form’s roadblock, and ends on the success page', async () => {

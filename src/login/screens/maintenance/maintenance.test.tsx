@@ -12,12 +12,10 @@ const underMaintenance = (access = 'OK', mode?: 'RETAIL' | 'COMMERCIAL'): SignIn
   ...(mode ? [appActions.setAppMode(mode)] : []),
 ];
 
-const tick = async (seconds: number) => {
-  for (let second = 0; second < seconds; second += 1) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(1000);
-    });
-  }
+// The countdown sets its next second's timer after each render: one act a second lets it render.
+// The flow under it is synchronous (its tasks do not run), so a synchronous act does.
+const tick = (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) act(() => jest.advanceTimersByTime(1000));
 };
 
 beforeEach(() => jest.useFakeTimers());
@@ -40,10 +38,10 @@ describe('the maintenance screen', () => {
   it('reads the flags again every thirty seconds in the foreground, and at once when the app comes back', async () => {
     const { sent, dispatch } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance() });
     const retries = () => sent('login.appService/CHECK_FLAG_AND_FEATURES_CONFIG').length;
-    await tick(MAINTENANCE_RETRY_SECONDS * 2);
+    tick(MAINTENANCE_RETRY_SECONDS * 2);
     expect(retries()).toBe(2);
     dispatch(appActions.updateAppStateStatus('background'));
-    await tick(MAINTENANCE_RETRY_SECONDS * 2);
+    tick(MAINTENANCE_RETRY_SECONDS * 2);
     expect(retries()).toBe(2);
     dispatch(appActions.updateAppStateStatus('active'));
     expect(retries()).toBe(3);

@@ -9,6 +9,10 @@ import { mobileFlags } from '../../flags/loginFlags';
 import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { TemporaryPasswordStack } from './TemporaryPasswordStack';
 
+// The flow starts fetching the estimator's word lists (2.8 MB of modules, tested with the estimator);
+// its cases never rate a password against them, so a short list stands in.
+jest.mock('../../password/wordLists/wordListParts', () => ({ WORD_LIST_PARTS: { 'passwords-common': [() => Promise.resolve({ words: 'password\nqwerty' })] } }));
+
 const auth = authService.actions;
 const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
 const POLICY = { password: { complexity: { minLength: 12, minUpperCase: 1, minLowerCase: 1, minNumber: 1, minSymbol: 1 } } };

@@ -85,42 +85,62 @@ export function AccountStatusRow({ testID, title, statusText, description, title
   );
 }
 
-export function AccountVisibilityRow({ testID, accountKey }: RowProps) {
+type MessageKey = Parameters<typeof messages.formatMessage>[0];
+
+/** A setting of the account that is changed on the list of every account's setting. */
+type AccountSetting = {
+  title: MessageKey;
+  description: MessageKey;
+  holds: (account: Account) => boolean;
+  /** The status when the account holds it, and when it does not. */
+  status: readonly [MessageKey, MessageKey];
+  interaction: string;
+  screen: 'goToManageHiddenAccountsScreen' | 'goToManageTransactionalAccountsScreen';
+};
+
+function AccountSettingRow({ testID, accountKey, setting }: RowProps & { setting: AccountSetting }) {
   useIntl();
   const account = useAccount(accountKey);
-  const { goToManageHiddenAccountsScreen } = useNavigateTo();
+  const navigateTo = useNavigateTo();
   const track = useClickCTA();
   return (
     <AccountStatusRow
       testID={testID}
-      title={messages.formatMessage('accountPreferences.overviewDisplay')}
-      statusText={messages.formatMessage(account && filters.isVisible(account) ? 'accountPreferences.visible' : 'accountPreferences.hidden')}
-      description={messages.formatMessage('accountPreferences.hideDescription')}
+      title={messages.formatMessage(setting.title)}
+      statusText={messages.formatMessage(setting.status[account && setting.holds(account) ? 0 : 1])}
+      description={messages.formatMessage(setting.description)}
       onPress={() => {
-        track(accountsTaggingPlan.accountManagementActions.EDIT_ACCOUNT_DISPLAY_SETTINGS);
-        goToManageHiddenAccountsScreen({ accountKey, source: NAMESPACE });
+        track(setting.interaction);
+        navigateTo[setting.screen]({ accountKey, source: NAMESPACE });
       }}
     />
   );
 }
 
-export function AccountTransactionAvailibilityRow({ testID, accountKey }: RowProps) {
-  useIntl();
-  const account = useAccount(accountKey);
-  const { goToManageTransactionalAccountsScreen } = useNavigateTo();
-  const track = useClickCTA();
-  return (
-    <AccountStatusRow
-      testID={testID}
-      title={messages.formatMessage('accountPreferences.onlineTransactions')}
-      statusText={messages.formatMessage(account && filters.hasTransactionsDisabled(account) ? 'accountPreferences.deactivated' : 'accountPreferences.activated')}
-      description={messages.formatMessage('accountPreferences.deactivateDescription')}
-      onPress={() => {
-        track(accountsTaggingPlan.accountManagementActions.EDIT_TRANSACTION_SETTINGS);
-        goToManageTransactionalAccountsScreen({ accountKey, source: NAMESPACE });
-      }}
-    />
-  );
+const VISIBILITY: AccountSetting = {
+  title: 'accountPreferences.overviewDisplay',
+  description: 'accountPreferences.hideDescription',
+  holds: filters.isVisible,
+  status: ['accountPreferences.visible', 'accountPreferences.hidden'],
+  interaction: accountsTaggingPlan.accountManagementActions.EDIT_ACCOUNT_DISPLAY_SETTINGS,
+  screen: 'goToManageHiddenAccountsScreen',
+};
+
+const ONLINE_TRANSACTIONS: AccountSetting = {
+  title: 'accountPreferences.onlineTransactions',
+  description: 'accountPreferences.deactivateDescription',
+  holds: filters.hasTransactionsDisabled,
+  status: ['accountPreferences.deactivated', 'accountPreferences.activated'],
+  interaction: accountsTaggingPlan.accountManagementActions.EDIT_TRANSACTION_SETTINGS,
+  screen: 'goToManageTransactionalAccountsScreen',
+};
+
+export function AccountVisibilityRow(props: RowProps) {
+  return <AccountSettingRow {...props} setting={VISIBILITY} />;
+}
+
+export function AccountTransactionAvailibilityRow(props: RowProps) {
+  return <AccountSettingRow {...props} setting={ONLINE_TRANSACTIONS} />;
 }
 
 type Preferences = { key?: string; cardReferenceId?: string; alertsActivated?: number; alertsAvailable?: number; preferences?: readonly unknown[]; parentAccount?: { key?: string }; subAccounts?: readonly unknown[] };

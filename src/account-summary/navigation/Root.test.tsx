@@ -7,14 +7,9 @@ import { telemetryRecorder } from '@velmora/platform';
 import { fakeBackButton } from '../../../test/backPress';
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, signOut } from '../../../test/signedIn';
+import { trackedActions as actions } from '../testing/trackedActions';
 import { Root, summaryParamsOf } from './Root';
 import { useLogoutBackHandler } from './tabHooks';
-
-const actions = () =>
-  telemetryRecorder
-    .calls('analytics')
-    .filter((entry) => entry.call === 'trackAction')
-    .map(({ args: [name, data] }) => ({ name, ...(data as Record<string, unknown>) }));
 
 async function renderRoot(locale: 'en-CA' | 'fr-CA' = 'en-CA') {
   const view = await renderScreens({ 'account-summary': Root }, { packages: [authStatePackage], locale });

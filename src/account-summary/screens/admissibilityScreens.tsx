@@ -1,14 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import {
   EmptyState,
-  EmptyStateText,
   EmptyStateTitle,
   FontSize,
   FormattedText,
-  HeaderBackButton,
   makeStyles,
   PrimaryButton,
   Screen,
@@ -26,7 +23,7 @@ import { NAMESPACE } from '../services/constants';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { taggingStepProps } from '../tagging/taggingStepProps';
 import { accountAdmissibilityMessages as messages } from './admissibilityMessages';
-import { ButtonScreen } from './ButtonScreen';
+import { RefusalScreen } from './RefusalScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
@@ -39,26 +36,21 @@ type InadmissibleParams = { taggingParams?: TaggingValues } | undefined;
 
 /** No account of the client's allows the operation. */
 export function InadmissibleScreen({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, InadmissibleParams>, string> }) {
-  const { locale } = useIntl();
-  const { colors, scheme } = useTheme();
-  const leave = () => navigation.getParent()?.goBack();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('InadmissibleTitle'),
-      headerLeft: () => <HeaderBackButton onPress={() => navigation.getParent()?.goBack()} />,
-    });
-  }, [navigation, locale]);
-  useBackButton(() => navigation.goBack());
+  useIntl();
+  const { scheme } = useTheme();
   const tagging: TaggingValues = route.params?.taggingParams ?? { ucsId: accountsTaggingPlan.UCS_IDs.Inadmissible, stepName: 'Inadmissible' };
   return (
     <TaggingStep {...taggingStepProps(tagging, 'Inadmissible')}>
-      <ButtonScreen testID="accountSummary.inadmissible" buttonTestID="accountSummary.inadmissible.close" buttonLabel={messages.formatMessage('close')} onPress={leave}>
-        <EmptyState icon={scheme === 'dark' ? Svgs.SvgNoEntryInverseOutlineColor : Svgs.SvgNoEntryOutlineColor} backgroundColor={colors.white_black}>
-          <EmptyStateTitle testID="accountSummary.inadmissible.title">{messages.formatMessage('InadmissibleTitle')}</EmptyStateTitle>
-          <EmptyStateText testID="accountSummary.inadmissible.text">{messages.formatMessage('cannotDoThisOpereation')}</EmptyStateText>
-        </EmptyState>
+      <RefusalScreen
+        navigation={navigation}
+        testID="accountSummary.inadmissible"
+        title={messages.formatMessage('InadmissibleTitle')}
+        text={messages.formatMessage('cannotDoThisOpereation')}
+        closeLabel={messages.formatMessage('close')}
+        icon={scheme === 'dark' ? Svgs.SvgNoEntryInverseOutlineColor : Svgs.SvgNoEntryOutlineColor}
+      >
         <TrackState {...tagging} />
-      </ButtonScreen>
+      </RefusalScreen>
     </TaggingStep>
   );
 }

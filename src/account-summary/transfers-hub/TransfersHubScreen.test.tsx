@@ -3,14 +3,10 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { trackedActions as actions } from '../testing/trackedActions';
 import { TransfersHubScreen } from './TransfersHubScreen';
 
 const Blank = () => null;
-const actions = () =>
-  telemetryRecorder
-    .calls('analytics')
-    .filter((entry) => entry.call === 'trackAction')
-    .map(({ args: [name, data] }) => ({ name, ...(data as Record<string, unknown>) }));
 
 async function renderHub(locale: 'en-CA' | 'fr-CA' = 'en-CA') {
   telemetryRecorder.reset();

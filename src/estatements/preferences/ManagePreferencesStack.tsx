@@ -67,6 +67,12 @@ function StatementPreferenceDetailsRow({ testID, title, value, description, desc
   );
 }
 
+/** The statement rows the client may have, by the settings they have access to. */
+const STATEMENT_ROWS = [
+  { statementType: 'BANKING', testID: 'statementSettings.banking', title: 'bankAccount.title', hint: 'bankAccount.hint', access: 'hasAccessToBankingSettings', preference: 'bankingPreference' },
+  { statementType: 'MASTERCARD', testID: 'statementSettings.mastercard', title: 'mastercard.title', hint: 'mastercard.hint', access: 'hasAccessToMasterCardSettings', preference: 'mastercardPreference' },
+] as const;
+
 export function StatementPreferencesScreen() {
   const styles = useStyles();
   const navigation = useNavigation<Navigation>();
@@ -97,28 +103,18 @@ export function StatementPreferencesScreen() {
             </Alert>
           ) : null}
           <RowGroup>
-            {preferences.hasAccessToBankingSettings ? (
+            {STATEMENT_ROWS.filter((row) => preferences[row.access]).map((row) => (
               <StatementPreferenceDetailsRow
-                testID="statementSettings.banking"
-                title={M('bankAccount.title')}
-                value={valueOf(preferences.bankingPreference)}
-                description={M('bankAccount.hint')}
+                key={row.statementType}
+                testID={row.testID}
+                title={M(row.title)}
+                value={valueOf(preferences[row.preference])}
+                description={M(row.hint)}
                 descriptionAccessibilityLabel={M('bankAccount.accessibility.hint')}
                 isReadOnly={!accepted}
-                onPress={() => edit(preferences.bankingPreference, 'BANKING')}
+                onPress={() => edit(preferences[row.preference], row.statementType)}
               />
-            ) : null}
-            {preferences.hasAccessToMasterCardSettings ? (
-              <StatementPreferenceDetailsRow
-                testID="statementSettings.mastercard"
-                title={M('mastercard.title')}
-                value={valueOf(preferences.mastercardPreference)}
-                description={M('mastercard.hint')}
-                descriptionAccessibilityLabel={M('bankAccount.accessibility.hint')}
-                isReadOnly={!accepted}
-                onPress={() => edit(preferences.mastercardPreference, 'MASTERCARD')}
-              />
-            ) : null}
+            ))}
             <StatementPreferenceDetailsRow
               testID="statementSettings.sharedDocuments"
               title={M('sharedDocuments.title')}

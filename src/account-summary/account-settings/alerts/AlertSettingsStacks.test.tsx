@@ -102,6 +102,25 @@ describe('the alert settings', () => {
     await screen.findByTestId('notificationSettings.emailChanged', {}, WAIT);
   });
 
+  it.each([
+    ['per-transaction', 'notificationDetails.limitPerTransaction', 'limitPerTransaction', true],
+    ['credit-limit', 'notificationDetails.creditLimit', 'creditLimit', false],
+  ])('once a card alert that needs the notice is on, the %s alert switched on leads to the notice: %s', async (_name, row, id, leads) => {
+    const view = await open('AccountNotificationDetailsRoot', { accountId: 'acc-cc-1', product: 'CREDIT_CARD', cardReferenceId: 'CR-1-acc-cc-1' });
+    fireEvent.press(await screen.findByTestId('notificationDetails.paymentDueDate', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('paymentDueDate.activateButton', {}, WAIT));
+    fireEvent.press(screen.getByTestId('paymentDueDate.confirm'));
+    fireEvent.press(await screen.findByTestId('legalNoticeScreen.accept', {}, WAIT));
+    await screen.findByTestId('notificationDetails.successMessage', {}, WAIT);
+    fireEvent.press(await screen.findByTestId(row, {}, WAIT));
+    fireEvent.press(await screen.findByTestId(`${id}.activeButton`, {}, WAIT));
+    await screen.findByTestId(`${id}.editEmail`, {}, WAIT);
+    expect(screen.queryByTestId(`${id}.legalNoticeReadOnly`) !== null).toBe(leads);
+    if (!leads) return;
+    fireEvent.press(screen.getByTestId(`${id}.legalNoticeReadOnly`));
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('LegalNoticeScreen'));
+  });
+
   it('shows the e-mail banner on the overview each time the e-mail screen comes back to it through its root', async () => {
     const view = await open('AccountNotificationsSettings');
     await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT);

@@ -1,20 +1,13 @@
 import { fireEvent, screen, userEvent } from '@testing-library/react-native';
 
-import { registerHook, type TaggingEvent } from '@velmora/telemetry';
+import { registerHook } from '@velmora/telemetry';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { FundTransactionActions } from './FundTransactionActions';
 import { InvestmentRow } from './InvestmentRow';
 import { TierNote } from './TierNote';
 
-let events: TaggingEvent[];
-beforeEach(() => {
-  events = [];
-  registerHook('accountRows.test', (event) => {
-    events.push(event);
-    return event;
-  });
-});
+// A case that records the tagging events in its own hook leaves none behind.
 afterEach(() => registerHook('accountRows.test', (event) => event));
 
 describe('the fund-order actions', () => {

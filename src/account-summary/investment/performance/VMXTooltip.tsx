@@ -31,6 +31,24 @@ export type VMXTooltipProps = {
   testID?: string;
 };
 
+type Amount = { name: 'marketValue' | 'investedAmount'; point: { y: number } | undefined; currencyLocale: CurrencyLocale; testID?: string };
+
+/** One amount under the finger, titled; nothing where its curve has no point. */
+function TooltipAmount({ name, point, currencyLocale, testID }: Amount) {
+  const styles = useStyles();
+  if (!point) return null;
+  return (
+    <>
+      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {graphMessages.formatMessage(name)}
+      </Text>
+      <Text testID={testID ? `${testID}.${name}` : undefined} style={styles.amount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+        {formatCurrency(point.y, currencyLocale)}
+      </Text>
+    </>
+  );
+}
+
 /** The date under the finger and the balance and net deposits there. */
 export function VMXTooltip({ active, currencyLocale, testID }: VMXTooltipProps) {
   useIntl();
@@ -41,26 +59,8 @@ export function VMXTooltip({ active, currencyLocale, testID }: VMXTooltipProps) 
       <Text style={styles.date} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {formatDate(active.date, 'long', locale)}
       </Text>
-      {active.area ? (
-        <>
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {graphMessages.formatMessage('marketValue')}
-          </Text>
-          <Text testID={testID ? `${testID}.marketValue` : undefined} style={styles.amount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {formatCurrency(active.area.y, currencyLocale)}
-          </Text>
-        </>
-      ) : null}
-      {active.line ? (
-        <>
-          <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {graphMessages.formatMessage('investedAmount')}
-          </Text>
-          <Text testID={testID ? `${testID}.investedAmount` : undefined} style={styles.amount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-            {formatCurrency(active.line.y, currencyLocale)}
-          </Text>
-        </>
-      ) : null}
+      <TooltipAmount name="marketValue" point={active.area} currencyLocale={currencyLocale} testID={testID} />
+      <TooltipAmount name="investedAmount" point={active.line} currencyLocale={currencyLocale} testID={testID} />
     </View>
   );
 }

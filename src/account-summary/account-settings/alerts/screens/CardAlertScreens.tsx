@@ -55,38 +55,29 @@ export function useCardRecord(cardReferenceId: string | undefined): CardRecord |
   return useAppSelector(S.getMastercardNotificationPreferencesByCardReferenceId)(cardReferenceId);
 }
 
-export function CreditLimitScreen({ route }: Route) {
-  useIntl();
-  const record = useCardRecord(route.params?.cardReferenceId);
-  if (!record) return null;
-  return (
-    <ManageMastercardNotificationPreferences
-      category="CREDIT_LIMIT"
-      currentMastercard={record}
-      info={creditLimitMessages.formatMessage('informationAlert')}
-      testID="creditLimit"
-      emailChangedSuccess={Boolean(route.params?.successBanner)}
-    />
-  );
+/** The route's screen of one card alert; the per-transaction one also leads to the notice once any card alert is on. */
+function cardAlertScreen(category: string, info: { formatMessage: (key: 'informationAlert') => string }, testID: string, leadsToNotice = false) {
+  return function CardAlertScreen({ route }: Route) {
+    useIntl();
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    const record = useCardRecord(route.params?.cardReferenceId);
+    const anyOn = useAppSelector(S.isActiveMasterCardAlertPresent);
+    if (!record) return null;
+    return (
+      <ManageMastercardNotificationPreferences
+        category={category}
+        currentMastercard={record}
+        info={info.formatMessage('informationAlert')}
+        testID={testID}
+        emailChangedSuccess={Boolean(route.params?.successBanner)}
+      >
+        {leadsToNotice && anyOn ? (
+          <LegalNoticeRow testID={testID} text={managePreferencesMessages.formatMessage('legalNotice')} onPress={() => navigation.navigate(AlertRoute.LegalNotice)} />
+        ) : null}
+      </ManageMastercardNotificationPreferences>
+    );
+  };
 }
 
-export function LimitPerTransactionScreen({ route }: Route) {
-  useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const record = useCardRecord(route.params?.cardReferenceId);
-  const anyOn = useAppSelector(S.isActiveMasterCardAlertPresent);
-  if (!record) return null;
-  return (
-    <ManageMastercardNotificationPreferences
-      category="AUTHORIZED_TRANSACTION"
-      currentMastercard={record}
-      info={limitPerTransactionMessages.formatMessage('informationAlert')}
-      testID="limitPerTransaction"
-      emailChangedSuccess={Boolean(route.params?.successBanner)}
-    >
-      {anyOn ? (
-        <LegalNoticeRow testID="limitPerTransaction" text={managePreferencesMessages.formatMessage('legalNotice')} onPress={() => navigation.navigate(AlertRoute.LegalNotice)} />
-      ) : null}
-    </ManageMastercardNotificationPreferences>
-  );
-}
+export const CreditLimitScreen = cardAlertScreen('CREDIT_LIMIT', creditLimitMessages, 'creditLimit');
+export const LimitPerTransactionScreen = cardAlertScreen('AUTHORIZED_TRANSACTION', limitPerTransactionMessages, 'limitPerTransaction', true);

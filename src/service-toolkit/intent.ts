@@ -30,9 +30,10 @@ export function intentKeyOf(action: { meta?: unknown } | undefined): string | un
 }
 
 /**
- * The meta of an intent action whose caller may own the intent: the key given as its last argument
- * (after the payload's own), so that a press again after one that was not sent, or whose answer was
- * lost, carries the same key. Without it, each press has its own.
+ * The meta of an intent action whose caller may own the intent: the key given after its one payload
+ * argument, so that a press again after one that was not sent, or whose answer was lost, carries the
+ * same key. Without it, each press has its own. (With more payload arguments, a string last among them
+ * would read as a key: such an action names its key's place itself.)
  */
 export function callerIntent(...args: unknown[]): Partial<IntentMeta> {
   const key = args.at(-1);

@@ -84,7 +84,7 @@ describe('createPartsService', () => {
   });
 
   it('keeps each part under its own reducer and reads them through the selectors', () => {
-    const reducer = service.reducer!;
+    const { reducer } = service;
     const loaded = reducer(reducer(undefined, { type: '' }), getNotes.onSuccess(['a', 'b'], getNotes()));
     const state = { notes: loaded };
     expect(service.selectors.notesState(state)).toBe(loaded.list);

@@ -131,6 +131,10 @@ export type PartsServiceDefinition<NS extends string, A, M extends ReducerMap, G
   tasks?: () => readonly ForkEffect[];
 };
 
+export type PartsService<NS extends string, A, M extends ReducerMap, G, X> = Service<NS, A, CombinedState<M>, Record<never, never>, G, Omit<X, 'parts' | 'tasks'>> & {
+  reducer: ServiceReducer<CombinedState<M>>;
+};
+
 /**
  * The usual service: its state a record of parts (combined as `combineReducers` does), its selectors
  * read from that slice, its background task a list of runners. Every further member passes through
@@ -138,7 +142,7 @@ export type PartsServiceDefinition<NS extends string, A, M extends ReducerMap, G
  */
 export function createPartsService<NS extends string, A, M extends ReducerMap, G extends object, X extends object = object>(
   definition: PartsServiceDefinition<NS, A, M, G> & X,
-): Service<NS, A, CombinedState<M>, Record<never, never>, G, Omit<X, 'parts' | 'tasks'>> {
+): PartsService<NS, A, M, G, X> {
   const { parts, tasks, ...rest } = definition;
   const reducer = combineReducers(parts) as unknown as ServiceReducer<CombinedState<M>>;
   const saga = tasks

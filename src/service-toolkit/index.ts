@@ -55,8 +55,11 @@ export {
 export {
   type BoundSelector,
   type BoundSelectors,
+  createPartsService,
   createService,
   createSliceSelector,
+  partSelectors,
+  type PartsServiceDefinition,
   requestStateSelectors,
   type RootStateLike,
   type Service,
@@ -143,7 +146,17 @@ export { rest } from './api/rest';
 export { declaresMutation, missingAnswerField, rootFieldsOf } from './api/rootFields';
 
 // Submissions that move money: one idempotency key per intent
-export { createIntentAction, intentKeyOf, type IntentMeta, newIntent } from './intent';
+export {
+  callConfig,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
+  createIntentAction,
+  intentActionsFor,
+  intentKeyOf,
+  type IntentMeta,
+  newIntent,
+} from './intent';
 
 // A submission whose answer was lost has an unknown outcome
 export {

@@ -1,4 +1,4 @@
-import { createIntentAction, intentKeyOf } from './intent';
+import { callConfig, callerIntent, callOptionsOf, createIntentAction, intentActionsFor, intentKeyOf } from './intent';
 
 describe('intent actions', () => {
   const redeem = createIntentAction<{ accountId: string; amount: number }>('cards/REDEEM');
@@ -43,5 +43,34 @@ describe('intent actions', () => {
 
   it.each([[undefined], [{}], [{ meta: 'x' }], [{ meta: { idempotencyKey: '' } }]])('finds no key in %p', (action) => {
     expect(intentKeyOf(action)).toBeUndefined();
+  });
+
+  it.each([
+    ['a key given last', ['payload', 'intent-1'], { idempotencyKey: 'intent-1' }],
+    ['a key after several arguments', ['sin', 'branch', 'account', 'intent-2'], { idempotencyKey: 'intent-2' }],
+    ['no key', ['payload'], {}],
+    ['a payload that is itself a string, alone', ['intent-like'], {}],
+    ['a blank key', ['payload', ''], {}],
+    ['an absent key', ['payload', undefined], {}],
+    ['a last argument that is no key', ['payload', 3], {}],
+  ])('take the caller’s intent from %s', (_case, args, meta) => {
+    expect(callerIntent(...args)).toEqual(meta);
+  });
+
+  it('give each call of a run its signal and its intent’s key, and the client the same', () => {
+    const signal = new AbortController().signal;
+    const request = redeem({ accountId: 'cc-1', amount: 10 });
+    expect(callOptionsOf(request, signal)).toEqual({ signal, idempotencyKey: intentKeyOf(request) });
+    expect(callOptionsOf({ meta: {} }, signal)).toEqual({ signal, idempotencyKey: undefined });
+    expect(callConfig(callOptionsOf(request, signal))).toEqual({ request: { signal, idempotencyKey: intentKeyOf(request) } });
+    expect(callConfig()).toEqual({ request: { signal: undefined, idempotencyKey: undefined } });
+  });
+
+  it('name a service’s intent actions within its namespace, each press with its own key', () => {
+    const { intentAction } = intentActionsFor('profile.address');
+    const remove = intentAction('DELETE', { request: (id: string) => ({ id }) });
+    expect(remove('a-1')).toMatchObject({ type: 'profile.address/DELETE_REQUEST', payload: { id: 'a-1' } });
+    expect(intentKeyOf(remove('a-1'))).not.toBe(intentKeyOf(remove('a-1')));
+    expect(remove.kind).toBe('submit');
   });
 });

@@ -3,8 +3,10 @@ import {
   type AsyncActionDefinition,
   type AsyncActionFrom,
   createSubmitAction,
+  namespacedType,
   type TypedAsyncAction,
 } from './actions';
+import type { CallConfig } from './api/client';
 import { newIdempotencyKey } from './api/idempotency';
 
 /**
@@ -28,6 +30,30 @@ export function intentKeyOf(action: { meta?: unknown } | undefined): string | un
 }
 
 /**
+ * The meta of an intent action whose caller may own the intent: the key given after its one payload
+ * argument, so that a press again after one that was not sent, or whose answer was lost, carries the
+ * same key. Without it, each press has its own. (With more payload arguments, a string last among them
+ * would read as a key: such an action names its key's place itself.)
+ */
+export function callerIntent(...args: unknown[]): Partial<IntentMeta> {
+  const key = args.at(-1);
+  return args.length > 1 && typeof key === 'string' && key !== '' ? { idempotencyKey: key } : {};
+}
+
+/** What a request function takes beside its arguments: the run's abort signal and, for a change, the intent's key. */
+export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
+
+/** The call options of one run of a request action: its abort signal and its intent's key, if it has one. */
+export function callOptionsOf(request: { meta?: unknown }, signal?: AbortSignal): CallOptions {
+  return { signal, idempotencyKey: intentKeyOf(request) };
+}
+
+/** The API client's settings of a call made with these options. */
+export function callConfig(options: CallOptions = {}): CallConfig {
+  return { request: { signal: options.signal, idempotencyKey: options.idempotencyKey } };
+}
+
+/**
  * A submit action whose every request (every press) carries a fresh intent in its meta, unless the
  * caller owns the intent: a meta that names its `idempotencyKey` keeps it, so that trying the same
  * submission again sends the same key. Its worker gives `intentKeyOf(request)` to each call it makes
@@ -46,4 +72,12 @@ export function createIntentAction(type: string, definition: AsyncActionDefiniti
       return { ...record, ...(intentKeyOf({ meta: record }) ? {} : newIntent()) };
     },
   });
+}
+
+/** The intent actions of a service, each named within its namespace as `actionsFor` names the others. */
+export function intentActionsFor(namespace: string) {
+  return {
+    intentAction: ((name: string, definition?: AsyncActionDefinition) =>
+      createIntentAction(namespacedType(namespace, name), definition ?? {})) as typeof createIntentAction,
+  };
 }

@@ -1,7 +1,11 @@
+import { applyMiddleware, legacy_createStore } from 'redux';
+import createSagaMiddleware from 'redux-saga';
+import { takeEvery } from 'redux-saga/effects';
+
 import { createAsyncAction } from './actions';
 import { combineReducers } from './combineReducers';
 import { asyncReducer, fetchReducer, submitReducer } from './reducers';
-import { createService, createSliceSelector, requestStateSelectors } from './service';
+import { createPartsService, createService, createSliceSelector, partSelectors, requestStateSelectors } from './service';
 
 const getBalance = createAsyncAction<string, number>('accounts/GET_BALANCE');
 const reducer = asyncReducer<number>(getBalance, { initialValue: 0 });
@@ -60,5 +64,57 @@ describe('requestStateSelectors', () => {
   it('gives the same record for the same state, so screens do not render again', () => {
     const state = { notes: notesReducer(undefined, { type: '' }) };
     expect(selectors.notesState(state)).toBe(selectors.notesState(state));
+  });
+});
+
+describe('createPartsService', () => {
+  const getNotes = createAsyncAction<void, string[]>('notes/GET');
+  const saveNote = createAsyncAction<string, string>('notes/SAVE');
+  const marks: string[] = [];
+  const service = createPartsService({
+    namespace: 'notes',
+    actions: { getNotes, saveNote },
+    parts: { list: fetchReducer<string[]>(getNotes), saved: submitReducer<string>(saveNote) },
+    selectors: (slice) => ({
+      ...partSelectors(slice, { notesState: 'list', savedNote: 'saved' }),
+      count: (state: { readonly [key: string]: unknown }) => slice(state).list.data?.length ?? 0,
+    }),
+    tasks: () => [takeEvery(getNotes.type, () => void marks.push('get')), takeEvery(saveNote.type, () => void marks.push('save'))],
+    describe: () => 'notes',
+  });
+
+  it('keeps each part under its own reducer and reads them through the selectors', () => {
+    const { reducer } = service;
+    const loaded = reducer(reducer(undefined, { type: '' }), getNotes.onSuccess(['a', 'b'], getNotes()));
+    const state = { notes: loaded };
+    expect(service.selectors.notesState(state)).toBe(loaded.list);
+    expect(service.selectors.notesState(state).data).toEqual(['a', 'b']);
+    expect(service.selectors.savedNote(state).submitting).toBe(false);
+    expect(service.selectors.count(state)).toBe(2);
+    // An action of no part gives the very same state back.
+    expect(reducer(loaded, { type: 'other' })).toBe(loaded);
+  });
+
+  it('reads a state not in the store yet as the parts’ initial states', () => {
+    expect(service.selectors.notesState({})).toMatchObject({ data: undefined, fetching: false });
+    expect(service.selectors.count({})).toBe(0);
+  });
+
+  it('runs every task, in the order given, and passes other members through', () => {
+    const sagaMiddleware = createSagaMiddleware();
+    const store = legacy_createStore((state = {}) => state, applyMiddleware(sagaMiddleware));
+    const task = sagaMiddleware.run(service.saga!, { namespace: 'notes', config: {}, isReloading: false });
+    store.dispatch(saveNote('x'));
+    store.dispatch(getNotes());
+    expect(marks).toEqual(['save', 'get']);
+    task.cancel();
+    expect(service.describe()).toBe('notes');
+    expect(service).not.toHaveProperty('parts');
+    expect(service).not.toHaveProperty('tasks');
+  });
+
+  it('has no task without tasks', () => {
+    const quiet = createPartsService({ namespace: 'quiet', actions: {}, parts: { list: fetchReducer(getNotes) }, selectors: () => ({}) });
+    expect(quiet.saga).toBeUndefined();
   });
 });

@@ -1,6 +1,8 @@
 import type { SagaIterator } from 'redux-saga';
+import type { ForkEffect } from 'redux-saga/effects';
 
 import type { ToolkitAction } from './actions';
+import { type CombinedState, combineReducers, type ReducerMap } from './combineReducers';
 import { type WithFailed, withFailed } from './reducers';
 
 /** The root state as the toolkit sees it: every service's state under its namespace. */
@@ -103,4 +105,50 @@ export function createService<
   }
   const global = typeof selectors === 'function' ? selectors(selectSlice) : selectors;
   return { ...rest, selectors: { ...bound, ...(global ?? {}) } } as unknown as Service<NS, A, S, L, G, X>;
+}
+
+/**
+ * One selector per part of a service's slice, named as the screens read it: each gives the part it
+ * names, as it is held.
+ */
+export function partSelectors<S, const M extends Record<string, keyof S>>(
+  slice: SliceSelector<S>,
+  parts: M,
+): { [K in keyof M]: (state: RootStateLike) => S[M[K]] } {
+  const selectors: Record<string, (state: RootStateLike) => unknown> = {};
+  for (const [name, part] of Object.entries(parts)) selectors[name] = (state) => slice(state)[part];
+  return selectors as { [K in keyof M]: (state: RootStateLike) => S[M[K]] };
+}
+
+export type PartsServiceDefinition<NS extends string, A, M extends ReducerMap, G> = {
+  namespace: NS;
+  actions: A;
+  /** The parts of the service's state, each kept by its own reducer: most often one request state per action. */
+  parts: M;
+  /** Selectors of the whole store state, built from the slice selector. */
+  selectors: (selectSlice: SliceSelector<CombinedState<M>>) => G;
+  /** The runners of the service's background task, started in this order when it starts. */
+  tasks?: () => readonly ForkEffect[];
+};
+
+export type PartsService<NS extends string, A, M extends ReducerMap, G, X> = Service<NS, A, CombinedState<M>, Record<never, never>, G, Omit<X, 'parts' | 'tasks'>> & {
+  reducer: ServiceReducer<CombinedState<M>>;
+};
+
+/**
+ * The usual service: its state a record of parts (combined as `combineReducers` does), its selectors
+ * read from that slice, its background task a list of runners. Every further member passes through
+ * unchanged, as with `createService`.
+ */
+export function createPartsService<NS extends string, A, M extends ReducerMap, G extends object, X extends object = object>(
+  definition: PartsServiceDefinition<NS, A, M, G> & X,
+): PartsService<NS, A, M, G, X> {
+  const { parts, tasks, ...rest } = definition;
+  const reducer = combineReducers(parts) as unknown as ServiceReducer<CombinedState<M>>;
+  const saga = tasks
+    ? function* serviceTasks(): SagaIterator<void> {
+        for (const task of tasks()) yield task;
+      }
+    : undefined;
+  return createService({ ...rest, reducer, ...(saga ? { saga } : {}) });
 }

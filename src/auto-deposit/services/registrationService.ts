@@ -1,21 +1,18 @@
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
 import { normalizeErrorCode } from '@velmora/interac-reception';
 import {
   actionsFor,
-  type CallConfig,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   fetchReducer,
   type FetchState,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
+  intentActionsFor,
   requestStateSelectors,
   RequiredFieldError,
   requiredProp,
@@ -80,8 +77,6 @@ export type RegistrationsAnswer = { autoDepositRegistrations?: AutoDepositRegist
 export type CreatedRegistration = AutoDepositRegistrationInput & { key: string };
 export type DeletedRegistration = { deleted?: boolean | null; key: string };
 
-type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
-const config = (options: CallOptions = {}): CallConfig => ({ request: { signal: options.signal, idempotencyKey: options.idempotencyKey } });
 
 /** A change's answer without its field may still have been applied at the bank: the outcome is unknown. */
 function changed<T>(answer: Record<string, T | null | undefined> | null | undefined, field: string): T {
@@ -94,12 +89,12 @@ function changed<T>(answer: Record<string, T | null | undefined> | null | undefi
 const notMade = () => Object.assign(new Error('The bank did not make the change'), { code: ERROR_CODES.UnspecifiedError });
 
 export async function getRegistrations(options?: CallOptions): Promise<RegistrationsAnswer> {
-  const answer = await graphql.query<{ autoDepositRegistrations?: RegistrationsAnswer | null }>({ query: LIST, ...config(options) });
+  const answer = await graphql.query<{ autoDepositRegistrations?: RegistrationsAnswer | null }>({ query: LIST, ...callConfig(options) });
   return requiredProp(answer, 'autoDepositRegistrations');
 }
 
 export async function createRegistration(input: AutoDepositRegistrationInput, options?: CallOptions): Promise<{ key: string }> {
-  const answer = await graphql.mutate<Record<string, { key: string } | null>>({ query: CREATE, variables: { autoDepositRegistrationInput: input }, ...config(options) });
+  const answer = await graphql.mutate<Record<string, { key: string } | null>>({ query: CREATE, variables: { autoDepositRegistrationInput: input }, ...callConfig(options) });
   return changed(answer, 'createAutoDepositRegistration');
 }
 
@@ -107,7 +102,7 @@ export async function deleteRegistration(input: DeleteAutoDepositRegistrationInp
   const answer = await graphql.mutate<Record<string, { deleted?: boolean | null; key?: string | null } | null>>({
     query: DELETE,
     variables: { deleteAutoDepositRegistrationInput: input },
-    ...config(options),
+    ...callConfig(options),
   });
   const deleted = changed(answer, 'deleteAutoDepositRegistration');
   if (deleted.deleted !== true) throw notMade();
@@ -119,7 +114,7 @@ export async function updateRegistration(input: UpdateAutoDepositRegistrationInp
   const answer = await graphql.mutate<Record<string, { success?: boolean | null } | null>>({
     query: UPDATE,
     variables: { updateAutoDepositRegistrationInput: input },
-    ...config(options),
+    ...callConfig(options),
   });
   if (changed(answer, 'updateAutoDepositRegistration').success !== true) throw notMade();
   return { key: input.key, accountKey: input.accountKey };
@@ -134,21 +129,22 @@ function withCode(error: unknown): CodedError {
 }
 
 const { fetchAction } = actionsFor(SERVICE);
+const { intentAction } = intentActionsFor(SERVICE);
 const failure = (error: unknown) => withCode(error);
 
 export const registrationActions = {
   getRegistrations: fetchAction('GET_REGISTRATIONS', { success: (answer: RegistrationsAnswer) => answer, failure }),
-  createRegistration: createIntentAction(namespacedType(SERVICE, 'CREATE_REGISTRATION'), {
+  createRegistration: intentAction('CREATE_REGISTRATION', {
     request: (input: AutoDepositRegistrationInput) => input,
     success: (created: CreatedRegistration) => created,
     failure,
   }),
-  deleteRegistration: createIntentAction(namespacedType(SERVICE, 'DELETE_REGISTRATION'), {
+  deleteRegistration: intentAction('DELETE_REGISTRATION', {
     request: (key: string): DeleteAutoDepositRegistrationInput => ({ key }),
     success: (deleted: DeletedRegistration) => deleted,
     failure,
   }),
-  updateRegistration: createIntentAction(namespacedType(SERVICE, 'UPDATE_REGISTRATION'), {
+  updateRegistration: intentAction('UPDATE_REGISTRATION', {
     request: (key: string, accountKey: string): UpdateAutoDepositRegistrationInput => ({ key, accountKey }),
     success: (updated: UpdateAutoDepositRegistrationInput) => updated,
     failure,
@@ -162,50 +158,42 @@ const withList = (state: Registrations, change: (list: AutoDepositRegistration[]
   return Array.isArray(list) ? { ...state, data: { ...state.data, autoDepositRegistrations: change(list) } } : state;
 };
 
-const reducer = combineReducers({
-  registrations: fetchReducer<RegistrationsAnswer, CodedError>(A.getRegistrations)
-    .on(A.updateRegistration.onSuccess, (state, action) => {
-      const { key, accountKey } = action.payload;
-      return withList(state, (list) => list.map((registration) => (registration.key === key ? { ...registration, accountKey } : registration)));
-    })
-    .on(A.deleteRegistration.onSuccess, (state, action) => {
-      const { key } = action.payload;
-      return withList(state, (list) => list.filter((registration) => registration.key !== key));
-    }),
-  createRegistration: submitReducer<CreatedRegistration, CodedError>(A.createRegistration),
-  deleteRegistration: submitReducer<DeletedRegistration, CodedError>(A.deleteRegistration),
-  updateRegistration: submitReducer<UpdateAutoDepositRegistrationInput, CodedError>(A.updateRegistration),
-});
-export type RegistrationServiceState = ReturnType<typeof reducer>;
-const slice = createSliceSelector<RegistrationServiceState>(SERVICE, reducer);
-
-export const { registrationsSelector, createRegistrationSelector, deleteRegistrationSelector, updateRegistrationSelector } = requestStateSelectors(slice, {
-  registrationsSelector: 'registrations',
-  createRegistrationSelector: 'createRegistration',
-  deleteRegistrationSelector: 'deleteRegistration',
-  updateRegistrationSelector: 'updateRegistration',
-});
-
 /** The client's autodeposit registrations: listed, created, moved to another account and deleted. */
-export const registrationService = createService({
+export const registrationService = createPartsService({
   namespace: SERVICE,
   actions: registrationActions,
-  reducer,
-  selectors: {
-    registrationsSelector,
-    createRegistrationSelector,
-    deleteRegistrationSelector,
-    updateRegistrationSelector,
+  parts: {
+    registrations: fetchReducer<RegistrationsAnswer, CodedError>(A.getRegistrations)
+      .on(A.updateRegistration.onSuccess, (state, action) => {
+        const { key, accountKey } = action.payload;
+        return withList(state, (list) => list.map((registration) => (registration.key === key ? { ...registration, accountKey } : registration)));
+      })
+      .on(A.deleteRegistration.onSuccess, (state, action) => {
+        const { key } = action.payload;
+        return withList(state, (list) => list.filter((registration) => registration.key !== key));
+      }),
+    createRegistration: submitReducer<CreatedRegistration, CodedError>(A.createRegistration),
+    deleteRegistration: submitReducer<DeletedRegistration, CodedError>(A.deleteRegistration),
+    updateRegistration: submitReducer<UpdateAutoDepositRegistrationInput, CodedError>(A.updateRegistration),
   },
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getRegistrations, (_request, signal) => getRegistrations({ signal }));
+  selectors: (slice) =>
+    requestStateSelectors(slice, {
+      registrationsSelector: 'registrations',
+      createRegistrationSelector: 'createRegistration',
+      deleteRegistrationSelector: 'deleteRegistration',
+      updateRegistrationSelector: 'updateRegistration',
+    }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getRegistrations, (_request, signal) => getRegistrations({ signal })),
     // A change is made once: a second press while one is under way is dropped, and every retry of
     // one press sends the same key.
-    yield handleIntentAction(A.createRegistration, async (request, signal) => {
-      const created = await createRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) });
+    handleIntentAction(A.createRegistration, async (request, signal) => {
+      const created = await createRegistration(request.payload, callOptionsOf(request, signal));
       return { ...created, ...request.payload, key: created.key };
-    });
-    yield handleIntentAction(A.deleteRegistration, (request, signal) => deleteRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
-    yield handleIntentAction(A.updateRegistration, (request, signal) => updateRegistration(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
-  },
+    }),
+    handleIntentAction(A.deleteRegistration, (request, signal) => deleteRegistration(request.payload, callOptionsOf(request, signal))),
+    handleIntentAction(A.updateRegistration, (request, signal) => updateRegistration(request.payload, callOptionsOf(request, signal))),
+  ],
 });
+
+export const { registrationsSelector, createRegistrationSelector, deleteRegistrationSelector, updateRegistrationSelector } = registrationService.selectors;

@@ -1,13 +1,12 @@
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, submitReducer } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, partSelectors, type RequestAction, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/kolmRequests';
 import { ConsentKey, MODULE_NAMESPACE } from '../constants';
 import type { ConsentContent, ConsentContentRequest, ConsentKeyValue, ConsentStatusSuccess } from '../types';
-import { consentChange, createConsentService } from './consentService';
+import { consentChange } from './consentService';
 
 const KOLM_CONSENT_SERVICE = `${MODULE_NAMESPACE}.kolm`;
 
@@ -26,12 +25,6 @@ const kolmConsentActions = {
 
 const A = kolmConsentActions;
 
-const kolmConsentReducer = combineReducers({
-  consentContentMarkdown: fetchReducer<ConsentContent>(A.getConsentMarkdown),
-  consentContentPdf: fetchReducer<ConsentContent>(A.getConsentPdf),
-  consentStatus: submitReducer<ConsentStatusSuccess>(A.submitConsent),
-});
-
 export function* handleGetConsentContent(request: RequestAction<ConsentContentRequest>, signal: AbortSignal): SagaIterator<ConsentContent> {
   return (yield call(api.getConsentContent, request.payload, { signal })) as ConsentContent;
 }
@@ -41,16 +34,21 @@ export function* handleConsentUpdate(request: RequestAction<ConsentKeyValue>, si
 }
 
 /** The online-banking terms of service, as markdown and as a PDF, and the client's acceptance. */
-export const kolmConsentService = createConsentService({
+export const kolmConsentService = createPartsService({
   namespace: KOLM_CONSENT_SERVICE,
   actions: kolmConsentActions,
-  reducer: kolmConsentReducer,
-  selectors: (slice) => ({
-    selectConsentMarkdown: (state) => slice(state).consentContentMarkdown,
-    selectConsentPdf: (state) => slice(state).consentContentPdf,
-    selectConsentStatus: (state) => slice(state).consentStatus,
-    selectTermsAndConditionsUpdate: (state) => slice(state).consentStatus,
-  }),
+  parts: {
+    consentContentMarkdown: fetchReducer<ConsentContent>(A.getConsentMarkdown),
+    consentContentPdf: fetchReducer<ConsentContent>(A.getConsentPdf),
+    consentStatus: submitReducer<ConsentStatusSuccess>(A.submitConsent),
+  },
+  selectors: (slice) =>
+    partSelectors(slice, {
+      selectConsentMarkdown: 'consentContentMarkdown',
+      selectConsentPdf: 'consentContentPdf',
+      selectConsentStatus: 'consentStatus',
+      selectTermsAndConditionsUpdate: 'consentStatus',
+    }),
   tasks: () => [
     handleLatestAsyncAction(A.getConsentMarkdown, handleGetConsentContent),
     handleLatestAsyncAction(A.getConsentPdf, handleGetConsentContent),

@@ -1,9 +1,8 @@
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 import { createSelector } from 'reselect';
 
-import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RootStateLike, submitReducer } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, partSelectors, type RequestAction, type RootStateLike, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/consentRequests';
 import { CCVE_CODE, MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
@@ -28,7 +27,7 @@ import type {
   RecordedConsent,
   TermAndConditionInput,
 } from '../types';
-import { consentChange, createConsentService } from './consentService';
+import { consentChange } from './consentService';
 
 const MCP_CONSENT_SERVICE = `${MODULE_NAMESPACE}.mcp`;
 
@@ -93,8 +92,6 @@ const parts = {
   setTermAndCondition: submitReducer<RecordedAcceptance>(A.setTermAndCondition),
 };
 
-const mcpConsentReducer = combineReducers(parts);
-
 const enabled = () => consentFlags.enabled.isEnabled();
 
 /** True when some item of some type needs the client's own decision. */
@@ -154,25 +151,27 @@ function* consentItem(request: RequestAction<ConsentItemInput>, signal: AbortSig
 }
 
 /** The client's privacy policy, terms, consent items and their texts, and the changes the client makes to them. */
-export const mcpConsentService = createConsentService({
+export const mcpConsentService = createPartsService({
   namespace: MCP_CONSENT_SERVICE,
   actions: mcpConsentActions,
-  reducer: mcpConsentReducer,
+  parts,
   selectors: (slice) => {
     const termsData = (state: RootStateLike) => slice(state).getTermsAndConditions.data;
     const termNamed = (name: string) => (state: RootStateLike) => termsData(state)?.find((term) => term.name === name);
     return {
-      getConsentItems: (state) => slice(state).getConsentItems,
-      getConsentItemsData: (state) => slice(state).getConsentItems.data,
-      getConsentItemsDetails: (state) => slice(state).getConsentItemsDetails,
-      getConsentItemsDetailsData: (state) => slice(state).getConsentItemsDetails.data,
-      getTermsAndConditions: (state) => slice(state).getTermsAndConditions,
+      ...partSelectors(slice, {
+        getConsentItems: 'getConsentItems',
+        getConsentItemsDetails: 'getConsentItemsDetails',
+        getTermsAndConditions: 'getTermsAndConditions',
+        getConsentTexts: 'getConsentTexts',
+        setConsentItem: 'setConsentItem',
+        setTermAndCondition: 'setTermAndCondition',
+      }),
+      getConsentItemsData: (state: RootStateLike) => slice(state).getConsentItems.data,
+      getConsentItemsDetailsData: (state: RootStateLike) => slice(state).getConsentItemsDetails.data,
       getTermsAndConditionsData: termsData,
-      getConsentTexts: (state) => slice(state).getConsentTexts,
-      getConsentTextsData: (state) => slice(state).getConsentTexts.data,
-      setConsentItem: (state) => slice(state).setConsentItem,
-      setTermAndCondition: (state) => slice(state).setTermAndCondition,
-      getPrpAccepted: (state): boolean | undefined => termNamed(PRIVACY_POLICY_CODE)(state)?.accept,
+      getConsentTextsData: (state: RootStateLike) => slice(state).getConsentTexts.data,
+      getPrpAccepted: (state: RootStateLike): boolean | undefined => termNamed(PRIVACY_POLICY_CODE)(state)?.accept,
       selectPRP: termNamed(PRIVACY_POLICY_CODE),
       selectCCVE: termNamed(CCVE_CODE),
       /** The items that need the client's own decision, in the details' order, with their type's code and name. */

@@ -1,13 +1,12 @@
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put } from 'redux-saga/effects';
 
-import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, submitReducer } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, partSelectors, type RequestAction, submitReducer } from '@velmora/service-toolkit';
 
 import * as api from '../api/openBankingRequests';
 import { MODULE_NAMESPACE } from '../constants';
 import type { OBEUserConsents, RevokeOBEUserConsentAnswer, RevokeOBEUserConsentInput } from '../types';
-import { consentChange, createConsentService } from './consentService';
+import { consentChange } from './consentService';
 
 const OPEN_BANKING_CONSENT_SERVICE = `${MODULE_NAMESPACE}.openBanking`;
 
@@ -20,11 +19,6 @@ const openBankingConsentActions = {
 };
 
 const A = openBankingConsentActions;
-
-const openBankingConsentReducer = combineReducers({
-  obeUserConsents: fetchReducer<OBEUserConsents>(A.getOBEUserConsents),
-  revokeOBEUserConsent: submitReducer<RevokeOBEUserConsentAnswer>(A.doRevokeOBEUserConsent),
-});
 
 function* obeUserConsents(_request: RequestAction, signal: AbortSignal): SagaIterator<OBEUserConsents> {
   return (yield call(api.fetchObeUserConsents, { signal })) as OBEUserConsents;
@@ -45,14 +39,14 @@ export function* handleDoRevokeOBEUserConsent(request: RequestAction<RevokeOBEUs
 }
 
 /** The outside applications the client let reach its data, and their revocation. */
-export const openBankingConsentService = createConsentService({
+export const openBankingConsentService = createPartsService({
   namespace: OPEN_BANKING_CONSENT_SERVICE,
   actions: openBankingConsentActions,
-  reducer: openBankingConsentReducer,
-  selectors: (slice) => ({
-    obeUserConsentsSelector: (state) => slice(state).obeUserConsents,
-    revokeOBEUserConsentSelector: (state) => slice(state).revokeOBEUserConsent,
-  }),
+  parts: {
+    obeUserConsents: fetchReducer<OBEUserConsents>(A.getOBEUserConsents),
+    revokeOBEUserConsent: submitReducer<RevokeOBEUserConsentAnswer>(A.doRevokeOBEUserConsent),
+  },
+  selectors: (slice) => partSelectors(slice, { obeUserConsentsSelector: 'obeUserConsents', revokeOBEUserConsentSelector: 'revokeOBEUserConsent' }),
   tasks: () => [
     handleLatestAsyncAction(A.getOBEUserConsents, obeUserConsents),
     handleIntentAction(A.doRevokeOBEUserConsent, handleDoRevokeOBEUserConsent),

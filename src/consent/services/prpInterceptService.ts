@@ -1,14 +1,12 @@
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call, put, takeEvery } from 'redux-saga/effects';
 
-import { actionsFor, fetchReducer, handleLatestAsyncAction } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleLatestAsyncAction, partSelectors } from '@velmora/service-toolkit';
 
 import * as api from '../api/consentRequests';
 import { MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
 import { consentFlags } from '../flags';
 import type { ConsentTermRecord, ConsentTextsRecord, ConsentTypeRecord } from '../types';
-import { createConsentService } from './consentService';
 import { mcpConsentActions, needsIntervention } from './mcpConsentService';
 
 const PRP_INTERCEPT_SERVICE = `${MODULE_NAMESPACE}.prpIntercept`;
@@ -28,13 +26,6 @@ const A = prpInterceptActions;
 
 const interceptReducer = (state = false, given: { type: string; payload?: unknown }): boolean =>
   given.type === A.interceptClient.type ? given.payload !== false : state;
-
-const prpInterceptReducer = combineReducers({
-  isPrpRequiredForUser: fetchReducer<boolean>(A.getIsPrpRequiredForUser),
-  isPrpRequiredForUserSimple: fetchReducer<boolean>(A.getIsPrpRequiredForUserSimple),
-  isPrpRequiredForUserIntervention: fetchReducer<boolean>(A.getIsPrpRequiredForUserIntervention),
-  intercept: interceptReducer,
-});
 
 
 type Outcome<T> = { ok: true; value: T } | { ok: false; error: unknown };
@@ -106,16 +97,22 @@ function* handleAcceptPrp(): SagaIterator<void> {
 }
 
 /** The privacy-policy requirement: whether the intercept is due, and whether the dashboard is available. */
-export const prpInterceptService = createConsentService({
+export const prpInterceptService = createPartsService({
   namespace: PRP_INTERCEPT_SERVICE,
   actions: prpInterceptActions,
-  reducer: prpInterceptReducer,
-  selectors: (slice) => ({
-    getIsPrpRequiredForUser: (state) => slice(state).isPrpRequiredForUser,
-    getIsPrpRequiredForUserSimple: (state) => slice(state).isPrpRequiredForUserSimple,
-    getIsPrpRequiredForUserIntervention: (state) => slice(state).isPrpRequiredForUserIntervention,
-    selectInterceptClient: (state) => slice(state).intercept,
-  }),
+  parts: {
+    isPrpRequiredForUser: fetchReducer<boolean>(A.getIsPrpRequiredForUser),
+    isPrpRequiredForUserSimple: fetchReducer<boolean>(A.getIsPrpRequiredForUserSimple),
+    isPrpRequiredForUserIntervention: fetchReducer<boolean>(A.getIsPrpRequiredForUserIntervention),
+    intercept: interceptReducer,
+  },
+  selectors: (slice) =>
+    partSelectors(slice, {
+      getIsPrpRequiredForUser: 'isPrpRequiredForUser',
+      getIsPrpRequiredForUserSimple: 'isPrpRequiredForUserSimple',
+      getIsPrpRequiredForUserIntervention: 'isPrpRequiredForUserIntervention',
+      selectInterceptClient: 'intercept',
+    }),
   tasks: () => [
     handleLatestAsyncAction(A.getIsPrpRequiredForUser, handleGetIsPrpRequiredForUser),
     handleLatestAsyncAction(A.getIsPrpRequiredForUserSimple, handleGetIsPrpRequiredForUserSimple),

@@ -1,14 +1,13 @@
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { actionsFor, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RootStateLike, submitReducer } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RequestMeta, type RootStateLike, submitReducer, type ToolkitAction } from '@velmora/service-toolkit';
 
 import * as api from '../api/subsidiaryRequests';
 import { DOC_FORMAT, DOC_TYPE, MODULE_NAMESPACE } from '../constants';
 import { formValuesToConsentStatuses } from '../domain/conversions';
 import type { ConsentTextEntry, SubsidiaryConsentFormValues, SubsidiaryConsentStatuses } from '../types';
-import { consentChange, createConsentService } from './consentService';
+import { consentChange } from './consentService';
 
 export const USER_CONSENT_STATUSES_SERVICE = `${MODULE_NAMESPACE}.subsidiary-consolidation`;
 
@@ -46,24 +45,12 @@ export const initialConsentTexts = (): Record<string, ConsentTextEntry> => ({
   general_pdf: entry(undefined, DOC_FORMAT.PDF),
 });
 
-type AnyAction = { type: string; payload?: unknown; meta?: { requestPayload?: unknown } };
-
-function userConsentReducer(state: Record<string, ConsentTextEntry> = initialConsentTexts(), action: AnyAction): Record<string, ConsentTextEntry> {
+function userConsentReducer(state: Record<string, ConsentTextEntry> = initialConsentTexts(), action: ToolkitAction): Record<string, ConsentTextEntry> {
   if (action.type === A.getUserConsentText.reset.type) return initialConsentTexts();
   if (action.type !== A.getUserConsentText.onSuccess.type) return state;
-  const asked = (action.meta?.requestPayload ?? {}) as Partial<TextRequest>;
+  const asked = ((action.meta as RequestMeta<TextRequest> | undefined)?.requestPayload ?? {}) as Partial<TextRequest>;
   return { ...state, [`${asked.type ?? 'general'}_${asked.format}`]: action.payload as ConsentTextEntry };
 }
-
-const userConsentStatusesReducer = combineReducers({
-  userConsentText: fetchReducer<ConsentTextEntry>(A.getUserConsentText),
-  subsidiaryConsolidationConsent: fetchReducer<SubsidiaryConsentStatuses>(A.getSubsidiaryConsolidationConsent, { initialData: {} }).on(
-    A.updateSubsidiaryConsolidationConsent.onSuccess,
-    (state, action) => ({ ...state, data: { ...state.data, ...action.payload } }),
-  ),
-  updateSubsidiaryConsolidationConsent: submitReducer<Written>(A.updateSubsidiaryConsolidationConsent),
-  userConsentReducer,
-});
 
 function* userConsentText(request: RequestAction<TextRequest>, signal: AbortSignal): SagaIterator<ConsentTextEntry> {
   return (yield call(api.fetchUserConsentText, request.payload, { signal })) as ConsentTextEntry;
@@ -79,26 +66,34 @@ function* updateSubsidiaryConsolidation(request: RequestAction<SubsidiaryConsent
 }
 
 /** The subsidiaries' consolidation consents, and the e-statement terms texts. */
-export const userConsentStatuses = createConsentService({
+export const userConsentStatuses = createPartsService({
   namespace: USER_CONSENT_STATUSES_SERVICE,
   actions: userConsentStatusesActions,
-  reducer: userConsentStatusesReducer,
+  parts: {
+    userConsentText: fetchReducer<ConsentTextEntry>(A.getUserConsentText),
+    subsidiaryConsolidationConsent: fetchReducer<SubsidiaryConsentStatuses>(A.getSubsidiaryConsolidationConsent, { initialData: {} }).on(
+      A.updateSubsidiaryConsolidationConsent.onSuccess,
+      (state, action) => ({ ...state, data: { ...state.data, ...action.payload } }),
+    ),
+    updateSubsidiaryConsolidationConsent: submitReducer<Written>(A.updateSubsidiaryConsolidationConsent),
+    userConsentReducer,
+  },
   selectors: (slice) => {
     const texts = (state: RootStateLike) => slice(state).userConsentReducer;
     const statuses = (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent.data;
     return {
-      userConsentText: (state) => slice(state).userConsentText,
-      generalMarkdown: (state) => texts(state).general_markdown!,
-      generalPdf: (state) => texts(state).general_pdf!,
-      accountMarkdown: (state) => texts(state).account_markdown!,
-      accountPdf: (state) => texts(state).account_pdf!,
-      mastercardMarkdown: (state) => texts(state).mastercard_markdown!,
-      mastercardPdf: (state) => texts(state).mastercard_pdf!,
-      selectSubsidiaryConsolidation: (state) => slice(state).subsidiaryConsolidationConsent,
-      selectSubsidiaryConsolidationUpdate: (state) => slice(state).updateSubsidiaryConsolidationConsent,
-      getZufConsentStatus: (state) => statuses(state)?.zuf,
-      getVotxConsentStatus: (state) => statuses(state)?.votx,
-      getKrvConsentStatus: (state) => statuses(state)?.krv,
+      userConsentText: (state: RootStateLike) => slice(state).userConsentText,
+      generalMarkdown: (state: RootStateLike) => texts(state).general_markdown!,
+      generalPdf: (state: RootStateLike) => texts(state).general_pdf!,
+      accountMarkdown: (state: RootStateLike) => texts(state).account_markdown!,
+      accountPdf: (state: RootStateLike) => texts(state).account_pdf!,
+      mastercardMarkdown: (state: RootStateLike) => texts(state).mastercard_markdown!,
+      mastercardPdf: (state: RootStateLike) => texts(state).mastercard_pdf!,
+      selectSubsidiaryConsolidation: (state: RootStateLike) => slice(state).subsidiaryConsolidationConsent,
+      selectSubsidiaryConsolidationUpdate: (state: RootStateLike) => slice(state).updateSubsidiaryConsolidationConsent,
+      getZufConsentStatus: (state: RootStateLike) => statuses(state)?.zuf,
+      getVotxConsentStatus: (state: RootStateLike) => statuses(state)?.votx,
+      getKrvConsentStatus: (state: RootStateLike) => statuses(state)?.krv,
     };
   },
   tasks: () => [

@@ -1,16 +1,11 @@
-import type { SagaIterator } from 'redux-saga';
-
 import {
   actionsFor,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  callOptionsOf,
+  createPartsService,
   fetchReducer,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
+  intentActionsFor,
   requestStateSelectors,
   type RootStateLike,
   submitReducer,
@@ -26,9 +21,10 @@ export const DIRECT_DEPOSIT_SERVICE = 'directDepositService';
 export type EnrolmentFailure = { name?: string; message?: string; errorCode?: string; code: string };
 
 const { fetchAction } = actionsFor(DIRECT_DEPOSIT_SERVICE);
+const { intentAction } = intentActionsFor(DIRECT_DEPOSIT_SERVICE);
 
 export const directDepositActions = {
-  subscribeToDirectDeposit: createIntentAction(namespacedType(DIRECT_DEPOSIT_SERVICE, 'SUBSCRIBE_TO_DIRECT_DEPOSIT'), {
+  subscribeToDirectDeposit: intentAction('SUBSCRIBE_TO_DIRECT_DEPOSIT', {
     request: (sin: string, branch: string, accountNumber: string, target: DirectDepositTarget, _intentKey?: string): EnrolmentRequest => ({ sin, branch, accountNumber, target }),
     // The caller's key for one intent: a retry after a lost answer sends the same one.
     meta: (_sin: string, _branch: string, _accountNumber: string, _target: DirectDepositTarget, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
@@ -45,37 +41,35 @@ const failureOf = (error: unknown): EnrolmentFailure => {
   return { name: text(record.name), message: text(record.message), errorCode: text(record.errorCode), code: resolveErrorCode(error) };
 };
 
-const reducer = combineReducers({
-  isCRADirectDepositEligibleReducer: fetchReducer<Eligibility | undefined>(A.getIsCRADirectDepositEligible),
-  getSINReducer: fetchReducer<ServerSIN>(A.getSIN),
-  submitToDirectDepositReducer: submitReducer<string | undefined, EnrolmentFailure>(A.subscribeToDirectDeposit).on(A.subscribeToDirectDeposit.onFailure, (state, action) => ({
-    ...state,
-    error: failureOf(action.payload),
-  })),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(DIRECT_DEPOSIT_SERVICE, reducer);
-const requestStates = requestStateSelectors(slice, {
-  getDirectDepositConfirmation: 'submitToDirectDepositReducer',
-  isCRADirectDepositEligible: 'isCRADirectDepositEligibleReducer',
-  getSIN: 'getSINReducer',
-});
-const { getDirectDepositConfirmation } = requestStates;
-
-export const directDepositSelectors = {
-  ...requestStates,
-  getDirectDepositErrorCode: (state: RootStateLike): string | undefined => getDirectDepositConfirmation(state).error?.code,
-};
-
 /** The government direct-deposit enrolment: eligibility, the bank's masked SIN, and the enrolment itself. */
-export const directDepositService = createService({
+export const directDepositService = createPartsService({
   namespace: DIRECT_DEPOSIT_SERVICE,
   actions: directDepositActions,
-  reducer,
-  selectors: directDepositSelectors,
-  *saga(): SagaIterator {
-    // An enrolment is made once: the first press wins and every call carries the intent's key.
-    yield handleIntentAction(A.subscribeToDirectDeposit, (request, signal) => sendEnrolment(request.payload, { signal, idempotencyKey: intentKeyOf(request) }));
-    yield handleLatestAsyncAction(A.getIsCRADirectDepositEligible, (_request, signal) => fetchIsCRADirectDepositEligible({ signal }));
-    yield handleLatestAsyncAction(A.getSIN, (_request, signal) => fetchGetSIN({ signal }));
+  parts: {
+    isCRADirectDepositEligibleReducer: fetchReducer<Eligibility | undefined>(A.getIsCRADirectDepositEligible),
+    getSINReducer: fetchReducer<ServerSIN>(A.getSIN),
+    submitToDirectDepositReducer: submitReducer<string | undefined, EnrolmentFailure>(A.subscribeToDirectDeposit).on(A.subscribeToDirectDeposit.onFailure, (state, action) => ({
+      ...state,
+      error: failureOf(action.payload),
+    })),
   },
+  selectors: (slice) => {
+    const requestStates = requestStateSelectors(slice, {
+      getDirectDepositConfirmation: 'submitToDirectDepositReducer',
+      isCRADirectDepositEligible: 'isCRADirectDepositEligibleReducer',
+      getSIN: 'getSINReducer',
+    });
+    return {
+      ...requestStates,
+      getDirectDepositErrorCode: (state: RootStateLike): string | undefined => requestStates.getDirectDepositConfirmation(state).error?.code,
+    };
+  },
+  tasks: () => [
+    // An enrolment is made once: the first press wins and every call carries the intent's key.
+    handleIntentAction(A.subscribeToDirectDeposit, (request, signal) => sendEnrolment(request.payload, callOptionsOf(request, signal))),
+    handleLatestAsyncAction(A.getIsCRADirectDepositEligible, (_request, signal) => fetchIsCRADirectDepositEligible({ signal })),
+    handleLatestAsyncAction(A.getSIN, (_request, signal) => fetchGetSIN({ signal })),
+  ],
 });
+
+export const directDepositSelectors = directDepositService.selectors;

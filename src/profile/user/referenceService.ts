@@ -1,16 +1,5 @@
-import type { SagaIterator } from 'redux-saga';
+import { actionsFor, createPartsService, fetchReducer, handleLatestAsyncAction, partSelectors } from '@velmora/service-toolkit';
 
-import {
-  actionsFor,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleLatestAsyncAction,
-  type RootStateLike,
-} from '@velmora/service-toolkit';
-
-import { combineParts } from '../combineParts';
 import { fetchCountries } from './userRequests';
 import type { Country } from './userTypes';
 
@@ -22,21 +11,11 @@ const referenceActions = {
   getCountries: fetchAction<void, Country[]>('GET_COUNTRIES'),
 };
 
-export type ReferenceState = { countries: FetchState<Country[]> };
-
-const referenceReducer = combineParts({ countries: fetchReducer<Country[]>(referenceActions.getCountries) });
-
-const selectReference = createSliceSelector<ReferenceState>(REFERENCE_SERVICE, referenceReducer);
-
-function* referenceSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(referenceActions.getCountries, (_request, signal) => fetchCountries({ signal }));
-}
-
 /** The bank's reference lists (the countries). Runs from start-up, so its lists outlive sign-outs. */
-export const referenceService = createService({
+export const referenceService = createPartsService({
   namespace: REFERENCE_SERVICE,
   actions: referenceActions,
-  reducer: referenceReducer,
-  selectors: { selectCountries: (state: RootStateLike) => selectReference(state).countries },
-  saga: referenceSaga,
+  parts: { countries: fetchReducer<Country[]>(referenceActions.getCountries) },
+  selectors: (slice) => partSelectors(slice, { selectCountries: 'countries' }),
+  tasks: () => [handleLatestAsyncAction(referenceActions.getCountries, (_request, signal) => fetchCountries({ signal }))],
 });

@@ -5,21 +5,22 @@ import { createSelector } from 'reselect';
 import {
   actionsFor,
   asyncActionTask,
+  callerIntent,
+  callOptionsOf,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,
   type FetchState,
   handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
   type RequestAction,
   type RootStateLike,
   submitReducer,
-  type SubmitState,
   withUnknownOutcome,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../combineParts';
-import { callerIntent, callOptionsOf, intentActionsFor } from '../intentActions';
 import { formatAddress, formatCivicAddress } from './addressFormatting';
 import { emailOfType, fullNameOf, phoneOfType, primaryAddressOf, splitByMoveIn } from './profileDerivations';
 import { referenceService } from './referenceService';
@@ -52,21 +53,13 @@ const userActions = {
   // A preference is a change like the others: the screen's intent gives its key, kept by a retry.
   updateUserPreference: intentAction('UPDATE_USER_PREFERENCE', {
     request: (input: UserPreferenceInput, _intentKey?: string) => input,
-    meta: (_input: UserPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (saved: UserPreference) => saved,
   }),
   updateCommunicationEmail: intentAction('UPDATE_COMMUNICATION_EMAIL', {
     request: (email: string, _intentKey?: string): EmailAddress => ({ email, emailType: 'COMMUNICATION' }),
     meta: callerIntent,
   }),
-};
-
-type UserState = {
-  userProfile: FetchState<UserProfile>;
-  civicAddresses: FetchState<CivicAddresses>;
-  userPreferences: FetchState<UserPreference[]>;
-  userPreferenceUpdate: SubmitState<UserPreference>;
-  userCommunicationEmailUpdate: SubmitState<EmailAddress>;
 };
 
 const userProfileReducer = fetchReducer<UserProfile>(userActions.getUserProfile).on(
@@ -98,9 +91,9 @@ const parts = {
   userCommunicationEmailUpdate: submitReducer<EmailAddress>(userActions.updateCommunicationEmail),
 };
 
-const userReducer = combineParts(parts);
+const userReducer = combineReducers(parts);
 
-const selectUser = createSliceSelector<UserState>(USER_SERVICE, userReducer);
+const selectUser = createSliceSelector(USER_SERVICE, userReducer);
 
 const withoutData = <S extends { data?: unknown }>({ data: _data, ...rest }: S): Omit<S, 'data'> => rest;
 

@@ -4,28 +4,28 @@ import { createSelector } from 'reselect';
 
 import {
   actionsFor,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
   createAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
-  type FetchState,
   getLanguage,
   getTimestamp,
   GraphQLError,
   graphqlNext,
   handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
+  partSelectors,
   type RequestAction,
   RequestTimeoutError,
   requiredProp,
   type RootStateLike,
   submitReducer,
-  type SubmitState,
   trim,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../../combineParts';
-import { callerIntent, type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { splitByMoveIn } from '../../user/profileDerivations';
 import { fetchCivicAddresses } from '../../user/userRequests';
 import { userService } from '../../user/userService';
@@ -173,49 +173,8 @@ const civicAddressesReducer = fetchReducer<CivicAddresses>(addressActions.getCiv
   }),
 );
 
-const reducer = combineParts({
-  civicAddresses: civicAddressesReducer,
-  initAddressForm: fetchReducer<InitAddressForm>(addressActions.initAddressForm),
-  createCivicAddress: submitReducer<CivicAddresses>(addressActions.createCivicAddress),
-  updateCivicAddress: submitReducer<CivicAddresses>(addressActions.updateCivicAddress),
-  deleteCivicAddress: submitReducer<CivicAddresses>(addressActions.deleteCivicAddress),
-});
-
-type AddressState = {
-  civicAddresses: FetchState<CivicAddresses>;
-  initAddressForm: FetchState<InitAddressForm>;
-  createCivicAddress: SubmitState<CivicAddresses>;
-  updateCivicAddress: SubmitState<CivicAddresses>;
-  deleteCivicAddress: SubmitState<CivicAddresses>;
-};
-
-const selectSlice = createSliceSelector<AddressState>(ADDRESS_SERVICE, reducer);
-
 const byLabel = (first: { label: string }, second: { label: string }) =>
   first.label.localeCompare(second.label, getLanguage());
-
-const addressSelectors = {
-  selectCivicAddressesState: (state: RootStateLike) => selectSlice(state).civicAddresses,
-  selectCivicAddresses: createSelector([(state: RootStateLike) => selectSlice(state).civicAddresses.data], (data) => ({
-    ...splitByMoveIn(data?.addresses ?? []),
-    hasManyFutureAddresses: data?.hasManyFutureAddresses ?? false,
-  })),
-  selectCivicAddress: (state: RootStateLike, partyAddressId: string | undefined): CivicAddress | undefined =>
-    selectSlice(state).civicAddresses.data?.addresses.find((address) => address.partyAddressId === partyAddressId),
-  initAddressForm: (state: RootStateLike) => selectSlice(state).initAddressForm,
-  selectLocalizedCountries: (state: RootStateLike) =>
-    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.countriesLabels).sort(byLabel),
-  selectLocalizedProvinces: (state: RootStateLike) => resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.provincesLabels),
-  selectProvincesByCountry: (state: RootStateLike) => (countryCode: string) =>
-    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.provincesLabels)
-      .filter((entry) => entry.value.split('-')[0] === countryCode && entry.value.includes('-'))
-      .sort(byLabel),
-  selectLocalizedPropertyStatuses: (state: RootStateLike) =>
-    resolveToLocalizedPickerList(selectSlice(state).initAddressForm.data?.propertyStatuses),
-  createCivicAddressState: (state: RootStateLike) => selectSlice(state).createCivicAddress,
-  updateCivicAddressState: (state: RootStateLike) => selectSlice(state).updateCivicAddress,
-  deleteCivicAddressState: (state: RootStateLike) => selectSlice(state).deleteCivicAddress,
-};
 
 const refusedPermission = (error: unknown): boolean =>
   error instanceof GraphQLError && error.errors.some((entry) => entry.extensions?.errorType === 'PERMISSION_DENIED');
@@ -231,25 +190,51 @@ function* changeAddress(request: RequestAction<CivicAddressInput>, signal: Abort
   return answer;
 }
 
-function* addressSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(addressActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal }));
-  yield handleLatestAsyncAction(addressActions.initAddressForm, (_request, signal) => fetchInitAddressForm({ signal }));
-  yield handleIntentAction(addressActions.createCivicAddress, (request, signal) => createCivicAddress(request.payload, callOptionsOf(request, signal)));
-  yield handleIntentAction(addressActions.updateCivicAddress, changeAddress);
-  yield handleIntentAction(addressActions.deleteCivicAddress, (request, signal) => postDeleteCivicAddress(request.payload, callOptionsOf(request, signal)));
-  const failures: string[] = [
-    addressActions.createCivicAddress.onFailure.type,
-    addressActions.updateCivicAddress.onFailure.type,
-    addressActions.deleteCivicAddress.onFailure.type,
-  ];
-  yield takeEvery(failures, signalPermissionDenied);
-}
-
 /** The client's civic addresses and their changes, and the address form's reference lists. */
-export const addressService = createService({
+export const addressService = createPartsService({
   namespace: ADDRESS_SERVICE,
   actions: addressActions,
-  reducer,
-  selectors: addressSelectors,
-  saga: addressSaga,
+  parts: {
+    civicAddresses: civicAddressesReducer,
+    initAddressForm: fetchReducer<InitAddressForm>(addressActions.initAddressForm),
+    createCivicAddress: submitReducer<CivicAddresses>(addressActions.createCivicAddress),
+    updateCivicAddress: submitReducer<CivicAddresses>(addressActions.updateCivicAddress),
+    deleteCivicAddress: submitReducer<CivicAddresses>(addressActions.deleteCivicAddress),
+  },
+  selectors: (slice) => {
+    const formLists = (state: RootStateLike) => slice(state).initAddressForm.data;
+    return {
+      ...partSelectors(slice, {
+        selectCivicAddressesState: 'civicAddresses',
+        initAddressForm: 'initAddressForm',
+        createCivicAddressState: 'createCivicAddress',
+        updateCivicAddressState: 'updateCivicAddress',
+        deleteCivicAddressState: 'deleteCivicAddress',
+      }),
+      selectCivicAddresses: createSelector([(state: RootStateLike) => slice(state).civicAddresses.data], (data) => ({
+        ...splitByMoveIn(data?.addresses ?? []),
+        hasManyFutureAddresses: data?.hasManyFutureAddresses ?? false,
+      })),
+      selectCivicAddress: (state: RootStateLike, partyAddressId: string | undefined): CivicAddress | undefined =>
+        slice(state).civicAddresses.data?.addresses.find((address) => address.partyAddressId === partyAddressId),
+      selectLocalizedCountries: (state: RootStateLike) => resolveToLocalizedPickerList(formLists(state)?.countriesLabels).sort(byLabel),
+      selectLocalizedProvinces: (state: RootStateLike) => resolveToLocalizedPickerList(formLists(state)?.provincesLabels),
+      selectProvincesByCountry: (state: RootStateLike) => (countryCode: string) =>
+        resolveToLocalizedPickerList(formLists(state)?.provincesLabels)
+          .filter((entry) => entry.value.split('-')[0] === countryCode && entry.value.includes('-'))
+          .sort(byLabel),
+      selectLocalizedPropertyStatuses: (state: RootStateLike) => resolveToLocalizedPickerList(formLists(state)?.propertyStatuses),
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(addressActions.getCivicAddresses, (_request, signal) => fetchCivicAddresses({ signal })),
+    handleLatestAsyncAction(addressActions.initAddressForm, (_request, signal) => fetchInitAddressForm({ signal })),
+    handleIntentAction(addressActions.createCivicAddress, (request, signal) => createCivicAddress(request.payload, callOptionsOf(request, signal))),
+    handleIntentAction(addressActions.updateCivicAddress, changeAddress),
+    handleIntentAction(addressActions.deleteCivicAddress, (request, signal) => postDeleteCivicAddress(request.payload, callOptionsOf(request, signal))),
+    takeEvery(
+      [addressActions.createCivicAddress.onFailure.type, addressActions.updateCivicAddress.onFailure.type, addressActions.deleteCivicAddress.onFailure.type],
+      signalPermissionDenied,
+    ),
+  ],
 });

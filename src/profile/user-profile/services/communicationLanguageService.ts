@@ -1,26 +1,23 @@
-import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
   actionsFor,
-  createService,
-  createSliceSelector,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   fetchReducer,
-  type FetchState,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
+  partSelectors,
   type RequestAction,
   required,
   requiredProp,
-  type RootStateLike,
   submitReducer,
-  type SubmitState,
   trim,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../../combineParts';
-import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { GET_USER_LANGUAGE, UPDATE_USER } from '../api/profileDocuments';
 import { NAMESPACE } from '../foundations';
 
@@ -71,32 +68,23 @@ export async function updateCommunicationLanguage(language: string, { signal, id
   return required(requiredProp(data ?? {}, 'updateUser'), 'language').language;
 }
 
-const reducer = combineParts({
-  fetchCommunicationLanguageReducer: fetchReducer<string>(communicationLanguageActions.fetchCommunicationLanguage),
-  updateCommunicationLanguageReducer: submitReducer<string>(communicationLanguageActions.updateCommunicationLanguage),
-});
-
-type State = { fetchCommunicationLanguageReducer: FetchState<string>; updateCommunicationLanguageReducer: SubmitState<string> };
-
-const selectSlice = createSliceSelector<State>(COMMUNICATION_LANGUAGE_SERVICE, reducer);
-
-function* languageSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(communicationLanguageActions.fetchCommunicationLanguage, (_request, signal) =>
-    fetchCommunicationLanguage({ signal }),
-  );
-  yield handleIntentAction(communicationLanguageActions.updateCommunicationLanguage, function* (request: RequestAction<string>, signal) {
-    return (yield call(updateCommunicationLanguage, request.payload, callOptionsOf(request, signal))) as string;
-  });
-}
-
 /** The language in which the bank communicates with the client. */
-export const communicationLanguageService = createService({
+export const communicationLanguageService = createPartsService({
   namespace: COMMUNICATION_LANGUAGE_SERVICE,
   actions: communicationLanguageActions,
-  reducer,
-  selectors: {
-    getFetchCommunicationLanguage: (state: RootStateLike) => selectSlice(state).fetchCommunicationLanguageReducer,
-    getUpdateCommunicationLanguage: (state: RootStateLike) => selectSlice(state).updateCommunicationLanguageReducer,
+  parts: {
+    fetchCommunicationLanguageReducer: fetchReducer<string>(communicationLanguageActions.fetchCommunicationLanguage),
+    updateCommunicationLanguageReducer: submitReducer<string>(communicationLanguageActions.updateCommunicationLanguage),
   },
-  saga: languageSaga,
+  selectors: (slice) =>
+    partSelectors(slice, {
+      getFetchCommunicationLanguage: 'fetchCommunicationLanguageReducer',
+      getUpdateCommunicationLanguage: 'updateCommunicationLanguageReducer',
+    }),
+  tasks: () => [
+    handleLatestAsyncAction(communicationLanguageActions.fetchCommunicationLanguage, (_request, signal) => fetchCommunicationLanguage({ signal })),
+    handleIntentAction(communicationLanguageActions.updateCommunicationLanguage, function* (request: RequestAction<string>, signal) {
+      return (yield call(updateCommunicationLanguage, request.payload, callOptionsOf(request, signal))) as string;
+    }),
+  ],
 });

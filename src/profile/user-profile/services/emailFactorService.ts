@@ -2,15 +2,16 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
+  callOptionsOf,
   createService,
   createSliceSelector,
   handleLeadingAsyncAction,
+  intentActionsFor,
   type RequestAction,
   type RootStateLike,
   submitReducer,
 } from '@velmora/service-toolkit';
 
-import { callOptionsOf, intentActionsFor } from '../../intentActions';
 import { modifyEmailApi } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
 import { factorRunnerOptions, refreshFactorsSaga } from './factorsService';

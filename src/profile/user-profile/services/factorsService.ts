@@ -3,24 +3,23 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callOptionsOf,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,
-  type FetchState,
   formatPhone,
   getAsyncActionErrorHandler,
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
+  intentActionsFor,
   type Locale,
   type RequestAction,
   type RootStateLike,
   type RunnerOptions,
   submitReducer,
-  type SubmitState,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../../combineParts';
-import { callOptionsOf, intentActionsFor } from '../../intentActions';
 import {
   activateFactor as activateFactorApi,
   addFactorApi,
@@ -53,7 +52,7 @@ export const deleteFactorReducer = submitReducer<true>(factorsActions.deleteFact
 export const activationReducer = submitReducer<true>(factorsActions.activateFactor);
 export const resendReducer = submitReducer<true>(factorsActions.resendPassCode);
 
-export const reducer = combineParts({
+export const reducer = combineReducers({
   iamProfile: fetchReducer<IamProfile>(factorsActions.fetchIAMProfile),
   addFactor: addFactorReducer,
   deleteFactor: deleteFactorReducer,
@@ -61,13 +60,7 @@ export const reducer = combineParts({
   resend: resendReducer,
 });
 
-type FactorsState = {
-  iamProfile: FetchState<IamProfile>;
-  addFactor: SubmitState<true>;
-  deleteFactor: SubmitState<true>;
-  activation: SubmitState<true>;
-  resend: SubmitState<true>;
-};
+type FactorsState = ReturnType<typeof reducer>;
 
 /** A factor as the screens show it, for one locale. */
 export type FactorView = {

@@ -4,27 +4,26 @@ import { createSelector } from 'reselect';
 
 import {
   actionsFor,
-  createService,
-  createSliceSelector,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   fetchReducer,
-  type FetchState,
   formatShortDate,
   graphql,
   GraphQLError,
   graphqlNext,
   handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
+  partSelectors,
   type RequestAction,
   requiredProp,
   type RootStateLike,
   submitReducer,
-  type SubmitState,
   trimArray,
   trimObject,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../../combineParts';
-import { type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import {
   ADD_OCCUPATION,
   GET_EMPLOYMENTS,
@@ -124,45 +123,6 @@ export async function searchEmployment(input: SearchEmploymentInput, { signal }:
   }
 }
 
-const reducer = combineParts({
-  init: fetchReducer<OccupationInit>(occupationActions.getInit),
-  employments: fetchReducer<DomainValue[]>(occupationActions.getEmployments),
-  occupations: fetchReducer<OccupationRecord[]>(occupationActions.getOccupations),
-  addOccupation: submitReducer<OccupationRecord>(occupationActions.addOccupation),
-  updateOccupation: submitReducer<OccupationRecord>(occupationActions.updateOccupation),
-  searchEmployment: submitReducer<SearchEmploymentResult>(occupationActions.searchEmployment),
-  replaceOccupation: submitReducer<OccupationRecord>(occupationActions.replaceOccupation),
-});
-
-type OccupationState = {
-  init: FetchState<OccupationInit>;
-  employments: FetchState<DomainValue[]>;
-  occupations: FetchState<OccupationRecord[]>;
-  addOccupation: SubmitState<OccupationRecord>;
-  updateOccupation: SubmitState<OccupationRecord>;
-  searchEmployment: SubmitState<SearchEmploymentResult>;
-  replaceOccupation: SubmitState<OccupationRecord>;
-};
-
-const selectSlice = createSliceSelector<OccupationState>(OCCUPATION_SERVICE, reducer);
-const occupationList = (state: RootStateLike) => selectSlice(state).occupations.data;
-
-const occupationSelectors = {
-  getInit: (state: RootStateLike) => selectSlice(state).init,
-  getEmployments: (state: RootStateLike) => selectSlice(state).employments,
-  getOccupations: (state: RootStateLike) => selectSlice(state).occupations,
-  getOccupationsSorted: createSelector([occupationList], (list) => (list ? sortOccupations(list) : undefined)),
-  getOccupationsCount: (state: RootStateLike) => occupationList(state)?.length ?? 0,
-  getOccupationById: (state: RootStateLike) => (id: string | undefined) => {
-    const found = occupationList(state)?.find((occupation) => occupation.id === id);
-    return found ? prepareOccupationFormValue(found) : occupationFormInitialValues;
-  },
-  addOccupation: (state: RootStateLike) => selectSlice(state).addOccupation,
-  updateOccupation: (state: RootStateLike) => selectSlice(state).updateOccupation,
-  replaceOccupation: (state: RootStateLike) => selectSlice(state).replaceOccupation,
-  searchEmployment: (state: RootStateLike) => selectSlice(state).searchEmployment,
-};
-
 function* replace(request: RequestAction<ReplaceOccupationPayload>, signal: AbortSignal): SagaIterator<OccupationRecord> {
   const { id, occupationInput, endDate } = request.payload;
   const replaceOccupationInput: Record<string, unknown> = { id, occupation: prepareOccupationRequestValue(occupationInput) };
@@ -170,25 +130,50 @@ function* replace(request: RequestAction<ReplaceOccupationPayload>, signal: Abor
   return (yield call(mutateOccupation, REPLACE_OCCUPATION, 'replaceOccupation', { replaceOccupationInput }, callOptionsOf(request, signal))) as OccupationRecord;
 }
 
-function* occupationSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(occupationActions.getInit, (_request, signal) => fetchInit({ signal }));
-  yield handleLatestAsyncAction(occupationActions.getOccupations, (_request, signal) => fetchOccupations({ signal }));
-  yield handleIntentAction(occupationActions.addOccupation, (request, signal) =>
-    mutateOccupation(ADD_OCCUPATION, 'addOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
-  );
-  yield handleIntentAction(occupationActions.replaceOccupation, replace);
-  yield handleIntentAction(occupationActions.updateOccupation, (request, signal) =>
-    mutateOccupation(UPDATE_OCCUPATION, 'updateOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
-  );
-  yield handleLatestAsyncAction(occupationActions.searchEmployment, (request, signal) => searchEmployment(request.payload, { signal }));
-  yield handleLatestAsyncAction(occupationActions.getEmployments, (_request, signal) => fetchEmployments({ signal }));
-}
-
 /** The client's occupations, the occupation forms' reference lists and the job-title search. */
-export const occupationService = createService({
+export const occupationService = createPartsService({
   namespace: OCCUPATION_SERVICE,
   actions: occupationActions,
-  reducer,
-  selectors: occupationSelectors,
-  saga: occupationSaga,
+  parts: {
+    init: fetchReducer<OccupationInit>(occupationActions.getInit),
+    employments: fetchReducer<DomainValue[]>(occupationActions.getEmployments),
+    occupations: fetchReducer<OccupationRecord[]>(occupationActions.getOccupations),
+    addOccupation: submitReducer<OccupationRecord>(occupationActions.addOccupation),
+    updateOccupation: submitReducer<OccupationRecord>(occupationActions.updateOccupation),
+    searchEmployment: submitReducer<SearchEmploymentResult>(occupationActions.searchEmployment),
+    replaceOccupation: submitReducer<OccupationRecord>(occupationActions.replaceOccupation),
+  },
+  selectors: (slice) => {
+    const occupationList = (state: RootStateLike) => slice(state).occupations.data;
+    return {
+      ...partSelectors(slice, {
+        getInit: 'init',
+        getEmployments: 'employments',
+        getOccupations: 'occupations',
+        addOccupation: 'addOccupation',
+        updateOccupation: 'updateOccupation',
+        replaceOccupation: 'replaceOccupation',
+        searchEmployment: 'searchEmployment',
+      }),
+      getOccupationsSorted: createSelector([occupationList], (list) => (list ? sortOccupations(list) : undefined)),
+      getOccupationsCount: (state: RootStateLike) => occupationList(state)?.length ?? 0,
+      getOccupationById: (state: RootStateLike) => (id: string | undefined) => {
+        const found = occupationList(state)?.find((occupation) => occupation.id === id);
+        return found ? prepareOccupationFormValue(found) : occupationFormInitialValues;
+      },
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(occupationActions.getInit, (_request, signal) => fetchInit({ signal })),
+    handleLatestAsyncAction(occupationActions.getOccupations, (_request, signal) => fetchOccupations({ signal })),
+    handleIntentAction(occupationActions.addOccupation, (request, signal) =>
+      mutateOccupation(ADD_OCCUPATION, 'addOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
+    ),
+    handleIntentAction(occupationActions.replaceOccupation, replace),
+    handleIntentAction(occupationActions.updateOccupation, (request, signal) =>
+      mutateOccupation(UPDATE_OCCUPATION, 'updateOccupation', { occupationInput: prepareOccupationRequestValue(request.payload) }, callOptionsOf(request, signal)),
+    ),
+    handleLatestAsyncAction(occupationActions.searchEmployment, (request, signal) => searchEmployment(request.payload, { signal })),
+    handleLatestAsyncAction(occupationActions.getEmployments, (_request, signal) => fetchEmployments({ signal })),
+  ],
 });

@@ -3,24 +3,24 @@ import { call, select } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   createReducer,
-  createService,
-  createSliceSelector,
   fetchReducer,
-  type FetchState,
   getLanguage,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
+  partSelectors,
   type RequestAction,
   requiredProp,
   type RootStateLike,
   submitReducer,
-  type SubmitState,
 } from '@velmora/service-toolkit';
 
-import { combineParts } from '../../combineParts';
-import { callerIntent, type CallOptions, callOptionsOf, intentActionsFor } from '../../intentActions';
 import { currentPrincipalAddressOf, emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
 import { compareText, normalize } from '../../user/text';
 import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
@@ -117,83 +117,68 @@ const usersReducer = createReducer<Record<string, ProfileRecord>>({}).on(userPro
   return profile.vlmid ? { ...users, [profile.vlmid]: profile } : users;
 });
 
-const reducer = combineParts({
-  userProfile: userProfileReducer,
-  users: usersReducer,
-  countries: fetchReducer<Country[]>(userProfileActions.getCountries),
-  subsidiaries: fetchReducer<Subsidiary[]>(userProfileActions.getSubsidiaries),
-  updateCommunicationEmail: submitReducer<EmailAddress>(userProfileActions.updateCommunicationEmail),
-  updateUserProfile: submitReducer<{ success: boolean }>(userProfileActions.updateUserProfile),
-  accessInformationRequest: submitReducer<string | undefined>(userProfileActions.requestAccessInformation),
-});
-
-type UserProfileState = {
-  userProfile: FetchState<ProfileRecord>;
-  users: Record<string, ProfileRecord>;
-  countries: FetchState<Country[]>;
-  subsidiaries: FetchState<Subsidiary[]>;
-  updateCommunicationEmail: SubmitState<EmailAddress>;
-  updateUserProfile: SubmitState<{ success: boolean }>;
-  accessInformationRequest: SubmitState<string | undefined>;
-};
-
-const selectSlice = createSliceSelector<UserProfileState>(USER_PROFILE_SERVICE, reducer);
-const profileData = (state: RootStateLike) => selectSlice(state).userProfile.data;
-
 const hasRequiredSubsidiaryProperties = (subsidiary: Subsidiary): boolean =>
   Boolean(subsidiary.labels?.en) && Boolean(subsidiary.labels?.fr);
-
-const userProfileSelectors = {
-  userProfile: (state: RootStateLike) => selectSlice(state).userProfile,
-  userProfileById: (userId: string) => (state: RootStateLike) => ({ data: selectSlice(state).users[userId] }),
-  fullName: (state: RootStateLike) => fullNameOf(profileData(state)),
-  primaryAddress: (state: RootStateLike) => primaryAddressOf(profileData(state)?.addresses),
-  currentPrincipalAddress: (state: RootStateLike) => currentPrincipalAddressOf(profileData(state)?.addresses),
-  communicationEmailAddress: (state: RootStateLike) => emailOfType(profileData(state)?.emailAddresses, 'COMMUNICATION'),
-  personalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PERSONAL'),
-  professionalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PROFESSIONAL'),
-  countries: (state: RootStateLike) => selectSlice(state).countries,
-  updateCommunicationEmail: (state: RootStateLike) => selectSlice(state).updateCommunicationEmail,
-  updateUserProfile: (state: RootStateLike) => selectSlice(state).updateUserProfile,
-  selectSubsidiariesState: (state: RootStateLike) => selectSlice(state).subsidiaries,
-  accessInformationRequest: (state: RootStateLike) => selectSlice(state).accessInformationRequest,
-  selectLocalizedSubsidiaries: (state: RootStateLike): string[] => {
-    const language = getLanguage();
-    return (selectSlice(state).subsidiaries.data ?? []).filter(hasRequiredSubsidiaryProperties).map((entry) => entry.labels[language] ?? '');
-  },
-};
 
 /** Loads the profile, or gives the one already held for that client without a request. */
 export function* getUserProfileSaga(request: RequestAction<string | void>, signal?: AbortSignal): SagaIterator<ProfileRecord> {
   const userId = typeof request.payload === 'string' ? request.payload : undefined;
   if (userId) {
-    const held = ((yield select(userProfileSelectors.userProfileById(userId))) as { data?: ProfileRecord }).data;
+    const held = ((yield select(userProfileService.selectors.userProfileById(userId))) as { data?: ProfileRecord }).data;
     if (held) return held;
   }
   return (yield call(fetchUserProfile, userId, { signal })) as ProfileRecord;
 }
 
-function* userProfileSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(userProfileActions.getUserProfile, getUserProfileSaga);
-  yield handleIntentAction(userProfileActions.updateUserProfile, (request, signal) =>
-    updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), callOptionsOf(request, signal)),
-  );
-  yield handleIntentAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
-    updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
-  );
-  yield handleLatestAsyncAction(userProfileActions.getCountries, (_request, signal) => fetchCountries({ signal }));
-  yield handleLatestAsyncAction(userProfileActions.getSubsidiaries, (_request, signal) => fetchSubsidiaries({ signal }));
-  yield handleIntentAction(userProfileActions.requestAccessInformation, (request, signal) =>
-    createAccessInformationRequest(ChannelName.MOBILE, undefined, callOptionsOf(request, signal)),
-  );
-}
-
 /** The user-profile package's view of the client's profile, countries and subsidiaries, and two profile changes. */
-export const userProfileService = createService({
+export const userProfileService = createPartsService({
   namespace: USER_PROFILE_SERVICE,
   actions: userProfileActions,
-  reducer,
-  selectors: userProfileSelectors,
-  saga: userProfileSaga,
+  parts: {
+    userProfile: userProfileReducer,
+    users: usersReducer,
+    countries: fetchReducer<Country[]>(userProfileActions.getCountries),
+    subsidiaries: fetchReducer<Subsidiary[]>(userProfileActions.getSubsidiaries),
+    updateCommunicationEmail: submitReducer<EmailAddress>(userProfileActions.updateCommunicationEmail),
+    updateUserProfile: submitReducer<{ success: boolean }>(userProfileActions.updateUserProfile),
+    accessInformationRequest: submitReducer<string | undefined>(userProfileActions.requestAccessInformation),
+  },
+  selectors: (slice) => {
+    const profileData = (state: RootStateLike) => slice(state).userProfile.data;
+    return {
+      ...partSelectors(slice, {
+        userProfile: 'userProfile',
+        countries: 'countries',
+        updateCommunicationEmail: 'updateCommunicationEmail',
+        updateUserProfile: 'updateUserProfile',
+        selectSubsidiariesState: 'subsidiaries',
+        accessInformationRequest: 'accessInformationRequest',
+      }),
+      userProfileById: (userId: string) => (state: RootStateLike) => ({ data: slice(state).users[userId] }),
+      fullName: (state: RootStateLike) => fullNameOf(profileData(state)),
+      primaryAddress: (state: RootStateLike) => primaryAddressOf(profileData(state)?.addresses),
+      currentPrincipalAddress: (state: RootStateLike) => currentPrincipalAddressOf(profileData(state)?.addresses),
+      communicationEmailAddress: (state: RootStateLike) => emailOfType(profileData(state)?.emailAddresses, 'COMMUNICATION'),
+      personalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PERSONAL'),
+      professionalPhoneNumber: (state: RootStateLike) => phoneOfType(profileData(state)?.phoneNumbers, 'PROFESSIONAL'),
+      selectLocalizedSubsidiaries: (state: RootStateLike): string[] => {
+        const language = getLanguage();
+        return (slice(state).subsidiaries.data ?? []).filter(hasRequiredSubsidiaryProperties).map((entry) => entry.labels[language] ?? '');
+      },
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(userProfileActions.getUserProfile, getUserProfileSaga),
+    handleIntentAction(userProfileActions.updateUserProfile, (request, signal) =>
+      updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), callOptionsOf(request, signal)),
+    ),
+    handleIntentAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
+      updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
+    ),
+    handleLatestAsyncAction(userProfileActions.getCountries, (_request, signal) => fetchCountries({ signal })),
+    handleLatestAsyncAction(userProfileActions.getSubsidiaries, (_request, signal) => fetchSubsidiaries({ signal })),
+    handleIntentAction(userProfileActions.requestAccessInformation, (request, signal) =>
+      createAccessInformationRequest(ChannelName.MOBILE, undefined, callOptionsOf(request, signal)),
+    ),
+  ],
 });
-

@@ -349,11 +349,22 @@ type Signal = { signal?: AbortSignal };
 
 type RecordCall = { query: Parameters<typeof graphql.query>[0]['query']; variables: Record<string, unknown>; mutation?: boolean; signal?: AbortSignal; idempotencyKey?: string };
 
-/** Sends one document and gives the record under the answer's field, cleaned; an answer without it fails. */
-async function askRecord<R extends object>(field: string, { query, variables, mutation = false, signal, idempotencyKey }: RecordCall): Promise<R> {
+type Answer<R> = Record<string, R | null | undefined>;
+
+/** Sends one document, as a query or a mutation, and gives its whole answer. */
+function ask<R>({ query, variables, mutation = false, signal, idempotencyKey }: RecordCall): Promise<Answer<R>> {
   const call = { query, variables, request: idempotencyKey === undefined ? { signal } : { signal, idempotencyKey } };
-  const data = await (mutation ? graphql.mutate<Record<string, R | null | undefined>>(call) : graphql.query<Record<string, R | null | undefined>>(call));
-  return trimObject(requiredProp(data, field)) as R;
+  return mutation ? graphql.mutate<Answer<R>>(call) : graphql.query<Answer<R>>(call);
+}
+
+/** Sends one document and gives the record under the answer's field, cleaned; an answer without it fails. */
+async function askRecord<R extends object>(field: string, call: RecordCall): Promise<R> {
+  return trimObject(requiredProp(await ask<R>(call), field)) as R;
+}
+
+/** Sends one document and gives the items of the list under the answer's field; an answer without them fails. */
+async function askItems(field: string, call: RecordCall): Promise<Record<string, unknown>[]> {
+  return requiredProp(requiredProp(await ask<{ items?: Record<string, unknown>[] | null }>(call), field), 'items');
 }
 
 // --- Requests -------------------------------------------------------------------------------------
@@ -368,12 +379,7 @@ function toInstantText(value: unknown): string | undefined {
 
 /** The refreshed balances of one brokerage family; every item must name its account. */
 export async function fetchRefreshInvestments(investmentType: InvestmentType, { signal }: Signal = {}): Promise<RefreshedAccount[]> {
-  const data = await graphql.query<{ refreshedInvestmentsBalancesByType?: { items?: Record<string, unknown>[] | null } | null }>({
-    query: refreshInvestments,
-    variables: { investmentType },
-    request: { signal },
-  });
-  const items = trimArray(requiredProp(requiredProp(data, 'refreshedInvestmentsBalancesByType'), 'items'));
+  const items = trimArray(await askItems('refreshedInvestmentsBalancesByType', { query: refreshInvestments, variables: { investmentType }, signal }));
   return items.map((item) => {
     requiredProp(item, 'key');
     return { ...item, lastModifiedDate: toInstantText(item.lastModifiedDate), updatedAt: toInstantText(item.updatedAt) } as RefreshedAccount;
@@ -382,12 +388,11 @@ export async function fetchRefreshInvestments(investmentType: InvestmentType, { 
 
 /** The fund transactions of one account between two days. */
 export async function fetchInvestmentTransactions(input: InvestmentTransactionsInput, { signal }: Signal = {}): Promise<InvestmentTransaction[]> {
-  const data = await graphql.query<{ investmentTransactions?: { items?: Record<string, unknown>[] | null } | null }>({
+  const items = await askItems('investmentTransactions', {
     query: getInvestmentTransactions,
     variables: { investmentTransactionsRequestInput: { ...input, fromDate: formatShortDate(input.fromDate), toDate: formatShortDate(input.toDate) } },
-    request: { signal },
+    signal,
   });
-  const items = requiredProp(requiredProp(data, 'investmentTransactions'), 'items');
   return items
     .filter((item) => item !== null && item !== undefined)
     .map((item) => {
@@ -407,12 +412,7 @@ function purchaseDates<P extends Record<string, unknown>>(purchase: P): P {
 
 /** The periodic purchases of a fund account; one without its source account or next date fails them all. */
 export async function fetchPeriodicPurchases(input: PeriodicPurchasesInput, { signal }: Signal = {}): Promise<PeriodicPurchase[]> {
-  const data = await graphql.query<{ periodicPurchases?: { items?: Record<string, unknown>[] | null } | null }>({
-    query: getPeriodicPurchases,
-    variables: { periodicPurchasesRequestInput: input },
-    request: { signal },
-  });
-  const items = trimArray(requiredProp(requiredProp(data, 'periodicPurchases'), 'items'));
+  const items = trimArray(await askItems('periodicPurchases', { query: getPeriodicPurchases, variables: { periodicPurchasesRequestInput: input }, signal }));
   return items.map((item) => {
     const purchase = trimObject(purchaseDates(item));
     for (const field of ['accountNumber', 'accountTransit', 'nextTransactionDate'] as const) requiredProp(purchase, field);
@@ -421,15 +421,9 @@ export async function fetchPeriodicPurchases(input: PeriodicPurchasesInput, { si
 }
 
 export async function fetchPeriodicPurchase(input: PeriodicPurchasesInput, { signal }: Signal = {}): Promise<PeriodicPurchaseDetails> {
-  const data = await graphql.query<{ periodicPurchase?: Record<string, unknown> | null }>({
-    query: getPeriodicPurchase,
-    variables: { periodicPurchasesRequestInput: input },
-    request: { signal },
-  });
+  const data = await ask<Record<string, unknown>>({ query: getPeriodicPurchase, variables: { periodicPurchasesRequestInput: input }, signal });
   return trimObject(purchaseDates(requiredProp(data, 'periodicPurchase')));
 }
-
-type DeleteFormAnswer = { periodicPurchaseDeleteForm?: PeriodicPurchaseDeleteForm | null };
 
 /** A deletion's first answer is required: without it the deletion's step and process are unknown. */
 export class DeletionNotOpenedError extends Error {
@@ -440,11 +434,7 @@ export class DeletionNotOpenedError extends Error {
 }
 
 async function openDeletion(input: PeriodicPurchaseDeleteFormInput, signal: AbortSignal | undefined): Promise<PeriodicPurchaseDeleteForm | undefined> {
-  const first = await graphql.query<DeleteFormAnswer>({
-    query: periodicPurchaseToDelete,
-    variables: { periodicPurchaseDeleteFormInput: input },
-    request: { signal },
-  });
+  const first = await ask<PeriodicPurchaseDeleteForm>({ query: periodicPurchaseToDelete, variables: { periodicPurchaseDeleteFormInput: input }, signal });
   return first.periodicPurchaseDeleteForm ?? undefined;
 }
 
@@ -477,11 +467,7 @@ export async function deletePeriodicPurchase(
 
 /** The market and book values of an account over a period, dated by bank day; an entry without a date is left out. */
 export async function fetchPortfolioPerformance(input: PortfolioPerformanceInput, { signal }: Signal = {}): Promise<PortfolioPerformance> {
-  const data = await graphql.query<{ portfolioPerformance?: { accountValues?: Record<string, unknown>[] | null; [field: string]: unknown } | null }>({
-    query: getPortfolioPerformance,
-    variables: { portfolioPerformanceInput: input },
-    request: { signal },
-  });
+  const data = await ask<{ accountValues?: Record<string, unknown>[] | null; [field: string]: unknown }>({ query: getPortfolioPerformance, variables: { portfolioPerformanceInput: input }, signal });
   const performance = requiredProp(data, 'portfolioPerformance');
   const accountValues = performance.accountValues?.flatMap((entry) => {
     const day = entry ? toCalendarDay(entry.evaluationDate as string | undefined) : undefined;

@@ -4,12 +4,11 @@ import { Fragment, useLayoutEffect, useMemo } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, IndentedSeparator, makeStyles, Screen, Spacing, TouchableAccountRow } from '@velmora/design-system';
+import { Alert, IndentedSeparator, makeStyles, Spacing, TouchableAccountRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { FLOW } from '../../shared/constants';
-import { useLayoutStyles } from '../../shared/layout';
+import { StepScreen } from '../../shared/StepScreen';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
 import { useKolrContext, useQualifyDeposit, useQuitForm } from '../domain/KolrContext';
 import { useErrorTracking } from '../domain/KolrForm';
@@ -29,7 +28,6 @@ const useStyles = makeStyles(() => ({
 export function AccountSelectionScreen() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const quitForm = useQuitForm();
   const { values: payload } = useKolrContext();
@@ -61,35 +59,32 @@ export function AccountSelectionScreen() {
   };
 
   return (
-    <TaggingStep {...tagging.AccountSelectionScreen}>
-      <Screen testID="kolr.accounts" safeArea="bottom" contentContainerStyle={layout.content}>
-        <TechnicalError visible={isTechnicalError(failure)} error={failure} />
-        {code ? (
-          <Alert type="error" scrollTo title={summaryText.formatMessage('qualifyErrorTitle', { type: code })} style={styles.alert} testID="kolr.accounts.qualifyError">
-            {summaryText.formatMessage('qualifyError', { type: code, limit: limit ?? 0 })}
-          </Alert>
-        ) : null}
-        <Alert type="information" style={styles.alert}>
-          {accountMessage.formatMessage('select')}
+    <StepScreen tagging={tagging.AccountSelectionScreen} testID="kolr.accounts" safeArea="bottom">
+      <TechnicalError visible={isTechnicalError(failure)} error={failure} />
+      {code ? (
+        <Alert type="error" scrollTo title={summaryText.formatMessage('qualifyErrorTitle', { type: code })} style={styles.alert} testID="kolr.accounts.qualifyError">
+          {summaryText.formatMessage('qualifyError', { type: code, limit: limit ?? 0 })}
         </Alert>
-        <View style={styles.list}>
-          {accounts.map((account, index) => (
-            <Fragment key={account.accountId}>
-              <TouchableAccountRow
-                testID={`kolr.accounts.${index}`}
-                nickname={account.accountName}
-                accountType={account.accountType}
-                accountNumber={account.accountNumber}
-                selected={chosen?.accountId === account.accountId}
-                disabled={qualification.isPending}
-                onPress={() => choose(account)}
-              />
-              <IndentedSeparator />
-            </Fragment>
-          ))}
-        </View>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+      ) : null}
+      <Alert type="information" style={styles.alert}>
+        {accountMessage.formatMessage('select')}
+      </Alert>
+      <View style={styles.list}>
+        {accounts.map((account, index) => (
+          <Fragment key={account.accountId}>
+            <TouchableAccountRow
+              testID={`kolr.accounts.${index}`}
+              nickname={account.accountName}
+              accountType={account.accountType}
+              accountNumber={account.accountNumber}
+              selected={chosen?.accountId === account.accountId}
+              disabled={qualification.isPending}
+              onPress={() => choose(account)}
+            />
+            <IndentedSeparator />
+          </Fragment>
+        ))}
+      </View>
+    </StepScreen>
   );
 }

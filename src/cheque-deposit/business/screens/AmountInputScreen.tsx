@@ -14,7 +14,6 @@ import {
   Icon,
   makeStyles,
   PrimaryButton,
-  Screen,
   Spacing,
   SvgInfoFill,
   Text,
@@ -22,9 +21,9 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useLayoutStyles } from '../../shared/layout';
+import { StepScreen } from '../../shared/StepScreen';
 import { useQuitForm } from '../domain/KolrContext';
 import type { KolrFormValues } from '../domain/mappers';
 import { tagging } from '../domain/tagging';
@@ -94,37 +93,34 @@ export function AmountInputScreen() {
   );
 
   return (
-    <TaggingStep {...tagging.AmountInputScreen}>
-      <Screen testID="kolr.amount" keyboardAware footer={footer} contentContainerStyle={layout.content}>
-        <Alert
-          type="information"
-          style={styles.alert}
-          linkLabel={amountText.formatMessage('infos')}
-          onPress={() => navigation.navigate('Information', { name: 'Amount' })}
-          accessibilityLabel={`${amountText.formatMessage('canadaOnly')} ${amountText.formatMessage('infos')}`}
-          testID="kolr.amount.info"
-        >
-          {amountText.formatMessage('canadaOnly')}
-        </Alert>
-        <FormField>
-          <AmountInput
-            ref={input as never}
-            testID="kolr.amount.input"
-            accessibilityLabel={amountText.formatMessage('amountInputTitle')}
-            locale={getLocale()}
-            size={AMOUNT_SIZE}
-            value={field.value}
-            onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
-            onBlur={field.onBlur}
-            invalid={error !== undefined}
-          />
-          {error !== undefined ? <ValidationError testID="kolr.amount.error">{amountText.formatMessage('amountError', { type: error })}</ValidationError> : null}
-        </FormField>
-        <Text style={styles.exceed} testID="kolr.amount.limit">
-          {amountText.formatMessage('exceedAmount', { amount: formatCurrency(limit ?? 0) })}
-        </Text>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={tagging.AmountInputScreen} testID="kolr.amount" keyboardAware footer={footer}>
+      <Alert
+        type="information"
+        style={styles.alert}
+        linkLabel={amountText.formatMessage('infos')}
+        onPress={() => navigation.navigate('Information', { name: 'Amount' })}
+        accessibilityLabel={`${amountText.formatMessage('canadaOnly')} ${amountText.formatMessage('infos')}`}
+        testID="kolr.amount.info"
+      >
+        {amountText.formatMessage('canadaOnly')}
+      </Alert>
+      <FormField>
+        <AmountInput
+          ref={input as never}
+          testID="kolr.amount.input"
+          accessibilityLabel={amountText.formatMessage('amountInputTitle')}
+          locale={getLocale()}
+          size={AMOUNT_SIZE}
+          value={field.value}
+          onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
+          onBlur={field.onBlur}
+          invalid={error !== undefined}
+        />
+        {error !== undefined ? <ValidationError testID="kolr.amount.error">{amountText.formatMessage('amountError', { type: error })}</ValidationError> : null}
+      </FormField>
+      <Text style={styles.exceed} testID="kolr.amount.limit">
+        {amountText.formatMessage('exceedAmount', { amount: formatCurrency(limit ?? 0) })}
+      </Text>
+    </StepScreen>
   );
 }

@@ -4,17 +4,16 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, makeStyles, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { type CapturedImageRecord, useCapturedImage } from '../../capture/capturedImage';
 import { checkPermissions } from '../../capture/permissions';
 import { FLOW } from '../../shared/constants';
 import { DepositCardPictureTaken, DepositCardPictureToTake } from '../../shared/DepositCard';
 import { FooterButton } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
 import { jpegAddress } from '../../shared/pictureData';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
 import { useQuitForm, useValidateChequeImages } from '../domain/KolrContext';
 import { useErrorTracking } from '../domain/KolrForm';
@@ -48,7 +47,6 @@ export function Picture({ field, record, invalid, onPress }: { field: PictureFie
 export function PicturesScreen() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<Params, 'Pictures'>>();
   const quitForm = useQuitForm();
@@ -110,39 +108,34 @@ export function PicturesScreen() {
   );
 
   return (
-    <TaggingStep {...tagging.PicturesScreen} interaction={getPicturesInteraction(Boolean(frontUUID), Boolean(backUUID), code)}>
-      <Screen testID="kolr.pictures" footer={footer} contentContainerStyle={layout.content}>
-        {sidesInvalid ? (
-          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.block} testID="kolr.pictures.formError">
-            {formatGlobalMessage.formatMessage('formError')}
-          </Alert>
-        ) : null}
-        <TechnicalError visible={isTechnicalError(failure)} error={failure} />
-        {code ? (
-          <Alert type="error" scrollTo title={pictureError.formatMessage('error', { type: code })} style={styles.block} testID="kolr.pictures.validationError">
-            {pictureError.formatMessage('description', { type: code })}
-          </Alert>
-        ) : (
-          <Alert type="information" style={styles.block} testID="kolr.pictures.description">
-            {pictureMessage.formatMessage('description')}
-          </Alert>
-        )}
-        <View style={styles.block}>
-          <Picture field="frontUUID" record={front} invalid={!frontValid} onPress={openCapture} />
-          <Picture field="backUUID" record={back} invalid={!backValid} onPress={openCapture} />
-        </View>
-        {sidesInvalid ? (
-          <ValidationError style={styles.block} testID="kolr.pictures.missing">
-            {pictureMessage.formatMessage('takeChequePictureError')}
-          </ValidationError>
-        ) : null}
-        {front?.hasError || back?.hasError ? (
-          <ValidationError style={styles.block} testID="kolr.pictures.unreadable">
-            {pictureMessage.formatMessage('readCapturedImagesError')}
-          </ValidationError>
-        ) : null}
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={{ ...tagging.PicturesScreen, interaction: getPicturesInteraction(Boolean(frontUUID), Boolean(backUUID), code) }} testID="kolr.pictures" footer={footer}>
+      <ErrorAlert visible={sidesInvalid} autoFocus style={styles.block} testID="kolr.pictures.formError">
+        {formatGlobalMessage.formatMessage('formError')}
+      </ErrorAlert>
+      <TechnicalError visible={isTechnicalError(failure)} error={failure} />
+      {code ? (
+        <Alert type="error" scrollTo title={pictureError.formatMessage('error', { type: code })} style={styles.block} testID="kolr.pictures.validationError">
+          {pictureError.formatMessage('description', { type: code })}
+        </Alert>
+      ) : (
+        <Alert type="information" style={styles.block} testID="kolr.pictures.description">
+          {pictureMessage.formatMessage('description')}
+        </Alert>
+      )}
+      <View style={styles.block}>
+        <Picture field="frontUUID" record={front} invalid={!frontValid} onPress={openCapture} />
+        <Picture field="backUUID" record={back} invalid={!backValid} onPress={openCapture} />
+      </View>
+      {sidesInvalid ? (
+        <ValidationError style={styles.block} testID="kolr.pictures.missing">
+          {pictureMessage.formatMessage('takeChequePictureError')}
+        </ValidationError>
+      ) : null}
+      {front?.hasError || back?.hasError ? (
+        <ValidationError style={styles.block} testID="kolr.pictures.unreadable">
+          {pictureMessage.formatMessage('readCapturedImagesError')}
+        </ValidationError>
+      ) : null}
+    </StepScreen>
   );
 }

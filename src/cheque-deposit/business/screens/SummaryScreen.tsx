@@ -3,15 +3,15 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 
-import { AccountRow, Alert, makeStyles, Row, RowGroup, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { AccountRow, Alert, makeStyles, Row, RowGroup, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
 import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
 import { ModifyConfirmFooter } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
+import { StepScreen } from '../../shared/StepScreen';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
 import { useQuitForm, useSummary } from '../domain/KolrContext';
 import { useErrorTracking, useKolrFormControls } from '../domain/KolrForm';
@@ -32,7 +32,6 @@ const useStyles = makeStyles(({ colors }) => ({
 export function SummaryScreen() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const quitForm = useQuitForm();
   const form = useFormContext<KolrFormValues>();
@@ -109,46 +108,43 @@ export function SummaryScreen() {
   );
 
   return (
-    <TaggingStep {...tagging.SummaryScreen} {...(onHold && holdTitle ? { roadblock: `warning: ${holdTitle}` } : {})}>
-      <Screen testID="kolr.summary" footer={footer} contentContainerStyle={layout.content}>
-        {confirmCode ? (
-          <Alert type="error" scrollTo title={summaryText.formatMessage('confirmErrorTitle', { type: confirmCode })} style={styles.alert} testID="kolr.summary.confirmError">
-            {summaryText.formatMessage('confirmError', { type: confirmCode })}
-          </Alert>
-        ) : null}
-        {/* A cancellation that failed is always told, whatever the platform answered: the deposit may still stand. */}
-        <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} error={cancel.isError ? cancel.error : confirm.error} />
-        {holdTitle ? (
-          <Alert type="warning" title={holdTitle} style={styles.alert} testID="kolr.summary.hold">
-            {holdDescription}
-          </Alert>
-        ) : null}
-        {holdTitle ? (
-          <TouchableText style={styles.link} onPress={() => navigation.navigate('Information', { name: 'Summary' })} testID="kolr.summary.holdPolicy">
-            {holdLink}
-          </TouchableText>
-        ) : null}
-        <SummaryCard title={summaryText.formatMessage('verify')}>
-          <RowGroup>
-            <Row title={summaryText.formatMessage('amount')}>
-              <Text style={onHold ? styles.onHold : undefined} testID="kolr.summary.amount">
-                {formatCurrency(amount)}
-              </Text>
-            </Row>
-            <AccountRow
-              title={summaryText.formatMessage('account')}
-              accessibilityAccountTitle={summaryText.formatMessage('account')}
-              accountNumber={account.accountNumber}
-              nickname={account.accountName}
-              testID="kolr.summary.account"
-            />
-            <Row title={summaryText.formatMessage('pictures')}>
-              <SummaryChequeImages frontUUID={values.frontUUID} backUUID={values.backUUID} />
-            </Row>
-          </RowGroup>
-        </SummaryCard>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={{ ...tagging.SummaryScreen, ...(onHold && holdTitle ? { roadblock: `warning: ${holdTitle}` } : {}) }} testID="kolr.summary" footer={footer}>
+      {confirmCode ? (
+        <Alert type="error" scrollTo title={summaryText.formatMessage('confirmErrorTitle', { type: confirmCode })} style={styles.alert} testID="kolr.summary.confirmError">
+          {summaryText.formatMessage('confirmError', { type: confirmCode })}
+        </Alert>
+      ) : null}
+      {/* A cancellation that failed is always told, whatever the platform answered: the deposit may still stand. */}
+      <TechnicalError visible={cancel.isError || isTechnicalError(confirm.error ?? undefined)} error={cancel.isError ? cancel.error : confirm.error} />
+      {holdTitle ? (
+        <Alert type="warning" title={holdTitle} style={styles.alert} testID="kolr.summary.hold">
+          {holdDescription}
+        </Alert>
+      ) : null}
+      {holdTitle ? (
+        <TouchableText style={styles.link} onPress={() => navigation.navigate('Information', { name: 'Summary' })} testID="kolr.summary.holdPolicy">
+          {holdLink}
+        </TouchableText>
+      ) : null}
+      <SummaryCard title={summaryText.formatMessage('verify')}>
+        <RowGroup>
+          <Row title={summaryText.formatMessage('amount')}>
+            <Text style={onHold ? styles.onHold : undefined} testID="kolr.summary.amount">
+              {formatCurrency(amount)}
+            </Text>
+          </Row>
+          <AccountRow
+            title={summaryText.formatMessage('account')}
+            accessibilityAccountTitle={summaryText.formatMessage('account')}
+            accountNumber={account.accountNumber}
+            nickname={account.accountName}
+            testID="kolr.summary.account"
+          />
+          <Row title={summaryText.formatMessage('pictures')}>
+            <SummaryChequeImages frontUUID={values.frontUUID} backUUID={values.backUUID} />
+          </Row>
+        </RowGroup>
+      </SummaryCard>
+    </StepScreen>
   );
 }

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Confirmation, FontWeight, makeStyles, RadioRow, Row, RowGroup, Screen, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { Confirmation, FontWeight, makeStyles, RadioRow, Row, RowGroup, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { FooterButton } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
+import { StepScreen } from '../../shared/StepScreen';
 import type { KolrFormValues } from '../domain/mappers';
 import { actionTagging, getInteractionVerifyAmount, tagging } from '../domain/tagging';
 import { amountText } from '../messages/businessMessages';
@@ -28,7 +28,6 @@ const isNumber = (value: unknown): value is number => typeof value === 'number' 
 export function VerifyAmountScreen() {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const form = useFormContext<KolrFormValues>();
   const [amount, validate] = useWatch({ control: form.control, name: ['amount', 'validate'] });
@@ -53,46 +52,43 @@ export function VerifyAmountScreen() {
     </FooterButton>
   );
   return (
-    <TaggingStep {...tagging.VerifyAmountScreen}>
-      <Screen testID="kolr.verify" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        <Confirmation type="warning" confirmationText={amountText.formatMessage('differentAmounts')} style={styles.block}>
-          {amountText.formatMessage('verifyAmount')}
-        </Confirmation>
-        <RowGroup topSeparator bottomSeparator style={styles.group}>
-          {isNumber(amount) ? (
-            <Row title={amountText.formatMessage('enteredAmount')}>
-              <Text style={styles.entered} testID="kolr.verify.entered">
-                {formatCurrency(amount)}
-              </Text>
-            </Row>
-          ) : null}
-          {isNumber(captured) ? (
-            <Row title={amountText.formatMessage('capturedAmount')}>
-              <Text testID="kolr.verify.captured">{formatCurrency(captured)}</Text>
-            </Row>
-          ) : null}
-        </RowGroup>
-        <Title size="small" weight="medium" style={styles.title}>
-          {amountText.formatMessage('amountOptionsTitle')}
-        </Title>
-        <RadioRow testID="kolr.verify.use" multiline checked={field.value === 'use'} invalid={invalid} onPress={() => choose('use')}>
-          <View>
-            {amount ? <Text>{amountText.formatMessage('optionEntered', { amount: formatCurrency(amount) })}</Text> : null}
-            <Text appearance="muted" style={styles.description}>
-              {amountText.formatMessage('optionEnteredDescription')}
+    <StepScreen tagging={tagging.VerifyAmountScreen} testID="kolr.verify" safeArea="screen" footer={footer}>
+      <Confirmation type="warning" confirmationText={amountText.formatMessage('differentAmounts')} style={styles.block}>
+        {amountText.formatMessage('verifyAmount')}
+      </Confirmation>
+      <RowGroup topSeparator bottomSeparator style={styles.group}>
+        {isNumber(amount) ? (
+          <Row title={amountText.formatMessage('enteredAmount')}>
+            <Text style={styles.entered} testID="kolr.verify.entered">
+              {formatCurrency(amount)}
             </Text>
-          </View>
-        </RadioRow>
-        <RadioRow testID="kolr.verify.change" checked={field.value === 'change'} invalid={invalid} onPress={() => choose('change')}>
-          <Text>{amountText.formatMessage('optionEdit')}</Text>
-        </RadioRow>
-        {invalid ? (
-          <ValidationError style={styles.block} testID="kolr.verify.optionError">
-            {amountText.formatMessage('optionError')}
-          </ValidationError>
+          </Row>
         ) : null}
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+        {isNumber(captured) ? (
+          <Row title={amountText.formatMessage('capturedAmount')}>
+            <Text testID="kolr.verify.captured">{formatCurrency(captured)}</Text>
+          </Row>
+        ) : null}
+      </RowGroup>
+      <Title size="small" weight="medium" style={styles.title}>
+        {amountText.formatMessage('amountOptionsTitle')}
+      </Title>
+      <RadioRow testID="kolr.verify.use" multiline checked={field.value === 'use'} invalid={invalid} onPress={() => choose('use')}>
+        <View>
+          {amount ? <Text>{amountText.formatMessage('optionEntered', { amount: formatCurrency(amount) })}</Text> : null}
+          <Text appearance="muted" style={styles.description}>
+            {amountText.formatMessage('optionEnteredDescription')}
+          </Text>
+        </View>
+      </RadioRow>
+      <RadioRow testID="kolr.verify.change" checked={field.value === 'change'} invalid={invalid} onPress={() => choose('change')}>
+        <Text>{amountText.formatMessage('optionEdit')}</Text>
+      </RadioRow>
+      {invalid ? (
+        <ValidationError style={styles.block} testID="kolr.verify.optionError">
+          {amountText.formatMessage('optionError')}
+        </ValidationError>
+      ) : null}
+    </StepScreen>
   );
 }

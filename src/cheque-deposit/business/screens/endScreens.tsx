@@ -24,6 +24,7 @@ import { FLOW } from '../../shared/constants';
 import { FailureContent, UnavailableContent } from '../../shared/EndContent';
 import { AgainOrQuitFooter, FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
+import { StepScreen } from '../../shared/StepScreen';
 import { useKolrContext, useQuitForm } from '../domain/KolrContext';
 import { useKolrFormControls } from '../domain/KolrForm';
 import { holdingOf, type KolrAccount, type KolrFormValues } from '../domain/mappers';
@@ -67,7 +68,6 @@ function keepUntil(date: string | undefined): Date | undefined {
 export function ConfirmationScreen() {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const quitForm = useQuitForm();
   const { values: payload } = useKolrContext();
   const form = useFormContext<KolrFormValues>();
@@ -84,39 +84,36 @@ export function ConfirmationScreen() {
     />
   );
   return (
-    <TaggingStep {...tagging.ConfirmationScreen}>
-      <Screen testID="kolr.confirmation" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        <Confirmation
-          type="success"
-          style={styles.block}
-          testID="kolr.confirmation.block"
-          confirmationNumber={depositId !== undefined ? confirmationMessage.formatMarkdown('confirmationLabel', { depositId }) : undefined}
-          confirmationText={date ? confirmationMessage.formatMessage('depositDetails', { date }) : undefined}
-        >
-          {confirmationMessage.formatMessage('deposit', { amount })}
-        </Confirmation>
-        <RowGroup topSeparator bottomSeparator style={styles.group}>
-          {holding.amount !== undefined ? (
-            <AccountRow
-              title={confirmationMessage.formatMessage('holdingAmount')}
-              accessibilityAccountTitle={confirmationMessage.formatMessage('holdingAmount')}
-              balance={holding.amount}
-              icon={null}
-              testID="kolr.confirmation.available"
-            />
-          ) : null}
-          {account ? (
-            <AccountRow
-              nickname={account.accountName}
-              accountNumber={account.accountNumber}
-              accountType={account.accountType}
-              testID="kolr.confirmation.account"
-            />
-          ) : null}
-        </RowGroup>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={tagging.ConfirmationScreen} testID="kolr.confirmation" safeArea="screen" footer={footer}>
+      <Confirmation
+        type="success"
+        style={styles.block}
+        testID="kolr.confirmation.block"
+        confirmationNumber={depositId !== undefined ? confirmationMessage.formatMarkdown('confirmationLabel', { depositId }) : undefined}
+        confirmationText={date ? confirmationMessage.formatMessage('depositDetails', { date }) : undefined}
+      >
+        {confirmationMessage.formatMessage('deposit', { amount })}
+      </Confirmation>
+      <RowGroup topSeparator bottomSeparator style={styles.group}>
+        {holding.amount !== undefined ? (
+          <AccountRow
+            title={confirmationMessage.formatMessage('holdingAmount')}
+            accessibilityAccountTitle={confirmationMessage.formatMessage('holdingAmount')}
+            balance={holding.amount}
+            icon={null}
+            testID="kolr.confirmation.available"
+          />
+        ) : null}
+        {account ? (
+          <AccountRow
+            nickname={account.accountName}
+            accountNumber={account.accountNumber}
+            accountType={account.accountType}
+            testID="kolr.confirmation.account"
+          />
+        ) : null}
+      </RowGroup>
+    </StepScreen>
   );
 }
 

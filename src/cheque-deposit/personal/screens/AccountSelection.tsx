@@ -4,12 +4,11 @@ import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountService, formatAccountNumber, useAccounts } from '@velmora/accounts';
-import { Alert, IndentedSeparator, makeStyles, Screen, Spacing, TouchableAccountRow } from '@velmora/design-system';
+import { Alert, IndentedSeparator, makeStyles, Spacing, TouchableAccountRow } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { useLayoutStyles } from '../../shared/layout';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import type { DepositFormValues } from '../domain/depositForm';
 import { canReceiveDeposit } from '../domain/eligibility';
 import { taggingProps } from '../domain/tagging';
@@ -26,7 +25,6 @@ const useStyles = makeStyles(() => ({
 export function AccountSelection() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const flow = useFormContext<DepositFormValues>();
@@ -53,42 +51,37 @@ export function AccountSelection() {
 
   const failure = errorCode ? extractQualifyErrorMessage(errorCode) : undefined;
   return (
-    <TaggingStep {...taggingProps.AccountSelectionScreen}>
-      <Screen testID="chequeDeposit.accounts" safeArea="bottom" contentContainerStyle={layout.content}>
-        {failure && !qualification.submitting ? (
-          <Alert type="error" scrollTo title={failure.title} style={styles.alert} testID="chequeDeposit.accounts.qualifyError">
-            {failure.message}
-          </Alert>
-        ) : null}
-        {eligible.length > 0 ? (
-          <View>
-            {eligible.map((account, index) => (
-              <Fragment key={account.key}>
-                <TouchableAccountRow
-                  testID={`${index}${account.key}`}
-                  productName={account.productName}
-                  nickname={account.nickname ?? undefined}
-                  accountNumber={formatAccountNumber(account)}
-                  balance={account.balance}
-                  disabled={qualification.submitting}
-                  onPress={() => account.key && qualification.submit(account.key)}
-                />
-                <IndentedSeparator />
-              </Fragment>
-            ))}
-          </View>
-        ) : accounts.initialized || accounts.error !== undefined ? (
-          <Alert
-            type="error"
-            style={styles.alert}
-            testID="chequeDeposit.accounts.none"
-            title={accounts.error !== undefined ? defaultTitlesMapping.formatMessage('UNKNOWN') : messages.formatMessage('NO_VALID_ACCOUNT_TITLE')}
-          >
-            {accounts.error !== undefined ? defaultMessagesMapping.formatMessage('UNKNOWN') : messages.formatMessage('NO_VALID_ACCOUNT_MESSAGE')}
-          </Alert>
-        ) : null}
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={taggingProps.AccountSelectionScreen} testID="chequeDeposit.accounts" safeArea="bottom">
+      <ErrorAlert visible={failure && !qualification.submitting} title={failure?.title} style={styles.alert} testID="chequeDeposit.accounts.qualifyError">
+        {failure?.message}
+      </ErrorAlert>
+      {eligible.length > 0 ? (
+        <View>
+          {eligible.map((account, index) => (
+            <Fragment key={account.key}>
+              <TouchableAccountRow
+                testID={`${index}${account.key}`}
+                productName={account.productName}
+                nickname={account.nickname ?? undefined}
+                accountNumber={formatAccountNumber(account)}
+                balance={account.balance}
+                disabled={qualification.submitting}
+                onPress={() => account.key && qualification.submit(account.key)}
+              />
+              <IndentedSeparator />
+            </Fragment>
+          ))}
+        </View>
+      ) : accounts.initialized || accounts.error !== undefined ? (
+        <Alert
+          type="error"
+          style={styles.alert}
+          testID="chequeDeposit.accounts.none"
+          title={accounts.error !== undefined ? defaultTitlesMapping.formatMessage('UNKNOWN') : messages.formatMessage('NO_VALID_ACCOUNT_TITLE')}
+        >
+          {accounts.error !== undefined ? defaultMessagesMapping.formatMessage('UNKNOWN') : messages.formatMessage('NO_VALID_ACCOUNT_MESSAGE')}
+        </Alert>
+      ) : null}
+    </StepScreen>
   );
 }

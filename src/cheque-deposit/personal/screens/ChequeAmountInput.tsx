@@ -3,15 +3,15 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useFormContext } from 'react-hook-form';
 
-import { Alert, AmountInput, FontSize, FormField, makeStyles, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, AmountInput, FontSize, FormField, makeStyles, Spacing, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
 import { FooterButton } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { amountInitialValues, type DepositFormValues, DepositSchema } from '../domain/depositForm';
 import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { amountInputMessages as messages } from '../messages/screenMessages';
@@ -37,7 +37,6 @@ export function exitButton(stepName: string, testID?: string) {
 export function ChequeAmountInput() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flow = useFormContext<DepositFormValues>();
   const serverSideError = useAppSelector(shouldHandleServerSideError);
@@ -89,52 +88,47 @@ export function ChequeAmountInput() {
   );
 
   return (
-    <TaggingStep {...taggingProps.ChequeAmountInputScreen}>
-      <Screen testID="chequeDeposit.amount" keyboardAware footer={footer} contentContainerStyle={layout.content}>
-        {formError ? (
-          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.alert} testID="chequeDeposit.amount.formError">
-            {formatGlobalMessage.formatMessage('formError')}
-          </Alert>
-        ) : null}
-        <Alert
-          type="information"
-          style={styles.alert}
-          linkLabel={messages.formatMessage('INFO_TITLE')}
-          onPress={() => navigation.navigate('ImportantInformation')}
-          accessibilityLabel={`${messages.formatMessage('DESCRIPTION')} ${messages.formatMessage('INFO_TITLE')}`}
-          testID="chequeDeposit.amount.info"
-        >
-          {messages.formatMessage('DESCRIPTION')}
-        </Alert>
-        <Controller
-          control={control}
-          name="amountEntered"
-          render={({ field, fieldState }) => {
-            const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
-            return (
-              <FormField>
-                <AmountInput
-                  ref={input as never}
-                  testID="chequeDeposit.amount.input"
-                  accessibilityLabel={messages.formatMessage('TITLE')}
-                  locale={getLocale()}
-                  size={AMOUNT_SIZE}
-                  value={field.value === 0 ? undefined : field.value}
-                  onValueChanged={(value) => field.onChange(value ?? 0)}
-                  onBlur={field.onBlur}
-                  invalid={shown}
-                />
-                {shown ? (
-                  <ValidationError testID="chequeDeposit.amount.error">
-                    {messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' })}
-                  </ValidationError>
-                ) : null}
-              </FormField>
-            );
-          }}
-        />
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={taggingProps.ChequeAmountInputScreen} testID="chequeDeposit.amount" keyboardAware footer={footer}>
+      <ErrorAlert visible={formError} autoFocus style={styles.alert} testID="chequeDeposit.amount.formError">
+        {formatGlobalMessage.formatMessage('formError')}
+      </ErrorAlert>
+      <Alert
+        type="information"
+        style={styles.alert}
+        linkLabel={messages.formatMessage('INFO_TITLE')}
+        onPress={() => navigation.navigate('ImportantInformation')}
+        accessibilityLabel={`${messages.formatMessage('DESCRIPTION')} ${messages.formatMessage('INFO_TITLE')}`}
+        testID="chequeDeposit.amount.info"
+      >
+        {messages.formatMessage('DESCRIPTION')}
+      </Alert>
+      <Controller
+        control={control}
+        name="amountEntered"
+        render={({ field, fieldState }) => {
+          const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
+          return (
+            <FormField>
+              <AmountInput
+                ref={input as never}
+                testID="chequeDeposit.amount.input"
+                accessibilityLabel={messages.formatMessage('TITLE')}
+                locale={getLocale()}
+                size={AMOUNT_SIZE}
+                value={field.value === 0 ? undefined : field.value}
+                onValueChanged={(value) => field.onChange(value ?? 0)}
+                onBlur={field.onBlur}
+                invalid={shown}
+              />
+              {shown ? (
+                <ValidationError testID="chequeDeposit.amount.error">
+                  {messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' })}
+                </ValidationError>
+              ) : null}
+            </FormField>
+          );
+        }}
+      />
+    </StepScreen>
   );
 }

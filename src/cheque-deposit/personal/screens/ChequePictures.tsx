@@ -3,20 +3,20 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, makeStyles, Screen, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { makeStyles, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import type { CaptureError } from '@velmora/platform';
 import { useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { useCapturedImage } from '../../capture/capturedImage';
 import { checkPermissions } from '../../capture/permissions';
 import { FLOW } from '../../shared/constants';
 import { DepositCardPictureTaken, DepositCardPictureToTake } from '../../shared/DepositCard';
 import { FooterButton } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
 import { jpegAddress } from '../../shared/pictureData';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { type DepositFormValues, PictureSchema } from '../domain/depositForm';
 import { actionTaggingProps, getInteractionChequePicturesScreen, taggingProps } from '../domain/tagging';
 import { extractValidateErrorMessage } from '../messages/errorMessages';
@@ -54,7 +54,6 @@ function SideCard({ side, uuid, invalid, onPress }: { side: Side; uuid: string; 
 export function ChequePictures() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<Params, 'ChequePictures'>>();
   const captureError = route.params?.error;
@@ -105,35 +104,28 @@ export function ChequePictures() {
   );
 
   return (
-    <TaggingStep {...taggingProps.ChequePicturesScreen}>
-      <Screen testID="chequeDeposit.pictures" footer={footer} contentContainerStyle={layout.content}>
-        {formError ? (
-          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.block} testID="chequeDeposit.pictures.formError">
-            {formatGlobalMessage.formatMessage('formError')}
-          </Alert>
-        ) : null}
-        {failure && !validation.submitting ? (
-          <Alert type="error" scrollTo title={failure.title} style={styles.block} testID="chequeDeposit.pictures.validationError">
-            {failure.message}
-          </Alert>
-        ) : null}
-        {captureError ? (
-          <Alert type="error" scrollTo style={styles.block} testID="chequeDeposit.pictures.captureError">
-            {messages.formatMessage('captureError', { code: captureError.code })}
-          </Alert>
-        ) : null}
-        <Text style={styles.block}>{messages.formatMessage('DESCRIPTION')}</Text>
-        <View style={styles.block}>
-          <SideCard side="front" uuid={front} invalid={formError && !front} onPress={openCapture} />
-          <SideCard side="back" uuid={back} invalid={formError && !back} onPress={openCapture} />
-        </View>
-        {formError ? (
-          <ValidationError style={styles.block} testID="chequeDeposit.pictures.missing">
-            {messages.formatMessage('takeChequePictureError')}
-          </ValidationError>
-        ) : null}
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={taggingProps.ChequePicturesScreen} testID="chequeDeposit.pictures" footer={footer}>
+      <ErrorAlert visible={formError} autoFocus style={styles.block} testID="chequeDeposit.pictures.formError">
+        {formatGlobalMessage.formatMessage('formError')}
+      </ErrorAlert>
+      <ErrorAlert visible={failure && !validation.submitting} title={failure?.title} style={styles.block} testID="chequeDeposit.pictures.validationError">
+        {failure?.message}
+      </ErrorAlert>
+      {captureError ? (
+        <ErrorAlert visible style={styles.block} testID="chequeDeposit.pictures.captureError">
+          {messages.formatMessage('captureError', { code: captureError.code })}
+        </ErrorAlert>
+      ) : null}
+      <Text style={styles.block}>{messages.formatMessage('DESCRIPTION')}</Text>
+      <View style={styles.block}>
+        <SideCard side="front" uuid={front} invalid={formError && !front} onPress={openCapture} />
+        <SideCard side="back" uuid={back} invalid={formError && !back} onPress={openCapture} />
+      </View>
+      {formError ? (
+        <ValidationError style={styles.block} testID="chequeDeposit.pictures.missing">
+          {messages.formatMessage('takeChequePictureError')}
+        </ValidationError>
+      ) : null}
+    </StepScreen>
   );
 }

@@ -3,15 +3,14 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Confirmation, LoadingScreen, makeStyles, Screen, Separator, Spacing } from '@velmora/design-system';
+import { AccountRow, Confirmation, LoadingScreen, makeStyles, Separator, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { markdownText, parseShortDate, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
 
 import { AgainOrQuitFooter } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
 import { resetFlow } from '../../shared/resetFlow';
+import { StepScreen } from '../../shared/StepScreen';
 import { useResetTo } from '../../shared/useResetTo';
 import { isHoldingAmount } from '../domain/eligibility';
 import { taggingProps } from '../domain/tagging';
@@ -29,7 +28,6 @@ const noop = () => undefined;
 export function ConfirmationScreen() {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { resetTo } = useResetTo();
@@ -71,43 +69,40 @@ export function ConfirmationScreen() {
     />
   );
   return (
-    <TaggingStep {...taggingProps.ConfirmationScreen}>
-      <Screen testID="chequeDeposit.confirmation" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        <Confirmation
-          type="success"
-          style={styles.block}
-          testID="chequeDeposit.confirmation.block"
-          confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${markdownText(String(qualification.depositId))}`}
-          confirmationText={
-            confirmation.keepAliveDate ? messages.formatMessage('DEPOSIT_MESSAGE_DETAILS', { date: parseShortDate(confirmation.keepAliveDate) }) : undefined
-          }
-        >
-          {messages.formatMessage('DEPOSIT_MESSAGE', { amount: qualification.amountEntered })}
-        </Confirmation>
-        <View style={styles.group}>
-          <Separator />
-          {isHoldingAmount(qualification) ? (
-            <AccountRow
-              title={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
-              accessibilityAccountTitle={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
-              balance={qualification.availableAmount}
-              icon={null}
-              testID="chequeDeposit.confirmation.available"
-            />
-          ) : null}
+    <StepScreen tagging={taggingProps.ConfirmationScreen} testID="chequeDeposit.confirmation" safeArea="screen" footer={footer}>
+      <Confirmation
+        type="success"
+        style={styles.block}
+        testID="chequeDeposit.confirmation.block"
+        confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${markdownText(String(qualification.depositId))}`}
+        confirmationText={
+          confirmation.keepAliveDate ? messages.formatMessage('DEPOSIT_MESSAGE_DETAILS', { date: parseShortDate(confirmation.keepAliveDate) }) : undefined
+        }
+      >
+        {messages.formatMessage('DEPOSIT_MESSAGE', { amount: qualification.amountEntered })}
+      </Confirmation>
+      <View style={styles.group}>
+        <Separator />
+        {isHoldingAmount(qualification) ? (
           <AccountRow
-            title={messages.formatMessage('NEW_BALANCE_LABEL')}
-            accessibilityAccountTitle={messages.formatMessage('NEW_BALANCE_LABEL')}
-            accountNumber={formatAccountNumber(account)}
-            productName={account.productName}
-            nickname={account.nickname ?? undefined}
-            balance={balance}
-            testID="chequeDeposit.confirmation.balance"
+            title={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
+            accessibilityAccountTitle={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
+            balance={qualification.availableAmount}
+            icon={null}
+            testID="chequeDeposit.confirmation.available"
           />
-          <Separator />
-        </View>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+        ) : null}
+        <AccountRow
+          title={messages.formatMessage('NEW_BALANCE_LABEL')}
+          accessibilityAccountTitle={messages.formatMessage('NEW_BALANCE_LABEL')}
+          accountNumber={formatAccountNumber(account)}
+          productName={account.productName}
+          nickname={account.nickname ?? undefined}
+          balance={balance}
+          testID="chequeDeposit.confirmation.balance"
+        />
+        <Separator />
+      </View>
+    </StepScreen>
   );
 }

@@ -13,7 +13,6 @@ import {
   LoadingScreen,
   makeStyles,
   PrimaryButton,
-  Screen,
   Spacing,
   SvgBankLogoEnColor,
   SvgBankLogoFrColor,
@@ -23,10 +22,11 @@ import {
 import { useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { ConsentStatus, formatGlobalMessage } from '@velmora/login-foundation';
 import { useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
 import { useLayoutStyles } from '../../shared/layout';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { useResetTo } from '../../shared/useResetTo';
 import { consentInitialValues, ConsentSchema } from '../domain/depositForm';
 import { OPEN_CHEQUING_PATH, routeAfterConsent } from '../domain/eligibility';
@@ -149,27 +149,22 @@ export function Consent() {
     </Footer>
   );
   return (
-    <TaggingStep {...taggingProps.ConsentScreen}>
-      <Screen testID="chequeDeposit.consent" safeArea="bottom" footer={footer} contentContainerStyle={layout.content}>
-        {formError ? (
-          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.block} testID="chequeDeposit.consent.formError">
-            {formatGlobalMessage.formatMessage('formError')}
-          </Alert>
-        ) : null}
-        <View style={styles.logoRow}>
-          <Icon svg={language === 'fr' ? SvgBankLogoFrColor : SvgBankLogoEnColor} size="large" />
-          <Title weight="bold" style={styles.title} accessibilityRole="header">
-            {consentMessages.formatMessage('consent.title')}
-          </Title>
-        </View>
-        <Alert type="information" style={styles.block}>
-          {consentMessages.formatMessage('consent.subtitle')}
-        </Alert>
-        <FormattedText style={styles.block} testID="chequeDeposit.consent.terms">
-          {text ?? ''}
-        </FormattedText>
-      </Screen>
-      {displayed ? <TrackState /> : null}
-    </TaggingStep>
+    <StepScreen tagging={taggingProps.ConsentScreen} testID="chequeDeposit.consent" safeArea="bottom" footer={footer} tracked={displayed}>
+      <ErrorAlert visible={formError} autoFocus style={styles.block} testID="chequeDeposit.consent.formError">
+        {formatGlobalMessage.formatMessage('formError')}
+      </ErrorAlert>
+      <View style={styles.logoRow}>
+        <Icon svg={language === 'fr' ? SvgBankLogoFrColor : SvgBankLogoEnColor} size="large" />
+        <Title weight="bold" style={styles.title} accessibilityRole="header">
+          {consentMessages.formatMessage('consent.title')}
+        </Title>
+      </View>
+      <Alert type="information" style={styles.block}>
+        {consentMessages.formatMessage('consent.subtitle')}
+      </Alert>
+      <FormattedText style={styles.block} testID="chequeDeposit.consent.terms">
+        {text ?? ''}
+      </FormattedText>
+    </StepScreen>
   );
 }

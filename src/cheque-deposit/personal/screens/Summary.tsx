@@ -4,15 +4,15 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Alert, LoadingScreen, makeStyles, Row, Screen, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { AccountRow, Alert, LoadingScreen, makeStyles, Row, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
 import { CancelButton } from '../../shared/CancelButton';
 import { ModifyConfirmFooter } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { useResetTo } from '../../shared/useResetTo';
 import { depositFormInitialValues, type DepositFormValues } from '../domain/depositForm';
 import { isHoldingAmount } from '../domain/eligibility';
@@ -40,7 +40,6 @@ export function holdTexts(qualification: QualificationResult, term: HoldTerm | u
 export function Summary() {
   const { language } = useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const { resetTo } = useResetTo();
@@ -130,49 +129,42 @@ export function Summary() {
   );
 
   return (
-    <TaggingStep {...taggingProps.SummaryScreen} {...(hold ? { roadblock: `${hold.title} ${hold.description}` } : {})}>
-      <Screen testID="chequeDeposit.summary" footer={footer} contentContainerStyle={layout.content}>
-        {confirmFailure && !confirmation.submitting ? (
-          <Alert type="error" scrollTo title={confirmFailure.title} style={styles.alert} testID="chequeDeposit.summary.confirmError">
-            {confirmFailure.message}
-          </Alert>
-        ) : null}
-        {cancelFailure && !cancellation.submitting ? (
-          <Alert type="error" scrollTo title={cancelFailure.title} style={styles.alert} testID="chequeDeposit.summary.cancelError">
-            {cancelFailure.message}
-          </Alert>
-        ) : null}
-        {hold ? (
-          <Alert type="warning" title={hold.title} style={styles.alert} testID="chequeDeposit.summary.hold">
-            {hold.description}
-          </Alert>
-        ) : null}
-        {hold ? (
-          <TouchableText style={styles.link} onPress={() => navigation.navigate('HoldPolicy')} testID="chequeDeposit.summary.holdPolicy">
-            {messages.formatMessage('holdPolicyDetails')}
-          </TouchableText>
-        ) : null}
-        <SummaryCard title={messages.formatMessage('VERIFY')}>
-          <Row title={messages.formatMessage('AMOUNT')}>
-            <Text style={onHold ? styles.onHold : undefined} testID="chequeDeposit.summary.amount">
-              {formatNumber(qualification.amountEntered, 'currency')}
-            </Text>
-          </Row>
-          <AccountRow
-            title={messages.formatMessage('ACCOUNT')}
-            accessibilityAccountTitle={messages.formatMessage('ACCOUNT')}
-            accountNumber={formatAccountNumber(account)}
-            productName={account.productName}
-            nickname={account.nickname ?? undefined}
-            balance={account.balance}
-            testID="chequeDeposit.summary.account"
-          />
-          <Row title={messages.formatMessage('PICTURES')}>
-            <SummaryChequeImages frontUUID={front || undefined} backUUID={back || undefined} />
-          </Row>
-        </SummaryCard>
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={{ ...taggingProps.SummaryScreen, ...(hold ? { roadblock: `${hold.title} ${hold.description}` } : {}) }} testID="chequeDeposit.summary" footer={footer}>
+      <ErrorAlert visible={confirmFailure && !confirmation.submitting} title={confirmFailure?.title} style={styles.alert} testID="chequeDeposit.summary.confirmError">
+        {confirmFailure?.message}
+      </ErrorAlert>
+      <ErrorAlert visible={cancelFailure && !cancellation.submitting} title={cancelFailure?.title} style={styles.alert} testID="chequeDeposit.summary.cancelError">
+        {cancelFailure?.message}
+      </ErrorAlert>
+      {hold ? (
+        <Alert type="warning" title={hold.title} style={styles.alert} testID="chequeDeposit.summary.hold">
+          {hold.description}
+        </Alert>
+      ) : null}
+      {hold ? (
+        <TouchableText style={styles.link} onPress={() => navigation.navigate('HoldPolicy')} testID="chequeDeposit.summary.holdPolicy">
+          {messages.formatMessage('holdPolicyDetails')}
+        </TouchableText>
+      ) : null}
+      <SummaryCard title={messages.formatMessage('VERIFY')}>
+        <Row title={messages.formatMessage('AMOUNT')}>
+          <Text style={onHold ? styles.onHold : undefined} testID="chequeDeposit.summary.amount">
+            {formatNumber(qualification.amountEntered, 'currency')}
+          </Text>
+        </Row>
+        <AccountRow
+          title={messages.formatMessage('ACCOUNT')}
+          accessibilityAccountTitle={messages.formatMessage('ACCOUNT')}
+          accountNumber={formatAccountNumber(account)}
+          productName={account.productName}
+          nickname={account.nickname ?? undefined}
+          balance={account.balance}
+          testID="chequeDeposit.summary.account"
+        />
+        <Row title={messages.formatMessage('PICTURES')}>
+          <SummaryChequeImages frontUUID={front || undefined} backUUID={back || undefined} />
+        </Row>
+      </SummaryCard>
+    </StepScreen>
   );
 }

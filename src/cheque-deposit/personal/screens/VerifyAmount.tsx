@@ -6,7 +6,6 @@ import { Controller, type Resolver, useForm, useFormContext } from 'react-hook-f
 import { View } from 'react-native';
 
 import {
-  Alert,
   Confirmation,
   FontSize,
   FontWeight,
@@ -22,11 +21,11 @@ import {
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import { formatNumber, useIntl } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { AmountView } from '../../shared/AmountView';
 import { FooterButton } from '../../shared/FooterButton';
-import { useLayoutStyles } from '../../shared/layout';
+import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { type AmountOption, amountOptionInitialValues, AmountOptionsSchema, type DepositFormValues } from '../domain/depositForm';
 import { actionTaggingProps, getInteractionVerifyAmount, taggingProps } from '../domain/tagging';
 import { amountOptionsMessages, verifyAmountMessages as messages } from '../messages/screenMessages';
@@ -88,7 +87,6 @@ export function SelectAmount({ onSelected, option, amountEntered, invalid }: Sel
 export function VerifyAmount() {
   useIntl();
   const styles = useStyles();
-  const layout = useLayoutStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const flow = useFormContext<DepositFormValues>();
   const captured = useAppSelector(depositService.selectors.getValidateAmountCaptured);
@@ -127,39 +125,34 @@ export function VerifyAmount() {
     </FooterButton>
   );
   return (
-    <TaggingStep {...taggingProps.VerifyAmountScreen}>
-      <Screen testID="chequeDeposit.verify" safeArea="screen" footer={footer} contentContainerStyle={layout.content}>
-        {formError ? (
-          <Alert type="error" scrollTo accessibilityAutoFocus style={styles.block} testID="chequeDeposit.verify.formError">
-            {formatGlobalMessage.formatMessage('formError')}
-          </Alert>
-        ) : null}
-        <Confirmation type="warning" confirmationText={messages.formatMessage('EXPLANATION')} style={styles.block}>
-          {messages.formatMessage('TITLE')}
-        </Confirmation>
-        <VerifyAmountInfo
-          amountCaptured={captured}
-          amountEntered={amountInitialEntered}
-          capturedLabel={messages.formatMessage('CAPTURED_LABEL')}
-          enteredLabel={messages.formatMessage('ENTERED_LABEL')}
-        />
-        <Controller
-          control={control}
-          name="amountOption"
-          render={({ fieldState }) => (
-            <SelectAmount
-              option={option}
-              amountEntered={amountInitialEntered}
-              invalid={(fieldState.isTouched || formState.isSubmitted) && fieldState.invalid}
-              onSelected={(chosen) => {
-                setOption(chosen);
-                setValue('amountOption', chosen, { shouldValidate: true });
-              }}
-            />
-          )}
-        />
-      </Screen>
-      <TrackState />
-    </TaggingStep>
+    <StepScreen tagging={taggingProps.VerifyAmountScreen} testID="chequeDeposit.verify" safeArea="screen" footer={footer}>
+      <ErrorAlert visible={formError} autoFocus style={styles.block} testID="chequeDeposit.verify.formError">
+        {formatGlobalMessage.formatMessage('formError')}
+      </ErrorAlert>
+      <Confirmation type="warning" confirmationText={messages.formatMessage('EXPLANATION')} style={styles.block}>
+        {messages.formatMessage('TITLE')}
+      </Confirmation>
+      <VerifyAmountInfo
+        amountCaptured={captured}
+        amountEntered={amountInitialEntered}
+        capturedLabel={messages.formatMessage('CAPTURED_LABEL')}
+        enteredLabel={messages.formatMessage('ENTERED_LABEL')}
+      />
+      <Controller
+        control={control}
+        name="amountOption"
+        render={({ fieldState }) => (
+          <SelectAmount
+            option={option}
+            amountEntered={amountInitialEntered}
+            invalid={(fieldState.isTouched || formState.isSubmitted) && fieldState.invalid}
+            onSelected={(chosen) => {
+              setOption(chosen);
+              setValue('amountOption', chosen, { shouldValidate: true });
+            }}
+          />
+        )}
+      />
+    </StepScreen>
   );
 }

@@ -9,12 +9,12 @@ import {
   Account,
   Alert,
   AlertPopup,
+  ButtonFooter,
   Collapsible,
   Confirmation,
   DatePicker,
   defaultScreenOptions,
   FontWeight,
-  Footer,
   FormattedText,
   FormField,
   HeaderBackButton,
@@ -22,7 +22,6 @@ import {
   Icon,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   RadioRow,
   ReadableWidth,
   Row,
@@ -300,13 +299,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
       <Screen
         testID="creditCardActivation"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivation.confirm" onPress={() => void press()}>
-              {due ? t('continue') : t('confirm')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
       >
         <ReadableWidth style={styles.column}>
           <ToldAlert testID="creditCardActivation.outcome" />
@@ -370,13 +363,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
         <Screen
           testID="creditCardActivationSummary"
           contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()}>
-                {t('confirm')}
-              </PrimaryButton>
-            </Footer>
-          }
+          footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
         >
           <ReadableWidth style={styles.column}>
             <ToldAlert testID="creditCardActivationSummary.outcome" />
@@ -431,13 +418,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
         testID="creditCardActivationConfirmation.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivationConfirmation.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
       >
         <ReadableWidth style={styles.column}>
           <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
@@ -505,13 +486,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
         testID="creditCardActivationError.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivationError.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
       >
         <ReadableWidth style={styles.column}>
           <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>

@@ -8,6 +8,7 @@ import { accountActions, NotAdmissibleAccount } from '@velmora/accounts';
 import {
   Account,
   AlertPopup,
+  ButtonFooter,
   Collapsible,
   Confirmation,
   defaultScreenOptions,
@@ -317,13 +318,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
         testID="ccLockLostAndStolenConfirmation"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="ccLockLostAndStolenConfirmation.close" onPress={close}>
-              {messages.formatMessage('confirmation.button')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="ccLockLostAndStolenConfirmation.close" onPress={close} buttonLabel={messages.formatMessage('confirmation.button')} />}
       >
         <ReadableWidth style={styles.column}>
           <Confirmation type="success" testID="ccLockLostAndStolenConfirmation.confirmation" confirmationText={messages.formatMessage('confirmation.message', { code: values.nextStatus ?? '' })}>
@@ -356,13 +351,7 @@ function InfoScreen({ kind, onClose }: { kind: 'multicard' | 'replacementPending
       <Screen
         testID={testID}
         safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID={`${testID}.close`} onPress={onClose} buttonLabel={messages.formatMessage('close')} />}
       >
         {multicard ? (
           <>

@@ -9,6 +9,7 @@ import {
   Account,
   Alert,
   AlertPopup,
+  ButtonFooter,
   CheckboxRow,
   Confirmation,
   DatePicker,
@@ -203,13 +204,7 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
           testID="travelNotification"
           contentContainerStyle={styles.content}
           safeArea="bottom"
-          footer={
-            <Footer>
-              <PrimaryButton testID="travelNotification.addTrip" onPress={add}>
-                {t('home.addTrip')}
-              </PrimaryButton>
-            </Footer>
-          }
+          footer={<ButtonFooter readableWidth={false} testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
         >
           <ReadableWidth style={styles.column}>
             {deleted.result ? (
@@ -552,13 +547,7 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
           <Screen
             testID="travelNotificationEdit"
             contentContainerStyle={styles.content}
-            footer={
-              <Footer>
-                <PrimaryButton testID="travelNotificationEdit.submit" disabled={submitting} onPress={save}>
-                  {lost ? t('checkAgain') : t('save')}
-                </PrimaryButton>
-              </Footer>
-            }
+            footer={<ButtonFooter readableWidth={false} testID="travelNotificationEdit.submit" disabled={submitting} onPress={save} buttonLabel={lost ? t('checkAgain') : t('save')} />}
           >
             <ReadableWidth style={styles.column}>
               {notSent ? <NotSentAlert testID="travelNotificationEdit.notSent" /> : null}
@@ -601,13 +590,7 @@ export function ConfirmationSuccess({ notificationNumber, navigation }: { notifi
         testID="travelNotificationConfirmation.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="travelNotificationConfirmation.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
       >
         <ReadableWidth style={styles.column}>
           <Confirmation type="success" testID="travelNotificationConfirmation">
@@ -648,13 +631,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Par
         testID="travelNotificationError.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="travelNotificationError.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="travelNotificationError.close" onPress={close} buttonLabel={t('close')} />}
       >
         <Confirmation type="error" testID="travelNotificationError" confirmationText={t('screen.error.message')}>
           {t('screen.error.title')}

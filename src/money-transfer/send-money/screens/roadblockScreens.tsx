@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { View } from 'react-native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, FontWeight, Footer, makeStyles, PrimaryButton, Screen, Spacing, Text, UnavailableState } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, FontWeight, makeStyles, Screen, Spacing, Text, UnavailableState } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -32,13 +32,7 @@ export function ErrorScreen() {
       <Screen
         testID="moneyTransfer.error.screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="moneyTransfer.error.close" onPress={exit}>
-              {sendMoneyMessages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="moneyTransfer.error.close" onPress={exit} buttonLabel={sendMoneyMessages.formatMessage('close')} />}
       >
         <Confirmation testID="moneyTransfer.error" type="error" confirmationText={sendMoneyMessages.formatMessage('screen.error.message')}>
           {sendMoneyMessages.formatMessage('screen.error.title')}
@@ -61,13 +55,7 @@ export function RecipientLockedErrorScreen({ route }: Props) {
       <Screen
         testID="recipientLocked.error.screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="recipientLocked.error.close" onPress={exit}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="recipientLocked.error.close" onPress={exit} buttonLabel={formatGlobalMessage('close')} />}
       >
         <Confirmation testID="recipientLocked.error.confirmation" type="error" confirmationText={formatErrorMessage('backend.error.description', { errorCode })}>
           {formatErrorTitle('backend.error.title', { errorCode })}
@@ -111,13 +99,7 @@ export function UnavailableScreen({ navigation, route }: Props) {
     <Screen
       testID={`${type}.unavailable`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${type}.unavailable.close`} onPress={() => navigation.goBack()}>
-            {sendMoneyMessages.formatMessage('close')}
-          </PrimaryButton>
-        </Footer>
-      }
+      footer={<ButtonFooter readableWidth={false} testID={`${type}.unavailable.close`} onPress={() => navigation.goBack()} buttonLabel={sendMoneyMessages.formatMessage('close')} />}
     >
       <TrackState {...unavailableTagging(getTransferTypeFlowId(type))} />
       <UnavailableState>

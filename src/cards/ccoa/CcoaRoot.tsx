@@ -41,6 +41,7 @@ import { userService,useSubmitUserPreference } from '@velmora/profile';
 import { getSubmissionOutcomeMessage, isNotSent, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
 import { FormSchema, usePreferences, useProfile } from '../services/activationForm';
 import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../services/ccoaService';
@@ -412,56 +413,51 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
   useBackButton(close);
   const failed = update.error !== undefined && update.error !== null;
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />
-      <Screen
-        testID="creditCardActivationConfirmation.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
-            {t('cardActivated')}
-          </Confirmation>
+    <CardScreen
+      testID="creditCardActivationConfirmation.screen"
+      tracking={<TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />}
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
+        {t('cardActivated')}
+      </Confirmation>
+      <View style={styles.separator} />
+      <Row title={t('card')}>{cardAccount(values, 'creditCardActivationConfirmation.card')}</Row>
+      <View style={styles.separator} />
+      {failed ? (
+        <Alert type="warning" rounded title={t('notSavedTitle')} testID="creditCardActivationConfirmation.notSavedWarning">
+          <FormattedText>{t('notSavedDescription')}</FormattedText>
+        </Alert>
+      ) : values.preferences ? (
+        <>
+          <Row title={t('deliveryMethodTitle')}>
+            <Text testID={values.preferences === 'ELECTRONIC' ? 'creditCardActivationConfirmation.onlineDeliveryTitle' : 'creditCardActivationConfirmation.byMailDeliveryTitle'}>
+              {values.preferences === 'ELECTRONIC' ? t('onlineDeliveryMethod') : t('byMailDeliveryMethod')}
+            </Text>
+            <FormattedText appearance="muted">{t('youCanChangePreferences')}</FormattedText>
+          </Row>
           <View style={styles.separator} />
-          <Row title={t('card')}>{cardAccount(values, 'creditCardActivationConfirmation.card')}</Row>
+          {values.preferences === 'ELECTRONIC' ? (
+            <Row title={t('email')}>
+              <Text testID="creditCardActivationConfirmation.email">{values.email}</Text>
+            </Row>
+          ) : (
+            <Row title={t('sectionCoordinatesTitle', { preferences: 'PAPER' })}>
+              <View testID="creditCardActivationConfirmation.address">
+                {(values.formattedAddress ?? []).map((line) => (
+                  <Text key={line}>{line}</Text>
+                ))}
+              </View>
+            </Row>
+          )}
           <View style={styles.separator} />
-          {failed ? (
-            <Alert type="warning" rounded title={t('notSavedTitle')} testID="creditCardActivationConfirmation.notSavedWarning">
-              <FormattedText>{t('notSavedDescription')}</FormattedText>
-            </Alert>
-          ) : values.preferences ? (
-            <>
-              <Row title={t('deliveryMethodTitle')}>
-                <Text testID={values.preferences === 'ELECTRONIC' ? 'creditCardActivationConfirmation.onlineDeliveryTitle' : 'creditCardActivationConfirmation.byMailDeliveryTitle'}>
-                  {values.preferences === 'ELECTRONIC' ? t('onlineDeliveryMethod') : t('byMailDeliveryMethod')}
-                </Text>
-                <FormattedText appearance="muted">{t('youCanChangePreferences')}</FormattedText>
-              </Row>
-              <View style={styles.separator} />
-              {values.preferences === 'ELECTRONIC' ? (
-                <Row title={t('email')}>
-                  <Text testID="creditCardActivationConfirmation.email">{values.email}</Text>
-                </Row>
-              ) : (
-                <Row title={t('sectionCoordinatesTitle', { preferences: 'PAPER' })}>
-                  <View testID="creditCardActivationConfirmation.address">
-                    {(values.formattedAddress ?? []).map((line) => (
-                      <Text key={line}>{line}</Text>
-                    ))}
-                  </View>
-                </Row>
-              )}
-              <View style={styles.separator} />
-            </>
-          ) : null}
-          <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
-            <FormattedText>{t('creditCardInsurance')}</FormattedText>
-          </Alert>
-        </ReadableWidth>
-      </Screen>
-    </View>
+        </>
+      ) : null}
+      <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
+        <FormattedText>{t('creditCardInsurance')}</FormattedText>
+      </Alert>
+    </CardScreen>
   );
 }
 
@@ -480,31 +476,26 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
     void openURL(`tel:${phone.replace(/\s|-/g, '')}`);
   };
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />
-      <Screen
-        testID="creditCardActivationError.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>
-            {title ?? ''}
-          </Confirmation>
-          {showPhone === true ? (
-            <Alert rounded icon={null}>
-              <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
-              <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
-                <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
-                <Text touchable>{`${phone}${t('options')}`}</Text>
-              </Touchable>
-              <Text style={styles.centred}>{t('schedule')}</Text>
-            </Alert>
-          ) : null}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="creditCardActivationError.screen"
+      tracking={<TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />}
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>
+        {title ?? ''}
+      </Confirmation>
+      {showPhone === true ? (
+        <Alert rounded icon={null}>
+          <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
+          <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
+            <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+            <Text touchable>{`${phone}${t('options')}`}</Text>
+          </Touchable>
+          <Text style={styles.centred}>{t('schedule')}</Text>
+        </Alert>
+      ) : null}
+    </CardScreen>
   );
 }
 

@@ -43,6 +43,7 @@ import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framewor
 import { getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CREDIT_CARD } from '../constants';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
@@ -584,29 +585,24 @@ export function ConfirmationSuccess({ notificationNumber, navigation }: { notifi
   useBackButton(close);
   if (!summary) return null;
   return (
-    <View style={styles.root}>
-      <TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />
-      <Screen
-        testID="travelNotificationConfirmation.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={<ButtonFooter readableWidth={false} testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="success" testID="travelNotificationConfirmation">
-            {t('confirmation.title')}
-          </Confirmation>
-          <View style={styles.separator} />
-          <ListItem travelNotification={summary} testID="travelNotificationConfirmation.details" />
-          <Text style={styles.header} accessibilityRole="header">
-            {t('confirmation.goodToKnow.title')}
-          </Text>
-          {(['1', '2', '3', '4'] as const).map((n) => (
-            <CheckedText key={n} testID={`travelNotificationConfirmation.goodToKnow.${n}`} message={t(`confirmation.goodToKnow.${n}`)} />
-          ))}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="travelNotificationConfirmation.screen"
+      tracking={<TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />}
+      footer={<ButtonFooter readableWidth={false} testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="success" testID="travelNotificationConfirmation">
+        {t('confirmation.title')}
+      </Confirmation>
+      <View style={styles.separator} />
+      <ListItem travelNotification={summary} testID="travelNotificationConfirmation.details" />
+      <Text style={styles.header} accessibilityRole="header">
+        {t('confirmation.goodToKnow.title')}
+      </Text>
+      {(['1', '2', '3', '4'] as const).map((n) => (
+        <CheckedText key={n} testID={`travelNotificationConfirmation.goodToKnow.${n}`} message={t(`confirmation.goodToKnow.${n}`)} />
+      ))}
+    </CardScreen>
   );
 }
 

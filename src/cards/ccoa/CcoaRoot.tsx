@@ -9,12 +9,12 @@ import {
   Account,
   Alert,
   AlertPopup,
+  ButtonFooter,
   Collapsible,
   Confirmation,
   DatePicker,
   defaultScreenOptions,
   FontWeight,
-  Footer,
   FormattedText,
   FormField,
   HeaderBackButton,
@@ -22,7 +22,6 @@ import {
   Icon,
   LoadingScreen,
   makeStyles,
-  PrimaryButton,
   RadioRow,
   ReadableWidth,
   Row,
@@ -42,6 +41,7 @@ import { userService,useSubmitUserPreference } from '@velmora/profile';
 import { getSubmissionOutcomeMessage, isNotSent, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
 import { FormSchema, usePreferences, useProfile } from '../services/activationForm';
 import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../services/ccoaService';
@@ -300,13 +300,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
       <Screen
         testID="creditCardActivation"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivation.confirm" onPress={() => void press()}>
-              {due ? t('continue') : t('confirm')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
       >
         <ReadableWidth style={styles.column}>
           <ToldAlert testID="creditCardActivation.outcome" />
@@ -370,13 +364,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
         <Screen
           testID="creditCardActivationSummary"
           contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()}>
-                {t('confirm')}
-              </PrimaryButton>
-            </Footer>
-          }
+          footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
         >
           <ReadableWidth style={styles.column}>
             <ToldAlert testID="creditCardActivationSummary.outcome" />
@@ -425,62 +413,51 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
   useBackButton(close);
   const failed = update.error !== undefined && update.error !== null;
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />
-      <Screen
-        testID="creditCardActivationConfirmation.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivationConfirmation.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
-            {t('cardActivated')}
-          </Confirmation>
+    <CardScreen
+      testID="creditCardActivationConfirmation.screen"
+      tracking={<TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />}
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
+        {t('cardActivated')}
+      </Confirmation>
+      <View style={styles.separator} />
+      <Row title={t('card')}>{cardAccount(values, 'creditCardActivationConfirmation.card')}</Row>
+      <View style={styles.separator} />
+      {failed ? (
+        <Alert type="warning" rounded title={t('notSavedTitle')} testID="creditCardActivationConfirmation.notSavedWarning">
+          <FormattedText>{t('notSavedDescription')}</FormattedText>
+        </Alert>
+      ) : values.preferences ? (
+        <>
+          <Row title={t('deliveryMethodTitle')}>
+            <Text testID={values.preferences === 'ELECTRONIC' ? 'creditCardActivationConfirmation.onlineDeliveryTitle' : 'creditCardActivationConfirmation.byMailDeliveryTitle'}>
+              {values.preferences === 'ELECTRONIC' ? t('onlineDeliveryMethod') : t('byMailDeliveryMethod')}
+            </Text>
+            <FormattedText appearance="muted">{t('youCanChangePreferences')}</FormattedText>
+          </Row>
           <View style={styles.separator} />
-          <Row title={t('card')}>{cardAccount(values, 'creditCardActivationConfirmation.card')}</Row>
+          {values.preferences === 'ELECTRONIC' ? (
+            <Row title={t('email')}>
+              <Text testID="creditCardActivationConfirmation.email">{values.email}</Text>
+            </Row>
+          ) : (
+            <Row title={t('sectionCoordinatesTitle', { preferences: 'PAPER' })}>
+              <View testID="creditCardActivationConfirmation.address">
+                {(values.formattedAddress ?? []).map((line) => (
+                  <Text key={line}>{line}</Text>
+                ))}
+              </View>
+            </Row>
+          )}
           <View style={styles.separator} />
-          {failed ? (
-            <Alert type="warning" rounded title={t('notSavedTitle')} testID="creditCardActivationConfirmation.notSavedWarning">
-              <FormattedText>{t('notSavedDescription')}</FormattedText>
-            </Alert>
-          ) : values.preferences ? (
-            <>
-              <Row title={t('deliveryMethodTitle')}>
-                <Text testID={values.preferences === 'ELECTRONIC' ? 'creditCardActivationConfirmation.onlineDeliveryTitle' : 'creditCardActivationConfirmation.byMailDeliveryTitle'}>
-                  {values.preferences === 'ELECTRONIC' ? t('onlineDeliveryMethod') : t('byMailDeliveryMethod')}
-                </Text>
-                <FormattedText appearance="muted">{t('youCanChangePreferences')}</FormattedText>
-              </Row>
-              <View style={styles.separator} />
-              {values.preferences === 'ELECTRONIC' ? (
-                <Row title={t('email')}>
-                  <Text testID="creditCardActivationConfirmation.email">{values.email}</Text>
-                </Row>
-              ) : (
-                <Row title={t('sectionCoordinatesTitle', { preferences: 'PAPER' })}>
-                  <View testID="creditCardActivationConfirmation.address">
-                    {(values.formattedAddress ?? []).map((line) => (
-                      <Text key={line}>{line}</Text>
-                    ))}
-                  </View>
-                </Row>
-              )}
-              <View style={styles.separator} />
-            </>
-          ) : null}
-          <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
-            <FormattedText>{t('creditCardInsurance')}</FormattedText>
-          </Alert>
-        </ReadableWidth>
-      </Screen>
-    </View>
+        </>
+      ) : null}
+      <Alert rounded icon={null} title={t('isProtected')} testID="creditCardActivationConfirmation.protectedAlert">
+        <FormattedText>{t('creditCardInsurance')}</FormattedText>
+      </Alert>
+    </CardScreen>
   );
 }
 
@@ -499,37 +476,26 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
     void openURL(`tel:${phone.replace(/\s|-/g, '')}`);
   };
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />
-      <Screen
-        testID="creditCardActivationError.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="creditCardActivationError.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>
-            {title ?? ''}
-          </Confirmation>
-          {showPhone === true ? (
-            <Alert rounded icon={null}>
-              <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
-              <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
-                <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
-                <Text touchable>{`${phone}${t('options')}`}</Text>
-              </Touchable>
-              <Text style={styles.centred}>{t('schedule')}</Text>
-            </Alert>
-          ) : null}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="creditCardActivationError.screen"
+      tracking={<TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />}
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>
+        {title ?? ''}
+      </Confirmation>
+      {showPhone === true ? (
+        <Alert rounded icon={null}>
+          <Text style={styles.medium}>{t('toActivateYourCardContactUs')}</Text>
+          <Touchable testID="creditCardActivationError.phoneNumber" accessibilityRole="link" monitoringFallbackLabel="ActivationPhone" onPress={call} style={styles.phone}>
+            <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+            <Text touchable>{`${phone}${t('options')}`}</Text>
+          </Touchable>
+          <Text style={styles.centred}>{t('schedule')}</Text>
+        </Alert>
+      ) : null}
+    </CardScreen>
   );
 }
 

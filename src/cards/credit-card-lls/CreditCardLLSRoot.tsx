@@ -8,6 +8,7 @@ import { accountActions, NotAdmissibleAccount } from '@velmora/accounts';
 import {
   Account,
   AlertPopup,
+  ButtonFooter,
   Collapsible,
   Confirmation,
   defaultScreenOptions,
@@ -36,6 +37,7 @@ import { useCivicAddresses } from '@velmora/profile';
 import { isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CREDIT_CARD } from '../constants';
 import { type CardStatusFormValues, CardStatusType } from '../services/cardStatus';
 import { creditCardActions, creditCardSelectors } from '../services/creditCardService';
@@ -288,7 +290,6 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
 
 export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
   useIntl();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const context = useContext(FormContext);
   const { getValues } = useFormContext<Values>();
@@ -304,44 +305,34 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
   };
   useBackButton(close);
   return (
-    <View style={styles.root}>
-      <TrackState
-        {...tagging.taggingProps.ConfirmationScreen}
-        pageName={`${tagging.taggingProps.ConfirmationScreen.pageName}${word} confirmation`}
-        stepName={`${word} confirmation`}
-        interaction={`confirmation:Card ${word}ed`}
-        ucsId={long ? 'UCS0004-manageCreditCard' : 'UCS0003-manageCreditCard'}
-        stepId={long ? 4 : 3}
-      />
-      <Screen
-        testID="ccLockLostAndStolenConfirmation"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="ccLockLostAndStolenConfirmation.close" onPress={close}>
-              {messages.formatMessage('confirmation.button')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="success" testID="ccLockLostAndStolenConfirmation.confirmation" confirmationText={messages.formatMessage('confirmation.message', { code: values.nextStatus ?? '' })}>
-            {messages.formatMessage('confirmation.title', { code: values.nextStatus ?? '' })}
-          </Confirmation>
-          <SummaryCard>
-            <Row title={messages.formatMessage('confirmation.cardSectionTitle', { code: values.nextStatus ?? '' })}>
-              <CardAccount values={values} testID="ccLockLostAndStolenConfirmation.card" />
-            </Row>
-            {values.nextStatus === CardStatusType.LOSTSTOLEN ? (
-              <Row title={messages.formatMessage('summary.address')}>
-                <AddressLines lines={values.formattedAddress} testID="ccLockLostAndStolenConfirmation.address" />
-              </Row>
-            ) : null}
-          </SummaryCard>
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="ccLockLostAndStolenConfirmation"
+      tracking={
+        <TrackState
+          {...tagging.taggingProps.ConfirmationScreen}
+          pageName={`${tagging.taggingProps.ConfirmationScreen.pageName}${word} confirmation`}
+          stepName={`${word} confirmation`}
+          interaction={`confirmation:Card ${word}ed`}
+          ucsId={long ? 'UCS0004-manageCreditCard' : 'UCS0003-manageCreditCard'}
+          stepId={long ? 4 : 3}
+        />
+      }
+      footer={<ButtonFooter readableWidth={false} testID="ccLockLostAndStolenConfirmation.close" onPress={close} buttonLabel={messages.formatMessage('confirmation.button')} />}
+    >
+      <Confirmation type="success" testID="ccLockLostAndStolenConfirmation.confirmation" confirmationText={messages.formatMessage('confirmation.message', { code: values.nextStatus ?? '' })}>
+        {messages.formatMessage('confirmation.title', { code: values.nextStatus ?? '' })}
+      </Confirmation>
+      <SummaryCard>
+        <Row title={messages.formatMessage('confirmation.cardSectionTitle', { code: values.nextStatus ?? '' })}>
+          <CardAccount values={values} testID="ccLockLostAndStolenConfirmation.card" />
+        </Row>
+        {values.nextStatus === CardStatusType.LOSTSTOLEN ? (
+          <Row title={messages.formatMessage('summary.address')}>
+            <AddressLines lines={values.formattedAddress} testID="ccLockLostAndStolenConfirmation.address" />
+          </Row>
+        ) : null}
+      </SummaryCard>
+    </CardScreen>
   );
 }
 
@@ -356,13 +347,7 @@ function InfoScreen({ kind, onClose }: { kind: 'multicard' | 'replacementPending
       <Screen
         testID={testID}
         safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID={`${testID}.close`} onPress={onClose} buttonLabel={messages.formatMessage('close')} />}
       >
         {multicard ? (
           <>

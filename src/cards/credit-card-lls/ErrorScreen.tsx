@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Confirmation, Footer, Icon, makeStyles, PrimaryButton, Screen, Svgs, Text, Touchable, useBrandTheme } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, Icon, makeStyles, Screen, Svgs, Text, Touchable, useBrandTheme } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
@@ -66,13 +66,7 @@ export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<
       <Screen
         testID="ccLockLostAndStolenError"
         safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="ccLockLostAndStolenError.close" onPress={close}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="ccLockLostAndStolenError.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
       >
         <Confirmation
           type={unknown ? 'warning' : 'error'}

@@ -26,6 +26,7 @@ import { useAppDispatch, useBackButton, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen } from '../credit-card-lls/CreditCardLLSRoot';
@@ -156,32 +157,25 @@ type EndProps = {
 
 /** One of the end or gate screens: a confirmation block and a footer whose button leaves. */
 export function EndScreen({ testID, type, title, message, close, onClose, tracking, children, footerExtra, buttonTestID, confirmationTestID }: EndProps) {
-  const styles = useDebitStyles();
   useBackButton(onClose);
   return (
-    <View style={styles.root}>
-      <TrackState {...tracking} />
-      <Screen
-        testID={testID}
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer testID={`${testID}.footer`}>
-            {footerExtra}
-            <PrimaryButton testID={buttonTestID ?? `${testID}.close`} onPress={onClose}>
-              {close}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type={type} testID={confirmationTestID ?? `${testID}.confirmation`} confirmationText={message}>
-            {title}
-          </Confirmation>
-          {children}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID={testID}
+      tracking={<TrackState {...tracking} />}
+      footer={
+        <Footer testID={`${testID}.footer`}>
+          {footerExtra}
+          <PrimaryButton testID={buttonTestID ?? `${testID}.close`} onPress={onClose}>
+            {close}
+          </PrimaryButton>
+        </Footer>
+      }
+    >
+      <Confirmation type={type} testID={confirmationTestID ?? `${testID}.confirmation`} confirmationText={message}>
+        {title}
+      </Confirmation>
+      {children}
+    </CardScreen>
   );
 }
 

@@ -7,6 +7,7 @@ import { accountActions, accountSelectors, useAccounts } from '@velmora/accounts
 import {
   Alert,
   Badge,
+  ButtonFooter,
   Card,
   CardImage,
   Confirmation,
@@ -14,7 +15,6 @@ import {
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
-  Footer,
   LoadingScreen,
   makeStyles,
   PrimaryButton,
@@ -278,13 +278,7 @@ export function MyCardsErrorScreen({ navigation }: { navigation: Nav }) {
       <Screen
         testID="myCards.error"
         safeArea="screen"
-        footer={
-          <Footer>
-            <PrimaryButton testID="myCards.error.close" onPress={close}>
-              {messages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="myCards.error.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
       >
         <Confirmation type="error" testID="myCards.error.confirmation" confirmationText={messages.formatMessage('pleaseTryAgainLater')}>
           {messages.formatMessage('cardsUnavailable')}

@@ -9,6 +9,7 @@ import {
   Account,
   Alert,
   AlertPopup,
+  ButtonFooter,
   CheckboxRow,
   Confirmation,
   DatePicker,
@@ -42,6 +43,7 @@ import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framewor
 import { getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CREDIT_CARD } from '../constants';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType } from '../services/errors';
@@ -203,13 +205,7 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
           testID="travelNotification"
           contentContainerStyle={styles.content}
           safeArea="bottom"
-          footer={
-            <Footer>
-              <PrimaryButton testID="travelNotification.addTrip" onPress={add}>
-                {t('home.addTrip')}
-              </PrimaryButton>
-            </Footer>
-          }
+          footer={<ButtonFooter readableWidth={false} testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
         >
           <ReadableWidth style={styles.column}>
             {deleted.result ? (
@@ -552,13 +548,7 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
           <Screen
             testID="travelNotificationEdit"
             contentContainerStyle={styles.content}
-            footer={
-              <Footer>
-                <PrimaryButton testID="travelNotificationEdit.submit" disabled={submitting} onPress={save}>
-                  {lost ? t('checkAgain') : t('save')}
-                </PrimaryButton>
-              </Footer>
-            }
+            footer={<ButtonFooter readableWidth={false} testID="travelNotificationEdit.submit" disabled={submitting} onPress={save} buttonLabel={lost ? t('checkAgain') : t('save')} />}
           >
             <ReadableWidth style={styles.column}>
               {notSent ? <NotSentAlert testID="travelNotificationEdit.notSent" /> : null}
@@ -595,35 +585,24 @@ export function ConfirmationSuccess({ notificationNumber, navigation }: { notifi
   useBackButton(close);
   if (!summary) return null;
   return (
-    <View style={styles.root}>
-      <TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />
-      <Screen
-        testID="travelNotificationConfirmation.screen"
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="travelNotificationConfirmation.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <ReadableWidth style={styles.column}>
-          <Confirmation type="success" testID="travelNotificationConfirmation">
-            {t('confirmation.title')}
-          </Confirmation>
-          <View style={styles.separator} />
-          <ListItem travelNotification={summary} testID="travelNotificationConfirmation.details" />
-          <Text style={styles.header} accessibilityRole="header">
-            {t('confirmation.goodToKnow.title')}
-          </Text>
-          {(['1', '2', '3', '4'] as const).map((n) => (
-            <CheckedText key={n} testID={`travelNotificationConfirmation.goodToKnow.${n}`} message={t(`confirmation.goodToKnow.${n}`)} />
-          ))}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="travelNotificationConfirmation.screen"
+      tracking={<TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />}
+      footer={<ButtonFooter readableWidth={false} testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      tight
+    >
+      <Confirmation type="success" testID="travelNotificationConfirmation">
+        {t('confirmation.title')}
+      </Confirmation>
+      <View style={styles.separator} />
+      <ListItem travelNotification={summary} testID="travelNotificationConfirmation.details" />
+      <Text style={styles.header} accessibilityRole="header">
+        {t('confirmation.goodToKnow.title')}
+      </Text>
+      {(['1', '2', '3', '4'] as const).map((n) => (
+        <CheckedText key={n} testID={`travelNotificationConfirmation.goodToKnow.${n}`} message={t(`confirmation.goodToKnow.${n}`)} />
+      ))}
+    </CardScreen>
   );
 }
 
@@ -648,13 +627,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Par
         testID="travelNotificationError.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="travelNotificationError.close" onPress={close}>
-              {t('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID="travelNotificationError.close" onPress={close} buttonLabel={t('close')} />}
       >
         <Confirmation type="error" testID="travelNotificationError" confirmationText={t('screen.error.message')}>
           {t('screen.error.title')}

@@ -3,7 +3,7 @@ import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { AccountRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, Row, Spacing, Title } from '@velmora/design-system';
+import { AccountRow, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { formatNumber } from '@velmora/service-toolkit';
 
 import { accountRowProps, MessageField } from '../fields/receptionFields';
@@ -22,13 +22,7 @@ export function ClosingScreen({ testID, buttonTestID, buttonText, onClose, child
     <ReceptionScreen
       testID={testID}
       safeArea="screen"
-      footer={
-        <Footer>
-          <PrimaryButton testID={buttonTestID} onPress={onClose}>
-            {buttonText}
-          </PrimaryButton>
-        </Footer>
-      }
+      footer={<ButtonFooter readableWidth={false} testID={buttonTestID} onPress={onClose} buttonLabel={buttonText} />}
     >
       {children}
     </ReceptionScreen>

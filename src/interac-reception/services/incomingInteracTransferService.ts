@@ -1,28 +1,10 @@
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
-import {
-  actionsFor,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  graphql,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  requestStateSelectors,
-  requiredProp,
-  submitReducer,
-  trimObject,
-  withOperationMeta,
-} from '@velmora/service-toolkit';
+import { graphql, requiredProp, trimObject, withOperationMeta } from '@velmora/service-toolkit';
 
 import { INCOMING_INTERAC_TRANSFER_SERVICE as SERVICE } from '../constants';
-import { withCode } from './normalizeErrorCode';
-import { type CallOptions, mutationResult, requestConfig, requireFilled } from './requests';
+import { answeredItemService } from './answeredItemService';
+import { type CallOptions, requestConfig, requireFilled, sendMutation } from './requests';
 
 export type IncomingInteracTransfer = {
   key: string;
@@ -92,66 +74,37 @@ export async function fetchIncomingInteracTransfer(variables: { params: { id: st
 }
 
 export async function submitAcceptIncomingInteracTransfer(variables: { input: AcceptTransferInput }, options?: CallOptions): Promise<IncomingInteracTransferResponse> {
-  const answer = await graphql.mutate<Record<string, IncomingInteracTransferResponse | null>>({ query: ACCEPT, variables, ...requestConfig(options) });
-  return trimObject(mutationResult(answer, 'acceptIncomingInteracTransfer'));
+  return trimObject(await sendMutation<IncomingInteracTransferResponse>(ACCEPT, variables, 'acceptIncomingInteracTransfer', options));
 }
 
 export async function submitRefuseIncomingInteracTransfer(variables: { input: RefuseTransferInput }, options?: CallOptions): Promise<IncomingInteracTransferResponse> {
-  const answer = await graphql.mutate<Record<string, IncomingInteracTransferResponse | null>>({ query: REFUSE, variables, ...requestConfig(options) });
-  return trimObject(mutationResult(answer, 'refuseIncomingInteracTransfer'));
+  return trimObject(await sendMutation<IncomingInteracTransferResponse>(REFUSE, variables, 'refuseIncomingInteracTransfer', options));
 }
 
-const { fetchAction } = actionsFor(SERVICE);
-const failure = (error: unknown) => withCode(error);
-
-const incomingInteracTransferActions = {
-  getIncomingInteracTransfer: fetchAction('GET_INCOMING_INTERAC_TRANSFER', { request: (id: string) => id, failure }),
-  acceptIncomingInteracTransfer: createIntentAction(namespacedType(SERVICE, 'ACCEPT_INCOMING_INTERAC_TRANSFER'), {
+/** An incoming Interac e-Transfer: fetched by its identifier, then accepted into an account or refused. */
+export const incomingInteracTransferService = answeredItemService({
+  namespace: SERVICE,
+  item: {
+    name: 'getIncomingInteracTransfer',
+    selector: 'incomingInteracTransfer',
+    type: 'GET_INCOMING_INTERAC_TRANSFER',
+    fetch: (id, options) => fetchIncomingInteracTransfer({ params: { id } }, options),
+  },
+  accept: {
+    name: 'acceptIncomingInteracTransfer',
+    type: 'ACCEPT_INCOMING_INTERAC_TRANSFER',
     request: (key: string, destinationAccountKey: string, recipientAnswer?: string, message?: string): AcceptTransferInput => ({
       key,
       recipientAnswer,
       destinationAccountKey,
       message,
     }),
-    success: (result: IncomingInteracTransferResponse) => result,
-    failure,
-  }),
-  refuseIncomingInteracTransfer: createIntentAction(namespacedType(SERVICE, 'REFUSE_INCOMING_INTERAC_TRANSFER'), {
+    send: (input, options) => submitAcceptIncomingInteracTransfer({ input }, options),
+  },
+  refuse: {
+    name: 'refuseIncomingInteracTransfer',
+    type: 'REFUSE_INCOMING_INTERAC_TRANSFER',
     request: (key: string, recipientAnswer?: string, message?: string): RefuseTransferInput => ({ key, recipientAnswer, message }),
-    success: (result: IncomingInteracTransferResponse) => result,
-    failure,
-  }),
-};
-const A = incomingInteracTransferActions;
-
-const reducer = combineReducers({
-  getIncomingInteracTransfer: fetchReducer<IncomingInteracTransfer>(A.getIncomingInteracTransfer),
-  acceptIncomingInteracTransfer: submitReducer<IncomingInteracTransferResponse>(A.acceptIncomingInteracTransfer),
-  refuseIncomingInteracTransfer: submitReducer<IncomingInteracTransferResponse>(A.refuseIncomingInteracTransfer),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(SERVICE, reducer);
-
-/** An incoming Interac e-Transfer: fetched by its identifier, then accepted into an account or refused. */
-export const incomingInteracTransferService = createService({
-  namespace: SERVICE,
-  actions: incomingInteracTransferActions,
-  reducer,
-  selectors: requestStateSelectors(slice, {
-    incomingInteracTransfer: 'getIncomingInteracTransfer',
-    acceptIncomingInteracTransfer: 'acceptIncomingInteracTransfer',
-    refuseIncomingInteracTransfer: 'refuseIncomingInteracTransfer',
-  }),
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getIncomingInteracTransfer, (request, signal) =>
-      fetchIncomingInteracTransfer({ params: { id: request.payload } }, { signal }),
-    );
-    // Money moves once: a second press while one is under way is dropped, and every retry of one
-    // press sends the same key.
-    yield handleIntentAction(A.acceptIncomingInteracTransfer, (request, signal) =>
-      submitAcceptIncomingInteracTransfer({ input: request.payload }, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
-    yield handleIntentAction(A.refuseIncomingInteracTransfer, (request, signal) =>
-      submitRefuseIncomingInteracTransfer({ input: request.payload }, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
+    send: (input, options) => submitRefuseIncomingInteracTransfer({ input }, options),
   },
 });

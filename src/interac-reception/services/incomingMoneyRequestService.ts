@@ -1,29 +1,10 @@
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
-import {
-  actionsFor,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  graphql,
-  handleIntentAction,
-  handleLatestAsyncAction,
-  intentKeyOf,
-  namespacedType,
-  requestStateSelectors,
-  requiredProp,
-  sanitizeDate,
-  submitReducer,
-  trim,
-  withOperationMeta,
-} from '@velmora/service-toolkit';
+import { graphql, requiredProp, sanitizeDate, trim, withOperationMeta } from '@velmora/service-toolkit';
 
 import { INCOMING_MONEY_REQUEST_SERVICE as SERVICE } from '../constants';
-import { withCode } from './normalizeErrorCode';
-import { type CallOptions, mutationResult, requestConfig, requireFilled } from './requests';
+import { answeredItemService } from './answeredItemService';
+import { type CallOptions, requestConfig, requireFilled, sendMutation } from './requests';
 
 export type IncomingMoneyRequest = {
   key: string;
@@ -89,62 +70,35 @@ export async function submitAcceptIncomingMoneyRequest(
   variables: { acceptIncomingMoneyRequestInput: AcceptMoneyRequestInput },
   options?: CallOptions,
 ): Promise<MoneyRequestAcceptAnswer> {
-  const answer = await graphql.mutate<Record<string, MoneyRequestAcceptAnswer | null>>({ query: ACCEPT, variables, ...requestConfig(options) });
-  return mutationResult(answer, 'acceptIncomingMoneyRequest');
+  return sendMutation(ACCEPT, variables, 'acceptIncomingMoneyRequest', options);
 }
 
 export async function submitDeclineIncomingMoneyRequest(
   variables: { declineIncomingMoneyRequestInput: DeclineMoneyRequestInput },
   options?: CallOptions,
 ): Promise<MoneyRequestDeclineAnswer> {
-  const answer = await graphql.mutate<Record<string, MoneyRequestDeclineAnswer | null>>({ query: DECLINE, variables, ...requestConfig(options) });
-  return mutationResult(answer, 'declineIncomingMoneyRequest');
+  return sendMutation(DECLINE, variables, 'declineIncomingMoneyRequest', options);
 }
 
-const { fetchAction } = actionsFor(SERVICE);
-const failure = (error: unknown) => withCode(error);
-
-const incomingMoneyRequestActions = {
-  getIncomingMoneyRequest: fetchAction('GET_INCOMING_MONEY_REQUEST', { request: (id: string) => id, failure }),
-  acceptIncomingMoneyRequest: createIntentAction(namespacedType(SERVICE, 'ACCEPT_INCOMING_MONEY_REQUEST'), {
-    request: (key: string, sourceAccountKey: string, message?: string): AcceptMoneyRequestInput => ({ key, sourceAccountKey, message }),
-    success: (result: MoneyRequestAcceptAnswer) => result,
-    failure,
-  }),
-  declineIncomingMoneyRequest: createIntentAction(namespacedType(SERVICE, 'DECLINE_INCOMING_MONEY_REQUEST'), {
-    request: (key: string, message?: string): DeclineMoneyRequestInput => ({ key, message }),
-    success: (result: MoneyRequestDeclineAnswer) => result,
-    failure,
-  }),
-};
-const A = incomingMoneyRequestActions;
-
-const reducer = combineReducers({
-  getIncomingMoneyRequest: fetchReducer<IncomingMoneyRequest>(A.getIncomingMoneyRequest),
-  acceptIncomingMoneyRequest: submitReducer<MoneyRequestAcceptAnswer>(A.acceptIncomingMoneyRequest),
-  declineIncomingMoneyRequest: submitReducer<MoneyRequestDeclineAnswer>(A.declineIncomingMoneyRequest),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(SERVICE, reducer);
-
 /** An incoming Interac money request: fetched by its identifier, then paid from an account or declined. */
-export const incomingMoneyRequestService = createService({
+export const incomingMoneyRequestService = answeredItemService({
   namespace: SERVICE,
-  actions: incomingMoneyRequestActions,
-  reducer,
-  selectors: requestStateSelectors(slice, {
-    incomingMoneyRequest: 'getIncomingMoneyRequest',
-    acceptIncomingMoneyRequest: 'acceptIncomingMoneyRequest',
-    declineIncomingMoneyRequest: 'declineIncomingMoneyRequest',
-  }),
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getIncomingMoneyRequest, (request, signal) =>
-      fetchIncomingMoneyRequest({ byIdRequestInput: { id: request.payload } }, { signal }),
-    );
-    yield handleIntentAction(A.acceptIncomingMoneyRequest, (request, signal) =>
-      submitAcceptIncomingMoneyRequest({ acceptIncomingMoneyRequestInput: request.payload }, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
-    yield handleIntentAction(A.declineIncomingMoneyRequest, (request, signal) =>
-      submitDeclineIncomingMoneyRequest({ declineIncomingMoneyRequestInput: request.payload }, { signal, idempotencyKey: intentKeyOf(request) }),
-    );
+  item: {
+    name: 'getIncomingMoneyRequest',
+    selector: 'incomingMoneyRequest',
+    type: 'GET_INCOMING_MONEY_REQUEST',
+    fetch: (id, options) => fetchIncomingMoneyRequest({ byIdRequestInput: { id } }, options),
+  },
+  accept: {
+    name: 'acceptIncomingMoneyRequest',
+    type: 'ACCEPT_INCOMING_MONEY_REQUEST',
+    request: (key: string, sourceAccountKey: string, message?: string): AcceptMoneyRequestInput => ({ key, sourceAccountKey, message }),
+    send: (input, options) => submitAcceptIncomingMoneyRequest({ acceptIncomingMoneyRequestInput: input }, options),
+  },
+  refuse: {
+    name: 'declineIncomingMoneyRequest',
+    type: 'DECLINE_INCOMING_MONEY_REQUEST',
+    request: (key: string, message?: string): DeclineMoneyRequestInput => ({ key, message }),
+    send: (input, options) => submitDeclineIncomingMoneyRequest({ declineIncomingMoneyRequestInput: input }, options),
   },
 });

@@ -7,7 +7,7 @@ import { TrackAction } from '@velmora/telemetry';
 
 import { SvgAddRecipient } from './drawings';
 import { Icon } from './illustrations';
-import { formatHubMessage, formatMessage, formatRecipientMessage } from './recipientMessages';
+import { formatEmptyStateMessage, formatHubMessage, formatMessage, formatRecipientMessage } from './recipientMessages';
 import { recipientsHubTrackActionRoadblockProps } from './recipientTagging';
 import { getSvgForRecipientType } from './recipientType';
 
@@ -62,13 +62,40 @@ export function CreateRecipientFooter({ testID, sticky, onPress }: { testID: str
 }
 
 /** A list without rows: the search drawing after a search, the add-recipient drawing otherwise. */
-export function RecipientEmptyState({ testID, icon, title, message }: { testID: string; icon: 'search' | 'recipient'; title: string; message: string }) {
+function RecipientEmptyState({ testID, icon, title, message }: { testID: string; icon: 'search' | 'recipient'; title: string; message: string }) {
   const styles = useStyles();
   return (
     <EmptyState testID={testID} icon={icon === 'search' ? SvgSearch : SvgAddRecipient} size="small" style={styles.empty}>
       <EmptyState.Title testID={`${testID}.title`}>{title}</EmptyState.Title>
       <EmptyState.Text testID={`${testID}.message`}>{message}</EmptyState.Text>
     </EmptyState>
+  );
+}
+
+/**
+ * A tab's list without rows, under the search bar when the list does not hold it: nothing found after
+ * a search, or no recipient of the category yet. The search's test ID is the other's plus "SearchResult".
+ */
+export function RecipientsListEmpty({ testID, category, searching, searchBar }: { testID: string; category: 'canada' | 'international'; searching: boolean; searchBar?: ReactNode }) {
+  return (
+    <>
+      {searchBar}
+      {searching ? (
+        <RecipientEmptyState
+          testID={`${testID}SearchResult`}
+          icon="search"
+          title={formatEmptyStateMessage('noSearchResultTitle')}
+          message={formatEmptyStateMessage('noSearchResultMessage')}
+        />
+      ) : (
+        <RecipientEmptyState
+          testID={testID}
+          icon="recipient"
+          title={formatEmptyStateMessage('noRecipientTitle', { category })}
+          message={formatEmptyStateMessage('noRecipientMessage', { category })}
+        />
+      )}
+    </>
   );
 }
 

@@ -7,6 +7,8 @@ import { formatGlobalMessage } from '../messages/globalMessages';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black, padding: Spacing.normal, gap: Spacing.normal },
+  outcome: { flexGrow: 1, backgroundColor: colors.white_black, paddingVertical: Spacing.large, gap: Spacing.normal },
+  stacked: { gap: Spacing.small },
 }));
 
 /** The form-error banner that opens a form after a refused Continue. */
@@ -40,6 +42,27 @@ export function FormScreen({ testID, buttons, buttonsStyle, formError, children 
         {formError ? <FormErrorAlert testID={`${testID}.formError`} /> : null}
         {children}
       </ReadableWidth>
+    </Screen>
+  );
+}
+
+type OutcomeScreenProps = { testID: string; buttons: ReactNode; children: ReactNode };
+
+/** Where a payment stands (paid, failed, not possible today): its blocks and its buttons, each stacked at a readable width. */
+export function OutcomeScreen({ testID, buttons, children }: OutcomeScreenProps) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      safeArea="screen"
+      contentContainerStyle={styles.outcome}
+      footer={
+        <Footer>
+          <ReadableWidth style={styles.stacked}>{buttons}</ReadableWidth>
+        </Footer>
+      }
+    >
+      <ReadableWidth style={styles.stacked}>{children}</ReadableWidth>
     </Screen>
   );
 }

@@ -8,13 +8,10 @@ import {
   AccountRow,
   Alert,
   Confirmation,
-  Footer,
   IconTextButton,
   makeStyles,
   PrimaryButton,
-  ReadableWidth,
   Row,
-  Screen,
   Separator,
   Spacing,
   Svgs,
@@ -26,6 +23,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
 import { describeSchedule } from '../components/billSections';
+import { OutcomeScreen } from '../components/FormScreen';
 import { chooseOutcome, closeDestination, type ConfirmationOutcome, type ErrorTexts, newBalanceOf } from '../domain/confirmationOutcome';
 import { inLanguage } from '../domain/payeeRules';
 import { isPostDated, shownPaymentDate } from '../domain/paymentDates';
@@ -41,11 +39,9 @@ import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { UCS_IDs } from '../tagging/taggingPlan';
 
-const useStyles = makeStyles(({ colors }) => ({
-  content: { flexGrow: 1, backgroundColor: colors.white_black, paddingVertical: Spacing.large, gap: Spacing.normal },
+const useStyles = makeStyles(() => ({
   centred: { textAlign: 'center', paddingHorizontal: Spacing.normal },
   notice: { marginHorizontal: Spacing.normal },
-  buttons: { gap: Spacing.small },
 }));
 
 const M = billPaymentMessages.formatMessage;
@@ -54,7 +50,6 @@ const markdown = billPaymentMessages.formatMarkdown;
 
 /** Fails, or cannot tell: the way back out of the flow, and a retry of the same intent when unknown. */
 function ConfirmationError({ customError, unknown, notSent }: { customError?: ErrorTexts; unknown?: 'lostAnswer' | 'technicalError'; notSent?: boolean }) {
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const exit = useExit();
@@ -71,40 +66,34 @@ function ConfirmationError({ customError, unknown, notSent }: { customError?: Er
   return (
     <TaggingStep ucsId={UCS_IDs.ConfirmationError} stepName="confirmationScreenError" stepType="last">
       <TrackState>
-        <Screen
+        <OutcomeScreen
           testID="paymentFailed.screen"
-          safeArea="screen"
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <ReadableWidth style={styles.buttons}>
-                {unknown ? (
-                  <PrimaryButton
-                    testID="paymentFailed.tryAgain"
-                    appearance="outlined"
-                    onPress={() => {
-                      // The same intent again: its keys come back with it, and the bank answers what it already did.
-                      dispatch(billActions.resetBills());
-                      dispatch(paymentActions.cleanPaymentStore());
-                      navigation.dispatch(StackActions.popTo('SummaryScreen'));
-                    }}
-                  >
-                    {M('tryAgain')}
-                  </PrimaryButton>
-                ) : null}
-                <PrimaryButton testID="paymentFailed.back" onPress={back}>
-                  {M('back')}
+          buttons={
+            <>
+              {unknown ? (
+                <PrimaryButton
+                  testID="paymentFailed.tryAgain"
+                  appearance="outlined"
+                  onPress={() => {
+                    // The same intent again: its keys come back with it, and the bank answers what it already did.
+                    dispatch(billActions.resetBills());
+                    dispatch(paymentActions.cleanPaymentStore());
+                    navigation.dispatch(StackActions.popTo('SummaryScreen'));
+                  }}
+                >
+                  {M('tryAgain')}
                 </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
+              ) : null}
+              <PrimaryButton testID="paymentFailed.back" onPress={back}>
+                {M('back')}
+              </PrimaryButton>
+            </>
           }
         >
-          <ReadableWidth>
-            <Confirmation type={unknown ? 'warning' : 'error'} testID="paymentFailed" confirmationText={message}>
-              {title}
-            </Confirmation>
-          </ReadableWidth>
-        </Screen>
+          <Confirmation type={unknown ? 'warning' : 'error'} testID="paymentFailed" confirmationText={message}>
+            {title}
+          </Confirmation>
+        </OutcomeScreen>
       </TrackState>
     </TaggingStep>
   );
@@ -187,66 +176,60 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
   return (
     <TaggingStep ucsId={UCS_IDs.ConfirmationSuccess} stepName={postDated ? 'confirmationScreenSuccessPosdated' : 'confirmationScreenSuccess'} stepType="last">
       <TrackState>
-        <Screen
+        <OutcomeScreen
           testID="paymentConfirmation.screen"
-          safeArea="screen"
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <ReadableWidth style={styles.buttons}>
-                {!isFromAccountDetails && !isFromLineOfCredit ? (
-                  <PrimaryButton testID="paymentConfirmation.payAnotherBill" appearance="outlined" onPress={payAnother}>
-                    {M('payAnotherBill')}
-                  </PrimaryButton>
-                ) : null}
-                <PrimaryButton testID="paymentConfirmation.close" onPress={close}>
-                  {formatGlobalMessage('close')}
+          buttons={
+            <>
+              {!isFromAccountDetails && !isFromLineOfCredit ? (
+                <PrimaryButton testID="paymentConfirmation.payAnotherBill" appearance="outlined" onPress={payAnother}>
+                  {M('payAnotherBill')}
                 </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
+              ) : null}
+              <PrimaryButton testID="paymentConfirmation.close" onPress={close}>
+                {formatGlobalMessage('close')}
+              </PrimaryButton>
+            </>
           }
         >
-          <ReadableWidth style={styles.buttons}>
-            <Confirmation
-              type={postDated ? 'future' : 'success'}
-              testID="paymentConfirmation"
-              confirmationNumber={payment.confirmationNumber ? markdown('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
-            >
-              {title}
-            </Confirmation>
-            {notice ? (
-              <Alert type="warning" testID="paymentConfirmation.notice" style={styles.notice}>
-                {M(notice === 'partiallySaved' ? 'partiallySaved.notice' : 'partiallyUnknown.notice')}
-              </Alert>
+          <Confirmation
+            type={postDated ? 'future' : 'success'}
+            testID="paymentConfirmation"
+            confirmationNumber={payment.confirmationNumber ? markdown('confirmationNumber', { code: payment.confirmationNumber }) : undefined}
+          >
+            {title}
+          </Confirmation>
+          {notice ? (
+            <Alert type="warning" testID="paymentConfirmation.notice" style={styles.notice}>
+              {M(notice === 'partiallySaved' ? 'partiallySaved.notice' : 'partiallyUnknown.notice')}
+            </Alert>
+          ) : null}
+          <Text testID="paymentConfirmation.delayMessage" style={styles.centred}>
+            {M('confirmationSuccessMessage')}
+          </Text>
+          <View>
+            <Separator />
+            <AccountRow
+              testID="paymentConfirmation.newBalance"
+              title={M('newBalance')}
+              titleAccessibilityLabel={M('newBalance')}
+              accountNumber={account?.formattedAccountNumber}
+              productName={account?.productName}
+              nickname={account?.nickname}
+              balance={balance}
+            />
+            {!onceAndNow ? (
+              <>
+                <Separator />
+                <Row testID="paymentConfirmation.frequency" title={M('frequency')}>
+                  <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">
+                    {describeSchedule({ paymentDate: shownDate, frequency, iteration }, postDated)}
+                  </IconTextButton>
+                </Row>
+              </>
             ) : null}
-            <Text testID="paymentConfirmation.delayMessage" style={styles.centred}>
-              {M('confirmationSuccessMessage')}
-            </Text>
-            <View>
-              <Separator />
-              <AccountRow
-                testID="paymentConfirmation.newBalance"
-                title={M('newBalance')}
-                titleAccessibilityLabel={M('newBalance')}
-                accountNumber={account?.formattedAccountNumber}
-                productName={account?.productName}
-                nickname={account?.nickname}
-                balance={balance}
-              />
-              {!onceAndNow ? (
-                <>
-                  <Separator />
-                  <Row testID="paymentConfirmation.frequency" title={M('frequency')}>
-                    <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">
-                      {describeSchedule({ paymentDate: shownDate, frequency, iteration }, postDated)}
-                    </IconTextButton>
-                  </Row>
-                </>
-              ) : null}
-              <Separator />
-            </View>
-          </ReadableWidth>
-        </Screen>
+            <Separator />
+          </View>
+        </OutcomeScreen>
       </TrackState>
     </TaggingStep>
   );

@@ -2,11 +2,12 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { Alert, Confirmation, Footer, IconTextButton, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Spacing, Svgs } from '@velmora/design-system';
+import { Alert, Confirmation, IconTextButton, PrimaryButton, Row, Svgs } from '@velmora/design-system';
 import { formatNumber, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { describeSchedule } from '../components/billSections';
+import { OutcomeScreen } from '../components/FormScreen';
 import { inLanguage } from '../domain/payeeRules';
 import { getNextDayDate } from '../domain/paymentDates';
 import type { BillPaymentFormValues } from '../domain/types';
@@ -16,18 +17,12 @@ import { billPaymentMessages } from '../messages/billPaymentMessages';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { UCS_IDs } from '../tagging/taggingPlan';
 
-const useStyles = makeStyles(({ colors }) => ({
-  content: { flexGrow: 1, backgroundColor: colors.white_black, paddingVertical: Spacing.large, gap: Spacing.normal },
-  buttons: { gap: Spacing.small },
-}));
-
 /**
  * A payment dated today that the bank cannot make today: made tomorrow instead, once the client
  * agrees and the bank has validated the moved payment, or edited.
  */
 export function UnavailabilityScreen() {
   useIntl();
-  const styles = useStyles();
   const navigation = useNavigation();
   const form = useFormContext<BillPaymentFormValues>();
   const values = useWatch({ control: form.control });
@@ -51,44 +46,38 @@ export function UnavailabilityScreen() {
   return (
     <TaggingStep ucsId={UCS_IDs.UnavailabilityScreen} stepName="unavailabilityScreen">
       <TrackState>
-        <Screen
+        <OutcomeScreen
           testID="paymentUnavailability.screen"
-          safeArea="screen"
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <ReadableWidth style={styles.buttons}>
-                <PrimaryButton testID="paymentUnavailability.edit" appearance="outlined" disabled={validation.busy} onPress={() => navigation.dispatch(StackActions.popTo('BillScreen'))}>
-                  {formatGlobalMessage('edit')}
-                </PrimaryButton>
-                <PrimaryButton testID="paymentUnavailability.continue" isLoading={validation.busy || paymentAvailabilityLoading} disabled={validation.busy} onPress={onContinue}>
-                  {formatGlobalMessage('continue')}
-                </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
+          buttons={
+            <>
+              <PrimaryButton testID="paymentUnavailability.edit" appearance="outlined" disabled={validation.busy} onPress={() => navigation.dispatch(StackActions.popTo('BillScreen'))}>
+                {formatGlobalMessage('edit')}
+              </PrimaryButton>
+              <PrimaryButton testID="paymentUnavailability.continue" isLoading={validation.busy || paymentAvailabilityLoading} disabled={validation.busy} onPress={onContinue}>
+                {formatGlobalMessage('continue')}
+              </PrimaryButton>
+            </>
           }
         >
-          <ReadableWidth style={styles.buttons}>
-            {validation.popup}
-            {validation.failed !== undefined ? (
-              <Alert type="error" testID="paymentUnavailability.validationError" scrollTo accessibilityAutoFocus dismissable onDismiss={validation.clearFailure}>
-                {billPaymentMessages.formatMessage('validationError')}
-              </Alert>
-            ) : null}
-            <Confirmation
-              type="warning"
-              testID="paymentUnavailability"
-              confirmationText={billPaymentMessages.formatMessage('unavailabilityScreenMessage')}
-            >
-              {billPaymentMessages.formatMarkdown('unavailabilityScreenTitle', { amount: formatNumber(values.amount ?? 0, 'currency'), payee: inLanguage(values.payee?.shortDescription) })}
-            </Confirmation>
-            <Row testID="paymentUnavailability.dateAndFrequency" title={billPaymentMessages.formatMessage('dateAndFrequency')}>
-              <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">
-                {describeSchedule({ paymentDate: tomorrow, frequency: values.frequency, iteration: values.iteration }, true)}
-              </IconTextButton>
-            </Row>
-          </ReadableWidth>
-        </Screen>
+          {validation.popup}
+          {validation.failed !== undefined ? (
+            <Alert type="error" testID="paymentUnavailability.validationError" scrollTo accessibilityAutoFocus dismissable onDismiss={validation.clearFailure}>
+              {billPaymentMessages.formatMessage('validationError')}
+            </Alert>
+          ) : null}
+          <Confirmation
+            type="warning"
+            testID="paymentUnavailability"
+            confirmationText={billPaymentMessages.formatMessage('unavailabilityScreenMessage')}
+          >
+            {billPaymentMessages.formatMarkdown('unavailabilityScreenTitle', { amount: formatNumber(values.amount ?? 0, 'currency'), payee: inLanguage(values.payee?.shortDescription) })}
+          </Confirmation>
+          <Row testID="paymentUnavailability.dateAndFrequency" title={billPaymentMessages.formatMessage('dateAndFrequency')}>
+            <IconTextButton icon={Svgs.SvgFrequency} touchable={false} size="small">
+              {describeSchedule({ paymentDate: tomorrow, frequency: values.frequency, iteration: values.iteration }, true)}
+            </IconTextButton>
+          </Row>
+        </OutcomeScreen>
       </TrackState>
     </TaggingStep>
   );

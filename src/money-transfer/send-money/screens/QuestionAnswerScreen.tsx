@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { Alert, Footer, FormField, HeaderRow, makeStyles, PasswordInput, PrimaryButton, Screen, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
+import { Alert, ButtonFooter, FormField, HeaderRow, makeStyles, PasswordInput, Screen, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
 import type { FieldError, FormSchema } from '@velmora/service-toolkit';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
@@ -182,13 +182,7 @@ function QuestionAnswerContent({ transferForm, navigation, isFromManageTransfers
     <Screen
       testID="me2youQuestion"
       keyboardAware
-      footer={
-        <Footer>
-          <PrimaryButton testID="me2youQuestion.continue" onPress={() => void onContinue()}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
+      footer={<ButtonFooter readableWidth={false} testID="me2youQuestion.continue" onPress={() => void onContinue()} buttonLabel={formatGlobalMessage('continue')} />}
     >
       {showError ? (
         <Alert type="error" testID="me2youQuestion.formError" scrollTo accessibilityAutoFocus style={styles.banner}>

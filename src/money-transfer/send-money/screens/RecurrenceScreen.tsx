@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Alert, DatePicker, Footer, FormField, HeaderRow, makeStyles, PrimaryButton, RadioGroup, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, ButtonFooter, DatePicker, FormField, HeaderRow, makeStyles, RadioGroup, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -105,13 +105,7 @@ function RecurrenceFields({ transferForm, navigation }: { transferForm: Transfer
     <Screen
       testID="transferRecurrence"
       keyboardAware
-      footer={
-        <Footer>
-          <PrimaryButton testID="transferRecurrence.continue" onPress={() => void onContinue()}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
+      footer={<ButtonFooter readableWidth={false} testID="transferRecurrence.continue" onPress={() => void onContinue()} buttonLabel={formatGlobalMessage('continue')} />}
     >
       {showError ? (
         <Alert type="error" testID="transferRecurrence.formError" scrollTo accessibilityAutoFocus style={styles.banner}>

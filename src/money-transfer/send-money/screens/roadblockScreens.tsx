@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { View } from 'react-native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, FontWeight, Footer, makeStyles, PrimaryButton, Screen, Spacing, Text, UnavailableState } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, FontWeight, makeStyles, Screen, Spacing, Text, UnavailableState } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -20,60 +20,64 @@ const useStyles = makeStyles(() => ({
   title: { textAlign: 'center' },
 }));
 
-/** A technical problem: the flow cannot go on. */
-export function ErrorScreen() {
-  useIntl();
+type ExitErrorProps = {
+  tagging: { ucsId: number; stepName: string };
+  testID: string;
+  confirmationTestID: string;
+  title: string;
+  message: string;
+  closeLabel: string;
+};
+
+/** An error that ends the flow: its confirmation block, and a button (or back) that leaves. */
+function ExitErrorScreen({ tagging, testID, confirmationTestID, title, message, closeLabel }: ExitErrorProps) {
   const styles = useStyles();
   const exit = useExit();
   useBackButton(exit);
   return (
-    <TaggingStep ucsId={UCS_IDs.ErrorScreen} stepName="errorPage">
+    <TaggingStep {...tagging}>
       <TrackState />
       <Screen
-        testID="moneyTransfer.error.screen"
+        testID={`${testID}.screen`}
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="moneyTransfer.error.close" onPress={exit}>
-              {sendMoneyMessages.formatMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ButtonFooter readableWidth={false} testID={`${testID}.close`} onPress={exit} buttonLabel={closeLabel} />}
       >
-        <Confirmation testID="moneyTransfer.error" type="error" confirmationText={sendMoneyMessages.formatMessage('screen.error.message')}>
-          {sendMoneyMessages.formatMessage('screen.error.title')}
+        <Confirmation testID={confirmationTestID} type="error" confirmationText={message}>
+          {title}
         </Confirmation>
       </Screen>
     </TaggingStep>
   );
 }
 
+/** A technical problem: the flow cannot go on. */
+export function ErrorScreen() {
+  useIntl();
+  return (
+    <ExitErrorScreen
+      tagging={{ ucsId: UCS_IDs.ErrorScreen, stepName: 'errorPage' }}
+      testID="moneyTransfer.error"
+      confirmationTestID="moneyTransfer.error"
+      title={sendMoneyMessages.formatMessage('screen.error.title')}
+      message={sendMoneyMessages.formatMessage('screen.error.message')}
+      closeLabel={sendMoneyMessages.formatMessage('close')}
+    />
+  );
+}
+
 /** The bank refuses new or changed recipients for now. */
 export function RecipientLockedErrorScreen({ route }: Props) {
   useIntl();
-  const styles = useStyles();
-  const exit = useExit();
-  useBackButton(exit);
   const errorCode = (route.params as { errorCode?: string } | undefined)?.errorCode ?? '';
   return (
-    <TaggingStep ucsId={UCS_IDs.RecipientLockedRecipient} stepName="errorRecipientLockedPage">
-      <TrackState />
-      <Screen
-        testID="recipientLocked.error.screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <PrimaryButton testID="recipientLocked.error.close" onPress={exit}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
-      >
-        <Confirmation testID="recipientLocked.error.confirmation" type="error" confirmationText={formatErrorMessage('backend.error.description', { errorCode })}>
-          {formatErrorTitle('backend.error.title', { errorCode })}
-        </Confirmation>
-      </Screen>
-    </TaggingStep>
+    <ExitErrorScreen
+      tagging={{ ucsId: UCS_IDs.RecipientLockedRecipient, stepName: 'errorRecipientLockedPage' }}
+      testID="recipientLocked.error"
+      confirmationTestID="recipientLocked.error.confirmation"
+      title={formatErrorTitle('backend.error.title', { errorCode })}
+      message={formatErrorMessage('backend.error.description', { errorCode })}
+      closeLabel={formatGlobalMessage('close')}
+    />
   );
 }
 
@@ -111,13 +115,7 @@ export function UnavailableScreen({ navigation, route }: Props) {
     <Screen
       testID={`${type}.unavailable`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${type}.unavailable.close`} onPress={() => navigation.goBack()}>
-            {sendMoneyMessages.formatMessage('close')}
-          </PrimaryButton>
-        </Footer>
-      }
+      footer={<ButtonFooter readableWidth={false} testID={`${type}.unavailable.close`} onPress={() => navigation.goBack()} buttonLabel={sendMoneyMessages.formatMessage('close')} />}
     >
       <TrackState {...unavailableTagging(getTransferTypeFlowId(type))} />
       <UnavailableState>

@@ -8,8 +8,8 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { requestContactsPermission } from '../../contacts/requestContactsPermission';
-import { formatEmptyStateMessage, formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
-import { CreateRecipientFooter, RecipientEmptyState, RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
+import { formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
+import { CreateRecipientFooter, RecipientListItemNote, RecipientsErrorGuard,RecipientsListEmpty } from '../../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
 import { useWhenFocused } from '../../shared/useWhenFocused';
 import { RecipientListRow } from '../RecipientListRow';
@@ -107,26 +107,7 @@ export function FilterableCanadaRecipientsList({ testID, SearchBarHeader }: Sect
     setChooser(true);
   };
 
-  const empty = (
-    <>
-      {searchable ? null : SearchBarHeader}
-      {search ? (
-        <RecipientEmptyState
-          testID={`${testID}.noCanadaRecipientsSearchResult`}
-          icon="search"
-          title={formatEmptyStateMessage('noSearchResultTitle')}
-          message={formatEmptyStateMessage('noSearchResultMessage')}
-        />
-      ) : (
-        <RecipientEmptyState
-          testID={`${testID}.noCanadaRecipients`}
-          icon="recipient"
-          title={formatEmptyStateMessage('noRecipientTitle', { category: 'canada' })}
-          message={formatEmptyStateMessage('noRecipientMessage', { category: 'canada' })}
-        />
-      )}
-    </>
-  );
+  const empty = <RecipientsListEmpty testID={`${testID}.noCanadaRecipients`} category="canada" searching={Boolean(search)} searchBar={searchable ? null : SearchBarHeader} />;
   const footer = <CreateRecipientFooter testID={testID} sticky={sticky} onPress={add} />;
   return (
     <>

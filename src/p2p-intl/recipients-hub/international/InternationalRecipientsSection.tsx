@@ -8,8 +8,8 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { Icon } from '../../shared/illustrations';
-import { formatEmptyStateMessage, formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
-import { CreateRecipientFooter, RecipientEmptyState, RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
+import { formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
+import { CreateRecipientFooter, RecipientListItemNote, RecipientsErrorGuard,RecipientsListEmpty } from '../../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
 import { RecipientListRow } from '../RecipientListRow';
 
@@ -83,26 +83,7 @@ export function FilterableInternationalRecipientsList({ testID, SearchBarHeader,
     navigation.navigate('P2PIntlCreateRecipient');
   };
 
-  const empty = (
-    <>
-      {searchable ? null : SearchBarHeader}
-      {keyword ? (
-        <RecipientEmptyState
-          testID={`${testID}.noInternationalRecipientsSearchResult`}
-          icon="search"
-          title={formatEmptyStateMessage('noSearchResultTitle')}
-          message={formatEmptyStateMessage('noSearchResultMessage')}
-        />
-      ) : (
-        <RecipientEmptyState
-          testID={`${testID}.noInternationalRecipients`}
-          icon="recipient"
-          title={formatEmptyStateMessage('noRecipientTitle', { category: 'international' })}
-          message={formatEmptyStateMessage('noRecipientMessage', { category: 'international' })}
-        />
-      )}
-    </>
-  );
+  const empty = <RecipientsListEmpty testID={`${testID}.noInternationalRecipients`} category="international" searching={Boolean(keyword)} searchBar={searchable ? null : SearchBarHeader} />;
   const footer = <CreateRecipientFooter testID={testID} sticky={sticky} onPress={add} />;
 
   return (

@@ -1,0 +1,99 @@
+import type { SagaIterator } from 'redux-saga';
+
+import {
+  type AnyAsyncAction,
+  type CombinedReducer,
+  combineReducers,
+  createFetchAction,
+  createIntentAction,
+  createService,
+  createSliceSelector,
+  fetchReducer,
+  type FetchState,
+  handleIntentAction,
+  handleLatestAsyncAction,
+  intentKeyOf,
+  namespacedType,
+  requestStateSelectors,
+  submitReducer,
+  type SubmitState,
+} from '@velmora/service-toolkit';
+
+import { withCode } from './normalizeErrorCode';
+import type { CallOptions } from './requests';
+
+const failure = (error: unknown) => withCode(error);
+
+const fetchActionOf = <Item>(type: string) =>
+  createFetchAction(type, { request: (id: string) => id, success: (result: Item) => result, failure });
+
+const answerActionOf = <Args extends unknown[], Input, Result>(type: string, request: (...args: Args) => Input) =>
+  createIntentAction(type, { request, success: (result: Result) => result, failure });
+
+type FetchActionOf<Item> = ReturnType<typeof fetchActionOf<Item>>;
+type AnswerActionOf<Args extends unknown[], Input, Result> = ReturnType<typeof answerActionOf<Args, Input, Result>>;
+
+/** One of the client's two answers: its entry's name (actions, slice, selector), its action type and its call. */
+type Answer<Name extends string, Args extends unknown[], Input, Result> = {
+  name: Name;
+  type: string;
+  request: (...args: Args) => Input;
+  send: (input: Input, options: CallOptions) => Promise<Result>;
+};
+
+/**
+ * An item sent to the client, who answers it once: fetched by its identifier, then accepted or
+ * turned down. Each service names its own entries and calls; the slice and the runs are the same.
+ */
+export function answeredItemService<
+  Get extends string,
+  Selector extends string,
+  Item,
+  Accept extends string,
+  AcceptArgs extends unknown[],
+  AcceptInput,
+  AcceptResult,
+  Refuse extends string,
+  RefuseArgs extends unknown[],
+  RefuseInput,
+  RefuseResult,
+>(definition: {
+  namespace: string;
+  item: { name: Get; selector: Selector; type: string; fetch: (id: string, options: CallOptions) => Promise<Item> };
+  accept: Answer<Accept, AcceptArgs, AcceptInput, AcceptResult>;
+  refuse: Answer<Refuse, RefuseArgs, RefuseInput, RefuseResult>;
+}) {
+  const { namespace, item, accept, refuse } = definition;
+  // Built untyped inside: the callers see each entry with its own arguments and payloads.
+  const get: AnyAsyncAction = fetchActionOf<Item>(namespacedType(namespace, item.type));
+  const yes: AnyAsyncAction = answerActionOf(namespacedType(namespace, accept.type), accept.request as (...args: unknown[]) => unknown);
+  const no: AnyAsyncAction = answerActionOf(namespacedType(namespace, refuse.type), refuse.request as (...args: unknown[]) => unknown);
+
+  const actions = { [item.name]: get, [accept.name]: yes, [refuse.name]: no } as Record<Get, FetchActionOf<Item>> &
+    Record<Accept, AnswerActionOf<AcceptArgs, AcceptInput, AcceptResult>> &
+    Record<Refuse, AnswerActionOf<RefuseArgs, RefuseInput, RefuseResult>>;
+  type State = Record<Get, FetchState<Item>> & Record<Accept, SubmitState<AcceptResult>> & Record<Refuse, SubmitState<RefuseResult>>;
+  const reducer = combineReducers({
+    [item.name]: fetchReducer<Item>(get),
+    [accept.name]: submitReducer<AcceptResult>(yes),
+    [refuse.name]: submitReducer<RefuseResult>(no),
+  }) as unknown as CombinedReducer<State>;
+  const slice = createSliceSelector<State>(namespace, reducer);
+  const entries = { [item.selector]: item.name, [accept.name]: accept.name, [refuse.name]: refuse.name } as Record<Selector, Get> &
+    Record<Accept, Accept> &
+    Record<Refuse, Refuse>;
+
+  return createService({
+    namespace,
+    actions,
+    reducer,
+    selectors: requestStateSelectors(slice, entries),
+    *saga(): SagaIterator {
+      yield handleLatestAsyncAction(get, (request, signal) => item.fetch(request.payload as string, { signal }));
+      // Money moves once: a second press while one is under way is dropped, and every retry of one
+      // press sends the same key.
+      yield handleIntentAction(yes, (request, signal) => accept.send(request.payload as AcceptInput, { signal, idempotencyKey: intentKeyOf(request) }));
+      yield handleIntentAction(no, (request, signal) => refuse.send(request.payload as RefuseInput, { signal, idempotencyKey: intentKeyOf(request) }));
+    },
+  });
+}

@@ -67,6 +67,8 @@ export function DetailsRowCollapsible({ testID, label, value, valueAccessibility
   );
 }
 
+type MessageKey = Parameters<typeof messages.formatMessage>[0];
+
 const money = (amount: number) => ({ value: formatNumber(amount, 'currency'), valueAccessibilityLabel: formatBalanceAccessibilityLabel(amount) });
 
 /** The Omnaris account's information: its property, co-borrowers, credit limits and what is available. */
@@ -74,41 +76,28 @@ export function OmnarisInformations({ testID, details }: { testID: string; detai
   useIntl();
   const groups = useAppSelector(getAccountRelationships)(details.key);
   const { propertyAddress, authorizedLimit, availableBalance, omnMaximumRevolvingCreditStatus, revolvingCreditLimit } = details;
+  /** A credit amount with what it means folded under it; no row without the amount. */
+  const explained = (name: string, amount: number | undefined, label: MessageKey, content: MessageKey, title?: MessageKey) =>
+    amount === undefined ? null : (
+      <DetailsRowCollapsible
+        key={name}
+        testID={`${testID}.${name}`}
+        label={messages.formatMessage(label)}
+        {...money(amount)}
+        title={title ? messages.formatMessage(title) : undefined}
+        content={messages.formatMessage(content)}
+      />
+    );
   return (
     <DetailsSection
       title={messages.formatMessage('accountInformation')}
       rows={[
         propertyAddress ? <DetailsRow key="address" testID={`${testID}.address`} label={messages.formatMessage('address')} value={propertyAddress} /> : null,
         groups.length > 0 ? <CoOwnerSection key="coOwners" coOwnerGroups={groups} testID={testID} /> : null,
-        authorizedLimit !== undefined ? (
-          <DetailsRowCollapsible
-            key="authorizedLimit"
-            testID={`${testID}.authorizedLimit`}
-            label={messages.formatMessage('authorizedLimit')}
-            {...money(authorizedLimit)}
-            title={messages.formatMessage('authorizedLimitInfoTitle')}
-            content={messages.formatMessage('authorizedLimitInfoMessage')}
-          />
-        ) : null,
+        explained('authorizedLimit', authorizedLimit, 'authorizedLimit', 'authorizedLimitInfoMessage', 'authorizedLimitInfoTitle'),
         availableBalance !== undefined ? <DetailsRow key="availableCredit" testID={`${testID}.availableCredit`} label={messages.formatMessage('availableCredit')} {...money(availableBalance)} /> : null,
-        omnMaximumRevolvingCreditStatus !== undefined ? (
-          <DetailsRowCollapsible
-            key="revolvingCreditMax"
-            testID={`${testID}.revolvingCreditMax`}
-            label={messages.formatMessage('revolvingCreditMaxLabel')}
-            {...money(omnMaximumRevolvingCreditStatus)}
-            content={messages.formatMessage('revolvingCreditMaxInfo')}
-          />
-        ) : null,
-        revolvingCreditLimit !== undefined ? (
-          <DetailsRowCollapsible
-            key="revolvingCreditAvailable"
-            testID={`${testID}.revolvingCreditAvailable`}
-            label={messages.formatMessage('revolvingCreditAvailableLabel')}
-            {...money(revolvingCreditLimit)}
-            content={messages.formatMessage('revolvingCreditAvailableInfo')}
-          />
-        ) : null,
+        explained('revolvingCreditMax', omnMaximumRevolvingCreditStatus, 'revolvingCreditMaxLabel', 'revolvingCreditMaxInfo'),
+        explained('revolvingCreditAvailable', revolvingCreditLimit, 'revolvingCreditAvailableLabel', 'revolvingCreditAvailableInfo'),
       ]}
     />
   );

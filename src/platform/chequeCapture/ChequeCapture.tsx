@@ -1,9 +1,10 @@
 import { CameraView } from 'expo-camera';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { normalisePicture } from './cameraPicture';
-import { AUTO_DETECTION_TIMEOUT_MS, CAPTURE_ERRORS } from './constants';
+import { useCaptureHandlers } from './captureHandlers';
+import { CAPTURE_ERRORS } from './constants';
 import { manager } from './manager';
 import type { CaptureApi, CaptureState, ChequeCaptureProps } from './types';
 
@@ -19,17 +20,7 @@ export function ChequeCapture({ mode, overlay, onPictureTaken, onError, onAutoDe
   const camera = useRef<CameraView>(null);
   const [torch, setTorch] = useState(false);
   const busy = useRef(false);
-  const handlers = useRef({ onPictureTaken, onError, onAutoDetectionTimeout });
-  useEffect(() => {
-    handlers.current = { onPictureTaken, onError, onAutoDetectionTimeout };
-  });
-
-  // No detector in this build: "auto" gives up after a fixed window.
-  useEffect(() => {
-    if (mode !== 'auto') return undefined;
-    const timer = setTimeout(() => handlers.current.onAutoDetectionTimeout?.(), AUTO_DETECTION_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [mode]);
+  const handlers = useCaptureHandlers({ mode, onPictureTaken, onError, onAutoDetectionTimeout });
 
   const api = useMemo<CaptureApi>(
     () => ({
@@ -58,7 +49,8 @@ export function ChequeCapture({ mode, overlay, onPictureTaken, onError, onAutoDe
       },
       toggleFlash: () => setTorch((on) => !on),
     }),
-    [],
+    // The handlers' holder is the same object on every render.
+    [handlers],
   );
 
   const state = useMemo<CaptureState>(() => ({ flash: torch ? 'on' : 'off', indications: {} }), [torch]);

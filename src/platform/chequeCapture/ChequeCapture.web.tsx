@@ -1,7 +1,8 @@
 import { type ChangeEvent, type CSSProperties, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AUTO_DETECTION_TIMEOUT_MS, CAPTURE_ERRORS } from './constants';
+import { useCaptureHandlers } from './captureHandlers';
+import { CAPTURE_ERRORS } from './constants';
 import { manager } from './manager';
 import { drawPicture, readPickedFile } from './pictureCanvas.web';
 import type { CaptureApi, CaptureIndications, CaptureState, ChequeCaptureProps } from './types';
@@ -37,10 +38,7 @@ export function ChequeCapture({ mode, overlay, onPictureTaken, onError, onAutoDe
   const input = useRef<HTMLInputElement | null>(null);
   const [camera, setCamera] = useState<Camera>('starting');
   const cameraRef = useRef<Camera>('starting');
-  const handlers = useRef({ onPictureTaken, onError, onAutoDetectionTimeout });
-  useEffect(() => {
-    handlers.current = { onPictureTaken, onError, onAutoDetectionTimeout };
-  });
+  const handlers = useCaptureHandlers({ mode, onPictureTaken, onError, onAutoDetectionTimeout });
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -83,12 +81,6 @@ export function ChequeCapture({ mode, overlay, onPictureTaken, onError, onAutoDe
     };
   }, []);
 
-  useEffect(() => {
-    if (mode !== 'auto') return undefined;
-    const timer = setTimeout(() => handlers.current.onAutoDetectionTimeout?.(), AUTO_DETECTION_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [mode]);
-
   const api = useMemo<CaptureApi>(
     () => ({
       takePicture() {
@@ -106,7 +98,8 @@ export function ChequeCapture({ mode, overlay, onPictureTaken, onError, onAutoDe
       },
       toggleFlash: () => undefined,
     }),
-    [],
+    // The handlers' holder is the same object on every render.
+    [handlers],
   );
 
   const onPicked = (event: ChangeEvent<HTMLInputElement>) => {

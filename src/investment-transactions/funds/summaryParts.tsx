@@ -82,7 +82,7 @@ export function SummaryConsentSection({ testID, texts, watch, setValue, formStat
   );
 }
 
-/** A review's submit: validate, show the banner when invalid, send only once and only from its own step. */
+/** A step's submit: validate, show the banner when invalid, send only while `canSend` (not while a step is sent, only from its own step). */
 export function useSummarySubmit({ validateForm, submitForm }: Pick<ConnectedProps, 'validateForm' | 'submitForm'>, canSend: boolean) {
   const [banner, setBanner] = useState(false);
   const submit = async () => {

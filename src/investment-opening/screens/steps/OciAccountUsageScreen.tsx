@@ -1,6 +1,5 @@
-import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo, useState } from 'react';
+import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useEffect, useMemo } from 'react';
 import { FormProvider, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -15,7 +14,7 @@ import type { InvestmentAccountOpeningFormInput, RpcfatQuestion, RpcfatValues } 
 import { accountUsageFormatMessage as M } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { useEditRpcfat } from '../../services/stepQueries';
-import { useEditModeClose } from './editHeader';
+import { useAdvanceOrEdit, useEditModeClose } from './editHeader';
 import { CheckboxRowFormField, PickerFormField, StepScreen, StepTagging, TextInputFormField, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenAccount.AccountUsage';
@@ -138,25 +137,12 @@ export function OciAccountUsageScreen() {
   useIntl();
   useStepTitle(M.formatMessage('title'));
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { nextStep, data, processId, accountType, productType, stepId } = useOpenAccountContext();
+  const { data, processId, accountType, productType, stepId } = useOpenAccountContext();
   const isModifying = route.params?.isModifying === true;
   const rpcfatValues = route.params?.rpcfat ?? (data?.values as RpcfatValues | undefined);
-  const editRpcfat = useEditRpcfat();
-  const [editFailed, setEditFailed] = useState(false);
+  const { advance: advanceNextStep, editFailed } = useAdvanceOrEdit(isModifying, useEditRpcfat().edit);
   useEditModeClose({ enabled: isModifying, routeName: RouteName.OciAccountUsageScreen, stepId, accountType, productType, trackExit: true });
 
-  const advanceNextStep = (input: InvestmentAccountOpeningFormInput) => {
-    if (!isModifying) {
-      nextStep({ investmentAccountOpeningFormInput: input });
-      return;
-    }
-    setEditFailed(false);
-    editRpcfat.edit(input).then(
-      () => navigation.popTo(RouteName.OciSummaryScreen),
-      () => setEditFailed(true),
-    );
-  };
   return (
     <StepTagging stepName="account-usage" accountType={accountType} productType={productType}>
       <OciAccountUsageScreenContent processId={processId} rpcfatValues={rpcfatValues} advanceNextStep={advanceNextStep} errorMessageVisible={editFailed} />

@@ -14,7 +14,7 @@ import type { InvestmentAccountOpeningFormInput, OpeningSummary } from '../../do
 import { securityHolderInfoModalMessage as I, securityHolderMessage as M } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { useEditSecurityHolder } from '../../services/stepQueries';
-import { useEditModeClose } from './editHeader';
+import { useAdvanceOrEdit, useEditModeClose } from './editHeader';
 import { RadioButtonFormField, StepScreen, StepTagging, useStepTitle } from './stepParts';
 
 const TEST_ID = 'OpenInvestmentAccount.securityHolder';
@@ -130,23 +130,14 @@ export function OciSecurityHolderScreen() {
   useStepTitle(M.formatMessage('title'));
   const route = useRoute<RouteProp<Record<string, Params>, string>>();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { nextStep, processId, accountType, productType, stepId } = useOpenAccountContext();
+  const { processId, accountType, productType, stepId } = useOpenAccountContext();
   const isModifying = route.params?.isModifying === true;
-  const editSecurityHolder = useEditSecurityHolder();
-  const [editFailed, setEditFailed] = useState(false);
+  const { advance, editFailed } = useAdvanceOrEdit(isModifying, useEditSecurityHolder().edit);
   useEditModeClose({ enabled: route.params?.isModifying !== undefined, routeName: RouteName.OciSecurityHolderScreen, stepId, accountType, productType, trackExit: false });
 
   const onSubmit = (securityHolder: NonNullable<InvestmentAccountOpeningFormInput['securityHolder']>) => {
     const input: InvestmentAccountOpeningFormInput = { meta: { ...baseMetaInfo(), processId: processId ?? '', stepId: StepId.SECURITYHOLDER }, securityHolder };
-    if (!isModifying) {
-      nextStep({ investmentAccountOpeningFormInput: input });
-      return;
-    }
-    setEditFailed(false);
-    editSecurityHolder.edit(input).then(
-      () => navigation.popTo(RouteName.OciSummaryScreen),
-      () => setEditFailed(true),
-    );
+    advance(input);
   };
   return (
     <StepTagging stepName="security-holder" accountType={accountType} productType={productType}>

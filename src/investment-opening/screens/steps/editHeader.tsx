@@ -1,12 +1,15 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { useTagging } from '@velmora/telemetry';
 
 import { CancelButton } from '../../components/CancelButton';
+import { useOpenAccountContext } from '../../context/OpenAccountContext';
 import { showQuitAlert } from '../../context/useQuit';
 import { formIdOf } from '../../domain/handOff';
+import type { InvestmentAccountOpeningFormInput } from '../../domain/types';
+import { RouteName } from '../../navigation/routeNames';
 import { EventName, flowCTAProps, quitAlertProps, stepNameOf } from '../../tagging/ociTagging';
 
 /**
@@ -39,4 +42,26 @@ export function useEditModeClose({ enabled, routeName, stepId, accountType, prod
       ),
     });
   }, [enabled, navigation, routeName, stepId, accountType, productType, trackExit, trackAction]);
+}
+
+/**
+ * A step's answers: in the step they advance the process; opened from the summary to correct them
+ * they are saved with `edit`, and the summary shows again. A failed save is told on the step.
+ */
+export function useAdvanceOrEdit(isModifying: boolean, edit: (input: InvestmentAccountOpeningFormInput) => Promise<unknown>) {
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const { nextStep } = useOpenAccountContext();
+  const [editFailed, setEditFailed] = useState(false);
+  const advance = (input: InvestmentAccountOpeningFormInput) => {
+    if (!isModifying) {
+      nextStep({ investmentAccountOpeningFormInput: input });
+      return;
+    }
+    setEditFailed(false);
+    edit(input).then(
+      () => navigation.popTo(RouteName.OciSummaryScreen),
+      () => setEditFailed(true),
+    );
+  };
+  return { advance, editFailed };
 }

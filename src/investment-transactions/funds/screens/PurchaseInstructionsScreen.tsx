@@ -1,5 +1,5 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 
 import { makeStyles, Spacing, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
@@ -16,6 +16,7 @@ import { FundInstructionsWarningSection, useFundsTransactionProfile } from '../i
 import { formatMessage, purchaseInstructionsMessage as M } from '../messages';
 import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
+import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
@@ -38,7 +39,6 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   const { byKey, cash, account } = useOrderAccounts(investmentAccountKey);
   const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(watch('fundNumber') as string | undefined);
   const flags = useFundsTransactionProfile(account?.investmentAccountType, scenario);
-  const [banner, setBanner] = useState(false);
   useBackButton(() => navigation.goBack());
 
   const params = route.params as { accountKey?: string; cashAccountBalance?: number; frequency?: string; startDate?: string } | undefined;
@@ -75,12 +75,11 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   const touched = formState.touchedFields as Record<string, boolean | undefined>;
   const amountError = touched.amount || formState.isSubmitted ? errors.amount?.type : undefined;
 
-  const next = async () => {
+  const { banner, submit } = useSummarySubmit({ validateForm, submitForm }, !loading);
+  const next = () => {
     if (loading) return;
     if (chosen?.key === investmentAccountKey && getValues('investmentCashAmount') === undefined) setValue('investmentCashAmount', cash.balance);
-    const valid = await validateForm();
-    setBanner(!valid);
-    if (valid) await submitForm();
+    submit();
   };
   const refused = value?.meta.stepId === FundsTransactionStepID.PURCHASE_INSTRUCTIONS && (value.validationErrors !== undefined || value.error !== undefined);
 
@@ -131,7 +130,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
           onPress={() => openRoute(navigation, R.RECURRENCE, { startDate: getValues('startDate') as string | undefined, frequency: getValues('frequency') as string | undefined, purchaseType })}
         />
       )}
-      <OrderStepContinueButton testID="VMX.FundTransactions.PurchaseInstructions.continue" label={M('continue')} disabled={loading} onPress={() => void next()} />
+      <OrderStepContinueButton testID="VMX.FundTransactions.PurchaseInstructions.continue" label={M('continue')} disabled={loading} onPress={next} />
     </OrderStepScreen>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
@@ -15,7 +14,7 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
-import { DistributionReview, InstructionAccount, SummaryConsentSection } from '../summaryParts';
+import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 import { OrderStepScreen } from './orderStepScreen';
@@ -42,19 +41,13 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
   const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
   const { goToPreviewFundsScreen } = useNavigateTo();
   const source = byKey(values.accountKey as string | undefined);
-  const [banner, setBanner] = useState(false);
   const amount = typeof values.amount === 'number' ? values.amount : 0;
   const startDate = getVMXPurchaseRecurringDate(values.purchaseType as string | undefined, values.startDate as string | undefined);
   const frequency = getFrequencyType(values.frequency as string | undefined);
   // The order goes only while the answer still stands at this step: a late tap would place a second one.
   const atThisStep = value?.meta.stepId === FundsTransactionStepID.PURCHASE_SUMMARY;
 
-  const submit = async () => {
-    if (loading || !atThisStep) return;
-    const valid = await validateForm();
-    setBanner(!valid);
-    if (valid) await submitForm();
-  };
+  const { banner, submit } = useSummarySubmit({ validateForm, submitForm }, !loading && atThisStep);
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('summary', scenario, 'ST'), stepId: 6 }} testID={`${ID}.screen`}>
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
@@ -109,7 +102,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
       </View>
       <Text style={styles.text}>{formatMessage('personalInformationMessage')}</Text>
       <SummaryConsentSection testID={ID} watch={watch} setValue={setValue} formState={formState} />
-      <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={() => void submit()} />
+      <SubmitSection testID={`${ID}.confirmButton`} title={M('confirm')} disabled={loading} onSubmit={submit} />
     </OrderStepScreen>
   );
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { View } from 'react-native';
 
 import { useAccountDetails } from '@velmora/accounts';
@@ -13,6 +12,7 @@ import { formatGlobalMessage } from '../../shared/messages';
 import { useFundsTransaction, useVmxFormStage } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { revenueDistributionMessage as M } from '../sellExchangeMessages';
+import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
@@ -53,17 +53,11 @@ function RevenueDistribution({ navigation, watch, setValue, formState, validateF
   const values = value?.values ?? {};
   const details = useAccountDetails(textOf(values.investmentAccountKey)).value as { investmentAccountType?: string } | undefined;
   const nonRegistered = details?.investmentAccountType === VMXAllowedProductCodes.NONREG;
-  const [banner, setBanner] = useState(false);
   useBackButton(() => navigation.goBack());
   const chosen = watch('revenueDistributionType') as string | undefined;
   const inError = (formState.touchedFields as Record<string, boolean | undefined>).revenueDistributionType === true && (formState.errors as Record<string, unknown>).revenueDistributionType !== undefined;
 
-  const next = async () => {
-    if (loading) return;
-    const valid = await validateForm();
-    setBanner(!valid);
-    if (valid) await submitForm();
-  };
+  const { banner, submit: next } = useSummarySubmit({ validateForm, submitForm }, !loading);
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('revenue distribution', textOf(values.processScenarioId), 'ST'), stepId: 5 }} testID={`${ID}.screen`}>
       {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
@@ -85,7 +79,7 @@ function RevenueDistribution({ navigation, watch, setValue, formState, validateF
         );
       })}
       {inError ? <ValidationError testID={`${ID}.error`}>{M('error')}</ValidationError> : null}
-      <OrderStepContinueButton testID={`${ID}.continueButton`} label={M('continue')} disabled={loading} onPress={() => void next()} />
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={M('continue')} disabled={loading} onPress={next} />
     </OrderStepScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Alert, makeStyles, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
@@ -16,6 +16,7 @@ import { FundInstructionsWarningSection } from '../instructionWarnings';
 import { formatMessage } from '../messages';
 import { exchangeInstructionMessage as X, sellInstructionMessage as S } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
+import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
 import { useExchangeFundsTransaction } from '../useSellExchange';
@@ -77,7 +78,6 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
   const { byKey, account } = useOrderAccounts(investmentAccountKey);
   const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(watch('fundNumber') as string | undefined);
   const marketValue = fund?.marketValue;
-  const [banner, setBanner] = useState(false);
   useBackButton(() => navigation.goBack());
 
   const setType = (complete: boolean) => {
@@ -113,12 +113,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
   const touched = formState.touchedFields as Record<string, boolean | undefined>;
   const amountDetails = values.amountDetails as Record<string, number> | undefined;
 
-  const next = async () => {
-    if (loading) return;
-    const valid = await validateForm();
-    setBanner(!valid);
-    if (valid) await submitForm();
-  };
+  const { banner, submit: next } = useSummarySubmit({ validateForm, submitForm }, !loading);
   const ID = 'QTW.FundTransactions.SellFund';
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.SELL, 'ST'), stepId: 2 }} testID={`${ID}.screen`}>
@@ -164,7 +159,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
           {S('full.note.description')}
         </Alert>
       ) : null}
-      <OrderStepContinueButton testID={`${ID}.continueButton`} label={S('continue')} disabled={loading} onPress={() => void next()} />
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={S('continue')} disabled={loading} onPress={next} />
     </OrderStepScreen>
   );
 }
@@ -182,7 +177,6 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
   const { fundToSell, fundToBuy, uniqueMinimumAmount } = useExchangeFundsTransaction();
   const marketValue = fundToSell?.marketValue;
   const imposed = imposedExchangeType(schema);
-  const [banner, setBanner] = useState(false);
   useBackButton(() => navigation.goBack());
 
   const setType = (complete: boolean) => {
@@ -201,12 +195,7 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
   const forced = imposed !== undefined && complete;
   const errors = formState.errors as Errors;
   const touched = formState.touchedFields as Record<string, boolean | undefined>;
-  const next = async () => {
-    if (loading) return;
-    const valid = await validateForm();
-    setBanner(!valid);
-    if (valid) await submitForm();
-  };
+  const { banner, submit: next } = useSummarySubmit({ validateForm, submitForm }, !loading);
   const ID = 'QTW.FundTransactions.EchangeFund';
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.EXCHANGE, 'ST'), stepId: 3 }} testID={`${ID}.screen`}>
@@ -237,7 +226,7 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
           {X('amount.forcedFull')}
         </Text>
       ) : null}
-      <OrderStepContinueButton testID={`${ID}.continueButton`} label={X('continue')} disabled={loading} onPress={() => void next()} />
+      <OrderStepContinueButton testID={`${ID}.continueButton`} label={X('continue')} disabled={loading} onPress={next} />
     </OrderStepScreen>
   );
 }

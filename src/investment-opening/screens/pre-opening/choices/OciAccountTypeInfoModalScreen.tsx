@@ -1,10 +1,10 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 
-import { DetailsRow, FormattedText, makeStyles, ReadableWidth, Row, RowGroup, Screen, Text } from '@velmora/design-system';
+import { DetailsRow, FormattedText, makeStyles, Screen } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { LearnMoreButton } from '../../../components/LearnMoreButton';
+import { InfoModalLayout } from '../../../components/LearnMoreButton';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
 import type { InvestmentAccountType } from '../../../domain/enums';
 import { accountTypeInfoModalFormatMessage } from '../../../messages/preOpeningMessages';
@@ -22,27 +22,21 @@ export function OciAccountTypeInfoModalScreenContent({ accountType, onMoreInfoPr
   if (!accountType) return <Screen style={styles.screen} />;
   const text = (key: Parameters<typeof accountTypeInfoModalFormatMessage.formatMessage>[0]) => accountTypeInfoModalFormatMessage.formatMessage(key, { accountType });
   return (
-    <Screen style={styles.screen}>
-      <ReadableWidth testID="OpenAccount.AccountTypeInfoModalScreen">
-        <RowGroup>
-          <Row>
-            <Text>{text('description')}</Text>
-          </Row>
-          <DetailsRow label={text('eligibilityLabel')}>
-            <FormattedText>{text('eligibilityConditionText')}</FormattedText>
-          </DetailsRow>
-          <DetailsRow label={text('investmentHorizonLabel')} value={text('investmentHorizonText')} />
-          <DetailsRow label={text('taxImpact')} value={text('taxImpactText')} />
-          <DetailsRow label={text('contributionLimitLabel')}>
-            <FormattedText>{text('contributionLimitText')}</FormattedText>
-          </DetailsRow>
-          <DetailsRow label={text('fundsAccess')} value={text('fundsAccessText')} />
-          <Row>
-            <LearnMoreButton testID="OpenAccount.AccountTypeInfoModalScreen.learnMore" label={text('learnMore')} accessibilityLabel={text('accessibilityLabelLearnMore')} onPress={onMoreInfoPressed} />
-          </Row>
-        </RowGroup>
-      </ReadableWidth>
-    </Screen>
+    <InfoModalLayout
+      testID="OpenAccount.AccountTypeInfoModalScreen"
+      description={text('description')}
+      learnMore={{ label: text('learnMore'), accessibilityLabel: text('accessibilityLabelLearnMore'), onPress: onMoreInfoPressed }}
+    >
+      <DetailsRow label={text('eligibilityLabel')}>
+        <FormattedText>{text('eligibilityConditionText')}</FormattedText>
+      </DetailsRow>
+      <DetailsRow label={text('investmentHorizonLabel')} value={text('investmentHorizonText')} />
+      <DetailsRow label={text('taxImpact')} value={text('taxImpactText')} />
+      <DetailsRow label={text('contributionLimitLabel')}>
+        <FormattedText>{text('contributionLimitText')}</FormattedText>
+      </DetailsRow>
+      <DetailsRow label={text('fundsAccess')} value={text('fundsAccessText')} />
+    </InfoModalLayout>
   );
 }
 

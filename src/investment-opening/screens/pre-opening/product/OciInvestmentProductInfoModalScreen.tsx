@@ -1,38 +1,29 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 
-import { DetailsRow, makeStyles, ReadableWidth, Row, RowGroup, Screen, Text } from '@velmora/design-system';
+import { DetailsRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { LearnMoreButton } from '../../../components/LearnMoreButton';
+import { InfoModalLayout } from '../../../components/LearnMoreButton';
 import { useOpenAccountChoicesFormContext } from '../../../context/OpenAccountContext';
 import { FormId } from '../../../domain/enums';
 import { investmentProductModalFormatMessage } from '../../../messages/preOpeningMessages';
 import { openLink } from '../../../services/openLink';
 import { flowPLProps, investmentProductInfoModalTaggingProps, StepName } from '../../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({ screen: { backgroundColor: colors.white_black } }));
-
 export function OciInvestmentProductInfoModalScreenContent({ investmentProductType, onMoreInfoPressed }: { investmentProductType: string; onMoreInfoPressed: () => void }) {
   useIntl();
-  const styles = useStyles();
   const text = (key: Parameters<typeof investmentProductModalFormatMessage.formatMessage>[0]) =>
     investmentProductModalFormatMessage.formatMessage(key, { productType: investmentProductType });
   return (
-    <Screen style={styles.screen}>
-      <ReadableWidth testID="OpenAccount.InvestmentProductInfoModalScreen">
-        <RowGroup>
-          <Row>
-            <Text>{text('description')}</Text>
-          </Row>
-          <DetailsRow label={text('investmentHorizon')} value={text('investmentTerm')} />
-          <Row>
-            <LearnMoreButton testID="OpenAccount.InvestmentProductInfoModalScreen.learnMore" label={text('learnMore')} accessibilityLabel={text('learnMoreAccessibilityLabel')} onPress={onMoreInfoPressed} />
-          </Row>
-        </RowGroup>
-      </ReadableWidth>
-    </Screen>
+    <InfoModalLayout
+      testID="OpenAccount.InvestmentProductInfoModalScreen"
+      description={text('description')}
+      learnMore={{ label: text('learnMore'), accessibilityLabel: text('learnMoreAccessibilityLabel'), onPress: onMoreInfoPressed }}
+    >
+      <DetailsRow label={text('investmentHorizon')} value={text('investmentTerm')} />
+    </InfoModalLayout>
   );
 }
 

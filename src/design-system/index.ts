@@ -29,15 +29,18 @@ export { type CommercialFont, fontFace, FontNames } from './tokens/fonts';
 // Accessibility
 export { AccessibilityFocusView, type AccessibilityFocusViewProps, useAccessibilityFocusView } from './accessibility/AccessibilityFocusView';
 export {
-  ACCESSIBILITY_LABEL_SEPARATOR,
-  AccountType,
   type BalanceEntry,
   type BalanceValue,
   type BankingAccessibilityOptions,
-  CharType,
   formatAccountNumberForAccessibility,
-  formatAddressForAccessibility,
   formatBalanceAccessibilityLabel,
+  getBankingAccessibilityProps,
+} from './accessibility/bankingLabels';
+export {
+  ACCESSIBILITY_LABEL_SEPARATOR,
+  AccountType,
+  CharType,
+  formatAddressForAccessibility,
   formatEmailForAccessibility,
   formatForAccessibility,
   formatHoursForAccessibility,
@@ -46,7 +49,6 @@ export {
   formatPhoneNumberForAccessibility,
   formatPriceForAccessibility,
   formatSINForAccessibility,
-  getBankingAccessibilityProps,
   splitChars,
 } from './accessibility/formatting';
 export {

@@ -1,20 +1,7 @@
 import { setLocale } from '@velmora/service-toolkit';
 
-import {
-  CharType,
-  formatAccountNumberForAccessibility,
-  formatBalanceAccessibilityLabel,
-  formatEmailForAccessibility,
-  formatForAccessibility,
-  formatHoursForAccessibility,
-  formatLabelsForAccessibility,
-  formatPhoneNumberExtensionForAccessibility,
-  formatPhoneNumberForAccessibility,
-  formatPriceForAccessibility,
-  formatSINForAccessibility,
-  getBankingAccessibilityProps,
-  splitChars,
-} from './formatting';
+import { formatAccountNumberForAccessibility, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from './bankingLabels';
+import { CharType, formatEmailForAccessibility, formatForAccessibility, formatHoursForAccessibility, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, formatPriceForAccessibility, formatSINForAccessibility, splitChars } from './formatting';
 
 afterEach(() => setLocale('en-CA'));
 

@@ -1,7 +1,4 @@
-import { formatDate, getLocale, toLocale } from '@velmora/service-toolkit';
-
-import { type CurrencyLocale, formatCurrency } from '../banking/currency';
-import { accessibilityMessages, bankingMessages } from './messages';
+import { accessibilityMessages, amountSignMessages } from './messages';
 
 /** Spoken texts for things a screen reader would read badly. Pure functions: nothing kept, nothing thrown. */
 
@@ -11,9 +8,9 @@ export const AccountType = { creditCard: 'CREDIT_CARD', none: 'none' } as const;
 
 export const CharType = { digits: '\\d', letters: '[a-zA-Z]', all: '[\\s\\S]' } as const;
 
-type Maybe<T> = T | null | undefined;
+export type Maybe<T> = T | null | undefined;
 
-const present = (text: Maybe<string>): text is string => typeof text === 'string' && text.length > 0;
+export const present = (text: Maybe<string>): text is string => typeof text === 'string' && text.length > 0;
 
 export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string {
   return labels.filter(present).join(ACCESSIBILITY_LABEL_SEPARATOR);
@@ -85,162 +82,6 @@ export function formatLabelInName(...parts: NamePart[]): string {
   }
   return formatLabelsForAccessibility(...drawn, ...after);
 }
-
-// Intl writes a true minus sign (U+2212) for some locales: it is as negative as a hyphen.
-const NEGATIVE = /[-\u2212]/;
-
-/** "-$1,234.56" → "minus 1,234.56$"; "1 234,56 $ US" → " 1 234,56$ USD". */
-export function buildAmountAccessibilityLabel(amount: string): string {
-  const sign = NEGATIVE.test(amount)
-    ? bankingMessages.formatMessage('accessibility.banking.negativeSign')
-    : amount.includes('+')
-      ? bankingMessages.formatMessage('accessibility.banking.positiveSign')
-      : '';
-  const number = `${amount.replace(/[^\d,.\s]+/g, '').trim()}$`;
-  const letters = amount.replace(/[^a-zA-Z]/g, '').toLowerCase();
-  const code = letters === 'us' ? 'USD' : letters === 'ca' ? 'CAD' : undefined;
-  return `${sign} ${number}${code ? ` ${code}` : ''}`;
-}
-
-/** One balance line of a list: an amount and the currency locale it is written in. */
-export type BalanceEntry = string | { value: number; locale: CurrencyLocale };
-export type BalanceValue = string | number | readonly BalanceEntry[];
-
-export function formatBalanceAccessibilityLabel(balance: Maybe<BalanceValue>, locale?: CurrencyLocale): string | undefined {
-  if (Array.isArray(balance)) {
-    return (balance as readonly BalanceEntry[])
-      .map((entry) => buildAmountAccessibilityLabel(typeof entry === 'string' ? entry : formatCurrency(entry.value, entry.locale)))
-      .join(ACCESSIBILITY_LABEL_SEPARATOR);
-  }
-  if (typeof balance === 'string') return buildAmountAccessibilityLabel(balance);
-  if (typeof balance === 'number') return buildAmountAccessibilityLabel(formatCurrency(balance, locale ?? getLocale()));
-  return undefined;
-}
-
-/** Drops everything up to the last "*" within each stretch between ";". */
-const afterLastStar = (text: string) =>
-  text
-    .split(';')
-    .map((part) => part.slice(part.lastIndexOf('*') + 1))
-    .join(';');
-
-const spaceDigits = (text: string) => text.replace(/(\d)(?=\d)/g, '$1 ');
-
-export function formatAccountNumberForAccessibility(accountNumber: Maybe<string>, accountType?: Maybe<string>): string | undefined {
-  if (accountNumber === null || accountNumber === undefined) return undefined;
-  let text = accountNumber.replace(/\s/g, '');
-  if (accountType === AccountType.creditCard || accountType === 'creditCard') text = afterLastStar(text);
-  return spaceDigits(text.replace(/-/g, ', '));
-}
-
-function formatAccountNameAccessibilityLabel(accountType: Maybe<string>, nickname: Maybe<string>, productName: Maybe<string>) {
-  const accountName = present(nickname) ? nickname : productName;
-  if (!present(accountName)) return undefined;
-  return bankingMessages.formatMessage('accessibility.banking.accountName', { accountType: accountType ?? 'other', accountName });
-}
-
-function formatAccountNumberAccessibilityLabel(accountType: Maybe<string>, accountNumber: Maybe<string>) {
-  if (!present(accountNumber)) return undefined;
-  // A line that holds no digit names the cards rather than numbering one ("Multicard"): read as it is.
-  if (!/\d/.test(accountNumber)) return accountNumber;
-  return bankingMessages.formatMessage('accessibility.banking.accountNumber', {
-    accountType: accountType ?? 'other',
-    accountNumber: formatAccountNumberForAccessibility(accountNumber, accountType),
-  });
-}
-
-export type BankingAccessibilityOptions = {
-  balance?: BalanceValue;
-  accountType?: string;
-  nickname?: string;
-  productName?: string;
-  accountNumber?: string;
-  title?: string;
-  titleRight?: string;
-  date?: Date | string | number;
-  description?: string;
-  amount?: BalanceValue;
-  shouldFormatAmount?: boolean;
-  note?: string;
-  status?: string;
-  accessible?: boolean;
-  locale?: CurrencyLocale;
-};
-
-export type BankingAccessibilityKind = 'account' | 'accountName' | 'accountNumber' | 'balance' | 'transaction';
-
-export type TransactionAccessibilityValues = { date?: string; recipient?: string; amount?: string; note?: string; status?: string };
-
-/** What a transaction row says for each of its parts, before the row's message frames them; nothing when it says nothing. */
-export function transactionAccessibilityValues(options: BankingAccessibilityOptions): TransactionAccessibilityValues | undefined {
-  const { date, description, amount, shouldFormatAmount = true, note, status, locale } = options;
-  const hasAmount = amount !== undefined && amount !== null && amount !== '';
-  if (!date && !hasAmount && !present(note) && !present(status)) return undefined;
-  const spokenAmount = hasAmount
-    ? shouldFormatAmount
-      ? formatBalanceAccessibilityLabel(amount, locale)
-      : Array.isArray(amount)
-        ? (amount as readonly BalanceEntry[]).map((entry) => (typeof entry === 'string' ? entry : String(entry.value))).join(ACCESSIBILITY_LABEL_SEPARATOR)
-        : typeof amount === 'number'
-          ? String(amount)
-          : (amount as string)
-    : undefined;
-  return {
-    date: date ? formatDate(date, 'long', locale ? toLocale(locale) : getLocale()) : undefined,
-    recipient: description,
-    amount: spokenAmount,
-    note,
-    status,
-  };
-}
-
-/** One part of a transaction row's spoken label, as the row's message says it ("Amount: 5.00$"). */
-export function transactionAccessibilityPhrase(part: keyof TransactionAccessibilityValues, value: Maybe<string>): string | undefined {
-  if (!present(value)) return undefined;
-  return bankingMessages.concatMessages('accessibility.banking.transactionRow', { separator: ', ', values: { [part]: value } });
-}
-
-function formatTransactionRowAccessibilityLabel(options: BankingAccessibilityOptions): string | undefined {
-  const values = transactionAccessibilityValues(options);
-  if (!values) return undefined;
-  return bankingMessages.concatMessages('accessibility.banking.transactionRow', { separator: ', ', values });
-}
-
-export function getBankingAccessibilityProps(
-  kind: BankingAccessibilityKind,
-  options: BankingAccessibilityOptions = {},
-): { accessibilityLabel: string | undefined; accessible: boolean } | undefined {
-  const accessible = options.accessible ?? true;
-  const { accountType, nickname, productName, accountNumber, balance, locale } = options;
-  switch (kind) {
-    case 'account':
-      return {
-        accessible,
-        accessibilityLabel: bankingMessages.concatMessages('accessibility.banking.accountRow', {
-          values: {
-            accountType,
-            title: options.title,
-            titleRight: options.titleRight,
-            accountName: formatAccountNameAccessibilityLabel(accountType, nickname, productName),
-            accountNumber: formatAccountNumberAccessibilityLabel(accountType, accountNumber),
-            amount: formatBalanceAccessibilityLabel(balance, locale),
-            note: options.note,
-          },
-        }),
-      };
-    case 'accountName':
-      return { accessible, accessibilityLabel: formatAccountNameAccessibilityLabel(accountType, nickname, productName) };
-    case 'accountNumber':
-      return { accessible, accessibilityLabel: formatAccountNumberAccessibilityLabel(accountType, accountNumber) };
-    case 'balance':
-      return { accessible, accessibilityLabel: formatBalanceAccessibilityLabel(balance, locale) };
-    case 'transaction':
-      return { accessible, accessibilityLabel: formatTransactionRowAccessibilityLabel(options) };
-    default:
-      return undefined;
-  }
-}
-
 
 function formatEmailPartForAccessibility(text: string, shortEnding = true): string {
   let result = text;
@@ -343,6 +184,22 @@ export function formatForAccessibility(text: Maybe<string>, kind?: 'number' | 's
   return result;
 }
 
+// Intl writes a true minus sign (U+2212) for some locales: it is as negative as a hyphen.
+const NEGATIVE = /[-\u2212]/;
+
+/** "-$1,234.56" → "minus 1,234.56$"; "1 234,56 $ US" → " 1 234,56$ USD". */
+export function buildAmountAccessibilityLabel(amount: string): string {
+  const sign = NEGATIVE.test(amount)
+    ? amountSignMessages.formatMessage('accessibility.banking.negativeSign')
+    : amount.includes('+')
+      ? amountSignMessages.formatMessage('accessibility.banking.positiveSign')
+      : '';
+  const number = `${amount.replace(/[^\d,.\s]+/g, '').trim()}$`;
+  const letters = amount.replace(/[^a-zA-Z]/g, '').toLowerCase();
+  const code = letters === 'us' ? 'USD' : letters === 'ca' ? 'CAD' : undefined;
+  return `${sign} ${number}${code ? ` ${code}` : ''}`;
+}
+
 const EN_INTEGER = '(?:0|[1-9]\\d{0,2}(?:,\\d{3})*)';
 const FR_INTEGER = '(?:0|[1-9]\\d{0,2}(?: \\d{3})*)';
 const PRICE = new RegExp(`-?(?:US|CA)?\\$${EN_INTEGER}\\.\\d{2}|-?${FR_INTEGER},\\d{2} \\$(?: US| CA)?`);
@@ -352,7 +209,6 @@ export function formatPriceForAccessibility(text: Maybe<string>): string | undef
   const match = PRICE.exec(text);
   return match ? text.replace(match[0], buildAmountAccessibilityLabel(match[0])) : text;
 }
-
 export const addressReplacementEn: readonly (readonly [RegExp, string])[] = [
   [/\bSt\b\.?/g, 'Street'],
   [/\bAve\b\.?/g, 'Avenue'],
@@ -386,6 +242,15 @@ export function formatHoursForAccessibility(hours: Maybe<readonly string[]>): st
     .replace(/a\.m\./g, 'AM')
     .replace(/p\.m\./g, 'PM');
 }
+
+/** Drops everything up to the last "*" within each stretch between ";". */
+export const afterLastStar = (text: string) =>
+  text
+    .split(';')
+    .map((part) => part.slice(part.lastIndexOf('*') + 1))
+    .join(';');
+
+export const spaceDigits = (text: string) => text.replace(/(\d)(?=\d)/g, '$1 ');
 
 export function formatSINForAccessibility(sin: Maybe<string>): string | undefined {
   if (!present(sin)) return undefined;

@@ -113,48 +113,8 @@ export const userMessages = translate(
   { 'accessibility.user': { name: '{name}', email: '{email}' } },
 );
 
-const ACCOUNT_NAME_FR = '{accountType, select, CREDIT_CARD {Carte {accountName}} creditCard {Carte {accountName}} other {{accountName}}}';
-const ACCOUNT_NAME_EN = '{accountType, select, CREDIT_CARD {Card {accountName}} creditCard {Card {accountName}} other {{accountName}}}';
-const ACCOUNT_NUMBER_FR =
-  '{accountType, select, CREDIT_CARD {terminant par {accountNumber}} creditCard {terminant par {accountNumber}} points {{accountNumber}} none {{accountNumber}} other {avec le numéro de compte {accountNumber}}}.';
-const ACCOUNT_NUMBER_EN =
-  '{accountType, select, CREDIT_CARD {ending with {accountNumber}} creditCard {ending with {accountNumber}} points {{accountNumber}} none {{accountNumber}} other {with account number {accountNumber}}}.';
-const ACCOUNT_ROW = {
-  title: '{title}',
-  accountName: '{accountName}',
-  accountNumber: '{accountNumber}',
-  amount: '{amount}',
-  titleRight: '{titleRight}',
-  note: '{note}',
-};
-
-export const bankingMessages = translate(
-  defineMessages({
-    'accessibility.banking.accountName': ACCOUNT_NAME_FR,
-    'accessibility.banking.accountNumber': ACCOUNT_NUMBER_FR,
-    'accessibility.banking.negativeSign': 'moins',
-    'accessibility.banking.positiveSign': 'plus',
-    'accessibility.banking.accountRow': ACCOUNT_ROW,
-    'accessibility.banking.transactionRow': {
-      date: 'Date: {date}',
-      recipient: '{recipient}.',
-      amount: 'Montant de: {amount}',
-      note: '{note}',
-      status: 'Statut: {status}',
-    },
-  }),
-  {
-    'accessibility.banking.accountName': ACCOUNT_NAME_EN,
-    'accessibility.banking.accountNumber': ACCOUNT_NUMBER_EN,
-    'accessibility.banking.negativeSign': 'minus',
-    'accessibility.banking.positiveSign': 'plus',
-    'accessibility.banking.accountRow': ACCOUNT_ROW,
-    'accessibility.banking.transactionRow': {
-      date: 'Date: {date}',
-      recipient: '{recipient}.',
-      amount: 'Amount: {amount}',
-      note: '{note}',
-      status: 'Status: {status}',
-    },
-  },
+/** The sign of an amount as said, wherever an amount is spoken. */
+export const amountSignMessages = translate(
+  defineMessages({ 'accessibility.banking.negativeSign': 'moins', 'accessibility.banking.positiveSign': 'plus' }),
+  { 'accessibility.banking.negativeSign': 'minus', 'accessibility.banking.positiveSign': 'plus' },
 );

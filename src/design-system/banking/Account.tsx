@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { View, type ViewProps } from 'react-native';
 
-import { getBankingAccessibilityProps } from '../accessibility/formatting';
+import { getBankingAccessibilityProps } from '../accessibility/bankingLabels';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
 import { SvgAccountColor } from '../icons/pictures/SvgAccountColor';

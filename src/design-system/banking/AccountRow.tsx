@@ -1,7 +1,8 @@
 import { type ReactNode, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
 
-import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, formatLabelInName, getBankingAccessibilityProps, type NamePart } from '../accessibility/formatting';
+import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from '../accessibility/bankingLabels';
+import { formatLabelInName, type NamePart } from '../accessibility/formatting';
 import type { IconDrawing } from '../icons/drawing';
 import { Row, type RowProps } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';

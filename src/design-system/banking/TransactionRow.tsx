@@ -1,7 +1,8 @@
 import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { formatLabelInName, transactionAccessibilityPhrase, type TransactionAccessibilityValues,transactionAccessibilityValues } from '../accessibility/formatting';
+import { transactionAccessibilityPhrase, type TransactionAccessibilityValues, transactionAccessibilityValues } from '../accessibility/bankingLabels';
+import { formatLabelInName } from '../accessibility/formatting';
 import { Badge, type BadgeProps } from '../badges/Badge';
 import { Row } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';

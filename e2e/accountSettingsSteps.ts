@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { recordOpenedAddresses } from './contactUsSteps';
 import { type AppSession, openInApp, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
-import { type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /**
  * Signs a client in, with the addresses the app hands the browser recorded, and opens an app path
@@ -12,8 +12,7 @@ import { type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps'
 export async function openPath(app: AppSession, language: Language, path: string, screen: string, login = 'marc.tremblay@example.test'): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language] });
   await recordOpenedAddresses(page);
-  await reachLoginForm(page);
-  await signInAs(page, login);
+  await signInDirectly(page, login);
   await reachSummary(page);
   if (path !== '/') await openInApp(page, path);
   await page.getByTestId(screen).waitFor();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 import { openInApp, reachSummary } from './harness';
-import { type Language, openLogin, signInAs } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /** What the bank received of an operation (by its persisted name), in order. */
 export async function received<T = Record<string, unknown>>(app: AppSession, operation: string): Promise<T[]> {
@@ -44,8 +44,8 @@ export async function scrollHistoryToEnd(page: Page): Promise<void> {
 
 /** Signs a client in and opens the Bills tab. */
 async function openBillsTab(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await signInDirectly(page, login);
   await reachSummary(page);
   await page.getByTestId('tabBar.BillsTab').click();
   return page;

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { type AppSession, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 import { profileBank, signIn, signOut } from './profileDrivers';
-import { type Language, LOCALES } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /** The document exchange's demo clients. */
 export const VAULT_CLIENTS = {
@@ -63,7 +63,7 @@ export function vaultBank(app: AppSession) {
 /** A fresh page in the language, signed in as the login, on the account summary. */
 export async function signedIn(app: AppSession, language: Language, login: string, settings: { permissions?: string[] } = {}): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language], ...settings });
-  await signIn(page, login);
+  await signInDirectly(page, login);
   await reachSummary(page);
   return page;
 }

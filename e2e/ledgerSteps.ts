@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, type PageSettings, reachSummary } from './harness';
-import { type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /** An amount as the app writes it in the language, its narrow spaces plain. */
 export const money = (language: Language, amount: number) =>
@@ -9,8 +9,8 @@ export const money = (language: Language, amount: number) =>
 
 /** Signs a client in from the welcome screen and waits for the summary. */
 export async function signedIn(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
-  const page = await openLogin(app, language, settings);
-  await signInAs(page, login);
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
+  await signInDirectly(page, login);
   await reachSummary(page);
   return page;
 }

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
-import { CODE, enterCode, type Language, LOCALES, openLogin, reachLoginForm, signInAs } from './signInSteps';
+import { CODE, enterCode, type Language, LOCALES, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
 
 /** The main road of the cards; she is asked for a second factor at sign-in. */
 export const CHLOE = 'chloe.bergeron@example.test';
@@ -10,15 +10,20 @@ export const CHLOE = 'chloe.bergeron@example.test';
 /** Signs a card demo client in; chloé takes the text message as her second factor, then types the code. */
 export async function signInCardsClient(page: Page, login: string): Promise<void> {
   await signInAs(page, login);
-  if (login !== CHLOE) return;
+  if (login === CHLOE) await takeTextMessageCode(page);
+}
+
+/** The second factor chloé is asked for: the text message, then its code. */
+async function takeTextMessageCode(page: Page): Promise<void> {
   await page.getByTestId('authenticationFactorsListLogin.sms').click();
   await enterCode(page, 'pinChallenge', CODE);
 }
 
 /** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
 export async function openMyCards(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
-  const page = await openLogin(app, language, settings);
-  await signInCardsClient(page, login);
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
+  await signInDirectly(page, login);
+  if (login === CHLOE) await takeTextMessageCode(page);
   await reachSummary(page);
   await openFromMenu(page, 'myCards');
   return page;

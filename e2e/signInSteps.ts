@@ -133,3 +133,16 @@ export async function reachLoginForm(page: Page): Promise<void> {
   if (!came) await welcome.click({ timeout: 5000 }).catch(() => undefined);
   await form.waitFor();
 }
+
+/**
+ * For the flows that are not about signing in: from the welcome screen, signs a demo client in
+ * through the testers' build's door, which dispatches the very login action the password form does.
+ * The provider's tokens, the factors, the steps after sign-in and the summary are the real thing; the
+ * login form's load and typing are spared. The sign-in's own flows type on the form.
+ */
+export async function signInDirectly(page: Page, userName: string, password = PASSWORD): Promise<void> {
+  await page.getByTestId('welcome').waitFor();
+  await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).__velmoraSignIn === 'function');
+  // No destructuring in the page's function: the transform would name a helper the page lacks.
+  await page.evaluate((credentials) => (window as unknown as { __velmoraSignIn: (name: string, secret: string) => void }).__velmoraSignIn(credentials.userName, credentials.password), { userName, password });
+}

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
-import { type Language, LOCALES, PASSWORD, signInAs, signOut } from './signInSteps';
+import { type Language, LOCALES, PASSWORD, signInDirectly, signOut } from './signInSteps';
 
 /** From the summary to a plan's statement search, through the account's own actions. */
 export async function openStatementsOf(page: Page, row: string): Promise<void> {
@@ -59,8 +59,7 @@ export async function signInAtInstant(app: AppSession, language: Language, login
   const page = await app.open('/', { locale: LOCALES[language], ...(timezoneId ? { timezoneId } : {}) });
   await page.clock.setFixedTime(new Date(now));
   await page.reload();
-  await page.getByTestId('welcome.signIn').click();
-  await signInAs(page, login);
+  await signInDirectly(page, login);
   await reachSummary(page);
   return page;
 }

@@ -1,5 +1,9 @@
+import type { SagaIterator } from 'redux-saga';
+import { call } from 'redux-saga/effects';
+
 import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
+import { qaToolsEnabled } from '@velmora/platform';
 import { messageFormatting } from '@velmora/service-toolkit';
 
 import { iamFlags, mobileFlags } from './flags/loginFlags';
@@ -12,9 +16,18 @@ import { startBiometricsActivationStep } from './services/biometrics/biometricsS
 
 const APP = { lifecycle: 'app' } as const;
 
+const loadTestersSignIn = () => import('./services/login/testersSignIn');
+
+// The testers' sign-in door comes in a chunk of its own, off the launch: a client's build has none.
+function* testersSignIn(): SagaIterator<void> {
+  const door = (yield call(loadTestersSignIn)) as Awaited<ReturnType<typeof loadTestersSignIn>>;
+  yield call(door.testersSignInSaga);
+}
+
 /** The sign-in package: start-up, app state, deep links, sign-in and the steps after it. */
 export const loginPackage: FeaturePackage = async (assembler) => {
   for (const service of loginServices) assembler.registerService(service, APP);
+  if (qaToolsEnabled()) assembler.registerSaga(testersSignIn, APP);
   await loginFoundation(assembler);
   assembler.registerFlags('mobile', mobileFlags);
   assembler.registerFlags('iam', iamFlags);

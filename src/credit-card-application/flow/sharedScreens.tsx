@@ -3,13 +3,14 @@ import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { cciaNamespace } from '@velmora/credit-card-preauth';
-import { Confirmation, Footer, LoadingScreen, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { Confirmation, LoadingScreen, ReadableWidth, Screen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
 import { useCcia } from '../driver/useCcia';
 import { useExit } from './exit';
 import { formatSharedMessage } from './messages';
+import { OneButtonFooter } from './OneButtonFooter';
 import { technicalErrorProps } from './tagging';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -45,11 +46,7 @@ export function ErrorScreen() {
           </Confirmation>
         </ReadableWidth>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="ccia.ErrorScreen.close" onPress={exit}>
-          {t('close')}
-        </PrimaryButton>
-      </Footer>
+      <OneButtonFooter testID="ccia.ErrorScreen.close" onPress={exit} buttonLabel={t('close')} />
     </View>
     </TrackAction>
   );

@@ -3,10 +3,11 @@ import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BankPage } from '@velmora/credit-card-preauth';
-import { Footer, FormattedText, HeaderCloseButton, PrimaryButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
+import { FormattedText, HeaderCloseButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -46,11 +47,7 @@ export function CardDetails({ route }: { route: RouteProp<ParamListBase> }) {
         <TechnicalErrorBanner error={error} stepName="product_description" />
         {urlMobileCardDetails ? <BankPage address={urlMobileCardDetails} title={cardName} testID="ccia.CardDetails.page" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded && canApply && card ? (
-          <Footer sticky>
-            <PrimaryButton testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })}>
-              {M('applyNow')}
-            </PrimaryButton>
-          </Footer>
+          <OneButtonFooter testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })} buttonLabel={M('applyNow')} />
         ) : null}
       </View>
     </StepTagging>
@@ -73,11 +70,7 @@ export function CardPromotion({ route }: { route: RouteProp<ParamListBase> }) {
             <FormattedText mode="container" testID="ccia.CardPromotion.detail">{mobilePromoDetail}</FormattedText>
           </View>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()}>
-            {M('close')}
-          </PrimaryButton>
-        </Footer>
+        <OneButtonFooter testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

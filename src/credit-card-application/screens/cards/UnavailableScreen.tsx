@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Footer, PrimaryButton, Screen, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { Screen, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { unavailableMessages } from './messages';
 
 const M = unavailableMessages.formatMessage;
@@ -22,11 +23,7 @@ export function UnavailableScreen() {
           <UnavailableStateText>{M('tryAgainLater')}</UnavailableStateText>
         </UnavailableState>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()}>
-          {M('close')}
-        </PrimaryButton>
-      </Footer>
+      <OneButtonFooter testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
     </View>
   );
 }

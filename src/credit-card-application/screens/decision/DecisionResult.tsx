@@ -2,12 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image, View } from 'react-native';
 
 import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, Footer, formatCurrency, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, formatCurrency, FormattedText, makeStyles, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { taggingProps } from '../../flow/tagging';
 import { dialledAddress } from '../../settings';
 import { usePreventBack } from '../../stack/usePreventBack';
@@ -174,11 +175,7 @@ export function DecisionResult() {
             {decision.isGreyZone ? <GreyZoneConfirmation {...shared} /> : null}
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.DecisionResult.close" onPress={exit}>
-            {M('refusedCard.close')}
-          </PrimaryButton>
-        </Footer>
+        <OneButtonFooter testID="ccia.DecisionResult.close" onPress={exit} buttonLabel={M('refusedCard.close')} />
         <TrackState />
       </View>
     </TaggingStep>

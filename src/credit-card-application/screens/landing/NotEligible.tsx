@@ -1,11 +1,12 @@
 import { View } from 'react-native';
 
 import { openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, FontWeight, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { Alert, Confirmation, FontWeight, makeStyles, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { dialledAddress } from '../../settings';
@@ -53,11 +54,7 @@ export function NotEligible() {
             </Alert>
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.NotEligible.close" onPress={exit}>
-            {M('close')}
-          </PrimaryButton>
-        </Footer>
+        <OneButtonFooter testID="ccia.NotEligible.close" onPress={exit} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

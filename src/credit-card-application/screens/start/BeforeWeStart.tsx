@@ -3,12 +3,13 @@ import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { BankPage } from '@velmora/credit-card-preauth';
-import { Footer, makeStyles, PrimaryButton, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
+import { makeStyles, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ExitButton } from '../../flow/exit';
 import { formatSharedMessage } from '../../flow/messages';
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -48,11 +49,7 @@ export function BeforeWeStart() {
         <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
         {url ? <BankPage address={url} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded ? (
-          <Footer sticky>
-            <PrimaryButton testID="BeforeWeStart.continue" onPress={submit}>
-              {M('continue')}
-            </PrimaryButton>
-          </Footer>
+          <OneButtonFooter testID="BeforeWeStart.continue" onPress={submit} buttonLabel={M('continue')} />
         ) : null}
       </View>
     </StepTagging>

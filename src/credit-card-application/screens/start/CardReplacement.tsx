@@ -3,12 +3,13 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
 import { EmployeePackageId, NewCardKey } from '@velmora/credit-card-preauth';
-import { Alert, FontSize, FontWeight, Footer, formatCurrency, makeStyles, PrimaryButton, RadioRow, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { Alert, FontSize, FontWeight, formatCurrency, makeStyles, RadioRow, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ErrorBanner } from '../../flow/ErrorBanner';
 import { ExitButton } from '../../flow/exit';
+import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { formErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -133,11 +134,7 @@ export function CardReplacement() {
             <Text style={styles.small}>{M('remplacingCardText')}</Text>
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.cardReplacement.continue" onPress={submit}>
-            {M('continue')}
-          </PrimaryButton>
-        </Footer>
+        <OneButtonFooter testID="ccia.cardReplacement.continue" onPress={submit} buttonLabel={M('continue')} />
       </View>
     </StepTagging>
   );

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, StackActions, useNavigation } 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cciaNamespace } from '@velmora/credit-card-preauth';
+import { cciaNamespace, FormFooter } from '@velmora/credit-card-preauth';
 import { Confirmation, LoadingScreen, ReadableWidth, Screen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
@@ -10,7 +10,6 @@ import { TrackAction } from '@velmora/telemetry';
 import { useCcia } from '../driver/useCcia';
 import { useExit } from './exit';
 import { formatSharedMessage } from './messages';
-import { OneButtonFooter } from './OneButtonFooter';
 import { technicalErrorProps } from './tagging';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
@@ -46,7 +45,7 @@ export function ErrorScreen() {
           </Confirmation>
         </ReadableWidth>
       </Screen>
-      <OneButtonFooter testID="ccia.ErrorScreen.close" onPress={exit} buttonLabel={t('close')} />
+      <FormFooter testID="ccia.ErrorScreen.close" onPress={exit} buttonLabel={t('close')} />
     </View>
     </TrackAction>
   );

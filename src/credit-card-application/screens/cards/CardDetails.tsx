@@ -2,12 +2,11 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BankPage } from '@velmora/credit-card-preauth';
+import { BankPage, FormFooter } from '@velmora/credit-card-preauth';
 import { FormattedText, HeaderCloseButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -47,7 +46,7 @@ export function CardDetails({ route }: { route: RouteProp<ParamListBase> }) {
         <TechnicalErrorBanner error={error} stepName="product_description" />
         {urlMobileCardDetails ? <BankPage address={urlMobileCardDetails} title={cardName} testID="ccia.CardDetails.page" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded && canApply && card ? (
-          <OneButtonFooter testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })} buttonLabel={M('applyNow')} />
+          <FormFooter testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })} buttonLabel={M('applyNow')} />
         ) : null}
       </View>
     </StepTagging>
@@ -70,7 +69,7 @@ export function CardPromotion({ route }: { route: RouteProp<ParamListBase> }) {
             <FormattedText mode="container" testID="ccia.CardPromotion.detail">{mobilePromoDetail}</FormattedText>
           </View>
         </Screen>
-        <OneButtonFooter testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
+        <FormFooter testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { FormFooter } from '@velmora/credit-card-preauth';
 import { Screen, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { unavailableMessages } from './messages';
 
 const M = unavailableMessages.formatMessage;
@@ -23,7 +23,7 @@ export function UnavailableScreen() {
           <UnavailableStateText>{M('tryAgainLater')}</UnavailableStateText>
         </UnavailableState>
       </Screen>
-      <OneButtonFooter testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
+      <FormFooter testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
     </View>
   );
 }

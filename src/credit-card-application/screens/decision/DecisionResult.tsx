@@ -1,14 +1,13 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
+import { cciaNamespace, FormFooter, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
 import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, formatCurrency, FormattedText, makeStyles, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { taggingProps } from '../../flow/tagging';
 import { dialledAddress } from '../../settings';
 import { usePreventBack } from '../../stack/usePreventBack';
@@ -175,7 +174,7 @@ export function DecisionResult() {
             {decision.isGreyZone ? <GreyZoneConfirmation {...shared} /> : null}
           </ReadableWidth>
         </Screen>
-        <OneButtonFooter testID="ccia.DecisionResult.close" onPress={exit} buttonLabel={M('refusedCard.close')} />
+        <FormFooter testID="ccia.DecisionResult.close" onPress={exit} buttonLabel={M('refusedCard.close')} />
         <TrackState />
       </View>
     </TaggingStep>

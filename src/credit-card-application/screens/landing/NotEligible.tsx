@@ -1,12 +1,11 @@
 import { View } from 'react-native';
 
-import { openLink } from '@velmora/credit-card-preauth';
+import { FormFooter, openLink } from '@velmora/credit-card-preauth';
 import { Alert, Confirmation, FontWeight, makeStyles, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { useExit } from '../../flow/exit';
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { dialledAddress } from '../../settings';
@@ -54,7 +53,7 @@ export function NotEligible() {
             </Alert>
           </ReadableWidth>
         </Screen>
-        <OneButtonFooter testID="ccia.NotEligible.close" onPress={exit} buttonLabel={M('close')} />
+        <FormFooter testID="ccia.NotEligible.close" onPress={exit} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

@@ -2,14 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BankPage } from '@velmora/credit-card-preauth';
+import { BankPage, FormFooter } from '@velmora/credit-card-preauth';
 import { makeStyles, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ExitButton } from '../../flow/exit';
 import { formatSharedMessage } from '../../flow/messages';
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -49,7 +48,7 @@ export function BeforeWeStart() {
         <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
         {url ? <BankPage address={url} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded ? (
-          <OneButtonFooter testID="BeforeWeStart.continue" onPress={submit} buttonLabel={M('continue')} />
+          <FormFooter testID="BeforeWeStart.continue" onPress={submit} buttonLabel={M('continue')} />
         ) : null}
       </View>
     </StepTagging>

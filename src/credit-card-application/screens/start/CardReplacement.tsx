@@ -2,14 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { EmployeePackageId, NewCardKey } from '@velmora/credit-card-preauth';
+import { EmployeePackageId, FormFooter, NewCardKey } from '@velmora/credit-card-preauth';
 import { Alert, FontSize, FontWeight, formatCurrency, makeStyles, RadioRow, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
 import { ErrorBanner } from '../../flow/ErrorBanner';
 import { ExitButton } from '../../flow/exit';
-import { OneButtonFooter } from '../../flow/OneButtonFooter';
 import { StepTagging } from '../../flow/StepTagging';
 import { formErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
@@ -134,7 +133,7 @@ export function CardReplacement() {
             <Text style={styles.small}>{M('remplacingCardText')}</Text>
           </ReadableWidth>
         </Screen>
-        <OneButtonFooter testID="ccia.cardReplacement.continue" onPress={submit} buttonLabel={M('continue')} />
+        <FormFooter testID="ccia.cardReplacement.continue" onPress={submit} buttonLabel={M('continue')} />
       </View>
     </StepTagging>
   );

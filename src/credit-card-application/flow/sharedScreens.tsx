@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, StackActions, useNavigation } 
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { cciaNamespace } from '@velmora/credit-card-preauth';
-import { Confirmation, Footer, LoadingScreen, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { cciaNamespace, FormFooter } from '@velmora/credit-card-preauth';
+import { Confirmation, LoadingScreen, ReadableWidth, Screen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
@@ -45,11 +45,7 @@ export function ErrorScreen() {
           </Confirmation>
         </ReadableWidth>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="ccia.ErrorScreen.close" onPress={exit}>
-          {t('close')}
-        </PrimaryButton>
-      </Footer>
+      <FormFooter testID="ccia.ErrorScreen.close" onPress={exit} buttonLabel={t('close')} />
     </View>
     </TrackAction>
   );

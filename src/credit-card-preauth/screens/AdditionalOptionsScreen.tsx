@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-
 import { type ReactNode, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
-import { Card, CheckboxRow, Collapsible, Confirmation, Footer, formatCurrency, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Row, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Card, CheckboxRow, Collapsible, Confirmation, formatCurrency, LoadingScreen, makeStyles, ReadableWidth, Row, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { bankAddress, showAlertDialog } from '@velmora/platform';
 import { defineMessages, translate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
@@ -15,6 +15,7 @@ import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
+import { FormFooter } from './DetailScreens';
 
 const additionalOptionsMessages = translate(
   defineMessages({
@@ -237,13 +238,7 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
       <LoadingScreen loading={options.submitting} testID="creditCardPreauth.additionalOptions.loading">
         <Screen
           testID="creditCardPreauth.additionalOptions"
-          footer={
-            <Footer sticky>
-              <PrimaryButton testID="creditCardPreauth.additionalOptions.primaryButton" onPress={goOn}>
-                {m.formatMessage(chosen ? 'additionalOptions.continue' : 'additionalOptions.finish')}
-              </PrimaryButton>
-            </Footer>
-          }
+          footer={<FormFooter testID="creditCardPreauth.additionalOptions.primaryButton" onPress={goOn} buttonLabel={m.formatMessage(chosen ? 'additionalOptions.continue' : 'additionalOptions.finish')} />}
         >
           <ReadableWidth>
             {stored.displayConfirmation ? (

@@ -1,7 +1,7 @@
 import { useLinkTo } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Confirmation, makeStyles, ReadableWidth, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { bankAddress } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
@@ -11,6 +11,7 @@ import { formatNumber } from '../core/formatNumber';
 import { formatAddressArray } from '../core/formatters';
 import { entryOf, getConfirmationInteraction } from '../flow/taggingPlan';
 import { preAuthSelectors } from '../services/preAuthService';
+import { FormFooter } from './DetailScreens';
 import { useFlowExit } from './ErrorScreens';
 
 export const confirmationMessages = translate(
@@ -106,13 +107,7 @@ export function ConfirmationScreen() {
       <TrackState interaction={getConfirmationInteraction(isApccSelected, isAuthUserSelected)} />
       <Screen
         testID="creditCardPreauth.confirmation"
-        footer={
-          <Footer sticky>
-            <PrimaryButton testID="creditCardPreauth.confirmation.exit" onPress={leave}>
-              {m.formatMessage('confirmation.close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<FormFooter testID="creditCardPreauth.confirmation.exit" onPress={leave} buttonLabel={m.formatMessage('confirmation.close')} />}
       >
         <ReadableWidth>
           <Confirmation

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Confirmation, Footer, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { Confirmation, ReadableWidth, Screen } from '@velmora/design-system';
 import { useAppDispatch, useBackButton } from '@velmora/framework';
 import { defineMessages, isUnknownOutcome, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -9,6 +9,7 @@ import { ErrorCode, isBlockingErrorCode, normalizeErrorCode } from '../core/erro
 import { useExit } from '../flow/exit';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf } from '../flow/taggingPlan';
+import { FormFooter } from './DetailScreens';
 
 export const flowErrorMessages = translate(
   defineMessages({
@@ -60,13 +61,7 @@ export function FlowErrorScreen({ navigation, route }: Props) {
       <TrackState technicalError={normalizeErrorCode(error)} />
       <Screen
         testID="creditCardPreauth.error.screen"
-        footer={
-          <Footer sticky>
-            <PrimaryButton testID="creditCardPreauth.error.exit" onPress={() => navigation.goBack()}>
-              {flowErrorMessages.formatMessage('error.back')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<FormFooter testID="creditCardPreauth.error.exit" onPress={() => navigation.goBack()} buttonLabel={flowErrorMessages.formatMessage('error.back')} />}
       >
         <ReadableWidth>
           <Confirmation testID="creditCardPreauth.error" type="error" confirmationText={flowErrorMessages.formatMessage(`${key}.description`)}>
@@ -102,13 +97,7 @@ export function ErrorScreen({ route }: Props) {
       <TrackState {...tracked} />
       <Screen
         testID="creditCardPreauth.error.screen"
-        footer={
-          <Footer sticky>
-            <PrimaryButton testID="creditCardPreauth.error.exit" onPress={leave}>
-              {errorScreenMessages.formatMessage('error.backOverview')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<FormFooter testID="creditCardPreauth.error.exit" onPress={leave} buttonLabel={errorScreenMessages.formatMessage('error.backOverview')} />}
       >
         <ReadableWidth>
           <Confirmation testID="creditCardPreauth.error" type={blocking ? 'warning' : 'error'} confirmationText={errorScreenMessages.formatMessage('error.description', { errorCode })}>

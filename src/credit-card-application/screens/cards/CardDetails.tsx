@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BankPage } from '@velmora/credit-card-preauth';
-import { Footer, FormattedText, HeaderCloseButton, PrimaryButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
+import { BankPage, FormFooter } from '@velmora/credit-card-preauth';
+import { FormattedText, HeaderCloseButton, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -46,11 +46,7 @@ export function CardDetails({ route }: { route: RouteProp<ParamListBase> }) {
         <TechnicalErrorBanner error={error} stepName="product_description" />
         {urlMobileCardDetails ? <BankPage address={urlMobileCardDetails} title={cardName} testID="ccia.CardDetails.page" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded && canApply && card ? (
-          <Footer sticky>
-            <PrimaryButton testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })}>
-              {M('applyNow')}
-            </PrimaryButton>
-          </Footer>
+          <FormFooter testID="ccia.CardDetails.apply" onPress={() => completeCciaProcessStep({ existingCreditCards: values.existingCreditCards, packageId: card.packageId, product: card.productId })} buttonLabel={M('applyNow')} />
         ) : null}
       </View>
     </StepTagging>
@@ -73,11 +69,7 @@ export function CardPromotion({ route }: { route: RouteProp<ParamListBase> }) {
             <FormattedText mode="container" testID="ccia.CardPromotion.detail">{mobilePromoDetail}</FormattedText>
           </View>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()}>
-            {M('close')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID="ccia.CardPromotion.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

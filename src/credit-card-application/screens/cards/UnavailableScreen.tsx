@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { Footer, PrimaryButton, Screen, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { FormFooter } from '@velmora/credit-card-preauth';
+import { Screen, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { unavailableMessages } from './messages';
@@ -22,11 +23,7 @@ export function UnavailableScreen() {
           <UnavailableStateText>{M('tryAgainLater')}</UnavailableStateText>
         </UnavailableState>
       </Screen>
-      <Footer sticky>
-        <PrimaryButton testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()}>
-          {M('close')}
-        </PrimaryButton>
-      </Footer>
+      <FormFooter testID="ccia.UnavailableScreen.close" onPress={() => navigation.goBack()} buttonLabel={M('close')} />
     </View>
   );
 }

@@ -1,8 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { Image, View } from 'react-native';
 
-import { cciaNamespace, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, Footer, formatCurrency, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { cciaNamespace, FormFooter, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
+import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, formatCurrency, FormattedText, makeStyles, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -174,11 +174,7 @@ export function DecisionResult() {
             {decision.isGreyZone ? <GreyZoneConfirmation {...shared} /> : null}
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.DecisionResult.close" onPress={exit}>
-            {M('refusedCard.close')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID="ccia.DecisionResult.close" onPress={exit} buttonLabel={M('refusedCard.close')} />
         <TrackState />
       </View>
     </TaggingStep>

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
-import { openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, FontWeight, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { FormFooter, openLink } from '@velmora/credit-card-preauth';
+import { Alert, Confirmation, FontWeight, makeStyles, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -53,11 +53,7 @@ export function NotEligible() {
             </Alert>
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.NotEligible.close" onPress={exit}>
-            {M('close')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID="ccia.NotEligible.close" onPress={exit} buttonLabel={M('close')} />
       </View>
     </StepTagging>
   );

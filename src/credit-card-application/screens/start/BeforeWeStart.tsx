@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { BankPage } from '@velmora/credit-card-preauth';
-import { Footer, makeStyles, PrimaryButton, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
+import { BankPage, FormFooter } from '@velmora/credit-card-preauth';
+import { makeStyles, ProgressBar, READABLE_WIDTH } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -48,11 +48,7 @@ export function BeforeWeStart() {
         <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} testID="BeforeWeStart.progress" />
         {url ? <BankPage address={url} title={M('termsAndConditions')} testID="BeforeWeStart.terms" onLoad={() => setLoaded(true)} /> : <View style={styles.page} />}
         {loaded ? (
-          <Footer sticky>
-            <PrimaryButton testID="BeforeWeStart.continue" onPress={submit}>
-              {M('continue')}
-            </PrimaryButton>
-          </Footer>
+          <FormFooter testID="BeforeWeStart.continue" onPress={submit} buttonLabel={M('continue')} />
         ) : null}
       </View>
     </StepTagging>

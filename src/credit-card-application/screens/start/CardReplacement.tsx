@@ -2,8 +2,8 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect, useState } from 'react';
 import { Image, View } from 'react-native';
 
-import { EmployeePackageId, NewCardKey } from '@velmora/credit-card-preauth';
-import { Alert, FontSize, FontWeight, Footer, formatCurrency, makeStyles, PrimaryButton, RadioRow, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
+import { EmployeePackageId, FormFooter, NewCardKey } from '@velmora/credit-card-preauth';
+import { Alert, FontSize, FontWeight, formatCurrency, makeStyles, RadioRow, ReadableWidth, Screen, Spacing, Text } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -133,11 +133,7 @@ export function CardReplacement() {
             <Text style={styles.small}>{M('remplacingCardText')}</Text>
           </ReadableWidth>
         </Screen>
-        <Footer sticky>
-          <PrimaryButton testID="ccia.cardReplacement.continue" onPress={submit}>
-            {M('continue')}
-          </PrimaryButton>
-        </Footer>
+        <FormFooter testID="ccia.cardReplacement.continue" onPress={submit} buttonLabel={M('continue')} />
       </View>
     </StepTagging>
   );

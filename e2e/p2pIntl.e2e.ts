@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
-import { addRecipientButton, recipientRow, sendToRecipient } from './p2pIntlSteps';
+import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
@@ -43,10 +43,18 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId(`${LANDING}.sourceAccount`).click();
     await page.getByTestId(`p2p.accountSelection.list.${account}`).click();
     await page.getByTestId(LANDING).waitFor();
+    await pickRecipient(page, recipient);
+  }
+
+  /** A recipient from the landing's list and its sheet, with the landing showing it. */
+  async function pickRecipient(page: Page, recipient: string) {
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await sendToRecipient(page, recipient);
-    // The landing is ready once the sheet has slid away and the recipient's country rules are in.
+    // The landing is ready once the sheet has slid away, the landing names the recipient and its country's rules are in;
+    // until then the former recipient's purpose field may still show, and Continue waits on the rules.
     await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
+    await page.getByTestId(`${LANDING}.recipient.name`).getByText(recipientAlias(recipient), { exact: true }).waitFor();
+    await page.getByTestId(`${LANDING}.corridorLoading`).waitFor({ state: 'detached' });
     await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
   }
 
@@ -134,11 +142,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '100');
     await page.goBack();
-    await page.getByTestId(`${LANDING}.recipient`).first().click();
-    await sendToRecipient(page, 'irc-gb');
-    await page.getByTestId(`${LANDING}.recipient.name`).getByText('Oliver London', { exact: true }).waitFor();
-    // Continue waits on the new country's rules: the purpose field shows once they are in.
-    await page.getByTestId(`${LANDING}.paymentPurpose`).waitFor();
+    await pickRecipient(page, 'irc-gb');
     await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount').waitFor();
     expect(await page.getByTestId('p2p.amount.foreign').inputValue()).not.toBe('67.13');

@@ -42,9 +42,12 @@ export async function reachRecipientSummary(page: Page, name: string) {
 /** The sending list's rows show the recipient's alias; the demo recipients by key. */
 const ALIASES: Record<string, string> = { 'irc-fr': 'Camille Paris', 'irc-gb': 'Oliver London', 'irc-us': 'Mia Boston', 'irc-in': 'Priya Mumbai' };
 
+/** The alias a demo recipient shows under, by its key. */
+export const recipientAlias = (key: string) => ALIASES[key] ?? key;
+
 /** The sending list's row of a demo recipient. */
 export function recipientRow(page: Page, key: string) {
-  return page.getByTestId('p2p.recipientList').locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: ALIASES[key] ?? key }).first();
+  return page.getByTestId('p2p.recipientList').locator('[data-testid*=".intenationalRecipient."]').filter({ hasText: recipientAlias(key) }).first();
 }
 
 /** A recipient pressed in the sending list, then its sheet's send button. */

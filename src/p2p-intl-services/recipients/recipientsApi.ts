@@ -1,6 +1,5 @@
-import { graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
-import { type CallOptions, config } from '../callOptions';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -41,8 +40,8 @@ function mapInternationalRecipients(answer: unknown): InternationalRecipient[] |
 
 export async function fetchRecipients(options?: CallOptions): Promise<RecipientsData> {
   const [canadian, international] = await Promise.allSettled([
-    graphql.query({ query: GET_CANADIAN_RECIPIENTS, ...config(options) }),
-    graphql.query({ query: GET_INTERNATIONAL_RECIPIENTS, ...config(options) }),
+    graphql.query({ query: GET_CANADIAN_RECIPIENTS, ...callConfig(options) }),
+    graphql.query({ query: GET_INTERNATIONAL_RECIPIENTS, ...callConfig(options) }),
   ]);
   if (canadian.status === 'rejected' && international.status === 'rejected') throw new Error(FETCH_RECIPIENTS_FAILED);
   return {
@@ -52,7 +51,7 @@ export async function fetchRecipients(options?: CallOptions): Promise<Recipients
 }
 
 export async function fetchRecipientsName(options?: CallOptions): Promise<string[]> {
-  const answer = await graphql.query({ query: GET_RECIPIENTS_NAME, ...config(options) });
+  const answer = await graphql.query({ query: GET_RECIPIENTS_NAME, ...callConfig(options) });
   const listOf = (root: string, field: string): string[] => {
     const value = isRecord(answer) ? answer[root] : undefined;
     if (!isRecord(value)) throw new RequiredFieldError(root);
@@ -63,7 +62,7 @@ export async function fetchRecipientsName(options?: CallOptions): Promise<string
 }
 
 export async function fetchLockedStatus(options?: CallOptions): Promise<LockedStatus | undefined> {
-  const answer = await graphql.query<{ interacRecipientCreateUpdateStatus?: LockedStatus | null }>({ query: GET_INTERAC_RECIPIENT_LOCKED, ...config(options) });
+  const answer = await graphql.query<{ interacRecipientCreateUpdateStatus?: LockedStatus | null }>({ query: GET_INTERAC_RECIPIENT_LOCKED, ...callConfig(options) });
   return answer?.interacRecipientCreateUpdateStatus ?? undefined;
 }
 
@@ -75,12 +74,12 @@ function readSaved(answer: unknown, root: string): CanadianRecipient {
 }
 
 export async function createInteracRecipient(input: RecipientInteracInput, options?: CallOptions): Promise<CanadianRecipient> {
-  const answer = await graphql.mutate({ query: CREATE_INTERAC_RECIPIENT, variables: { interacRecipientInput: input }, ...config(options) });
+  const answer = await graphql.mutate({ query: CREATE_INTERAC_RECIPIENT, variables: { interacRecipientInput: input }, ...callConfig(options) });
   return readSaved(answer, 'createInteracRecipient');
 }
 
 export async function updateInteracRecipient(input: RecipientInteracInput, options?: CallOptions): Promise<CanadianRecipient> {
-  const answer = await graphql.mutate({ query: UPDATE_INTERAC_RECIPIENT, variables: { interacRecipientInput: input }, ...config(options) });
+  const answer = await graphql.mutate({ query: UPDATE_INTERAC_RECIPIENT, variables: { interacRecipientInput: input }, ...callConfig(options) });
   return readSaved(answer, 'updateInteracRecipient');
 }
 
@@ -93,14 +92,14 @@ export class RecipientNotDeletedError extends Error {
 
 /** An international deletion the bank answers `deleted` false is a failure: nothing was removed. */
 export async function deleteInternationalRecipient(key: string, options?: CallOptions): Promise<{ key?: string }> {
-  const answer = await graphql.mutate({ query: DELETE_RECIPIENT, variables: { deleteInput: { key } }, ...config(options) });
+  const answer = await graphql.mutate({ query: DELETE_RECIPIENT, variables: { deleteInput: { key } }, ...callConfig(options) });
   const root = isRecord(answer) && isRecord(answer.deleteP2pIntlRecipient) ? answer.deleteP2pIntlRecipient : {};
   if (root.deleted !== true) throw new RecipientNotDeletedError();
   return { key: typeof root.key === 'string' && root.key !== '' ? root.key : undefined };
 }
 
 export async function deleteCanadianRecipient(key: string, options?: CallOptions): Promise<{ key?: string; deleted: boolean }> {
-  const answer = await graphql.mutate({ query: DELETE_INTERAC_RECIPIENT, variables: { deleteInput: { key } }, ...config(options) });
+  const answer = await graphql.mutate({ query: DELETE_INTERAC_RECIPIENT, variables: { deleteInput: { key } }, ...callConfig(options) });
   const root = isRecord(answer) && isRecord(answer.deleteInteracRecipient) ? answer.deleteInteracRecipient : {};
   return { key: typeof root.key === 'string' && root.key !== '' ? root.key : undefined, deleted: root.deleted === true };
 }

@@ -4,6 +4,7 @@ import { all } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -19,7 +20,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { keyed, owned } from '../callOptions';
+import { owned } from '../callOptions';
 import { NAMESPACES, SUPPORTED_COUNTRIES } from '../constants';
 import { resolveErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
@@ -201,14 +202,14 @@ function* saga(): SagaIterator<void> {
     handleLatestAsyncAction(actions.getInteracRecipientLockedStatus, (_request, signal) => fetchLockedStatus({ signal })),
     handleLatestAsyncAction(actions.getRecipients, (_request, signal) => fetchRecipients({ signal })),
     handleLatestAsyncAction(actions.getRecipientsName, (_request, signal) => fetchRecipientsName({ signal })),
-    handleIntentAction(actions.createInteracRecipient, (request, signal) => createInteracRecipient(request.payload, keyed(request, signal))),
-    handleIntentAction(actions.updateInteracRecipient, (request, signal) => updateInteracRecipient(request.payload, keyed(request, signal))),
+    handleIntentAction(actions.createInteracRecipient, (request, signal) => createInteracRecipient(request.payload, callOptionsOf(request, signal))),
+    handleIntentAction(actions.updateInteracRecipient, (request, signal) => updateInteracRecipient(request.payload, callOptionsOf(request, signal))),
     handleIntentAction(actions.deleteRecipient, async (request, signal) => {
-      const { key } = await deleteInternationalRecipient(request.payload.key, keyed(request, signal));
+      const { key } = await deleteInternationalRecipient(request.payload.key, callOptionsOf(request, signal));
       return { key, recipientName: request.payload.recipientName };
     }),
     handleIntentAction(actions.deleteCanadianRecipient, async (request, signal) => {
-      const { key, deleted } = await deleteCanadianRecipient(request.payload.key, keyed(request, signal));
+      const { key, deleted } = await deleteCanadianRecipient(request.payload.key, callOptionsOf(request, signal));
       return { key, deleted, recipientName: request.payload.recipientName };
     }),
   ]);

@@ -4,7 +4,8 @@ import { all, call, select, takeEvery } from 'redux-saga/effects';
 
 import {
   actionsFor,
-  type CallConfig,
+  callConfig,
+  type CallOptions,
   combineReducers,
   createService,
   fetchReducer,
@@ -50,8 +51,7 @@ const GET_PROVINCES = withOperationMeta(
   { operationName: P2P_INTL_OPERATIONS.GetProvinces },
 );
 
-type Options = { signal?: AbortSignal };
-const config = (options: Options = {}, extra: CallConfig['request'] = {}): CallConfig => ({ request: { signal: options.signal, ...extra } });
+type Options = Pick<CallOptions, 'signal'>;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
@@ -85,20 +85,20 @@ function mapProvinces(items: unknown[]): Provinces {
 }
 
 export async function fetchCountries(options?: Options): Promise<Countries> {
-  const answer = await graphql.query({ query: GET_COUNTRIES, ...config(options) });
+  const answer = await graphql.query({ query: GET_COUNTRIES, ...callConfig(options) });
   return mapCountries(itemsOf(answer, 'countries'));
 }
 
 export async function fetchProvinces(options?: Options): Promise<Provinces> {
   const provincesOf = async (countryCode: string) =>
-    itemsOf(await graphql.query({ query: GET_PROVINCES, variables: { provincesRequestInput: { countryCode } }, ...config(options) }), 'provinces');
+    itemsOf(await graphql.query({ query: GET_PROVINCES, variables: { provincesRequestInput: { countryCode } }, ...callConfig(options) }), 'provinces');
   const canadian = await provincesOf('CA');
   const american = await provincesOf('US');
   return mapProvinces([...canadian, ...american]);
 }
 
 export async function fetchConsentText(key: string, options?: Options): Promise<ConsentText> {
-  const answer = await rest.get<unknown>(CONSENT_PATH, config(options, { disableAuth: true, routeParams: { key } }));
+  const answer = await rest.get<unknown>(CONSENT_PATH, { request: { signal: options?.signal, disableAuth: true, routeParams: { key } } });
   if (!isRecord(answer) || !filled(answer.key)) throw new RequiredFieldError('key');
   if (!isRecord(answer.text)) throw new RequiredFieldError('text');
   if (!filled(answer.text.fr)) throw new RequiredFieldError('text.fr');

@@ -1,6 +1,5 @@
-import { graphql, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
 
-import { type CallOptions, config } from '../callOptions';
 import { SUPPORTED_COUNTRIES } from '../constants';
 import { formatRecipientBankingNumber } from '../recipients/formatting';
 import type { Countries } from '../reference/genericService';
@@ -75,29 +74,29 @@ export function getTotalAmount(transfer: { sendingAmount?: unknown; sendingCurre
 }
 
 export async function fetchCorridor(input: { corridorId: string; categories: string[] }, options?: CallOptions): Promise<Corridor> {
-  const answer = await graphql.query({ query: GET_CORRIDOR, variables: { corridorRequestInput: input }, ...config(options) });
+  const answer = await graphql.query({ query: GET_CORRIDOR, variables: { corridorRequestInput: input }, ...callConfig(options) });
   return requireFields(trimObject(requiredRecord(answer, 'corridor')), ['countryCode', 'currencies', 'requiredAttributes'], 'corridor') as unknown as Corridor;
 }
 
 export async function fetchLimits(options?: CallOptions): Promise<Limits> {
-  const answer = await graphql.query({ query: GET_LIMITS, ...config(options) });
+  const answer = await graphql.query({ query: GET_LIMITS, ...callConfig(options) });
   return trimObject(requiredRecord(answer, 'p2pIntlTransferLimits'));
 }
 
 /** The bank's quote, kept with the inputs it priced. */
 export async function initiateTransfer(input: InitiateTransferInput, options?: CallOptions): Promise<InitiatedTransfer> {
-  const answer = await graphql.mutate({ query: INITIATE_TRANSFER, variables: { initiateP2pIntlTransferInput: input }, ...config(options) });
+  const answer = await graphql.mutate({ query: INITIATE_TRANSFER, variables: { initiateP2pIntlTransferInput: input }, ...callConfig(options) });
   const quote: Rec = requireFields<Rec>(trimObject(requiredRecord(answer, 'initiateP2pIntlTransfer')), QUOTE_REQUIRED, 'initiateP2pIntlTransfer');
   return { ...quote, totalAmount: getTotalAmount(quote), pricedInput: { ...input } } as InitiatedTransfer;
 }
 
 export async function submitTransfer(input: { transferKey: string }, options?: CallOptions): Promise<SubmittedTransfer> {
-  const answer = await graphql.mutate({ query: SUBMIT_TRANSFER, variables: { submitP2pIntlTransferInput: input }, ...config(options) });
+  const answer = await graphql.mutate({ query: SUBMIT_TRANSFER, variables: { submitP2pIntlTransferInput: input }, ...callConfig(options) });
   return requiredRecord(answer, 'submitP2pIntlTransfer');
 }
 
 export async function reclaimTransfer(input: { transferKey: string }, options?: CallOptions): Promise<Rec> {
-  const answer = await graphql.mutate({ query: RECLAIM_TRANSFER, variables: { transferKey: input.transferKey }, ...config(options) });
+  const answer = await graphql.mutate({ query: RECLAIM_TRANSFER, variables: { transferKey: input.transferKey }, ...callConfig(options) });
   return requiredRecord(answer, 'reclaimP2pIntlTransfer');
 }
 
@@ -144,19 +143,19 @@ export function transformInternationalTransfers(list: InternationalTransfer[] | 
 }
 
 export async function fetchInternationalTransfers(input: { fromDate: string; toDate: string; transferStatus: string }, options?: CallOptions): Promise<InternationalTransfer[]> {
-  const answer = await graphql.query({ query: GET_TRANSFERS, variables: { outgoingTransfersP2pIntlRequestInput: input }, ...config(options) });
+  const answer = await graphql.query({ query: GET_TRANSFERS, variables: { outgoingTransfersP2pIntlRequestInput: input }, ...callConfig(options) });
   return requiredItems(answer, 'outgoingTransfersP2pIntl').map(
     (item) => requireFields(trimObject(isRecord(item) ? item : {}), TRANSFER_REQUIRED, 'outgoingTransfersP2pIntl.items') as InternationalTransfer,
   );
 }
 
 export async function fetchOutgoingInternationalTransfer(input: { transferReferenceNumber: string }, options?: CallOptions): Promise<InternationalTransfer> {
-  const answer = await graphql.query({ query: GET_OUTGOING_TRANSFER, variables: { outgoingTransferP2pIntlRequestInput: input }, ...config(options) });
+  const answer = await graphql.query({ query: GET_OUTGOING_TRANSFER, variables: { outgoingTransferP2pIntlRequestInput: input }, ...callConfig(options) });
   return requireFields(trimObject(requiredRecord(answer, 'outgoingTransferP2pIntl')), TRANSFER_REQUIRED, 'outgoingTransferP2pIntl') as InternationalTransfer;
 }
 
 export async function fetchInteracTransfersHistory(input: { fromDate: string; toDate: string }, options?: CallOptions): Promise<InteracHistoryItem[]> {
-  const answer = await graphql.query({ query: GET_INTERAC_TRANSFERS_HISTORY, variables: { requestInput: input }, ...config(options) });
+  const answer = await graphql.query({ query: GET_INTERAC_TRANSFERS_HISTORY, variables: { requestInput: input }, ...callConfig(options) });
   return requiredItems(answer, 'interacTransferHistory') as InteracHistoryItem[];
 }
 
@@ -185,7 +184,7 @@ export function mapUpcomingInteracTransfersItems(answer: unknown): UpcomingInter
 }
 
 export async function fetchUpcomingTransfers(options?: CallOptions): Promise<{ interac?: UpcomingInteracTransfer[] }> {
-  const answer = await graphql.query({ query: GET_DEFERRED_TRANSFERS, ...config(options) });
+  const answer = await graphql.query({ query: GET_DEFERRED_TRANSFERS, ...callConfig(options) });
   return { interac: mapUpcomingInteracTransfersItems(answer) };
 }
 
@@ -193,7 +192,7 @@ export async function fetchUpcomingMe2MeTransfers(sourceAccountKey: string | und
   const params = sourceAccountKey
     ? { queryParams: { filtering: [{ fieldName: 'sourceAccountKey', startValue: sourceAccountKey, operator: 'OPERATOR_EQUALS_TO' }] } }
     : {};
-  const answer = await graphql.query({ query: GET_ME2ME_TRANSFERS, variables: { params }, ...config(options) });
+  const answer = await graphql.query({ query: GET_ME2ME_TRANSFERS, variables: { params }, ...callConfig(options) });
   return trimArray(requiredItems(answer, 'transfersMe2Me') as Rec[]).map((item) => ({
     ...item,
     date: item.date === undefined ? undefined : (isoDay(item.date) ?? item.date),
@@ -201,14 +200,14 @@ export async function fetchUpcomingMe2MeTransfers(sourceAccountKey: string | und
 }
 
 export async function fetchInteracTransfer(input: { interacKey: string }, options?: CallOptions): Promise<InteracHistoryItem> {
-  const answer = await graphql.query({ query: GET_INTERAC_TRANSFER, variables: { params: input }, ...config(options) });
+  const answer = await graphql.query({ query: GET_INTERAC_TRANSFER, variables: { params: input }, ...callConfig(options) });
   return requiredRecord(answer, 'transferByInteracKey') as InteracHistoryItem;
 }
 
 export const FEE_NOT_FOUND = (transactionType: string) => `cannot find transaction type fee ${transactionType} from tranferFees items`;
 
 export async function getInteracFees(options?: CallOptions): Promise<InteracFees> {
-  const answer = await graphql.query({ query: GET_TRANSFER_FEES, variables: { params: { productType: 'eTransfer' } }, ...config(options) });
+  const answer = await graphql.query({ query: GET_TRANSFER_FEES, variables: { params: { productType: 'eTransfer' } }, ...callConfig(options) });
   const items = trimArray(requiredItems(answer, 'transferFees') as Rec[]);
   const feeOf = (transactionType: string) => {
     const item = items.find((entry) => entry.transactionType === transactionType);
@@ -223,23 +222,23 @@ export async function getInteracFees(options?: CallOptions): Promise<InteracFees
 }
 
 export async function sendInteracReminder(key: string, options?: CallOptions): Promise<ReminderResult> {
-  const answer = await graphql.mutate({ query: SEND_INTERAC_REMINDER, variables: { params: { key } }, ...config(options) });
+  const answer = await graphql.mutate({ query: SEND_INTERAC_REMINDER, variables: { params: { key } }, ...callConfig(options) });
   return { ...requiredRecord(answer, 'sendInteracReminder'), key };
 }
 
 export async function cancelInteracTransfer(params: { key: string; sourceAccountKey?: string; message: string; date?: string }, options?: CallOptions): Promise<InteracHistoryItem> {
-  const answer = await graphql.mutate({ query: CANCEL_TRANSFER_INTERAC, variables: { params }, ...config(options) });
+  const answer = await graphql.mutate({ query: CANCEL_TRANSFER_INTERAC, variables: { params }, ...callConfig(options) });
   return requiredRecord(answer, 'cancelTransferInterac') as InteracHistoryItem;
 }
 
 export async function deleteInteracTransfer(key: string, options?: CallOptions): Promise<DeletionResult> {
-  const answer = await graphql.mutate({ query: DELETE_TRANSFER_INTERAC, variables: { params: { key } }, ...config(options) });
+  const answer = await graphql.mutate({ query: DELETE_TRANSFER_INTERAC, variables: { params: { key } }, ...callConfig(options) });
   const root = requiredRecord(answer, 'deleteTransferInterac');
   return { ...root, deleted: root.deleted === true, key };
 }
 
 export async function deleteMe2MeTransfer(key: string, options?: CallOptions): Promise<DeletionResult> {
-  const answer = await graphql.mutate({ query: DELETE_TRANSFER_ME2ME, variables: { deleteInput: { key } }, ...config(options) });
+  const answer = await graphql.mutate({ query: DELETE_TRANSFER_ME2ME, variables: { deleteInput: { key } }, ...callConfig(options) });
   const root = requiredRecord(answer, 'deleteTransferMe2Me');
   return { ...root, deleted: root.deleted === true, key };
 }

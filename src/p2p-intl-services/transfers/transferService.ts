@@ -4,6 +4,7 @@ import { all, call, delay, put, select, takeLatest } from 'redux-saga/effects';
 import {
   actionsFor,
   addDays,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createReducer,
@@ -23,7 +24,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { keyed, owned } from '../callOptions';
+import { owned } from '../callOptions';
 import { NAMESPACES, RECIPIENT_CATEGORY } from '../constants';
 import { normalizeGraphQLErrorCode, resolveErrorCode } from '../errors';
 import { recipientsService } from '../recipients/recipientsService';
@@ -367,14 +368,14 @@ function* saga(): SagaIterator<void> {
     handleLatestAsyncAction(actions.checkCorridor, handleCheckCorridor),
     handleLatestAsyncAction(actions.getLimits, (_request, signal) => fetchLimits({ signal })),
     handleLatestAsyncAction(actions.initiateTransfer, handleInitiateTransfer),
-    handleIntentAction(actions.submitTransfer, (request, signal) => submitTransfer({ transferKey: request.payload.key }, keyed(request, signal))),
-    handleIntentAction(actions.reclaimTransfer, (request, signal) => reclaimTransfer({ transferKey: request.payload.key }, keyed(request, signal))),
+    handleIntentAction(actions.submitTransfer, (request, signal) => submitTransfer({ transferKey: request.payload.key }, callOptionsOf(request, signal))),
+    handleIntentAction(actions.reclaimTransfer, (request, signal) => reclaimTransfer({ transferKey: request.payload.key }, callOptionsOf(request, signal))),
     handleIntentAction(actions.deleteInteracTransfer, async (request, signal) => ({
-      ...(await deleteInteracTransfer(request.payload.key, keyed(request, signal))),
+      ...(await deleteInteracTransfer(request.payload.key, callOptionsOf(request, signal))),
       propagateExternalAction: request.payload.propagateExternalAction ?? false,
     })),
     handleIntentAction(actions.deleteMe2MeTransfer, async (request, signal) => ({
-      ...(await deleteMe2MeTransfer(request.payload.key, keyed(request, signal))),
+      ...(await deleteMe2MeTransfer(request.payload.key, callOptionsOf(request, signal))),
       propagateExternalAction: request.payload.propagateExternalAction ?? false,
     })),
     handleLatestAsyncAction(actions.getOutgoingInternationalTransfer, handleGetOutgoingInternationalTransfer),
@@ -383,10 +384,10 @@ function* saga(): SagaIterator<void> {
     handleLatestAsyncAction(actions.getUpcomingMe2MeTransfers, (request, signal) => fetchUpcomingMe2MeTransfers(request.payload, { signal })),
     handleLatestAsyncAction(actions.getInteracTransfer, (request, signal) => fetchInteracTransfer(request.payload, { signal })),
     handleLatestAsyncAction(actions.getInteracFees, (_request, signal) => getInteracFees({ signal })),
-    handleIntentAction(actions.sendInteracReminder, (request, signal) => sendInteracReminder(request.payload.transferKey, keyed(request, signal))),
+    handleIntentAction(actions.sendInteracReminder, (request, signal) => sendInteracReminder(request.payload.transferKey, callOptionsOf(request, signal))),
     handleIntentAction(actions.cancelInteracTransfer, async (request, signal) => {
       const { transferKey, sourceAccountKey, message, date } = request.payload;
-      const transfer = await cancelInteracTransfer({ key: transferKey, sourceAccountKey, message: message ?? '', date }, keyed(request, signal));
+      const transfer = await cancelInteracTransfer({ key: transferKey, sourceAccountKey, message: message ?? '', date }, callOptionsOf(request, signal));
       return { transfer, sourceAccountKey, message };
     }),
     takeLatest(actions.reclaimTransfer.onSuccess.type, handleReclaimSuccess),

@@ -1,14 +1,7 @@
-import { type CallConfig, intentKeyOf, RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
-/** What a request of these services may carry: the run's abort signal, and a submission's intent key. */
-export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
-
-/** A change's call options: the run's abort signal and the key of the intent (the press) it sends. */
-export const withIntentKey = (request: { meta?: unknown }, signal: AbortSignal): CallOptions => ({ signal, idempotencyKey: intentKeyOf(request) });
-
-export const requestConfig = (options: CallOptions = {}): CallConfig => ({
-  request: { signal: options.signal, idempotencyKey: options.idempotencyKey },
-});
+/** The options every request function of these services takes: the toolkit's own. */
+export type { CallOptions } from '@velmora/service-toolkit';
 
 /** An answer whose data must be there at all. */
 export function requiredData<T>(data: T | null | undefined): T {

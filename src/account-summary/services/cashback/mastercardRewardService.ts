@@ -4,6 +4,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -24,7 +27,7 @@ import {
   z,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, changeOf, requestConfig, requiredData, withIntentKey } from '../callOptions';
+import { changeOf, requiredData } from '../callOptions';
 import { serviceName } from '../constants';
 import { hasAtMostTwoDecimals, toCents } from '../money';
 
@@ -72,7 +75,7 @@ export async function fetchMastercardRewardTransactions(request: RewardTransacti
   const answer = await graphql.query<{ mastercardRewardTransactions?: { items?: (RewardTransaction | null)[] | null } | null }>({
     query: MASTERCARD_REWARD_TRANSACTIONS,
     variables: { rewardTransactionsRequestInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const items = requiredProp(requiredProp(requiredData(answer), 'mastercardRewardTransactions'), 'items');
   return (trim(items) as RewardTransaction[]).map(
@@ -85,7 +88,7 @@ export async function fetchMastercardRewardTransactions(request: RewardTransacti
  * without the redemption may follow one the bank made: its outcome is unknown.
  */
 export async function redeemCashbackReward(request: RedeemRequest, options?: CallOptions): Promise<RedeemAnswer> {
-  const answer = await graphql.mutate<RedeemAnswer>({ query: REDEEM_CASHBACK_REWARD, variables: { redeemInput: request }, ...requestConfig(options) });
+  const answer = await graphql.mutate<RedeemAnswer>({ query: REDEEM_CASHBACK_REWARD, variables: { redeemInput: request }, ...callConfig(options) });
   return { redeemCashbackReward: changeOf(answer, 'redeemCashbackReward') };
 }
 
@@ -142,6 +145,6 @@ export const mastercardRewardService = createService({
   selectors: mastercardRewardSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getMastercardRewardTransactions, (request, signal) => fetchMastercardRewardTransactions(request.payload, { signal }));
-    yield handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, withIntentKey(request, signal)));
+    yield handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, callOptionsOf(request, signal)));
   },
 });

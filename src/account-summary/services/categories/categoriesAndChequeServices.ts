@@ -5,6 +5,7 @@ import type { SagaIterator } from 'redux-saga';
 import { QueryParamsFilterOperationType } from '@velmora/accounts';
 import {
   actionsFor,
+  callConfig,
   combineReducers,
   createService,
   createSliceSelector,
@@ -19,7 +20,6 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 
 export type TransactionCategory = {
@@ -59,7 +59,7 @@ const GET_CHEQUE_IMAGE = withOperationMeta(
 export async function fetchCategories(signal?: AbortSignal): Promise<TransactionCategory[]> {
   const answer = await graphql.query<{ categories?: { items?: (TransactionCategory | null)[] | null } | null }>({
     query: GET_CATEGORIES,
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   return trimArray(answer?.categories?.items);
 }
@@ -80,7 +80,7 @@ export async function fetchChequeSample(input: ReturnType<typeof getChequeSample
   const answer = await graphql.query<{ checkSpecimen?: { base64Document?: string } | null }>({
     query: GET_CHEQUE_SAMPLE,
     variables: { checkSpecimenRequestInput: input },
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const document = requiredProp(answer, 'checkSpecimen').base64Document;
   // A specimen without a document is as good as none: the client would see an empty screen.
@@ -94,7 +94,7 @@ export async function fetchChequeImage(payload: ChequeImagePayload, signal?: Abo
   const answer = await graphql.query<{ checkImage?: { base64Document?: string | null } | null }>({
     query: GET_CHEQUE_IMAGE,
     variables: { checkImageRequestInput: input },
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const document = requiredProp(answer, 'checkImage').base64Document;
   if (document === null || document === undefined) throw new Error('result is null');

@@ -5,6 +5,7 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import type { DebitCard } from '@velmora/cards';
 import {
   actionsFor,
+  callConfig,
   combineReducers,
   createAction,
   createService,
@@ -19,7 +20,6 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 
 const DEBIT_CARD_SERVICE = serviceName('debitCardService');
@@ -69,7 +69,7 @@ const DEBIT_CARD_QUERY = withOperationMeta(
 );
 
 export async function getDebitCard(signal?: AbortSignal): Promise<DebitCard> {
-  const answer = await graphqlNext.query<{ debitCard?: DebitCard | ErrorAnswer | null }>({ query: DEBIT_CARD_QUERY, ...requestConfig({ signal }) });
+  const answer = await graphqlNext.query<{ debitCard?: DebitCard | ErrorAnswer | null }>({ query: DEBIT_CARD_QUERY, ...callConfig({ signal }) });
   const card = requiredProp(answer, 'debitCard');
   if (isDebitCardError(card)) throw new DebitCardError(card);
   return card;

@@ -1,6 +1,5 @@
-import { graphql, requiredProp, trim, trimArray } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, requiredProp, trim, trimArray } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -144,20 +143,20 @@ export function getInteracRegisteredName(details?: AutodepositDetails | null): {
 }
 
 export async function fetchRecipients(options?: CallOptions): Promise<{ interac: InteracRecipientRecord[] }> {
-  const answer = await graphql.query<{ interacRecipients?: { items?: unknown[] | null } | null }>({ query: GET_RECIPIENTS, ...requestConfig(options) });
+  const answer = await graphql.query<{ interacRecipients?: { items?: unknown[] | null } | null }>({ query: GET_RECIPIENTS, ...callConfig(options) });
   const items = requiredProp(requiredProp(answer, 'interacRecipients'), 'items');
   return { interac: trimArray(items).map(readRecipient) };
 }
 
 export async function createInteracRecipient(values: RecipientFormValues, options?: CallOptions): Promise<InteracRecipientRecord> {
   const variables = { interacRecipientInput: mapRecipientInput(values) };
-  const answer = await graphql.mutate<{ createInteracRecipient?: unknown }>({ query: CREATE_INTERAC_RECIPIENT, variables, ...requestConfig(options) });
+  const answer = await graphql.mutate<{ createInteracRecipient?: unknown }>({ query: CREATE_INTERAC_RECIPIENT, variables, ...callConfig(options) });
   return readRecipient(requiredProp(answer, 'createInteracRecipient'));
 }
 
 export async function updateInteracRecipient(values: RecipientFormValues, options?: CallOptions): Promise<InteracRecipientRecord> {
   const variables = { interacRecipientInput: mapRecipientInput(values) };
-  const answer = await graphql.mutate<{ updateInteracRecipient?: unknown }>({ query: UPDATE_INTERAC_RECIPIENT, variables, ...requestConfig(options) });
+  const answer = await graphql.mutate<{ updateInteracRecipient?: unknown }>({ query: UPDATE_INTERAC_RECIPIENT, variables, ...callConfig(options) });
   return readRecipient(requiredProp(answer, 'updateInteracRecipient'));
 }
 
@@ -165,7 +164,7 @@ export async function deleteInteracRecipient(key: string, options?: CallOptions)
   const answer = await graphql.mutate<{ deleteInteracRecipient?: { deleted?: boolean } | null }>({
     query: DELETE_INTERAC_RECIPIENT,
     variables: { deleteInput: { key } },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return requiredProp(requiredProp(answer, 'deleteInteracRecipient'), 'deleted');
 }
@@ -179,7 +178,7 @@ export async function getInteracRecipientDetails(
   const answer = await graphql.query<{ interacRecipientDetails?: AutodepositDetails | null }>({
     query: GET_INTERAC_RECIPIENT_DETAILS,
     variables: { recipientInteracDetailsRequestInput: { accountKey, recipientKey, handleType } },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return trim(answer?.interacRecipientDetails ?? undefined);
 }
@@ -187,7 +186,7 @@ export async function getInteracRecipientDetails(
 export async function getRecipientLockedStatus(options?: CallOptions): Promise<RecipientLockedStatus | undefined> {
   const answer = await graphql.query<{ interacRecipientCreateUpdateStatus?: RecipientLockedStatus | null }>({
     query: GET_INTERAC_RECIPIENT_LOCKED,
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return answer?.interacRecipientCreateUpdateStatus ?? undefined;
 }

@@ -1,7 +1,6 @@
 import { namedValues } from '@velmora/accounts';
-import { getDate, graphql, parseShortDate, requiredProp, startOfBankDay, trim, trimArray } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, getDate, graphql, parseShortDate, requiredProp, startOfBankDay, trim, trimArray } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig } from '../callOptions';
 import {
   CANCEL_TRANSFER_INTERAC,
   CREATE_DEFERRED_TRANSFER,
@@ -67,7 +66,7 @@ function itemsOf(answer: unknown, field: string): TransferItem[] {
 }
 
 export async function fetchDeferredTransfers(sourceKey?: string, options?: CallOptions): Promise<DeferredTransfer[]> {
-  const answer = await graphql.query({ query: GET_DEFERRED_TRANSFERS, ...requestConfig(options) });
+  const answer = await graphql.query({ query: GET_DEFERRED_TRANSFERS, ...callConfig(options) });
   return itemsOf(answer, 'deferredTransfer')
     .map((item) => withInstant({ ...item, status: 'UPCOMING', upcomingTransferKey: item.key, frequency: item.frequency ?? 'ONCE' }) as DeferredTransfer)
     .filter((item) => !given(sourceKey) || item.sourceAccountKey === sourceKey);
@@ -77,7 +76,7 @@ const sourceFilter = (key: string): QueryFilter => ({ fieldName: 'sourceAccountK
 
 export async function fetchUpcomingMe2MeTransfers(sourceKey?: string, options?: CallOptions): Promise<Me2MeTransfer[]> {
   const params = given(sourceKey) ? { successfulOnly: false, queryParams: { filtering: [sourceFilter(sourceKey)] } } : { successfulOnly: false };
-  const answer = await graphql.query({ query: GET_ME2ME_TRANSFERS, variables: { params }, ...requestConfig(options) });
+  const answer = await graphql.query({ query: GET_ME2ME_TRANSFERS, variables: { params }, ...callConfig(options) });
   return itemsOf(answer, 'transfersMe2Me').map((item) => withInstant({ ...item, frequency: item.frequency ?? 'ONCE' }));
 }
 
@@ -91,7 +90,7 @@ export function getTransfersFilter(sourceKey?: string) {
 }
 
 export async function fetchInteracTransfersHistory(sourceKey?: string, options?: CallOptions): Promise<TransferItem[]> {
-  const answer = await graphql.query({ query: GET_INTERAC_TRANSFERS, variables: { params: getTransfersFilter(sourceKey) }, ...requestConfig(options) });
+  const answer = await graphql.query({ query: GET_INTERAC_TRANSFERS, variables: { params: getTransfersFilter(sourceKey) }, ...callConfig(options) });
   return itemsOf(answer, 'transfersInterac').map(withInstant);
 }
 
@@ -101,7 +100,7 @@ export async function getInteracTransfersHistory(requestInput: TransferHistoryIn
   const answer = await graphql.query<{ interacTransferHistory?: { items?: unknown[] | null } | null }>({
     query: GET_INTERAC_TRANSFERS_HISTORY,
     variables: { requestInput },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return (trimArray(answer?.interacTransferHistory?.items) as TransferItem[])
     .map((item) => {
@@ -118,14 +117,14 @@ export async function getInteracTransfer(interacKey: string, options?: CallOptio
   const answer = await graphql.query<{ transferByInteracKey?: unknown }>({
     query: TRANSFER_BY_INTERAC_KEY,
     variables: { params: { interacKey } },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return answer?.transferByInteracKey;
 }
 
 /** A change's answer: required (a null answer fails rather than counting as done), null fields dropped. */
 async function change(query: Parameters<typeof graphql.mutate>[0]['query'], field: string, variables: Record<string, unknown>, options?: CallOptions) {
-  const answer = await graphql.mutate({ query, variables, ...requestConfig(options) });
+  const answer = await graphql.mutate({ query, variables, ...callConfig(options) });
   return trim(requiredProp(answer as Record<string, unknown>, field)) as Record<string, unknown>;
 }
 

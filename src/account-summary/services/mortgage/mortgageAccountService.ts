@@ -5,6 +5,7 @@ import { type Account, accountSelectors, filters } from '@velmora/accounts';
 import { userLastAndFirstNameSelector } from '@velmora/investments';
 import {
   actionsFor,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -19,7 +20,6 @@ import {
   withFailed,
 } from '@velmora/service-toolkit';
 
-import { withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 import { byKey } from './byKey';
 import {
@@ -158,9 +158,9 @@ export const mortgageAccountService = createService({
   reducer,
   selectors: mortgageAccountSelectors,
   *saga(): SagaIterator {
-    yield handleIntentAction(A.addMortgageTierExtraPayment, (request, signal) => lostAtGateway(() => addExtraPayment(request.payload, withIntentKey(request, signal))));
+    yield handleIntentAction(A.addMortgageTierExtraPayment, (request, signal) => lostAtGateway(() => addExtraPayment(request.payload, callOptionsOf(request, signal))));
     yield handleLatestAsyncAction(A.getSimulatedMortgageSavings, (request, signal) => simulateExtraPayment(request.payload, { signal }));
-    yield handleIntentAction(A.updateMortgageExtraPayment, (request, signal) => lostAtGateway(() => updateExtraPayment(request.payload, withIntentKey(request, signal))));
-    yield handleIntentAction(A.deleteMortgageExtraPayment, (request, signal) => lostAtGateway(() => deleteExtraPayment(request.payload, withIntentKey(request, signal))));
+    yield handleIntentAction(A.updateMortgageExtraPayment, (request, signal) => lostAtGateway(() => updateExtraPayment(request.payload, callOptionsOf(request, signal))));
+    yield handleIntentAction(A.deleteMortgageExtraPayment, (request, signal) => lostAtGateway(() => deleteExtraPayment(request.payload, callOptionsOf(request, signal))));
   },
 });

@@ -1,8 +1,8 @@
 import gql from 'graphql-tag';
 
-import { graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
 
-import { type CallOptions, type ChangeAnswer as Answer, changeOf, requestConfig } from '../callOptions';
+import { type ChangeAnswer as Answer, changeOf } from '../callOptions';
 import {
   type AddExtraPaymentParams,
   assembleDeleteInput,
@@ -80,7 +80,7 @@ export async function addExtraPayment({ tier, params }: TierRequest<AddExtraPaym
   const answer = await sendChange<Answer<'addMortgageTierExtraPayment', AddExtraPaymentResult>>({
     query: ADD_EXTRA_PAYMENT,
     variables: convertAddExtraPaymentInput(tier, params),
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const { confirmationNumber, newTierBalance, newAccountBalance } = changeOf(answer, 'addMortgageTierExtraPayment');
   return trim({ confirmationNumber, newTierBalance, newAccountBalance });
@@ -95,7 +95,7 @@ export async function simulateExtraPayment({ tier, params }: TierRequest<Simulat
   const answer = await graphql.query<{ simulateMortgageExtraPayment?: Partial<Record<keyof SimulatedSavings, unknown>> | null }>({
     query: SIMULATE_EXTRA_PAYMENT,
     variables: convertSimulatedSavingsInput(tier, params),
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const savings = requiredProp(answer, 'simulateMortgageExtraPayment');
   return {
@@ -111,7 +111,7 @@ export async function updateExtraPayment({ tier, params }: TierRequest<UpdateExt
   const answer = await sendChange<Answer<'updateMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
     query: UPDATE_EXTRA_PAYMENT,
     variables: assembleUpdateInput(tier, params),
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return trim({ confirmationNumber: changeOf(answer, 'updateMortgagePropertyTierExtraPayment').confirmationNumber });
 }
@@ -121,7 +121,7 @@ export async function deleteExtraPayment({ tier }: TierRequest<never>, options?:
   const answer = await sendChange<Answer<'deleteMortgagePropertyTierExtraPayment', ExtraPaymentConfirmation>>({
     query: DELETE_EXTRA_PAYMENT,
     variables: assembleDeleteInput(tier),
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return trim({ confirmationNumber: changeOf(answer, 'deleteMortgagePropertyTierExtraPayment').confirmationNumber });
 }

@@ -5,6 +5,9 @@ import { call, put, select, takeLatest } from 'redux-saga/effects';
 import { type Account, accountSelectors, compareTexts, filters, formatCreditCardNumber, stableSort } from '@velmora/accounts';
 import {
   actionsFor,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -27,7 +30,6 @@ import {
   withFailed,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig, withIntentKey } from '../callOptions';
 import { serviceName } from '../constants';
 import {
   CREATE_MC_NOTIFICATION_PREFS,
@@ -380,7 +382,7 @@ class NotificationChangeError extends Error {
 export async function fetchBankingNotificationPreferences(signal?: AbortSignal) {
   const answer = await graphql.query<{ getBankingNotificationPreferences?: { items?: BankingNotificationPreference[] | null } | null }>({
     query: GET_BANKING_NOTIFICATION_PREFERENCES,
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const record = requiredProp(answer, 'getBankingNotificationPreferences');
   return { ...record, items: trimArray(record.items) as BankingNotificationPreference[] };
@@ -389,7 +391,7 @@ export async function fetchBankingNotificationPreferences(signal?: AbortSignal) 
 export async function fetchMastercardNotificationPreferences(signal?: AbortSignal) {
   const answer = await graphql.query<{ getMastercardNotificationPref?: { items?: (MastercardNotificationPref | null)[] | null } | null }>({
     query: GET_MASTERCARD_NOTIFICATION_PREF,
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const record = requiredProp(answer, 'getMastercardNotificationPref');
   const sorted = [...(record.items ?? [])].sort((a, b) => {
@@ -404,7 +406,7 @@ export async function setBankingNotificationPreferences(input: BankingNotificati
   const answer = await graphql.mutate<{ updateBankingNotificationPreference?: BankingNotificationPreference | null }>({
     query: UPDATE_BANKING_NOTIFICATION_PREFERENCE,
     variables: { bankingNotificationPreferenceInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   // An answer without the preference says nothing of whether the bank kept the change.
   const preference = answer?.updateBankingNotificationPreference;
@@ -417,7 +419,7 @@ export async function setMastercardNotificationPreferences(input: CreateMasterca
   const answer = await graphql.mutate<{ createMcNotificationPrefs?: { success?: boolean } | null }>({
     query: CREATE_MC_NOTIFICATION_PREFS,
     variables: { createMastercardNotificationPrefInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   if (!answer?.createMcNotificationPrefs) throw new UnknownOutcomeError(new Error('The answer holds no result'));
   if (answer.createMcNotificationPrefs.success !== true) throw new NotificationChangeError();
@@ -428,7 +430,7 @@ export async function disableAllBankingNotifications(signal?: AbortSignal): Prom
   const answer = await graphql.mutate<{ disableAllBankingNotificationPreferences?: { items?: BankingNotificationPreference[] | null } | null }>({
     query: DISABLE_ALL_BANKING_NOTIFICATION_PREFERENCES,
     variables: { disableAllBankingNotificationPreferencesInput: { itAsset: { id: IT_ASSET } } },
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const items = trimArray(requiredProp(answer, 'disableAllBankingNotificationPreferences').items) as BankingNotificationPreference[];
   return { items, partialError: items.some((item) => Boolean(item.responseStatus?.error)) };
@@ -437,7 +439,7 @@ export async function disableAllBankingNotifications(signal?: AbortSignal): Prom
 export async function disableAllMastercardNotifications(signal?: AbortSignal): Promise<DisableResult<MastercardNotificationPref>> {
   const answer = await graphql.mutate<{ disableAllMcNotificationPreferences?: { items?: MastercardNotificationPref[] | null } | null }>({
     query: DISABLE_ALL_MC_NOTIFICATION_PREFERENCES,
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   const items = trimArray(requiredProp(answer, 'disableAllMcNotificationPreferences').items) as MastercardNotificationPref[];
   return { items, partialError: items.some((item) => (item.preferences ?? []).some((preference) => Boolean(preference.responseStatus?.error))) };
@@ -463,8 +465,8 @@ function* accountNotificationSaga(): SagaIterator {
   yield handleLatestAsyncAction(A.getMastercardNotificationPreferences, (request, signal) =>
     fetchWithReuse(cardFetch, request, fetchMastercardNotificationPreferences, signal),
   );
-  yield handleIntentAction(A.setBankingNotificationPreferences, (request, signal) => setBankingNotificationPreferences(request.payload, withIntentKey(request, signal)));
-  yield handleIntentAction(A.setMastercardNotificationPreferences, (request, signal) => setMastercardNotificationPreferences(request.payload, withIntentKey(request, signal)));
+  yield handleIntentAction(A.setBankingNotificationPreferences, (request, signal) => setBankingNotificationPreferences(request.payload, callOptionsOf(request, signal)));
+  yield handleIntentAction(A.setMastercardNotificationPreferences, (request, signal) => setMastercardNotificationPreferences(request.payload, callOptionsOf(request, signal)));
   yield takeLatest(A.setMastercardNotificationPreferences.onSuccess.type, function* refetchCards(): SagaIterator {
     yield put(A.getMastercardNotificationPreferences({ ignoreCache: true }));
   });

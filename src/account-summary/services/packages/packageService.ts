@@ -5,6 +5,9 @@ import type { SagaIterator } from 'redux-saga';
 import { getBuildSettings, isBankWebPage } from '@velmora/platform';
 import {
   actionsFor,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -25,7 +28,6 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, requestConfig, withIntentKey } from '../callOptions';
 import { ChangePackageActionType, serviceName } from '../constants';
 
 const PACKAGE_SERVICE = serviceName('packageService');
@@ -103,7 +105,7 @@ export function sanitizePackageProductsType(answer: { packageProductsByUserAge?:
 }
 
 export async function fetchPackageProducts(options?: CallOptions): Promise<PackageProducts> {
-  return sanitizePackageProductsType(await graphql.query({ query: GET_PACKAGE_PRODUCTS, ...requestConfig(options) }));
+  return sanitizePackageProductsType(await graphql.query({ query: GET_PACKAGE_PRODUCTS, ...callConfig(options) }));
 }
 
 /** The change input: the package's code goes into `packageId`, as the gateway takes it. */
@@ -123,7 +125,7 @@ export async function changePackage(request: ChangePackageRequest, options?: Cal
   const answer = await graphql.mutate<{ changeBankPackage?: { success?: boolean } | null }>({
     query: CHANGE_PACKAGE,
     variables: convertChangePackageInput(request.packageCode, request.accountKey, request.isStudent),
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   // An answer without the change says nothing of whether the bank made it.
   if (!answer?.changeBankPackage) throw new UnknownOutcomeError(new Error('The answer holds no package change'));
@@ -193,6 +195,6 @@ export const packageService = createService({
   selectors: packageSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPackageProducts, (_request, signal) => fetchPackageProducts({ signal }));
-    yield handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, withIntentKey(request, signal)));
+    yield handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, callOptionsOf(request, signal)));
   },
 });

@@ -3,6 +3,9 @@ import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   combineReducers,
   createIntentAction,
   createService,
@@ -21,7 +24,7 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { type CallOptions, type ChangeAnswer, changeOf, requestConfig, withIntentKey } from '../callOptions';
+import { type ChangeAnswer, changeOf } from '../callOptions';
 import { serviceName } from '../constants';
 
 const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
@@ -56,7 +59,7 @@ const CREATE_PAY_WITH_POINTS = withOperationMeta(
 export async function fetchPointsBracket(options?: CallOptions): Promise<PointsBracket[]> {
   const answer = await graphql.query<{ payWithPointsBrackets?: { items?: (PointsBracket | null)[] | null } | null }>({
     query: POINTS_BRACKETS,
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return trimArray(requiredProp(requiredProp(answer, 'payWithPointsBrackets'), 'items'));
 }
@@ -69,7 +72,7 @@ export async function submitCreatePayWithPointsTransfer(variables: PayWithPoints
   const answer = await graphql.mutate<ChangeAnswer<'createPayWithPointsTransfer', PointsPayment>>({
     query: CREATE_PAY_WITH_POINTS,
     variables,
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return trim<PointsPayment>(changeOf(answer, 'createPayWithPointsTransfer'));
 }
@@ -99,6 +102,6 @@ export const payWithPointsService = createService({
   },
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal }));
-    yield handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, withIntentKey(request, signal)));
+    yield handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, callOptionsOf(request, signal)));
   },
 });

@@ -6,6 +6,7 @@ import { fetchUpcomingPayments, type UpcomingPayment } from '@velmora/bills';
 import {
   actionsFor,
   asyncReducer,
+  callConfig,
   combineReducers,
   createService,
   createSliceSelector,
@@ -21,7 +22,6 @@ import {
   withFailed,
 } from '@velmora/service-toolkit';
 
-import { requestConfig } from '../callOptions';
 import { serviceName } from '../constants';
 import { fetchRecipients, type InteracRecipientRecord } from '../interac/recipients';
 import { type DeferredTransfer, fetchDeferredTransfers, fetchUpcomingMe2MeTransfers, type Me2MeTransfer } from '../interac/transfers';
@@ -137,7 +137,7 @@ export async function getRemittanceData(id: string, signal?: AbortSignal): Promi
   const answer = await graphql.query<{ remittanceData?: RemittanceData | null }>({
     query: GET_REMITTANCE_DATA,
     variables: { byIdRequestInput: { id } },
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   return trim(requiredProp(answer, 'remittanceData'));
 }
@@ -146,13 +146,13 @@ export async function getTransactionExtraInfo(transactionKey: string, signal?: A
   const answer = await graphql.query<{ transactionExtraInfo?: TransactionExtraInfo | null }>({
     query: GET_TRANSACTION_EXTRA_INFO,
     variables: { transactionExtraInfoRequestInput: { transactionKey } },
-    ...requestConfig({ signal }),
+    ...callConfig({ signal }),
   });
   return trim(requiredProp(answer, 'transactionExtraInfo'));
 }
 
 export async function updateTransaction(variables: { transactionInput: TransactionInput }, signal?: AbortSignal) {
-  return graphql.mutate<{ updateTransaction?: TransactionInput }>({ query: UPDATE_TRANSACTION, variables, ...requestConfig({ signal }) });
+  return graphql.mutate<{ updateTransaction?: TransactionInput }>({ query: UPDATE_TRANSACTION, variables, ...callConfig({ signal }) });
 }
 
 function* announceDeletion(action: { type: string; payload?: { key?: string; propagateExternalAction?: boolean } }): SagaIterator {

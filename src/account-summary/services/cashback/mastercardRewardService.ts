@@ -1,28 +1,23 @@
 import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
   callConfig,
   type CallOptions,
   callOptionsOf,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   formatShortDate,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  namespacedType,
+  intentActionsFor,
+  requestStateSelectors,
   requiredProp,
-  type RootStateLike,
   sanitizeDate,
   submitReducer,
   trim,
-  withFailed,
   withOperationMeta,
   z,
 } from '@velmora/service-toolkit';
@@ -111,40 +106,41 @@ export const CashbackRedeemSchema = z
   });
 
 const { fetchAction } = actionsFor(MASTERCARD_REWARD_SERVICE);
+const { intentAction } = intentActionsFor(MASTERCARD_REWARD_SERVICE);
 
 const mastercardRewardActions = {
   getMastercardRewardTransactions: fetchAction<RewardTransactionsRequest, RewardTransaction[]>('GET_MASTERCARD_REWARD_TRANSACTIONS'),
   /** Each press is one intent: a second press while one is in flight is dropped, and its key survives retries. */
-  doRedeemCashbackReward: createIntentAction<RedeemRequest, RedeemAnswer>(namespacedType(MASTERCARD_REWARD_SERVICE, 'DO_REDEEM_CASHBACK_REWARD')),
+  doRedeemCashbackReward: intentAction<RedeemRequest, RedeemAnswer>('DO_REDEEM_CASHBACK_REWARD'),
 };
 const A = mastercardRewardActions;
 
-const reducer = combineReducers({
-  mastercardRewardTransactions: fetchReducer<RewardTransaction[]>(A.getMastercardRewardTransactions),
-  redeemCashbackReward: submitReducer<RedeemAnswer>(A.doRedeemCashbackReward),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(MASTERCARD_REWARD_SERVICE, reducer);
-const cashbackTransactions = (state: RootStateLike) => withFailed(slice(state).mastercardRewardTransactions);
-
-const mastercardRewardSelectors = {
-  cashbackTransactions,
-  /** The first `limit` transactions (all without one) grouped by their date, 0 for those without. */
-  cashbackTransactionsByTimestamp: createSelector([cashbackTransactions], (state) => (limit?: number) => {
-    const data: Record<string, RewardTransaction[]> = {};
-    for (const transaction of (state.data ?? []).slice(0, limit)) (data[transaction.transactionDate ?? 0] ??= []).push(transaction);
-    return { data };
-  }),
-  redeemCashbackReward: (state: RootStateLike) => withFailed(slice(state).redeemCashbackReward),
-};
-
 /** Cashback of a card: its reward transactions and redeeming it. */
-export const mastercardRewardService = createService({
+export const mastercardRewardService = createPartsService({
   namespace: MASTERCARD_REWARD_SERVICE,
   actions: mastercardRewardActions,
-  reducer,
-  selectors: mastercardRewardSelectors,
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getMastercardRewardTransactions, (request, signal) => fetchMastercardRewardTransactions(request.payload, { signal }));
-    yield handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, callOptionsOf(request, signal)));
+  parts: {
+    mastercardRewardTransactions: fetchReducer<RewardTransaction[]>(A.getMastercardRewardTransactions),
+    redeemCashbackReward: submitReducer<RedeemAnswer>(A.doRedeemCashbackReward),
   },
+  selectors: (slice) => {
+    const { cashbackTransactions, redeemCashbackReward } = requestStateSelectors(slice, {
+      cashbackTransactions: 'mastercardRewardTransactions',
+      redeemCashbackReward: 'redeemCashbackReward',
+    });
+    return {
+      cashbackTransactions,
+      /** The first `limit` transactions (all without one) grouped by their date, 0 for those without. */
+      cashbackTransactionsByTimestamp: createSelector([cashbackTransactions], (state) => (limit?: number) => {
+        const data: Record<string, RewardTransaction[]> = {};
+        for (const transaction of (state.data ?? []).slice(0, limit)) (data[transaction.transactionDate ?? 0] ??= []).push(transaction);
+        return { data };
+      }),
+      redeemCashbackReward,
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(A.getMastercardRewardTransactions, (request, signal) => fetchMastercardRewardTransactions(request.payload, { signal })),
+    handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, callOptionsOf(request, signal))),
+  ],
 });

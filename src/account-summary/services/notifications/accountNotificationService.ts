@@ -6,10 +6,10 @@ import { type Account, accountSelectors, compareTexts, filters, formatCreditCard
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   callOptionsOf,
   combineReducers,
-  createIntentAction,
   createService,
   createSliceSelector,
   fetchReducer,
@@ -17,7 +17,7 @@ import {
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  namespacedType,
+  intentActionsFor,
   type RequestAction,
   requiredProp,
   resolveMessage,
@@ -124,6 +124,7 @@ export type OmnarisNotificationGroup = { parentAccount: AccountFields; subAccoun
 export type DisableResult<T> = { items: T[]; partialError: boolean };
 
 const { fetchAction, submitAction } = actionsFor(ACCOUNT_NOTIFICATION_SERVICE);
+const { intentAction } = intentActionsFor(ACCOUNT_NOTIFICATION_SERVICE);
 
 const ignoreCacheOf = (options?: { ignoreCache?: boolean }) => options?.ignoreCache ?? false;
 
@@ -133,18 +134,18 @@ export const accountNotificationActions = {
     success: (data: { items: BankingNotificationPreference[] }) => data,
   }),
   // A save is a change of the client's record: one intent per press, whose key the caller owns.
-  setBankingNotificationPreferences: createIntentAction(namespacedType(ACCOUNT_NOTIFICATION_SERVICE, 'PUT_BANKING_NOTIFICATION_PREFERENCES'), {
+  setBankingNotificationPreferences: intentAction('PUT_BANKING_NOTIFICATION_PREFERENCES', {
     request: (input: BankingNotificationPreferenceInput, _intentKey?: string) => input,
-    meta: (_input: BankingNotificationPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (preference: BankingNotificationPreference) => preference,
   }),
   getMastercardNotificationPreferences: fetchAction('GET_MASTERCARD_NOTIFICATION_PREFERENCES', {
     request: ignoreCacheOf,
     success: (data: { items: MastercardNotificationPref[] }) => data,
   }),
-  setMastercardNotificationPreferences: createIntentAction(namespacedType(ACCOUNT_NOTIFICATION_SERVICE, 'SET_MASTERCARD_NOTIFICATION_PREFERENCES'), {
+  setMastercardNotificationPreferences: intentAction('SET_MASTERCARD_NOTIFICATION_PREFERENCES', {
     request: (input: CreateMastercardNotificationPrefInput, _intentKey?: string) => input,
-    meta: (_input: CreateMastercardNotificationPrefInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (result: { success: boolean; notificationPrefInput: CreateMastercardNotificationPrefInput }) => result,
   }),
   disableBankingNotifications: submitAction<void, DisableResult<BankingNotificationPreference>>('DISABLE_ALL_BANKING_NOTIFICATIONS'),

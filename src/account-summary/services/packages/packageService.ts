@@ -1,30 +1,27 @@
 import { createSelector } from '@reduxjs/toolkit';
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
 import { getBuildSettings, isBankWebPage } from '@velmora/platform';
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   callOptionsOf,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   getLanguage,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  namespacedType,
+  intentActionsFor,
+  requestStateSelectors,
   requiredProp,
   type RootStateLike,
   submitReducer,
   trim,
   trimArray,
   UnknownOutcomeError,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -146,55 +143,56 @@ export const getChangePackageActionType = (currentPackageCode: string | undefine
   currentPackageCode ? ChangePackageActionType.Change : ChangePackageActionType.Add;
 
 const { fetchAction } = actionsFor(PACKAGE_SERVICE);
+const { intentAction } = intentActionsFor(PACKAGE_SERVICE);
 
 export const packageActions = {
   getPackageProducts: fetchAction<void, PackageProducts>('FETCH_PACKAGE_PRODUCTS'),
-  changePackage: createIntentAction(namespacedType(PACKAGE_SERVICE, 'CHANGE_PACKAGE'), {
+  changePackage: intentAction('CHANGE_PACKAGE', {
     request: (packageCode: string, accountKey: string, isStudent: boolean, _intentKey?: string): ChangePackageRequest => ({ packageCode, accountKey, isStudent }),
     // The caller's key for one press: a retry after a lost answer sends the same one.
-    meta: (_packageCode: string, _accountKey: string, _isStudent: boolean, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (result: { success: boolean }) => result,
   }),
 };
 const A = packageActions;
 
-const reducer = combineReducers({
-  getPackageProducts: fetchReducer<PackageProducts>(A.getPackageProducts),
-  changePackage: submitReducer<{ success: boolean }>(A.changePackage),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(PACKAGE_SERVICE, reducer);
-const getPackageProducts = (state: RootStateLike) => withFailed(slice(state).getPackageProducts);
-const getData = (state: RootStateLike) => getPackageProducts(state).data;
-
 const EMPTY: BankingPackage[] = [];
 
-export const packageSelectors = {
-  getPackageProducts,
-  getData,
-  isOverAgeThreshold: (state: RootStateLike) => getData(state)?.userAge.isOverAgeThreshold ?? false,
-  isStudent: (state: RootStateLike) => getData(state)?.isStudent ?? false,
-  isPrivilegeEligible: (state: RootStateLike) => getData(state)?.isPrivilegeEligible ?? false,
-  getPackages: (state: RootStateLike) => getData(state)?.packages ?? EMPTY,
-  getIncomeSupplementPackages: (state: RootStateLike) => getData(state)?.incomeSupplementPackages ?? EMPTY,
-  /** The packages to offer: income-supplement ones only to a client over the age threshold who wants them; never the current one. */
-  getUserPackages: createSelector([getData], (data) => (wantsIncomeSupplement: boolean, currentPackageCode?: string) => {
-    const list = data?.userAge.isOverAgeThreshold === true && wantsIncomeSupplement ? data.incomeSupplementPackages : (data?.packages ?? EMPTY);
-    return list.filter((item) => (currentPackageCode ? item.packageCode !== currentPackageCode : Boolean(item.packageCode)));
-  }),
-  getPackageByCode: createSelector([getData], (data) => (code: string | undefined, wantsIncomeSupplement?: boolean) =>
-    (wantsIncomeSupplement ? data?.incomeSupplementPackages : data?.packages)?.find((item) => item.packageCode === code),
-  ),
-  getUpdatePackage: (state: RootStateLike) => withFailed(slice(state).changePackage),
-};
-
 /** The banking packages on offer to the client, and changing an account's package. */
-export const packageService = createService({
+export const packageService = createPartsService({
   namespace: PACKAGE_SERVICE,
   actions: packageActions,
-  reducer,
-  selectors: packageSelectors,
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getPackageProducts, (_request, signal) => fetchPackageProducts({ signal }));
-    yield handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, callOptionsOf(request, signal)));
+  parts: {
+    getPackageProducts: fetchReducer<PackageProducts>(A.getPackageProducts),
+    changePackage: submitReducer<{ success: boolean }>(A.changePackage),
   },
+  selectors: (slice) => {
+    const { getPackageProducts, getUpdatePackage } = requestStateSelectors(slice, { getPackageProducts: 'getPackageProducts', getUpdatePackage: 'changePackage' });
+    const getData = (state: RootStateLike) => getPackageProducts(state).data;
+    return {
+      getPackageProducts,
+      getData,
+      isOverAgeThreshold: (state: RootStateLike) => getData(state)?.userAge.isOverAgeThreshold ?? false,
+      isStudent: (state: RootStateLike) => getData(state)?.isStudent ?? false,
+      isPrivilegeEligible: (state: RootStateLike) => getData(state)?.isPrivilegeEligible ?? false,
+      getPackages: (state: RootStateLike) => getData(state)?.packages ?? EMPTY,
+      getIncomeSupplementPackages: (state: RootStateLike) => getData(state)?.incomeSupplementPackages ?? EMPTY,
+      /** The packages to offer: income-supplement ones only to a client over the age threshold who wants them; never the current one. */
+      getUserPackages: createSelector([getData], (data) => (wantsIncomeSupplement: boolean, currentPackageCode?: string) => {
+        const list = data?.userAge.isOverAgeThreshold === true && wantsIncomeSupplement ? data.incomeSupplementPackages : (data?.packages ?? EMPTY);
+        return list.filter((item) => (currentPackageCode ? item.packageCode !== currentPackageCode : Boolean(item.packageCode)));
+      }),
+      getPackageByCode: createSelector([getData], (data) => (code: string | undefined, wantsIncomeSupplement?: boolean) =>
+        (wantsIncomeSupplement ? data?.incomeSupplementPackages : data?.packages)?.find((item) => item.packageCode === code),
+      ),
+      getUpdatePackage,
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(A.getPackageProducts, (_request, signal) => fetchPackageProducts({ signal })),
+    handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, callOptionsOf(request, signal))),
+  ],
 });
+
+/** The package selectors, for the screens that read them without the service object. */
+export const packageSelectors = packageService.selectors;

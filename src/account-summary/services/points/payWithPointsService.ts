@@ -1,26 +1,21 @@
 import gql from 'graphql-tag';
-import type { SagaIterator } from 'redux-saga';
 
 import {
   actionsFor,
   callConfig,
   type CallOptions,
   callOptionsOf,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  namespacedType,
+  intentActionsFor,
+  requestStateSelectors,
   requiredProp,
-  type RootStateLike,
   submitReducer,
   trim,
   trimArray,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -78,30 +73,25 @@ export async function submitCreatePayWithPointsTransfer(variables: PayWithPoints
 }
 
 const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);
+const { intentAction } = intentActionsFor(PAY_WITH_POINTS_SERVICE);
 
 const payWithPointsActions = {
   getPointsBracket: fetchAction<void, PointsBracket[]>('GET_POINTS_BRACKET'),
-  createPayWithPoints: createIntentAction<PayWithPointsVariables, PointsPayment>(namespacedType(PAY_WITH_POINTS_SERVICE, 'CREATE_PAY_WITH_POINTS_TRANSFER')),
+  createPayWithPoints: intentAction<PayWithPointsVariables, PointsPayment>('CREATE_PAY_WITH_POINTS_TRANSFER'),
 };
 const A = payWithPointsActions;
 
-const reducer = combineReducers({
-  pointsBracket: fetchReducer<PointsBracket[]>(A.getPointsBracket),
-  createPayWithPointsTransfer: submitReducer<PointsPayment>(A.createPayWithPoints),
-});
-const slice = createSliceSelector<ReturnType<typeof reducer>>(PAY_WITH_POINTS_SERVICE, reducer);
-
 /** A card's points brackets and paying the card with points. */
-export const payWithPointsService = createService({
+export const payWithPointsService = createPartsService({
   namespace: PAY_WITH_POINTS_SERVICE,
   actions: payWithPointsActions,
-  reducer,
-  selectors: {
-    pointsBracket: (state: RootStateLike) => withFailed(slice(state).pointsBracket),
-    createPayWithPointsTransfer: (state: RootStateLike) => withFailed(slice(state).createPayWithPointsTransfer),
+  parts: {
+    pointsBracket: fetchReducer<PointsBracket[]>(A.getPointsBracket),
+    createPayWithPointsTransfer: submitReducer<PointsPayment>(A.createPayWithPoints),
   },
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal }));
-    yield handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, callOptionsOf(request, signal)));
-  },
+  selectors: (slice) => requestStateSelectors(slice, { pointsBracket: 'pointsBracket', createPayWithPointsTransfer: 'createPayWithPointsTransfer' }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal })),
+    handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, callOptionsOf(request, signal))),
+  ],
 });

@@ -8,10 +8,12 @@ import {
   type CallOptions,
   combineReducers,
   createService,
+  createSliceSelector,
   fetchReducer,
   type FetchState,
   graphql,
   handleLatestAsyncAction,
+  partSelectors,
   type RequestAction,
   RequiredFieldError,
   rest,
@@ -131,16 +133,16 @@ const reducer = combineReducers({
   consentText,
 });
 
-const slice = (state: RootStateLike) => state[NAMESPACES.generic] as GenericState | undefined;
+const slice = createSliceSelector<GenericState>(NAMESPACES.generic, reducer);
 
 /** Answers from the store when it holds data already (an empty record included); else fetches. */
 export function* getCountriesAsyncActionHandler(request: RequestAction): SagaIterator<void> {
-  const stored = (yield select((state: RootStateLike) => slice(state)?.countries.data)) as Countries | undefined;
+  const stored = (yield select((state: RootStateLike) => slice(state).countries.data)) as Countries | undefined;
   yield call(runAsyncAction, actions.getCountries, (_request: unknown, signal: AbortSignal) => stored ?? fetchCountries({ signal }), request);
 }
 
 export function* getProvincesAsyncActionHandler(request: RequestAction): SagaIterator<void> {
-  const stored = (yield select((state: RootStateLike) => slice(state)?.provinces.data)) as Provinces | undefined;
+  const stored = (yield select((state: RootStateLike) => slice(state).provinces.data)) as Provinces | undefined;
   yield call(runAsyncAction, actions.getProvinces, (_request: unknown, signal: AbortSignal) => stored ?? fetchProvinces({ signal }), request);
 }
 
@@ -157,9 +159,5 @@ export const genericService = createService({
   actions,
   reducer,
   saga,
-  localSelectors: {
-    countries: (state: GenericState) => state.countries,
-    provinces: (state: GenericState) => state.provinces,
-    consentText: (state: GenericState) => state.consentText,
-  },
+  selectors: partSelectors(slice, { countries: 'countries', provinces: 'provinces', consentText: 'consentText' }),
 });

@@ -273,6 +273,7 @@ export {
   Space,
   VerticalSpace,
 } from './layout/spacing';
+export { StateScreen, type StateScreenProps } from './layout/StateScreen';
 export { TouchableItem, type TouchableItemProps } from './layout/TouchableItem';
 export { TouchableRow, type TouchableRowProps } from './layout/TouchableRow';
 

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { DegradedMode, NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, makeStyles, Screen } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -31,15 +31,7 @@ function Outcome({ testID, type, title, text, button }: OutcomeProps) {
       testID={testID}
       safeArea="screen"
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID={`${testID}.button`} onPress={close}>
-              {button}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      footer={<ButtonFooter testID={`${testID}.button`} buttonLabel={button} onPress={close} />}
     >
       <Confirmation type={type} testID={`${testID}.confirmation`} confirmationText={text}>
         {title}

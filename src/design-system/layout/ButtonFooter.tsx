@@ -4,6 +4,8 @@ import { ReadableWidth } from './ReadableWidth';
 
 export type ButtonFooterProps = {
   testID?: string;
+  /** The footer's own test id, where a screen names it. */
+  footerTestID?: string;
   buttonLabel: string;
   onPress: () => void;
   disabled?: boolean;
@@ -12,11 +14,11 @@ export type ButtonFooterProps = {
 };
 
 /** A screen's footer holding one primary button, at the readable width. */
-export function ButtonFooter({ testID, buttonLabel, onPress, disabled, readableWidth = true }: ButtonFooterProps) {
+export function ButtonFooter({ testID, footerTestID, buttonLabel, onPress, disabled, readableWidth = true }: ButtonFooterProps) {
   const button = (
     <PrimaryButton testID={testID} disabled={disabled} onPress={onPress}>
       {buttonLabel}
     </PrimaryButton>
   );
-  return <Footer>{readableWidth ? <ReadableWidth>{button}</ReadableWidth> : button}</Footer>;
+  return <Footer testID={footerTestID}>{readableWidth ? <ReadableWidth>{button}</ReadableWidth> : button}</Footer>;
 }

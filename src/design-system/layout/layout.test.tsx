@@ -12,6 +12,7 @@ import { Footer } from './Header';
 import { ItemPlaceholder } from './Placeholder';
 import { Row } from './Row';
 import { ScrollingReactContext, ScrollToTop } from './scrolling';
+import { StateScreen } from './StateScreen';
 import { TouchableItem } from './TouchableItem';
 import { TouchableRow } from './TouchableRow';
 
@@ -148,5 +149,29 @@ describe('ScrollToTop', () => {
     await act(async () => answer(true));
     act(() => changed(false));
     expect(scrollTo.mock.calls).toEqual([[0, 0, false]]);
+  });
+});
+
+describe('StateScreen', () => {
+  it('puts its one button in a footer the screen can name, and presses it', () => {
+    const onPress = jest.fn();
+    renderWithTheme(
+      <StateScreen testID="state" button={{ testID: 'state.close', footerTestID: 'state.footer', label: 'Close', onPress }}>
+        <Text>Unavailable</Text>
+      </StateScreen>,
+    );
+    expect(screen.getByTestId('state.footer')).toHaveTextContent('Close');
+    fireEvent.press(screen.getByTestId('state.close'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a button has no footer', () => {
+    renderWithTheme(
+      <StateScreen testID="state">
+        <Text>Failed</Text>
+      </StateScreen>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByText('Failed')).toBeOnTheScreen();
   });
 });

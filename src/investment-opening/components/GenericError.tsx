@@ -1,4 +1,4 @@
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { Confirmation, StateScreen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -6,8 +6,6 @@ import { useOpenAccountContext } from '../context/OpenAccountContext';
 import { FormId } from '../domain/enums';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { errorScreenTaggingProps, flowPEProps, StepName } from '../tagging/ociTagging';
-
-const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
 
 export type GenericErrorProps = {
   testID?: string;
@@ -21,7 +19,6 @@ export type GenericErrorProps = {
 /** The opening's error: a technical problem, and Close. */
 export function GenericError({ testID = 'genericError', taggingStep, onPress, title, message: shown }: GenericErrorProps) {
   useIntl();
-  const styles = useStyles();
   const { accountType, productType } = useOpenAccountContext();
   const message = shown ?? formatGlobalMessage('genericErrorMessage');
   const step = {
@@ -32,24 +29,11 @@ export function GenericError({ testID = 'genericError', taggingStep, onPress, ti
   return (
     <TaggingStep {...step} stepName={String(step.stepName ?? StepName.error)}>
       <TrackState />
-      <Screen
-        testID={`${testID}.screen`}
-        safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID={`${testID}.close`} onPress={onPress}>
-                {formatGlobalMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
+      <StateScreen testID={`${testID}.screen`} safeArea="screen" button={{ testID: `${testID}.close`, label: formatGlobalMessage('close'), onPress }}>
         <Confirmation type="error" testID={testID} confirmationText={message}>
           {title ?? formatGlobalMessage('genericErrorTitle')}
         </Confirmation>
-      </Screen>
+      </StateScreen>
     </TaggingStep>
   );
 }

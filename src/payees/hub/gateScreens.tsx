@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, makeStyles, Screen } from '@velmora/design-system';
+import { Confirmation, StateScreen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -9,18 +9,15 @@ import { formatCommonScreenMessage } from '../messages/catalogues';
 import { goBackOrHome } from '../navigation/returnToHub';
 import { noActiveTransactionalAccountTaggingProps, notAdmissibleAccountTaggingProps } from '../tagging';
 
-const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
-
 /** The accounts failed: no button; the client leaves through the tabs. */
 export function ErrorScreen() {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen testID="billCreditorHub.errorScreen" contentContainerStyle={styles.content}>
+    <StateScreen testID="billCreditorHub.errorScreen">
       <Confirmation type="error" testID="billCreditorHub.error" confirmationText={formatCommonScreenMessage('genericErrorMessage')}>
         {formatCommonScreenMessage('genericErrorTitle')}
       </Confirmation>
-    </Screen>
+    </StateScreen>
   );
 }
 

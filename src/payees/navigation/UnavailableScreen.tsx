@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, UnavailableState } from '@velmora/design-system';
+import { StateScreen, UnavailableState } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -8,35 +8,28 @@ import { formatCommonMessage, formatCommonScreenMessage } from '../messages/cata
 import { unavailabilityTaggingProps } from '../tagging';
 import { goBackOrHome } from './returnToHub';
 
-const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
-
 /** The package's whole answer to a request to pay a bill. */
 export function UnavailableScreen() {
   useIntl();
-  const styles = useStyles();
   const navigation = useNavigation();
   return (
     <TaggingStep {...unavailabilityTaggingProps}>
       <TrackState />
-      <Screen
+      <StateScreen
         testID="billPayment.unavailableScreen"
         safeArea="screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer testID="billPayment.unavailableScreen.close">
-            <ReadableWidth>
-              <PrimaryButton testID="billPayment.unavailableScreen.closeButton" onPress={() => goBackOrHome(navigation as never)}>
-                {formatCommonMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        button={{
+          testID: 'billPayment.unavailableScreen.closeButton',
+          footerTestID: 'billPayment.unavailableScreen.close',
+          label: formatCommonMessage('close'),
+          onPress: () => goBackOrHome(navigation as never),
+        }}
       >
         <UnavailableState>
           <UnavailableState.Title accessibilityRole="header">{formatCommonScreenMessage('featureUnavailable')}</UnavailableState.Title>
           <UnavailableState.Text>{formatCommonScreenMessage('tryAgainLater')}</UnavailableState.Text>
         </UnavailableState>
-      </Screen>
+      </StateScreen>
     </TaggingStep>
   );
 }

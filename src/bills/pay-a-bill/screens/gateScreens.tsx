@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, makeStyles, Screen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -21,15 +21,7 @@ export function GenericErrorScreen() {
     <Screen
       testID="paymentGenericError.screen"
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="paymentGenericError.close" onPress={exit}>
-              {billPaymentMessages.formatMessage('genericError.button')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
+      footer={<ButtonFooter testID="paymentGenericError.close" buttonLabel={billPaymentMessages.formatMessage('genericError.button')} onPress={exit} />}
     >
       <Confirmation type="error" testID="paymentGenericError" confirmationText={billPaymentMessages.formatMessage('genericError.message')}>
         {billPaymentMessages.formatMessage('genericError.title')}

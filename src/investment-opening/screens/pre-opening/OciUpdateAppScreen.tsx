@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
-import { EmptyState, Footer, FormattedText, makeStyles, PrimaryButton, ReadableWidth, Screen, SvgPhoneEmptyColor } from '@velmora/design-system';
+import { EmptyState, FormattedText, makeStyles, StateScreen, SvgPhoneEmptyColor } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -9,10 +9,7 @@ import { FormId } from '../../domain/enums';
 import { formatUnavailabilityMessage } from '../../messages/globalMessages';
 import { flowRBProps, StepName } from '../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({
-  content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black },
-  description: { textAlign: 'center', color: colors.grey600_grey300 },
-}));
+const useStyles = makeStyles(({ colors }) => ({ description: { textAlign: 'center', color: colors.grey600_grey300 } }));
 
 /** The app is too old for the opening: where to get the new one, and Close, which leaves the opening. */
 export function OciUpdateAppScreen() {
@@ -22,18 +19,9 @@ export function OciUpdateAppScreen() {
   return (
     <TaggingStep stepName={StepName.updateApp} {...flowRBProps(FormId.OCI)} roadblock="updateApp">
       <TrackState />
-      <Screen
+      <StateScreen
         testID="accountOpening.updateApp.screen"
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID="accountOpening.updateApp.close" onPress={() => navigation.goBack()}>
-                {formatUnavailabilityMessage.formatMessage('button')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
+        button={{ testID: 'accountOpening.updateApp.close', label: formatUnavailabilityMessage.formatMessage('button'), onPress: () => navigation.goBack() }}
       >
         <EmptyState icon={SvgPhoneEmptyColor} size={140} roundIcon={false}>
           <EmptyState.Title accessibilityRole="header">{formatUnavailabilityMessage.formatMessage('title')}</EmptyState.Title>
@@ -41,7 +29,7 @@ export function OciUpdateAppScreen() {
             {formatUnavailabilityMessage.formatMessage('description', { platform: Platform.OS })}
           </FormattedText>
         </EmptyState>
-      </Screen>
+      </StateScreen>
     </TaggingStep>
   );
 }

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, UnavailableState } from '@velmora/design-system';
+import { StateScreen, UnavailableState } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -8,12 +8,9 @@ import { useOpenAccountChoicesFormContext } from '../../context/OpenAccountConte
 import { formatGlobalMessage, unavailableMessages } from '../../messages/globalMessages';
 import { flowRBProps, ociFormOf, StepName } from '../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
-
 /** The opening, or the type of account chosen, is switched off; Close goes back to what opened it. */
 export function UnavailableScreen({ testID }: { testID: string }) {
   useIntl();
-  const styles = useStyles();
   const navigation = useNavigation();
   const route = useRoute<RouteProp<ParamListBase>>();
   const accountType = (route.params as { accountType?: string } | undefined)?.accountType;
@@ -22,24 +19,12 @@ export function UnavailableScreen({ testID }: { testID: string }) {
   return (
     <TaggingStep stepName={StepName.openInvestmentAccount} {...flowRBProps(formId, accountType)} roadblock={`Warning: ${title}`} interaction={`Warning: ${title}`}>
       <TrackState />
-      <Screen
-        testID={`${testID}.screen`}
-        contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            <ReadableWidth>
-              <PrimaryButton testID={`${testID}.closeButton`} onPress={() => navigation.goBack()}>
-                {formatGlobalMessage('close')}
-              </PrimaryButton>
-            </ReadableWidth>
-          </Footer>
-        }
-      >
+      <StateScreen testID={`${testID}.screen`} button={{ testID: `${testID}.closeButton`, label: formatGlobalMessage('close'), onPress: () => navigation.goBack() }}>
         <UnavailableState testID={`${testID}.state`}>
           <UnavailableState.Title accessibilityRole="header">{title}</UnavailableState.Title>
           <UnavailableState.Text>{unavailableMessages.formatMessage('unavailableScreenDescription')}</UnavailableState.Text>
         </UnavailableState>
-      </Screen>
+      </StateScreen>
     </TaggingStep>
   );
 }

@@ -1,4 +1,4 @@
-import { Alert, Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { Alert, Confirmation, ReadableWidth, StateScreen } from '@velmora/design-system';
 import { openURL } from '@velmora/platform';
 import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
@@ -11,27 +11,12 @@ import { eligibilityWarningFormatMessage, technicalProblemWarningFormatMessage, 
 import { formatGlobalMessage } from '../../../messages/globalMessages';
 import { EventName, flowCTAProps, flowRBProps, StepName, warningScreenTaggingProps } from '../../../tagging/ociTagging';
 
-const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, justifyContent: 'center', backgroundColor: colors.white_black } }));
-
 type WarningScreenContentProps = { header: string; alertTitle?: string; alertInfo: string; onClosePress: () => void; onLinkPress: () => void };
 
 export function WarningScreenContent({ header, alertTitle, alertInfo, onClosePress, onLinkPress }: WarningScreenContentProps) {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen
-      testID="OpenAccount.Warning.screen"
-      contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="OpenAccount.Warning.closeButton" onPress={onClosePress}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
-      }
-    >
+    <StateScreen testID="OpenAccount.Warning.screen" button={{ testID: 'OpenAccount.Warning.closeButton', label: formatGlobalMessage('close'), onPress: onClosePress }}>
       <ReadableWidth>
         <Confirmation type="warning" testID="OpenAccount.Warning.confirmation">
           {header}
@@ -48,7 +33,7 @@ export function WarningScreenContent({ header, alertTitle, alertInfo, onClosePre
           {alertInfo}
         </Alert>
       </ReadableWidth>
-    </Screen>
+    </StateScreen>
   );
 }
 

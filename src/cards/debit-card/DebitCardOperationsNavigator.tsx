@@ -30,6 +30,7 @@ import { userService } from '@velmora/profile';
 import { formatDate, formatNumber, getLocale, getSubmissionOutcomeMessage, isNotSent, schemaResolver, toSubmissionError, useFormField, useIntl, validate } from '@velmora/service-toolkit';
 import { TrackState, type TrackStateProps, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
@@ -73,19 +74,17 @@ function DebitPhoneRow({ testID }: { testID: string }) {
   );
 }
 
-function WorkingScreen({ testID, busy, footer, children, navigation }: { testID: string; busy: boolean; footer: ReactNode; children: ReactNode; navigation: Nav }) {
-  const styles = useDebitStyles();
+type WorkingScreenProps = { testID: string; tracking: ReactNode; busy: boolean; footer: ReactNode; children: ReactNode; navigation: Nav };
+
+/** A page that sends a change: covered, and without its header, while the change is out. */
+function WorkingScreen({ testID, tracking, busy, footer, children, navigation }: WorkingScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !busy });
   }, [busy, navigation]);
   return (
-    <View style={styles.root}>
-      <LoadingScreen testID={`${testID}.loading`} loading={busy}>
-        <Screen testID={testID} contentContainerStyle={styles.content} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
-          <ReadableWidth style={styles.column}>{children}</ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen testID={testID} tracking={tracking} safeArea="content" loading={busy} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
+      {children}
+    </CardScreen>
   );
 }
 
@@ -117,30 +116,28 @@ function LockChangeScreen({ navigation, testID, button, change, selectState, tra
     if (card?.key) dispatch(change({ key: card.key }));
   };
   return (
-    <>
-      <TrackState {...tracking} />
-      <WorkingScreen
-        testID={testID}
-        navigation={navigation}
-        busy={requestBusy(state)}
-        footer={
-          <PrimaryButton testID={`${testID}.${button.id}`} disabled={state.submitting} onPress={send}>
-            {button.label}
-          </PrimaryButton>
-        }
-      >
-        {header}
-        <SectionTitle style={styles.title}>{cardTitle}</SectionTitle>
-        <DebitCardSection testID={testID} debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
-        {note}
-        <View accessible style={styles.bullets}>
-          <SectionTitle>{bulletsTitle}</SectionTitle>
-          {bullets.map(([type, text]) => (
-            <CheckedText key={text} type={type} text={text} />
-          ))}
-        </View>
-      </WorkingScreen>
-    </>
+    <WorkingScreen
+      testID={testID}
+      tracking={<TrackState {...tracking} />}
+      navigation={navigation}
+      busy={requestBusy(state)}
+      footer={
+        <PrimaryButton testID={`${testID}.${button.id}`} disabled={state.submitting} onPress={send}>
+          {button.label}
+        </PrimaryButton>
+      }
+    >
+      {header}
+      <SectionTitle style={styles.title}>{cardTitle}</SectionTitle>
+      <DebitCardSection testID={testID} debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
+      {note}
+      <View accessible style={styles.bullets}>
+        <SectionTitle>{bulletsTitle}</SectionTitle>
+        {bullets.map(([type, text]) => (
+          <CheckedText key={text} type={type} text={text} />
+        ))}
+      </View>
+    </WorkingScreen>
   );
 }
 
@@ -260,47 +257,45 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
   };
   const busy = addressLoading || requestBusy(state);
   return (
-    <>
-      <TrackState {...debitCardTagging.getReplaceDebitCardTrackState(englishWarning)} />
-      <WorkingScreen
-        testID="ReplaceDebitCardScreen"
-        navigation={navigation}
-        busy={busy}
-        footer={
-          noAddress ? (
-            <DebitPhoneRow testID="ReplaceDebitCardScreen.phone" />
-          ) : (
-            <PrimaryButton testID="ReplaceDebitCardScreen.replace" disabled={state.submitting} onPress={replace}>
-              {t('replace')}
-            </PrimaryButton>
-          )
-        }
-      >
-        {warning ? (
-          <Alert type="warning" scrollTo title={t('duplicateRequestTitle')} testID="ReplaceDebitCardScreen.duplicateRequest">
-            {warning}
-          </Alert>
-        ) : null}
-        <Alert testID="ReplaceDebitCardScreen.header">{t('header')}</Alert>
-        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
-        <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
-        <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
-        {unlocked ? (
-          <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen', undefined, { pop: true })} testID="ReplaceDebitCardScreen.cantWait">
-            {t('cantWaitBody')}
-          </Alert>
-        ) : null}
-        <View accessible style={styles.bullets}>
-          <SectionTitle>{t('bulletPointsTitle')}</SectionTitle>
-          <CheckedText type="cross" text={t('firstBullet')} />
-          <CheckedText type="cross" text={t('secondBullet')} />
-          <CheckedText type="check" text={t('thirdBullet')} />
-        </View>
-        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
-          {t('bottomMessage')}
-        </FormattedText>
-      </WorkingScreen>
-    </>
+    <WorkingScreen
+      testID="ReplaceDebitCardScreen"
+      tracking={<TrackState {...debitCardTagging.getReplaceDebitCardTrackState(englishWarning)} />}
+      navigation={navigation}
+      busy={busy}
+      footer={
+        noAddress ? (
+          <DebitPhoneRow testID="ReplaceDebitCardScreen.phone" />
+        ) : (
+          <PrimaryButton testID="ReplaceDebitCardScreen.replace" disabled={state.submitting} onPress={replace}>
+            {t('replace')}
+          </PrimaryButton>
+        )
+      }
+    >
+      {warning ? (
+        <Alert type="warning" scrollTo title={t('duplicateRequestTitle')} testID="ReplaceDebitCardScreen.duplicateRequest">
+          {warning}
+        </Alert>
+      ) : null}
+      <Alert testID="ReplaceDebitCardScreen.header">{t('header')}</Alert>
+      <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
+      <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
+      <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
+      {unlocked ? (
+        <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen', undefined, { pop: true })} testID="ReplaceDebitCardScreen.cantWait">
+          {t('cantWaitBody')}
+        </Alert>
+      ) : null}
+      <View accessible style={styles.bullets}>
+        <SectionTitle>{t('bulletPointsTitle')}</SectionTitle>
+        <CheckedText type="cross" text={t('firstBullet')} />
+        <CheckedText type="cross" text={t('secondBullet')} />
+        <CheckedText type="check" text={t('thirdBullet')} />
+      </View>
+      <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
+        {t('bottomMessage')}
+      </FormattedText>
+    </WorkingScreen>
   );
 }
 

@@ -23,9 +23,7 @@ import {
   LoadingScreen,
   makeStyles,
   RadioRow,
-  ReadableWidth,
   Row,
-  Screen,
   SegmentedInput,
   SvgMasterCardColor,
   Svgs,
@@ -59,9 +57,6 @@ const t = messages.formatMessage;
 const CARD_PREFIX = '5412';
 
 const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16 },
-  column: { gap: 12 },
   header: { fontWeight: FontWeight.bold, marginTop: 8 },
   separator: { height: 1, backgroundColor: colors.grey200_grey700 },
   phone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, minHeight: 44 },
@@ -294,45 +289,46 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
     else setShowFormError(true);
   };
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.LandingScreen} />
-      {message ? <TrackAction {...taggingPlanProps} type="roadBlock" ucsId="UCS-activateMastercard-RB" ucsState="non-pv" eventName="roadBlock" eventId={CCOA_EVENTS.RB} roadBlock={ROADBLOCK} dependencies={[message]} /> : null}
-      <Screen
-        testID="creditCardActivation"
-        contentContainerStyle={styles.content}
-        footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
-      >
-        <ReadableWidth style={styles.column}>
-          <ToldAlert testID="creditCardActivation.outcome" />
-          {showFormError ? (
-            <Alert type="error" scrollTo testID="creditCardActivation.formError">
-              {t('formError')}
-            </Alert>
-          ) : null}
-          {message ? (
-            <Alert type="error" scrollTo dismissable onDismiss={() => navigation.setParams({ message: undefined })} testID="creditCardActivation.error">
-              {message}
-            </Alert>
-          ) : null}
-          <Text style={styles.header} testID="creditCardActivation.cardInfoHeader" accessibilityRole="header">
-            {t('cardInformation')}
-          </Text>
-          <CardNumberField testID="creditCardActivation.cardNumber" title={t('cardNumber')} />
-          <CardDateField
-            testID="creditCardActivation.validationDate"
-            fieldName="cardValidityDate"
-            title={t('validationDate')}
-            placeholder={t('cardDatePlaceHolder')}
-            errorMessage={t('cardValidationError')}
-            informationTitle={t('whereToFindThisInformation')}
-            informationText={t('theValidationDateIsFound')}
-          />
-          <CardDateField testID="creditCardActivation.expiryDate" fieldName="cardExpirationDate" title={t('expiryDate')} placeholder={t('cardDatePlaceHolder')} errorMessage={t('cardExpirationError')} />
-          {values.authorizedUser === true ? <BirthDateField testID="creditCardActivation.dateOfBirth" title={t('dateOfBirth')} /> : null}
-          {due ? <StatementsSection testID="creditCardActivation.statements" /> : null}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="creditCardActivation"
+      tracking={
+        <>
+          <TrackState {...taggingPlanProps} {...taggingProps.LandingScreen} />
+          {message ? <TrackAction {...taggingPlanProps} type="roadBlock" ucsId="UCS-activateMastercard-RB" ucsState="non-pv" eventName="roadBlock" eventId={CCOA_EVENTS.RB} roadBlock={ROADBLOCK} dependencies={[message]} /> : null}
+        </>
+      }
+      tight
+      safeArea="content"
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
+    >
+      <ToldAlert testID="creditCardActivation.outcome" />
+      {showFormError ? (
+        <Alert type="error" scrollTo testID="creditCardActivation.formError">
+          {t('formError')}
+        </Alert>
+      ) : null}
+      {message ? (
+        <Alert type="error" scrollTo dismissable onDismiss={() => navigation.setParams({ message: undefined })} testID="creditCardActivation.error">
+          {message}
+        </Alert>
+      ) : null}
+      <Text style={styles.header} testID="creditCardActivation.cardInfoHeader" accessibilityRole="header">
+        {t('cardInformation')}
+      </Text>
+      <CardNumberField testID="creditCardActivation.cardNumber" title={t('cardNumber')} />
+      <CardDateField
+        testID="creditCardActivation.validationDate"
+        fieldName="cardValidityDate"
+        title={t('validationDate')}
+        placeholder={t('cardDatePlaceHolder')}
+        errorMessage={t('cardValidationError')}
+        informationTitle={t('whereToFindThisInformation')}
+        informationText={t('theValidationDateIsFound')}
+      />
+      <CardDateField testID="creditCardActivation.expiryDate" fieldName="cardExpirationDate" title={t('expiryDate')} placeholder={t('cardDatePlaceHolder')} errorMessage={t('cardExpirationError')} />
+      {values.authorizedUser === true ? <BirthDateField testID="creditCardActivation.dateOfBirth" title={t('dateOfBirth')} /> : null}
+      {due ? <StatementsSection testID="creditCardActivation.statements" /> : null}
+    </CardScreen>
   );
 }
 
@@ -358,44 +354,40 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   if (!preferences) return null;
   const busy = activate.state.submitting || activate.state.completed || activate.state.failed;
   return (
-    <View style={styles.root}>
-      <TrackState {...taggingPlanProps} {...taggingProps.SummaryScreen} />
-      <LoadingScreen testID="creditCardActivationSummary.loading" loading={busy}>
-        <Screen
-          testID="creditCardActivationSummary"
-          contentContainerStyle={styles.content}
-          footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
-        >
-          <ReadableWidth style={styles.column}>
-            <ToldAlert testID="creditCardActivationSummary.outcome" />
-            <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
-            <Row title={t('statementDeliveryMethod')} testID="creditCardActivationSummary.deliveryMethod">
-              <Text>{t('statementPreference', { preferences })}</Text>
-            </Row>
-            <Row title={t('sectionCoordinatesTitle', { preferences })} testID="creditCardActivationSummary.coordinates">
-              {preferences === 'ELECTRONIC' ? (
-                <Text testID="creditCardActivationSummary.coordinates.email">{values.email}</Text>
-              ) : (
-                (values.formattedAddress ?? []).map((line) => <Text key={line}>{line}</Text>)
-              )}
-              <Collapsible testID="creditCardActivationSummary.coordinates.collapsible" iconSvg={Svgs.SvgAlert} title={t('coordinatesInformationTitle')} expanded={expanded} onPress={() => setExpanded((open) => !open)}>
-                <FormattedText>{t('coordinatesInformation')}</FormattedText>
-              </Collapsible>
-            </Row>
-            <Text style={styles.header} testID="creditCardActivationSummary.consentHeader" accessibilityRole="header">
-              {t('sectionConsentTitle')}
-            </Text>
-            {preferences === 'ELECTRONIC' ? (
-              <FormattedText testID="creditCardActivationSummary.emailConsentMessage" onPressLink={openConsent}>
-                {t('sectionConsentElectronic')}
-              </FormattedText>
-            ) : (
-              <FormattedText testID="creditCardActivationSummary.paperConsentMessage">{t('sectionConsentPaper')}</FormattedText>
-            )}
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen
+      testID="creditCardActivationSummary"
+      tracking={<TrackState {...taggingPlanProps} {...taggingProps.SummaryScreen} />}
+      tight
+      safeArea="content"
+      loading={busy}
+      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
+    >
+      <ToldAlert testID="creditCardActivationSummary.outcome" />
+      <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
+      <Row title={t('statementDeliveryMethod')} testID="creditCardActivationSummary.deliveryMethod">
+        <Text>{t('statementPreference', { preferences })}</Text>
+      </Row>
+      <Row title={t('sectionCoordinatesTitle', { preferences })} testID="creditCardActivationSummary.coordinates">
+        {preferences === 'ELECTRONIC' ? (
+          <Text testID="creditCardActivationSummary.coordinates.email">{values.email}</Text>
+        ) : (
+          (values.formattedAddress ?? []).map((line) => <Text key={line}>{line}</Text>)
+        )}
+        <Collapsible testID="creditCardActivationSummary.coordinates.collapsible" iconSvg={Svgs.SvgAlert} title={t('coordinatesInformationTitle')} expanded={expanded} onPress={() => setExpanded((open) => !open)}>
+          <FormattedText>{t('coordinatesInformation')}</FormattedText>
+        </Collapsible>
+      </Row>
+      <Text style={styles.header} testID="creditCardActivationSummary.consentHeader" accessibilityRole="header">
+        {t('sectionConsentTitle')}
+      </Text>
+      {preferences === 'ELECTRONIC' ? (
+        <FormattedText testID="creditCardActivationSummary.emailConsentMessage" onPressLink={openConsent}>
+          {t('sectionConsentElectronic')}
+        </FormattedText>
+      ) : (
+        <FormattedText testID="creditCardActivationSummary.paperConsentMessage">{t('sectionConsentPaper')}</FormattedText>
+      )}
+    </CardScreen>
   );
 }
 

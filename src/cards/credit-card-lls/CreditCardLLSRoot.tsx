@@ -21,7 +21,6 @@ import {
   LoadingScreen,
   makeStyles,
   PrimaryButton,
-  ReadableWidth,
   Row,
   Screen,
   SummaryCard,
@@ -66,8 +65,6 @@ export const isValidStatus = (status: unknown): status is CardStatusType => type
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16 },
-  column: { gap: 16 },
   lines: { gap: 2 },
 }));
 
@@ -198,7 +195,6 @@ function ExitButton() {
 
 export function SummaryScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { nextStatus?: string } | undefined>, string> }) {
   useIntl();
-  const styles = useStyles();
   const context = useContext(FormContext);
   const { control, setValue, handleSubmit } = useFormContext<Values>();
   const values = useWatch({ control }) as Values;
@@ -231,60 +227,57 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
     void openURL(url);
   };
   return (
-    <View style={styles.root}>
-      <TrackState
-        {...tagging.taggingProps.SummaryScreen}
-        stepName={word}
-        pageName={`${tagging.taggingProps.SummaryScreen.pageName}${word}`}
-        ucsId={long ? 'UCS0003-manageCreditCard' : 'UCS0002-manageCreditCard'}
-        stepId={long ? 3 : 2}
-      />
-      <LoadingScreen testID="ccLockLostAndStolenSummary.loading" loading={addressLoading || busy}>
-        <Screen
-          testID="ccLockLostAndStolenSummary"
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              {noAddress ? (
-                <PhoneRow testID="ccLockLostAndStolenSummary.phone" />
-              ) : (
-                <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
-                  {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
-                </PrimaryButton>
-              )}
-            </Footer>
-          }
-        >
-          <ReadableWidth style={styles.column}>
-            <SummaryCard>
-              <Row title={messages.formatMessage('summary.cardSectionTitle', { code: values.nextStatus ?? '' })}>
-                <CardAccount values={values} testID="ccLockLostAndStolenSummary.card" />
-              </Row>
-              {lostOrStolen ? (
-                <Row title={messages.formatMessage('summary.address')}>
-                  <AddressLines lines={formattedCurrentAddress} testID="ccLockLostAndStolenSummary.address" />
-                  <Collapsible
-                    testID="ccLockLostAndStolenSummary.addressInfo"
-                    iconSvg={Svgs.SvgAlert}
-                    title={messages.formatMessage('summary.addressInfoTitle')}
-                    expanded={expanded}
-                    onPress={() => setExpanded((open) => !open)}
-                  >
-                    <Text>{messages.formatMessage('summary.addressInfo')}</Text>
-                  </Collapsible>
-                </Row>
-              ) : null}
-            </SummaryCard>
-            <Title size="small" weight="bold">
-              {messages.formatMessage('summary.iformationSectionTitle', { code: values.nextStatus ?? '' })}
-            </Title>
-            <FormattedText testID="ccLockLostAndStolenSummary.information" onPressLink={pressLink}>
-              {messages.formatMessage('summary.iformation', { code: values.nextStatus ?? '' })}
-            </FormattedText>
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen
+      testID="ccLockLostAndStolenSummary"
+      tracking={
+        <TrackState
+          {...tagging.taggingProps.SummaryScreen}
+          stepName={word}
+          pageName={`${tagging.taggingProps.SummaryScreen.pageName}${word}`}
+          ucsId={long ? 'UCS0003-manageCreditCard' : 'UCS0002-manageCreditCard'}
+          stepId={long ? 3 : 2}
+        />
+      }
+      safeArea="content"
+      loading={addressLoading || busy}
+      footer={
+        <Footer>
+          {noAddress ? (
+            <PhoneRow testID="ccLockLostAndStolenSummary.phone" />
+          ) : (
+            <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
+              {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
+            </PrimaryButton>
+          )}
+        </Footer>
+      }
+    >
+      <SummaryCard>
+        <Row title={messages.formatMessage('summary.cardSectionTitle', { code: values.nextStatus ?? '' })}>
+          <CardAccount values={values} testID="ccLockLostAndStolenSummary.card" />
+        </Row>
+        {lostOrStolen ? (
+          <Row title={messages.formatMessage('summary.address')}>
+            <AddressLines lines={formattedCurrentAddress} testID="ccLockLostAndStolenSummary.address" />
+            <Collapsible
+              testID="ccLockLostAndStolenSummary.addressInfo"
+              iconSvg={Svgs.SvgAlert}
+              title={messages.formatMessage('summary.addressInfoTitle')}
+              expanded={expanded}
+              onPress={() => setExpanded((open) => !open)}
+            >
+              <Text>{messages.formatMessage('summary.addressInfo')}</Text>
+            </Collapsible>
+          </Row>
+        ) : null}
+      </SummaryCard>
+      <Title size="small" weight="bold">
+        {messages.formatMessage('summary.iformationSectionTitle', { code: values.nextStatus ?? '' })}
+      </Title>
+      <FormattedText testID="ccLockLostAndStolenSummary.information" onPressLink={pressLink}>
+        {messages.formatMessage('summary.iformation', { code: values.nextStatus ?? '' })}
+      </FormattedText>
+    </CardScreen>
   );
 }
 

@@ -28,8 +28,9 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { userService } from '@velmora/profile';
 import { formatDate, formatNumber, getLocale, getSubmissionOutcomeMessage, isNotSent, schemaResolver, toSubmissionError, useFormField, useIntl, validate } from '@velmora/service-toolkit';
-import { TrackState, useTagging } from '@velmora/telemetry';
+import { TrackState, type TrackStateProps, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
@@ -73,51 +74,94 @@ function DebitPhoneRow({ testID }: { testID: string }) {
   );
 }
 
-function WorkingScreen({ testID, busy, footer, children, navigation }: { testID: string; busy: boolean; footer: ReactNode; children: ReactNode; navigation: Nav }) {
-  const styles = useDebitStyles();
+type WorkingScreenProps = { testID: string; tracking: ReactNode; busy: boolean; footer: ReactNode; children: ReactNode; navigation: Nav };
+
+/** A page that sends a change: covered, and without its header, while the change is out. */
+function WorkingScreen({ testID, tracking, busy, footer, children, navigation }: WorkingScreenProps) {
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !busy });
   }, [busy, navigation]);
   return (
-    <View style={styles.root}>
-      <LoadingScreen testID={`${testID}.loading`} loading={busy}>
-        <Screen testID={testID} contentContainerStyle={styles.content} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
-          <ReadableWidth style={styles.column}>{children}</ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen testID={testID} tracking={tracking} safeArea="content" loading={busy} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
+      {children}
+    </CardScreen>
   );
 }
 
 const requestBusy = (state: { submitting: boolean; completed: boolean; error: unknown }) => state.submitting || state.completed || state.error !== undefined;
 
-export function LockDebitCardScreen({ navigation }: { navigation: Nav }) {
-  useIntl();
+type LockChange = {
+  navigation: Nav;
+  testID: 'LockDebitCardScreen' | 'UnlockDebitCardScreen';
+  /** The button's testID suffix and its label. */
+  button: { id: 'lock' | 'unlock'; label: string };
+  change: typeof debitCardActions.lockCard;
+  selectState: typeof debitCardSelectors.getLockDebitCardState;
+  tracking: TrackStateProps;
+  cardTitle: string;
+  bulletsTitle: string;
+  bullets: readonly (readonly ['check' | 'cross', string])[];
+  /** What stands above the card's title and between the card and its bullets. */
+  header?: ReactNode;
+  note?: ReactNode;
+};
+
+/** The lock and unlock screens: the card, what the change does, and the one button that sends it. */
+function LockChangeScreen({ navigation, testID, button, change, selectState, tracking, cardTitle, bulletsTitle, bullets, header, note }: LockChange) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
-  const state = useAppSelector(debitCardSelectors.getLockDebitCardState);
-  const { trackAction } = useTagging(debitCardTagging.lockDebitCardTrackState);
-  const t = m.lockDebitCardMessage;
-  const lock = () => {
-    if (card?.key) dispatch(debitCardActions.lockCard({ key: card.key }));
+  const state = useAppSelector(selectState);
+  const send = () => {
+    if (card?.key) dispatch(change({ key: card.key }));
   };
   return (
-    <>
-      <TrackState {...debitCardTagging.lockDebitCardTrackState} />
-      <WorkingScreen
-        testID="LockDebitCardScreen"
-        navigation={navigation}
-        busy={requestBusy(state)}
-        footer={
-          <PrimaryButton testID="LockDebitCardScreen.lock" disabled={state.submitting} onPress={lock}>
-            {t('lockLabel')}
-          </PrimaryButton>
-        }
-      >
-        <Alert testID="LockDebitCardScreen.header">{t('header')}</Alert>
-        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
-        <DebitCardSection testID="LockDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
+    <WorkingScreen
+      testID={testID}
+      tracking={<TrackState {...tracking} />}
+      navigation={navigation}
+      busy={requestBusy(state)}
+      footer={
+        <PrimaryButton testID={`${testID}.${button.id}`} disabled={state.submitting} onPress={send}>
+          {button.label}
+        </PrimaryButton>
+      }
+    >
+      {header}
+      <SectionTitle style={styles.title}>{cardTitle}</SectionTitle>
+      <DebitCardSection testID={testID} debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
+      {note}
+      <View accessible style={styles.bullets}>
+        <SectionTitle>{bulletsTitle}</SectionTitle>
+        {bullets.map(([type, text]) => (
+          <CheckedText key={text} type={type} text={text} />
+        ))}
+      </View>
+    </WorkingScreen>
+  );
+}
+
+export function LockDebitCardScreen({ navigation }: { navigation: Nav }) {
+  useIntl();
+  const { trackAction } = useTagging(debitCardTagging.lockDebitCardTrackState);
+  const t = m.lockDebitCardMessage;
+  return (
+    <LockChangeScreen
+      navigation={navigation}
+      testID="LockDebitCardScreen"
+      button={{ id: 'lock', label: t('lockLabel') }}
+      change={debitCardActions.lockCard}
+      selectState={debitCardSelectors.getLockDebitCardState}
+      tracking={debitCardTagging.lockDebitCardTrackState}
+      cardTitle={t('cardTitle')}
+      bulletsTitle={t('bulletPointsLabel')}
+      bullets={[
+        ['cross', t('firstBullet')],
+        ['cross', t('secondBullet')],
+        ['check', t('thirdBullet')],
+      ]}
+      header={<Alert testID="LockDebitCardScreen.header">{t('header')}</Alert>}
+      note={
         <Alert
           type="information"
           rounded
@@ -131,49 +175,29 @@ export function LockDebitCardScreen({ navigation }: { navigation: Nav }) {
         >
           {t('information')}
         </Alert>
-        <View accessible style={styles.bullets}>
-          <SectionTitle>{t('bulletPointsLabel')}</SectionTitle>
-          <CheckedText type="cross" text={t('firstBullet')} />
-          <CheckedText type="cross" text={t('secondBullet')} />
-          <CheckedText type="check" text={t('thirdBullet')} />
-        </View>
-      </WorkingScreen>
-    </>
+      }
+    />
   );
 }
 
 export function UnlockDebitCardScreen({ navigation }: { navigation: Nav }) {
   useIntl();
-  const styles = useStyles();
-  const dispatch = useAppDispatch();
-  const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
-  const state = useAppSelector(debitCardSelectors.getUnlockDebitCardState);
   const t = m.unlockDebitCardMessage;
-  const unlock = () => {
-    if (card?.key) dispatch(debitCardActions.unlockCard({ key: card.key }));
-  };
   return (
-    <>
-      <TrackState {...debitCardTagging.unlockDebitCardTrackState} />
-      <WorkingScreen
-        testID="UnlockDebitCardScreen"
-        navigation={navigation}
-        busy={requestBusy(state)}
-        footer={
-          <PrimaryButton testID="UnlockDebitCardScreen.unlock" disabled={state.submitting} onPress={unlock}>
-            {t('unlockLabel')}
-          </PrimaryButton>
-        }
-      >
-        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
-        <DebitCardSection testID="UnlockDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={card?.allTransactionsAllowed !== true} />
-        <View accessible style={styles.bullets}>
-          <SectionTitle>{t('bulletPointsLabel')}</SectionTitle>
-          <CheckedText type="check" text={t('firstBullet')} />
-          <CheckedText type="check" text={t('secondBullet')} />
-        </View>
-      </WorkingScreen>
-    </>
+    <LockChangeScreen
+      navigation={navigation}
+      testID="UnlockDebitCardScreen"
+      button={{ id: 'unlock', label: t('unlockLabel') }}
+      change={debitCardActions.unlockCard}
+      selectState={debitCardSelectors.getUnlockDebitCardState}
+      tracking={debitCardTagging.unlockDebitCardTrackState}
+      cardTitle={t('cardTitle')}
+      bulletsTitle={t('bulletPointsLabel')}
+      bullets={[
+        ['check', t('firstBullet')],
+        ['check', t('secondBullet')],
+      ]}
+    />
   );
 }
 
@@ -233,47 +257,45 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
   };
   const busy = addressLoading || requestBusy(state);
   return (
-    <>
-      <TrackState {...debitCardTagging.getReplaceDebitCardTrackState(englishWarning)} />
-      <WorkingScreen
-        testID="ReplaceDebitCardScreen"
-        navigation={navigation}
-        busy={busy}
-        footer={
-          noAddress ? (
-            <DebitPhoneRow testID="ReplaceDebitCardScreen.phone" />
-          ) : (
-            <PrimaryButton testID="ReplaceDebitCardScreen.replace" disabled={state.submitting} onPress={replace}>
-              {t('replace')}
-            </PrimaryButton>
-          )
-        }
-      >
-        {warning ? (
-          <Alert type="warning" scrollTo title={t('duplicateRequestTitle')} testID="ReplaceDebitCardScreen.duplicateRequest">
-            {warning}
-          </Alert>
-        ) : null}
-        <Alert testID="ReplaceDebitCardScreen.header">{t('header')}</Alert>
-        <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
-        <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
-        <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
-        {unlocked ? (
-          <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen', undefined, { pop: true })} testID="ReplaceDebitCardScreen.cantWait">
-            {t('cantWaitBody')}
-          </Alert>
-        ) : null}
-        <View accessible style={styles.bullets}>
-          <SectionTitle>{t('bulletPointsTitle')}</SectionTitle>
-          <CheckedText type="cross" text={t('firstBullet')} />
-          <CheckedText type="cross" text={t('secondBullet')} />
-          <CheckedText type="check" text={t('thirdBullet')} />
-        </View>
-        <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
-          {t('bottomMessage')}
-        </FormattedText>
-      </WorkingScreen>
-    </>
+    <WorkingScreen
+      testID="ReplaceDebitCardScreen"
+      tracking={<TrackState {...debitCardTagging.getReplaceDebitCardTrackState(englishWarning)} />}
+      navigation={navigation}
+      busy={busy}
+      footer={
+        noAddress ? (
+          <DebitPhoneRow testID="ReplaceDebitCardScreen.phone" />
+        ) : (
+          <PrimaryButton testID="ReplaceDebitCardScreen.replace" disabled={state.submitting} onPress={replace}>
+            {t('replace')}
+          </PrimaryButton>
+        )
+      }
+    >
+      {warning ? (
+        <Alert type="warning" scrollTo title={t('duplicateRequestTitle')} testID="ReplaceDebitCardScreen.duplicateRequest">
+          {warning}
+        </Alert>
+      ) : null}
+      <Alert testID="ReplaceDebitCardScreen.header">{t('header')}</Alert>
+      <SectionTitle style={styles.title}>{t('cardTitle')}</SectionTitle>
+      <DebitCardSection testID="ReplaceDebitCardScreen" debitCardNumber={card?.debitCardNumber ?? ''} locked={!unlocked} />
+      <Address testID="ReplaceDebitCardScreen" address={formattedCurrentAddress} />
+      {unlocked ? (
+        <Alert type="information" rounded title={t('cantWaitTitle')} linkLabel={t('cantWaitLink')} onPress={() => navigation.navigate('LockDebitCardScreen', undefined, { pop: true })} testID="ReplaceDebitCardScreen.cantWait">
+          {t('cantWaitBody')}
+        </Alert>
+      ) : null}
+      <View accessible style={styles.bullets}>
+        <SectionTitle>{t('bulletPointsTitle')}</SectionTitle>
+        <CheckedText type="cross" text={t('firstBullet')} />
+        <CheckedText type="cross" text={t('secondBullet')} />
+        <CheckedText type="check" text={t('thirdBullet')} />
+      </View>
+      <FormattedText appearance="muted" style={styles.bottom} markdownConfig={UNDERLINED_LINKS}>
+        {t('bottomMessage')}
+      </FormattedText>
+    </WorkingScreen>
   );
 }
 

@@ -3,29 +3,29 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  callConfig,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   graphql,
   GraphQLError,
   handleIntentAction,
-  intentKeyOf,
+  intentActionsFor,
   isNotSent,
   isUnknownOutcome,
   NOT_SENT_ERROR_CODE,
   OUTCOME_UNKNOWN_ERROR_CODE,
   type RequestAction,
-  type RootStateLike,
+  requestStateSelectors,
   submitReducer,
-  withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
 import { CCOA_SERVICE as SERVICE } from '../constants';
 import { ActivationCode } from './activationCodes';
 import { CARD_ACTIVATION_OPERATIONS } from './operations';
-import { type CallOptions, changeResult, requestConfig } from './requests';
+import { changeResult } from './requests';
 
 export type ActivateCreditCardInput = {
   accountId: string;
@@ -65,7 +65,7 @@ async function submitActivateCreditCardRequest(
   variables: { activateCreditCardInput: ActivateCreditCardInput },
   options?: CallOptions,
 ): Promise<ActivateCreditCardResult> {
-  const answer = await graphql.mutate<{ activateCreditCard?: ActivateCreditCardResult | null }>({ query: ACTIVATE, variables, ...requestConfig(options) });
+  const answer = await graphql.mutate<{ activateCreditCard?: ActivateCreditCardResult | null }>({ query: ACTIVATE, variables, ...callConfig(options) });
   const result = changeResult(answer, 'activateCreditCard');
   // Only a confirmed activation is one: the card would otherwise be shown active while it is not.
   if (result.success !== true) throw new ActivationNotConfirmedError();
@@ -89,36 +89,29 @@ function toFailure(error: unknown): ActivationFailure {
   return isUnknownOutcome(error) ? { ...failure, errorCode: OUTCOME_UNKNOWN_ERROR_CODE } : failure;
 }
 
+const { intentAction } = intentActionsFor(SERVICE);
+
 export const ccoaActions = {
-  submitActivateCreditCard: createIntentAction(`${SERVICE}/ACTIVATE_CREDIT_CARD`, {
+  submitActivateCreditCard: intentAction('ACTIVATE_CREDIT_CARD', {
     request: (payload: { activateCreditCardInput: ActivateCreditCardInput }, _intentKey?: string) => payload,
-    meta: (_payload: { activateCreditCardInput: ActivateCreditCardInput }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (result: ActivateCreditCardResult) => result,
     failure: toFailure,
   }),
 };
 
-const ccoaReducer = combineReducers({
-  activateCreditCard: submitReducer<ActivateCreditCardResult, ActivationFailure>(ccoaActions.submitActivateCreditCard),
-});
-type CcoaState = ReturnType<typeof ccoaReducer>;
-const slice = createSliceSelector<CcoaState>(SERVICE, ccoaReducer);
-
-export const activateCreditCardSelector = (state: RootStateLike) => withFailed(slice(state).activateCreditCard);
-
 type ActivationRequest = RequestAction<{ activateCreditCardInput: ActivateCreditCardInput }>;
 
 function* activateWorker(request: ActivationRequest, signal: AbortSignal): SagaIterator<ActivateCreditCardResult> {
-  return (yield call(submitActivateCreditCardRequest, request.payload, { signal, idempotencyKey: intentKeyOf(request) })) as ActivateCreditCardResult;
+  return (yield call(submitActivateCreditCardRequest, request.payload, callOptionsOf(request, signal))) as ActivateCreditCardResult;
 }
 
 /** The activation of a new credit card: one request per press, its outcome and a code for each failure. */
-export const ccoaService = createService({
+export const ccoaService = createPartsService({
   namespace: SERVICE,
   actions: ccoaActions,
-  reducer: ccoaReducer,
-  selectors: { activateCreditCardSelector },
-  *saga(): SagaIterator {
-    yield handleIntentAction(ccoaActions.submitActivateCreditCard, activateWorker as never);
-  },
+  parts: { activateCreditCard: submitReducer<ActivateCreditCardResult, ActivationFailure>(ccoaActions.submitActivateCreditCard) },
+  selectors: (slice) => requestStateSelectors(slice, { activateCreditCardSelector: 'activateCreditCard' }),
+  tasks: () => [handleIntentAction(ccoaActions.submitActivateCreditCard, activateWorker as never)],
 });
+export const { activateCreditCardSelector } = ccoaService.selectors;

@@ -6,18 +6,17 @@ import { accountActions } from '@velmora/accounts';
 import { ActionStatusType, type FetchedActions, InteractionTypes, nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
 import {
   actionsFor,
-  combineReducers,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   createAction,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   graphql,
   graphqlNext,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
-  isUnknownOutcome,
+  intentActionsFor,
   namespacedType,
   type RequestAction,
   requestStateSelectors,
@@ -25,7 +24,6 @@ import {
   requiredProp,
   type RootStateLike,
   submitReducer,
-  toSubmissionError,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -33,7 +31,7 @@ import { CREDIT_CARD_SERVICE as SERVICE } from '../constants';
 import type { CardStatusType } from './cardStatus';
 import { type DisallowedReason, type ErrorAnswer, isUpdateCreditCardLimitError, UpdateCreditLimitError } from './errors';
 import { CREDIT_CARD_OPERATIONS } from './operations';
-import { type CallOptions, changeResult, requestConfig } from './requests';
+import { changeResult, refreshOnLostAnswer } from './requests';
 
 export type CreditLimit = {
   accountKey: string;
@@ -146,7 +144,7 @@ export async function getCreditLimit(accountKey: string, options?: CallOptions):
   const answer = await graphqlNext.query<{ getCreditLimit?: (Nullable<CreditLimit> & { __typename?: string }) | null }>({
     query: GET_CREDIT_LIMIT,
     variables: { input: { accountKey } },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const { __typename, ...limit } = requiredProp(answer, 'getCreditLimit');
   if (__typename === 'GetCreditLimitError') throw new Error('GetCreditLimitError');
@@ -157,7 +155,7 @@ export async function getCreditLimit(accountKey: string, options?: CallOptions):
 
 /** The client's credit cards; an answer without the list fails, or My cards would say there is none. */
 export async function fetchUserCreditCards(options?: CallOptions): Promise<UserCreditCards> {
-  const answer = await graphqlNext.query<{ getCreditCards?: CreditCardSummary[] | null }>({ query: GET_CREDIT_CARDS, ...requestConfig(options) });
+  const answer = await graphqlNext.query<{ getCreditCards?: CreditCardSummary[] | null }>({ query: GET_CREDIT_CARDS, ...callConfig(options) });
   if (!Array.isArray(answer?.getCreditCards)) throw new RequiredFieldError('getCreditCards');
   return { getCreditCards: answer.getCreditCards };
 }
@@ -166,7 +164,7 @@ export async function updateCreditLimit(input: UpdateCreditLimitInput, options?:
   const answer = await graphqlNext.mutate<{ updateCreditLimit?: (UpdateCreditLimitResult & ErrorAnswer) | null }>({
     query: UPDATE_CREDIT_LIMIT,
     variables: { updateCreditLimitInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const result = changeResult(answer, 'updateCreditLimit');
   if (isUpdateCreditCardLimitError(result)) throw new UpdateCreditLimitError(result);
@@ -177,7 +175,7 @@ export async function submitUpdateMastercardStatus(input: UpdateMastercardStatus
   const answer = await graphql.mutate<{ updateMastercardStatus?: UpdateMastercardStatusResult | null }>({
     query: UPDATE_STATUS,
     variables: { updateMastercardStatusInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return changeResult(answer, 'updateMastercardStatus');
 }
@@ -186,58 +184,38 @@ export async function increaseCreditLimit(input: IncreaseCreditLimitDetailInput,
   const answer = await graphql.mutate<{ increaseCreditLimit?: { confirmationNumber?: string } | null }>({
     query: INCREASE,
     variables: { increaseCreditLimitDetailInput: input },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   return changeResult(answer, 'increaseCreditLimit');
 }
 
 export async function fetchCreditLimitDropdowns(options?: CallOptions): Promise<CreditLimitDropdowns> {
-  const answer = await graphql.query<{ creditLimitDropdowns?: CreditLimitDropdowns | null }>({ query: DROPDOWNS, ...requestConfig(options) });
+  const answer = await graphql.query<{ creditLimitDropdowns?: CreditLimitDropdowns | null }>({ query: DROPDOWNS, ...callConfig(options) });
   return requiredProp(answer, 'creditLimitDropdowns');
 }
 
 const { fetchAction } = actionsFor(SERVICE);
-const type = (name: string) => namespacedType(SERVICE, name);
+const { intentAction } = intentActionsFor(SERVICE);
 
 export const creditCardActions = {
   getCreditLimit: fetchAction('GET_CREDIT_LIMIT', { request: (accountKey: string) => accountKey, success: (limit: CreditLimit) => limit }),
-  updateCreditLimit: createIntentAction(type('UPDATE_CREDIT_LIMIT'), {
+  updateCreditLimit: intentAction('UPDATE_CREDIT_LIMIT', {
     request: (values: UpdateCreditLimitInput, currentLimit: number, isFromBanner = false) => ({ values, currentLimit, isFromBanner }),
     success: (result: UpdateCreditLimitResult) => result,
   }),
-  submitUpdateMastercardStatus: createIntentAction(type('UPDATE_MASTERCARD_STATUS'), {
+  submitUpdateMastercardStatus: intentAction('UPDATE_MASTERCARD_STATUS', {
     request: (record: { updateMastercardStatusInput: UpdateMastercardStatusInput }) => record,
     success: (result: UpdateMastercardStatusResult) => result,
   }),
   getCreditLimitDropdowns: fetchAction('GET_FORM_SELECT_OPTIONS', { request: () => undefined, success: (lists: CreditLimitDropdowns) => lists }),
-  increaseCreditLimitLongForm: createIntentAction(type('INCREASE_CREDIT_LIMIT'), {
+  increaseCreditLimitLongForm: intentAction('INCREASE_CREDIT_LIMIT', {
     request: (values: IncreaseCreditLimitDetailInput, currentLimit: number) => ({ values, currentLimit }),
     success: (result: IncreaseCreditLimitResult) => result,
   }),
   getUserCreditCards: fetchAction('GET_USER_CREDIT_CARDS', { request: () => undefined, success: (cards: UserCreditCards) => cards }),
-  closeIncreaseLimitOffer: createAction(type('CLOSE_INCREASE_CREDIT_LIMIT_OFFER')),
+  closeIncreaseLimitOffer: createAction(namespacedType(SERVICE, 'CLOSE_INCREASE_CREDIT_LIMIT_OFFER')),
 };
 const A = creditCardActions;
-
-const reducer = combineReducers({
-  getCreditLimit: fetchReducer<CreditLimit>(A.getCreditLimit),
-  updateCreditLimit: submitReducer<UpdateCreditLimitResult>(A.updateCreditLimit),
-  updateMastercardStatus: submitReducer<UpdateMastercardStatusResult>(A.submitUpdateMastercardStatus),
-  creditLimitDropdowns: fetchReducer<CreditLimitDropdowns>(A.getCreditLimitDropdowns),
-  increaseCreditLimitLongForm: submitReducer<IncreaseCreditLimitResult>(A.increaseCreditLimitLongForm),
-  userCreditCards: fetchReducer<UserCreditCards>(A.getUserCreditCards),
-});
-export type CreditCardServiceState = ReturnType<typeof reducer>;
-const slice = createSliceSelector<CreditCardServiceState>(SERVICE, reducer);
-
-export const creditCardSelectors = requestStateSelectors(slice, {
-  getCreditLimitState: 'getCreditLimit',
-  updateCreditLimitSelector: 'updateCreditLimit',
-  updateMastercardStatusSelector: 'updateMastercardStatus',
-  getCreditLimitDropdowns: 'creditLimitDropdowns',
-  getIncreaseCreditLimitLongForm: 'increaseCreditLimitLongForm',
-  selectUserCreditCards: 'userCreditCards',
-});
 
 export const isLimitsError = (answer: unknown): boolean => (answer as { __typename?: unknown } | null)?.__typename === 'GetCreditLimitError';
 export const isIncreaseAllowed = (limit: Pick<CreditLimit, 'increaseAllowed'> | undefined): boolean => limit?.increaseAllowed === true;
@@ -262,18 +240,16 @@ function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): 
   const offers = isFromBanner ? ((yield select(offersData)) as FetchedActions | undefined) : undefined;
   const nbaId = offers?.nextBestActions.nbaId;
   const input: UpdateCreditLimitInput = { accountKey: values.accountKey, newLimit: values.newLimit, ...(isFromBanner && nbaId ? { nbaId } : {}) };
-  try {
-    const answer = (yield call(updateCreditLimit, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateCreditLimitResult;
-    yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
+  const accountDetails = () => accountActions.getAccountDetails(values.accountKey, { ignoreCache: true });
+  return yield* refreshOnLostAnswer(function* change(): SagaIterator<UpdateCreditLimitResult> {
+    const answer = (yield call(updateCreditLimit, input, callOptionsOf(request, signal))) as UpdateCreditLimitResult;
+    yield put(accountDetails());
     const offer = isFromBanner && answer.__typename === 'UpdateCreditLimitSuccess' ? creditLimitOfferOf(offers) : undefined;
     if (offer) {
       yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'button-accept', actionStatus: ActionStatusType.ACCEPT, interactionType: InteractionTypes.DEEP_LINK_CODE }));
     }
     return { ...answer, currentLimit };
-  } catch (error) {
-    if (isUnknownOutcome(toSubmissionError(error))) yield put(accountActions.getAccountDetails(values.accountKey, { ignoreCache: true }));
-    throw error;
-  }
+  }, () => [accountDetails()]);
 }
 
 type StatusRequest = RequestAction<{ updateMastercardStatusInput: UpdateMastercardStatusInput }>;
@@ -281,22 +257,16 @@ type StatusRequest = RequestAction<{ updateMastercardStatusInput: UpdateMasterca
 /** A status change whose answer was lost fetches the card's state again, so the screens show what the bank did. */
 function* updateMastercardStatusWorker(request: StatusRequest, signal: AbortSignal): SagaIterator<UpdateMastercardStatusResult> {
   const input = request.payload.updateMastercardStatusInput;
-  try {
-    return (yield call(submitUpdateMastercardStatus, input, { signal, idempotencyKey: intentKeyOf(request) })) as UpdateMastercardStatusResult;
-  } catch (error) {
-    if (isUnknownOutcome(toSubmissionError(error))) {
-      yield put(A.getUserCreditCards());
-      yield put(accountActions.getAccountDetails(input.accountId, { ignoreCache: true }));
-    }
-    throw error;
-  }
+  return yield* refreshOnLostAnswer(function* change(): SagaIterator<UpdateMastercardStatusResult> {
+    return (yield call(submitUpdateMastercardStatus, input, callOptionsOf(request, signal))) as UpdateMastercardStatusResult;
+  }, () => [A.getUserCreditCards(), accountActions.getAccountDetails(input.accountId, { ignoreCache: true })]);
 }
 
 type IncreaseRequest = RequestAction<{ values: IncreaseCreditLimitDetailInput; currentLimit: number }>;
 
 function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): SagaIterator<IncreaseCreditLimitResult> {
   const { values, currentLimit } = request.payload;
-  const answer = (yield call(increaseCreditLimit, values, { signal, idempotencyKey: intentKeyOf(request) })) as { confirmationNumber?: string };
+  const answer = (yield call(increaseCreditLimit, values, callOptionsOf(request, signal))) as { confirmationNumber?: string };
   return { confirmationNumber: answer.confirmationNumber, requestedLimit: values.askedLimit, currentLimit };
 }
 
@@ -307,18 +277,34 @@ function* closeOfferWorker(): SagaIterator {
 }
 
 /** The credit cards: the list, a card's limit and the increase lists; limit changes and status changes. */
-export const creditCardService = createService({
+export const creditCardService = createPartsService({
   namespace: SERVICE,
   actions: creditCardActions,
-  reducer,
-  selectors: creditCardSelectors,
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getCreditLimit, (request, signal) => getCreditLimit(request.payload, { signal }));
-    yield handleIntentAction(A.updateCreditLimit, updateCreditLimitWorker as never);
-    yield handleLatestAsyncAction(A.getCreditLimitDropdowns, (_request, signal) => fetchCreditLimitDropdowns({ signal }));
-    yield handleIntentAction(A.submitUpdateMastercardStatus, updateMastercardStatusWorker as never);
-    yield handleIntentAction(A.increaseCreditLimitLongForm, increaseWorker as never);
-    yield handleLatestAsyncAction(A.getUserCreditCards, (_request, signal) => fetchUserCreditCards({ signal }));
-    yield takeLatest(A.closeIncreaseLimitOffer.type, closeOfferWorker);
+  parts: {
+    getCreditLimit: fetchReducer<CreditLimit>(A.getCreditLimit),
+    updateCreditLimit: submitReducer<UpdateCreditLimitResult>(A.updateCreditLimit),
+    updateMastercardStatus: submitReducer<UpdateMastercardStatusResult>(A.submitUpdateMastercardStatus),
+    creditLimitDropdowns: fetchReducer<CreditLimitDropdowns>(A.getCreditLimitDropdowns),
+    increaseCreditLimitLongForm: submitReducer<IncreaseCreditLimitResult>(A.increaseCreditLimitLongForm),
+    userCreditCards: fetchReducer<UserCreditCards>(A.getUserCreditCards),
   },
+  selectors: (slice) =>
+    requestStateSelectors(slice, {
+      getCreditLimitState: 'getCreditLimit',
+      updateCreditLimitSelector: 'updateCreditLimit',
+      updateMastercardStatusSelector: 'updateMastercardStatus',
+      getCreditLimitDropdowns: 'creditLimitDropdowns',
+      getIncreaseCreditLimitLongForm: 'increaseCreditLimitLongForm',
+      selectUserCreditCards: 'userCreditCards',
+    }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getCreditLimit, (request, signal) => getCreditLimit(request.payload, { signal })),
+    handleIntentAction(A.updateCreditLimit, updateCreditLimitWorker as never),
+    handleLatestAsyncAction(A.getCreditLimitDropdowns, (_request, signal) => fetchCreditLimitDropdowns({ signal })),
+    handleIntentAction(A.submitUpdateMastercardStatus, updateMastercardStatusWorker as never),
+    handleIntentAction(A.increaseCreditLimitLongForm, increaseWorker as never),
+    handleLatestAsyncAction(A.getUserCreditCards, (_request, signal) => fetchUserCreditCards({ signal })),
+    takeLatest(A.closeIncreaseLimitOffer.type, closeOfferWorker),
+  ],
 });
+export const creditCardSelectors = creditCardService.selectors;

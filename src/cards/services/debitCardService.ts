@@ -1,34 +1,33 @@
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, select } from 'redux-saga/effects';
 
 import {
   actionsFor,
-  combineReducers,
+  callConfig,
+  type CallOptions,
+  callOptionsOf,
   createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   type FetchState,
   graphqlNext,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
-  isUnknownOutcome,
   namespacedType,
   type RequestAction,
   requestStateSelectors,
   requiredProp,
+  type RootStateLike,
   submitReducer,
   type SuccessAction,
-  toSubmissionError,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
 import { DEBIT_CARD_SERVICE as SERVICE } from '../constants';
 import { DebitCardError, type ErrorAnswer, isDebitCardError, isUpdateDebitCardError, ReplaceDebitCardError } from './errors';
 import { DEBIT_CARD_OPERATIONS } from './operations';
-import { type CallOptions, changeResult, requestConfig } from './requests';
+import { changeResult, refreshOnLostAnswer } from './requests';
 
 export type DebitCardLimits = {
   canadaPurchaseLimit?: number;
@@ -82,14 +81,14 @@ const UPDATE = withOperationMeta(
  * screens tell "no debit card" from an outage, and nothing else is ever stored as the card.
  */
 export async function getDebitCardData(options?: CallOptions): Promise<DebitCard> {
-  const answer = await graphqlNext.query<{ debitCard?: DebitCard | ErrorAnswer | null }>({ query: DEBIT_CARD, ...requestConfig(options) });
+  const answer = await graphqlNext.query<{ debitCard?: DebitCard | ErrorAnswer | null }>({ query: DEBIT_CARD, ...callConfig(options) });
   const card = requiredProp(answer, 'debitCard');
   if (card.__typename !== 'DebitCard') throw new DebitCardError(card);
   return card as DebitCard;
 }
 
 export async function replaceDebitCardData(input: ReplaceDebitCardInput, options?: CallOptions): Promise<DebitCard> {
-  const answer = await graphqlNext.mutate<{ replaceDebitCard?: DebitCard | ErrorAnswer | null }>({ query: REPLACE, variables: { input }, ...requestConfig(options) });
+  const answer = await graphqlNext.mutate<{ replaceDebitCard?: DebitCard | ErrorAnswer | null }>({ query: REPLACE, variables: { input }, ...callConfig(options) });
   const card = changeResult(answer, 'replaceDebitCard');
   if (isDebitCardError(card) || card.__typename !== 'DebitCard') throw new ReplaceDebitCardError(card);
   return card;
@@ -99,7 +98,7 @@ const withoutNulls = <T extends object>(record: T): T =>
   Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined)) as T;
 
 export async function updateDebitCardSettings(input: UpdateDebitCardLimitsInput, options?: CallOptions): Promise<DebitCardSettings> {
-  const answer = await graphqlNext.mutate<{ updateDebitCardLimits?: DebitCardSettings | null }>({ query: UPDATE, variables: { input }, ...requestConfig(options) });
+  const answer = await graphqlNext.mutate<{ updateDebitCardLimits?: DebitCardSettings | null }>({ query: UPDATE, variables: { input }, ...callConfig(options) });
   const settings = changeResult(answer, 'updateDebitCardLimits');
   if (isUpdateDebitCardError(settings)) throw new Error('UpdateDebitCardLimitsError');
   const normalised = withoutNulls(settings);
@@ -133,25 +132,9 @@ const cardReducer = fetchReducer<DebitCard>(A.getDebitCard)
   .on(A.replaceDebitCard.onSuccess, (state, { payload }: SuccessAction<DebitCard>) => ({ ...state, data: payload }))
   .on([A.lockCard.onSuccess, A.unlockCard.onSuccess, A.modifyCardLimits.onSuccess], onUpdateDebitCardSettingsReducer);
 
-const reducer = combineReducers({
-  getDebitCard: cardReducer,
-  lockCard: submitReducer<DebitCard>(A.lockCard),
-  unlockCard: submitReducer<DebitCard>(A.unlockCard),
-  modifyCardLimits: submitReducer<DebitCard>(A.modifyCardLimits),
-  replaceDebitCard: submitReducer<DebitCard>(A.replaceDebitCard),
-});
-export type DebitCardServiceState = ReturnType<typeof reducer>;
-const slice = createSliceSelector<DebitCardServiceState>(SERVICE, reducer);
-
-export const debitCardSelectors = requestStateSelectors(slice, {
-  getDebitCardSelector: 'getDebitCard',
-  replaceDebitCardSelector: 'replaceDebitCard',
-  getLockDebitCardState: 'lockCard',
-  getUnlockDebitCardState: 'unlockCard',
-  getModifyCardLimitsState: 'modifyCardLimits',
-});
-
 type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestAction<ReplaceDebitCardInput>;
+
+const storedCard = (state: RootStateLike) => debitCardSelectors.getDebitCardSelector(state).data;
 
 /**
  * One worker for the four changes, under one leading runner: a limits change pressed during a lock
@@ -159,31 +142,42 @@ type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestActio
  * the store when it goes out. A lost answer fetches the card again, so the screens show the truth.
  */
 function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): SagaIterator<DebitCard> {
-  const options = { signal, idempotencyKey: intentKeyOf(request) };
-  try {
+  const options = callOptionsOf(request, signal);
+  return yield* refreshOnLostAnswer(function* change(): SagaIterator<DebitCard> {
     if (A.replaceDebitCard.match(request)) return (yield call(replaceDebitCardData, request.payload, options)) as DebitCard;
-    const stored = ((yield select(debitCardSelectors.getDebitCardSelector)) as FetchState<DebitCard>).data;
+    const stored = (yield select(storedCard)) as DebitCard | undefined;
     const { key, ...limits } = request.payload;
     const input: UpdateDebitCardLimitsInput = A.modifyCardLimits.match(request)
       ? { key, allTransactionsAllowed: stored?.allTransactionsAllowed ?? false, ...limits }
       : { key, allTransactionsAllowed: A.unlockCard.match(request) };
     const settings = (yield call(updateDebitCardSettings, input, options)) as DebitCardSettings;
-    const latest = ((yield select(debitCardSelectors.getDebitCardSelector)) as FetchState<DebitCard>).data;
+    const latest = (yield select(storedCard)) as DebitCard | undefined;
     return overlayDebitCard(latest ?? ({ __typename: 'DebitCard' }), settings);
-  } catch (error) {
-    if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getDebitCard());
-    throw error;
-  }
+  }, () => [A.getDebitCard()]);
 }
 
 /** The client's debit card: fetched, locked, unlocked, its daily limits changed, replaced. */
-export const debitCardService = createService({
+export const debitCardService = createPartsService({
   namespace: SERVICE,
   actions: debitCardActions,
-  reducer,
-  selectors: debitCardSelectors,
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getDebitCard, (_request, signal) => getDebitCardData({ signal }));
-    yield handleIntentAction([A.lockCard, A.unlockCard, A.modifyCardLimits, A.replaceDebitCard] as const, changeDebitCard as never);
+  parts: {
+    getDebitCard: cardReducer,
+    lockCard: submitReducer<DebitCard>(A.lockCard),
+    unlockCard: submitReducer<DebitCard>(A.unlockCard),
+    modifyCardLimits: submitReducer<DebitCard>(A.modifyCardLimits),
+    replaceDebitCard: submitReducer<DebitCard>(A.replaceDebitCard),
   },
+  selectors: (slice) =>
+    requestStateSelectors(slice, {
+      getDebitCardSelector: 'getDebitCard',
+      replaceDebitCardSelector: 'replaceDebitCard',
+      getLockDebitCardState: 'lockCard',
+      getUnlockDebitCardState: 'unlockCard',
+      getModifyCardLimitsState: 'modifyCardLimits',
+    }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getDebitCard, (_request, signal) => getDebitCardData({ signal })),
+    handleIntentAction([A.lockCard, A.unlockCard, A.modifyCardLimits, A.replaceDebitCard] as const, changeDebitCard as never),
+  ],
 });
+export const debitCardSelectors = debitCardService.selectors;

@@ -18,36 +18,29 @@ export type ErrorAnswer = { __typename?: string; errorType?: string | null };
 
 const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
-/** An error answer of a union, raised: it keeps the two fields the tests below read. */
+/** An error answer of a union, raised: it keeps the two fields the tests below read. Each kind names itself. */
 abstract class CardAnswerError extends Error {
   readonly errorType: string | undefined;
   readonly __typename: string | undefined;
 
-  protected constructor(name: string, answer: ErrorAnswer) {
+  constructor(answer: ErrorAnswer) {
     super(answer.errorType ?? '');
     Object.setPrototypeOf(this, new.target.prototype);
-    this.name = name;
     this.errorType = answer.errorType ?? undefined;
     this.__typename = answer.__typename;
   }
 }
 
 export class DebitCardError extends CardAnswerError {
-  constructor(answer: ErrorAnswer) {
-    super('DebitCardError', answer);
-  }
+  override name = 'DebitCardError';
 }
 
 export class ReplaceDebitCardError extends CardAnswerError {
-  constructor(answer: ErrorAnswer) {
-    super('ReplaceDebitCardError', answer);
-  }
+  override name = 'ReplaceDebitCardError';
 }
 
 export class UpdateCreditLimitError extends CardAnswerError {
-  constructor(answer: ErrorAnswer) {
-    super('UpdateCreditLimitError', answer);
-  }
+  override name = 'UpdateCreditLimitError';
 }
 
 /** A null `errorType` counts as present: only an answer without the field is not an error answer. */

@@ -1,11 +1,7 @@
-import { type CallConfig, RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import type { SagaIterator } from 'redux-saga';
+import { put } from 'redux-saga/effects';
 
-/** What a card request may carry: the run's abort signal, and a change's intent key. */
-export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
-
-export const requestConfig = (options: CallOptions = {}): CallConfig => ({
-  request: { signal: options.signal, idempotencyKey: options.idempotencyKey },
-});
+import { isUnknownOutcome, RequiredFieldError, type ToolkitAction, toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 /**
  * The answer's field of a card change. Without it the bank may still have changed the card, so
@@ -15,4 +11,17 @@ export function changeResult<T>(answer: Record<string, T | null | undefined> | n
   const value = answer?.[field];
   if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
   return value;
+}
+
+/**
+ * Runs a card change. One whose answer was lost puts the refreshes before it fails, so the screens
+ * show what the bank holds rather than what was sent.
+ */
+export function* refreshOnLostAnswer<T>(change: () => SagaIterator<T>, refreshes: () => readonly ToolkitAction[]): SagaIterator<T> {
+  try {
+    return yield* change();
+  } catch (error) {
+    if (isUnknownOutcome(toSubmissionError(error))) for (const refresh of refreshes()) yield put(refresh);
+    throw error;
+  }
 }

@@ -1,34 +1,32 @@
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
-import { call, put } from 'redux-saga/effects';
+import { call } from 'redux-saga/effects';
 
 import {
   actionsFor,
-  combineReducers,
-  createIntentAction,
-  createService,
-  createSliceSelector,
+  callConfig,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
+  createPartsService,
   fetchReducer,
   type FetchState,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
-  intentKeyOf,
-  isUnknownOutcome,
-  namespacedType,
+  intentActionsFor,
   type RequestAction,
   requestStateSelectors,
   RequiredFieldError,
   requiredProp,
   submitReducer,
   type SuccessAction,
-  toSubmissionError,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
 import { TRAVEL_NOTIFICATION_SERVICE as SERVICE } from '../constants';
 import { TRAVEL_NOTIFICATION_OPERATIONS } from './operations';
-import { type CallOptions, changeResult, requestConfig } from './requests';
+import { changeResult, refreshOnLostAnswer } from './requests';
 
 /** A stored notice; its dates are kept as ISO texts, so the store stays serialisable. */
 export type TravelNotification = {
@@ -141,19 +139,19 @@ export function normalizeCountries(items: unknown): TravelCountry[] {
 type ListAnswer = { getTravelNotifications?: { items?: unknown[] | null } | null; countries?: { items?: unknown[] | null } | null };
 
 export async function fetchTravelNotifications(options?: CallOptions): Promise<TravelNotifications> {
-  const answer = await graphql.query<ListAnswer>({ query: GET, variables: TRAVEL_NOTIFICATIONS_VARIABLES, ...requestConfig(options) });
+  const answer = await graphql.query<ListAnswer>({ query: GET, variables: TRAVEL_NOTIFICATIONS_VARIABLES, ...callConfig(options) });
   const items = requiredProp(requiredProp(answer, 'getTravelNotifications'), 'items');
   if (!Array.isArray(items)) throw new RequiredFieldError('items');
   return { countries: normalizeCountries(answer?.countries?.items), travelNotifications: items.map(normalizeTravelNotification) };
 }
 
 async function createTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
-  const answer = await graphql.mutate<{ createTravelNotification?: unknown }>({ query: CREATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
+  const answer = await graphql.mutate<{ createTravelNotification?: unknown }>({ query: CREATE, variables: { travelNotificationInput: input }, ...callConfig(options) });
   return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'createTravelNotification'));
 }
 
 async function updateTravelNotificationRequest(input: TravelNotificationInput, options?: CallOptions): Promise<TravelNotification> {
-  const answer = await graphql.mutate<{ updateTravelNotification?: unknown }>({ query: UPDATE, variables: { travelNotificationInput: input }, ...requestConfig(options) });
+  const answer = await graphql.mutate<{ updateTravelNotification?: unknown }>({ query: UPDATE, variables: { travelNotificationInput: input }, ...callConfig(options) });
   return normalizeTravelNotification(changeResult(answer as Record<string, unknown>, 'updateTravelNotification'));
 }
 
@@ -161,7 +159,7 @@ async function deleteTravelNotificationRequest(key: string, reason: string, opti
   const answer = await graphql.mutate<{ deleteTravelNotification?: { key?: string; deleted?: boolean | null } | null }>({
     query: DELETE,
     variables: { deleteInput: { key } },
-    ...requestConfig(options),
+    ...callConfig(options),
   });
   const result = changeResult(answer, 'deleteTravelNotification');
   if (result.deleted === undefined || result.deleted === null) throw new RequiredFieldError('deleted');
@@ -170,25 +168,25 @@ async function deleteTravelNotificationRequest(key: string, reason: string, opti
 }
 
 const { fetchAction } = actionsFor(SERVICE);
-/** The screen's own key, when it holds one: a press again after one not sent or lost sends it again. */
-const callerIntent = (intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {});
-const type = (name: string) => namespacedType(SERVICE, name);
+const { intentAction } = intentActionsFor(SERVICE);
 
+/** The screen's own key, when it holds one, follows the payload: a press again after one not sent or lost sends it again. */
 export const travelNotificationActions = {
   getTravelNotifications: fetchAction('FETCH_TRAVEL_NOTIFICATIONS', { request: () => undefined, success: (data: TravelNotifications) => data }),
-  createTravelNotification: createIntentAction(type('CREATE_TRAVEL_NOTIFICATION'), {
+  createTravelNotification: intentAction('CREATE_TRAVEL_NOTIFICATION', {
     request: (values: TravelNotificationInput, _intentKey?: string) => ({ values }),
-    meta: (_values: TravelNotificationInput, intentKey?: string) => callerIntent(intentKey),
+    meta: callerIntent,
     success: (notice: TravelNotification) => notice,
   }),
-  updateTravelNotification: createIntentAction(type('UPDATE_TRAVEL_NOTIFICATION'), {
+  updateTravelNotification: intentAction('UPDATE_TRAVEL_NOTIFICATION', {
     request: (values: TravelNotificationInput, _intentKey?: string) => ({ values }),
-    meta: (_values: TravelNotificationInput, intentKey?: string) => callerIntent(intentKey),
+    meta: callerIntent,
     success: (notice: TravelNotification) => notice,
   }),
-  deleteTravelNotification: createIntentAction(type('DELETE_TRAVEL_NOTIFICATION'), {
+  // Two payload texts: the key's place is named, or the reason would read as a key.
+  deleteTravelNotification: intentAction('DELETE_TRAVEL_NOTIFICATION', {
     request: (key: string, reason: string, _intentKey?: string) => ({ key, reason }),
-    meta: (_key: string, _reason: string, intentKey?: string) => callerIntent(intentKey),
+    meta: (_key: string, _reason: string, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
     success: (result: DeletedTravelNotification) => result,
   }),
 };
@@ -211,22 +209,6 @@ const listReducer = fetchReducer<TravelNotifications>(A.getTravelNotifications)
     withList(state, (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),
   );
 
-const reducer = combineReducers({
-  travelNotifications: listReducer,
-  createdTravelNotification: submitReducer<TravelNotification>(A.createTravelNotification),
-  updatedTravelNotification: submitReducer<TravelNotification>(A.updateTravelNotification),
-  deletedTravelNotification: submitReducer<DeletedTravelNotification>(A.deleteTravelNotification),
-});
-export type TravelNotificationServiceState = ReturnType<typeof reducer>;
-const slice = createSliceSelector<TravelNotificationServiceState>(SERVICE, reducer);
-
-export const travelNotificationSelectors = requestStateSelectors(slice, {
-  getTravelNotificationsState: 'travelNotifications',
-  getCreatedTravelNotification: 'createdTravelNotification',
-  getUpdatedTravelNotification: 'updatedTravelNotification',
-  getDeletedTravelNotification: 'deletedTravelNotification',
-});
-
 type ValuesRequest = RequestAction<{ values: TravelNotificationInput }>;
 type DeleteRequest = RequestAction<{ key: string; reason: string }>;
 
@@ -235,12 +217,9 @@ type DeleteRequest = RequestAction<{ key: string; reason: string }>;
  * again, so the list shows what the bank holds.
  */
 function* sendChange<T>(send: (options: CallOptions) => Promise<T>, request: RequestAction<unknown>, signal: AbortSignal): SagaIterator<T> {
-  try {
-    return (yield call(send, { signal, idempotencyKey: intentKeyOf(request) })) as T;
-  } catch (error) {
-    if (isUnknownOutcome(toSubmissionError(error))) yield put(A.getTravelNotifications());
-    throw error;
-  }
+  return yield* refreshOnLostAnswer(function* change(): SagaIterator<T> {
+    return (yield call(send, callOptionsOf(request, signal))) as T;
+  }, () => [A.getTravelNotifications()]);
 }
 
 export function* callCreateTravelNotification(request: ValuesRequest, signal: AbortSignal): SagaIterator<TravelNotification> {
@@ -257,15 +236,27 @@ export function* callDeleteTravelNotification(request: DeleteRequest, signal: Ab
 }
 
 /** The client's travel notices and the countries they may name; created, changed and deleted once per press. */
-export const travelNotificationService = createService({
+export const travelNotificationService = createPartsService({
   namespace: SERVICE,
   actions: travelNotificationActions,
-  reducer,
-  selectors: travelNotificationSelectors,
-  *saga(): SagaIterator {
-    yield handleLatestAsyncAction(A.getTravelNotifications, (_request, signal) => fetchTravelNotifications({ signal }));
-    yield handleIntentAction(A.deleteTravelNotification, callDeleteTravelNotification as never);
-    yield handleIntentAction(A.createTravelNotification, callCreateTravelNotification as never);
-    yield handleIntentAction(A.updateTravelNotification, callUpdateTravelNotification as never);
+  parts: {
+    travelNotifications: listReducer,
+    createdTravelNotification: submitReducer<TravelNotification>(A.createTravelNotification),
+    updatedTravelNotification: submitReducer<TravelNotification>(A.updateTravelNotification),
+    deletedTravelNotification: submitReducer<DeletedTravelNotification>(A.deleteTravelNotification),
   },
+  selectors: (slice) =>
+    requestStateSelectors(slice, {
+      getTravelNotificationsState: 'travelNotifications',
+      getCreatedTravelNotification: 'createdTravelNotification',
+      getUpdatedTravelNotification: 'updatedTravelNotification',
+      getDeletedTravelNotification: 'deletedTravelNotification',
+    }),
+  tasks: () => [
+    handleLatestAsyncAction(A.getTravelNotifications, (_request, signal) => fetchTravelNotifications({ signal })),
+    handleIntentAction(A.deleteTravelNotification, callDeleteTravelNotification as never),
+    handleIntentAction(A.createTravelNotification, callCreateTravelNotification as never),
+    handleIntentAction(A.updateTravelNotification, callUpdateTravelNotification as never),
+  ],
 });
+export const travelNotificationSelectors = travelNotificationService.selectors;

@@ -150,6 +150,8 @@ describe('the transfer’s landing against the bank', () => {
     act(() => (picker.props.onValueChange as (value: string) => void)('P1301'));
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('p2p-intl.TransferAmountScreen'));
+    // The amount step shows once its limits have come, so nothing of this case answers after it.
+    await screen.findByTestId('p2p.amount', {}, { timeout: 8000 });
   });
 
   it('shows a failed country check with a retry, waits on Continue, and shows the purpose after the retry', async () => {

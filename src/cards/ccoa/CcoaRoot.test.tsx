@@ -1,11 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { preloadMarkdown } from '@velmora/design-system';
 import { connectionState } from '@velmora/platform';
 import { addRequestHook } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { renderCardScreens } from '../renderCardScreens';
 import { CcoaRoot } from './CcoaRoot';
+
+// The summary and the confirmation draw markdown, whose parser is loaded on first use: loaded here,
+// its cost (seconds on a cold transform cache) is not spent inside the first case's wait.
+beforeAll(() => preloadMarkdown());
 
 describe('an authorised user’s birth date on the activation form', () => {
   const bank = useBankSession();

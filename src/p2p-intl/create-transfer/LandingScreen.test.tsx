@@ -150,6 +150,8 @@ describe('the transfer’s landing against the bank', () => {
     act(() => (picker.props.onValueChange as (value: string) => void)('P1301'));
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('p2p-intl.TransferAmountScreen'));
+    // The amount step shows once its limits have come, so nothing of this case answers after it.
+    await screen.findByTestId('p2p.amount', {}, { timeout: 8000 });
   });
 
   it('shows a failed country check with a retry, waits on Continue, and shows the purpose after the retry', async () => {
@@ -168,7 +170,13 @@ describe('the transfer’s landing against the bank', () => {
   it('covers the flow with one spinner while the recipients are asked for again, the landing kept beneath it', async () => {
     const { store } = await open();
     // The hidden wrapper shares the spinner's test id; the spinner is the one with the spoken label.
-    const spinner = () => screen.queryAllByTestId('p2p.createTransfer.loading').filter((node) => typeof node.props.accessibilityLabel === 'string');
+    // Its labels, not its nodes: a failed check inside waitFor prints what it received, and printing
+    // a node walks the whole rendered tree, long enough to starve the bank's answer on a busy machine.
+    const spinner = () =>
+      screen
+        .queryAllByTestId('p2p.createTransfer.loading')
+        .map((node) => node.props.accessibilityLabel as unknown)
+        .filter((label) => typeof label === 'string');
     await waitFor(() => expect(spinner()).toHaveLength(0), { timeout: 8000 });
     const landing = screen.getByTestId(ID);
     bank.sandbox().app.faults.set(['GetRecipients', 'GetInternationalRecipients'].map((operation) => ({ operation, delayMs: 1500, times: 1 })));

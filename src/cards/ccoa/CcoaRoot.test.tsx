@@ -9,8 +9,9 @@ import { renderCardScreens } from '../renderCardScreens';
 import { CcoaRoot } from './CcoaRoot';
 
 // The summary and the confirmation draw markdown, whose parser is loaded on first use: loaded here,
-// its cost (seconds on a cold transform cache) is not spent inside the first case's wait.
-beforeAll(() => preloadMarkdown());
+// its cost (seconds on a cold transform cache, more on a busy machine) is not spent inside the first
+// case's wait, and the set-up may take longer than a case.
+beforeAll(() => preloadMarkdown(), 30_000);
 
 describe('an authorised user’s birth date on the activation form', () => {
   const bank = useBankSession();

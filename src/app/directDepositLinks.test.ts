@@ -1,17 +1,13 @@
-import { bootstrap, getRouteName, isValidPath } from '@velmora/framework';
 import { createRouteState, parseLegacyDeeplink } from '@velmora/login';
 
-import { featureList } from './features';
+import { assembleApp } from './testing/assembledApp';
 
 // The government direct deposit's ways in: the settings path, and the legacy app links that lead to "/craDirectDeposit".
 describe('the direct deposit in the assembled app', () => {
   let routes: Set<string>;
   let valid: (path: string) => boolean;
   beforeAll(async () => {
-    const result = await bootstrap(featureList, { store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false } });
-    result.runningTask.cancel();
-    routes = new Set(result.navigation.routes.map(getRouteName));
-    valid = (path) => isValidPath(path, result.navigation.linking.config);
+    ({ routes, valid } = await assembleApp());
   });
 
   it('answers the settings path, which the more-options sheet, the menu, offers and the chatbot open', () => {

@@ -1,7 +1,6 @@
-import { bootstrap } from '@velmora/framework';
 import { clearSteps, getSteps } from '@velmora/login-foundation';
 
-import { featureList } from './features';
+import { assembleApp } from './testing/assembledApp';
 
 // The order of the steps after a sign-in is shared by several packages: the intercepts (0), what's new
 // (1), the privacy intercept (11), adding a phone factor (20) and the biometric activation (30).
@@ -18,8 +17,7 @@ describe('the login steps of the assembled app', () => {
   afterEach(() => clearSteps());
 
   it('keep the orders every package relies on', async () => {
-    const result = await bootstrap(featureList, { store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false } });
-    result.runningTask.cancel();
+    await assembleApp();
     const steps = getSteps().map(({ order, path, mandatory }) => ({ order, path, mandatory: mandatory ?? false }));
     expect(steps.filter((step) => KNOWN.some((known) => known.path === step.path))).toEqual(KNOWN);
     expect(steps.every((step) => ORDERS.includes(step.order))).toBe(true);

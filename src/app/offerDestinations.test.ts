@@ -1,15 +1,11 @@
-import { bootstrap, getRouteName, isValidPath } from '@velmora/framework';
 import { legacyNavigationTarget, NAVIGATION_TARGETS } from '@velmora/next-best-action-mobile';
 
-import { featureList } from './features';
+import { assembleApp } from './testing/assembledApp';
 
 let routes: Set<string>;
 let valid: (path: string) => boolean;
 beforeAll(async () => {
-  const result = await bootstrap(featureList, { store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false } });
-  result.runningTask.cancel();
-  routes = new Set(result.navigation.routes.map(getRouteName));
-  valid = (path) => isValidPath(path, result.navigation.linking.config);
+  ({ routes, valid } = await assembleApp());
 });
 
 // Every destination an offer can name leads somewhere in the assembled app: a root route by its

@@ -13,6 +13,7 @@ import { setupDataDogMonitoring } from '@velmora/telemetry';
 
 import { featureList } from './features';
 import { errorHandler } from './initialize';
+import { ASSEMBLY_OPTIONS } from './testing/assembledApp';
 
 // Every secret below holds this mark, so that one search finds any of them wherever it went.
 const MARK = 'hush-7731';
@@ -39,7 +40,7 @@ let app: BootstrapResult;
 beforeAll(async () => {
   // No request leaves: whatever a package's own task does on an answer fails as offline.
   jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
-  app = await bootstrap(featureList, { store: { serializableCheck: false, immutableCheck: false, actionCreatorCheck: false } });
+  app = await bootstrap(featureList, ASSEMBLY_OPTIONS);
   setAsyncActionErrorHandler(errorHandler);
   setupDataDogMonitoring();
 });

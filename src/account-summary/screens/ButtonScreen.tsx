@@ -11,20 +11,22 @@ type Props = Omit<ScreenProps, 'footer'> & {
   testID: string;
   buttonTestID: string;
   buttonLabel: string;
+  /** What a screen reader says of the button, where its label alone says too little. */
+  buttonAccessibilityLabel?: string;
   onPress: () => void;
   /** On the screen's own ground (the default); a form that sets its own background leaves it off. */
   grounded?: boolean;
 };
 
-/** An account screen whose foot is one primary button: errors, refusals and the one-step forms. */
-export function ButtonScreen({ buttonTestID, buttonLabel, onPress, grounded = true, ...props }: Props) {
+/** An account screen whose foot is one primary button: errors, refusals, the one-step forms and a flow's first steps. */
+export function ButtonScreen({ buttonTestID, buttonLabel, buttonAccessibilityLabel, onPress, grounded = true, ...props }: Props) {
   const styles = useStyles();
   const screen = (
     <Screen
       {...props}
       footer={
         <View style={styles.footer}>
-          <PrimaryButton testID={buttonTestID} onPress={onPress}>
+          <PrimaryButton testID={buttonTestID} accessibilityLabel={buttonAccessibilityLabel} onPress={onPress}>
             {buttonLabel}
           </PrimaryButton>
         </View>

@@ -2,13 +2,14 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { EmptyState, EmptyStateTitle, HeaderBackButton, IconSize, makeStyles, PrimaryButton, Row, Screen, Separator, Spacing, SvgPackageColor, Text } from '@velmora/design-system';
+import { EmptyState, EmptyStateTitle, HeaderBackButton, IconSize, makeStyles, Row, Separator, Spacing, SvgPackageColor, Text } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ACCOUNT_SUMMARY_ROUTE } from '../../navigation/routeNames';
 import { accountAdmissibilityMessages as messages } from '../../screens/admissibilityMessages';
+import { ButtonScreen } from '../../screens/ButtonScreen';
 import { CheckedText } from '../packages/CheckedText';
 import { OpeningRoute } from '../stacks/openingRoutes';
 import { accountSelectorActions, clickProps, taggingProps } from '../stacks/openingTagging';
@@ -16,13 +17,11 @@ import { accountSelectorActions, clickProps, taggingProps } from '../stacks/open
 const ID = 'accountSummary.chequeAccountOpening';
 const TRANSACTION_TYPES = ['PAY', 'TRANSFER', 'SEND', 'ACCELERATE', 'INVEST'] as const;
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
+const useStyles = makeStyles(() => ({
   // Sized by its content, above the list rather than filling the screen.
   state: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto', marginTop: Spacing.large, marginBottom: Spacing.normal },
   text: { textAlign: 'left' },
   list: { paddingHorizontal: Spacing.normal },
-  footer: { padding: Spacing.normal },
 }));
 
 /** The button's spoken name, which must begin with what it shows (the English label says "checking"). */
@@ -66,34 +65,23 @@ export function OpenChequingAccountScreen({ navigation }: { navigation: Navigati
 
   return (
     <TaggingStep {...taggingProps.OpenChequeAccountScreen}>
-      <View style={styles.root}>
-        <Screen
-          testID={ID}
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID={`${ID}.openChequeAccountButton`} accessibilityLabel={spokenLabel()} onPress={openPackages}>
-                {messages.formatMessage('openAccount')}
-              </PrimaryButton>
-            </View>
-          }
-        >
-          <EmptyState icon={SvgPackageColor} roundIcon={false} size={IconSize.xxlarge * 2} style={styles.state}>
-            <EmptyStateTitle testID={`${ID}.title`}>{messages.formatMessage('youMustHave')}</EmptyStateTitle>
-          </EmptyState>
-          <Separator />
-          <Row>
-            <Text testID={`${ID}.text`} style={styles.text}>
-              {messages.formatMessage('usefulForTransactions')}
-            </Text>
-          </Row>
-          <View style={styles.list}>
-            {TRANSACTION_TYPES.map((status) => (
-              <CheckedText key={status} testID={`${ID}.transactionType.${status}`} text={messages.formatMessage('transactionType', { status })} />
-            ))}
-          </View>
-          <TrackState />
-        </Screen>
-      </View>
+      <ButtonScreen testID={ID} buttonTestID={`${ID}.openChequeAccountButton`} buttonLabel={messages.formatMessage('openAccount')} buttonAccessibilityLabel={spokenLabel()} onPress={openPackages}>
+        <EmptyState icon={SvgPackageColor} roundIcon={false} size={IconSize.xxlarge * 2} style={styles.state}>
+          <EmptyStateTitle testID={`${ID}.title`}>{messages.formatMessage('youMustHave')}</EmptyStateTitle>
+        </EmptyState>
+        <Separator />
+        <Row>
+          <Text testID={`${ID}.text`} style={styles.text}>
+            {messages.formatMessage('usefulForTransactions')}
+          </Text>
+        </Row>
+        <View style={styles.list}>
+          {TRANSACTION_TYPES.map((status) => (
+            <CheckedText key={status} testID={`${ID}.transactionType.${status}`} text={messages.formatMessage('transactionType', { status })} />
+          ))}
+        </View>
+        <TrackState />
+      </ButtonScreen>
     </TaggingStep>
   );
 }

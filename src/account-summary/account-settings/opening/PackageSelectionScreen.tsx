@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useIsFocused }
 import { useCallback, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Alert, LoadingScreen, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
+import { Alert, LoadingScreen, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { schemaResolver, useIntl, z } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -26,7 +26,6 @@ type Values = { packageNumber?: number };
 
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  titleRow: { flexDirection: 'column', alignItems: 'flex-start', gap: Spacing.small },
 }));
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { packageKey?: string } | undefined>, string> };
@@ -119,14 +118,10 @@ export function PackageSelectionScreen({ navigation, route }: Props) {
             <Alert testID={`${ID}.selectPackageAlert`} type="information" style={styles.alert}>
               {openAccountMessages.formatMessage('selectPackageAlert')}
             </Alert>
-            <Row style={styles.titleRow}>
-              {isPrivilegeEligible ? <EligibleNote testID={`${ID}.eligibleNote`} /> : null}
-              <Title testID={`${ID}.newPackage.title`} accessibilityRole="header">
-                {openAccountMessages.formatMessage('selectYourNewPackage')}
-              </Title>
-            </Row>
             <PackageChoices
               testID={`${ID}.newPackage`}
+              title={openAccountMessages.formatMessage('selectYourNewPackage')}
+              note={isPrivilegeEligible ? <EligibleNote testID={`${ID}.eligibleNote`} /> : null}
               packages={packages}
               chosen={chosen}
               onChoose={choose}

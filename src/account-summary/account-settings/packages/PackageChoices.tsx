@@ -1,15 +1,22 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, RadioRow, Row, RowGroup, ValidationError } from '@velmora/design-system';
+import { makeStyles, RadioRow, Row, RowGroup, Spacing, Title, ValidationError } from '@velmora/design-system';
 
 import type { BankingPackage } from '../../services/packages/packageService';
 import { PackageSection } from './PackageSection';
 
-const useStyles = makeStyles(() => ({ pkg: { flex: 1 } }));
+const useStyles = makeStyles(() => ({
+  heading: { flexDirection: 'column', alignItems: 'flex-start', gap: Spacing.small },
+  pkg: { flex: 1 },
+}));
 
 type Props = {
-  /** The prefix of each choice's identifier: "<testID>.<index>". */
+  /** The prefix of each choice's identifier: "<testID>.<index>", and of the title's: "<testID>.title". */
   testID: string;
+  title: string;
+  /** Shown above the title. */
+  note?: ReactNode;
   packages: readonly BankingPackage[];
   chosen: number | undefined;
   onChoose: (index: number) => void;
@@ -18,12 +25,18 @@ type Props = {
   error?: { testID: string; text: string };
 };
 
-/** The packages to choose from, one radio row each, with the message when none is chosen. */
-export function PackageChoices({ testID, packages, chosen, onChoose, multiline, error }: Props) {
+/** The packages to choose from under their title, one radio row each, with the message when none is chosen. */
+export function PackageChoices({ testID, title, note, packages, chosen, onChoose, multiline, error }: Props) {
   const styles = useStyles();
   const invalid = error !== undefined;
   return (
     <>
+      <Row style={styles.heading}>
+        {note}
+        <Title testID={`${testID}.title`} accessibilityRole="header">
+          {title}
+        </Title>
+      </Row>
       <RowGroup topSeparator bottomSeparator>
         {packages.map((aPackage, index) => (
           <RadioRow

@@ -5,18 +5,13 @@ import {
   actionsFor,
   callConfig,
   type CallOptions,
-  callOptionsOf,
   createPartsService,
-  fetchReducer,
   formatShortDate,
   graphql,
-  handleIntentAction,
-  handleLatestAsyncAction,
   intentActionsFor,
   requestStateSelectors,
   requiredProp,
   sanitizeDate,
-  submitReducer,
   trim,
   withOperationMeta,
   z,
@@ -25,6 +20,7 @@ import {
 import { changeOf, requiredData } from '../callOptions';
 import { serviceName } from '../constants';
 import { hasAtMostTwoDecimals, toCents } from '../money';
+import { readAndChange } from '../readAndChange';
 
 const MASTERCARD_REWARD_SERVICE = serviceName('mastercardRewardService');
 
@@ -40,7 +36,7 @@ export type RewardTransaction = {
 
 type RewardTransactionsRequest = { accountId: string; fromDate: Date | string; toDate: Date | string };
 type RedeemRequest = { accountId: string; redeemedAmount: number };
-export type RedeemAnswer = { redeemCashbackReward?: { redeemedAmount?: number; remainingAmount?: number } };
+type RedeemAnswer = { redeemCashbackReward?: { redeemedAmount?: number; remainingAmount?: number } };
 
 const MASTERCARD_REWARD_TRANSACTIONS = withOperationMeta(
   gql`
@@ -119,10 +115,7 @@ const A = mastercardRewardActions;
 export const mastercardRewardService = createPartsService({
   namespace: MASTERCARD_REWARD_SERVICE,
   actions: mastercardRewardActions,
-  parts: {
-    mastercardRewardTransactions: fetchReducer<RewardTransaction[]>(A.getMastercardRewardTransactions),
-    redeemCashbackReward: submitReducer<RedeemAnswer>(A.doRedeemCashbackReward),
-  },
+  ...readAndChange(['mastercardRewardTransactions', A.getMastercardRewardTransactions, fetchMastercardRewardTransactions], ['redeemCashbackReward', A.doRedeemCashbackReward, redeemCashbackReward]),
   selectors: (slice) => {
     const { cashbackTransactions, redeemCashbackReward } = requestStateSelectors(slice, {
       cashbackTransactions: 'mastercardRewardTransactions',
@@ -139,8 +132,4 @@ export const mastercardRewardService = createPartsService({
       redeemCashbackReward,
     };
   },
-  tasks: () => [
-    handleLatestAsyncAction(A.getMastercardRewardTransactions, (request, signal) => fetchMastercardRewardTransactions(request.payload, { signal })),
-    handleIntentAction(A.doRedeemCashbackReward, (request, signal) => redeemCashbackReward(request.payload, callOptionsOf(request, signal))),
-  ],
 });

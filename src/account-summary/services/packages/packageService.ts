@@ -7,18 +7,13 @@ import {
   callConfig,
   callerIntent,
   type CallOptions,
-  callOptionsOf,
   createPartsService,
-  fetchReducer,
   getLanguage,
   graphql,
-  handleIntentAction,
-  handleLatestAsyncAction,
   intentActionsFor,
   requestStateSelectors,
   requiredProp,
   type RootStateLike,
-  submitReducer,
   trim,
   trimArray,
   UnknownOutcomeError,
@@ -26,6 +21,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { ChangePackageActionType, serviceName } from '../constants';
+import { readAndChange } from '../readAndChange';
 
 const PACKAGE_SERVICE = serviceName('packageService');
 
@@ -162,10 +158,7 @@ const EMPTY: BankingPackage[] = [];
 export const packageService = createPartsService({
   namespace: PACKAGE_SERVICE,
   actions: packageActions,
-  parts: {
-    getPackageProducts: fetchReducer<PackageProducts>(A.getPackageProducts),
-    changePackage: submitReducer<{ success: boolean }>(A.changePackage),
-  },
+  ...readAndChange(['getPackageProducts', A.getPackageProducts, (_none, options) => fetchPackageProducts(options)], ['changePackage', A.changePackage, changePackage]),
   selectors: (slice) => {
     const { getPackageProducts, getUpdatePackage } = requestStateSelectors(slice, { getPackageProducts: 'getPackageProducts', getUpdatePackage: 'changePackage' });
     const getData = (state: RootStateLike) => getPackageProducts(state).data;
@@ -188,10 +181,6 @@ export const packageService = createPartsService({
       getUpdatePackage,
     };
   },
-  tasks: () => [
-    handleLatestAsyncAction(A.getPackageProducts, (_request, signal) => fetchPackageProducts({ signal })),
-    handleIntentAction(A.changePackage, (request, signal) => changePackage(request.payload, callOptionsOf(request, signal))),
-  ],
 });
 
 /** The package selectors, for the screens that read them without the service object. */

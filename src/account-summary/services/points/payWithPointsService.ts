@@ -4,16 +4,11 @@ import {
   actionsFor,
   callConfig,
   type CallOptions,
-  callOptionsOf,
   createPartsService,
-  fetchReducer,
   graphql,
-  handleIntentAction,
-  handleLatestAsyncAction,
   intentActionsFor,
   requestStateSelectors,
   requiredProp,
-  submitReducer,
   trim,
   trimArray,
   withOperationMeta,
@@ -21,11 +16,12 @@ import {
 
 import { type ChangeAnswer, changeOf } from '../callOptions';
 import { serviceName } from '../constants';
+import { readAndChange } from '../readAndChange';
 
 const PAY_WITH_POINTS_SERVICE = serviceName('payWithPointsService');
 
 export type PointsBracket = { amount?: number; points?: number };
-export type PointsPayment = {
+type PointsPayment = {
   amount?: number;
   points?: number;
   date?: string;
@@ -85,13 +81,6 @@ const A = payWithPointsActions;
 export const payWithPointsService = createPartsService({
   namespace: PAY_WITH_POINTS_SERVICE,
   actions: payWithPointsActions,
-  parts: {
-    pointsBracket: fetchReducer<PointsBracket[]>(A.getPointsBracket),
-    createPayWithPointsTransfer: submitReducer<PointsPayment>(A.createPayWithPoints),
-  },
+  ...readAndChange(['pointsBracket', A.getPointsBracket, (_none, options) => fetchPointsBracket(options)], ['createPayWithPointsTransfer', A.createPayWithPoints, submitCreatePayWithPointsTransfer]),
   selectors: (slice) => requestStateSelectors(slice, { pointsBracket: 'pointsBracket', createPayWithPointsTransfer: 'createPayWithPointsTransfer' }),
-  tasks: () => [
-    handleLatestAsyncAction(A.getPointsBracket, (_request, signal) => fetchPointsBracket({ signal })),
-    handleIntentAction(A.createPayWithPoints, (request, signal) => submitCreatePayWithPointsTransfer(request.payload, callOptionsOf(request, signal))),
-  ],
 });

@@ -1,11 +1,12 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { CardGroup, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { CardGroup, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { packageSelectors } from '../../../services/packages/packageService';
 import { AccountPackageCard } from '../../packages/PackageCard';
 import { useChangePackage } from '../../packages/useChangePackage';
@@ -17,10 +18,8 @@ import { openFeesPage } from './SummaryScreen';
 
 const ID = 'changePackageDetails';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
+const useStyles = makeStyles(() => ({
   cards: { paddingHorizontal: Spacing.normal },
-  footer: { padding: Spacing.normal },
 }));
 
 /** The account's current package in full. */
@@ -36,27 +35,16 @@ export function DetailsScreen() {
   const current = byCode(selectedAccount?.packageCode ?? undefined, hasIncomeSupplement);
   return (
     <TaggingStep {...taggingProps.detailsScreen} {...formOf(true)} products={productsOf({ current: [current] })}>
-      <View style={styles.root}>
-        <Screen
-          testID={ID}
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID={`${ID}.backToPackages`} onPress={() => navigation.goBack()}>
-                {messages.formatMessage('back')}
-              </PrimaryButton>
-            </View>
-          }
-        >
-          {current ? (
-            <View style={styles.cards}>
-              <CardGroup>
-                <AccountPackageCard testID={`${ID}.package`} aPackage={current} account={selectedAccount} packageTitle={messages.formatMessage('yourPackageDetails')} onPress={() => void openFeesPage()} />
-              </CardGroup>
-            </View>
-          ) : null}
-          <TrackState />
-        </Screen>
-      </View>
+      <ButtonScreen testID={ID} buttonTestID={`${ID}.backToPackages`} buttonLabel={messages.formatMessage('back')} onPress={() => navigation.goBack()}>
+        {current ? (
+          <View style={styles.cards}>
+            <CardGroup>
+              <AccountPackageCard testID={`${ID}.package`} aPackage={current} account={selectedAccount} packageTitle={messages.formatMessage('yourPackageDetails')} onPress={() => void openFeesPage()} />
+            </CardGroup>
+          </View>
+        ) : null}
+        <TrackState />
+      </ButtonScreen>
     </TaggingStep>
   );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import { Row, Title } from '@velmora/design-system';
+import { Row } from '@velmora/design-system';
 import { schemaResolver, useIntl, z } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -80,13 +80,9 @@ export function EditScreen() {
               onDetails={() => goToDetails({ accountKey, hasIncomeSupplement, packageCode: myPackage.packageCode })}
             />
           ) : null}
-          <Row>
-            <Title testID={`${ID}.newPackage.title`} accessibilityRole="header">
-              {messages.formatMessage('choose')}
-            </Title>
-          </Row>
           <PackageChoices
             testID={`${ID}.newPackage`}
+            title={messages.formatMessage('choose')}
             packages={packages}
             chosen={chosen}
             onChoose={choose}

@@ -3,11 +3,12 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { accountActions } from '@velmora/accounts';
-import { CardGroup, LoadingScreen, makeStyles, PrimaryButton, Row, Screen, Spacing, Title, VerticalSpace } from '@velmora/design-system';
+import { CardGroup, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
-import { openLink, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { openLink, TaggingStep, trackAction } from '@velmora/telemetry';
 
+import { EditConfirmScreen } from '../../../screens/EditConfirmScreen';
 import { packageActions, packageSelectors } from '../../../services/packages/packageService';
 import { AccountPackageCard } from '../../packages/PackageCard';
 import { useChangePackage } from '../../packages/useChangePackage';
@@ -19,11 +20,7 @@ import { useFlowHeader } from '../useFlowHeader';
 
 const ID = 'changePackageSummary';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  cards: { paddingHorizontal: Spacing.normal },
-  footer: { padding: Spacing.normal },
-}));
+const useStyles = makeStyles(() => ({ cards: { paddingHorizontal: Spacing.normal } }));
 
 /** Opens the bank's page on package fees. */
 export const openFeesPage = () => openLink(messages.formatMessage('changePackage.link'), 'changePackage').catch(() => undefined);
@@ -84,40 +81,27 @@ export function SummaryScreen() {
 
   return (
     <TaggingStep {...taggingProps.summaryScreen} {...flowForm}>
-      <View style={styles.root}>
-        <LoadingScreen loading={change.submitting || sent.current}>
-          <Screen
-            testID={ID}
-            footer={
-              selectedAccount ? (
-                <View style={styles.footer}>
-                  <PrimaryButton testID={`${ID}.edit`} appearance="outlined" onPress={edit}>
-                    {messages.formatMessage('edit')}
-                  </PrimaryButton>
-                  <VerticalSpace />
-                  <PrimaryButton testID={`${ID}.select`} disabled={change.submitting} onPress={select}>
-                    {messages.formatMessage('select')}
-                  </PrimaryButton>
-                </View>
-              ) : undefined
-            }
-          >
-            {chosen ? (
-              <View style={styles.cards}>
-                <CardGroup>
-                  <Row>
-                    <Title testID={`${ID}.confirmTitle`} accessibilityRole="header">
-                      {messages.formatMessage('confirmYourPackageSelection')}
-                    </Title>
-                  </Row>
-                  <AccountPackageCard testID={`${ID}.package`} aPackage={chosen} account={selectedAccount} packageTitle={messages.formatMessage('selectedPackage')} onPress={() => void openFeesPage()} />
-                </CardGroup>
-              </View>
-            ) : null}
-            <TrackState />
-          </Screen>
-        </LoadingScreen>
-      </View>
+      <EditConfirmScreen
+        testID={ID}
+        loading={change.submitting || sent.current}
+        withButtons={Boolean(selectedAccount)}
+        editLabel={messages.formatMessage('edit')}
+        onEdit={edit}
+        confirm={{ testID: `${ID}.select`, label: messages.formatMessage('select'), disabled: change.submitting, onPress: select }}
+      >
+        {chosen ? (
+          <View style={styles.cards}>
+            <CardGroup>
+              <Row>
+                <Title testID={`${ID}.confirmTitle`} accessibilityRole="header">
+                  {messages.formatMessage('confirmYourPackageSelection')}
+                </Title>
+              </Row>
+              <AccountPackageCard testID={`${ID}.package`} aPackage={chosen} account={selectedAccount} packageTitle={messages.formatMessage('selectedPackage')} onPress={() => void openFeesPage()} />
+            </CardGroup>
+          </View>
+        ) : null}
+      </EditConfirmScreen>
     </TaggingStep>
   );
 }

@@ -9,11 +9,9 @@ import {
   FontWeight,
   formatBalanceAccessibilityLabel,
   makeStyles,
-  PrimaryButton,
   RadioRow,
   Row,
   RowGroup,
-  Screen,
   Spacing,
   SvgAccountMcColor,
   Text,
@@ -24,6 +22,7 @@ import {
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
+import { ButtonScreen } from '../../../screens/ButtonScreen';
 import { FormErrorAlert } from '../../shared/FormErrorAlert';
 import { isBracketDisabled, sortedBrackets } from '../domain/payWithPointsContent';
 import { usePayWithPoints } from '../hooks/usePayWithPoints';
@@ -34,12 +33,10 @@ import { PWP_ACTIONS, PWP_EVENTS, taggingProps } from '../payWithPointsTagging';
 
 const ID = 'payWithPoints.brackets';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
+const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1, gap: Spacing.small },
   title: { fontWeight: FontWeight.semiBold },
-  footer: { padding: Spacing.normal },
   error: { marginHorizontal: Spacing.normal },
 }));
 
@@ -80,72 +77,61 @@ export function PayWithPointsScreen({ route }: Props) {
 
   return (
     <TaggingStep {...taggingProps.LandingScreen}>
-      <View style={styles.root}>
-        <Screen
-          testID={ID}
-          footer={
-            <View style={styles.footer}>
-              <PrimaryButton testID={`${ID}.continue`} onPress={() => void next()}>
-                {formatMessage('continue')}
-              </PrimaryButton>
-            </View>
-          }
-        >
-          {formError ? (
-            <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
-          ) : null}
+      <ButtonScreen testID={ID} buttonTestID={`${ID}.continue`} buttonLabel={formatMessage('continue')} onPress={() => void next()}>
+        {formError ? (
+          <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
+        ) : null}
+        <Row>
+          <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgAccountMcColor} />
+        </Row>
+        <Row>
+          <TransactionDetails
+            testID={`${ID}.points`}
+            title={formatMessage('rewardsPoints')}
+            amount={points ? formatMessage('points', { bonusPoints: formatNumber(points, 'amount') }) : undefined}
+          />
+        </Row>
+        <RowGroup topSeparator bottomSeparator>
           <Row>
-            <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgAccountMcColor} />
+            <Title size="small" style={styles.title} accessibilityRole="header">
+              {formatMessage('desiredAmount')}
+            </Title>
           </Row>
+          {brackets.map((bracket, index) => {
+            const amount = formatNumber(bracket.amount ?? 0, 'currency');
+            const cost = formatMessage('points', { bonusPoints: formatNumber(bracket.points ?? 0, 'amount') });
+            return (
+              <RadioRow
+                key={`${bracket.amount ?? 0}-${bracket.points ?? 0}`}
+                testID={`${ID}.bracket.${index}`}
+                checked={chosen !== undefined && chosen === bracket.amount}
+                invalid={amountInvalid}
+                disabled={isBracketDisabled(bracket, points)}
+                accessibilityLabel={`${amount} ${cost}`}
+                accessibilityHint={formatBalanceAccessibilityLabel(amount)}
+                onPress={() => {
+                  form.setValue('amount', bracket.amount, { shouldTouch: true, shouldValidate: true });
+                  form.setValue('points', bracket.points, { shouldTouch: true, shouldValidate: true });
+                }}
+              >
+                <View style={styles.line}>
+                  <Text>{amount}</Text>
+                  <Text appearance="muted">{cost}</Text>
+                </View>
+              </RadioRow>
+            );
+          })}
+        </RowGroup>
+        {amountInvalid ? (
           <Row>
-            <TransactionDetails
-              testID={`${ID}.points`}
-              title={formatMessage('rewardsPoints')}
-              amount={points ? formatMessage('points', { bonusPoints: formatNumber(points, 'amount') }) : undefined}
-            />
+            <ValidationError testID={`${ID}.amountError`}>{formatMessage('amountError')}</ValidationError>
           </Row>
-          <RowGroup topSeparator bottomSeparator>
-            <Row>
-              <Title size="small" style={styles.title} accessibilityRole="header">
-                {formatMessage('desiredAmount')}
-              </Title>
-            </Row>
-            {brackets.map((bracket, index) => {
-              const amount = formatNumber(bracket.amount ?? 0, 'currency');
-              const cost = formatMessage('points', { bonusPoints: formatNumber(bracket.points ?? 0, 'amount') });
-              return (
-                <RadioRow
-                  key={`${bracket.amount ?? 0}-${bracket.points ?? 0}`}
-                  testID={`${ID}.bracket.${index}`}
-                  checked={chosen !== undefined && chosen === bracket.amount}
-                  invalid={amountInvalid}
-                  disabled={isBracketDisabled(bracket, points)}
-                  accessibilityLabel={`${amount} ${cost}`}
-                  accessibilityHint={formatBalanceAccessibilityLabel(amount)}
-                  onPress={() => {
-                    form.setValue('amount', bracket.amount, { shouldTouch: true, shouldValidate: true });
-                    form.setValue('points', bracket.points, { shouldTouch: true, shouldValidate: true });
-                  }}
-                >
-                  <View style={styles.line}>
-                    <Text>{amount}</Text>
-                    <Text appearance="muted">{cost}</Text>
-                  </View>
-                </RadioRow>
-              );
-            })}
-          </RowGroup>
-          {amountInvalid ? (
-            <Row>
-              <ValidationError testID={`${ID}.amountError`}>{formatMessage('amountError')}</ValidationError>
-            </Row>
-          ) : null}
-          <Row>
-            <Text appearance="muted">{formatMessage('selectedAmountInformations')}</Text>
-          </Row>
-          <TrackState />
-        </Screen>
-      </View>
+        ) : null}
+        <Row>
+          <Text appearance="muted">{formatMessage('selectedAmountInformations')}</Text>
+        </Row>
+        <TrackState />
+      </ButtonScreen>
     </TaggingStep>
   );
 }

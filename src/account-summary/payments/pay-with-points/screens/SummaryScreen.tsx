@@ -1,31 +1,27 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { FormProvider, useForm, useFormContext } from 'react-hook-form';
-import { View } from 'react-native';
 
 import { useAccountDetails } from '@velmora/accounts';
 import {
   AccountRow,
   CheckboxRow,
   formatBalanceAccessibilityLabel,
-  LoadingScreen,
   makeStyles,
-  PrimaryButton,
   Row,
   RowGroup,
-  Screen,
   Spacing,
   SummaryCard,
   SvgAccountMcColor,
   Text,
   ValidationError,
-  VerticalSpace,
 } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { schemaResolver, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
+import { TaggingStep, useTagging } from '@velmora/telemetry';
 
 import { UserConsentSchema } from '../../../details/accountFormSchemas';
+import { EditConfirmScreen } from '../../../screens/EditConfirmScreen';
 import { payWithPointsService } from '../../../services/points/payWithPointsService';
 import { CancelButton } from '../../shared/CancelButton';
 import { FormErrorAlert } from '../../shared/FormErrorAlert';
@@ -36,10 +32,8 @@ import { cardLook } from './PayWithPointsScreen';
 
 const ID = 'payWithPoints.summary';
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
+const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  footer: { padding: Spacing.normal },
   amount: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.small },
 }));
 
@@ -121,73 +115,63 @@ export function SummaryScreen({ navigation, route }: Props) {
   const bonusPoints = formatMessage('points', { bonusPoints: formatNumber(card?.bonusPoints ?? 0, 'amount') });
   return (
     <TaggingStep {...taggingProps.SummaryScreen}>
-      <View style={styles.root}>
-        <LoadingScreen loading={busy} testID={`${ID}.loading`}>
-          <Screen
-            testID={ID}
-            footer={
-              <View style={styles.footer}>
-                <PrimaryButton testID={`${ID}.edit`} appearance="outlined" onPress={edit}>
-                  {formatMessage('edit')}
-                </PrimaryButton>
-                <VerticalSpace size="small" />
-                <PrimaryButton testID={`${ID}.pay`} disabled={busy} onPress={() => void pay()}>
-                  {formatMessage('payWithPoints')}
-                </PrimaryButton>
-              </View>
-            }
-          >
-            {formError ? (
-              <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
-            ) : null}
-            <SummaryCard title={formatMessage('readyToPay')}>
-              <RowGroup>
-                <AccountRow
-                  testID={`${ID}.from`}
-                  title={formatMessage('from')}
-                  accessibilityAccountTitle={formatMessage('from')}
-                  productName={formatMessage('masterCardPointsBalance')}
-                  accountNumber={bonusPoints}
-                  accountType="points"
-                  icon={null}
-                />
-                <AccountRow
-                  testID={`${ID}.to`}
-                  title={formatMessage('toAccount')}
-                  accessibilityAccountTitle={formatMessage('to')}
-                  accountNumber={card?.accountNumber}
-                  productName={card?.productName}
-                  accountType={cardLook(card?.type)}
-                  icon={SvgAccountMcColor}
-                />
-                <Row
-                  testID={`${ID}.amount`}
-                  title={formatMessage('amount')}
-                  accessible
-                  accessibilityLabel={`${formatMessage('amount')} ${formatBalanceAccessibilityLabel(dollars) ?? dollars} (${pointsText})`}
-                >
-                  <Text>{`${dollars} (${pointsText})`}</Text>
-                </Row>
-              </RowGroup>
-            </SummaryCard>
-            <CheckboxRow
-              testID={`${ID}.consent`}
-              multiline
-              checked={checked}
-              invalid={consentInvalid}
-              onPress={() => consent.setValue('userConsent', !checked, { shouldTouch: true, shouldValidate: true })}
+      <EditConfirmScreen
+        testID={ID}
+        loading={busy}
+        loadingTestID={`${ID}.loading`}
+        editLabel={formatMessage('edit')}
+        onEdit={edit}
+        confirm={{ testID: `${ID}.pay`, label: formatMessage('payWithPoints'), disabled: busy, onPress: () => void pay() }}
+        buttonsGap="small"
+      >
+        {formError ? (
+          <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
+        ) : null}
+        <SummaryCard title={formatMessage('readyToPay')}>
+          <RowGroup>
+            <AccountRow
+              testID={`${ID}.from`}
+              title={formatMessage('from')}
+              accessibilityAccountTitle={formatMessage('from')}
+              productName={formatMessage('masterCardPointsBalance')}
+              accountNumber={bonusPoints}
+              accountType="points"
+              icon={null}
+            />
+            <AccountRow
+              testID={`${ID}.to`}
+              title={formatMessage('toAccount')}
+              accessibilityAccountTitle={formatMessage('to')}
+              accountNumber={card?.accountNumber}
+              productName={card?.productName}
+              accountType={cardLook(card?.type)}
+              icon={SvgAccountMcColor}
+            />
+            <Row
+              testID={`${ID}.amount`}
+              title={formatMessage('amount')}
+              accessible
+              accessibilityLabel={`${formatMessage('amount')} ${formatBalanceAccessibilityLabel(dollars) ?? dollars} (${pointsText})`}
             >
-              <Text>{formatMessage('consent')}</Text>
-            </CheckboxRow>
-            {consentInvalid ? (
-              <Row>
-                <ValidationError testID={`${ID}.consentError`}>{formatMessage('userConsentError')}</ValidationError>
-              </Row>
-            ) : null}
-            <TrackState />
-          </Screen>
-        </LoadingScreen>
-      </View>
+              <Text>{`${dollars} (${pointsText})`}</Text>
+            </Row>
+          </RowGroup>
+        </SummaryCard>
+        <CheckboxRow
+          testID={`${ID}.consent`}
+          multiline
+          checked={checked}
+          invalid={consentInvalid}
+          onPress={() => consent.setValue('userConsent', !checked, { shouldTouch: true, shouldValidate: true })}
+        >
+          <Text>{formatMessage('consent')}</Text>
+        </CheckboxRow>
+        {consentInvalid ? (
+          <Row>
+            <ValidationError testID={`${ID}.consentError`}>{formatMessage('userConsentError')}</ValidationError>
+          </Row>
+        ) : null}
+      </EditConfirmScreen>
     </TaggingStep>
   );
 }

@@ -1,12 +1,9 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
-import { ActionButton, SvgCamera, SvgMoreOptions, SvgPay, SvgTransfer } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
-import { type TaggingValues, useTagging } from '@velmora/telemetry';
+import { ActionButton, SvgCamera, SvgPay, SvgTransfer } from '@velmora/design-system';
+import { type TaggingValues } from '@velmora/telemetry';
 
 import { summaryMessages as messages } from '../../../messages/accountSummaryMessages';
 import { BANK_ACCOUNT_SECONDARY_ACTIONS, LINE_OF_CREDIT_SECONDARY_ACTIONS, RouteName } from '../../../navigation/routeNames';
-import { accountScreensTagging } from '../../../tagging/accountsTaggingPlan';
+import { MoreOptionsButton, useBalanceActions } from './balanceActions';
 
 export const LINE_OF_CREDIT_TYPE = 'line-of-credit';
 
@@ -22,10 +19,7 @@ type Props = { testID: string; tagging: TaggingValues; accountKey: string | unde
 
 /** Pay a bill, transfer, deposit a cheque and more options, under an account's balance. */
 export function CommonActionButtonSection({ testID, tagging, accountKey, type }: Props) {
-  useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { trackAction } = useTagging({ ...tagging, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-accounts' });
-  const click = (interaction: string) => trackAction(accountScreensTagging.ACTIONS.CLICK_CTA, { interaction });
+  const { navigation, click } = useBalanceActions(tagging);
   const origin = originParams(type);
   return (
     <>
@@ -61,16 +55,11 @@ export function CommonActionButtonSection({ testID, tagging, accountKey, type }:
           navigation.navigate(RouteName.ChequeDeposit, { accountKey });
         }}
       />
-      <ActionButton
+      <MoreOptionsButton
         testID={`${testID}.actions.more`}
-        totalSize="large"
-        appearance="secondary"
-        icon={SvgMoreOptions}
         text={messages.formatMessage('moreOptions')}
-        onPress={() => {
-          click('see more options');
-          navigation.navigate(type === LINE_OF_CREDIT_TYPE ? LINE_OF_CREDIT_SECONDARY_ACTIONS : BANK_ACCOUNT_SECONDARY_ACTIONS, { accountKey });
-        }}
+        click={click}
+        onPress={() => navigation.navigate(type === LINE_OF_CREDIT_TYPE ? LINE_OF_CREDIT_SECONDARY_ACTIONS : BANK_ACCOUNT_SECONDARY_ACTIONS, { accountKey })}
       />
     </>
   );

@@ -1,7 +1,6 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { Fragment, type ReactElement } from 'react';
 
-import { MenuItem, SvgCheque, SvgCreditCard, SvgDirectDeposit, SvgDownload, SvgProductsService } from '@velmora/design-system';
+import { type IconDrawing, MenuItem, SvgCheque, SvgCreditCard, SvgDirectDeposit, SvgDownload, SvgProductsService } from '@velmora/design-system';
 import { useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { getChangePackageActionType } from '@velmora/investments';
 import { type RootStateLike, useIntl } from '@velmora/service-toolkit';
@@ -44,89 +43,62 @@ export function OperationalAccountSecondaryActions({ tagging, testID, accountKey
   const click = (interaction: string) => trackAction(accountScreensTagging.ACTIONS.CLICK_CTA, { interaction });
   const action = getChangePackageActionType(details, allowChange);
 
-  const items: { id: string; element: (separator: boolean) => ReactElement }[] = [];
+  const items: { id: string; icon: IconDrawing; label: string; onPress: () => void }[] = [];
   if (!isDebitCardSectionHidden(debitCard.error, hideDebitCardOnError, linked)) {
     items.push({
       id: 'manageDebitCard',
-      element: (separator) => (
-        <MenuItem
-          testID={`${testID}.manageDebitCard`}
-          icon={SvgCreditCard}
-          separator={separator}
-          onPress={() => {
-            click('manage my debit card');
-            goToManageDebitCard();
-          }}
-        >
-          {messages.formatMessage('manageDebitCard')}
-        </MenuItem>
-      ),
+      icon: SvgCreditCard,
+      label: messages.formatMessage('manageDebitCard'),
+      onPress: () => {
+        click('manage my debit card');
+        goToManageDebitCard();
+      },
     });
   }
-  items.push({
-    id: 'downloadStatement',
-    element: (separator) => (
-      <MenuItem testID={`${testID}.downloadStatement`} icon={SvgDownload} separator={separator} onPress={onPressEStatements}>
-        {messages.formatMessage('viewStatement')}
-      </MenuItem>
-    ),
-  });
+  items.push({ id: 'downloadStatement', icon: SvgDownload, label: messages.formatMessage('viewStatement'), onPress: onPressEStatements });
   if (details?.voidCheckEligible === true) {
     items.push({
       id: 'specimenCheque',
-      element: (separator) => (
-        <MenuItem
-          testID={`${testID}.specimenCheque`}
-          icon={SvgCheque}
-          separator={separator}
-          onPress={() => {
-            if (!accountKey) return;
-            click('download my specimen cheque');
-            linkTo(specimenChequePath(accountKey));
-            navigation.goBack();
-          }}
-        >
-          {messages.formatMessage('specimenCheque')}
-        </MenuItem>
-      ),
+      icon: SvgCheque,
+      label: messages.formatMessage('specimenCheque'),
+      onPress: () => {
+        if (!accountKey) return;
+        click('download my specimen cheque');
+        linkTo(specimenChequePath(accountKey));
+        navigation.goBack();
+      },
     });
   }
   if (action) {
     items.push({
       id: 'changePackage',
-      element: (separator) => (
-        <MenuItem
-          testID={`${testID}.changePackage`}
-          icon={SvgProductsService}
-          separator={separator}
-          onPress={() => {
-            click('change package');
-            if (accountKey) linkTo(changePackagePath(accountKey));
-          }}
-        >
-          {messages.formatMessage('changePackageAction', { type: action })}
-        </MenuItem>
-      ),
+      icon: SvgProductsService,
+      label: messages.formatMessage('changePackageAction', { type: action }),
+      onPress: () => {
+        click('change package');
+        if (accountKey) linkTo(changePackagePath(accountKey));
+      },
     });
   }
   if (supportedDirectDeposit) {
     items.push({
       id: 'directDeposit',
-      element: (separator) => (
-        <MenuItem
-          testID={`${testID}.directDeposit`}
-          icon={SvgDirectDeposit}
-          separator={separator}
-          onPress={() => {
-            click('direct deposit CRA or Revenu Quebec');
-            linkTo(DIRECT_DEPOSIT_PATH);
-          }}
-        >
-          {messages.formatMessage('goToDirectDeposit')}
-        </MenuItem>
-      ),
+      icon: SvgDirectDeposit,
+      label: messages.formatMessage('goToDirectDeposit'),
+      onPress: () => {
+        click('direct deposit CRA or Revenu Quebec');
+        linkTo(DIRECT_DEPOSIT_PATH);
+      },
     });
   }
-  // Each item but the last is separated from the next.
-  return <>{items.map((item, index) => <Fragment key={item.id}>{item.element(index < items.length - 1)}</Fragment>)}</>;
+  return (
+    <>
+      {items.map(({ id, icon, label, onPress }, index) => (
+        // Each item but the last is separated from the next.
+        <MenuItem key={id} testID={`${testID}.${id}`} icon={icon} separator={index < items.length - 1} onPress={onPress}>
+          {label}
+        </MenuItem>
+      ))}
+    </>
+  );
 }

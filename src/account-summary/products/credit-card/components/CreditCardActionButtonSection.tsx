@@ -1,14 +1,11 @@
-import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-
 import { type AccountDetails } from '@velmora/accounts';
-import { ActionButton, SvgIdeaColor, SvgMoreOptions, SvgPay, SvgWalletPayment } from '@velmora/design-system';
+import { ActionButton, SvgIdeaColor, SvgPay, SvgWalletPayment } from '@velmora/design-system';
 import { useFlag, useLinkTo } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
-import { type TaggingValues, useTagging } from '@velmora/telemetry';
+import { type TaggingValues } from '@velmora/telemetry';
 
 import { accountActionsMessages as messages } from '../../../messages/accountActionsMessages';
 import { RouteName } from '../../../navigation/routeNames';
-import { accountScreensTagging } from '../../../tagging/accountsTaggingPlan';
+import { MoreOptionsButton, useBalanceActions } from '../../bank-account/components/balanceActions';
 import { MINIMUM_REDEEMED_AMOUNT, useCashbackReward } from '../../cashback/hooks/useCashbackReward';
 import { canEditLimit, canPayWithPoints, isPrimaryHolder, isUsableStatus } from '../domain/creditCardRules';
 
@@ -32,13 +29,10 @@ export function creditCardButtons(details: AccountDetails | undefined, payWithPo
 
 /** Pay, pay with points, cashback and more options, under a credit card's balance. */
 export function CreditCardActionButtonSection({ accountKey, details, tagging, isMultiCard, cardNumber }: Props) {
-  useIntl();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation, click } = useBalanceActions(tagging);
   const linkTo = useLinkTo();
   const flag = useFlag(PAY_WITH_POINTS_FLAG);
   const cashback = useCashbackReward(details, accountKey, false);
-  const { trackAction } = useTagging({ ...tagging, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-accounts' });
-  const click = (interaction: string) => trackAction(accountScreensTagging.ACTIONS.CLICK_CTA, { interaction });
   const shown = creditCardButtons(details, flag, cashback);
   const status = details?.standardizedStatus;
   return (
@@ -82,14 +76,11 @@ export function CreditCardActionButtonSection({ accountKey, details, tagging, is
           }}
         />
       ) : null}
-      <ActionButton
+      <MoreOptionsButton
         testID="creditCard.actions.more"
-        totalSize="large"
-        appearance="secondary"
-        icon={SvgMoreOptions}
         text={messages.formatMessage('moreOptions')}
-        onPress={() => {
-          click('see more options');
+        click={click}
+        onPress={() =>
           navigation.navigate(RouteName.CreditCardSecondaryActionsScreen, {
             accountKey,
             isCardLocked: status === 'LOCKED',
@@ -99,8 +90,8 @@ export function CreditCardActionButtonSection({ accountKey, details, tagging, is
             isMultiCard,
             canEditLimit: canEditLimit(details),
             cardNumber,
-          });
-        }}
+          })
+        }
       />
     </>
   );

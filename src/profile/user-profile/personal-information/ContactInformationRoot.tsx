@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
-import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, UnavailableState, ValidationMessage } from '@velmora/design-system';
+import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, ValidationMessage } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
@@ -15,6 +15,7 @@ import { useCivicAddresses, useLoadingAddressForm } from '../hooks/profileHooks'
 import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
+import { UnavailablePage } from '../shared/pageTemplates';
 import { genericError } from '../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
 import {
@@ -278,18 +279,13 @@ export function UnavailablePersonalInfoScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
   return (
-    <ProfileScreen
+    <UnavailablePage
       testID="contactInformation.unavailable"
-      safeArea="screen"
-      footer={
-        <FormFooter testID="contactInformation.unavailable.close" buttonLabel={contactMessages.formatMessage('close')} onPress={() => navigation.goBack()} />
-      }
-    >
-      <UnavailableState>
-        <UnavailableState.Title>{contactMessages.formatMessage('contactInfoUnavailable')}</UnavailableState.Title>
-        <UnavailableState.Text>{contactMessages.formatMessage('pleaseTryAgainLater')}</UnavailableState.Text>
-      </UnavailableState>
-    </ProfileScreen>
+      title={contactMessages.formatMessage('contactInfoUnavailable')}
+      text={contactMessages.formatMessage('pleaseTryAgainLater')}
+      closeLabel={contactMessages.formatMessage('close')}
+      onClose={() => navigation.goBack()}
+    />
   );
 }
 

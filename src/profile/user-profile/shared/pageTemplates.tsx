@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Confirmation } from '@velmora/design-system';
+import { Confirmation, UnavailableState } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -82,5 +82,26 @@ export function SuccessPageTemplate({ testID, taggingProperties, title, message,
         {title}
       </Confirmation>
     </ResultPage>
+  );
+}
+
+export type UnavailablePageProps = {
+  /** The screen's test identifier; its Close button's is this and ".close". */
+  testID: string;
+  title: string;
+  text: string;
+  closeLabel: string;
+  onClose: () => void;
+};
+
+/** The page a flow shows while the bank has switched it off: why, and a Close. */
+export function UnavailablePage({ testID, title, text, closeLabel, onClose }: UnavailablePageProps) {
+  return (
+    <ProfileScreen testID={testID} safeArea="screen" footer={<FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onClose} />}>
+      <UnavailableState>
+        <UnavailableState.Title>{title}</UnavailableState.Title>
+        <UnavailableState.Text>{text}</UnavailableState.Text>
+      </UnavailableState>
+    </ProfileScreen>
   );
 }

@@ -16,7 +16,6 @@ import {
   SvgCase,
   Text,
   TouchableRow,
-  UnavailableState,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, useFetch, useIntl } from '@velmora/service-toolkit';
@@ -28,6 +27,7 @@ import { AddOccupationValidationSchema } from '../../forms/schemas';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
+import { UnavailablePage } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import {
@@ -170,16 +170,13 @@ export function UnavailableOccupationScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
   return (
-    <ProfileScreen
+    <UnavailablePage
       testID="occupations.unavailable"
-      safeArea="screen"
-      footer={<FormFooter testID="occupations.unavailable.close" buttonLabel={occupationMessages.formatMessage('close')} onPress={() => navigation.goBack()} />}
-    >
-      <UnavailableState>
-        <UnavailableState.Title>{occupationMessages.formatMessage('unavailability.title')}</UnavailableState.Title>
-        <UnavailableState.Text>{occupationMessages.formatMessage('unavailability.description')}</UnavailableState.Text>
-      </UnavailableState>
-    </ProfileScreen>
+      title={occupationMessages.formatMessage('unavailability.title')}
+      text={occupationMessages.formatMessage('unavailability.description')}
+      closeLabel={occupationMessages.formatMessage('close')}
+      onClose={() => navigation.goBack()}
+    />
   );
 }
 

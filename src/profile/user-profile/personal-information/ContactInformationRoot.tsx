@@ -3,7 +3,7 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
 import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, ValidationMessage } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -15,9 +15,9 @@ import { useCivicAddresses, useLoadingAddressForm } from '../hooks/profileHooks'
 import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
-import { UnavailablePage } from '../shared/pageTemplates';
+import { ResultPage, UnavailablePage } from '../shared/pageTemplates';
 import { genericError } from '../shared/profileMessages';
-import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
+import { ProfileScreen } from '../shared/ProfileScreen';
 import {
   populateSuccessBannerPersonalInfoTagging,
   taggingAddressError,
@@ -254,23 +254,19 @@ export function ErrorScreen() {
     if (params?.navigationType === 'reset') navigation.popToTop();
     else navigation.goBack();
   };
-  useBackButton(dismiss);
   return (
-    <TaggingStep {...taggingPlanPropsError}>
-      <TrackState technicalError={params?.error}>
-        <ProfileScreen
-          testID="contactInformation.errorScreen"
-          safeArea="screen"
-          footer={
-            <FormFooter testID="contactInformation.errorScreen.close" buttonLabel={genericError.formatMessage('close')} onPress={dismiss} />
-          }
-        >
-          <Confirmation type="error" testID="contactInformation.errorScreen.confirmation" confirmationText={params?.message ?? genericError.formatMessage('screen.error.message')}>
-            {params?.title ?? genericError.formatMessage('screen.error.title')}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage
+      testID="contactInformation.errorScreen"
+      screenTestID="contactInformation.errorScreen"
+      taggingProperties={taggingPlanPropsError}
+      state={{ technicalError: params?.error }}
+      onDismiss={dismiss}
+      closeLabel={genericError.formatMessage('close')}
+    >
+      <Confirmation type="error" testID="contactInformation.errorScreen.confirmation" confirmationText={params?.message ?? genericError.formatMessage('screen.error.message')}>
+        {params?.title ?? genericError.formatMessage('screen.error.title')}
+      </Confirmation>
+    </ResultPage>
   );
 }
 

@@ -11,7 +11,9 @@ import { FormFooter, ProfileScreen } from './ProfileScreen';
 type TaggingProperties = { ucsId?: string; stepName?: string; [key: string]: unknown };
 
 type ResultPageProps = {
+  /** Its Close button's test identifier is this and ".close"; the screen's, this and ".screen" unless given. */
   testID: string;
+  screenTestID?: string;
   taggingProperties: TaggingProperties;
   onDismiss: () => void;
   closeLabel: string;
@@ -21,14 +23,14 @@ type ResultPageProps = {
 };
 
 /** A flow's last page: its confirmation, and a Close that, like the back button, dismisses it. */
-function ResultPage({ testID, taggingProperties, onDismiss, closeLabel, state, children }: ResultPageProps) {
+export function ResultPage({ testID, screenTestID = `${testID}.screen`, taggingProperties, onDismiss, closeLabel, state, children }: ResultPageProps) {
   const { stepName, ...stepProperties } = taggingProperties;
   useBackButton(onDismiss);
   return (
     <TaggingStep {...stepProperties} stepName={stepName ?? ''}>
       <TrackState {...state}>
         <ProfileScreen
-          testID={`${testID}.screen`}
+          testID={screenTestID}
           safeArea="screen"
           footer={
             <FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onDismiss} />

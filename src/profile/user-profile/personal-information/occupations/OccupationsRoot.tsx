@@ -17,7 +17,7 @@ import {
   Text,
   TouchableRow,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, useFetch, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -27,7 +27,7 @@ import { AddOccupationValidationSchema } from '../../forms/schemas';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { UnavailablePage } from '../../shared/pageTemplates';
+import { ResultPage, UnavailablePage } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import {
@@ -142,27 +142,18 @@ function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined;
     if (parent?.canGoBack()) parent.goBack();
     else navigation.goBack();
   }, [navigation]);
-  useBackButton(leave);
   // A change that may have been made, or one that never left the device, says so.
   const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   return (
-    <TaggingStep {...taggingPlanProps} stepName="errorPage">
-      <TrackState>
-        <ProfileScreen
-          testID="settingsError.screen"
-          safeArea="screen"
-          footer={<FormFooter testID="settingsError.close" buttonLabel={genericError.formatMessage('close')} onPress={leave} />}
-        >
-          <Confirmation
-            type="error"
-            testID="settingsError"
-            confirmationText={outcome?.message ?? occupationErrorMessages.formatMessage(kind ? ERROR_TEXT[kind] : 'genericErrorMessage')}
-          >
-            {outcome?.title ?? occupationErrorMessages.formatMessage('errorScreenTitle')}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage testID="settingsError" taggingProperties={{ ...taggingPlanProps, stepName: 'errorPage' }} onDismiss={leave} closeLabel={genericError.formatMessage('close')}>
+      <Confirmation
+        type="error"
+        testID="settingsError"
+        confirmationText={outcome?.message ?? occupationErrorMessages.formatMessage(kind ? ERROR_TEXT[kind] : 'genericErrorMessage')}
+      >
+        {outcome?.title ?? occupationErrorMessages.formatMessage('errorScreenTitle')}
+      </Confirmation>
+    </ResultPage>
   );
 }
 

@@ -273,14 +273,12 @@ export function ErrorScreen() {
 /** The route while the bank has switched contact information off. */
 export function UnavailablePersonalInfoScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
     <UnavailablePage
       testID="contactInformation.unavailable"
       title={contactMessages.formatMessage('contactInfoUnavailable')}
       text={contactMessages.formatMessage('pleaseTryAgainLater')}
       closeLabel={contactMessages.formatMessage('close')}
-      onClose={() => navigation.goBack()}
     />
   );
 }

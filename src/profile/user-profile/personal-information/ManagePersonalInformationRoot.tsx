@@ -361,14 +361,12 @@ export function ErrorScreen() {
 
 export function UnavailableScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
     <UnavailablePage
       testID="managePersonalInformation.unavailable"
       title={unavailableMessage.formatMessage('featureUnavailable')}
       text={unavailableMessage.formatMessage('tryAgainLater')}
       closeLabel={unavailableMessage.formatMessage('close')}
-      onClose={() => navigation.goBack()}
     />
   );
 }

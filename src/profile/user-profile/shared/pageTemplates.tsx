@@ -1,3 +1,4 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
 import { Confirmation, UnavailableState } from '@velmora/design-system';
@@ -93,13 +94,15 @@ export type UnavailablePageProps = {
   title: string;
   text: string;
   closeLabel: string;
-  onClose: () => void;
+  /** By default, Close goes back to the screen before. */
+  onClose?: () => void;
 };
 
 /** The page a flow shows while the bank has switched it off: why, and a Close. */
 export function UnavailablePage({ testID, title, text, closeLabel, onClose }: UnavailablePageProps) {
+  const navigation = useNavigation();
   return (
-    <ProfileScreen testID={testID} safeArea="screen" footer={<FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onClose} />}>
+    <ProfileScreen testID={testID} safeArea="screen" footer={<FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onClose ?? (() => navigation.goBack())} />}>
       <UnavailableState>
         <UnavailableState.Title>{title}</UnavailableState.Title>
         <UnavailableState.Text>{text}</UnavailableState.Text>

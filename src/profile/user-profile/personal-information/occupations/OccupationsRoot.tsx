@@ -159,14 +159,12 @@ function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined;
 
 export function UnavailableOccupationScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
     <UnavailablePage
       testID="occupations.unavailable"
       title={occupationMessages.formatMessage('unavailability.title')}
       text={occupationMessages.formatMessage('unavailability.description')}
       closeLabel={occupationMessages.formatMessage('close')}
-      onClose={() => navigation.goBack()}
     />
   );
 }

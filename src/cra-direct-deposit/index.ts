@@ -23,7 +23,7 @@ export {
   resolveFlowId,
 } from './domain/rules';
 export { CRADirectDepositEligibilitySchema, DepositTypeSchema, DirectDepositSchema, UserConsentSchema } from './domain/schemas';
-export { type BadRequestCode, BadRequestCodes, DIRECT_DEPOSIT_OPERATIONS, DirectDepositTarget } from './domain/wire';
+export { type BadRequestCode, BadRequestCodes, DIRECT_DEPOSIT_OPERATIONS, DirectDepositTarget, isLuhnValidSin } from './domain/wire';
 export { DIRECT_DEPOSIT_PATH, DIRECT_DEPOSIT_ROUTE, LEGACY_LINK_PATH, linking } from './flow/linking';
 export { DIRECT_DEPOSIT_SERVICE, directDepositActions, directDepositSelectors, directDepositService } from './services/directDepositService';
 export { DIRECT_DEPOSIT_FLAG_NAMESPACE, directDepositFlags } from './services/flags';

@@ -71,6 +71,33 @@ export function ErrorAlert({ error, testID }: { error: unknown; testID: string }
   );
 }
 
+const CONTACT_INPUTS = { phoneNumber: PhoneNumberInput, emailAddress: EmailInput } as const;
+
+/** The number or address the registration is for, as its type asks, with its error under it. */
+function ContactField({
+  name,
+  value,
+  error,
+  onChangeText,
+  onBlur,
+}: {
+  name: keyof typeof CONTACT_INPUTS;
+  value: string;
+  error: string | undefined;
+  onChangeText: (text: string) => void;
+  onBlur: () => void;
+}) {
+  const Input = CONTACT_INPUTS[name];
+  const title = messages.formatMessage(`createRegistration.${name}`);
+  const testID = `autoDeposit.createRegistration.${name}`;
+  return (
+    <FormField title={title}>
+      <Input testID={testID} accessibilityLabel={title} invalid={error !== undefined} value={value} onChangeText={onChangeText} onBlur={onBlur} />
+      {error ? <ValidationError testID={`${testID}.error`}>{error}</ValidationError> : null}
+    </FormField>
+  );
+}
+
 type RegisterRoute = RouteProp<Record<string, { accountKey?: unknown } | undefined>, string>;
 
 /** The registration form, in the form state its screen holds. */
@@ -87,8 +114,7 @@ export function CreateRegistrationForm({ navigation, showErrors }: { navigation:
   };
   const set = (name: keyof CreateRegistrationFormValues, value: string) => setValue(name, value, { shouldValidate: true, shouldDirty: true });
   const touch = (name: keyof CreateRegistrationFormValues) => setValue(name, values[name], { shouldTouch: true, shouldValidate: true });
-  const phoneError = errorOf('phoneNumber');
-  const emailError = errorOf('emailAddress');
+  const contact = values.registrationType === AutoDepositRegistrationType.PHONE ? 'phoneNumber' : 'emailAddress';
   const accountError = errorOf('accountKey');
   return (
     <View>
@@ -106,31 +132,14 @@ export function CreateRegistrationForm({ navigation, showErrors }: { navigation:
         ))}
       </View>
       <Row>
-        {values.registrationType === AutoDepositRegistrationType.PHONE ? (
-          <FormField title={messages.formatMessage('createRegistration.phoneNumber')}>
-            <PhoneNumberInput
-              testID="autoDeposit.createRegistration.phoneNumber"
-              accessibilityLabel={messages.formatMessage('createRegistration.phoneNumber')}
-              invalid={phoneError !== undefined}
-              value={values.phoneNumber}
-              onChangeText={(text) => set('phoneNumber', text)}
-              onBlur={() => touch('phoneNumber')}
-            />
-            {phoneError ? <ValidationError testID="autoDeposit.createRegistration.phoneNumber.error">{phoneError}</ValidationError> : null}
-          </FormField>
-        ) : (
-          <FormField title={messages.formatMessage('createRegistration.emailAddress')}>
-            <EmailInput
-              testID="autoDeposit.createRegistration.emailAddress"
-              accessibilityLabel={messages.formatMessage('createRegistration.emailAddress')}
-              invalid={emailError !== undefined}
-              value={values.emailAddress}
-              onChangeText={(text) => set('emailAddress', text)}
-              onBlur={() => touch('emailAddress')}
-            />
-            {emailError ? <ValidationError testID="autoDeposit.createRegistration.emailAddress.error">{emailError}</ValidationError> : null}
-          </FormField>
-        )}
+        <ContactField
+          key={contact}
+          name={contact}
+          value={values[contact]}
+          error={errorOf(contact)}
+          onChangeText={(text) => set(contact, text)}
+          onBlur={() => touch(contact)}
+        />
       </Row>
       <View style={styles.group}>
         <View style={styles.rowTitle}>

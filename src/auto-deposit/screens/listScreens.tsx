@@ -50,6 +50,17 @@ const styles = StyleSheet.create({
 });
 
 /** The list's analytics step, with how many registrations of each kind it shows. */
+/** The notice that a change to a registration went through, until the client closes it. */
+function ChangeDoneAlert({ change, onDismiss }: { change: 'update' | 'delete'; onDismiss: () => void }) {
+  return (
+    <TrackAction interaction={change === 'update' ? 'confirmation:edit autodeposit completed' : 'confirmation:delete autodeposit completed'}>
+      <Alert testID={`autoDeposit.registrationsList.${change}Success`} type="success" rounded dismissable onDismiss={onDismiss} style={styles.alert}>
+        {messages.formatMessage(`list.alert.${change}.success`)}
+      </Alert>
+    </TrackAction>
+  );
+}
+
 export function getTrackStateListScreen(registrations: readonly Pick<AutoDepositRegistration, 'registrationType'>[] | undefined) {
   const list = registrations ?? [];
   const email = list.filter((registration) => registration.registrationType === 'EMAIL').length;
@@ -123,20 +134,8 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
       }
     >
       <TaggingStep ucsId="UCS-autodeposit-MSG" eventId="MSG-autodeposit" stepName="overview">
-        {updated ? (
-          <TrackAction interaction="confirmation:edit autodeposit completed">
-            <Alert testID="autoDeposit.registrationsList.updateSuccess" type="success" rounded dismissable onDismiss={() => dispatch(A.updateRegistration.reset())} style={styles.alert}>
-              {messages.formatMessage('list.alert.update.success')}
-            </Alert>
-          </TrackAction>
-        ) : null}
-        {deleted ? (
-          <TrackAction interaction="confirmation:delete autodeposit completed">
-            <Alert testID="autoDeposit.registrationsList.deleteSuccess" type="success" rounded dismissable onDismiss={() => dispatch(A.deleteRegistration.reset())} style={styles.alert}>
-              {messages.formatMessage('list.alert.delete.success')}
-            </Alert>
-          </TrackAction>
-        ) : null}
+        {updated ? <ChangeDoneAlert change="update" onDismiss={() => dispatch(A.updateRegistration.reset())} /> : null}
+        {deleted ? <ChangeDoneAlert change="delete" onDismiss={() => dispatch(A.deleteRegistration.reset())} /> : null}
       </TaggingStep>
       <TaggingStep {...getTrackStateListScreen(list)}>
         {ready ? <TrackState dependencies={[list.length]} /> : null}

@@ -19,13 +19,19 @@ const MANAGE_TRANSACTIONAL_ACCOUNTS = 'ManageTransactionalAccountsScreen';
 
 const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, backgroundColor: colors.white_black } }));
 
+/** Leaves the flow, as does the phone's back button on these screens. */
+function useCloseOnBack(): () => void {
+  const close = useCloseFlow();
+  useBackButton(close);
+  return close;
+}
+
 type OutcomeProps = { testID: string; type: 'error' | 'warning'; title: string; text: string; button: string };
 
 /** A result block and the one button that leaves the flow, as does the phone's back button. */
 function Outcome({ testID, type, title, text, button }: OutcomeProps) {
   const styles = useStyles();
-  const close = useCloseFlow();
-  useBackButton(close);
+  const close = useCloseOnBack();
   return (
     <Screen
       testID={testID}
@@ -92,8 +98,7 @@ export function DailyLimitAlertScreen() {
 /** The flow is off, or the client cannot use it now; also shown by the root in place of the flow. */
 export function DegradedModeScreen() {
   useIntl();
-  const close = useCloseFlow();
-  useBackButton(close);
+  const close = useCloseOnBack();
   return (
     <TaggingStep {...taggingProps.DegradedModeScreen}>
       <DegradedMode screenTestID="directDeposit" onButtonPress={close} />
@@ -106,8 +111,7 @@ export function DegradedModeScreen() {
 export function NoActiveTransAccountScreen() {
   useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const close = useCloseFlow();
-  useBackButton(close);
+  const close = useCloseOnBack();
   return (
     <TaggingStep {...taggingProps.NoActiveTransAccount}>
       <NoTransactionalAccount screenTestID="directDeposit" onButtonPress={close} onEditButtonPress={() => navigation.navigate(MANAGE_TRANSACTIONAL_ACCOUNTS)} />
@@ -119,8 +123,7 @@ export function NoActiveTransAccountScreen() {
 /** No account of the client can receive the deposit. */
 export function NotAdmissibleAccountScreen() {
   useIntl();
-  const close = useCloseFlow();
-  useBackButton(close);
+  const close = useCloseOnBack();
   return (
     <TaggingStep {...taggingProps.NotAdmissibleAccount}>
       <NotAdmissibleAccount screenTestID="directDeposit" onButtonPress={close} />

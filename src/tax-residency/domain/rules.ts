@@ -1,3 +1,5 @@
+import { isLuhnValidSin } from '@velmora/cra-direct-deposit';
+
 import type { CbiRbiFormModel, CrsFatcaFormModel, TaxResidencyCountry } from './types';
 
 /** The code of a country entry whose country is not chosen yet. */
@@ -62,20 +64,8 @@ export function isCbiRbi(form: CrsFatcaFormModel, _countryList?: readonly TaxRes
   return (form.otherCountriesResidency.countries ?? []).some((entry) => isChosen(entry.code) && CBI_RBI_JURISDICTIONS.includes(entry.code));
 }
 
-/** The check digit of a SIN (Luhn). */
-export function hasValidSinCheckDigit(digits: string): boolean {
-  if (!/^\d{9}$/.test(digits)) return false;
-  let sum = 0;
-  for (let index = 0; index < 9; index += 1) {
-    let digit = Number(digits[index]);
-    if (index % 2 === 1) {
-      digit *= 2;
-      if (digit > 9) digit -= 9;
-    }
-    sum += digit;
-  }
-  return sum % 10 === 0;
-}
+/** The check digit of a SIN (Luhn): the enrolment's own check, so both forms refuse the same numbers. */
+export const hasValidSinCheckDigit = isLuhnValidSin;
 
 /** Nine digits, with blanks or hyphens allowed between the groups of three. */
 const SIN_PATTERN = /^(\d{3})[ -]?(\d{3})[ -]?(\d{3})$/;

@@ -1,12 +1,12 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { connectionState } from '@velmora/platform';
 
 import { startProfileBank } from '../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../test/profileScreens';
 import * as completion from '../addressCompletion/autocompleteAddressService';
+import { spyOnDialogs } from '../testing/dialogs';
 import { userProfileFlags } from '../userProfileFlags';
 
 const bank = startProfileBank();
@@ -16,20 +16,15 @@ type Logged = { operationName?: string; variables?: Record<string, unknown> };
 const requests = async (name: string) =>
   (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
 
-let alert: jest.SpyInstance;
+let dialogs: ReturnType<typeof spyOnDialogs>;
 beforeEach(async () => {
   await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
   jest.spyOn(userProfileFlags.contactInformation, 'isEnabled').mockReturnValue(true);
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = spyOnDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
-function dialogButton(text: string): AlertButton {
-  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No dialog button "${text}"`);
-  return button;
-}
+const dialogButton = (text: string) => dialogs.button(text);
 
 async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
   bank.signInAs(login);
@@ -90,7 +85,7 @@ describe('the contact information flow', () => {
       const field = await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
       fireEvent.changeText(field, 'julie.new@example.test');
       goBack(navigation.current as never);
-      await waitFor(() => expect(alert).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
+      await waitFor(() => expect(dialogs.spy).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
       act(() => dialogButton('Cancel').onPress?.());
       expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen', 'CommunicationEmailAddressScreen']);
       expect(screen.getByTestId('communicationEmail.form.emailAddress').props.value).toBe('julie.new@example.test');
@@ -104,7 +99,7 @@ describe('the contact information flow', () => {
       await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
       goBack(navigation.current as never);
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
-      expect(alert).not.toHaveBeenCalled();
+      expect(dialogs.spy).not.toHaveBeenCalled();
     }, 120_000);
   });
 

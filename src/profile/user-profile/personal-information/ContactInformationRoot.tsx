@@ -2,8 +2,8 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect } from 'react';
 
-import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, UnavailableState, ValidationMessage } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { Alert, Confirmation, formatPhoneNumberForAccessibility, HeaderBackButton, LoadingScreen, makeStyles, Separator, Spacing, Text, TouchableRow, ValidationMessage } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -15,8 +15,9 @@ import { useCivicAddresses, useLoadingAddressForm } from '../hooks/profileHooks'
 import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
+import { ResultPage, UnavailablePage } from '../shared/pageTemplates';
 import { genericError } from '../shared/profileMessages';
-import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
+import { ProfileScreen } from '../shared/ProfileScreen';
 import {
   populateSuccessBannerPersonalInfoTagging,
   taggingAddressError,
@@ -253,43 +254,32 @@ export function ErrorScreen() {
     if (params?.navigationType === 'reset') navigation.popToTop();
     else navigation.goBack();
   };
-  useBackButton(dismiss);
   return (
-    <TaggingStep {...taggingPlanPropsError}>
-      <TrackState technicalError={params?.error}>
-        <ProfileScreen
-          testID="contactInformation.errorScreen"
-          safeArea="screen"
-          footer={
-            <FormFooter testID="contactInformation.errorScreen.close" buttonLabel={genericError.formatMessage('close')} onPress={dismiss} />
-          }
-        >
-          <Confirmation type="error" testID="contactInformation.errorScreen.confirmation" confirmationText={params?.message ?? genericError.formatMessage('screen.error.message')}>
-            {params?.title ?? genericError.formatMessage('screen.error.title')}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage
+      testID="contactInformation.errorScreen"
+      screenTestID="contactInformation.errorScreen"
+      taggingProperties={taggingPlanPropsError}
+      state={{ technicalError: params?.error }}
+      onDismiss={dismiss}
+      closeLabel={genericError.formatMessage('close')}
+    >
+      <Confirmation type="error" testID="contactInformation.errorScreen.confirmation" confirmationText={params?.message ?? genericError.formatMessage('screen.error.message')}>
+        {params?.title ?? genericError.formatMessage('screen.error.title')}
+      </Confirmation>
+    </ResultPage>
   );
 }
 
 /** The route while the bank has switched contact information off. */
 export function UnavailablePersonalInfoScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
-    <ProfileScreen
+    <UnavailablePage
       testID="contactInformation.unavailable"
-      safeArea="screen"
-      footer={
-        <FormFooter testID="contactInformation.unavailable.close" buttonLabel={contactMessages.formatMessage('close')} onPress={() => navigation.goBack()} />
-      }
-    >
-      <UnavailableState>
-        <UnavailableState.Title>{contactMessages.formatMessage('contactInfoUnavailable')}</UnavailableState.Title>
-        <UnavailableState.Text>{contactMessages.formatMessage('pleaseTryAgainLater')}</UnavailableState.Text>
-      </UnavailableState>
-    </ProfileScreen>
+      title={contactMessages.formatMessage('contactInfoUnavailable')}
+      text={contactMessages.formatMessage('pleaseTryAgainLater')}
+      closeLabel={contactMessages.formatMessage('close')}
+    />
   );
 }
 

@@ -20,7 +20,6 @@ import {
   Spacing,
   SvgUser,
   Title,
-  UnavailableState,
 } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
@@ -31,6 +30,7 @@ import { accessInformationRequest } from '../api/accessInformationRequest';
 import { ChannelName, ComplianceRequestType } from '../foundations';
 import { useCommunicationInfo } from '../hooks/profileHooks';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
+import { UnavailablePage } from '../shared/pageTemplates';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
 import {
   confirmationMessage,
@@ -361,18 +361,13 @@ export function ErrorScreen() {
 
 export function UnavailableScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
-    <ProfileScreen
+    <UnavailablePage
       testID="managePersonalInformation.unavailable"
-      safeArea="screen"
-      footer={<FormFooter testID="managePersonalInformation.unavailable.close" buttonLabel={unavailableMessage.formatMessage('close')} onPress={() => navigation.goBack()} />}
-    >
-      <UnavailableState>
-        <UnavailableState.Title>{unavailableMessage.formatMessage('featureUnavailable')}</UnavailableState.Title>
-        <UnavailableState.Text>{unavailableMessage.formatMessage('tryAgainLater')}</UnavailableState.Text>
-      </UnavailableState>
-    </ProfileScreen>
+      title={unavailableMessage.formatMessage('featureUnavailable')}
+      text={unavailableMessage.formatMessage('tryAgainLater')}
+      closeLabel={unavailableMessage.formatMessage('close')}
+    />
   );
 }
 

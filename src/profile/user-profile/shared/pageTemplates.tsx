@@ -1,6 +1,7 @@
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 
-import { Confirmation } from '@velmora/design-system';
+import { Confirmation, UnavailableState } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -11,7 +12,9 @@ import { FormFooter, ProfileScreen } from './ProfileScreen';
 type TaggingProperties = { ucsId?: string; stepName?: string; [key: string]: unknown };
 
 type ResultPageProps = {
+  /** Its Close button's test identifier is this and ".close"; the screen's, this and ".screen" unless given. */
   testID: string;
+  screenTestID?: string;
   taggingProperties: TaggingProperties;
   onDismiss: () => void;
   closeLabel: string;
@@ -21,14 +24,14 @@ type ResultPageProps = {
 };
 
 /** A flow's last page: its confirmation, and a Close that, like the back button, dismisses it. */
-function ResultPage({ testID, taggingProperties, onDismiss, closeLabel, state, children }: ResultPageProps) {
+export function ResultPage({ testID, screenTestID = `${testID}.screen`, taggingProperties, onDismiss, closeLabel, state, children }: ResultPageProps) {
   const { stepName, ...stepProperties } = taggingProperties;
   useBackButton(onDismiss);
   return (
     <TaggingStep {...stepProperties} stepName={stepName ?? ''}>
       <TrackState {...state}>
         <ProfileScreen
-          testID={`${testID}.screen`}
+          testID={screenTestID}
           safeArea="screen"
           footer={
             <FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onDismiss} />
@@ -82,5 +85,28 @@ export function SuccessPageTemplate({ testID, taggingProperties, title, message,
         {title}
       </Confirmation>
     </ResultPage>
+  );
+}
+
+export type UnavailablePageProps = {
+  /** The screen's test identifier; its Close button's is this and ".close". */
+  testID: string;
+  title: string;
+  text: string;
+  closeLabel: string;
+  /** By default, Close goes back to the screen before. */
+  onClose?: () => void;
+};
+
+/** The page a flow shows while the bank has switched it off: why, and a Close. */
+export function UnavailablePage({ testID, title, text, closeLabel, onClose }: UnavailablePageProps) {
+  const navigation = useNavigation();
+  return (
+    <ProfileScreen testID={testID} safeArea="screen" footer={<FormFooter testID={`${testID}.close`} buttonLabel={closeLabel} onPress={onClose ?? (() => navigation.goBack())} />}>
+      <UnavailableState>
+        <UnavailableState.Title>{title}</UnavailableState.Title>
+        <UnavailableState.Text>{text}</UnavailableState.Text>
+      </UnavailableState>
+    </ProfileScreen>
   );
 }

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
 import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
+import { spyOnDialogs } from '../../testing/dialogs';
 import { iamProfileFlags } from '../../userProfileFlags';
 
 const bank = startProfileBank();
@@ -14,7 +14,7 @@ const PASSWORD = 'Velmora-Demo-2026';
 const { fault, securityLog } = bank;
 const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 
-let alert: jest.SpyInstance;
+let dialogs: ReturnType<typeof spyOnDialogs>;
 let back: ReturnType<typeof fakeBackButton>;
 beforeEach(() => (back = fakeBackButton()));
 afterEach(() => back.restore());
@@ -22,7 +22,7 @@ afterEach(() => back.restore());
 beforeEach(() => {
   telemetryRecorder.reset();
   jest.spyOn(iamProfileFlags.callFactor, 'getValue').mockReturnValue('ACTIVE');
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = spyOnDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -41,12 +41,7 @@ function submitNumber(number: string, extension: string, password = PASSWORD) {
   fireEvent.press(screen.getByTestId('manageCallFactor.confirm'));
 }
 
-function dialogButton(text: string): AlertButton {
-  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No dialog button "${text}"`);
-  return button;
-}
+const dialogButton = (text: string) => dialogs.button(text);
 
 describe('the call factor', () => {
   it('replaces the number and its extension: the call goes to both, and 123456 brings the hub with its banner', async () => {

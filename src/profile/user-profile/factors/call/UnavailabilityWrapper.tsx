@@ -2,11 +2,10 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactNode, useEffect } from 'react';
 
-import { UnavailableState } from '@velmora/design-system';
 import { TrackState } from '@velmora/telemetry';
 
 import { logger } from '../../foundations';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
+import { UnavailablePage } from '../../shared/pageTemplates';
 import { RouteName } from '../../shared/routeNames';
 import { useCallFactorFlag } from '../hub/MyAuthenticationFactorsScreen';
 import { unavailabilityMessages } from './callMessages';
@@ -36,18 +35,13 @@ export function UnavailabilityWrapper({ children }: { children: ReactNode }) {
   if (value === 'ACTIVE') return <>{children}</>;
   return (
     <TrackState {...UNAVAILABLE_STATE}>
-      <ProfileScreen
+      <UnavailablePage
         testID="manageCallFactorInactive"
-        safeArea="screen"
-        footer={
-          <FormFooter testID="manageCallFactorInactive.close" buttonLabel={unavailabilityMessages.formatMessage('buttonText')} onPress={() => navigation.popTo(RouteName.MyAuthenticationFactors)} />
-        }
-      >
-        <UnavailableState>
-          <UnavailableState.Title>{unavailabilityMessages.formatMessage('title')}</UnavailableState.Title>
-          <UnavailableState.Text>{unavailabilityMessages.formatMessage('message')}</UnavailableState.Text>
-        </UnavailableState>
-      </ProfileScreen>
+        title={unavailabilityMessages.formatMessage('title')}
+        text={unavailabilityMessages.formatMessage('message')}
+        closeLabel={unavailabilityMessages.formatMessage('buttonText')}
+        onClose={() => navigation.popTo(RouteName.MyAuthenticationFactors)}
+      />
     </TrackState>
   );
 }

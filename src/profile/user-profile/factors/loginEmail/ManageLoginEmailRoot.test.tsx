@@ -1,24 +1,24 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { type LogRecord, setLoggingProvider } from '@velmora/login-foundation';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
+import { spyOnDialogs } from '../../testing/dialogs';
 
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
 const { fault, securityLog } = bank;
 
-let alert: jest.SpyInstance;
+let dialogs: ReturnType<typeof spyOnDialogs>;
 let logs: LogRecord[];
 beforeEach(() => {
   telemetryRecorder.reset();
   logs = [];
   setLoggingProvider({ log: (record) => logs.push(record) });
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = spyOnDialogs();
 });
 afterEach(() => {
   setLoggingProvider(undefined);
@@ -41,12 +41,7 @@ function submit(email: string, confirmation = email, password = PASSWORD) {
   fireEvent.press(screen.getByTestId('editLoginEmail.save'));
 }
 
-function dialogButton(text: string): AlertButton {
-  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No dialog button "${text}"`);
-  return button;
-}
+const dialogButton = (text: string) => dialogs.button(text);
 
 const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 
@@ -71,7 +66,7 @@ describe('changing the login e-mail', () => {
     await screen.findByTestId('manageEmailFactorValidationCode.EnterPin.pin');
     telemetryRecorder.reset();
     fireEvent.press(screen.getByTestId('navigation.close'));
-    expect((alert.mock.lastCall as [string] | undefined)?.[0]).toBe('Do you want to postpone this step?');
+    expect((dialogs.spy.mock.lastCall as [string] | undefined)?.[0]).toBe('Do you want to postpone this step?');
     act(() => dialogButton('Postpone').onPress?.());
     const notice = await screen.findByTestId('myConnection.loginEmailModified');
     expect(notice).toHaveTextContent(/Your email ID has been changed/);

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
 import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
+import { spyOnDialogs } from '../../testing/dialogs';
 
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
 const { fault, securityLog } = bank;
 
-let alert: jest.SpyInstance;
+let dialogs: ReturnType<typeof spyOnDialogs>;
 let back: ReturnType<typeof fakeBackButton>;
 beforeEach(() => (back = fakeBackButton()));
 afterEach(() => back.restore());
 
 beforeEach(() => {
   telemetryRecorder.reset();
-  alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  dialogs = spyOnDialogs();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,13 +43,7 @@ function enterCode(code: string) {
   fireEvent.press(screen.getByTestId('manageSmsFactorValidationCode.continue'));
 }
 
-/** The buttons of the last dialog shown, by their text. */
-function dialogButton(text: string): AlertButton {
-  const buttons = (alert.mock.lastCall as [string, string | undefined, AlertButton[]] | undefined)?.[2] ?? [];
-  const button = buttons.find((candidate) => candidate.text === text);
-  if (!button) throw new Error(`No dialog button "${text}" among ${buttons.map((candidate) => candidate.text).join(', ')}`);
-  return button;
-}
+const dialogButton = (text: string) => dialogs.button(text);
 
 const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 const routeNames = (navigation: Awaited<ReturnType<typeof renderProfileRoute>>['navigation']) =>
@@ -182,7 +176,7 @@ describe('leaving the code screen', () => {
   it('asks first on a back action, and staying tracks nothing', async () => {
     const { navigation } = await reachCode();
     act(() => navigation.current?.goBack());
-    expect(alert).toHaveBeenCalledTimes(1);
+    expect(dialogs.spy).toHaveBeenCalledTimes(1);
     act(() => dialogButton('Cancel').onPress?.());
     expect(navigation.current?.getCurrentRoute()?.name).toBe('SMSCodeValidationScreen');
     expect(actions()).toEqual([]);

@@ -16,9 +16,8 @@ import {
   SvgCase,
   Text,
   TouchableRow,
-  UnavailableState,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, useFetch, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -28,6 +27,7 @@ import { AddOccupationValidationSchema } from '../../forms/schemas';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
+import { ResultPage, UnavailablePage } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import {
@@ -142,44 +142,30 @@ function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined;
     if (parent?.canGoBack()) parent.goBack();
     else navigation.goBack();
   }, [navigation]);
-  useBackButton(leave);
   // A change that may have been made, or one that never left the device, says so.
   const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   return (
-    <TaggingStep {...taggingPlanProps} stepName="errorPage">
-      <TrackState>
-        <ProfileScreen
-          testID="settingsError.screen"
-          safeArea="screen"
-          footer={<FormFooter testID="settingsError.close" buttonLabel={genericError.formatMessage('close')} onPress={leave} />}
-        >
-          <Confirmation
-            type="error"
-            testID="settingsError"
-            confirmationText={outcome?.message ?? occupationErrorMessages.formatMessage(kind ? ERROR_TEXT[kind] : 'genericErrorMessage')}
-          >
-            {outcome?.title ?? occupationErrorMessages.formatMessage('errorScreenTitle')}
-          </Confirmation>
-        </ProfileScreen>
-      </TrackState>
-    </TaggingStep>
+    <ResultPage testID="settingsError" taggingProperties={{ ...taggingPlanProps, stepName: 'errorPage' }} onDismiss={leave} closeLabel={genericError.formatMessage('close')}>
+      <Confirmation
+        type="error"
+        testID="settingsError"
+        confirmationText={outcome?.message ?? occupationErrorMessages.formatMessage(kind ? ERROR_TEXT[kind] : 'genericErrorMessage')}
+      >
+        {outcome?.title ?? occupationErrorMessages.formatMessage('errorScreenTitle')}
+      </Confirmation>
+    </ResultPage>
   );
 }
 
 export function UnavailableOccupationScreen() {
   useIntl();
-  const navigation = useNavigation<Navigation>();
   return (
-    <ProfileScreen
+    <UnavailablePage
       testID="occupations.unavailable"
-      safeArea="screen"
-      footer={<FormFooter testID="occupations.unavailable.close" buttonLabel={occupationMessages.formatMessage('close')} onPress={() => navigation.goBack()} />}
-    >
-      <UnavailableState>
-        <UnavailableState.Title>{occupationMessages.formatMessage('unavailability.title')}</UnavailableState.Title>
-        <UnavailableState.Text>{occupationMessages.formatMessage('unavailability.description')}</UnavailableState.Text>
-      </UnavailableState>
-    </ProfileScreen>
+      title={occupationMessages.formatMessage('unavailability.title')}
+      text={occupationMessages.formatMessage('unavailability.description')}
+      closeLabel={occupationMessages.formatMessage('close')}
+    />
   );
 }
 

@@ -96,6 +96,7 @@ export { DetailsRow, type DetailsRowProps } from './layout/DetailsRow';
 export { EnhancedScrollView, type EnhancedScrollViewProps, OverflowScrollView } from './layout/EnhancedScrollView';
 export { FormField, type FormFieldProps } from './layout/FormField';
 export { Footer, type FooterProps, Header, HeaderRow, type HeaderRowProps } from './layout/Header';
+export { ItemTexts, type ItemTextsProps } from './layout/ItemTexts';
 export { ItemPlaceholder, Placeholder, type PlaceholderProps, RowPlaceholder } from './layout/Placeholder';
 export { READABLE_WIDTH, ReadableWidth } from './layout/ReadableWidth';
 export { Row, type RowProps } from './layout/Row';

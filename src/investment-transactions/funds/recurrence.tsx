@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DatePicker, Footer, FormField, makeStyles, PrimaryButton, RadioButton, ReadableWidth, Screen, Spacing, SvgFrequency, Text, TouchableRow, ValidationError } from '@velmora/design-system';
+import { ButtonFooter,DatePicker, FormField, makeStyles, RadioButton, ReadableWidth, Screen, Spacing, SvgFrequency, Text, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { PurchaseType } from '@velmora/investments';
 import { addDays, BANK_TIME_ZONE, formatDate, formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
@@ -93,11 +93,7 @@ export function RecurrenceSection({ testId, startDate, frequency, frequencyList,
       testID={`${testId}.screen`}
       contentContainerStyle={styles.content}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${testId}.continueButton`} onPress={() => onPress(recurrenceResult(chosen, date))}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID={`${testId}.continueButton`} buttonLabel={formatGlobalMessage('continue')} onPress={() => onPress(recurrenceResult(chosen, date))} />
       }
     >
       <ReadableWidth>

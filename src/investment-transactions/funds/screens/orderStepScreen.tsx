@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { ButtonFooter,makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -65,11 +65,7 @@ export function ProfileStepScreen({
           style={styles.profileScreen}
           contentContainerStyle={centred ? styles.centredContent : styles.profileContent}
           footer={
-            <Footer>
-              <PrimaryButton testID={button.testID} disabled={button.disabled} onPress={button.onPress}>
-                {button.label}
-              </PrimaryButton>
-            </Footer>
+            <ButtonFooter readableWidth={false} testID={button.testID} buttonLabel={button.label} disabled={button.disabled} onPress={button.onPress} />
           }
         >
           <ReadableWidth>{children}</ReadableWidth>

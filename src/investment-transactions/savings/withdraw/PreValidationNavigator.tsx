@@ -1,7 +1,7 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { defaultScreenOptions, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { ButtonFooter,defaultScreenOptions, makeStyles, ReadableWidth, Screen, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useBackButton, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -27,11 +27,7 @@ export function UnavailableScreen({ testID = 'VDR.Withdraw.Unavailable' }: { tes
       testID={`${testID}.screen`}
       contentContainerStyle={styles.content}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.closeButton`} onPress={close}>
-            {formatGlobalMessage('close')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID={`${testID}.closeButton`} buttonLabel={formatGlobalMessage('close')} onPress={close} />
       }
     >
       <ReadableWidth>

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { EmptyState, EmptyStateText, EmptyStateTitle, Footer, PrimaryButton, ReadableWidth, Screen, SvgAccountColor } from '@velmora/design-system';
+import { ButtonFooter,EmptyState, EmptyStateText, EmptyStateTitle, ReadableWidth, Screen, SvgAccountColor } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { openingRRSPAccountFormatMessage as M } from '../../../shared/contributeMessages';
@@ -17,11 +17,7 @@ export function OpenRRSPAccountScreen() {
       safeArea="screen"
       testID={ID}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${ID}.openAccount`} onPress={() => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING))}>
-            {M('openAccount')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID={`${ID}.openAccount`} buttonLabel={M('openAccount')} onPress={() => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING))} />
       }
     >
       <ReadableWidth>

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { AccountRow, Confirmation, Footer, IndentedSeparator, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgBank } from '@velmora/design-system';
+import { AccountRow, ButtonFooter,Confirmation, IndentedSeparator, makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -59,11 +59,7 @@ export function ConfirmationScreen() {
           testID={`${ID}.screen`}
           contentContainerStyle={styles.content}
           footer={
-            <Footer>
-              <PrimaryButton testID={`${ID}.close`} onPress={close}>
-                {formatGlobalMessage('close')}
-              </PrimaryButton>
-            </Footer>
+            <ButtonFooter readableWidth={false} testID={`${ID}.close`} buttonLabel={formatGlobalMessage('close')} onPress={close} />
           }
         >
           <ReadableWidth>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { ButtonFooter,makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { TrackAction } from '@velmora/telemetry';
 
 import { FormErrorAlert } from '../../../shared/components';
@@ -50,11 +50,7 @@ export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAwa
       testID={`${testID}.screen`}
       contentContainerStyle={styles.content}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.continueButton`} disabled={form.engine.loading} onPress={form.onContinue}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID={`${testID}.continueButton`} buttonLabel={formatGlobalMessage('continue')} disabled={form.engine.loading} onPress={form.onContinue} />
       }
     >
       <ReadableWidth>

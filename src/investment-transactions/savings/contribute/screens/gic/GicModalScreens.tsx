@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, 
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import { Footer, FormattedText, makeStyles, PrimaryButton, RadioGroup, RadioRow, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { ButtonFooter,FormattedText, makeStyles, RadioGroup, RadioRow, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
 import { GIC_PRODUCT_CATEGORY, GIC_PRODUCT_INTEREST_TYPE } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -109,11 +109,7 @@ export function GicProductFiltersModalContent({ selectedCategory, selectedIntere
       testID={`${FILTERS}.screen`}
       contentContainerStyle={styles.content}
       footer={
-        <Footer>
-          <PrimaryButton testID={`${FILTERS}.continueButton`} onPress={onPressFilter}>
-            {F('button')}
-          </PrimaryButton>
-        </Footer>
+        <ButtonFooter readableWidth={false} testID={`${FILTERS}.continueButton`} buttonLabel={F('button')} onPress={onPressFilter} />
       }
     >
       <ReadableWidth>

@@ -45,21 +45,17 @@ const useStyles = makeStyles(() => ({
 export function TouchableItem({ title, description, descriptionAccessibilityLabel, note, noteAccessibilityLabel, onPress, onPressSecondary, iconButton, iconAppearance = 'primary', children, primaryActionName, secondaryActionName, testIDSecondary, style, ...props }: TouchableItemProps) {
   const styles = useStyles();
   const secondary = iconButton !== undefined || children !== undefined;
-  const texts = <ItemTexts title={title} description={description} note={note} />;
+  // The item's own row: named by what it shows in a browser, left to the whole item on the phone.
+  const row = (accessibility: Partial<TouchableRowProps>) => (
+    <TouchableRow {...accessibility} monitoringFallbackLabel="TouchableItem" onPress={onPress} style={[styles.row, secondary && styles.noEnd]} {...props}>
+      <ItemTexts title={title} description={description} note={note} />
+    </TouchableRow>
+  );
   if (Platform.OS === 'web') {
     const secondaryName = formatLabelsForAccessibility(secondaryActionName ?? accessibilityMessages.formatMessage('accessibility.onSecondaryPress.default'), title);
     return (
       <View style={[styles.item, style]}>
-        <TouchableRow
-          monitoringFallbackLabel="TouchableItem"
-          accessibilityRole="button"
-          accessibilityLabel={formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel })}
-          onPress={onPress}
-          style={[styles.row, secondary && styles.noEnd]}
-          {...props}
-        >
-          {texts}
-        </TouchableRow>
+        {row({ accessibilityRole: 'button', accessibilityLabel: formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel }) })}
         {iconButton ? (
           <IconButton testID={testIDSecondary} accessibilityLabel={secondaryName} svg={iconButton} size="large" rounded appearance={iconAppearance} onPress={onPressSecondary} style={styles.secondary} />
         ) : children !== undefined ? (
@@ -83,15 +79,7 @@ export function TouchableItem({ title, description, descriptionAccessibilityLabe
         noteAccessibilityLabel,
       )}
     >
-      <TouchableRow
-        {...hideFromAccessibilityProps()}
-        monitoringFallbackLabel="TouchableItem"
-        onPress={onPress}
-        style={[styles.row, secondary && styles.noEnd]}
-        {...props}
-      >
-        {texts}
-      </TouchableRow>
+      {row(hideFromAccessibilityProps())}
       {secondary ? (
         <Touchable
           accessibilityRole="button"

@@ -8,8 +8,8 @@ import { IconButton, type IconButtonAppearance } from '../buttons/IconButton';
 import { Touchable } from '../buttons/Touchable';
 import type { IconDrawing } from '../icons/drawing';
 import { makeStyles } from '../themes/makeStyles';
-import { FontSize, Spacing } from '../tokens/designTokens';
-import { Text } from '../typography/Text';
+import { Spacing } from '../tokens/designTokens';
+import { ItemTexts } from './ItemTexts';
 import { TouchableRow, type TouchableRowProps } from './TouchableRow';
 
 export type TouchableItemProps = Omit<TouchableRowProps, 'title' | 'children' | 'description'> & {
@@ -33,8 +33,6 @@ const useStyles = makeStyles(() => ({
   item: { flexDirection: 'row', minHeight: 88 },
   row: { flex: 1, justifyContent: 'center' },
   noEnd: { paddingRight: 0 },
-  description: { fontSize: FontSize.size300, marginTop: 2 },
-  note: { marginTop: Spacing.xxsmall },
   secondary: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
 }));
 
@@ -47,31 +45,17 @@ const useStyles = makeStyles(() => ({
 export function TouchableItem({ title, description, descriptionAccessibilityLabel, note, noteAccessibilityLabel, onPress, onPressSecondary, iconButton, iconAppearance = 'primary', children, primaryActionName, secondaryActionName, testIDSecondary, style, ...props }: TouchableItemProps) {
   const styles = useStyles();
   const secondary = iconButton !== undefined || children !== undefined;
-  const texts = (
-    <View>
-      <Text>{title}</Text>
-      {description ? (
-        <Text appearance="muted" style={styles.description}>
-          {description}
-        </Text>
-      ) : null}
-      {note ? <View style={styles.note}>{note}</View> : null}
-    </View>
+  // The item's own row: named by what it shows in a browser, left to the whole item on the phone.
+  const row = (accessibility: Partial<TouchableRowProps>) => (
+    <TouchableRow {...accessibility} monitoringFallbackLabel="TouchableItem" onPress={onPress} style={[styles.row, secondary && styles.noEnd]} {...props}>
+      <ItemTexts title={title} description={description} note={note} />
+    </TouchableRow>
   );
   if (Platform.OS === 'web') {
     const secondaryName = formatLabelsForAccessibility(secondaryActionName ?? accessibilityMessages.formatMessage('accessibility.onSecondaryPress.default'), title);
     return (
       <View style={[styles.item, style]}>
-        <TouchableRow
-          monitoringFallbackLabel="TouchableItem"
-          accessibilityRole="button"
-          accessibilityLabel={formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel })}
-          onPress={onPress}
-          style={[styles.row, secondary && styles.noEnd]}
-          {...props}
-        >
-          {texts}
-        </TouchableRow>
+        {row({ accessibilityRole: 'button', accessibilityLabel: formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel }) })}
         {iconButton ? (
           <IconButton testID={testIDSecondary} accessibilityLabel={secondaryName} svg={iconButton} size="large" rounded appearance={iconAppearance} onPress={onPressSecondary} style={styles.secondary} />
         ) : children !== undefined ? (
@@ -95,15 +79,7 @@ export function TouchableItem({ title, description, descriptionAccessibilityLabe
         noteAccessibilityLabel,
       )}
     >
-      <TouchableRow
-        {...hideFromAccessibilityProps()}
-        monitoringFallbackLabel="TouchableItem"
-        onPress={onPress}
-        style={[styles.row, secondary && styles.noEnd]}
-        {...props}
-      >
-        {texts}
-      </TouchableRow>
+      {row(hideFromAccessibilityProps())}
       {secondary ? (
         <Touchable
           accessibilityRole="button"

@@ -1,19 +1,11 @@
 import type { List, ListItem } from 'mdast';
 import { isValidElement } from 'react';
-import { type StyleProp, Text as NativeText, type TextStyle, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
 import type { MarkdownListConfig } from './markdownConfig';
-import type { RenderChildNodes } from './renderContext';
+import type { MarkdownBlockProps } from './renderContext';
 
-export type MarkdownListProps = {
-  testID: string;
-  node: List;
-  renderChildNodes: RenderChildNodes;
-  style: MarkdownListConfig;
-  textStyle?: StyleProp<TextStyle>;
-  depth?: number;
-  markerColor?: string;
-};
+export type MarkdownListProps = MarkdownBlockProps<List, MarkdownListConfig> & { depth?: number; markerColor?: string };
 
 const DEFAULT_BULLETS = ['•', '◦', '‣'] as const;
 

@@ -1,16 +1,10 @@
 import type { Table } from 'mdast';
-import { type StyleProp, StyleSheet, Text as NativeText, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
 import type { MarkdownTableConfig } from './markdownConfig';
-import type { RenderChildNodes } from './renderContext';
+import type { MarkdownBlockProps } from './renderContext';
 
-export type MarkdownTableProps = {
-  testID: string;
-  node: Table;
-  renderChildNodes: RenderChildNodes;
-  style: MarkdownTableConfig;
-  textStyle?: StyleProp<TextStyle>;
-};
+export type MarkdownTableProps = MarkdownBlockProps<Table, MarkdownTableConfig>;
 
 const styles = StyleSheet.create({ row: { flexDirection: 'row' }, cell: { flex: 1 }, header: { fontWeight: '700' } });
 

@@ -9,6 +9,9 @@ export type RenderOptions = { topLevel?: boolean };
 /** Draws the children of a node; nested unless the call asks for top-level drawing. */
 export type RenderChildNodes = (node: MarkdownNode, options?: RenderOptions) => ReactNode[];
 
+/** What a block drawn with its own part of the configuration receives (a list, a table). */
+export type MarkdownBlockProps<Node, Config> = { testID: string; node: Node; renderChildNodes: RenderChildNodes; style: Config; textStyle?: StyleProp<TextStyle> };
+
 export type RenderContext = {
   config: MarkdownConfig;
   style: StyleProp<TextStyle>;

@@ -124,6 +124,26 @@ describe('the file service’s task', () => {
     stop();
   });
 
+  it.each([
+    ['CAMERA', 'getCameraPermission', 'takePicture', 'pickImage'],
+    ['IMAGE', 'getMediaPermission', 'pickImage', 'takePicture'],
+  ] as const)('opens the %s picker only once its own permission is granted, and notes the need when refused', async (source, permission, picker, otherPicker) => {
+    layer = fakeLayer({ [permission]: jest.fn(() => Promise.resolve({ granted: false, canAskAgain: false })) });
+    const { store, stop } = createServiceStore([folderService, fileService]);
+    store.dispatch(selectDocument('f1', source));
+    await settle();
+    expect(selectNeededPermissions(store.getState())).toEqual({ source, folderId: 'f1', granted: false, canAskAgain: false });
+    expect(layer.files[picker]).not.toHaveBeenCalled();
+    layer.restore();
+    // Cancelled, so that nothing goes on to an upload.
+    layer = fakeLayer({ takePicture: jest.fn(() => Promise.resolve({ canceled: true, assets: [] })) });
+    store.dispatch(selectDocument('f1', source));
+    await settle();
+    expect(layer.files[picker]).toHaveBeenCalledTimes(1);
+    expect(layer.files[otherPicker]).not.toHaveBeenCalled();
+    stop();
+  });
+
   it('ignores a second choice while a picker is open', async () => {
     let close: (value: { canceled: boolean; assets: [] }) => void = () => undefined;
     layer = fakeLayer({ takePicture: jest.fn(() => new Promise((resolve) => (close = resolve))) });

@@ -133,22 +133,14 @@ function* pick(source: UploadSource, folderId: string, operation: string, open: 
   void source;
 }
 
-function* handleTakePicture(folderId: string): SagaIterator {
-  const status = (yield call(deps.files.getCameraPermission)) as { granted: boolean; canAskAgain: boolean };
+/** A photo to take or an image to choose: its permission first; refused, the need is noted instead. */
+function* pickMedia(source: UploadSource, folderId: string, operation: string, askPermission: () => Promise<{ granted: boolean; canAskAgain: boolean }>, open: Parameters<typeof pick>[3]): SagaIterator {
+  const status = (yield call(askPermission)) as { granted: boolean; canAskAgain: boolean };
   if (!status.granted) {
-    yield put(needsPermission(UploadSource.CAMERA, folderId, status.granted, status.canAskAgain));
+    yield put(needsPermission(source, folderId, status.granted, status.canAskAgain));
     return;
   }
-  yield call(pick, UploadSource.CAMERA, folderId, 'TAKE_PICTURE', deps.files.takePicture);
-}
-
-function* handleSelectImage(folderId: string): SagaIterator {
-  const status = (yield call(deps.files.getMediaPermission)) as { granted: boolean; canAskAgain: boolean };
-  if (!status.granted) {
-    yield put(needsPermission(UploadSource.IMAGE, folderId, status.granted, status.canAskAgain));
-    return;
-  }
-  yield call(pick, UploadSource.IMAGE, folderId, 'SELECT_IMAGE', deps.files.pickImage);
+  yield call(pick, source, folderId, operation, open);
 }
 
 function* handleSelectFile(folderId: string): SagaIterator {
@@ -163,8 +155,8 @@ function* handleSelectFile(folderId: string): SagaIterator {
 export function* handleSelectDocument(action: ReturnType<typeof selectDocument>): SagaIterator {
   const { folderId, source } = action.payload;
   try {
-    if (source === UploadSource.IMAGE) yield call(handleSelectImage, folderId);
-    else if (source === UploadSource.CAMERA) yield call(handleTakePicture, folderId);
+    if (source === UploadSource.IMAGE) yield call(pickMedia, source, folderId, 'SELECT_IMAGE', deps.files.getMediaPermission, deps.files.pickImage);
+    else if (source === UploadSource.CAMERA) yield call(pickMedia, source, folderId, 'TAKE_PICTURE', deps.files.getCameraPermission, deps.files.takePicture);
     else if (source === UploadSource.FILE) yield call(handleSelectFile, folderId);
   } catch (error) {
     yield put(selectDocument.onFailure(folderId, error));

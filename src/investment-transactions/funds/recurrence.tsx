@@ -3,12 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { DatePicker, Footer, FormField, makeStyles, PrimaryButton, RadioButton, ReadableWidth, Screen, Spacing, SvgFrequency, Text, TouchableRow, ValidationError } from '@velmora/design-system';
+import { DatePicker, FormField, makeStyles, RadioButton, Spacing, SvgFrequency, Text, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { PurchaseType } from '@velmora/investments';
 import { addDays, BANK_TIME_ZONE, formatDate, formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ButtonScreen } from '../shared/components';
 import { FrequencyType, type FrequencyTypeValue, getInitialStartDate, textOf } from '../shared/functions';
 import { formatGlobalMessage, frequencyMessage } from '../shared/messages';
 import { FundsTransactionRouteName as R } from '../shared/routeNames';
@@ -88,36 +89,28 @@ export function RecurrenceSection({ testId, startDate, frequency, frequencyList,
   const once = chosen === FrequencyType.ONCE;
   const recurring = chosen !== undefined && !once;
   return (
-    <Screen
+    <ButtonScreen
       safeArea="bottom"
       testID={`${testId}.screen`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${testId}.continueButton`} onPress={() => onPress(recurrenceResult(chosen, date))}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
+      button={{ testID: `${testId}.continueButton`, buttonLabel: formatGlobalMessage('continue'), onPress: () => onPress(recurrenceResult(chosen, date)) }}
     >
-      <ReadableWidth>
+      <Text accessibilityRole="header" style={styles.header}>
+        {M('frequencyHeader')}
+      </Text>
+      <FrequencyField testID={`${testId}.selectedFrequency`} currentValue={chosen} frequencyList={frequencyList} onSelectFrequency={setChosen} />
+      {(once && frequencyOnceDescription) || recurring ? (
         <Text accessibilityRole="header" style={styles.header}>
-          {M('frequencyHeader')}
+          {M('dateHeader')}
         </Text>
-        <FrequencyField testID={`${testId}.selectedFrequency`} currentValue={chosen} frequencyList={frequencyList} onSelectFrequency={setChosen} />
-        {(once && frequencyOnceDescription) || recurring ? (
-          <Text accessibilityRole="header" style={styles.header}>
-            {M('dateHeader')}
-          </Text>
-        ) : null}
-        {once && frequencyOnceDescription ? (
-          <Text testID={`${testId}.onceDescription`} style={styles.text}>
-            {`${frequencyOnceDescription} `}
-          </Text>
-        ) : null}
-        {recurring ? <DateField testID={`${testId}.recurrenceStartDate`} label={M('dateStartLabel')} value={date} minValue={minimum} onSelectDate={setDate} /> : null}
-      </ReadableWidth>
-    </Screen>
+      ) : null}
+      {once && frequencyOnceDescription ? (
+        <Text testID={`${testId}.onceDescription`} style={styles.text}>
+          {`${frequencyOnceDescription} `}
+        </Text>
+      ) : null}
+      {recurring ? <DateField testID={`${testId}.recurrenceStartDate`} label={M('dateStartLabel')} value={date} minValue={minimum} onSelectDate={setDate} /> : null}
+    </ButtonScreen>
   );
 }
 

@@ -4,17 +4,13 @@ import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, investmentsService, SellType, v
 
 import { getVMXCashBalance, getVMXCashProductName, textOf } from '../shared/functions';
 import { useFundsTransaction } from './flowState';
-import { useOrderAccounts } from './useCashAccount';
+import { useFundOrder } from './useCashAccount';
 
 const amountOf = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
 /** What the sale's screens show of the flow's values: the fund sold, where the money goes, how much. */
 export function useSellFundsTransaction() {
-  const { value } = useFundsTransaction();
-  const values = value?.values ?? {};
-  const investmentAccountKey = textOf(values.investmentAccountKey);
-  const { byKey, account, details } = useOrderAccounts(investmentAccountKey);
-  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
+  const { values, investmentAccountKey, byKey, account, details, fund } = useFundOrder();
   const accountKey = textOf(values.accountKey);
   const selectedAccount = byKey(accountKey === CASH_BALANCE_ACCOUNT_KEY ? investmentAccountKey : accountKey);
   const isCashAccount = selectedAccount !== undefined && selectedAccount.key === investmentAccountKey;

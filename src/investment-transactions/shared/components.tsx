@@ -8,6 +8,8 @@ import {
   AmountInput,
   BorderRadius,
   BorderSize,
+  ButtonFooter,
+  type ButtonFooterProps,
   Collapsible,
   Footer,
   FormattedText,
@@ -20,7 +22,10 @@ import {
   Message,
   PrimaryButton,
   RadioRow,
+  ReadableWidth,
   resolveLocalizedName,
+  Screen,
+  type ScreenProps,
   SmallButton,
   Spacing,
   SvgAlert,
@@ -170,6 +175,17 @@ export function FormErrorAlert({ testID, errorMessage, error }: { testID: string
     <Alert type="error" testID={`${testID}.errorAlert`} scrollTo accessibilityAutoFocus style={styles.alert}>
       {errorMessage ?? (isNotSent(error) ? getNotSentMessage().message : formatGlobalMessage('genericErrorMessage'))}
     </Alert>
+  );
+}
+
+export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & { button: Omit<ButtonFooterProps, 'readableWidth'>; children?: ReactNode };
+
+/** A screen with its one button in the footer and its content at the readable width. */
+export function ButtonScreen({ button, children, ...props }: ButtonScreenProps) {
+  return (
+    <Screen {...props} footer={<ButtonFooter readableWidth={false} {...button} />}>
+      <ReadableWidth>{children}</ReadableWidth>
+    </Screen>
   );
 }
 

@@ -111,6 +111,9 @@ export const vdrContributeActions = {
   setContributeStep: createAction<string>('SET_CONTRIBUTE_STEP'),
 };
 
+// The fields both the source and the contribution account give first.
+const ACCOUNT_FIELDS = 'accountKey accountBalance accountCurrency accountName accountNumber accountTransit accountType';
+
 const CONTRIBUTION_VALUES = `
   beneficiaryFlag
   displayLangConsent
@@ -124,25 +127,13 @@ const CONTRIBUTION_VALUES = `
   paymentFrequency
   productName
   accountDetails {
-    accountKey
-    accountBalance
-    accountCurrency
-    accountName
-    accountNumber
-    accountTransit
-    accountType
+    ${ACCOUNT_FIELDS}
     authorizedOverdraft
     isVDRAccount
     productCode
   }
   accountContributionDetails {
-    accountKey
-    accountBalance
-    accountCurrency
-    accountName
-    accountNumber
-    accountTransit
-    accountType
+    ${ACCOUNT_FIELDS}
     isVDRAccount
     vlmInvestmentType
     accountSubType

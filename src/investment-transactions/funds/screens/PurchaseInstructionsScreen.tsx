@@ -2,15 +2,14 @@ import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/
 import { useEffect } from 'react';
 
 import { makeStyles, Spacing, Text, TouchableRow } from '@velmora/design-system';
-import { useAppSelector, useBackButton } from '@velmora/framework';
-import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
+import { useBackButton } from '@velmora/framework';
+import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
 import { getFrequencyType, getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
-import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { FundInstructionsWarningSection, useFundsTransactionProfile } from '../instructionWarnings';
 import { formatMessage, purchaseInstructionsMessage as M } from '../messages';
@@ -18,7 +17,7 @@ import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
 import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
-import { useOrderAccounts } from '../useCashAccount';
+import { useFundOrder } from '../useCashAccount';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -32,12 +31,8 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   useIntl();
   const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const { value, loading, error } = useFundsTransaction();
-  const values = value?.values ?? {};
-  const investmentAccountKey = textOf(values.investmentAccountKey);
+  const { value, loading, error, values, investmentAccountKey, byKey, cash, account, fund } = useFundOrder(() => watch('fundNumber'));
   const scenario = textOf(values.processScenarioId);
-  const { byKey, cash, account } = useOrderAccounts(investmentAccountKey);
-  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(watch('fundNumber') as string | undefined);
   const flags = useFundsTransactionProfile(account?.investmentAccountType, scenario);
   useBackButton(() => navigation.goBack());
 

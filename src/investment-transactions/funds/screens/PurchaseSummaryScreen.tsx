@@ -1,8 +1,7 @@
 import { View } from 'react-native';
 
 import { makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
-import { FundsTransactionStepID, investmentsService, PurchaseType } from '@velmora/investments';
+import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
 import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
@@ -10,13 +9,12 @@ import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shar
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useNavigateTo } from '../../shared/useNavigateTo';
-import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
 import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
-import { useOrderAccounts } from '../useCashAccount';
+import { useFundOrder } from '../useCashAccount';
 import { OrderStepScreen } from './orderStepScreen';
 
 const ID = 'VMX.fundsTransactions.PurchaseSummary';
@@ -33,12 +31,8 @@ const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typ
 function Summary({ navigation, watch, setValue, validateForm, submitForm, formState }: ConnectedProps) {
   useIntl();
   const styles = useStyles();
-  const { value, loading, error } = useFundsTransaction();
-  const values = value?.values ?? {};
-  const investmentAccountKey = textOf(values.investmentAccountKey);
+  const { value, loading, error, values, byKey, account, details, fund } = useFundOrder();
   const scenario = textOf(values.processScenarioId);
-  const { byKey, account, details } = useOrderAccounts(investmentAccountKey);
-  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(values.fundNumber as string | undefined);
   const { goToPreviewFundsScreen } = useNavigateTo();
   const source = byKey(values.accountKey as string | undefined);
   const amount = typeof values.amount === 'number' ? values.amount : 0;

@@ -3,12 +3,11 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { Alert, makeStyles, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
-import { useAppSelector, useBackButton } from '@velmora/framework';
-import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, investmentsService, SellType, VMX_SCENARIOS } from '@velmora/investments';
+import { useBackButton } from '@velmora/framework';
+import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, SellType, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { AccountSection, AmountSection, formatFundValue,FormErrorAlert } from '../../shared/components';
-import { textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
@@ -18,7 +17,7 @@ import { exchangeInstructionMessage as X, sellInstructionMessage as S } from '..
 import { openRoute } from '../stackNavigation';
 import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
-import { useOrderAccounts } from '../useCashAccount';
+import { useFundOrder } from '../useCashAccount';
 import { useExchangeFundsTransaction } from '../useSellExchange';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
@@ -72,11 +71,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
   useIntl();
   const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const { value, loading, error } = useFundsTransaction();
-  const values = value?.values ?? {};
-  const investmentAccountKey = textOf(values.investmentAccountKey);
-  const { byKey, account } = useOrderAccounts(investmentAccountKey);
-  const fund = useAppSelector(investmentsService.selectors.getFundByNumber)(watch('fundNumber') as string | undefined);
+  const { loading, error, values, investmentAccountKey, byKey, account, fund } = useFundOrder(() => watch('fundNumber'));
   const marketValue = fund?.marketValue;
   useBackButton(() => navigation.goBack());
 

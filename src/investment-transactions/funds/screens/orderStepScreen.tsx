@@ -1,7 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
+
+import { ButtonScreen } from '../../shared/components';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
@@ -59,21 +61,15 @@ export function ProfileStepScreen({
   return (
     <TaggingStep {...tagging}>
       <TrackState>
-        <Screen
+        <ButtonScreen
           safeArea={safeArea}
           testID={testID}
           style={styles.profileScreen}
           contentContainerStyle={centred ? styles.centredContent : styles.profileContent}
-          footer={
-            <Footer>
-              <PrimaryButton testID={button.testID} disabled={button.disabled} onPress={button.onPress}>
-                {button.label}
-              </PrimaryButton>
-            </Footer>
-          }
+          button={{ testID: button.testID, buttonLabel: button.label, disabled: button.disabled, onPress: button.onPress }}
         >
-          <ReadableWidth>{children}</ReadableWidth>
-        </Screen>
+          {children}
+        </ButtonScreen>
       </TrackState>
     </TaggingStep>
   );

@@ -2,11 +2,10 @@ import { type ParamListBase, type RouteProp, type StackActionHelpers, useNavigat
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Confirmation, Footer, HeaderBackButton, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { Confirmation, HeaderBackButton, makeStyles, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { CardRadioRow, FormErrorAlert, useCloseFlow } from '../../shared/components';
 import { resolveNextStepId } from '../../shared/functions';
@@ -16,10 +15,9 @@ import { useFundsTransaction } from '../flowState';
 import { beforeWeStartMessages as B, profileExpiredMessage as P } from '../messages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps, getFundsTransactionTrackState } from '../tagging';
+import { ProfileStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
-  screen: { backgroundColor: colors.white_black },
-  content: { flexGrow: 1, padding: Spacing.large },
   text: { marginTop: Spacing.medium, color: colors.grey800_grey100 },
   options: { marginTop: Spacing.large, gap: Spacing.normal },
   alert: { marginBottom: Spacing.medium },
@@ -60,51 +58,36 @@ export function BeforeWeStart() {
     else setFormError(true);
   };
   return (
-    <TaggingStep {...CommonVMXTaggingProps('before you start', transactionType)}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID="VMX.FundTransactions.BeforeWeStart.screen"
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID="VMX.FundTransactions.BeforeWeStart.continueButton" disabled={loading} onPress={next}>
-                {B('continue')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            {formError ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.formError" errorMessage={B('error')} /> : null}
-            {error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.submitError" errorMessage={formatGlobalMessage('genericErrorMessage')} /> : null}
-            <Title testID="VMX.FundTransactions.BeforeWeStart.title">{B('title')}</Title>
-            <Text testID="VMX.FundTransactions.BeforeWeStart.description" style={styles.text}>
-              {B('description')}
-            </Text>
-            <Text testID="VMX.FundTransactions.BeforeWeStart.lastUpdate" style={styles.text}>
-              {B('lastUpdate', { lastUpdateDate: lastUpdate ?? '' })}
-            </Text>
-            <View style={styles.options} accessibilityRole="radiogroup">
-              <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.noProfileChangesRadio" checked={choice === KEEP} invalid={invalid} onPress={() => choose(KEEP)}>
-                {B('noProfileChanges')}
-              </CardRadioRow>
-              <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.updateProfileRadio" checked={choice === UPDATE} invalid={invalid} onPress={() => choose(UPDATE)}>
-                {B('updateProfile')}
-              </CardRadioRow>
-            </View>
-            {invalid ? <ValidationError testID="VMX.FundTransactions.BeforeWeStart.error">{B('error')}</ValidationError> : null}
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen
+      tagging={CommonVMXTaggingProps('before you start', transactionType)}
+      testID="VMX.FundTransactions.BeforeWeStart.screen"
+      button={{ testID: 'VMX.FundTransactions.BeforeWeStart.continueButton', label: B('continue'), disabled: loading, onPress: next }}
+    >
+      {formError ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.formError" errorMessage={B('error')} /> : null}
+      {error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.BeforeWeStart.submitError" errorMessage={formatGlobalMessage('genericErrorMessage')} /> : null}
+      <Title testID="VMX.FundTransactions.BeforeWeStart.title">{B('title')}</Title>
+      <Text testID="VMX.FundTransactions.BeforeWeStart.description" style={styles.text}>
+        {B('description')}
+      </Text>
+      <Text testID="VMX.FundTransactions.BeforeWeStart.lastUpdate" style={styles.text}>
+        {B('lastUpdate', { lastUpdateDate: lastUpdate ?? '' })}
+      </Text>
+      <View style={styles.options} accessibilityRole="radiogroup">
+        <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.noProfileChangesRadio" checked={choice === KEEP} invalid={invalid} onPress={() => choose(KEEP)}>
+          {B('noProfileChanges')}
+        </CardRadioRow>
+        <CardRadioRow testID="VMX.FundTransactions.BeforeWeStart.updateProfileRadio" checked={choice === UPDATE} invalid={invalid} onPress={() => choose(UPDATE)}>
+          {B('updateProfile')}
+        </CardRadioRow>
+      </View>
+      {invalid ? <ValidationError testID="VMX.FundTransactions.BeforeWeStart.error">{B('error')}</ValidationError> : null}
+    </ProfileStepScreen>
   );
 }
 
 /** An expired profile stops a purchase or an exchange until it is updated; back leaves the whole flow. */
 export function ProfileExpiredScreen() {
   useIntl();
-  const styles = useStyles();
   const navigation = useNavigation();
   const closeFlow = useCloseFlow();
   const { transactionType = '' } = (useRoute<RouteProp<ParamListBase>>().params ?? {}) as Params;
@@ -120,28 +103,14 @@ export function ProfileExpiredScreen() {
     else (navigation as unknown as StackActionHelpers<ParamListBase>).replace(R.FUND_TRANSACTION_DEGRADED_MODE, { transactionType: VMX_SCENARIOS.KYC });
   };
   return (
-    <TaggingStep {...getFundsTransactionTrackState(transactionType, R.PROFILE_EXPIRED)}>
-      <TrackState>
-        <Screen
-          safeArea="bottom"
-          testID="VMX.FundTransactions.profileExpired.screen"
-          style={styles.screen}
-          contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID="VMX.FundTransactions.profileExpired.closeButton" onPress={update}>
-                {P('update')}
-              </PrimaryButton>
-            </Footer>
-          }
-        >
-          <ReadableWidth>
-            <Confirmation type="warning" testID="profileExpired" confirmationText={P('textExpired')}>
-              {P('titleExpired')}
-            </Confirmation>
-          </ReadableWidth>
-        </Screen>
-      </TrackState>
-    </TaggingStep>
+    <ProfileStepScreen
+      tagging={getFundsTransactionTrackState(transactionType, R.PROFILE_EXPIRED)}
+      testID="VMX.FundTransactions.profileExpired.screen"
+      button={{ testID: 'VMX.FundTransactions.profileExpired.closeButton', label: P('update'), onPress: update }}
+    >
+      <Confirmation type="warning" testID="profileExpired" confirmationText={P('textExpired')}>
+        {P('titleExpired')}
+      </Confirmation>
+    </ProfileStepScreen>
   );
 }

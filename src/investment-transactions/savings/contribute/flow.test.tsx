@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 
+import type * as testing from '../testing/standIn';
 import type { ContributePreValidation } from './useContributePreValidation';
 import { VDRContributeRoot } from './VDRContributeRoot';
 
@@ -10,28 +10,14 @@ const mockShown: { steps?: string; checks?: string } = {};
 jest.mock('./useContributePreValidation', () => ({ useContributePreValidation: () => mockValidation }));
 jest.mock('./selectors', () => ({ getTransactionType: () => () => mockScenario }));
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useAppSelector: (select: (state: unknown) => unknown) => select({}) }));
-jest.mock('./VDRContributeNavigator', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return {
-    VDRContributeNavigator: ({ accountTransactionType }: { accountTransactionType: string }) => {
-      mockShown.steps = accountTransactionType;
-      return <Text testID="steps">steps</Text>;
-    },
-  };
-});
-jest.mock('./PreValidationNavigator', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return {
-    PreValidationNavigator: ({ accountTransactionType }: { accountTransactionType: string }) => {
-      mockShown.checks = accountTransactionType;
-      return <Text testID="checks">checks</Text>;
-    },
-  };
-});
-jest.mock('../../shared/screens', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { GenericError: () => <Text testID="error">error</Text> };
-});
+type Scenario = { accountTransactionType: string };
+jest.mock('./VDRContributeNavigator', () => ({
+  VDRContributeNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('steps', ({ accountTransactionType }: Scenario) => (mockShown.steps = accountTransactionType)),
+}));
+jest.mock('./PreValidationNavigator', () => ({
+  PreValidationNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('checks', ({ accountTransactionType }: Scenario) => (mockShown.checks = accountTransactionType)),
+}));
+jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/standIn').standIn('error') }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
 
 const passed: ContributePreValidation = { loading: false, error: false, isDisabled: false, checksPassed: true, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: false, noEligibleDeposits: false } };

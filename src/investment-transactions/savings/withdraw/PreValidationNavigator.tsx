@@ -1,11 +1,11 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { defaultScreenOptions, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { defaultScreenOptions, makeStyles, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useBackButton, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { useCloseFlow } from '../../shared/components';
+import { ButtonScreen, useCloseFlow } from '../../shared/components';
 import { errorFormatMessages, formatGlobalMessage } from '../../shared/messages';
 import { NoFundScreen, WarningScreen } from '../../shared/screens';
 import { CHEQUING_OPENING_PATH, preValidationOutcome, RouteName, type WithdrawAccessChecks } from './domain';
@@ -22,25 +22,17 @@ export function UnavailableScreen({ testID = 'VDR.Withdraw.Unavailable' }: { tes
   const close = useCloseFlow();
   useBackButton(close);
   return (
-    <Screen
+    <ButtonScreen
       safeArea="screen"
       testID={`${testID}.screen`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.closeButton`} onPress={close}>
-            {formatGlobalMessage('close')}
-          </PrimaryButton>
-        </Footer>
-      }
+      button={{ testID: `${testID}.closeButton`, buttonLabel: formatGlobalMessage('close'), onPress: close }}
     >
-      <ReadableWidth>
-        <UnavailableState testID={`${testID}.state`}>
-          <UnavailableStateTitle accessibilityRole="header">{errorFormatMessages.formatMessage('unavailableScreenTitle')}</UnavailableStateTitle>
-          <UnavailableStateText>{errorFormatMessages.formatMessage('unavailableScreenDescription')}</UnavailableStateText>
-        </UnavailableState>
-      </ReadableWidth>
-    </Screen>
+      <UnavailableState testID={`${testID}.state`}>
+        <UnavailableStateTitle accessibilityRole="header">{errorFormatMessages.formatMessage('unavailableScreenTitle')}</UnavailableStateTitle>
+        <UnavailableStateText>{errorFormatMessages.formatMessage('unavailableScreenDescription')}</UnavailableStateText>
+      </UnavailableState>
+    </ButtonScreen>
   );
 }
 

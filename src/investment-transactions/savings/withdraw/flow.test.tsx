@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
 
 import { getLanguage, NotSentError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
+import type * as testing from '../testing/standIn';
 import { initRequest, isRefusal, submitRequest } from './useWithdrawFormEngine';
 import type { WithdrawPreValidation } from './useWithdrawPreValidation';
 import { withdrawScreenSet } from './VDRWithdrawNavigator';
@@ -11,18 +11,9 @@ import { VDRWithdrawRoot } from './VDRWithdrawRoot';
 
 let mockValidation: WithdrawPreValidation = { loading: true, error: false };
 jest.mock('./useWithdrawPreValidation', () => ({ useWithdrawPreValidation: () => mockValidation }));
-jest.mock('./VDRWithdrawNavigator', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { ...jest.requireActual<object>('./VDRWithdrawNavigator'), VDRWithdrawNavigator: () => <Text testID="steps">steps</Text> };
-});
-jest.mock('./PreValidationNavigator', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { PreValidationNavigator: () => <Text testID="checks">checks</Text> };
-});
-jest.mock('../../shared/screens', () => {
-  const { Text } = jest.requireActual<{ Text: ComponentType<{ testID?: string; children?: ReactNode }> }>('react-native');
-  return { GenericError: () => <Text testID="error">error</Text> };
-});
+jest.mock('./VDRWithdrawNavigator', () => ({ ...jest.requireActual<object>('./VDRWithdrawNavigator'), VDRWithdrawNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('steps') }));
+jest.mock('./PreValidationNavigator', () => ({ PreValidationNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('checks') }));
+jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/standIn').standIn('error') }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
 
 afterEach(() => setLocale('en-CA'));

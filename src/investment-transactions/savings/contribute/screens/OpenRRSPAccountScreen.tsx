@@ -1,8 +1,9 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
-import { EmptyState, EmptyStateText, EmptyStateTitle, Footer, PrimaryButton, ReadableWidth, Screen, SvgAccountColor } from '@velmora/design-system';
+import { EmptyState, EmptyStateText, EmptyStateTitle, SvgAccountColor } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { ButtonScreen } from '../../../shared/components';
 import { openingRRSPAccountFormatMessage as M } from '../../../shared/contributeMessages';
 
 const ID = 'quickContribution.retailAccountOpening';
@@ -13,25 +14,17 @@ export function OpenRRSPAccountScreen() {
   useIntl();
   const navigation = useNavigation();
   return (
-    <Screen
+    <ButtonScreen
       safeArea="screen"
       testID={ID}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${ID}.openAccount`} onPress={() => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING))}>
-            {M('openAccount')}
-          </PrimaryButton>
-        </Footer>
-      }
+      button={{ testID: `${ID}.openAccount`, buttonLabel: M('openAccount'), onPress: () => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING)) }}
     >
-      <ReadableWidth>
-        <EmptyState icon={SvgAccountColor}>
-          <EmptyStateTitle testID={`${ID}.title`} accessibilityRole="header">
-            {M('openAccount')}
-          </EmptyStateTitle>
-          <EmptyStateText testID={`${ID}.text`}>{M('needToMakeTransaction')}</EmptyStateText>
-        </EmptyState>
-      </ReadableWidth>
-    </Screen>
+      <EmptyState icon={SvgAccountColor}>
+        <EmptyStateTitle testID={`${ID}.title`} accessibilityRole="header">
+          {M('openAccount')}
+        </EmptyStateTitle>
+        <EmptyStateText testID={`${ID}.text`}>{M('needToMakeTransaction')}</EmptyStateText>
+      </EmptyState>
+    </ButtonScreen>
   );
 }

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { AccountRow, Confirmation, Footer, IndentedSeparator, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, SvgBank } from '@velmora/design-system';
+import { AccountRow, Confirmation, IndentedSeparator, makeStyles, Separator, Spacing, SvgBank } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowLabel, useCloseFlow } from '../../../shared/components';
+import { accountRowLabel, ButtonScreen, useCloseFlow } from '../../../shared/components';
 import { formatGlobalMessage } from '../../../shared/messages';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
@@ -54,40 +54,32 @@ export function ConfirmationScreen() {
   return (
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
-        <Screen
+        <ButtonScreen
           safeArea="screen"
           testID={`${ID}.screen`}
           contentContainerStyle={styles.content}
-          footer={
-            <Footer>
-              <PrimaryButton testID={`${ID}.close`} onPress={close}>
-                {formatGlobalMessage('close')}
-              </PrimaryButton>
-            </Footer>
-          }
+          button={{ testID: `${ID}.close`, buttonLabel: formatGlobalMessage('close'), onPress: close }}
         >
-          <ReadableWidth>
-            <Confirmation testID={`${ID}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.confirmationNumber) })} confirmationText={M('message')}>
-              {title}
-            </Confirmation>
-            <Separator />
-            <AccountRow testID={`${ID}.gipProduct`} style={styles.row} title={M('withdrawnProduct')} accessibilityAccountTitle={M('withdrawnProduct')} {...productRow} icon={null} accessibilityLabel={[M('withdrawnProduct'), accountRowLabel(productRow)].join(', ')} />
-            <Separator />
-            <AccountRow testID={`${ID}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...sourceRow} accessibilityLabel={[M('fromAccount'), accountRowLabel(sourceRow)].join(', ')} />
-            <IndentedSeparator />
-            <AccountRow
-              testID={`${ID}.toAccount`}
-              style={styles.row}
-              title={M('toAccount')}
-              accessibilityAccountTitle={M('toAccount')}
-              {...destinationRow}
-              icon={destination?.external ? SvgBank : undefined}
-              accessibilityLabel={[M('toAccount'), accountRowLabel(destinationRow)].join(', ')}
-            />
-            <IndentedSeparator />
-            <InformationAlert testID={ID} type="information" />
-          </ReadableWidth>
-        </Screen>
+          <Confirmation testID={`${ID}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.confirmationNumber) })} confirmationText={M('message')}>
+            {title}
+          </Confirmation>
+          <Separator />
+          <AccountRow testID={`${ID}.gipProduct`} style={styles.row} title={M('withdrawnProduct')} accessibilityAccountTitle={M('withdrawnProduct')} {...productRow} icon={null} accessibilityLabel={[M('withdrawnProduct'), accountRowLabel(productRow)].join(', ')} />
+          <Separator />
+          <AccountRow testID={`${ID}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...sourceRow} accessibilityLabel={[M('fromAccount'), accountRowLabel(sourceRow)].join(', ')} />
+          <IndentedSeparator />
+          <AccountRow
+            testID={`${ID}.toAccount`}
+            style={styles.row}
+            title={M('toAccount')}
+            accessibilityAccountTitle={M('toAccount')}
+            {...destinationRow}
+            icon={destination?.external ? SvgBank : undefined}
+            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationRow)].join(', ')}
+          />
+          <IndentedSeparator />
+          <InformationAlert testID={ID} type="information" />
+        </ButtonScreen>
       </TrackState>
     </TaggingStep>
   );

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { makeStyles, Spacing } from '@velmora/design-system';
 import { TrackAction } from '@velmora/telemetry';
 
-import { FormErrorAlert } from '../../../shared/components';
+import { ButtonScreen, FormErrorAlert } from '../../../shared/components';
 import { formatGlobalMessage } from '../../../shared/messages';
 import { withdrawActionTaggingProps } from '../../../shared/savingsTagging';
 
@@ -43,24 +43,16 @@ export type StepScreenProps = {
 export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAware = false, bannerTagging = withdrawActionTaggingProps.RedBanner, children }: StepScreenProps) {
   const styles = useStyles();
   return (
-    <Screen
+    <ButtonScreen
       safeArea="bottom"
       keyboardAware={keyboardAware}
       keyboardShouldPersistTaps="handled"
       testID={`${testID}.screen`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.continueButton`} disabled={form.engine.loading} onPress={form.onContinue}>
-            {formatGlobalMessage('continue')}
-          </PrimaryButton>
-        </Footer>
-      }
+      button={{ testID: `${testID}.continueButton`, buttonLabel: formatGlobalMessage('continue'), disabled: form.engine.loading, onPress: form.onContinue }}
     >
-      <ReadableWidth>
-        <StepBanners testID={testID} banner={form.banner} bannerMessage={bannerMessage} roadblock={roadblock} failed={form.failed} error={form.engine.error} tagging={bannerTagging} />
-        {children}
-      </ReadableWidth>
-    </Screen>
+      <StepBanners testID={testID} banner={form.banner} bannerMessage={bannerMessage} roadblock={roadblock} failed={form.failed} error={form.engine.error} tagging={bannerTagging} />
+      {children}
+    </ButtonScreen>
   );
 }

@@ -2,11 +2,12 @@ import { type NavigationProp, type ParamListBase, type RouteProp, StackActions, 
 import { Fragment, useState } from 'react';
 import { View } from 'react-native';
 
-import { Footer, FormattedText, makeStyles, PrimaryButton, RadioGroup, RadioRow, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { FormattedText, makeStyles, RadioGroup, RadioRow, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
 import { GIC_PRODUCT_CATEGORY, GIC_PRODUCT_INTEREST_TYPE } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ButtonScreen } from '../../../../shared/components';
 import { gicInformationModalFormatMessage as I, gicProductFiltersFormatMessage as F } from '../../../../shared/contributeMessages';
 import { TestIdPrefixes } from '../../../../shared/functions';
 import { contributeStateTaggingProps } from '../../../../shared/savingsTagging';
@@ -104,23 +105,15 @@ export function GicProductFiltersModalContent({ selectedCategory, selectedIntere
   useIntl();
   const styles = useStyles();
   return (
-    <Screen
+    <ButtonScreen
       safeArea="bottom"
       testID={`${FILTERS}.screen`}
       contentContainerStyle={styles.content}
-      footer={
-        <Footer>
-          <PrimaryButton testID={`${FILTERS}.continueButton`} onPress={onPressFilter}>
-            {F('button')}
-          </PrimaryButton>
-        </Footer>
-      }
+      button={{ testID: `${FILTERS}.continueButton`, buttonLabel: F('button'), onPress: onPressFilter }}
     >
-      <ReadableWidth>
-        <FilterGroup id="category" title={F('categoryTitle')} rows={CATEGORY_ROWS} selected={selectedCategory} onSelect={onSelectCategory} />
-        <FilterGroup id="interestType" title={F('interestTypeTitle')} rows={INTEREST_ROWS} selected={selectedInterestType} onSelect={onSelectInterestType} />
-      </ReadableWidth>
-    </Screen>
+      <FilterGroup id="category" title={F('categoryTitle')} rows={CATEGORY_ROWS} selected={selectedCategory} onSelect={onSelectCategory} />
+      <FilterGroup id="interestType" title={F('interestTypeTitle')} rows={INTEREST_ROWS} selected={selectedInterestType} onSelect={onSelectInterestType} />
+    </ButtonScreen>
   );
 }
 

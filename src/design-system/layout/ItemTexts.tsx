@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { makeStyles } from '../themes/makeStyles';
+import { FontSize, Spacing } from '../tokens/designTokens';
+import { Text } from '../typography/Text';
+
+export type ItemTextsProps = { title?: string; description?: string; note?: ReactNode };
+
+const useStyles = makeStyles(() => ({
+  description: { fontSize: FontSize.size300, marginTop: 2 },
+  note: { marginTop: Spacing.xxsmall },
+}));
+
+/** What a list item shows: its title, then a muted description and a note when it has them. */
+export function ItemTexts({ title, description, note }: ItemTextsProps) {
+  const styles = useStyles();
+  return (
+    <View>
+      <Text>{title}</Text>
+      {description ? (
+        <Text appearance="muted" style={styles.description}>
+          {description}
+        </Text>
+      ) : null}
+      {note ? <View style={styles.note}>{note}</View> : null}
+    </View>
+  );
+}

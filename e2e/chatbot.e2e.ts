@@ -76,6 +76,11 @@ async function cutConnection(app: AppSession, page: Page) {
   await app.control('/__sandbox/chatbot/drop');
 }
 
+/** Until the bank has had `count` start frames: a connection made and its greeting asked for. */
+async function startsReceived(app: AppSession, count: number) {
+  while ((await frames(app)).filter((frame) => frame.type === 'start').length < count) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
 const sentTexts = async (app: AppSession, text: string) => (await frames(app)).filter((frame) => frame.direction === 'in' && frame.type === 'message' && frame.payload === text);
 
 async function say(page: Page, text: string) {
@@ -185,20 +190,19 @@ describe('the chatbot', () => {
     await page.reload();
     const chat = await openChatbot(app, 'en', ANN, page);
     await chat.getByTestId('chatbot.loading').waitFor();
-    // The 30 seconds run from the start frame's answer: wait for the frame, and move the clock once
-    // more if a busy page had not yet set its timer the first time.
-    for (let waited = 0; waited < 15_000 && !(await frames(app)).some((frame) => frame.type === 'start'); waited += 100) await new Promise((resolve) => setTimeout(resolve, 100));
-    const error = chat.getByText(TEXTS.en.error);
-    for (let tries = 0; tries < 2 && !(await error.isVisible()); tries += 1) {
-      await chat.clock.fastForward(31_000);
-      await error.waitFor({ timeout: 5_000 }).catch(() => undefined);
-    }
-    await error.waitFor();
+    // The app sets its 30 seconds in the same task as it writes the start frame: once the bank has the
+    // frame, one move of the clock is past them.
+    await startsReceived(app, 1);
+    await chat.clock.fastForward(31_000);
+    await chat.getByText(TEXTS.en.error).waitFor();
     await app.checkAccessibility();
     await app.control('/__sandbox/chatbot', { greetingDelayMs: 200 });
     await chat.getByTestId('chatbot.error.button').click();
     await chat.getByTestId('chatbot.error').waitFor({ state: 'hidden' });
     await reopen(chat);
+    // The new connection's handshake first (the app bounds it itself, and shows the error past that),
+    // so that the wait for the greeting is the greeting's on a loaded machine.
+    await startsReceived(app, 2);
     await greeted(chat, 'en');
     expect((await frames(app)).filter((frame) => frame.type === 'start')).toHaveLength(2);
   });

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import type * as testing from '../testing/standIn';
+import type * as testing from '../testing/mockComponent';
 import type { ContributePreValidation } from './useContributePreValidation';
 import { VDRContributeRoot } from './VDRContributeRoot';
 
@@ -12,12 +12,12 @@ jest.mock('./selectors', () => ({ getTransactionType: () => () => mockScenario }
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useAppSelector: (select: (state: unknown) => unknown) => select({}) }));
 type Scenario = { accountTransactionType: string };
 jest.mock('./VDRContributeNavigator', () => ({
-  VDRContributeNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('steps', ({ accountTransactionType }: Scenario) => (mockShown.steps = accountTransactionType)),
+  VDRContributeNavigator: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('steps', ({ accountTransactionType }: Scenario) => (mockShown.steps = accountTransactionType)),
 }));
 jest.mock('./PreValidationNavigator', () => ({
-  PreValidationNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('checks', ({ accountTransactionType }: Scenario) => (mockShown.checks = accountTransactionType)),
+  PreValidationNavigator: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('checks', ({ accountTransactionType }: Scenario) => (mockShown.checks = accountTransactionType)),
 }));
-jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/standIn').standIn('error') }));
+jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('error') }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
 
 const passed: ContributePreValidation = { loading: false, error: false, isDisabled: false, checksPassed: true, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: false, noEligibleDeposits: false } };

@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import { getLanguage, NotSentError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
-import type * as testing from '../testing/standIn';
+import type * as testing from '../testing/mockComponent';
 import { initRequest, isRefusal, submitRequest } from './useWithdrawFormEngine';
 import type { WithdrawPreValidation } from './useWithdrawPreValidation';
 import { withdrawScreenSet } from './VDRWithdrawNavigator';
@@ -11,9 +11,9 @@ import { VDRWithdrawRoot } from './VDRWithdrawRoot';
 
 let mockValidation: WithdrawPreValidation = { loading: true, error: false };
 jest.mock('./useWithdrawPreValidation', () => ({ useWithdrawPreValidation: () => mockValidation }));
-jest.mock('./VDRWithdrawNavigator', () => ({ ...jest.requireActual<object>('./VDRWithdrawNavigator'), VDRWithdrawNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('steps') }));
-jest.mock('./PreValidationNavigator', () => ({ PreValidationNavigator: jest.requireActual<typeof testing>('../testing/standIn').standIn('checks') }));
-jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/standIn').standIn('error') }));
+jest.mock('./VDRWithdrawNavigator', () => ({ ...jest.requireActual<object>('./VDRWithdrawNavigator'), VDRWithdrawNavigator: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('steps') }));
+jest.mock('./PreValidationNavigator', () => ({ PreValidationNavigator: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('checks') }));
+jest.mock('../../shared/screens', () => ({ GenericError: jest.requireActual<typeof testing>('../testing/mockComponent').mockComponent('error') }));
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ canGoBack: () => false, goBack: jest.fn() }) }));
 
 afterEach(() => setLocale('en-CA'));

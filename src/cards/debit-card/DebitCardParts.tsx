@@ -154,6 +154,14 @@ const LIMIT_KEYS = ['canadaPurchaseLimit', 'internationalPurchaseLimit', 'canada
 export const hasAllLimits = (limits: Limits | undefined): limits is Limits & Required<Pick<Limits, (typeof LIMIT_KEYS)[number]>> =>
   limits !== undefined && LIMIT_KEYS.every((key) => typeof limits[key] === 'number');
 
+type LimitRow = 'buyCanadian' | 'buyInternational' | 'withdrawalCanadian' | 'withdrawalInternational';
+
+/** The limits shown, by kind: each group's label, then its Canadian and its international line. */
+const LIMIT_GROUPS: readonly { label: 'purchasesLabel' | 'withdrawalsLabel'; rows: readonly LimitRow[] }[] = [
+  { label: 'purchasesLabel', rows: ['buyCanadian', 'buyInternational'] },
+  { label: 'withdrawalsLabel', rows: ['withdrawalCanadian', 'withdrawalInternational'] },
+];
+
 type LimitsProps = { testID: string; limits?: Limits; onPress: () => void; stepName: string; locked: boolean };
 
 /** The hub's card of the four daily limits, which opens the limits form unless the card is locked. */
@@ -171,7 +179,7 @@ export function DebitCardLimits({ testID, limits, onPress, stepName, locked }: L
     );
   }
   const amount = (value: number) => formatNumber(value, 'currency');
-  const texts = {
+  const texts: Record<LimitRow, string> = {
     buyCanadian: ops('canadian', { amount: amount(limits.canadaPurchaseLimit) }),
     buyInternational: ops('international', { amount: amount(limits.internationalPurchaseLimit) }),
     withdrawalCanadian: ops('canadian', { amount: amount(limits.canadaWithdrawalLimit) }),
@@ -193,24 +201,16 @@ export function DebitCardLimits({ testID, limits, onPress, stepName, locked }: L
             </Alert>
           </TrackAction>
         ) : null}
-        <View style={styles.limitGroup}>
-          <Text appearance="muted">{ops('purchasesLabel')}</Text>
-          <Text style={styles.medium} testID={`${testID}.limits.buyCanadian`}>
-            {texts.buyCanadian}
-          </Text>
-          <Text style={styles.medium} testID={`${testID}.limits.buyInternational`}>
-            {texts.buyInternational}
-          </Text>
-        </View>
-        <View style={styles.limitGroup}>
-          <Text appearance="muted">{ops('withdrawalsLabel')}</Text>
-          <Text style={styles.medium} testID={`${testID}.limits.withdrawalCanadian`}>
-            {texts.withdrawalCanadian}
-          </Text>
-          <Text style={styles.medium} testID={`${testID}.limits.withdrawalInternational`}>
-            {texts.withdrawalInternational}
-          </Text>
-        </View>
+        {LIMIT_GROUPS.map(({ label, rows }) => (
+          <View key={label} style={styles.limitGroup}>
+            <Text appearance="muted">{ops(label)}</Text>
+            {rows.map((row) => (
+              <Text key={row} style={styles.medium} testID={`${testID}.limits.${row}`}>
+                {texts[row]}
+              </Text>
+            ))}
+          </View>
+        ))}
         {/* Drawn last so the spoken order is the visible one; it sits at the top right. */}
         {locked ? null : (
           <Text touchable style={styles.edit}>

@@ -7,6 +7,19 @@ import { cancelConfirmationCTATexts as texts } from './cancelConfirmationCTAText
 import { resetFlow } from './resetFlow';
 import { useExit } from './useExit';
 
+/** Asks whether to quit a deposit, and runs `quit` only on yes. */
+export function askToQuit(quit: () => void) {
+  showAlertDialog(
+    texts.formatMessage('title'),
+    texts.formatMessage('message'),
+    [
+      { text: texts.formatMessage('decline'), style: 'cancel' },
+      { text: texts.formatMessage('accept'), onPress: quit },
+    ],
+    { cancelable: false },
+  );
+}
+
 export type CancelButtonProps = {
   /** Ask before quitting (the default). Given an `onConfirm`, the question is always asked. */
   askConfirmation?: boolean;
@@ -30,15 +43,7 @@ export function CancelButton({ askConfirmation = true, onConfirm, testID = 'cheq
       quit();
       return;
     }
-    showAlertDialog(
-      texts.formatMessage('title'),
-      texts.formatMessage('message'),
-      [
-        { text: texts.formatMessage('decline'), style: 'cancel' },
-        { text: texts.formatMessage('accept'), onPress: quit },
-      ],
-      { cancelable: false },
-    );
+    askToQuit(quit);
   };
   return <HeaderCloseButton testID={testID} onPress={onPress} />;
 }

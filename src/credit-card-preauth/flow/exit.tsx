@@ -19,8 +19,8 @@ export function useExit(): () => void {
   }, [navigation]);
 }
 
-/** Asks before leaving the offer flow; on leaving, lets the offers be fetched again. */
-export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefined, isAfterConsent = false): () => void {
+/** Asks before leaving the offer flow; on leaving (after `beforeLeaving`), lets the offers be fetched again. */
+export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefined, isAfterConsent = false, beforeLeaving?: () => void): () => void {
   const dispatch = useAppDispatch();
   const exit = useExit();
   const { trackAction } = useTagging(taggingProps);
@@ -38,6 +38,7 @@ export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefine
           style: 'default',
           onPress: () => {
             trackAction(TaggingActions.clickCTA, { interaction: `confirmExit${suffix}` });
+            beforeLeaving?.();
             dispatch(resetNextBestActions());
             exit();
           },
@@ -45,7 +46,7 @@ export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefine
       ],
       { cancelable: true },
     );
-  }, [dispatch, exit, isAfterConsent, trackAction]);
+  }, [beforeLeaving, dispatch, exit, isAfterConsent, trackAction]);
 }
 
 export type ExitButtonProps = { taggingProps?: PreAuthTaggingEntry; isAfterConsent?: boolean; testID?: string };

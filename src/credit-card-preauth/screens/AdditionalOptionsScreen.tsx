@@ -1,18 +1,16 @@
 import { type NavigationProp, type ParamListBase, useFocusEffect } from '@react-navigation/native';
-import { type ReactNode, useCallback, useState } from 'react';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Card, CheckboxRow, Collapsible, Confirmation, formatCurrency, LoadingScreen, makeStyles, ReadableWidth, Row, Screen, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { bankAddress, showAlertDialog } from '@velmora/platform';
+import { bankAddress } from '@velmora/platform';
 import { defineMessages, translate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
-import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { CheckedTexts } from '../components/CheckedTexts';
 import { openLink } from '../core/cciaUtils';
-import { useExit } from '../flow/exit';
-import { formatSharedMessage } from '../flow/formatSharedMessage';
-import { resetNextBestActions } from '../flow/offersReset';
+import { useAlertConfirmExit } from '../flow/exit';
 import { entryOf, type PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { FormFooter } from './DetailScreens';
@@ -122,37 +120,22 @@ export function resetToOptionSummary(navigation: Nav): void {
 
 /** The back button asks before leaving an approved card without its options. */
 export function useAlertConfirmAdditionalOptionsExit(navigation: Nav, taggingProps: PreAuthTaggingEntry) {
-  const dispatch = useAppDispatch();
-  const exit = useExit();
-  const { trackAction } = useTagging(taggingProps);
+  // Set once the client confirms, so that the exit itself passes.
+  const leaving = useRef(false);
+  const markLeaving = useCallback(() => {
+    leaving.current = true;
+  }, []);
+  const confirmExit = useAlertConfirmExit(taggingProps, true, markLeaving);
   useFocusEffect(
     useCallback(() => {
-      let leaving = false;
+      leaving.current = false;
       return navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
-        if (leaving || (type !== 'GO_BACK' && type !== 'POP')) return;
+        if (leaving.current || (type !== 'GO_BACK' && type !== 'POP')) return;
         event.preventDefault();
-        const text = (part: 'title' | 'message' | 'cancel' | 'quit') => formatSharedMessage.formatMessage(`alert.exit.afterConsent.${part}`);
-        showAlertDialog(
-          text('title'),
-          text('message'),
-          [
-            { text: text('cancel'), style: 'cancel', onPress: () => trackAction(TaggingActions.clickCTA, { interaction: 'cancelExit without options' }) },
-            {
-              text: text('quit'),
-              style: 'default',
-              onPress: () => {
-                trackAction(TaggingActions.clickCTA, { interaction: 'confirmExit without options' });
-                leaving = true;
-                dispatch(resetNextBestActions());
-                exit();
-              },
-            },
-          ],
-          { cancelable: true },
-        );
+        confirmExit();
       });
-    }, [dispatch, exit, navigation, trackAction]),
+    }, [confirmExit, navigation]),
   );
 }
 

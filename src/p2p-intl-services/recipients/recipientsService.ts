@@ -6,7 +6,6 @@ import {
   actionsFor,
   callOptionsOf,
   combineReducers,
-  createIntentAction,
   createService,
   createSliceSelector,
   fetchReducer,
@@ -21,7 +20,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { owned } from '../callOptions';
+import { ownedIntentAction } from '../callOptions';
 import { NAMESPACES, SUPPORTED_COUNTRIES } from '../constants';
 import { resolveErrorCode } from '../errors';
 import { genericService } from '../reference/genericService';
@@ -58,26 +57,10 @@ const actions = {
   getInteracRecipientLockedStatus: fetchAction<void, LockedStatus | undefined>('GET_INTERAC_RECIPIENT_LOCKED_STATUS'),
   getRecipients: fetchAction<void, RecipientsData>('GET_RECIPIENTS'),
   getRecipientsName: fetchAction<void, string[]>('GET_RECIPIENTS_NAME'),
-  createInteracRecipient: createIntentAction(type('CREATE_INTERAC_RECIPIENT'), {
-    request: (input: RecipientInteracInput, _intentKey?: string) => input,
-    ...owned<[RecipientInteracInput]>(),
-    success: (saved: CanadianRecipient) => saved,
-  }),
-  updateInteracRecipient: createIntentAction(type('UPDATE_INTERAC_RECIPIENT'), {
-    request: (input: RecipientInteracInput, _intentKey?: string) => input,
-    ...owned<[RecipientInteracInput]>(),
-    success: (saved: CanadianRecipient) => saved,
-  }),
-  deleteRecipient: createIntentAction(type('DELETE_RECIPIENT'), {
-    request: (key: string, recipientName?: string, _intentKey?: string): DeleteRequest => ({ key, recipientName }),
-    ...owned<[string, string?]>(),
-    success: (result: DeletedRecipient) => result,
-  }),
-  deleteCanadianRecipient: createIntentAction(type('DELETE_CANADIAN_RECIPIENT'), {
-    request: (recipientType: string, key: string, recipientName?: string, _intentKey?: string): DeleteCanadianRequest => ({ type: recipientType, key, recipientName }),
-    ...owned<[string, string, string?]>(),
-    success: (result: DeletedCanadianRecipient) => result,
-  }),
+  createInteracRecipient: ownedIntentAction(type('CREATE_INTERAC_RECIPIENT'), (input: RecipientInteracInput) => input, (saved: CanadianRecipient) => saved),
+  updateInteracRecipient: ownedIntentAction(type('UPDATE_INTERAC_RECIPIENT'), (input: RecipientInteracInput) => input, (saved: CanadianRecipient) => saved),
+  deleteRecipient: ownedIntentAction(type('DELETE_RECIPIENT'), (key: string, recipientName?: string): DeleteRequest => ({ key, recipientName }), (result: DeletedRecipient) => result),
+  deleteCanadianRecipient: ownedIntentAction(type('DELETE_CANADIAN_RECIPIENT'), (recipientType: string, key: string, recipientName?: string): DeleteCanadianRequest => ({ type: recipientType, key, recipientName }), (result: DeletedCanadianRecipient) => result),
 };
 
 export type RecipientsState = {

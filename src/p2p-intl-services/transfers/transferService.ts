@@ -6,7 +6,6 @@ import {
   addDays,
   callOptionsOf,
   combineReducers,
-  createIntentAction,
   createReducer,
   createService,
   createSliceSelector,
@@ -25,7 +24,7 @@ import {
   type SuccessAction,
 } from '@velmora/service-toolkit';
 
-import { owned } from '../callOptions';
+import { ownedIntentAction } from '../callOptions';
 import { NAMESPACES, RECIPIENT_CATEGORY } from '../constants';
 import { normalizeGraphQLErrorCode, resolveErrorCode } from '../errors';
 import { recipientsService } from '../recipients/recipientsService';
@@ -95,26 +94,10 @@ const actions = {
     request: (initiateTransferInput: InitiateTransferInput, debounceTimeout?: number) => ({ initiateTransferInput, debounceTimeout }),
     success: (quote: InitiatedTransfer) => quote,
   }),
-  submitTransfer: createIntentAction(type('SUBMIT_TRANSFER'), {
-    request: (key: string, _intentKey?: string) => ({ key }),
-    ...owned<[string]>(),
-    success: (result: SubmittedTransfer) => result,
-  }),
-  reclaimTransfer: createIntentAction(type('RECLAIM_TRANSFER'), {
-    request: (key: string, _intentKey?: string) => ({ key }),
-    ...owned<[string]>(),
-    success: (result: Record<string, unknown>) => result,
-  }),
-  deleteInteracTransfer: createIntentAction(type('DELETE_INTERAC_TRANSFER'), {
-    request: (key: string, propagateExternalAction?: boolean, _intentKey?: string): DeleteRequest => ({ key, propagateExternalAction }),
-    ...owned<[string, boolean?]>(),
-    success: (result: DeletionResult) => result,
-  }),
-  deleteMe2MeTransfer: createIntentAction(type('DELETE_ME2ME_TRANSFER'), {
-    request: (key: string, propagateExternalAction?: boolean, _intentKey?: string): DeleteRequest => ({ key, propagateExternalAction }),
-    ...owned<[string, boolean?]>(),
-    success: (result: DeletionResult) => result,
-  }),
+  submitTransfer: ownedIntentAction(type('SUBMIT_TRANSFER'), (key: string) => ({ key }), (result: SubmittedTransfer) => result),
+  reclaimTransfer: ownedIntentAction(type('RECLAIM_TRANSFER'), (key: string) => ({ key }), (result: Record<string, unknown>) => result),
+  deleteInteracTransfer: ownedIntentAction(type('DELETE_INTERAC_TRANSFER'), (key: string, propagateExternalAction?: boolean): DeleteRequest => ({ key, propagateExternalAction }), (result: DeletionResult) => result),
+  deleteMe2MeTransfer: ownedIntentAction(type('DELETE_ME2ME_TRANSFER'), (key: string, propagateExternalAction?: boolean): DeleteRequest => ({ key, propagateExternalAction }), (result: DeletionResult) => result),
   getPreviousTransfers: fetchAction<void, TransferHistory>('GET_PREVIOUS_TRANSFERS'),
   getOutgoingInternationalTransfer: fetchAction('GET_OUTGOING_INTERNATIONAL_TRANSFER', {
     request: (transferReferenceNumber: string) => ({ transferReferenceNumber }),
@@ -128,16 +111,8 @@ const actions = {
   replaceUpcomingTransfer: fetchAction('REPLACE_UPCOMING_TRANSFER', { request: (transferKey: string | undefined) => transferKey, success: (saved: ReplaceSuccess) => saved }),
   getInteracTransfer: fetchAction('GET_INTERAC_TRANSFER', { request: (interacKey: string) => ({ interacKey }), success: (item: InteracHistoryItem) => item }),
   getInteracFees: fetchAction<void, InteracFees>('GET_INTERAC_FEES'),
-  sendInteracReminder: createIntentAction(type('SEND_INTERAC_REMINDER'), {
-    request: (transferKey: string, _intentKey?: string) => ({ transferKey }),
-    ...owned<[string]>(),
-    success: (result: ReminderResult) => result,
-  }),
-  cancelInteracTransfer: createIntentAction(type('CANCEL_INTERAC_TRANSFER'), {
-    request: (request: CancelRequest, _intentKey?: string) => request,
-    ...owned<[CancelRequest]>(),
-    success: (result: CancellationResult) => result,
-  }),
+  sendInteracReminder: ownedIntentAction(type('SEND_INTERAC_REMINDER'), (transferKey: string) => ({ transferKey }), (result: ReminderResult) => result),
+  cancelInteracTransfer: ownedIntentAction(type('CANCEL_INTERAC_TRANSFER'), (request: CancelRequest) => request, (result: CancellationResult) => result),
 };
 
 export type TransferState = {

@@ -262,36 +262,50 @@ export function TextField({ fieldName, fieldTitle, fieldNote, fieldPlaceholder, 
 
 const withTestIDs = (items: PickerOption[], testID: string) => items.map((item) => ({ ...item, testID: `${testID}.item.${item.value}` }));
 
-type CountryPickerProps = {
-  countries: PickerOption[];
-  selectedCountry?: string;
-  onValueChanged: (code: string) => void;
+type PickerFieldProps = {
+  items: PickerOption[];
+  value?: string;
+  onChange: (value: string) => void;
   invalid?: boolean;
   errorMessage?: string;
   fieldTitle: string;
   fieldNote?: string;
   placeholder?: string;
-  title?: string;
-  testID?: string;
+  title: string;
+  testID: string;
+  errorTestID?: string;
 };
 
-export function CountryPicker({ countries, selectedCountry, onValueChanged, invalid, errorMessage, fieldTitle, fieldNote, placeholder, title, testID = 'countryPicker' }: CountryPickerProps) {
+/** A choice in a sheet, in a titled field, with its error under it. */
+function PickerField({ items, value, onChange, invalid, errorMessage, fieldTitle, fieldNote, placeholder, title, testID, errorTestID = `${testID}.error` }: PickerFieldProps) {
   return (
     <FormField title={fieldTitle} note={fieldNote} style={styles.gap}>
       <Picker<string>
         testID={testID}
         accessibilityLabel={fieldTitle}
-        title={title ?? m.formatMessage('recipientInfo.countryPicker.select')}
+        title={title}
         cancelLabel={m.formatMessage('landing.consent.cancel')}
         placeholder={placeholder}
-        items={withTestIDs(countries, testID)}
-        selectedValue={selectedCountry}
+        items={withTestIDs(items, testID)}
+        selectedValue={value}
         invalid={invalid}
-        onValueChange={onValueChanged}
+        onValueChange={onChange}
       />
-      {invalid ? <ValidationError testID={`${testID}.error`}>{errorMessage ?? ''}</ValidationError> : null}
+      {invalid ? <ValidationError testID={errorTestID}>{errorMessage ?? ''}</ValidationError> : null}
     </FormField>
   );
+}
+
+type CountryPickerProps = Omit<PickerFieldProps, 'items' | 'value' | 'onChange' | 'title' | 'testID' | 'errorTestID'> & {
+  countries: PickerOption[];
+  selectedCountry?: string;
+  onValueChanged: (code: string) => void;
+  title?: string;
+  testID?: string;
+};
+
+export function CountryPicker({ countries, selectedCountry, onValueChanged, title, testID = 'countryPicker', ...field }: CountryPickerProps) {
+  return <PickerField {...field} testID={testID} items={countries} value={selectedCountry} onChange={onValueChanged} title={title ?? m.formatMessage('recipientInfo.countryPicker.select')} />;
 }
 
 function AboutInternationalIdentifier({ identifier }: { identifier: string }) {
@@ -521,20 +535,18 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
           ) : null}
           {properties.abaNumber ? (
             <>
-              <FormField title={m.formatMessage('bankingInfo.information.accountType')} note={m.formatMessage('bankingInfo.information.accountType.note')} style={styles.gap}>
-                <Picker<string>
-                  testID="p2p.createRecipient.customerRegistration.accountType.picker"
-                  accessibilityLabel={m.formatMessage('bankingInfo.information.accountType')}
-                  title={m.formatMessage('landing.consent.accountType.pickertitle')}
-                  placeholder={m.formatMessage('bankingInfo.information.accountType.placeholder')}
-                  cancelLabel={m.formatMessage('landing.consent.cancel')}
-                  items={withTestIDs(accountTypes, 'p2p.createRecipient.customerRegistration.accountType.picker')}
-                  selectedValue={accountType.field.value as string | undefined}
-                  invalid={shown('accountType')}
-                  onValueChange={(value) => accountType.field.onChange(value)}
-                />
-                {shown('accountType') ? <ValidationError testID="p2p.createRecipient.customerRegistration.accountType.picker.error">{m.formatMessage('bankingInfo.information.accountType.error')}</ValidationError> : null}
-              </FormField>
+              <PickerField
+                testID="p2p.createRecipient.customerRegistration.accountType.picker"
+                fieldTitle={m.formatMessage('bankingInfo.information.accountType')}
+                fieldNote={m.formatMessage('bankingInfo.information.accountType.note')}
+                title={m.formatMessage('landing.consent.accountType.pickertitle')}
+                placeholder={m.formatMessage('bankingInfo.information.accountType.placeholder')}
+                items={accountTypes}
+                value={accountType.field.value as string | undefined}
+                invalid={shown('accountType')}
+                errorMessage={m.formatMessage('bankingInfo.information.accountType.error')}
+                onChange={(value) => accountType.field.onChange(value)}
+              />
               <TextField fieldName="abaNumber" fieldTitle={m.formatMessage('bankingInfo.information.ABA')} fieldNote={m.formatMessage('bankingInfo.information.ABA.note')} errorMessage={message('bankingInfo.information.ABA.error', 'abaNumber')} invalid={shown('abaNumber')} />
               <AboutInternationalIdentifier identifier={IDENTIFIERS.abaNumber} />
               {accountNumber}
@@ -542,20 +554,19 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
           ) : null}
           {properties.bic ? (
             <>
-              <FormField title={m.formatMessage('bankingInfo.information.BIC')} note={m.formatMessage('bankingInfo.information.BIC.note')} style={styles.gap}>
-                <Picker<string>
-                  testID="p2p.createRecipient.customerRegistration.bic.picker"
-                  accessibilityLabel={m.formatMessage('bankingInfo.information.BIC')}
-                  title={m.formatMessage('landing.consent.bic.pickerTitle')}
-                  placeholder={m.formatMessage('bankingInfo.information.BIC.placeholder')}
-                  cancelLabel={m.formatMessage('landing.consent.cancel')}
-                  items={withTestIDs(bicCodes, 'p2p.createRecipient.customerRegistration.bic.picker')}
-                  selectedValue={bic.field.value as string | undefined}
-                  invalid={shown('bic')}
-                  onValueChange={(value) => bic.field.onChange(value)}
-                />
-                {shown('bic') ? <ValidationError testID="p2p.createRecipient.customerRegistration.bic.error">{m.formatMessage('bankingInfo.information.BIC.error')}</ValidationError> : null}
-              </FormField>
+              <PickerField
+                testID="p2p.createRecipient.customerRegistration.bic.picker"
+                errorTestID="p2p.createRecipient.customerRegistration.bic.error"
+                fieldTitle={m.formatMessage('bankingInfo.information.BIC')}
+                fieldNote={m.formatMessage('bankingInfo.information.BIC.note')}
+                title={m.formatMessage('landing.consent.bic.pickerTitle')}
+                placeholder={m.formatMessage('bankingInfo.information.BIC.placeholder')}
+                items={bicCodes}
+                value={bic.field.value as string | undefined}
+                invalid={shown('bic')}
+                errorMessage={m.formatMessage('bankingInfo.information.BIC.error')}
+                onChange={(value) => bic.field.onChange(value)}
+              />
               <AboutInternationalIdentifier identifier={IDENTIFIERS.bic} />
               {accountNumber}
             </>

@@ -76,6 +76,15 @@ export function useFetchUpcomingTransfers(transferType: string | undefined, sour
   }, [dispatch, transferType, sourceAccountKey, shouldRefetch]);
 }
 
+/** Runs `onError` once the lists have settled without the transfer (unless it was just deleted). */
+function useMissingTransfer(transfer: unknown, fetching: boolean, deleted: boolean, onError: () => void) {
+  const error = useRef(onError);
+  error.current = onError;
+  useEffect(() => {
+    if (!transfer && !fetching && !deleted) error.current();
+  }, [transfer, fetching, deleted]);
+}
+
 /** The Interac transfer of this key: a previous one first, else an upcoming one; the error screen once both lists settled without it. */
 export function useInteracTransfer(transferKey: string | undefined, deleted = false, onError: () => void) {
   const transfer = useAppSelector((state) => T.selectors.selectInteracTransferByKey(state, transferKey));
@@ -84,11 +93,7 @@ export function useInteracTransfer(transferKey: string | undefined, deleted = fa
   // A previous list that nothing asked for stays idle here: it counts as settled.
   const previousSettled = settled(previous) || !previous.fetching;
   const fetching = previous.fetching || upcoming.fetching || (!transfer && !(previousSettled && settled(upcoming)));
-  const error = useRef(onError);
-  error.current = onError;
-  useEffect(() => {
-    if (!transfer && !fetching && !deleted) error.current();
-  }, [transfer, fetching, deleted]);
+  useMissingTransfer(transfer, fetching, deleted, onError);
   return { transfer, fetching };
 }
 
@@ -97,11 +102,7 @@ export function useUpcomingMe2MeTransfer(transferKey: string | undefined, delete
   const transfer = useAppSelector((state) => T.selectors.selectMe2MeTransferByKey(state, transferKey));
   const list = useAppSelector(T.selectors.getUpcomingMe2MeTransfers);
   const fetching = list.fetching || (!transfer && !settled(list) && asked);
-  const error = useRef(onError);
-  error.current = onError;
-  useEffect(() => {
-    if (!transfer && !fetching && !deleted) error.current();
-  }, [transfer, fetching, deleted]);
+  useMissingTransfer(transfer, fetching, deleted, onError);
   return { transfer, fetching };
 }
 

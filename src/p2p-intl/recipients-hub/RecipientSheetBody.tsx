@@ -1,10 +1,12 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { type ComponentProps, type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, makeStyles, Spacing, SvgDelete, SvgSendPaperPlane, Text, Title } from '@velmora/design-system';
+import type { useTagging } from '@velmora/telemetry';
 
 import { formatRecipientBottomSheetMessage } from '../shared/recipientMessages';
 import { RecipientListItemNote } from '../shared/recipientPieces';
+import { deleteRecipientsConfirmation, manageRecipientsDelete } from '../shared/recipientTagging';
 
 const useStyles = makeStyles(() => ({
   body: { padding: Spacing.normal },
@@ -51,4 +53,36 @@ export function RecipientSheetBody({ testID, name, nameTestID, recipientType, mi
       </View>
     </View>
   );
+}
+
+type DeletionState = { submitting?: boolean; completed?: boolean; error?: unknown };
+
+/**
+ * A sheet's deletion: Delete asks first, and the confirmation sends `remove`; once that deletion has
+ * ended, either way, `onEnd` runs with whether it failed. With it, the sheet's measured height, which
+ * the spinner keeps while the deletion runs.
+ */
+export function useSheetDeletion(deletion: DeletionState, trackAction: ReturnType<typeof useTagging>['trackAction'], onEnd: (failed: boolean) => void) {
+  const [popup, setPopup] = useState(false);
+  const [height, setHeight] = useState(0);
+  const sheetHeight = useMemo(() => ({ height }), [height]);
+  const deleting = useRef(false);
+  const end = useRef(onEnd);
+  end.current = onEnd;
+  const failed = deletion.error !== undefined && deletion.error !== null;
+  useEffect(() => {
+    if (!deleting.current || deletion.submitting || !(deletion.completed || failed)) return;
+    deleting.current = false;
+    end.current(failed);
+  }, [deletion.submitting, deletion.completed, failed]);
+  const askDelete = () => {
+    trackAction('clickCTA', manageRecipientsDelete);
+    setPopup(true);
+  };
+  const confirmDelete = (remove: () => void) => () => {
+    trackAction('clickCTA', deleteRecipientsConfirmation);
+    deleting.current = true;
+    remove();
+  };
+  return { popup, setPopup, setHeight, sheetHeight, askDelete, confirmDelete };
 }

@@ -118,45 +118,47 @@ function useRefetchOnUnknown() {
   );
 }
 
-export type CreateVariables = Change<{ billCreditor: BillCreditorInput }>;
-export type UpdateVariables = Change<{ billCreditor: UpdateBillCreditorInput }>;
+/** What a save's answer says: the bank's refusals, and the payee saved (none when the outcome is unknown). */
+type SaveAnswer = { errors?: BusinessError[] | null; creditorId?: string | null };
 
-export function useCreateBillCreditor() {
+/** A save of a payee: a refusal fails it; the list takes the answer, and is asked again when it names no payee. */
+function useSaveBillCreditor<I, D>(
+  action: (payload: { billCreditor: I }, intent: IntentMeta) => unknown,
+  read: (answer: D) => SaveAnswer,
+  apply: (data: BillCreditorsData | undefined, answer: D, variables: Change<{ billCreditor: I }>) => BillCreditorsData | undefined,
+) {
   const queryClient = useQueryClient();
-  const send = useChange<{ billCreditor: BillCreditorInput }, CreateBillCreditorData>(payeeChangeActions.createBillCreditor);
+  const send = useChange<{ billCreditor: I }, D>(action);
   const onUnknown = useRefetchOnUnknown();
-  return useMutation<CreateBillCreditorData, unknown, CreateVariables>({
+  return useMutation<D, unknown, Change<{ billCreditor: I }>>({
     mutationFn: async (variables) => {
       const answer = await send(variables);
-      const refusal = firstBusinessError(answer.createBillCreditor?.errors);
+      const refusal = firstBusinessError(read(answer).errors);
       if (refusal) throw refusal;
       return answer;
     },
-    onSuccess: (answer) => {
-      queryClient.setQueryData<BillCreditorsData>(LIST_KEY, (data) => addCreatedPayee(data, answer));
-      if (!answer.createBillCreditor?.createBillCreditor?.creditorId) onUnknown(new UnknownOutcomeError(answer));
+    onSuccess: (answer, variables) => {
+      queryClient.setQueryData<BillCreditorsData>(LIST_KEY, (data) => apply(data, answer, variables));
+      if (!read(answer).creditorId) onUnknown(new UnknownOutcomeError(answer));
     },
     onError: onUnknown,
   });
 }
 
+export function useCreateBillCreditor() {
+  return useSaveBillCreditor<BillCreditorInput, CreateBillCreditorData>(
+    payeeChangeActions.createBillCreditor,
+    (answer) => ({ errors: answer.createBillCreditor?.errors, creditorId: answer.createBillCreditor?.createBillCreditor?.creditorId }),
+    (data, answer) => addCreatedPayee(data, answer),
+  );
+}
+
 export function useUpdateBillCreditor() {
-  const queryClient = useQueryClient();
-  const send = useChange<{ billCreditor: UpdateBillCreditorInput }, UpdateBillCreditorData>(payeeChangeActions.updateBillCreditor);
-  const onUnknown = useRefetchOnUnknown();
-  return useMutation<UpdateBillCreditorData, unknown, UpdateVariables>({
-    mutationFn: async (variables) => {
-      const answer = await send(variables);
-      const refusal = firstBusinessError(answer.updateBillCreditor?.errors);
-      if (refusal) throw refusal;
-      return answer;
-    },
-    onSuccess: (answer, variables) => {
-      queryClient.setQueryData<BillCreditorsData>(LIST_KEY, (data) => applyUpdatedPayee(data, variables.billCreditor.creditorId, answer));
-      if (!answer.updateBillCreditor?.updateBillCreditor?.creditorId) onUnknown(new UnknownOutcomeError(answer));
-    },
-    onError: onUnknown,
-  });
+  return useSaveBillCreditor<UpdateBillCreditorInput, UpdateBillCreditorData>(
+    payeeChangeActions.updateBillCreditor,
+    (answer) => ({ errors: answer.updateBillCreditor?.errors, creditorId: answer.updateBillCreditor?.updateBillCreditor?.creditorId }),
+    (data, answer, variables) => applyUpdatedPayee(data, variables.billCreditor.creditorId, answer),
+  );
 }
 
 export type DeleteVariables = { billCreditor: BillCreditor; intent: IntentMeta };

@@ -7,7 +7,6 @@ import {
   asyncReducer,
   combineReducers,
   createIntentAction,
-  createReducer,
   createService,
   createSliceSelector,
   type FailureAction,
@@ -29,7 +28,7 @@ import { bankDayOf, bankToday, getNextRecurrenceDate, isBankToday, orderPayments
 import { PaymentErrorCode, resolveErrorCode, toPaymentSubmissionError } from '../domain/paymentErrors';
 import { schemas } from '../domain/schemas';
 import type { CreatedPayment, PaymentInput, PaymentValidation } from '../domain/types';
-import { paymentActions } from './paymentActions';
+import { paymentActions, takenIntentReducer } from './paymentActions';
 
 const BILL_NAMESPACE = `${NAMESPACE}.bill`;
 
@@ -91,9 +90,7 @@ export const billReducer = combineReducers({
   submitCreatePayment: submitCreatePaymentReducer,
   createMultiplePayments: createMultiplePaymentsReducer,
   validatePayment: validatePaymentReducer,
-  createPaymentIntent: createReducer<string | null>(null)
-    .on(A.createTaken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)
-    .on(A.resetBills, () => null),
+  createPaymentIntent: takenIntentReducer(A.createTaken, A.resetBills),
 });
 
 type BillServiceState = ReturnType<typeof billReducer>;

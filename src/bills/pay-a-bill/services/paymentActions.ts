@@ -1,4 +1,4 @@
-import { actionsFor, createIntentAction, namespacedType } from '@velmora/service-toolkit';
+import { actionsFor, type ActionTarget, createIntentAction, createReducer, type Matchable, namespacedType } from '@velmora/service-toolkit';
 
 import type { DeleteAnswer, UpdateVariables } from '../api/requests';
 import { NAMESPACE, type QueryParamsHolder } from '../domain/constants';
@@ -33,3 +33,10 @@ export const paymentActions = {
   /** The update task took a submission: the update state answers that intent. */
   updateTaken: action('UPDATE_PAYMENT_TAKEN', (intentKey: string | undefined) => intentKey),
 };
+
+/** The intent whose submission a state answers: the key the `taken` action names, forgotten on `reset`. */
+export function takenIntentReducer(taken: Matchable<{ payload: string | undefined }>, reset: ActionTarget<unknown>) {
+  return createReducer<string | null>(null)
+    .on(taken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)
+    .on(reset, () => null);
+}

@@ -6,7 +6,6 @@ import { accountSelectors, type ProductProfile } from '@velmora/accounts';
 import {
   asyncReducer,
   combineReducers,
-  createReducer,
   createService,
   createSliceSelector,
   getLanguage,
@@ -24,7 +23,7 @@ import type { QueryParamsHolder } from '../domain/constants';
 import { toPaymentSubmissionError } from '../domain/paymentErrors';
 import { getFormattedDate } from '../domain/paymentLists';
 import type { PaymentLists, UpdatedPayment } from '../domain/types';
-import { PAYMENT_NAMESPACE, paymentActions as A } from './paymentActions';
+import { PAYMENT_NAMESPACE, paymentActions as A, takenIntentReducer } from './paymentActions';
 
 /** The bank answered a deletion of an upcoming payment without deleting it. */
 class PaymentNotDeletedError extends Error {
@@ -59,9 +58,7 @@ const paymentReducer = combineReducers({
   updatePayment: asyncReducer<UpdatedPayment>(A.updatePayment).on(A.cleanPaymentStore, () => CLEAN),
   updateUpcomingPayment: updateUpcomingPaymentReducer,
   /** The intent whose submission the update state answers. */
-  updatePaymentIntent: createReducer<string | null>(null)
-    .on(A.updateTaken, (_state, { payload }: { payload: string | undefined }) => payload ?? null)
-    .on(A.cleanPaymentStore, () => null),
+  updatePaymentIntent: takenIntentReducer(A.updateTaken, A.cleanPaymentStore),
 });
 
 type PaymentServiceState = ReturnType<typeof paymentReducer>;

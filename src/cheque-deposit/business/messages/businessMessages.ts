@@ -60,9 +60,6 @@ export const amountText = translate(
   },
 );
 
-/** The quit question: the same words as the personal flow's. */
-export { cancelConfirmationCTATexts as cancelConfirmationMessages } from '../../shared/cancelConfirmationCTATexts';
-
 export const accountMessage = translate(
   defineMessages({
     title: 'Sélectionner un compte',

@@ -1,25 +1,15 @@
 
 
 import { Alert, HeaderCloseButton, makeStyles, Spacing } from '@velmora/design-system';
-import { showAlertDialog } from '@velmora/platform';
 import { getLocale, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 
-import { cancelConfirmationMessages, formatGlobalMessage } from '../messages/businessMessages';
+import { askToQuit } from '../../shared/CancelButton';
+import { formatGlobalMessage } from '../messages/businessMessages';
 
 /** The business quit cross: asks first, then runs only `onConfirm` (which leaves the flow once). */
 export function CancelButton({ onConfirm, testID = 'kolr.cancel' }: { onConfirm: () => void; testID?: string }) {
   useIntl();
-  const onPress = () =>
-    showAlertDialog(
-      cancelConfirmationMessages.formatMessage('title'),
-      cancelConfirmationMessages.formatMessage('message'),
-      [
-        { text: cancelConfirmationMessages.formatMessage('decline'), style: 'cancel' },
-        { text: cancelConfirmationMessages.formatMessage('accept'), onPress: onConfirm },
-      ],
-      { cancelable: false },
-    );
-  return <HeaderCloseButton testID={testID} onPress={onPress} />;
+  return <HeaderCloseButton testID={testID} onPress={() => askToQuit(onConfirm)} />;
 }
 
 /** An amount in the current locale, its currency written as its code ("CAD 25,000.00"). */

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -27,7 +27,7 @@ import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
 import { backToInitialScreen, FieldError, type InnerScreen, InnerStepStack, PickerFormField, type StepForm, stepFormContext, useTouched } from '../steps/stepForm';
-import { StepScreen } from '../steps/StepScreen';
+import { StepScreen, type StepScreenProps } from '../steps/StepScreen';
 import {
   ADDRESS_FIELDS,
   addressValid,
@@ -146,6 +146,43 @@ function SameAddressQuestion({ form, watched }: { form: CardHolderForm; watched:
   );
 }
 
+type CardHolderScreenProps = {
+  testID: string;
+  entry: StepScreenProps['entry'];
+  /** The button beside Continue: the way back, or the refusal of the option. */
+  other: { testID: string; label: string; onPress: () => void };
+  continueTestID: string;
+  onContinue: () => void;
+  children: ReactNode;
+};
+
+/** A screen of the step: the heading in its content names it, so the header keeps only the way out. */
+function CardHolderScreen({ testID, entry, other, continueTestID, onContinue, children }: CardHolderScreenProps) {
+  const styles = useStyles();
+  return (
+    <StepScreen
+      testID={testID}
+      entry={entry}
+      title=""
+      isAfterConsent
+      isNestedNavigator
+      progress={false}
+      footer={
+        <View style={styles.actions}>
+          <PrimaryButton appearance="outlined" testID={other.testID} onPress={other.onPress}>
+            {other.label}
+          </PrimaryButton>
+          <PrimaryButton testID={continueTestID} onPress={onContinue}>
+            {M('continue')}
+          </PrimaryButton>
+        </View>
+      }
+    >
+      {children}
+    </StepScreen>
+  );
+}
+
 export function AddCardHolder() {
   const styles = useStyles();
   const form = useCardHolderForm();
@@ -176,24 +213,12 @@ export function AddCardHolder() {
   };
 
   return (
-    <StepScreen
+    <CardHolderScreen
       testID="ccia.AddCardHolder"
       entry={taggingProps.ADD_CARD_HOLDER}
-      // The heading below names the screen; the header keeps only the way out.
-      title=""
-      isAfterConsent
-      isNestedNavigator
-      progress={false}
-      footer={
-        <View style={styles.actions}>
-          <PrimaryButton appearance="outlined" testID={`${PREFIX}.decline`} onPress={form.decline}>
-            {M('dontAddThisOption')}
-          </PrimaryButton>
-          <PrimaryButton testID={`${PREFIX}.continue`} onPress={handleContinue}>
-            {M('continue')}
-          </PrimaryButton>
-        </View>
-      }
+      other={{ testID: `${PREFIX}.decline`, label: M('dontAddThisOption'), onPress: form.decline }}
+      continueTestID={`${PREFIX}.continue`}
+      onContinue={handleContinue}
     >
       {underAge ? <ErrorBanner roadblock={sixteenYearsOldErrorRoadBlockMsg} stepName={stepName} message={M('sixteenYearsOldMessage')} /> : null}
       {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={stepName} message={S('formError')} /> : null}
@@ -232,7 +257,7 @@ export function AddCardHolder() {
       </FormField>
       <IdentityField form={form} watched={watched} name="phoneNumber" keys={['phoneNumber', 'enterANumber', 'phoneNumberError']} />
       <SameAddressQuestion form={form} watched={watched} />
-    </StepScreen>
+    </CardHolderScreen>
   );
 }
 
@@ -246,7 +271,6 @@ const ADDRESS_PARTS: readonly AddressPart[] = [
 ];
 
 export function CardHolderAddress() {
-  const styles = useStyles();
   const form = useCardHolderForm();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { content } = useCcia();
@@ -280,23 +304,12 @@ export function CardHolderAddress() {
   const postalError = errorFor('postalCode');
 
   return (
-    <StepScreen
+    <CardHolderScreen
       testID="ccia.CardHolderAddress"
       entry={taggingProps.CARD_HOLDER_ADDRESS}
-      title=""
-      isAfterConsent
-      isNestedNavigator
-      progress={false}
-      footer={
-        <View style={styles.actions}>
-          <PrimaryButton appearance="outlined" testID={`${PREFIX}.back`} onPress={() => navigation.dispatch(StackActions.popTo('AddCardHolder'))}>
-            {M('back')}
-          </PrimaryButton>
-          <PrimaryButton testID={`${PREFIX}.address.continue`} onPress={handleContinue}>
-            {M('continue')}
-          </PrimaryButton>
-        </View>
-      }
+      other={{ testID: `${PREFIX}.back`, label: M('back'), onPress: () => navigation.dispatch(StackActions.popTo('AddCardHolder')) }}
+      continueTestID={`${PREFIX}.address.continue`}
+      onContinue={handleContinue}
     >
       {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CARD_HOLDER_ADDRESS.stepName} message={S('formError')} /> : null}
       <Title size="medium" weight="bold" accessibilityRole="header">
@@ -328,7 +341,7 @@ export function CardHolderAddress() {
         />
         <ErrorLine error={postalError} testID={`${PREFIX}.address.postalCode`} messageKey="postalCodeError" />
       </FormField>
-    </StepScreen>
+    </CardHolderScreen>
   );
 }
 

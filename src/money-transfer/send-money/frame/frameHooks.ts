@@ -1,11 +1,11 @@
-import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
-import { NOT_SENT, OUTCOME_UNKNOWN, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
-import { useOptionalTransferForm } from '../form/ValidatedForm';
+import { NOT_SENT, OUTCOME_UNKNOWN, type OutgoingTransfer, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
+import { type TransferForm, useOptionalTransferForm, useTransferForm } from '../form/ValidatedForm';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -57,7 +57,7 @@ export function useIsBlurred(run: () => void) {
 }
 
 /** Hides the header while a transfer is being submitted. */
-export function useHiddenHeaderWhenSubmitting() {
+function useHiddenHeaderWhenSubmitting() {
   const navigation = useNavigation<Navigation>();
   const { isSubmitting } = useAppSelector(transferService.selectors.submitStatus);
   useLayoutEffect(() => {
@@ -78,7 +78,7 @@ export function leadsToConfirmation(submitSucceeded: boolean, transferErrorCode?
 }
 
 /** Once the outcome is known, the flow becomes its confirmation (so Back cannot submit again). */
-export function useSubmitNavigation(isFromManageTransfers?: boolean) {
+function useSubmitNavigation(isFromManageTransfers?: boolean) {
   const navigation = useNavigation<Navigation>();
   const route = useRoute();
   const { isSubmitting, submitSucceeded, errorCode } = useAppSelector(transferService.selectors.submitStatus);
@@ -90,6 +90,57 @@ export function useSubmitNavigation(isFromManageTransfers?: boolean) {
     }
   }, [submitSucceeded, errorCode, recipientErrorCode, route.name, navigation, isFromManageTransfers]);
   return { isSubmitting, errorCode: recipientErrorCode ?? errorCode };
+}
+
+/**
+ * Puts a form screen's entry parameters into the form, once for each navigation to it: the values
+ * `entryValues` gives over those the form holds, then a validation.
+ */
+export function useEntryValues(form: TransferForm, routeParams: unknown, entryValues: () => Record<string, unknown>, keepTouched?: boolean) {
+  const applied = useRef<unknown>(undefined);
+  const latest = useRef(entryValues);
+  latest.current = entryValues;
+  useEffect(() => {
+    if (applied.current === routeParams) return;
+    applied.current = routeParams;
+    form.reset({ ...form.getValues(), ...latest.current() }, { keepDefaultValues: true, keepTouched });
+    void form.trigger();
+  }, [form, routeParams, keepTouched]);
+}
+
+/** What an upcoming transfer being edited gives any transfer form. */
+export function upcomingValues(upcoming: OutgoingTransfer) {
+  return {
+    transferKey: upcoming.transferKey,
+    sourceAccountKey: upcoming.sourceAccountKey,
+    amount: upcoming.amount,
+    date: upcoming.date,
+    frequency: upcoming.frequency ?? 'ONCE',
+    iteration: upcoming.iteration,
+  };
+}
+
+/** A summary screen's form and submission: the header hides while it is sent, and the outcome leads on. */
+export function useSummaryForm(route: RouteProp<ParamListBase>) {
+  const form = useTransferForm();
+  const isFromManageTransfers = (route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
+  const { isSubmitting, errorCode } = useSubmitNavigation(isFromManageTransfers);
+  useHiddenHeaderWhenSubmitting();
+  return { form, values: form.watch(), isFromManageTransfers, isSubmitting, errorCode };
+}
+
+/** A send that runs one at a time: a press while one runs, or while `busy`, is dropped. */
+export function useSingleSend(busy: boolean, send: () => Promise<void>) {
+  const sending = useRef(false);
+  return async () => {
+    if (sending.current || busy) return;
+    sending.current = true;
+    try {
+      await send();
+    } finally {
+      sending.current = false;
+    }
+  };
 }
 
 /** Whether any named field has an error: in a form state's errors, or among the members of a record. */

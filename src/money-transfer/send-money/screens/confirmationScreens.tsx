@@ -151,6 +151,25 @@ export function ConfirmationError({
 type InteracSuccessProps = { savedTransfer: SavedTransfer; isFromManageTransfers?: boolean; isPartiallySaved: boolean; handleType?: string; flowId: string };
 
 /** A sent Interac e-Transfer: the amount and recipient, the cancellation date, the new balance, what comes next. */
+/** A confirmation's buttons: another transfer (when `another` is given), then Close. */
+function ConfirmationFooter({ testID, another, onClose }: { testID: string; another?: () => void; onClose: () => void }) {
+  const styles = useStyles();
+  return (
+    <Footer>
+      {another ? (
+        <View style={styles.second}>
+          <PrimaryButton testID={`${testID}.makeAnotherTransfer`} appearance="secondary" onPress={another}>
+            {sendMoneyMessages.formatMessage('makeAnotherTransfer')}
+          </PrimaryButton>
+        </View>
+      ) : null}
+      <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+        {formatGlobalMessage('close')}
+      </PrimaryButton>
+    </Footer>
+  );
+}
+
 function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPartiallySaved, handleType, flowId }: InteracSuccessProps) {
   const styles = useStyles();
   const { colors, brand } = useTheme();
@@ -182,25 +201,14 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
         testID="me2youConfirmation.screen"
         contentContainerStyle={styles.content}
         footer={
-          <Footer>
-            {values.isFromAccountDetails || values.isFromLineOfCredit ? null : (
-              <View style={styles.second}>
-                <PrimaryButton
-                  testID="me2youConfirmation.makeAnotherTransfer"
-                  appearance="secondary"
-                  onPress={() => {
-                    dispatch(accountService.actions.getAccounts());
-                    quit({ makeAnotherTransfer: true });
-                  }}
-                >
-                  {sendMoneyMessages.formatMessage('makeAnotherTransfer')}
-                </PrimaryButton>
-              </View>
-            )}
-            <PrimaryButton testID="me2youConfirmation.close" onPress={close}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          </Footer>
+          <ConfirmationFooter
+            testID="me2youConfirmation"
+            another={values.isFromAccountDetails || values.isFromLineOfCredit ? undefined : () => {
+              dispatch(accountService.actions.getAccounts());
+              quit({ makeAnotherTransfer: true });
+            }}
+            onClose={close}
+          />
         }
       >
         <Confirmation
@@ -280,20 +288,7 @@ function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId
       <Screen
         testID="me2meConfirmation.screen"
         contentContainerStyle={styles.content}
-        footer={
-          <Footer>
-            {values.isFromAccountDetails || values.isFromLineOfCredit ? null : (
-              <View style={styles.second}>
-                <PrimaryButton testID="me2meConfirmation.makeAnotherTransfer" appearance="secondary" onPress={() => quit({ makeAnotherTransfer: true })}>
-                  {sendMoneyMessages.formatMessage('makeAnotherTransfer')}
-                </PrimaryButton>
-              </View>
-            )}
-            <PrimaryButton testID="me2meConfirmation.close" onPress={close}>
-              {formatGlobalMessage('close')}
-            </PrimaryButton>
-          </Footer>
-        }
+        footer={<ConfirmationFooter testID="me2meConfirmation" another={values.isFromAccountDetails || values.isFromLineOfCredit ? undefined : () => quit({ makeAnotherTransfer: true })} onClose={close} />}
       >
         <Confirmation
           testID="me2meConfirmation"

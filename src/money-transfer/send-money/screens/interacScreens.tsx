@@ -17,7 +17,7 @@ import {
 } from '../data/transferHooks';
 import { useTransferForm } from '../form/ValidatedForm';
 import { FormWrapperScreen, TransferTaggingContainer, useTransferNavigationHeader } from '../frame/FrameComponents';
-import { useHiddenHeaderWhenSubmitting, useSubmitNavigation } from '../frame/frameHooks';
+import { upcomingValues, useEntryValues, useSingleSend, useSummaryForm } from '../frame/frameHooks';
 import { transferMessages } from '../messages/formMessages';
 import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountSection, QASection, RecipientSection, RecurringSection, TransferAmountSection, TransferMessageSection } from '../sections/formSections';
@@ -55,31 +55,22 @@ export function TransferScreen({ navigation, route }: Props) {
   const balanceExceeded = form.watch('balanceExceeded') === true;
 
   // Entry parameters: a handle, an account, or an upcoming transfer to edit.
-  const applied = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (applied.current === route.params) return;
-    applied.current = route.params;
-    const values = form.getValues();
-    const next: Record<string, unknown> = { ...values, transferType: 'interac', isFromAccountDetails: params.isFromAccountDetails, isFromLineOfCredit: params.isFromLineOfCredit };
-    if (params.handleType) next.handleType = params.handleType;
-    if (params.accountKey) next.sourceAccountKey = params.accountKey;
-    const upcoming = params.outgoingTransfer;
-    if (upcoming) {
-      Object.assign(next, {
-        transferKey: upcoming.transferKey,
-        sourceAccountKey: upcoming.sourceAccountKey,
-        recipientKey: upcoming.recipientKey,
-        amount: upcoming.amount,
-        date: upcoming.date,
-        frequency: upcoming.frequency ?? 'ONCE',
-        iteration: upcoming.iteration,
-        message: upcoming.message,
-        handleType: upcoming.handleType,
-      });
-    }
-    form.reset(next, { keepDefaultValues: true, keepTouched: true });
-    void form.trigger();
-  }, [form, params, route.params]);
+  useEntryValues(
+    form,
+    route.params,
+    () => {
+      const upcoming = params.outgoingTransfer;
+      return {
+        transferType: 'interac',
+        isFromAccountDetails: params.isFromAccountDetails,
+        isFromLineOfCredit: params.isFromLineOfCredit,
+        ...(params.handleType ? { handleType: params.handleType } : {}),
+        ...(params.accountKey ? { sourceAccountKey: params.accountKey } : {}),
+        ...(upcoming ? { ...upcomingValues(upcoming), recipientKey: upcoming.recipientKey, message: upcoming.message, handleType: upcoming.handleType } : {}),
+      };
+    },
+    true,
+  );
 
   const source = useFormSourceAccount(form, uniqueAccount, sourceKey);
   const { sourceAccountDetails } = source;
@@ -155,9 +146,7 @@ export function TransferScreen({ navigation, route }: Props) {
 export function SummaryScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
-  const form = useTransferForm();
-  const isFromManageTransfers = (route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
-  const values = form.watch();
+  const { form, values, isFromManageTransfers, isSubmitting, errorCode } = useSummaryForm(route);
   const sourceKey = values.sourceAccountKey as string | undefined;
   const recipientKey = values.recipientKey as string | undefined;
   const handleType = values.handleType as string | undefined;
@@ -166,27 +155,18 @@ export function SummaryScreen({ navigation, route }: Props) {
   const { details: sourceDetails } = useAccountDetails(sourceKey);
   const { fees, feesUnavailable } = useTransferCharacteristics(undefined, sourceDetails);
   const autodeposit = useInteracAutoDepositName({ recipientKey, accountKey: sourceKey, handleType });
-  const { isSubmitting, errorCode } = useSubmitNavigation(isFromManageTransfers);
-  useHiddenHeaderWhenSubmitting();
   const limits = useAppSelector(characteristicsService.selectors.getInteracLimits);
   const [missingQuestion, setMissingQuestion] = useState(false);
-  const sending = useRef(false);
-  const send = async () => {
-    if (sending.current || isSubmitting) return;
-    sending.current = true;
-    try {
-      if (form.getValues('frequency') === 'END_OF_MONTH' && form.getValues('date')) {
-        form.setValue('date', startOfDay(lastDayOfMonth(form.getValues('date') as Date)));
-      }
-      if (autodeposit.error) return;
-      if (autodeposit.interacAutoDepositName || form.getValues('question')) {
-        setMissingQuestion(false);
-        await form.submitForm();
-      } else setMissingQuestion(true);
-    } finally {
-      sending.current = false;
+  const send = useSingleSend(isSubmitting, async () => {
+    if (form.getValues('frequency') === 'END_OF_MONTH' && form.getValues('date')) {
+      form.setValue('date', startOfDay(lastDayOfMonth(form.getValues('date') as Date)));
     }
-  };
+    if (autodeposit.error) return;
+    if (autodeposit.interacAutoDepositName || form.getValues('question')) {
+      setMissingQuestion(false);
+      await form.submitForm();
+    } else setMissingQuestion(true);
+  });
   const limitsKnown = limits.available && !limits.error;
   return (
     <TaggingStep {...taggingProps.SummaryScreen} ucsId={UCS_IDs.InteracSummary} formId="money-transfer">

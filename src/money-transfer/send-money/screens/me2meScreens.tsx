@@ -21,7 +21,7 @@ import {
 import { useAccountDetails, useAccounts } from '../data/transferHooks';
 import { type TransferForm, useFormField, useTransferForm } from '../form/ValidatedForm';
 import { FormWrapperScreen, useTransferNavigationHeader } from '../frame/FrameComponents';
-import { useHiddenHeaderWhenSubmitting, useSubmitNavigation } from '../frame/frameHooks';
+import { upcomingValues, useEntryValues, useSingleSend, useSummaryForm } from '../frame/frameHooks';
 import { mastercardMessages, transferMessages } from '../messages/formMessages';
 import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountSection, AmountField, RecurringSection } from '../sections/formSections';
@@ -196,27 +196,16 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
   const balanceExceeded = form.watch('balanceExceeded') === true;
   const [sameAccount, setSameAccount] = useState(false);
 
-  const applied = useRef<unknown>(undefined);
-  useEffect(() => {
-    if (applied.current === route.params) return;
-    applied.current = route.params;
-    const next: Record<string, unknown> = { ...form.getValues(), transferType: 'me2me', isFromAccountDetails: params.isFromAccountDetails, isFromLineOfCredit: params.isFromLineOfCredit };
-    if (params.accountKey) next.sourceAccountKey = params.accountKey;
+  useEntryValues(form, route.params, () => {
     const upcoming = params.outgoingTransfer;
-    if (upcoming) {
-      Object.assign(next, {
-        transferKey: upcoming.transferKey,
-        sourceAccountKey: upcoming.sourceAccountKey,
-        destinationAccountKey: (upcoming as OutgoingTransfer & { destinationAccountKey?: string }).destinationAccountKey,
-        amount: upcoming.amount,
-        date: upcoming.date,
-        frequency: upcoming.frequency ?? 'ONCE',
-        iteration: upcoming.iteration,
-      });
-    }
-    form.reset(next, { keepDefaultValues: true });
-    void form.trigger();
-  }, [form, params, route.params]);
+    return {
+      transferType: 'me2me',
+      isFromAccountDetails: params.isFromAccountDetails,
+      isFromLineOfCredit: params.isFromLineOfCredit,
+      ...(params.accountKey ? { sourceAccountKey: params.accountKey } : {}),
+      ...(upcoming ? { ...upcomingValues(upcoming), destinationAccountKey: (upcoming as OutgoingTransfer & { destinationAccountKey?: string }).destinationAccountKey } : {}),
+    };
+  });
 
   const source = useFormSourceAccount(form, uniqueAccount, sourceKey);
   const byKey = useAppSelector(accountService.selectors.getAccountByKey);
@@ -297,23 +286,10 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
 export function Me2MeSummaryScreen({ route }: Props) {
   useIntl();
   const styles = useStyles();
-  const form = useTransferForm();
-  const isFromManageTransfers = (route.params as { isFromManageTransfers?: boolean } | undefined)?.isFromManageTransfers;
-  const values = form.watch();
+  const { form, values, isSubmitting, errorCode } = useSummaryForm(route);
   const byKey = useAppSelector(accountService.selectors.getAccountByKey);
-  const { isSubmitting, errorCode } = useSubmitNavigation(isFromManageTransfers);
   const submitting = useAppSelector(transferService.selectors.submitStatus).isSubmitting;
-  useHiddenHeaderWhenSubmitting();
-  const sending = useRef(false);
-  const send = async () => {
-    if (sending.current || submitting) return;
-    sending.current = true;
-    try {
-      await form.submitForm();
-    } finally {
-      sending.current = false;
-    }
-  };
+  const send = useSingleSend(submitting, () => form.submitForm());
   return (
     <TaggingStep {...taggingProps.SummaryScreen} flowId={values.isMastercard ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME}>
       <TrackState />

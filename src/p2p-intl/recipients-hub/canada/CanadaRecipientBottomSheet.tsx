@@ -1,5 +1,5 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -23,8 +23,8 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { concatMessages, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { DeleteRecipientPopup, RecipientListItemNote } from '../../shared/recipientPieces';
-import { deleteRecipientsConfirmation, manageRecipientsDelete, manageRecipientsEdit, manageRecipientsSend, recipientBottomSheetTrackState } from '../../shared/recipientTagging';
-import { RecipientSheetBody, SheetLine } from '../RecipientSheetBody';
+import { manageRecipientsEdit, manageRecipientsSend, recipientBottomSheetTrackState } from '../../shared/recipientTagging';
+import { RecipientSheetBody, SheetLine, useSheetDeletion } from '../RecipientSheetBody';
 import { CanadaRecipientBanner } from './CanadaRecipientBanner';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -86,20 +86,12 @@ export function CanadaRecipientBottomSheet({ navigation, route }: { navigation: 
   const params = route.params ?? {};
   const recipient = useAppSelector((state) => R.selectors.getCanadianRecipientByKey(state, params.recipientKey));
   const deletion = useAppSelector(R.selectors.getDeleteCanadianRecipientState);
-  const [popup, setPopup] = useState(false);
   const [choosing, setChoosing] = useState(false);
-  const [height, setHeight] = useState(0);
-  const sheetHeight = useMemo(() => ({ height }), [height]);
-  const deleting = useRef(false);
   const { trackAction } = useTagging(tagging);
-
-  const failed = deletion.error !== undefined && deletion.error !== null;
-  useEffect(() => {
-    if (!deleting.current || deletion.submitting || !(deletion.completed || failed)) return;
-    deleting.current = false;
+  const { popup, setPopup, setHeight, sheetHeight, askDelete, confirmDelete } = useSheetDeletion(deletion, trackAction, (failed) => {
     const lastOperation = { mode: failed ? 'error' : 'delete', recipientName: deletion.result?.recipientName ?? '' };
     navigation.navigate('RecipientsHubScreen', { lastOperation }, { pop: true, merge: true });
-  }, [deletion.submitting, deletion.completed, deletion.result, failed, navigation]);
+  });
 
   if (!recipient) return null;
   const phone = formatPhoneNumber(recipient.phone);
@@ -118,21 +110,13 @@ export function CanadaRecipientBottomSheet({ navigation, route }: { navigation: 
     navigation.goBack();
     navigation.navigate('RecipientForm', { recipientKey: recipient.key });
   };
-  const askDelete = () => {
-    trackAction('clickCTA', manageRecipientsDelete);
-    setPopup(true);
-  };
-  const confirmDelete = () => {
-    trackAction('clickCTA', deleteRecipientsConfirmation);
-    deleting.current = true;
-    dispatch(R.actions.deleteCanadianRecipient(recipient.recipientType, recipient.key, recipient.name, newIdempotencyKey()));
-  };
+  const removeRecipient = confirmDelete(() => dispatch(R.actions.deleteCanadianRecipient(recipient.recipientType, recipient.key, recipient.name, newIdempotencyKey())));
 
   return (
     <BottomSheetScreen testID="canadaRecipientBottomSheet" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <TrackState {...tagging} />
       <LoadingScreen loading={deletion.submitting} spinnerSize="large" style={sheetHeight} testID="canadaRecipientBottomSheet.loading">
-        <DeleteRecipientPopup displayAlertPopup={popup} setDisplayAlertPopup={setPopup} onPressDeleteConfirmation={confirmDelete} />
+        <DeleteRecipientPopup displayAlertPopup={popup} setDisplayAlertPopup={setPopup} onPressDeleteConfirmation={removeRecipient} />
         {params.mode ? (
           <CanadaRecipientBanner
             testID="canadaRecipientBottomSheet.canada.alert"

@@ -1,5 +1,4 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { BottomSheetScreen, LoadingScreen, SvgVisibilityOn } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
@@ -10,14 +9,8 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 import { getRecipientRowAccessibilityLabel } from '../../shared/accessibilityLabels';
 import { formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { DeleteRecipientPopup } from '../../shared/recipientPieces';
-import {
-  deleteRecipientsConfirmation,
-  manageRecipientsDelete,
-  manageRecipientsDisplay,
-  manageRecipientsSend,
-  recipientBottomSheetTrackState,
-} from '../../shared/recipientTagging';
-import { RecipientSheetBody, SheetLine } from '../RecipientSheetBody';
+import { manageRecipientsDisplay, manageRecipientsSend, recipientBottomSheetTrackState } from '../../shared/recipientTagging';
+import { RecipientSheetBody, SheetLine, useSheetDeletion } from '../RecipientSheetBody';
 import { InternationalRecipientBanner } from './InternationalRecipientBanner';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -33,19 +26,11 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
   const lookup = useAppSelector(R.selectors.getInternationalRecipientByKey);
   const deletion = useAppSelector(R.selectors.getDeleteRecipientState);
   const recipient = lookup(route.params?.recipientKey);
-  const [popup, setPopup] = useState(false);
-  const [height, setHeight] = useState(0);
-  const sheetHeight = useMemo(() => ({ height }), [height]);
-  const deleting = useRef(false);
   const { trackAction } = useTagging(tagging);
-
   // The deletion's end, either way, returns to the hub on its International tab, which tells the outcome.
-  const finished = deletion.completed || (deletion.error !== undefined && deletion.error !== null);
-  useEffect(() => {
-    if (!deleting.current || deletion.submitting || !finished) return;
-    deleting.current = false;
-    navigation.navigate('RecipientsHub', { screen: 'RecipientsHubScreen', params: { selectedTab: 'international' }, pop: true }, { pop: true });
-  }, [deletion.submitting, finished, navigation]);
+  const { popup, setPopup, setHeight, sheetHeight, askDelete, confirmDelete } = useSheetDeletion(deletion, trackAction, () =>
+    navigation.navigate('RecipientsHub', { screen: 'RecipientsHubScreen', params: { selectedTab: 'international' }, pop: true }, { pop: true }),
+  );
 
   if (!recipient) return null;
   const name = recipient.recipientName;
@@ -62,20 +47,12 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
     navigation.goBack();
     navigation.navigate('ManageRecipients', { screen: 'p2p-intl.RecipientDetailScreen', params: { recipient } });
   };
-  const askDelete = () => {
-    trackAction('clickCTA', manageRecipientsDelete);
-    setPopup(true);
-  };
-  const confirmDelete = () => {
-    trackAction('clickCTA', deleteRecipientsConfirmation);
-    deleting.current = true;
-    dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName));
-  };
+  const removeRecipient = confirmDelete(() => dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName)));
 
   return (
     <BottomSheetScreen testID="internationalRecipientBottomSheet" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>
       <TrackState {...tagging} />
-      <DeleteRecipientPopup displayAlertPopup={popup} setDisplayAlertPopup={setPopup} onPressDeleteConfirmation={confirmDelete} />
+      <DeleteRecipientPopup displayAlertPopup={popup} setDisplayAlertPopup={setPopup} onPressDeleteConfirmation={removeRecipient} />
       <LoadingScreen loading={deletion.submitting} spinnerSize="large" style={sheetHeight} testID="internationalRecipientBottomSheet.loading">
         <InternationalRecipientBanner
           testID="internationalRecipientBottomSheet.international.alert"

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Confirmation, defaultScreenOptions, Footer, makeStyles, PrimaryButton, type PrimaryButtonProps, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
+import { Alert, Confirmation, defaultScreenOptions, Footer, LoadingScreen, makeStyles, PrimaryButton, type PrimaryButtonProps, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatCommonMessage } from '../messages';
@@ -11,6 +11,7 @@ export const useFrameStyles = makeStyles(({ colors }) => ({
   content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', flexGrow: 1 },
   padded: { padding: Spacing.normal },
   footer: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  alert: { marginBottom: Spacing.normal },
 }));
 
 /** The footer of the contact-us forms and result screens: one primary button. */
@@ -20,6 +21,46 @@ export function SendSecureMessageFormFooter({ message, ...props }: Omit<PrimaryB
     <Footer style={styles.footer}>
       <PrimaryButton {...props}>{message}</PrimaryButton>
     </Footer>
+  );
+}
+
+/**
+ * A message form's screen: hidden behind the loader while it sends, its send button below, and above
+ * the fields the error of a send with fields still wrong.
+ */
+export function MessageFormFrame({
+  testID,
+  sendLabel,
+  onSend,
+  busy,
+  formError,
+  children,
+}: {
+  testID: string;
+  sendLabel: string;
+  onSend: () => void;
+  busy: boolean;
+  formError: boolean;
+  children: ReactNode;
+}) {
+  const frame = useFrameStyles();
+  return (
+    <LoadingScreen testID={`${testID}.sending`} loading={busy} loadingBehavior="hide">
+      <Screen
+        testID={testID}
+        style={frame.screen}
+        contentContainerStyle={[frame.content, frame.padded]}
+        keyboardShouldPersistTaps="handled"
+        footer={<SendSecureMessageFormFooter testID={`${testID}.send`} message={sendLabel} onPress={onSend} disabled={busy} />}
+      >
+        {formError ? (
+          <Alert type="error" testID={`${testID}.formError`} scrollTo accessibilityAutoFocus style={frame.alert}>
+            {formatCommonMessage('formError')}
+          </Alert>
+        ) : null}
+        {children}
+      </Screen>
+    </LoadingScreen>
   );
 }
 

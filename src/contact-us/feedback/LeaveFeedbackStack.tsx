@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
-import { FormProvider } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Confirmation, FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
@@ -64,14 +63,17 @@ function FeedbackFields({ email, navigation }: { email: string; navigation: Navi
   const { submit, submitting } = useSecureMessageSubmit(() => navigation.navigate('Error'), feedbackLabel);
   const { form, formError, send } = useMessageForm(email, (values) => submit(values));
   return (
-    <FormProvider {...form}>
-      <MessageFormFrame testID="leaveFeedback" sendLabel={feedbackMessages.formatMessage('sendTitle')} onSend={() => void send()} busy={submitting} formError={formError}>
-        <TaggingStep stepName="LeaveFeedbackForm" ucsId={UCS_IDs.LeaveFeedbackForm}>
-          <TrackState />
-          <LeaveFeedbackForm testID="leaveFeedback" />
-        </TaggingStep>
-      </MessageFormFrame>
-    </FormProvider>
+    <MessageFormFrame
+      form={form}
+      testID="leaveFeedback"
+      sendLabel={feedbackMessages.formatMessage('sendTitle')}
+      onSend={() => void send()}
+      busy={submitting}
+      formError={formError}
+      step={{ stepName: 'LeaveFeedbackForm', ucsId: UCS_IDs.LeaveFeedbackForm }}
+    >
+      <LeaveFeedbackForm testID="leaveFeedback" />
+    </MessageFormFrame>
   );
 }
 

@@ -1,7 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { FormProvider } from 'react-hook-form';
 
 import { Alert, Confirmation, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
@@ -120,19 +119,24 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
 
   const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;
   return (
-    <FormProvider {...form}>
-      <MessageFormFrame testID="sendSecureMessage" sendLabel={formatCommonMessage('sendButton')} onSend={() => void send()} busy={busy} formError={formError}>
-        {handle.error !== undefined ? (
+    <MessageFormFrame
+      form={form}
+      testID="sendSecureMessage"
+      sendLabel={formatCommonMessage('sendButton')}
+      onSend={() => void send()}
+      busy={busy}
+      formError={formError}
+      banner={
+        handle.error !== undefined ? (
           <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={formatCommonMessage('warningAlertTitle')} style={styles.alert}>
             {formatCommonMessage('warningAlertMessage')}
           </Alert>
-        ) : null}
-        <TaggingStep stepName="sendSecureMessageForm" ucsId={UCS_IDs.SendSecureMessageForm}>
-          <TrackState />
-          <SendSecureMessageForm testID="sendSecureMessage" />
-        </TaggingStep>
-      </MessageFormFrame>
-    </FormProvider>
+        ) : null
+      }
+      step={{ stepName: 'sendSecureMessageForm', ucsId: UCS_IDs.SendSecureMessageForm }}
+    >
+      <SendSecureMessageForm testID="sendSecureMessage" />
+    </MessageFormFrame>
   );
 }
 

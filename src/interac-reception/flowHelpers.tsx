@@ -1,5 +1,8 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import { type MutableRefObject, type ReactNode, useLayoutEffect, useMemo, useRef } from 'react';
+import { type ComponentProps, type ComponentType, type MutableRefObject, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+
+import { type RequestStateLike, useFetch, type UseFetchOptions } from '@velmora/service-toolkit';
+import { TaggingForm } from '@velmora/telemetry';
 
 import { readTransactionId } from './constants';
 import { receptionMessages } from './messages/receptionMessages';
@@ -15,17 +18,46 @@ export function errorScreenParams(error: unknown, phoneCodes: readonly string[])
 }
 
 /** Leaves the flow's own stack holding only this route. */
-export function resetFlowTo(navigation: NavigationProp<ParamListBase>, name: string, params?: object): void {
+function resetFlowTo(navigation: NavigationProp<ParamListBase>, name: string, params?: object): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] }));
 }
 
+/** The flow's outcome screens are reached by a reset of its own stack, once that stack is there. */
+export const flowResetter = (flow: FlowNavigation) => (name: string, params: object) => {
+  if (flow.current) resetFlowTo(flow.current, name, params);
+};
+
+/** The item the link names, asked for when the flow opens on an identifier, and again when it changes. */
+export function useLinkedItem<S extends RequestStateLike>(transactionId: string | undefined, options: Omit<UseFetchOptions<S>, 'fetchOnMount' | 'deps'>) {
+  const fetch = useFetch({ ...options, fetchOnMount: false });
+  const { refresh } = fetch;
+  useEffect(() => {
+    if (transactionId) refresh();
+  }, [transactionId, refresh]);
+  return fetch;
+}
+
 type FlowRoute = RouteProp<Record<string, Record<string, unknown> | undefined>, string> & { state?: unknown };
+type RootRoute = RouteProp<Record<string, Record<string, unknown> | undefined>, string>;
+
+/** A flow's route: the entry's clean-up, then one tagging form around the flow. */
+export function receptionRoot(tagging: Omit<ComponentProps<typeof TaggingForm>, 'children'>, Flow: ComponentType<{ route: RootRoute }>) {
+  return function ReceptionRoot({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RootRoute }) {
+    return (
+      <FlowEntry navigation={navigation} route={route}>
+        <TaggingForm {...tagging}>
+          <Flow route={route} />
+        </TaggingForm>
+      </FlowEntry>
+    );
+  };
+}
 
 /**
  * A link may say which inner screen to open, and with which parameters; a flow opens at its start,
  * with nothing from the link but its transaction identifier. Such a route is replaced by a clean one.
  */
-export function FlowEntry({ navigation, route, children }: { navigation: NavigationProp<ParamListBase>; route: FlowRoute; children: ReactNode }) {
+function FlowEntry({ navigation, route, children }: { navigation: NavigationProp<ParamListBase>; route: FlowRoute; children: ReactNode }) {
   const params = route.params ?? {};
   const transactionId = readTransactionId(params.transactionId);
   const extra = route.state !== undefined || Object.keys(params).some((name) => name !== 'transactionId') || (params.transactionId !== undefined && !transactionId);

@@ -1,23 +1,20 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Confirmation, FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Screen, Spacing, Text } from '@velmora/design-system';
+import { Confirmation, FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { schemaResolver, type SubmitState, useIntl } from '@velmora/service-toolkit';
+import { type SubmitState, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { feedbackTypes } from '../constants';
-import { MessageFields, touchAll } from '../form/MessageFields';
-import { SendSecureMessageFormValidationSchema } from '../form/schema';
+import { MessageFields, useMessageForm } from '../form/MessageFields';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { feedbackMessages, formatCommonMessage, sentFailureTexts } from '../messages';
-import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
+import { MessageFormFrame, ResultScreen, SendSecureMessageFormFooter, stackScreenOptions } from '../screens/components';
 import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import { getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
-import type { SecureMessageFormValues } from '../services/types';
 import { taggingPlanProps, UCS_IDs } from '../tagging';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -33,7 +30,6 @@ const MESSAGE_HEIGHT = 3 * (FontSize.size400 + 2 * Spacing.xsmall);
 const useStyles = makeStyles(() => ({
   description: { fontWeight: FontWeight.normal, fontSize: FontSize.size500 },
   row: { marginBottom: Spacing.normal },
-  alert: { marginBottom: Spacing.normal },
 }));
 
 export function LeaveFeedbackForm({ testID = 'leaveFeedbackForm' }: { testID?: string }) {
@@ -64,40 +60,20 @@ export function LeaveFeedbackForm({ testID = 'leaveFeedbackForm' }: { testID?: s
 }
 
 function FeedbackFields({ email, navigation }: { email: string; navigation: Navigation }) {
-  const frame = useFrameStyles();
-  const styles = useStyles();
-  const [formError, setFormError] = useState(false);
-  const form = useForm<SecureMessageFormValues>({ resolver: schemaResolver(SendSecureMessageFormValidationSchema), defaultValues: { email, subject: '', message: '' }, mode: 'onChange' });
   const { submit, submitting } = useSecureMessageSubmit(() => navigation.navigate('Error'), feedbackLabel);
-  const send = async () => {
-    setFormError(false);
-    await form.handleSubmit((values) => submit(values), () => {
-      touchAll(form);
-      setFormError(true);
-    })();
-  };
+  const { form, formError, send } = useMessageForm(email, (values) => submit(values));
   return (
-    <FormProvider {...form}>
-      <LoadingScreen testID="leaveFeedback.sending" loading={submitting} loadingBehavior="hide">
-        <Screen
-          testID="leaveFeedback"
-          style={frame.screen}
-          contentContainerStyle={[frame.content, frame.padded]}
-          keyboardShouldPersistTaps="handled"
-          footer={<SendSecureMessageFormFooter testID="leaveFeedback.send" message={feedbackMessages.formatMessage('sendTitle')} onPress={() => void send()} disabled={submitting} />}
-        >
-          {formError ? (
-            <Alert type="error" testID="leaveFeedback.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
-              {formatCommonMessage('formError')}
-            </Alert>
-          ) : null}
-          <TaggingStep stepName="LeaveFeedbackForm" ucsId={UCS_IDs.LeaveFeedbackForm}>
-            <TrackState />
-            <LeaveFeedbackForm testID="leaveFeedback" />
-          </TaggingStep>
-        </Screen>
-      </LoadingScreen>
-    </FormProvider>
+    <MessageFormFrame
+      form={form}
+      testID="leaveFeedback"
+      sendLabel={feedbackMessages.formatMessage('sendTitle')}
+      onSend={() => void send()}
+      busy={submitting}
+      formError={formError}
+      step={{ stepName: 'LeaveFeedbackForm', ucsId: UCS_IDs.LeaveFeedbackForm }}
+    >
+      <LeaveFeedbackForm testID="leaveFeedback" />
+    </MessageFormFrame>
   );
 }
 

@@ -1,10 +1,14 @@
-import { useController, useFormContext, type UseFormReturn, useFormState } from 'react-hook-form';
+import { useState } from 'react';
+import { useController, useForm, useFormContext, type UseFormReturn, useFormState } from 'react-hook-form';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { EmailInput, FormField, makeStyles, Picker, type PickerItem, Spacing, TextInput, ValidationError } from '@velmora/design-system';
+import { schemaResolver } from '@velmora/service-toolkit';
 
 import { EMAIL_MAX_LENGTH, MESSAGE_MAX_LENGTH } from '../constants';
 import { formatCommonMessage } from '../messages';
+import type { SecureMessageFormValues } from '../services/types';
+import { SendSecureMessageFormValidationSchema } from './schema';
 
 const useStyles = makeStyles(() => ({
   message: { textAlignVertical: 'top', paddingTop: Spacing.small },
@@ -13,8 +17,25 @@ const useStyles = makeStyles(() => ({
 }));
 
 /** A submit marks every field touched, so that each shows its error. */
-export function touchAll(form: UseFormReturn<{ email: string; subject: string; message: string }>): void {
+function touchAll(form: UseFormReturn<SecureMessageFormValues>): void {
   for (const name of ['email', 'subject', 'message'] as const) form.setValue(name, form.getValues(name), { shouldTouch: true, shouldValidate: true });
+}
+
+/**
+ * A message form, its e-mail filled in: `send` hands valid values on, or marks every field touched
+ * and raises the form's error.
+ */
+export function useMessageForm(email: string, onValid: (values: SecureMessageFormValues) => void) {
+  const [formError, setFormError] = useState(false);
+  const form = useForm<SecureMessageFormValues>({ resolver: schemaResolver(SendSecureMessageFormValidationSchema), defaultValues: { email, subject: '', message: '' }, mode: 'onChange' });
+  const send = async () => {
+    setFormError(false);
+    await form.handleSubmit(onValid, () => {
+      touchAll(form);
+      setFormError(true);
+    })();
+  };
+  return { form, formError, send };
 }
 
 /** A field's binding: it shows its error once touched (the e-mail on leaving it) or once the form was submitted. */

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
+import { FormProvider, type UseFormReturn } from 'react-hook-form';
 
-import { Confirmation, defaultScreenOptions, Footer, makeStyles, PrimaryButton, type PrimaryButtonProps, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
+import { Alert, Confirmation, defaultScreenOptions, Footer, LoadingScreen, makeStyles, PrimaryButton, type PrimaryButtonProps, READABLE_WIDTH, Screen, Spacing } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatCommonMessage } from '../messages';
+import type { SecureMessageFormValues } from '../services/types';
 
 /** Content at a readable width on tablets, centred. */
 export const useFrameStyles = makeStyles(({ colors }) => ({
@@ -11,6 +13,7 @@ export const useFrameStyles = makeStyles(({ colors }) => ({
   content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', flexGrow: 1 },
   padded: { padding: Spacing.normal },
   footer: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
+  alert: { marginBottom: Spacing.normal },
 }));
 
 /** The footer of the contact-us forms and result screens: one primary button. */
@@ -20,6 +23,58 @@ export function SendSecureMessageFormFooter({ message, ...props }: Omit<PrimaryB
     <Footer style={styles.footer}>
       <PrimaryButton {...props}>{message}</PrimaryButton>
     </Footer>
+  );
+}
+
+/**
+ * A message form's screen: hidden behind the loader while it sends, its send button below, the error
+ * of a send with fields still wrong and any other banner, then the fields in their tagging step.
+ */
+export function MessageFormFrame({
+  form,
+  testID,
+  sendLabel,
+  onSend,
+  busy,
+  formError,
+  banner,
+  step,
+  children,
+}: {
+  form: UseFormReturn<SecureMessageFormValues>;
+  testID: string;
+  sendLabel: string;
+  onSend: () => void;
+  busy: boolean;
+  formError: boolean;
+  banner?: ReactNode;
+  step: { stepName: string; ucsId: number };
+  children: ReactNode;
+}) {
+  const frame = useFrameStyles();
+  return (
+    <FormProvider {...form}>
+      <LoadingScreen testID={`${testID}.sending`} loading={busy} loadingBehavior="hide">
+        <Screen
+          testID={testID}
+          style={frame.screen}
+          contentContainerStyle={[frame.content, frame.padded]}
+          keyboardShouldPersistTaps="handled"
+          footer={<SendSecureMessageFormFooter testID={`${testID}.send`} message={sendLabel} onPress={onSend} disabled={busy} />}
+        >
+          {formError ? (
+            <Alert type="error" testID={`${testID}.formError`} scrollTo accessibilityAutoFocus style={frame.alert}>
+              {formatCommonMessage('formError')}
+            </Alert>
+          ) : null}
+          {banner}
+          <TaggingStep {...step}>
+            <TrackState />
+            {children}
+          </TaggingStep>
+        </Screen>
+      </LoadingScreen>
+    </FormProvider>
   );
 }
 

@@ -1,19 +1,17 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Alert, Confirmation, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Screen, Spacing, Text } from '@velmora/design-system';
+import { Alert, Confirmation, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
-import { getLanguage, schemaResolver, type SubmitState, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, type SubmitState, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { subjectTypes } from '../constants';
-import { MessageFields, touchAll } from '../form/MessageFields';
-import { SendSecureMessageFormValidationSchema } from '../form/schema';
+import { MessageFields, useMessageForm } from '../form/MessageFields';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { formatCommonMessage, sentFailureTexts, successPageMessages } from '../messages';
-import { ResultScreen, SendSecureMessageFormFooter, stackScreenOptions, useFrameStyles } from '../screens/components';
+import { MessageFormFrame, ResultScreen, SendSecureMessageFormFooter, stackScreenOptions } from '../screens/components';
 import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import {
   getEmail,
@@ -67,16 +65,13 @@ export function SendSecureMessageForm({ testID = 'sendSecureMessageForm' }: { te
 }
 
 function MessageFormContent({ email, navigation }: { email: string; navigation: Navigation }) {
-  const frame = useFrameStyles();
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const mailbotOn = useFlag(MAILBOT_FLAG);
   const mailbot = useAppSelector(getSendEmailToMailbotState);
-  const [formError, setFormError] = useState(false);
   // The mail assistant is asked once per visit of the form, whatever comes after.
   const mailbotAsked = useRef(false);
   const waiting = useRef<{ values: SecureMessageFormValues; seenSubmitting: boolean } | undefined>(undefined);
-  const form = useForm<SecureMessageFormValues>({ resolver: schemaResolver(SendSecureMessageFormValidationSchema), defaultValues: { email, subject: '', message: '' }, mode: 'onChange' });
   const handle = useSecureMessageSubmit(() => navigation.navigate('MessageFormError'));
 
   const sendSecureMessageAndResetMailbot = (values: SecureMessageFormValues) => {
@@ -120,42 +115,28 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
     dispatch(sendEmailToMailbot({ message: values.message, language: getLanguage() }));
   };
 
-  const handleSend = async () => {
-    setFormError(false);
-    await form.handleSubmit(onValid, () => {
-      touchAll(form);
-      setFormError(true);
-    })();
-  };
+  const { form, formError, send } = useMessageForm(email, onValid);
 
   const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;
   return (
-    <FormProvider {...form}>
-      <LoadingScreen testID="sendSecureMessage.sending" loading={busy} loadingBehavior="hide">
-        <Screen
-          testID="sendSecureMessage"
-          style={frame.screen}
-          contentContainerStyle={[frame.content, frame.padded]}
-          keyboardShouldPersistTaps="handled"
-          footer={<SendSecureMessageFormFooter testID="sendSecureMessage.send" message={formatCommonMessage('sendButton')} onPress={() => void handleSend()} disabled={busy} />}
-        >
-          {formError ? (
-            <Alert type="error" testID="sendSecureMessage.formError" scrollTo accessibilityAutoFocus style={styles.alert}>
-              {formatCommonMessage('formError')}
-            </Alert>
-          ) : null}
-          {handle.error !== undefined ? (
-            <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={formatCommonMessage('warningAlertTitle')} style={styles.alert}>
-              {formatCommonMessage('warningAlertMessage')}
-            </Alert>
-          ) : null}
-          <TaggingStep stepName="sendSecureMessageForm" ucsId={UCS_IDs.SendSecureMessageForm}>
-            <TrackState />
-            <SendSecureMessageForm testID="sendSecureMessage" />
-          </TaggingStep>
-        </Screen>
-      </LoadingScreen>
-    </FormProvider>
+    <MessageFormFrame
+      form={form}
+      testID="sendSecureMessage"
+      sendLabel={formatCommonMessage('sendButton')}
+      onSend={() => void send()}
+      busy={busy}
+      formError={formError}
+      banner={
+        handle.error !== undefined ? (
+          <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={formatCommonMessage('warningAlertTitle')} style={styles.alert}>
+            {formatCommonMessage('warningAlertMessage')}
+          </Alert>
+        ) : null
+      }
+      step={{ stepName: 'sendSecureMessageForm', ucsId: UCS_IDs.SendSecureMessageForm }}
+    >
+      <SendSecureMessageForm testID="sendSecureMessage" />
+    </MessageFormFrame>
   );
 }
 

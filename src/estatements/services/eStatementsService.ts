@@ -1,19 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
-import { combineReducers } from 'redux';
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { accountSelectors } from '@velmora/accounts';
-import {
-  actionsFor,
-  createService,
-  createSliceSelector,
-  fetchReducer,
-  type FetchState,
-  handleLatestAsyncAction,
-  type RequestAction,
-  type RootStateLike,
-} from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleLatestAsyncAction, type RequestAction, type RootStateLike } from '@velmora/service-toolkit';
 
 import * as api from '../api/statementRequests';
 import { groupClosedAccountStatements, groupMortgageStatements, searchInput } from '../domain/statements';
@@ -36,13 +26,6 @@ const eStatementsActions = {
 
 const A = eStatementsActions;
 
-type EStatementsState = {
-  packagesWithFreePaperStatement: FetchState<FreePaperStatementPackage[]>;
-  statements: FetchState<StatementSummary[]>;
-  statement: FetchState<StatementDocument>;
-  searchParams: SearchParams;
-};
-
 function searchParamsReducer(state: SearchParams = INITIAL_SEARCH, given: { type: string; payload?: unknown }): SearchParams {
   switch (given.type) {
     case A.selectAccount.type:
@@ -56,47 +39,9 @@ function searchParamsReducer(state: SearchParams = INITIAL_SEARCH, given: { type
   }
 }
 
-const eStatementsReducer = combineReducers({
-  packagesWithFreePaperStatement: fetchReducer<FreePaperStatementPackage[]>(A.getPackagesWithFreePaperStatement),
-  statements: fetchReducer<StatementSummary[]>(A.getStatements, { initialData: [] }),
-  statement: fetchReducer<StatementDocument>(A.loadStatement),
-  searchParams: searchParamsReducer,
-});
-
-const slice = createSliceSelector<EStatementsState>(ESTATEMENTS_NAMESPACE, eStatementsReducer);
-
-const getStatements = (state: RootStateLike) => slice(state).statements;
-const getStatement = (state: RootStateLike) => slice(state).statement;
-const selectSearchParams = (state: RootStateLike) => slice(state).searchParams;
-
 const activeAccountKeys = createSelector([accountSelectors.getAccountsByFilter], (byFilter) =>
   new Set(byFilter((account) => account.status === 'ACTIVE').flatMap((account) => (account.key ? [account.key] : []))),
 );
-
-const getMortgageStatementsByType = createSelector([getStatements], (statements) =>
-  statements.data ? groupMortgageStatements(statements.data) : undefined,
-);
-
-const getOnlyClosedAccountStatements = createSelector([getStatements, activeAccountKeys], (statements, active) =>
-  groupClosedAccountStatements(statements.data ?? [], active),
-);
-
-const eStatementsSelectors = {
-  getStatements,
-  getStatement,
-  getStatementBase64: (state: RootStateLike): string | undefined => getStatement(state).data?.getStatement?.base64Document?.trim(),
-  selectSearchParams,
-  getSelectedAccount: (state: RootStateLike) => selectSearchParams(state).accountKey,
-  getSelectedPeriod: (state: RootStateLike) => selectSearchParams(state).period,
-  getMortgageStatementsByType,
-  getOnlyClosedAccountStatements,
-  isClosedAccountStatementsEmpty: (state: RootStateLike) => getOnlyClosedAccountStatements(state).size === 0,
-  selectIsMonoProduct: (state: RootStateLike): boolean => {
-    const profile = accountSelectors.getProductProfile(state);
-    return profile?.isOnlyOneVLMProductClient === true && (profile.vlmProductType === 'LOAN' || profile.vlmProductType === 'MORTGAGE');
-  },
-  selectPackagesWithFreePaperStatementState: (state: RootStateLike) => slice(state).packagesWithFreePaperStatement,
-};
 
 function* statementsWorker(request: RequestAction<StatementsRequest>, signal: AbortSignal): SagaIterator<StatementSummary[]> {
   const list = (yield call(api.fetchStatements, searchInput(request.payload), { signal })) as StatementSummary[] | undefined;
@@ -111,17 +56,43 @@ function* packagesWorker(_request: RequestAction, signal: AbortSignal): SagaIter
   return (yield call(api.fetchPackagesWithFreePaperStatement, { signal })) as FreePaperStatementPackage[];
 }
 
-function* eStatementsSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.getStatements, statementsWorker);
-  yield handleLatestAsyncAction(A.loadStatement, statementWorker);
-  yield handleLatestAsyncAction(A.getPackagesWithFreePaperStatement, packagesWorker);
-}
-
 /** The client's statements: the search, one statement's document and the packages with free paper statements. */
-export const eStatementsService = createService({
+export const eStatementsService = createPartsService({
   namespace: ESTATEMENTS_NAMESPACE,
   actions: eStatementsActions,
-  reducer: eStatementsReducer,
-  selectors: eStatementsSelectors,
-  saga: eStatementsSaga,
+  parts: {
+    packagesWithFreePaperStatement: fetchReducer<FreePaperStatementPackage[]>(A.getPackagesWithFreePaperStatement),
+    statements: fetchReducer<StatementSummary[]>(A.getStatements, { initialData: [] }),
+    statement: fetchReducer<StatementDocument>(A.loadStatement),
+    searchParams: searchParamsReducer,
+  },
+  selectors: (slice) => {
+    const getStatements = (state: RootStateLike) => slice(state).statements;
+    const getStatement = (state: RootStateLike) => slice(state).statement;
+    const selectSearchParams = (state: RootStateLike) => slice(state).searchParams;
+    const getOnlyClosedAccountStatements = createSelector([getStatements, activeAccountKeys], (statements, active) =>
+      groupClosedAccountStatements(statements.data ?? [], active),
+    );
+    return {
+      getStatements,
+      getStatement,
+      getStatementBase64: (state: RootStateLike): string | undefined => getStatement(state).data?.getStatement?.base64Document?.trim(),
+      selectSearchParams,
+      getSelectedAccount: (state: RootStateLike) => selectSearchParams(state).accountKey,
+      getSelectedPeriod: (state: RootStateLike) => selectSearchParams(state).period,
+      getMortgageStatementsByType: createSelector([getStatements], (statements) => (statements.data ? groupMortgageStatements(statements.data) : undefined)),
+      getOnlyClosedAccountStatements,
+      isClosedAccountStatementsEmpty: (state: RootStateLike) => getOnlyClosedAccountStatements(state).size === 0,
+      selectIsMonoProduct: (state: RootStateLike): boolean => {
+        const profile = accountSelectors.getProductProfile(state);
+        return profile?.isOnlyOneVLMProductClient === true && (profile.vlmProductType === 'LOAN' || profile.vlmProductType === 'MORTGAGE');
+      },
+      selectPackagesWithFreePaperStatementState: (state: RootStateLike) => slice(state).packagesWithFreePaperStatement,
+    };
+  },
+  tasks: () => [
+    handleLatestAsyncAction(A.getStatements, statementsWorker),
+    handleLatestAsyncAction(A.loadStatement, statementWorker),
+    handleLatestAsyncAction(A.getPackagesWithFreePaperStatement, packagesWorker),
+  ],
 });

@@ -1,11 +1,9 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-
-import { TaggingForm } from '@velmora/telemetry';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
 import { Action, readTransactionId } from '../constants';
-import { FlowEntry, useFlowNavigation } from '../flowHelpers';
+import { receptionRoot, useFlowNavigation } from '../flowHelpers';
 import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingMoneyRequestSchema } from '../schemas/receptionSchemas';
 import { moneyRequestTaggingPlanProps } from '../tagging';
@@ -58,12 +56,4 @@ function IncomingMoneyRequestNavigator({ route }: { route: RootRoute }) {
 }
 
 /** The route "moneyRequest": one tagging form around the flow. */
-export function IncomingMoneyRequestRoot({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RootRoute }) {
-  return (
-    <FlowEntry navigation={navigation} route={route}>
-      <TaggingForm {...moneyRequestTaggingPlanProps}>
-        <IncomingMoneyRequestNavigator route={route} />
-      </TaggingForm>
-    </FlowEntry>
-  );
-}
+export const IncomingMoneyRequestRoot = receptionRoot(moneyRequestTaggingPlanProps, IncomingMoneyRequestNavigator);

@@ -28,7 +28,7 @@ import { Action } from '../constants';
 import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
 import { receptionMessages } from '../messages/receptionMessages';
-import { ChosenAccountRow, ClosingScreen, FormMessageRow, PartyHeading } from '../screens/receptionParts';
+import { ChosenAccountRow, ClosingScreen, FormErrorAlert, FormMessageRow, PartyHeading } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 import { useFlowSubmit } from '../submitContext';
@@ -115,11 +115,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
           </Footer>
         }
       >
-        {formError ? (
-          <Alert testID="moneyRequest.landing.formError" type="error" scrollTo accessibilityAutoFocus>
-            {receptionMessages.formatMessage('formError')}
-          </Alert>
-        ) : null}
+        <FormErrorAlert testID="moneyRequest.landing.formError" shown={formError} />
         {limited ? (
           <Alert testID="moneyRequest.landing.limit" type="warning" title={messages.formatMessage('landing.alert.singleTrxLimitExceeded.title')}>
             {messages.formatMessage('landing.alert.singleTrxLimitExceeded.description')}
@@ -185,11 +181,7 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
           </Footer>
         }
       >
-        {formError ? (
-          <Alert testID="moneyRequest.summary.formError" type="error" scrollTo accessibilityAutoFocus>
-            {receptionMessages.formatMessage('formError')}
-          </Alert>
-        ) : null}
+        <FormErrorAlert testID="moneyRequest.summary.formError" shown={formError} />
         {formError && messageError ? (
           <View style={styles.titles}>
             <ValidationError testID="moneyRequest.summary.messageError">{messageError}</ValidationError>

@@ -1,12 +1,12 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import { type Account, accountActions } from '@velmora/accounts';
-import { useFetch, useSubmit } from '@velmora/service-toolkit';
+import { useSubmit } from '@velmora/service-toolkit';
 import { moneyMovedActions } from '@velmora/transactions';
 
 import type { Action } from '../constants';
 import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
-import { errorScreenParams, type FlowNavigation, resetFlowTo } from '../flowHelpers';
+import { errorScreenParams, type FlowNavigation, flowResetter, useLinkedItem } from '../flowHelpers';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 
 export type MoneyRequestFormValues = {
@@ -34,25 +34,18 @@ const confirmationValues = (values: MoneyRequestFormValues) => ({
 /** Fetches the request for the link's identifier, and pays or declines it. */
 export function useIncomingMoneyRequest(transactionId: string | undefined, flow: FlowNavigation) {
   const moved = useRef<string | undefined>(undefined);
-  const reset = (name: string, params: object) => {
-    if (flow.current) resetFlowTo(flow.current, name, params);
-  };
+  const reset = flowResetter(flow);
   const onSuccess = (_result: unknown, values: MoneyRequestFormValues) => reset('ConfirmationScreen', { values: confirmationValues(values) });
   const onFailure = (error: unknown) => reset('ErrorScreen', errorScreenParams(error, MONEY_REQUEST_PHONE_CODES));
 
-  const fetch = useFetch({
+  const fetch = useLinkedItem(transactionId, {
     selector: service.selectors.incomingMoneyRequest,
-    fetchOnMount: false,
     fetchEffect: (dispatch) => {
       if (transactionId) dispatch(service.actions.getIncomingMoneyRequest(transactionId));
     },
     failureEffect: onFailure,
     cleanupEffect: (dispatch) => dispatch(service.actions.getIncomingMoneyRequest.reset()),
   });
-  const { refresh } = fetch;
-  useEffect(() => {
-    if (transactionId) refresh();
-  }, [transactionId, refresh]);
 
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingMoneyRequest>, [MoneyRequestFormValues]>({
     selector: service.selectors.acceptIncomingMoneyRequest,

@@ -3,10 +3,11 @@ import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { AccountRow, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
+import { AccountRow, Alert, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { formatNumber } from '@velmora/service-toolkit';
 
 import { accountRowProps, MessageField } from '../fields/receptionFields';
+import { receptionMessages } from '../messages/receptionMessages';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
 import { ReceptionScreen } from './ReceptionScreen';
 
@@ -15,6 +16,16 @@ const useStyles = makeStyles(({ colors }) => ({
   centred: { textAlign: 'center' },
   amount: { textAlign: 'center', color: colors.linkDarken_blue400 },
 }));
+
+/** The banner of a press with fields still wrong, brought into view. */
+export function FormErrorAlert({ testID, shown }: { testID: string; shown: boolean }) {
+  if (!shown) return null;
+  return (
+    <Alert testID={testID} type="error" scrollTo accessibilityAutoFocus>
+      {receptionMessages.formatMessage('formError')}
+    </Alert>
+  );
+}
 
 /** A screen the flow ends on: its content and one button that leaves. */
 export function ClosingScreen({ testID, buttonTestID, buttonText, onClose, children }: { testID: string; buttonTestID: string; buttonText: string; onClose: () => void; children: ReactNode }) {

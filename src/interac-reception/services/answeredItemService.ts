@@ -1,13 +1,8 @@
-import type { SagaIterator } from 'redux-saga';
-
 import {
   type AnyAsyncAction,
-  type CombinedReducer,
-  combineReducers,
   createFetchAction,
   createIntentAction,
-  createService,
-  createSliceSelector,
+  createPartsService,
   fetchReducer,
   type FetchState,
   handleIntentAction,
@@ -15,6 +10,7 @@ import {
   intentKeyOf,
   namespacedType,
   requestStateSelectors,
+  type ServiceReducer,
   submitReducer,
   type SubmitState,
 } from '@velmora/service-toolkit';
@@ -73,27 +69,26 @@ export function answeredItemService<
     Record<Accept, AnswerActionOf<AcceptArgs, AcceptInput, AcceptResult>> &
     Record<Refuse, AnswerActionOf<RefuseArgs, RefuseInput, RefuseResult>>;
   type State = Record<Get, FetchState<Item>> & Record<Accept, SubmitState<AcceptResult>> & Record<Refuse, SubmitState<RefuseResult>>;
-  const reducer = combineReducers({
+  const parts = {
     [item.name]: fetchReducer<Item>(get),
     [accept.name]: submitReducer<AcceptResult>(yes),
     [refuse.name]: submitReducer<RefuseResult>(no),
-  }) as unknown as CombinedReducer<State>;
-  const slice = createSliceSelector<State>(namespace, reducer);
+  } as unknown as { [K in keyof State]: ServiceReducer<State[K]> };
   const entries = { [item.selector]: item.name, [accept.name]: accept.name, [refuse.name]: refuse.name } as Record<Selector, Get> &
     Record<Accept, Accept> &
     Record<Refuse, Refuse>;
 
-  return createService({
+  return createPartsService({
     namespace,
     actions,
-    reducer,
-    selectors: requestStateSelectors(slice, entries),
-    *saga(): SagaIterator {
-      yield handleLatestAsyncAction(get, (request, signal) => item.fetch(request.payload as string, { signal }));
+    parts,
+    selectors: (slice) => requestStateSelectors(slice, entries),
+    tasks: () => [
+      handleLatestAsyncAction(get, (request, signal) => item.fetch(request.payload as string, { signal })),
       // Money moves once: a second press while one is under way is dropped, and every retry of one
       // press sends the same key.
-      yield handleIntentAction(yes, (request, signal) => accept.send(request.payload as AcceptInput, { signal, idempotencyKey: intentKeyOf(request) }));
-      yield handleIntentAction(no, (request, signal) => refuse.send(request.payload as RefuseInput, { signal, idempotencyKey: intentKeyOf(request) }));
-    },
+      handleIntentAction(yes, (request, signal) => accept.send(request.payload as AcceptInput, { signal, idempotencyKey: intentKeyOf(request) })),
+      handleIntentAction(no, (request, signal) => refuse.send(request.payload as RefuseInput, { signal, idempotencyKey: intentKeyOf(request) })),
+    ],
   });
 }

@@ -1,13 +1,12 @@
-import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
+import type { RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useMemo } from 'react';
 
 import { useFlag } from '@velmora/framework';
-import { TaggingForm } from '@velmora/telemetry';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
 import { Action, readTransactionId } from '../constants';
-import { FlowEntry, useFlowNavigation } from '../flowHelpers';
+import { receptionRoot, useFlowNavigation } from '../flowHelpers';
 import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingInteracTransferSchema } from '../schemas/receptionSchemas';
 import { interacTransferTaggingPlanProps } from '../tagging';
@@ -70,13 +69,4 @@ function IncomingInteracTransferNavigator({ route }: { route: RootRoute }) {
 }
 
 /** The route "IncomingTransferScreen": one tagging form around the flow. */
-export function IncomingInteracTransferRoot({ navigation, route }: { navigation: NavigationProp<ParamListBase>; route: RootRoute }) {
-  return (
-    <FlowEntry navigation={navigation} route={route}>
-      <TaggingForm {...interacTransferTaggingPlanProps}>
-        <IncomingInteracTransferNavigator route={route} />
-      </TaggingForm>
-    </FlowEntry>
-  );
-}
-
+export const IncomingInteracTransferRoot = receptionRoot(interacTransferTaggingPlanProps, IncomingInteracTransferNavigator);

@@ -1,13 +1,13 @@
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
 import { accountActions } from '@velmora/accounts';
-import { useFetch, useSubmit } from '@velmora/service-toolkit';
+import { useSubmit } from '@velmora/service-toolkit';
 import { moneyMovedActions } from '@velmora/transactions';
 
 import { Action } from '../constants';
 import { BANNER_CODES, INCOMING_TRANSFER_PHONE_CODES } from '../errorCodes';
-import { errorScreenParams, type FlowNavigation, resetFlowTo } from '../flowHelpers';
+import { errorScreenParams, type FlowNavigation, flowResetter, useLinkedItem } from '../flowHelpers';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 
 export type TransferFormValues = {
@@ -36,18 +36,15 @@ function confirmationValues(values: TransferFormValues) {
 /** Fetches the transfer for the link's identifier, and accepts or refuses it. */
 export function useIncomingInteracTransfer(transactionId: string | undefined, flow: FlowNavigation) {
   const moved = useRef<string | undefined>(undefined);
-  const reset = (name: string, params: object) => {
-    if (flow.current) resetFlowTo(flow.current, name, params);
-  };
+  const reset = flowResetter(flow);
   const onSuccess = (_result: unknown, values: TransferFormValues) => reset('ConfirmationScreen', { values: confirmationValues(values) });
   const onFailure = (error: unknown) => {
     if (isBannerError(error)) return;
     reset('ErrorScreen', { ...errorScreenParams(error, INCOMING_TRANSFER_PHONE_CODES), pageName: 'mobile:personal:interac reception:error' });
   };
 
-  const fetch = useFetch({
+  const fetch = useLinkedItem(transactionId, {
     selector: service.selectors.incomingInteracTransfer,
-    fetchOnMount: false,
     fetchEffect: (dispatch) => {
       if (transactionId) dispatch(service.actions.getIncomingInteracTransfer(transactionId));
     },
@@ -57,10 +54,6 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
       for (const action of moved.current ? moneyMovedActions([moved.current]) : [accountActions.getAccounts()]) dispatch(action);
     },
   });
-  const { refresh } = fetch;
-  useEffect(() => {
-    if (transactionId) refresh();
-  }, [transactionId, refresh]);
 
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingInteracTransfer>, [TransferFormValues]>({
     selector: service.selectors.acceptIncomingInteracTransfer,

@@ -1,4 +1,5 @@
 import { useQuery } from '@tanstack/react-query';
+import { useEffect, useMemo } from 'react';
 
 import { getProfileSummary, getSummary } from '../api/requests';
 import type { FormMetaInput, OpeningProcessResponse } from '../domain/types';
@@ -12,36 +13,45 @@ export const getProfileSummaryKey = ['getProfileSummary'] as const;
 const NO_META = 'formMetaInput cannot be undefined';
 
 /** The meta the summaries are asked with, copied from the latest answer's. */
-export function formMetaOf(data: OpeningProcessResponse | undefined): FormMetaInput | undefined {
+function formMetaOf(data: OpeningProcessResponse | undefined): FormMetaInput | undefined {
   const meta = data?.meta;
   if (!meta) return undefined;
   return { channel: meta.channel, lang: meta.lang, processId: meta.processId, stepId: meta.stepId };
 }
 
-export function useGetSummary(formMetaInput: FormMetaInput | undefined) {
-  return useQuery(
-    {
-      queryKey: [...getSummaryKey, formMetaInput],
-      queryFn: () => (formMetaInput ? getSummary(formMetaInput) : Promise.reject(new Error(NO_META))),
-      retry: 1,
-    },
-    ociQueryClient,
-  );
+/** The route the steps are shown under: a return from a hand-off may ask for a summary read again. */
+type RefreshingRoute = { params?: { params?: { [flag: string]: boolean | undefined } } };
+
+/**
+ * A summary step's read: asked with the latest answer's meta, asked again whenever the step is shown
+ * with its refresh flag, and, until the bank answers or when it fails, the step's own values.
+ */
+function summaryReader<T>(queryKey: readonly string[], fetch: (formMetaInput: FormMetaInput) => Promise<T>, refreshFlag: string) {
+  const invalidate = () => ociQueryClient.invalidateQueries({ queryKey });
+  const useSummary = (data: OpeningProcessResponse | undefined, rootRoute: RefreshingRoute): T | null | undefined => {
+    const formMetaInput = useMemo(() => formMetaOf(data), [data]);
+    const query = useQuery(
+      {
+        queryKey: [...queryKey, formMetaInput],
+        queryFn: () => (formMetaInput ? fetch(formMetaInput) : Promise.reject(new Error(NO_META))),
+        retry: 1,
+      },
+      ociQueryClient,
+    );
+    const refresh = rootRoute.params?.params?.[refreshFlag] === true;
+    useEffect(() => {
+      if (refresh) void invalidate();
+    }, [rootRoute, refresh]);
+    return query.data ?? (data?.values as T | null | undefined);
+  };
+  return { invalidate, useSummary };
 }
 
-export function useGetProfileSummary(formMetaInput: FormMetaInput | undefined) {
-  return useQuery(
-    {
-      queryKey: [...getProfileSummaryKey, formMetaInput],
-      queryFn: () => (formMetaInput ? getProfileSummary(formMetaInput) : Promise.reject(new Error(NO_META))),
-      retry: 1,
-    },
-    ociQueryClient,
-  );
-}
-
-export const invalidateSummary = () => ociQueryClient.invalidateQueries({ queryKey: getSummaryKey });
-export const invalidateProfileSummary = () => ociQueryClient.invalidateQueries({ queryKey: getProfileSummaryKey });
+const summary = summaryReader(getSummaryKey, getSummary, 'refreshSummary');
+const profileSummary = summaryReader(getProfileSummaryKey, getProfileSummary, 'refreshProfileSummary');
+const invalidateSummary = summary.invalidate;
+export const useSummary = summary.useSummary;
+export const useProfileSummary = profileSummary.useSummary;
 
 /** The account-usage correction from the summary; the summary is read again once it is saved. */
 export function useEditRpcfat() {

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
@@ -8,13 +8,11 @@ import {
   Alert,
   Badge,
   Confirmation,
-  defaultScreenOptions,
   FormattedText,
   HeaderBackButton,
   HeaderRow,
   Icon,
   IndentedSeparator,
-  LoadingScreen,
   makeStyles,
   ReadableWidth,
   SectionList,
@@ -35,9 +33,10 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { OneButtonScreen } from '../components/OneButtonScreen';
+import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
 import { failureTexts } from '../services/failureTexts';
 import { commonContext, CONSENT_EVENTS, CONSENT_INTERACTIONS, getAnalyticsName, taggingProps, taggingPropsForActions } from '../tagging/consentTagging';
@@ -289,8 +288,11 @@ export function UnavailableScreen() {
   );
 }
 
-const Stack = createStackNavigator();
 const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false, animation: 'none' };
+const OUTCOMES = {
+  unavailable: { name: 'Unavailable', component: UnavailableScreen, options: NO_HEADER },
+  error: { name: 'Error', component: DashboardErrorScreen, options: NO_HEADER },
+};
 
 /** The privacy policy and consent items of the client, and the change of one item. */
 export function PrivacyDashboardStack({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -317,24 +319,11 @@ export function PrivacyDashboardStack({ navigation }: { navigation: NavigationPr
     error: details.error ?? submission.error,
   });
   const leaveHeader = useMemo(() => () => <HeaderBackButton onPress={() => (navigation.canGoBack() ? navigation.goBack() : leave())} />, [navigation, leave]);
-  const options: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, title: M('screenTitle') };
   return (
-    <TaggingForm {...commonContext}>
-      <LoadingScreen loading={loading} loadingBehavior="hide">
-        <Stack.Navigator screenOptions={options}>
-          {shown === 'unavailable' ? (
-            <Stack.Screen name="Unavailable" component={UnavailableScreen} options={NO_HEADER} />
-          ) : shown === 'error' ? (
-            <Stack.Screen name="Error" component={DashboardErrorScreen} options={NO_HEADER} />
-          ) : (
-            <>
-              <Stack.Screen name="Dashboard" component={DashboardScreen} />
-              <Stack.Screen name="DashboardDetails" component={DashboardDetailsScreen} options={{ headerLeft: leaveHeader, headerRight: () => null }} />
-              <Stack.Screen name="ItemDetails" component={ItemDetailsScreen} />
-            </>
-          )}
-        </Stack.Navigator>
-      </LoadingScreen>
-    </TaggingForm>
+    <SectionStack tagging={commonContext} loading={loading} title={M('screenTitle')} shown={shown} outcomes={OUTCOMES}>
+      <SectionScreen name="Dashboard" component={DashboardScreen} />
+      <SectionScreen name="DashboardDetails" component={DashboardDetailsScreen} options={{ headerLeft: leaveHeader, headerRight: () => null }} />
+      <SectionScreen name="ItemDetails" component={ItemDetailsScreen} />
+    </SectionStack>
   );
 }

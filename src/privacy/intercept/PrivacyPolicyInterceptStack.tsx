@@ -30,6 +30,7 @@ import { newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { DownloadHeader } from '../components/DownloadHeader';
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import { interceptMessages } from '../messages/interceptMessages';
 import { failureTexts } from '../services/failureTexts';
 import {
@@ -190,21 +191,14 @@ function OutcomeScreen({
   message: string;
   onClose: () => void;
 }) {
-  const styles = useStyles();
   const prefix = kind === 'success' ? 'mcpConsentInterceptSuccess' : 'mcpConsentInterceptError';
   useBackButton(doNothing);
   return (
-    <Screen
-      testID={`${prefix}.screen`}
-      safeArea="screen"
-      footer={<ButtonFooter testID={`${prefix}.close`} onPress={onClose} buttonLabel={M('close')} />}
-    >
-      <ReadableWidth style={styles.content}>
-        <Confirmation type={kind} testID={`${prefix}.confirmation`} confirmationText={message}>
-          {title}
-        </Confirmation>
-      </ReadableWidth>
-    </Screen>
+    <OneButtonScreen testID={`${prefix}.screen`} buttonTestID={`${prefix}.close`} buttonLabel={M('close')} onPress={onClose}>
+      <Confirmation type={kind} testID={`${prefix}.confirmation`} confirmationText={message}>
+        {title}
+      </Confirmation>
+    </OneButtonScreen>
   );
 }
 

@@ -1,5 +1,5 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
+import type { StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
@@ -7,13 +7,11 @@ import { type OBApp, openBankingConsentService, useOBEUserConsents, useRevokeOBE
 import {
   Alert,
   Confirmation,
-  defaultScreenOptions,
   EmptyState,
   Footer,
   FormattedText,
   HeaderRow,
   Icon,
-  LoadingScreen,
   makeStyles,
   PrimaryButton,
   ReadableWidth,
@@ -29,9 +27,10 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, useLinkTo } from '@velmora/framework';
 import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { OneButtonScreen } from '../components/OneButtonScreen';
+import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
 import {
   OPEN_BANKING_CONSENT_ACTIONS,
@@ -268,8 +267,11 @@ export function UnavailableScreen() {
   );
 }
 
-const Stack = createStackNavigator();
 const NO_HEADER: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const OUTCOMES = {
+  error: { name: 'Error', component: Error, options: NO_HEADER },
+  unavailable: { name: 'Unavailable', component: UnavailableScreen, options: NO_HEADER },
+};
 
 /** Which screens the stack offers: the error alone, the unavailable screen alone, or the list and its details. */
 export function openBankingScreens(state: {
@@ -300,23 +302,10 @@ export function OpenBankingStack() {
     enabled,
   });
   const loading = list.fetching || revocation.submitting;
-  const options: StackNavigationOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' }, title: M('associatedApplications') };
   return (
-    <TaggingForm {...taggingPlanProps}>
-      <LoadingScreen loading={loading} loadingBehavior="hide">
-        <Stack.Navigator screenOptions={options}>
-          {shown === 'error' ? (
-            <Stack.Screen name="Error" component={Error} options={NO_HEADER} />
-          ) : shown === 'unavailable' ? (
-            <Stack.Screen name="Unavailable" component={UnavailableScreen} options={NO_HEADER} />
-          ) : (
-            <>
-              <Stack.Screen name="Landing" component={Landing} />
-              <Stack.Screen name="Details" component={Details} />
-            </>
-          )}
-        </Stack.Navigator>
-      </LoadingScreen>
-    </TaggingForm>
+    <SectionStack tagging={taggingPlanProps} loading={loading} title={M('associatedApplications')} shown={shown} outcomes={OUTCOMES}>
+      <SectionScreen name="Landing" component={Landing} />
+      <SectionScreen name="Details" component={Details} />
+    </SectionStack>
   );
 }

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { ConsentKey, kolmConsentService, useConsentMarkdown, useConsentPdf } from '@velmora/consent';
 import {
   Alert,
-  ButtonFooter,
   Confirmation,
   defaultScreenOptions,
   Footer,
@@ -37,6 +36,7 @@ import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, type UserPreference,
 import { newIntent } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { OneButtonScreen } from '../components/OneButtonScreen';
 import {
   formatErrorMessage,
   formatMessage,
@@ -159,7 +159,6 @@ export function TermsAndConditionsScreen() {
 }
 
 export function ErrorsScreen() {
-  const styles = useStyles();
   const route = useRoute<RouteProp<ParamListBase>>();
   const { errorOrigin, isFirstLogin } = (route.params ?? {}) as { errorOrigin?: 'TermsAndConditions' | 'StatementPreferences'; isFirstLogin?: boolean };
   const linkTo = useLinkTo();
@@ -171,28 +170,27 @@ export function ErrorsScreen() {
   return (
     <TaggingStep {...step}>
       <TrackState />
-      <Screen
+      <OneButtonScreen
         testID="termsAndConditionsError.screen"
-        safeArea="screen"
-        footer={<ButtonFooter testID="termsAndConditionsError.close" onPress={isFirstLogin ? logout : () => linkTo(FAIL)} buttonLabel={formatErrorMessage('close')} />}
+        buttonTestID="termsAndConditionsError.close"
+        buttonLabel={formatErrorMessage('close')}
+        onPress={isFirstLogin ? logout : () => linkTo(FAIL)}
       >
-        <ReadableWidth style={styles.content}>
-          {isFirstLogin ? (
-            <Confirmation
-              type="error"
-              testID="termsAndConditionsError.confirmation"
-              confirmationText={formatErrorMessage('generic')}
-              confirmationNumber={`${formatErrorMessage('errorPrefix')} ${FIRST_LOGIN_ERROR_CODE}`}
-            >
-              {formatErrorMessage('title')}
-            </Confirmation>
-          ) : (
-            <Confirmation type="error" testID="termsAndConditionsError.confirmation" confirmationText={message}>
-              {formatErrorMessage('error')}
-            </Confirmation>
-          )}
-        </ReadableWidth>
-      </Screen>
+        {isFirstLogin ? (
+          <Confirmation
+            type="error"
+            testID="termsAndConditionsError.confirmation"
+            confirmationText={formatErrorMessage('generic')}
+            confirmationNumber={`${formatErrorMessage('errorPrefix')} ${FIRST_LOGIN_ERROR_CODE}`}
+          >
+            {formatErrorMessage('title')}
+          </Confirmation>
+        ) : (
+          <Confirmation type="error" testID="termsAndConditionsError.confirmation" confirmationText={message}>
+            {formatErrorMessage('error')}
+          </Confirmation>
+        )}
+      </OneButtonScreen>
     </TaggingStep>
   );
 }

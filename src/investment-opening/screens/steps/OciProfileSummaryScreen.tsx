@@ -1,5 +1,3 @@
-import { useEffect, useMemo } from 'react';
-
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useOpenAccountChoicesFormContext, useOpenAccountContext } from '../../context/OpenAccountContext';
@@ -8,7 +6,7 @@ import { CUSTOMER_PROFILE_PATH, customerProfileEditParams, type CustomerProfileS
 import { baseMetaInfo } from '../../domain/process';
 import type { ContactInformation } from '../../domain/types';
 import { profileSummary as M } from '../../messages/stepMessages';
-import { formMetaOf, invalidateProfileSummary, useGetProfileSummary } from '../../services/stepQueries';
+import { useProfileSummary } from '../../services/stepQueries';
 import { useHandOffLink } from './handOffScreens';
 import { ReviewStepScreen, StepTagging, useStepTitle } from './stepParts';
 import { ContactInfoCard } from './summaryCards';
@@ -44,15 +42,8 @@ export function OciProfileSummaryScreen() {
   useStepTitle(M.formatMessage('header'));
   const { data, rootRoute, processId, productType, nextStep } = useOpenAccountContext();
   const chosenAccountType = useOpenAccountChoicesFormContext().watch('accountType');
-  const formMeta = useMemo(() => formMetaOf(data), [data]);
-  const query = useGetProfileSummary(formMeta);
+  const contactInformation = useProfileSummary(data, rootRoute);
   const handOffLink = useHandOffLink();
-  const refresh = rootRoute.params?.params?.refreshProfileSummary === true;
-  useEffect(() => {
-    if (refresh) void invalidateProfileSummary();
-  }, [rootRoute, refresh]);
-
-  const contactInformation = query.data ?? (data?.values as ContactInformation | null | undefined);
   const onUpdateCustomerProfile = (screen: CustomerProfileScreen) =>
     handOffLink(CUSTOMER_PROFILE_PATH, customerProfileEditParams(screen, { contact: contactInformation, productType, successPath: ReturnPath.PROFILE_SUMMARY_REFRESH }));
   return (

@@ -1,6 +1,5 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useMemo } from 'react';
 
 import { Card, DetailsRow, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
@@ -20,7 +19,7 @@ import { baseMetaInfo } from '../../domain/process';
 import type { OpeningSummary } from '../../domain/types';
 import { summaryFormatMessage as S } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
-import { formMetaOf, invalidateSummary, useGetSummary } from '../../services/stepQueries';
+import { useSummary } from '../../services/stepQueries';
 import { useHandOffLink } from './handOffScreens';
 import { ReviewStepScreen, StepTagging, useStepTitle } from './stepParts';
 import {
@@ -100,16 +99,8 @@ export function OciSummaryScreen() {
   useStepTitle(S.formatMessage('header'));
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { data, rootRoute, accountType, productType, processId, nextStep } = useOpenAccountContext();
-  const formMeta = useMemo(() => formMetaOf(data), [data]);
-  const query = useGetSummary(formMeta);
+  const summary = useSummary(data, rootRoute);
   const handOffLink = useHandOffLink();
-  const refresh = rootRoute.params?.params?.refreshSummary === true;
-  useEffect(() => {
-    if (refresh) void invalidateSummary();
-  }, [rootRoute, refresh]);
-
-  // The fetched summary once it is there; the step's own values until then, or when it fails.
-  const summary = query.data ?? (data?.values as OpeningSummary | null | undefined);
   if (!summary) return null;
   const actions: Actions = {
     onUpdateAccountUsagePressed: () => navigation.navigate(RouteName.OciAccountUsageScreen, { rpcfat: summary.rpcfat, isModifying: true }),

@@ -1,5 +1,5 @@
 /**
- * npm test. The checks that keep one core busy each (the two type checks, lint and the import cycles)
+ * npm test. The checks that keep a core or a few busy (the two type checks, lint and the import cycles)
  * run side by side with the web exports that the size gate and the browser tests need (the blank app,
  * another project, builds beside the app's own two); then the unit tests with the size gate beside
  * them, then the browser tests, each spreading over every core. The exports are the longest step of
@@ -106,8 +106,9 @@ export const STAGES: Step[][] = [
     { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
     { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
     // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
-    // a cache keyed on each file's own text would miss.
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
+    // a cache keyed on each file's own text would miss. Lint spreads its files over a thread per two
+    // cores, which halves its time though each thread builds its own type program.
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', 'auto'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },

@@ -106,9 +106,9 @@ export const STAGES: Step[][] = [
     { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
     { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
     // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
-    // a cache keyed on each file's own text would miss. Lint spreads its files over a thread per two
-    // cores, which halves its time though each thread builds its own type program.
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', 'auto'], yields: BESIDE },
+    // a cache keyed on each file's own text would miss. Two threads halve the time of lint; more
+    // save little, as each thread builds its own type program, and take the cores the exports need.
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', '2'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },

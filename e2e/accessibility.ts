@@ -106,6 +106,9 @@ async function testIdOf(page: Page, selectors: string[]): Promise<string | undef
 // code, and a third less time to put into each document.
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const OPTIONS: RunOptions = { runOnly: { type: 'tag', values: TAGS } };
+// The checks only read violations: axe then makes the selector and snippet of one node of each other
+// rule rather than of every node it passed.
+const VIOLATIONS_ONLY: RunOptions = { ...OPTIONS, resultTypes: ['violations'] };
 const CONTEXT = { include: [], exclude: [] };
 const INJECT_TIMEOUT_MS = 1000;
 
@@ -117,17 +120,22 @@ type AxeWindow = typeof globalThis & { axe: typeof axe };
  * sums the parts in a new page each time: over a suite that is seconds a test. Here axe goes into a
  * document once, and stays there until the document changes.
  */
-export async function analyze(page: Page): Promise<AxeResults> {
+export function analyze(page: Page): Promise<AxeResults> {
+  return analyzeWith(page, OPTIONS);
+}
+
+async function analyzeWith(page: Page, options: RunOptions): Promise<AxeResults> {
   const partials = await partialsOf(page.mainFrame(), CONTEXT, true);
-  return page.evaluate(({ partials, options }) => (window as unknown as AxeWindow).axe.finishRun(partials, options), { partials, options: OPTIONS });
+  return page.evaluate(({ partials, options }) => (window as unknown as AxeWindow).axe.finishRun(partials, options), { partials, options });
 }
 
 type Reading = { missing: true } | { framed: true } | { violations: Result[] };
 
 /**
- * The violations of axe's run. A page with no frames is read in one step in the page itself: its part
- * and their sum stay there and only the violations come back (the parts are over a hundred kilobytes
- * each way on the app's screens, and their trip took longer than axe's rules). Frames go part by part.
+ * The violations of axe's run. A page with no frames is read in one step in the page itself, by axe's
+ * own run, and only the violations come back: a part for finishRun would carry the selector, path and
+ * ancestry of every node axe passed (over a hundred kilobytes on the app's screens), which axe's run
+ * never makes for nodes it does not report. Frames go part by part.
  */
 async function violationsOf(page: Page): Promise<Result[]> {
   for (let tries = 0; tries < 2; tries++) {
@@ -136,19 +144,15 @@ async function violationsOf(page: Page): Promise<Result[]> {
         const found = (window as unknown as Partial<AxeWindow>).axe;
         if (typeof found?.runPartial !== 'function') return { missing: true };
         if (found.utils.getFrameContexts(context, options).length > 0) return { framed: true };
-        return found
-          .runPartial(context, options)
-          // As if it had gone out of the page and back, as a part from a frame does.
-          .then((partial) => found.finishRun([JSON.parse(JSON.stringify(partial)) as PartialResult], options))
-          .then((results) => ({ violations: results.violations }));
+        return found.run(context, options).then((results) => ({ violations: results.violations }));
       },
-      { context: CONTEXT, options: OPTIONS },
+      { context: CONTEXT, options: VIOLATIONS_ONLY },
     );
     if ('violations' in reading) return reading.violations;
     if ('framed' in reading) break;
     await inject(page.mainFrame());
   }
-  return (await analyze(page)).violations;
+  return (await analyzeWith(page, VIOLATIONS_ONLY)).violations;
 }
 
 async function inject(frame: Frame): Promise<void> {

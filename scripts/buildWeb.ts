@@ -169,17 +169,22 @@ export function chooseTestersBuild(): void {
   process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
 }
 
-/** Every export `npm test` needs: the app's, the blank app's (for the size gate) and the gallery's. */
-export function buildTestExports(options: BuildOptions = {}): void {
+/**
+ * The exports the browser tests need: the testers' app and the gallery. Both are exports of this
+ * project, whose bundler cache each one clears on start, so they run one after the other. The blank
+ * app (`--blank`) is another project with a cache of its own: `npm test` builds it beside these.
+ */
+function buildTestExports(options: BuildOptions = {}): void {
   chooseTestersBuild();
   buildWeb(join(ROOT, 'dist'), options);
-  buildBlank(undefined, options);
   buildGallery(options);
 }
 
 if (require.main === module) {
   const args = process.argv.slice(2);
   const outDir = args.find((arg) => !arg.startsWith('--'));
-  if (args.includes('--for-tests')) buildTestExports({ force: args.includes('--force') });
-  else buildWeb(outDir ? resolve(outDir) : undefined, { force: args.includes('--force') });
+  const force = args.includes('--force');
+  if (args.includes('--for-tests')) buildTestExports({ force });
+  else if (args.includes('--blank')) buildBlank(undefined, { force });
+  else buildWeb(outDir ? resolve(outDir) : undefined, { force });
 }

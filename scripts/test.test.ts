@@ -62,9 +62,15 @@ describe('the test command runner', () => {
 
   it('keeps the exports at the usual priority and the one-core checks beside them lower', () => {
     const [first = []] = STAGES;
-    const exports = first.find((step) => step.name === 'web exports');
-    expect({ exports: exports?.yields, others: first.filter((step) => step !== exports).map((step) => [step.name, step.yields]) }).toEqual({
-      exports: undefined,
+    const exports = first.filter((step) => step.name === 'web exports' || step.name === 'blank export');
+    expect({
+      exports: exports.map((step) => [step.name, step.yields]),
+      others: first.filter((step) => !exports.includes(step)).map((step) => [step.name, step.yields]),
+    }).toEqual({
+      exports: [
+        ['web exports', undefined],
+        ['blank export', undefined],
+      ],
       others: [
         ['typecheck', 10],
         ['typecheck (web)', 10],

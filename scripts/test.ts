@@ -1,11 +1,12 @@
 /**
- * npm test. The checks that keep one core busy each (the two type checks, lint and the import cycles)
- * run side by side with the web exports that the size gate and the browser tests need; then the unit
- * tests with the size gate beside them, then the browser tests, each spreading over every core. The
- * exports are the longest step of the first stage, so the checks beside them run at a lower priority:
- * on a machine with fewer cores they take the cores the exports leave idle. A step run beside others
- * prints its output whole when it ends, so outputs never interleave. A failed stage ends the run once
- * all its steps are done; the time of every step is printed at the end.
+ * npm test. The checks that keep a core or a few busy (the two type checks, lint and the import cycles)
+ * run side by side with the web exports that the size gate and the browser tests need (the blank app,
+ * another project, builds beside the app's own two); then the unit tests with the size gate beside
+ * them, then the browser tests, each spreading over every core. The exports are the longest step of
+ * the first stage, so the checks beside them run at a lower priority: on a machine with fewer cores
+ * they take the cores the exports leave idle. A step run beside others prints its output whole when
+ * it ends, so outputs never interleave. A failed stage ends the run once all its steps are done; the
+ * time of every step is printed at the end.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -105,11 +106,13 @@ export const STAGES: Step[][] = [
     { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
     { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
     // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
-    // a cache keyed on each file's own text would miss.
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
+    // a cache keyed on each file's own text would miss. Two threads halve the time of lint; more
+    // save little, as each thread builds its own type program, and take the cores the exports need.
+    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', '2'], yields: BESIDE },
     { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
     { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
+    { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
   ],
   [
     { name: 'unit tests', command: 'jest', args: [] },

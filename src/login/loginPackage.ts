@@ -2,7 +2,6 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
-import { authClientCode } from '@velmora/identity';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 import { qaToolsEnabled } from '@velmora/platform';
 import { messageFormatting } from '@velmora/service-toolkit';
@@ -12,8 +11,8 @@ import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { resetStateReducer } from './neighbours/resetStateReducer';
 import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, NEXT_SCREENS, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
 import { LoginRootStack } from './screens/LoginRootStack';
-import { loginServices } from './services';
-import { biometricsTasksCode, startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
+import { loginServices, signInCode } from './services';
+import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 
 const APP = { lifecycle: 'app' } as const;
 
@@ -41,9 +40,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  // Then the code that signing in runs (the identity client's, the tasks' handlers): fetched on its
-  // first use as well, it is kept off the launch.
-  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting, authClientCode, biometricsTasksCode);
+  // Then the code that signing in runs, kept off the launch.
+  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting, ...signInCode);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

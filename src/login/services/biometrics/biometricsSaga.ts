@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { authService, type TransactionAlteration } from '@velmora/identity';
-import { AppError, deferredTask, ErrorCodes, logger, type StepDecision } from '@velmora/login-foundation';
+import { AppError, deferredModule, ErrorCodes, logger, type StepDecision } from '@velmora/login-foundation';
 import { handleLatestAsyncAction } from '@velmora/service-toolkit';
 
 import { loginSelectors } from '../login/loginSelectors';
@@ -15,15 +15,11 @@ import { getBiometricsInfo } from './biometricsSensor';
 import { getActivationScreenDiscarded, getBiometricsActivationHistory, getBiometricsBlocked } from './biometricsStorage';
 
 export { MAX_PASSWORD_ATTEMPTS } from './biometricsActions';
-
-const loadTasks = () => import('./biometricsTasks');
-type Tasks = Awaited<ReturnType<typeof loadTasks>>;
-type ActivationTasks = ReturnType<Tasks['createActivationTasks']>;
+export { resetStateOnSignout } from './biometricsReset';
 
 /** The handlers' code, off the launch: fetched ahead once the first screen is idle. */
-export const biometricsTasksCode = { preload: loadTasks };
-
-const later = <K extends keyof Tasks>(name: K) => deferredTask(loadTasks, name);
+export const biometricsTasks = deferredModule(() => import('./biometricsTasks'));
+const later = biometricsTasks.task;
 
 /** Start-up and foreground step: the phone's capability and what is stored; any failure is "MI-0005". */
 export function* initBiometrics(): SagaIterator<void> {
@@ -72,27 +68,24 @@ const endsSignInAttempt = (action: { type: string; payload?: unknown }): boolean
  */
 export function* biometricsSaga(): SagaIterator<void> {
   // The activation's handlers share the consent that waits for the password screen: one set per run.
-  let shared: ActivationTasks | undefined;
-  const activationTasks = () => loadTasks().then((tasks) => (shared ??= tasks.createActivationTasks()));
-  const activation = <K extends keyof ActivationTasks>(name: K) => deferredTask(activationTasks, name);
+  const activation = deferredModule(() => biometricsTasks.preload().then((tasks) => tasks.createActivationTasks())).task;
 
-  yield takeLatest(A.biometricsActivationShown.type, later('handleBiometricsActivationShown'))
-  yield handleLatestAsyncAction(A.fetchBiometricsTerms, later('handleFetchConsent'))
-  yield handleLatestAsyncAction(A.fetchBiometricConsentText, later('handleFetchConsentText'))
-  yield handleLatestAsyncAction(A.activateBiometrics, activation('handleActivateBiometrics'))
-  yield handleLatestAsyncAction(A.deactivateBiometrics, later('handleDeactivateBiometrics'))
-  yield takeLatest(A.endBiometricsActivation.type, later('handleEndActivation'))
-  yield handleLatestAsyncAction(A.validatePasswordForBiometricsActivation, activation('handleValidatePasswordForBiometricsActivation'))
-  yield takeLatest([A.blockBiometrics.type, A.unblockBiometrics.type], later('handleBiometricsBlocked'))
-  yield takeLatest(authService.actions.signIn.type, later('handleSignIn'))
-  yield takeLatest(authService.actions.signIn.onFailure.type, later('handleBiometricsAuthenticationFailed'))
-  yield takeLatest(authService.actions.updateTransaction.type, later('handleUpdateTransaction'))
-  yield handleLatestAsyncAction(A.authenticateBiometrics, later('handleBiometricsAuthentication'))
-  yield takeLatest(A.setBiometricsTransactionError.type, later('handleBiometricsTransactionError'))
-  yield takeEvery(endsSignInAttempt, later('handleLoginSequenceCompleted'))
-  yield takeLatest([A.deactivateBiometrics.type, A.validatePasswordForBiometricsActivation.type], later('resetPreviousRequests'))
-  yield takeLatest(A.discardActivationScreen.type, later('handleActivationScreenDiscardment'))
-  yield takeLatest(authService.actions.signOut.type, activation('handleSignOut'))
-  yield takeEvery(A.validatePasswordForBiometricsActivation.onFailure.type, later('handlePasswordCheckRefused'))
-
+  yield takeLatest(A.biometricsActivationShown.type, later('handleBiometricsActivationShown'));
+  yield handleLatestAsyncAction(A.fetchBiometricsTerms, later('handleFetchConsent'));
+  yield handleLatestAsyncAction(A.fetchBiometricConsentText, later('handleFetchConsentText'));
+  yield handleLatestAsyncAction(A.activateBiometrics, activation('handleActivateBiometrics'));
+  yield handleLatestAsyncAction(A.deactivateBiometrics, later('handleDeactivateBiometrics'));
+  yield takeLatest(A.endBiometricsActivation.type, later('handleEndActivation'));
+  yield handleLatestAsyncAction(A.validatePasswordForBiometricsActivation, activation('handleValidatePasswordForBiometricsActivation'));
+  yield takeLatest([A.blockBiometrics.type, A.unblockBiometrics.type], later('handleBiometricsBlocked'));
+  yield takeLatest(authService.actions.signIn.type, later('handleSignIn'));
+  yield takeLatest(authService.actions.signIn.onFailure.type, later('handleBiometricsAuthenticationFailed'));
+  yield takeLatest(authService.actions.updateTransaction.type, later('handleUpdateTransaction'));
+  yield handleLatestAsyncAction(A.authenticateBiometrics, later('handleBiometricsAuthentication'));
+  yield takeLatest(A.setBiometricsTransactionError.type, later('handleBiometricsTransactionError'));
+  yield takeEvery(endsSignInAttempt, later('handleLoginSequenceCompleted'));
+  yield takeLatest([A.deactivateBiometrics.type, A.validatePasswordForBiometricsActivation.type], later('resetPreviousRequests'));
+  yield takeLatest(A.discardActivationScreen.type, later('handleActivationScreenDiscardment'));
+  yield takeLatest(authService.actions.signOut.type, activation('handleSignOut'));
+  yield takeEvery(A.validatePasswordForBiometricsActivation.onFailure.type, later('handlePasswordCheckRefused'));
 }

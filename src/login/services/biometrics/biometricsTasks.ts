@@ -38,6 +38,7 @@ import {
 import { getChannelId, getConsentKey } from './biometricsConsent';
 import { getConsentDeviceInfos, PasswordCheckRefusedError, validatePassword } from './biometricsDevice';
 import { BIOMETRICS_PLATFORM } from './biometricsKind';
+import { resetStateOnSignout } from './biometricsReset';
 import { biometricsSelectors as S } from './biometricsSelectors';
 import {
   persistActivationScreenDiscardedForUser,
@@ -232,12 +233,6 @@ export function* handleActivationScreenDiscardment(): SagaIterator<void> {
   if (selected) yield call(persistActivationScreenDiscardedForUser, selected.id);
 }
 
-function* resetStateOnSignout(): SagaIterator<void> {
-  yield put(A.activateBiometrics.reset());
-  yield put(A.deactivateBiometrics.reset());
-  yield put(A.validatePasswordForBiometricsActivation.reset());
-  yield put(A.setPasswordValidationAttemptCountForBiometricsActivation(0));
-}
 
 /** The password check locked the account: the client is signed out and sees the locked-out screen. */
 export function* handlePasswordCheckRefused({ payload }: FailureAction): SagaIterator<void> {

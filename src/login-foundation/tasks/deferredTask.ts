@@ -1,7 +1,10 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, delay } from 'redux-saga/effects';
 
 type Handler = (...args: never[]) => unknown;
+
+/** A chunk that could not be fetched is asked for again after these pauses, as the session chunk is. */
+const RETRY_DELAYS_MS = [1000, 3000];
 
 /**
  * Task handlers whose code comes with a chunk of their own (give the loader as an `import()` of the
@@ -26,11 +29,22 @@ export function deferredModule<M>(load: () => Promise<M>) {
     return pending;
   };
 
+  function* fetchWithRetries(): SagaIterator<M> {
+    for (const pause of RETRY_DELAYS_MS) {
+      try {
+        return (yield call(preload)) as M;
+      } catch {
+        yield delay(pause);
+      }
+    }
+    return (yield call(preload)) as M;
+  }
+
   /** The handler `name` of the module, as a watcher takes it. */
   function task<K extends keyof M>(name: K) {
     type Own = Extract<M[K], Handler>;
     return function* deferred(...args: Parameters<Own>): SagaIterator<unknown> {
-      const module = arrived ?? ((yield call(preload)) as M);
+      const module = arrived ?? ((yield call(fetchWithRetries)) as M);
       return (yield call(module[name] as Own, ...args)) as unknown;
     };
   }

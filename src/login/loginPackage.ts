@@ -13,6 +13,7 @@ import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREE
 import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices, signInCode } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
+import { commercialAppTasks } from './services/commercialApp/commercialAppSaga';
 
 const APP = { lifecycle: 'app' } as const;
 
@@ -40,8 +41,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  // Then the code that signing in runs, kept off the launch.
-  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting, ...signInCode);
+  // The business page's answers come with its screen; then the code that signing in runs, kept off the launch.
+  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

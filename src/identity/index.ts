@@ -15,16 +15,14 @@ export { type Duration, toMilliseconds } from './auth/durations';
 export { resetAtSignOut, type ResettableApi } from './auth/resetAtSignOut';
 export { sessionManagement } from './auth/sessionManagement';
 export { useSessionRefresh } from './auth/useSessionRefresh';
-export {
-  createAuthClient,
-  getIdentityProviderCode,
-  getServerTimestamp,
-  handleAuthorizationRedirect,
-  signOutClient,
-} from './client/authClient';
+export { createAuthClient } from './client/authClient';
 export { getDefaultAuthClient, getIdentityClientSettings, setupDefaultClient } from './client/defaultClient';
+export { authClientCode } from './client/deferredClient';
 export { AuthError, HttpError, type IdpErrorBody } from './client/errors';
 export { buildAuthorizationRequest, codeChallenge } from './client/pkce';
+export { getIdentityProviderCode, handleAuthorizationRedirect } from './client/redirectArrival';
+export { getServerTimestamp } from './client/serverTime';
+export { signOutClient } from './client/signOutClient';
 export { decodeClaims } from './client/token';
 export { setTraceSink, type TraceEvent, type TraceSink } from './client/trace';
 export type {

@@ -96,3 +96,4 @@ export {
 export { RandomString } from './random/RandomString';
 export { SHARED_SAVED_USERS_SERVICE, sharedSavedUsersService } from './saved-users/sharedSavedUsersService';
 export { type SecureLookup, Storage } from './storage/Storage';
+export { deferredModule } from './tasks/deferredTask';

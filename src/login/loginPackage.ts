@@ -11,8 +11,9 @@ import { installUnansweredPathHandler } from './navigation/unansweredPath';
 import { resetStateReducer } from './neighbours/resetStateReducer';
 import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREENS, NEXT_SCREENS, SignUpScreen, UpdatePasswordStack } from './screens/lazyLoginScreens';
 import { LoginRootStack } from './screens/LoginRootStack';
-import { loginServices } from './services';
+import { loginServices, signInCode } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
+import { commercialAppTasks } from './services/commercialApp/commercialAppSaga';
 
 const APP = { lifecycle: 'app' } as const;
 
@@ -40,7 +41,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting);
+  // The business page's answers come with its screen; then the code that signing in runs, kept off the launch.
+  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

@@ -13,8 +13,9 @@ import {
   withRequestPayload,
 } from '@velmora/service-toolkit';
 
-import { getServerTimestamp, signOutClient } from '../client/authClient';
 import { AuthError, toStoredAuthError } from '../client/errors';
+import { getServerTimestamp } from '../client/serverTime';
+import { signOutClient } from '../client/signOutClient';
 import type { AuthClient, FactorProfile, SessionRecord, Transaction } from '../client/types';
 import { authActions as A, type AuthConfiguration, NAMESPACE, type SignInRequest, type TransactionAlteration } from './authActions';
 import { authSelectors as S } from './authSelectors';

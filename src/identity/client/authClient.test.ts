@@ -10,8 +10,9 @@ import {
   tokenAnswer,
   transaction,
 } from '../testing/fakeIdentityProvider';
-import { createAuthClient, handleAuthorizationRedirect } from './authClient';
+import { createAuthClient } from './authClient';
 import { AuthError, HttpError } from './errors';
+import { handleAuthorizationRedirect } from './redirectArrival';
 import { decodeClaims } from './token';
 import type { AuthClient, AuthClientOptions, TokenRecord } from './types';
 

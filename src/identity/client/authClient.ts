@@ -1,10 +1,11 @@
 import { browserHost, getBuildSettings } from '@velmora/platform';
-import { getTimestamp } from '@velmora/service-toolkit';
 
 import { Emitter } from '../events';
 import { readAuthorizationRedirect } from './authorizationRedirect';
 import { AuthError, HttpError } from './errors';
 import { buildAuthorizationRequest, DEFAULT_AUTHORIZATION_SERVER, DEFAULT_SCOPE } from './pkce';
+import { PENDING_REDIRECT_KEY } from './redirectArrival';
+import { getServerTimestamp } from './serverTime';
 import { decodeClaims, type ParsedToken, parseToken } from './token';
 import { trace } from './trace';
 import { createTransport, type Query } from './transport';
@@ -22,48 +23,15 @@ import type {
   UserRecord,
 } from './types';
 
-/**
- * The current time in milliseconds, against which token and session expiry are compared: the app's
- * clock, which start-up sets by the bank's, so a phone whose clock is wrong still keeps its session.
- */
-export function getServerTimestamp(): number {
-  return getTimestamp();
-}
-
-/** Where the browser sign-in keeps its state and verifier while the page is away at the provider. */
-const PENDING_REDIRECT_KEY = 'velmora.auth.pendingRedirect';
-let arrivedCode: CodeRecord | undefined;
-
-/** The code record brought back by the latest arrival on the redirect URI, or nothing (taken once). */
-export function getIdentityProviderCode(): CodeRecord | undefined {
-  const code = arrivedCode;
-  arrivedCode = undefined;
-  return code;
-}
-
-/** Handles the browser's arrival on the redirect URI after the provider's own sign-in pages. */
-export function handleAuthorizationRedirect(redirectUri: string): CodeRecord {
-  if (!browserHost) throw new AuthError('Authorization failure: the redirection location is missing');
-  const pending = browserHost.take(PENDING_REDIRECT_KEY);
-  const { state, verifier } = (pending ? JSON.parse(pending) : {}) as { state?: unknown; verifier?: unknown };
-  // No sign-in of this tab sent the browser away: whatever code the address holds is not ours.
-  if (typeof state !== 'string' || state === '' || typeof verifier !== 'string' || verifier === '') {
-    throw new AuthError('Authorization failure: no sign-in is pending');
-  }
-  const code = readAuthorizationRedirect(browserHost.location(), { redirectUri, state });
-  arrivedCode = { code, verifier };
-  return arrivedCode;
-}
-
 const isExpired = (iso: string | undefined, now: number): boolean => !iso || !(Date.parse(iso) > now);
 
 /**
  * The identity-provider client. Each client keeps its own transaction, token, session and user:
- * two clients made from the same options share nothing.
+ * two clients made from the same options share nothing. `events` is where it tells of them (a
+ * stand-in made before this module arrived hands over its own).
  */
-export function createAuthClient(options: AuthClientOptions): AuthClient {
+export function createAuthClient(options: AuthClientOptions, events = new Emitter<AuthClientEvents>()): AuthClient {
   const transport = createTransport(options);
-  const events = new Emitter<AuthClientEvents>();
   const server = options.authorizationServer ?? DEFAULT_AUTHORIZATION_SERVER;
   const redirectUri = options.redirectUri ?? `${getBuildSettings().appWebOrigin}/auth`;
   const threshold = options.refreshTokenThreshold ?? 0;
@@ -461,26 +429,4 @@ export function createAuthClient(options: AuthClientOptions): AuthClient {
     restoreState,
     useIdentityProvider,
   };
-}
-
-/**
- * Ends the client's sign-in: revokes the token, then closes the provider session, which clears the
- * client's state whatever the provider answers. The close runs even when the revocation fails; the
- * first failure is raised once the state is cleared.
- */
-export async function signOutClient(client: AuthClient): Promise<unknown> {
-  let failure: { error: unknown } | undefined;
-  try {
-    await client.revokeAccessToken();
-  } catch (error) {
-    failure = { error };
-  }
-  let answer: unknown;
-  try {
-    answer = await client.session.close();
-  } catch (error) {
-    failure ??= { error };
-  }
-  if (failure) throw failure.error;
-  return answer;
 }

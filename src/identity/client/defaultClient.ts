@@ -1,13 +1,13 @@
 import { getBuildSettings } from '@velmora/platform';
 
-import { createAuthClient } from './authClient';
+import { createDeferredAuthClient } from './deferredClient';
 import type { AuthClient, AuthClientOptions } from './types';
 
 let defaultClient: AuthClient | undefined;
 
-/** Creates the app's default client (once, at start-up) and registers it. */
+/** Creates the app's default client (once, at start-up) and registers it; its code arrives with its first request. */
 export function setupDefaultClient(options: AuthClientOptions): AuthClient {
-  const client = createAuthClient(options);
+  const client = createDeferredAuthClient(options);
   defaultClient = client;
   return client;
 }

@@ -1,6 +1,7 @@
 import { browserHost } from '@velmora/platform';
 
-import { getIdentityProviderCode, handleAuthorizationRedirect, signOutClient } from '../client/authClient';
+import { getIdentityProviderCode, handleAuthorizationRedirect } from '../client/redirectArrival';
+import { signOutClient } from '../client/signOutClient';
 import { decodeClaims } from '../client/token';
 import type { AuthClient, TokenRecord, TransactionUser, UserRecord } from '../client/types';
 import { Emitter } from '../events';

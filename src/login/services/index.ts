@@ -1,13 +1,20 @@
 import type { ServiceObject } from '@velmora/framework';
+import { authClientCode } from '@velmora/identity';
 
 import { appService } from './app/appService';
+import { authenticationTasks } from './authentication/authenticationSaga';
 import { authenticationService } from './authentication/authenticationService';
+import { biometricsTasks } from './biometrics/biometricsSaga';
 import { biometricsService } from './biometrics/biometricsService';
 import { commercialAppService } from './commercialApp/commercialAppService';
 import { deeplinkingService } from './deeplinking/deeplinkingService';
+import { loginTasks } from './login/loginSaga';
 import { loginService } from './login/loginService';
+import { managePasswordTasks } from './managePassword/managePasswordSaga';
 import { managePasswordService } from './managePassword/managePasswordService';
+import { multifactorTasks } from './multifactor/multifactorSaga';
 import { multifactorAuthenticationService } from './multifactor/multifactorService';
+import { orchestrationTasks } from './orchestration/orchestrationSaga';
 import { orchestrationService } from './orchestration/orchestrationService';
 import { savedUsersService } from './savedUsers/savedUsersService';
 
@@ -32,4 +39,19 @@ export const loginServices: ServiceObject[] = [
   multifactorAuthenticationService,
   orchestrationService,
   savedUsersService,
+];
+
+/**
+ * The code that signing in runs beyond start-up, in the order a sign-in needs it: the handlers of the
+ * services' tasks and the identity client. Each comes in a chunk of its own, fetched on its first use
+ * or ahead, once the first screen is idle.
+ */
+export const signInCode = [
+  loginTasks,
+  authClientCode,
+  authenticationTasks,
+  orchestrationTasks,
+  biometricsTasks,
+  multifactorTasks,
+  managePasswordTasks,
 ];

@@ -1,16 +1,16 @@
 import type { SagaIterator, Task } from 'redux-saga';
-import { call, cancel, fork, put, race, select, take, takeLatest } from 'redux-saga/effects';
+import { call, cancel, fork, put, select, take, takeLatest } from 'redux-saga/effects';
 
 import { type Config, runGuardedTask, type ServiceSagaArgs } from '@velmora/framework';
-import { type AuthClient, authService, type Factor, type Transaction } from '@velmora/identity';
-import { ErrorCodes, logger, trackError } from '@velmora/login-foundation';
+import { type AuthClient, authService } from '@velmora/identity';
+import { deferredModule, logger, trackError } from '@velmora/login-foundation';
 import { flagClient } from '@velmora/platform';
-import type { PlainAction } from '@velmora/service-toolkit';
 
-import { navigationService } from '../../navigation/navigationService';
-import { orchestrationActions } from '../orchestration/orchestrationActions';
-import { authenticationActions as A, type AuthenticationStepProgress } from './authenticationActions';
-import { authenticationSelectors as S } from './authenticationSelectors';
+import { authenticationActions as A } from './authenticationActions';
+
+/** The handlers' code, off the launch: fetched ahead once the first screen is idle. */
+export const authenticationTasks = deferredModule(() => import('./authenticationTasks'));
+const later = authenticationTasks.task;
 
 /** Flag service properties of the signed-in user. */
 export const CUSTOM_PROPERTY_VLM_ID = 'vlmId';
@@ -32,59 +32,6 @@ function setFlagProperties(vlmId: string, groups: string): void {
   }
 }
 
-/** A user still on a step's screen finishes it first. */
-function* waitForStepEnd(): SagaIterator<void> {
-  if (!((yield select(S.isAuthenticationStepInProgress)) as boolean)) return;
-  yield take(
-    (action: { type: string; payload?: unknown }) =>
-      action.type === A.authenticationStepInProgress.type && !(action.payload as AuthenticationStepProgress).progress,
-  );
-}
-
-function* redirect(status: string): SagaIterator<void> {
-  switch (status) {
-    case 'LOCKED_OUT':
-      navigationService.resetToPath('/Login/AccountLockedOut');
-      return;
-    case 'SUCCESS':
-    case 'MFA_ENROLL_ACTIVATE':
-    case 'MFA_CHALLENGE':
-      return;
-    case 'MFA_ENROLL':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'MFA_ENROLL'));
-      navigationService.resetToPath('/Login/EnrollFactor');
-      return;
-    case 'PASSWORD_EXPIRED':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'PASSWORD_EXPIRED'));
-      navigationService.resetToPath('/Login/TemporaryPassword/TemporaryPasswordScreen');
-      return;
-    case 'MFA_REQUIRED':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'MFA_REQUIRED'));
-      // The sign-in stack, reset to its factor challenge.
-      navigationService.resetToPath('/Login/MultifactorAuthentication');
-      return;
-    default:
-      yield call(waitForStepEnd);
-      logger.error(`AuthenticationService - Unsupported auth status authStatus=${status}`);
-      yield put(orchestrationActions.setSystemError(ErrorCodes.ERROR_AUTHENTICATION_STATUS_NOT_SUPPORTED, { authStatus: status }));
-  }
-}
-
-function* handleTransaction({ payload }: PlainAction<Transaction>): SagaIterator<void> {
-  const { status } = payload;
-  if (status === 'MFA_REQUIRED' || status === 'MFA_ENROLL') {
-    const factors = ((yield select(authService.selectors.getAuthenticationFactors)) as Factor[] | undefined) ?? [];
-    logger.debug(`AuthenticationService - Update transaction authStatus=${status}`, {
-      factors: factors.map(({ id, factorType }) => ({ id, factorType })),
-    });
-  }
-  // A sign-out abandons the redirection.
-  yield race({ redirect: call(redirect, status), signOut: take(auth.signOut.type) });
-}
-
 function* handleSignInRequest(): SagaIterator<void> {
   yield put(A.authenticationStepInProgress(false));
   logger.debug('AuthenticationService - Reset authentication step progress');
@@ -97,18 +44,7 @@ function* handleSignInSuccess(): SagaIterator<void> {
   } catch {
     // ignored: the sign-in goes on
   }
-  yield call(waitForStepEnd);
-  logger.debug('AuthenticationService - Authorization about to complete');
-  yield put(A.authorizationComplete());
-}
-
-function* handleSignInFailure(): SagaIterator<void> {
-  const status = (yield select(authService.selectors.getAuthenticationStatus)) as string | undefined;
-  logger.debug(`AuthenticationService - SignInFailure authStatus=${String(status)}`);
-  // The transaction had succeeded: the authorization that follows it failed.
-  if (status !== 'SUCCESS') return;
-  yield call(waitForStepEnd);
-  yield put(orchestrationActions.setSystemError(ErrorCodes.ERROR_AUTHORIZATION_FAILURE));
+  yield call(later('completeAuthorization'));
 }
 
 /**
@@ -154,11 +90,11 @@ const EMPTY_CONFIG: Config = {
 export function* authenticationSaga(args?: { config?: unknown }): SagaIterator<void> {
   const config = args?.config as Config | undefined;
   yield fork(userSessionRunner, Array.isArray(config?.services) ? config : EMPTY_CONFIG);
-  yield takeLatest(auth.updateTransaction.type, handleTransaction);
+  yield takeLatest(auth.updateTransaction.type, later('handleTransaction'));
   yield takeLatest(auth.signIn.type, handleSignInRequest);
   yield takeLatest(auth.signOut.type, function* clearFlagProperties() {
     yield call(setFlagProperties, '', '');
   });
-  yield takeLatest(auth.signIn.onFailure.type, handleSignInFailure);
+  yield takeLatest(auth.signIn.onFailure.type, later('handleSignInFailure'));
   yield takeLatest(auth.signIn.onSuccess.type, handleSignInSuccess);
 }

@@ -4,6 +4,9 @@ import { actionsFor } from '@velmora/service-toolkit';
 
 export const BIOMETRICS_SERVICE = 'login.biometricsService';
 
+/** Wrong passwords allowed on the activation's password screen in one signed-in session. */
+export const MAX_PASSWORD_ATTEMPTS = 3;
+
 /** The key of the online-banking terms of use, the one text `fetchBiometricConsentText` asks for. */
 const ONLINE_BANKING_TERMS_KEY = 'online-banking-terms-of-service';
 

@@ -1,18 +1,6 @@
 import { createAuthClient, getDefaultAuthClient, HttpError, type Transaction } from '@velmora/identity';
 import { logger } from '@velmora/login-foundation';
-import { biometrics, getDeviceInfo, sha256Hex } from '@velmora/platform';
-
-import type { BiometricsInfo } from './biometricsActions';
-
-/** The phone's biometric sensor, as the sign-in package keeps it. Errors of the platform reach the caller. */
-export async function getBiometricsInfo(): Promise<BiometricsInfo> {
-  logger.debug('getBiometricsInfo');
-  const { hasHardware, types, isEnrolled } = await biometrics.getCapabilities();
-  logger.debug(`getBiometricsInfo - hasHardware=${String(hasHardware)}`);
-  logger.debug(`getBiometricsInfo - supportedTypes=${types.join(',')}`);
-  logger.debug(`getBiometricsInfo - isEnrolled=${String(isEnrolled)}`);
-  return { hardwareAvailable: hasHardware, supportedTypes: types, enrolled: isEnrolled };
-}
+import { getDeviceInfo, sha256Hex } from '@velmora/platform';
 
 /** The password check refused without asking the provider, or the account is now locked. */
 export class PasswordCheckRefusedError extends Error {

@@ -5,7 +5,7 @@ import { logger, trackLoginError } from '@velmora/login-foundation';
 import type { BiometricPromptResult } from '@velmora/platform';
 
 import type { BiometricsInfo } from '../biometrics/biometricsActions';
-import { getBiometricsInfo } from '../biometrics/biometricsDevice';
+import { getBiometricsInfo } from '../biometrics/biometricsSensor';
 import { type BridgeMessage, type BusinessCredentials, commercialAppActions as A } from './commercialAppActions';
 import { deleteCredentials, getCredentials, getSavedUserId, persistCredentials } from './commercialAppCredentials';
 

@@ -27,8 +27,8 @@ const isExpired = (iso: string | undefined, now: number): boolean => !iso || !(D
 
 /**
  * The identity-provider client. Each client keeps its own transaction, token, session and user:
- * two clients made from the same options share nothing. `events` is where it tells of them (a
- * stand-in made before this module arrived hands over its own).
+ * two clients made from the same options share nothing. `events` is where it tells of them (the
+ * deferred client made before this module arrived hands over its own).
  */
 export function createAuthClient(options: AuthClientOptions, events = new Emitter<AuthClientEvents>()): AuthClient {
   const transport = createTransport(options);

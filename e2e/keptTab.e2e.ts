@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { contextOptions, type PageSettings, TABLET, useApp } from './harness';
+import { goOffline } from './offlineSteps';
 
 // What a page can tell of the state it was handed, read once the welcome shows. No async, spread or
 // destructuring here: the page has none of the helpers the test build turns them into.
@@ -121,7 +122,8 @@ describe('the tab a test is handed', () => {
   it.each<[string, 'context' | 'page', (page: Page) => Promise<unknown>]>([
     ['an installed clock', 'context', (page) => page.clock.install({ time: new Date('2020-01-02T03:04:05Z') })],
     ['a fixed time', 'context', (page) => page.clock.setFixedTime(new Date('2020-01-02T03:04:05Z'))],
-    ['offline', 'context', (page) => page.context().setOffline(true)],
+    // The app still fetches its later chunks in the background, which the browser then reports.
+    ['offline', 'context', (page) => goOffline(app, page)],
     ['a script for every page', 'context', (page) => page.context().addInitScript(() => Object.assign(window, { leftBehind: true }))],
     ['a route for every page', 'context', (page) => page.context().route('**/never', (route) => route.abort())],
     ['a CDP session', 'context', (page) => page.context().newCDPSession(page)],

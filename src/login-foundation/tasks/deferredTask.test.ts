@@ -112,4 +112,28 @@ describe('task handlers that come with a chunk of their own', () => {
       jest.useRealTimers();
     }
   });
+
+  it('keeps asking while the chunk cannot be fetched, and its watcher still answers once it comes', async () => {
+    jest.useFakeTimers();
+    try {
+      const chunk = heldModule();
+      const tasks = deferredModule(chunk.load);
+      const { store, handled } = storeWith(function* root() {
+        yield takeEvery('request', tasks.task('handle'));
+      });
+      store.dispatch({ type: 'request', payload: 'offline' });
+      for (let refused = 1; refused <= 5; refused += 1) {
+        chunk.settle().refuse();
+        await jest.advanceTimersByTimeAsync(5000);
+        expect(chunk.fetches()).toBe(refused + 1);
+      }
+      chunk.settle().arrive();
+      await jest.runOnlyPendingTimersAsync();
+      store.dispatch({ type: 'request', payload: 'online' });
+      await jest.runOnlyPendingTimersAsync();
+      expect(handled()).toEqual(['offline', 'online']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });

@@ -3,8 +3,12 @@ import { call, delay } from 'redux-saga/effects';
 
 type Handler = (...args: never[]) => unknown;
 
-/** A chunk that could not be fetched is asked for again after these pauses, as the session chunk is. */
-const RETRY_DELAYS_MS = [1000, 3000];
+/**
+ * A chunk that could not be fetched is asked for again after these pauses, then every last one, until
+ * it comes: a watcher whose handler failed to arrive would end with it, and sign-in with it until the
+ * app is opened again. An action taken offline is answered once the network is back.
+ */
+const RETRY_DELAYS_MS = [1000, 3000, 5000];
 
 /**
  * Task handlers whose code comes with a chunk of their own (give the loader as an `import()` of the
@@ -30,14 +34,13 @@ export function deferredModule<M>(load: () => Promise<M>) {
   };
 
   function* fetchWithRetries(): SagaIterator<M> {
-    for (const pause of RETRY_DELAYS_MS) {
+    for (let attempt = 0; ; attempt += 1) {
       try {
         return (yield call(preload)) as M;
       } catch {
-        yield delay(pause);
+        yield delay(RETRY_DELAYS_MS[Math.min(attempt, RETRY_DELAYS_MS.length - 1)]!);
       }
     }
-    return (yield call(preload)) as M;
   }
 
   /** The handler `name` of the module, as a watcher takes it. */

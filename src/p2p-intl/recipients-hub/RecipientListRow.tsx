@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, IconButton, type IconDrawing, makeStyles, Spacing, Text, TouchableRow } from '@velmora/design-system';
+import { IconButton, type IconDrawing, ItemTexts, makeStyles, Spacing, TouchableRow } from '@velmora/design-system';
 
 const useStyles = makeStyles(() => ({
   item: { flexDirection: 'row', alignItems: 'center', minHeight: 88 },
   row: { flex: 1, justifyContent: 'center', paddingRight: 0 },
-  description: { fontSize: FontSize.size300, marginTop: 2 },
-  note: { marginTop: Spacing.xxsmall },
   secondary: { paddingHorizontal: Spacing.normal },
 }));
 
@@ -49,15 +47,7 @@ export function RecipientListRow({
         onPress={onPress}
         {...(checked === undefined ? {} : { accessibilityRole: 'radio' as const, 'aria-checked': checked })}
       >
-        <View>
-          <Text>{title}</Text>
-          {description ? (
-            <Text appearance="muted" style={styles.description}>
-              {description}
-            </Text>
-          ) : null}
-          {note ? <View style={styles.note}>{note}</View> : null}
-        </View>
+        <ItemTexts title={title} description={description} note={note} />
       </TouchableRow>
       {icon && onPressIcon ? (
         <IconButton testID={`${testID}.edit`} svg={icon} size="large" rounded style={styles.secondary} accessibilityLabel={`${iconLabel ?? ''} ${title}`.trim()} onPress={onPressIcon} />

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ComponentProps, type ReactNode, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -25,6 +25,7 @@ import { TrackAction } from '@velmora/telemetry';
 import { summaryMessages as messages } from '../messages/accountSummaryMessages';
 import { accountSummaryTaggingPlan as plan } from '../tagging/accountSummaryTaggingPlan';
 import { AssetsLiabilitiesSectionPlaceholder } from './assets-liabilities/AssetsLiabilitiesSection';
+import { BalancePlaceholder } from './BalancePlaceholder';
 
 export const PasswordBiometryType = { passwordUpdated: 'passwordUpdated', biometricsDisabled: 'biometricsDisabled' } as const;
 export type PasswordBiometryType = (typeof PasswordBiometryType)[keyof typeof PasswordBiometryType];
@@ -67,7 +68,6 @@ const useStyles = makeStyles(() => ({
   alert: { marginBottom: Spacing.normal },
   placeholderCard: { marginVertical: 0, marginHorizontal: Spacing.normal },
   row: { padding: Spacing.normal },
-  line: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xsmall },
   titleGap: { marginBottom: Spacing.normal },
   bigBar: { height: 292, borderRadius: BorderRadius.small, marginHorizontal: Spacing.normal },
   contactBar: { height: 168, borderRadius: BorderRadius.small, marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -171,20 +171,12 @@ export function Refresh({ onPress }: { onPress: () => void }) {
 /** One row of the summary's skeleton. */
 export function AccountPlaceholder({ showTitle = false }: { showTitle?: boolean }) {
   const styles = useStyles();
-  return (
-    <View style={styles.row}>
-      {showTitle ? (
-        <View style={styles.titleGap}>
-          <Placeholder width="40%" textSize="size200" />
-        </View>
-      ) : null}
-      <View style={styles.line}>
-        <Placeholder width="65%" textSize="size600" />
-        <Placeholder width="18%" textSize="size600" />
-      </View>
-      <Placeholder width="36%" textSize="size300" />
+  const title = showTitle ? (
+    <View style={styles.titleGap}>
+      <Placeholder width="40%" textSize="size200" />
     </View>
-  );
+  ) : null;
+  return <BalancePlaceholder nameWidth="65%" style={styles.row} header={title} />;
 }
 
 /** A skeleton card of two accounts under a title. */
@@ -228,27 +220,46 @@ export function AccountSummaryPlaceholder({ animated = true }: { animated?: bool
   );
 }
 
-export function ChatBotSection({ onPress }: { onPress: () => void }) {
-  useIntl();
-  const title = messages.formatMessage('chatBot');
-  const description = messages.formatMessage('chatBotDescription');
-  const button = messages.formatMessage('chatBotButton');
+type HelpCardProps = {
+  testID: string;
+  texts: { title: string; description: string; button: string };
+  /** The description as read aloud, where its written form reads badly. */
+  spokenDescription?: string;
+  onPress: () => void;
+  card?: Pick<ComponentProps<typeof CardButton>, 'appearance' | 'border' | 'icon' | 'style'>;
+  buttonAppearance?: ComponentProps<typeof PrimaryButton>['appearance'];
+};
+
+/** A large card read as one: the whole card and its button do the same thing. */
+function HelpCard({ testID, texts, spokenDescription = texts.description, onPress, card, buttonAppearance }: HelpCardProps) {
   return (
     <CardButton
-      testID="accountSummary.chatBot"
+      testID={testID}
       size="large"
-      appearance="secondary"
-      border="none"
-      icon={Svgs.SvgChatbotColor}
-      title={title}
-      description={description}
-      accessibilityLabel={formatLabelsForAccessibility(title, description.replace('24/7', '24 7'), button)}
+      {...card}
+      title={texts.title}
+      description={texts.description}
+      accessibilityLabel={formatLabelsForAccessibility(texts.title, spokenDescription, texts.button)}
       onPress={onPress}
       button={
-        <PrimaryButton accessible={false} accessibilityRole="none" onPress={onPress}>
-          {button}
+        <PrimaryButton accessible={false} accessibilityRole="none" appearance={buttonAppearance} onPress={onPress}>
+          {texts.button}
         </PrimaryButton>
       }
+    />
+  );
+}
+
+export function ChatBotSection({ onPress }: { onPress: () => void }) {
+  useIntl();
+  const description = messages.formatMessage('chatBotDescription');
+  return (
+    <HelpCard
+      testID="accountSummary.chatBot"
+      texts={{ title: messages.formatMessage('chatBot'), description, button: messages.formatMessage('chatBotButton') }}
+      spokenDescription={description.replace('24/7', '24 7')}
+      card={{ appearance: 'secondary', border: 'none', icon: Svgs.SvgChatbotColor }}
+      onPress={onPress}
     />
   );
 }
@@ -256,23 +267,13 @@ export function ChatBotSection({ onPress }: { onPress: () => void }) {
 export function ContactUsSection({ onPress }: { onPress: () => void }) {
   useIntl();
   const styles = useStyles();
-  const title = messages.formatMessage('contactUs');
-  const description = messages.formatMessage('contactUsDescription');
-  const button = messages.formatMessage('contactUsButton');
   return (
-    <CardButton
+    <HelpCard
       testID="accountSummary.contactUs"
-      size="large"
-      title={title}
-      description={description}
-      accessibilityLabel={formatLabelsForAccessibility(title, description, button)}
-      style={styles.contact}
+      texts={{ title: messages.formatMessage('contactUs'), description: messages.formatMessage('contactUsDescription'), button: messages.formatMessage('contactUsButton') }}
+      card={{ style: styles.contact }}
+      buttonAppearance="outlined"
       onPress={onPress}
-      button={
-        <PrimaryButton accessible={false} accessibilityRole="none" appearance="outlined" onPress={onPress}>
-          {button}
-        </PrimaryButton>
-      }
     />
   );
 }

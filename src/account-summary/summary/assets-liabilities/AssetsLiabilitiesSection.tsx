@@ -20,6 +20,7 @@ import {
 } from '@velmora/design-system';
 import { ShiningView, useIntl } from '@velmora/service-toolkit';
 
+import { BalancePlaceholder } from '../BalancePlaceholder';
 import type { BalanceEntry } from '../summaryTypes';
 import { assetsLiabilitiesMessages as messages } from './assetsLiabilitiesMessages';
 
@@ -34,7 +35,6 @@ const useStyles = makeStyles(({ colors }) => ({
   balances: { alignItems: 'flex-end', justifyContent: 'center', flexShrink: 0 },
   balance: { fontWeight: FontWeight.semiBold },
   link: { alignSelf: 'flex-end', marginVertical: Spacing.normal },
-  placeholderLine: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xsmall },
   placeholderRow: { paddingVertical: Spacing.normal },
   placeholderLast: { alignItems: 'flex-end', paddingVertical: Spacing.normal },
 }));
@@ -65,15 +65,7 @@ export function SummariesBalanceRow({ title, description, balances, testID }: Ro
 
 export function AssetsLiabilitiesPlaceholder() {
   const styles = useStyles();
-  return (
-    <View style={styles.placeholderRow}>
-      <View style={styles.placeholderLine}>
-        <Placeholder width="25%" textSize="size600" />
-        <Placeholder width="18%" textSize="size600" />
-      </View>
-      <Placeholder width="36%" textSize="size300" />
-    </View>
-  );
+  return <BalancePlaceholder nameWidth="25%" style={styles.placeholderRow} />;
 }
 
 export function AssetsLiabilitiesSectionPlaceholder({ animated = true }: { animated?: boolean }) {
@@ -117,22 +109,22 @@ export function AssetsLiabilitiesSection({ loading, error, assets, liabilities, 
       {shown ? (
         <>
           <RowGroup>
-            {assets.length > 0 ? (
-              <SummariesBalanceRow
-                testID="accountSummary.assets"
-                title={messages.formatMessage('assetsTitle')}
-                description={messages.formatMessage('assetsDescription')}
-                balances={assets}
-              />
-            ) : null}
-            {liabilities.length > 0 ? (
-              <SummariesBalanceRow
-                testID="accountSummary.liabilities"
-                title={messages.formatMessage('liabilitiesTitle')}
-                description={messages.formatMessage('liabilitiesDescription')}
-                balances={liabilities}
-              />
-            ) : null}
+            {(
+              [
+                ['assets', assets],
+                ['liabilities', liabilities],
+              ] as const
+            ).map(([name, balances]) =>
+              balances.length > 0 ? (
+                <SummariesBalanceRow
+                  key={name}
+                  testID={`accountSummary.${name}`}
+                  title={messages.formatMessage(`${name}Title`)}
+                  description={messages.formatMessage(`${name}Description`)}
+                  balances={balances}
+                />
+              ) : null,
+            )}
           </RowGroup>
           <Separator />
           <TextButton testID="accountSummary.assetsLiabilities.about" style={styles.link} onPress={onPress}>

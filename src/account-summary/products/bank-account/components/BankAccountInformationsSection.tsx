@@ -2,17 +2,15 @@ import { View } from 'react-native';
 
 import { type AccountDetails, formatBankAccountNumber, formatTransit } from '@velmora/accounts';
 import { DetailsRow, makeStyles, Spacing } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { resolveMessage } from '@velmora/service-toolkit';
 
 import { AccountStatusRow } from '../../../details/AccountPreferencesSection';
-import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { CoOwnerSection, DetailsSection } from '../../../details/detailsSections';
 import { formatCurrency } from '../../../details/formatting';
 import { useNavigateTo } from '../../../details/useNavigateTo';
 import { RouteName } from '../../../navigation/routeNames';
-import { getAccountRelationships } from '../../../services/sections';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
+import { useAccountInformation } from '../hooks/useAccountInformation';
 import { bankAccountDetailsMessages as messages } from '../messages/bankAccountDetailsMessages';
 import { CopyPasteIcon } from './CopyPasteIcon';
 import { OverdraftBalanceRow } from './OverdraftInstructionsSection';
@@ -46,14 +44,10 @@ function CopyableRow({ testID, label, value, copied, kind }: { testID: string; l
  * instructions, co-owners, account type, package, and the numbers with their copy buttons.
  */
 export function BankAccountInformationsSection({ accountKey, details }: Props) {
-  const { locale } = useIntl();
   const { navigation } = useNavigateTo();
-  const coOwners = useAppSelector(getAccountRelationships)(accountKey);
-  const currencyLocale = getCurrencyLocale(details.currency, locale);
+  const { currencyLocale, coOwners, accountNumber, transit } = useAccountInformation(accountKey, details);
   const balance = formatCurrency(details.balance, { locale: currencyLocale }) ?? '';
   const available = details.availableBalance === undefined ? undefined : formatCurrency(details.availableBalance, { locale: currencyLocale });
-  const accountNumber = details.accountNumber ?? '';
-  const transit = details.transit ?? '';
   return (
     <DetailsSection
       title={messages.formatMessage('accountInformation')}
@@ -85,7 +79,7 @@ export function BankAccountInformationsSection({ accountKey, details }: Props) {
           accountKey={accountKey}
           details={details}
           tagging={bankAccountDetailsTagging}
-          texts={{ packageTitle: messages.formatMessage('packageTitle'), emptyPackage: messages.formatMessage('emptyPackage') }}
+          messages={messages}
         />,
         accountNumber !== '' && (
           <CopyableRow testID={`${ID}.accountNumber`} kind="accountNumber" label={messages.formatMessage('accountNumberTitle')} value={formatBankAccountNumber(accountNumber)} copied={accountNumber} />

@@ -13,8 +13,9 @@ const useStyles = makeStyles(() => ({ advantages: { fontSize: FontSize.size300 }
 
 export const ALLOW_CHANGE_FLAG = 'bankingPackages.allowChange';
 
-type Texts = { packageTitle: string; emptyPackage: string };
-type Props = { testID: string; accountKey: string; details: AccountDetails; texts: Texts; tagging: TaggingValues };
+/** The catalogue of the card the row is in: it names the row, and the lack of a package, in the card's words. */
+type Texts = { formatMessage(key: 'packageTitle' | 'emptyPackage'): string };
+type Props = { testID: string; accountKey: string; details: AccountDetails; messages: Texts; tagging: TaggingValues };
 
 /** A package named in at least one language: an empty record means none. */
 const hasPackageName = (name: AccountDetails['packageName']) => Boolean(name && (name.en || name.fr));
@@ -26,7 +27,7 @@ export const changePackagePath = (accountKey: string) => `/accounts/banking/edit
  * The banking package of a bank account or line of credit: a row that adds or changes it when the
  * account may, else the package's name with its advantages, else nothing.
  */
-export function PackageRow({ testID, accountKey, details, texts, tagging }: Props) {
+export function PackageRow({ testID, accountKey, details, messages, tagging }: Props) {
   useIntl();
   const styles = useStyles();
   const allowChange = useFlag(ALLOW_CHANGE_FLAG);
@@ -40,8 +41,8 @@ export function PackageRow({ testID, accountKey, details, texts, tagging }: Prop
     return (
       <AccountStatusRow
         testID={testID}
-        title={texts.packageTitle}
-        statusText={name ?? texts.emptyPackage}
+        title={messages.formatMessage('packageTitle')}
+        statusText={name ?? messages.formatMessage('emptyPackage')}
         description={advantages}
         titleRight={summaryMessages.formatMessage('changePackageAction', { type: action })}
         onPress={() => {
@@ -53,7 +54,7 @@ export function PackageRow({ testID, accountKey, details, texts, tagging }: Prop
   }
   if (!named) return null;
   return (
-    <DetailsRow testID={testID} label={texts.packageTitle} value={name}>
+    <DetailsRow testID={testID} label={messages.formatMessage('packageTitle')} value={name}>
       <FormattedText appearance="muted" style={styles.advantages}>
         {advantages}
       </FormattedText>

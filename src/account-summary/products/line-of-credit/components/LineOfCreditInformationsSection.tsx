@@ -1,15 +1,13 @@
 import { type AccountDetails, formatBankAccountNumber, formatTransit } from '@velmora/accounts';
 import { type CurrencyLocale, DetailsRow, FontSize, formatBalanceAccessibilityLabel, formatForAccessibility, makeStyles, Text } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
-import { formatDate, useIntl } from '@velmora/service-toolkit';
+import { formatDate } from '@velmora/service-toolkit';
 
-import { getCurrencyLocale } from '../../../details/currencyLocale';
 import { CoOwnerSection, DetailsSection } from '../../../details/detailsSections';
 import { formatCurrency } from '../../../details/formatting';
-import { getAccountRelationships } from '../../../services/sections';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 import { OverdraftBalanceRow } from '../../bank-account/components/OverdraftInstructionsSection';
 import { PackageRow } from '../../bank-account/components/PackageRow';
+import { useAccountInformation } from '../../bank-account/hooks/useAccountInformation';
 import { formatPaymentDueAmount } from '../domain/formatPaymentDueAmount';
 import { lineOfCreditDetailsMessages as messages } from '../messages/lineOfCreditDetailsMessages';
 
@@ -27,16 +25,12 @@ const spoken = (amount: string | undefined, locale: CurrencyLocale) => (amount ?
  * Every amount is in the account's own currency.
  */
 export function LineOfCreditInformationsSection({ accountKey, details }: { accountKey: string; details: AccountDetails }) {
-  const { locale } = useIntl();
   const styles = useStyles();
-  const coOwners = useAppSelector(getAccountRelationships)(accountKey);
-  const currencyLocale = getCurrencyLocale(details.currency, locale);
+  const { currencyLocale, coOwners, accountNumber, transit } = useAccountInformation(accountKey, details);
   const available = formatCurrency(details.availableBalance, { locale: currencyLocale });
   const minimum = formatPaymentDueAmount(details.paymentDueAmount, currencyLocale);
   const limit = formatCurrency(details.authorizedLimit, { locale: currencyLocale });
   const dueDate = formatDate(details.paymentDueDate, 'long');
-  const accountNumber = details.accountNumber ?? '';
-  const transit = details.transit ?? '';
   return (
     <DetailsSection
       title={messages.formatMessage('accountInformation')}
@@ -77,7 +71,7 @@ export function LineOfCreditInformationsSection({ accountKey, details }: { accou
           accountKey={accountKey}
           details={details}
           tagging={lineOfCreditDetailsTagging}
-          texts={{ packageTitle: messages.formatMessage('packageTitle'), emptyPackage: messages.formatMessage('emptyPackage') }}
+          messages={messages}
         />,
         accountNumber !== '' && <DetailsRow testID={`${ID}.accountNumber`} label={messages.formatMessage('accountNumberTitle')} value={formatBankAccountNumber(accountNumber)} />,
         transit !== '' && <DetailsRow testID={`${ID}.accountTransitNumber`} label={messages.formatMessage('accountTransitNumberTitle')} value={formatTransit(transit)} />,

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import {
-  AmountInput,
   Collapsible,
   CollapsibleHeaderRow,
   DetailsRow,
@@ -11,7 +10,6 @@ import {
   FormattedText,
   makeStyles,
   RadioButton,
-  Row,
   SmallButton,
   Spacing,
   Spinner,
@@ -24,17 +22,13 @@ import {
 import { formatDate, formatNumber, type FormFieldBinding, getLocale, useIntl } from '@velmora/service-toolkit';
 
 import type { SimulatedSavings } from '../../services/mortgage/mortgageRequests';
+import { AmountRow } from '../shared/AmountRow';
 import { paymentRowsMessages, savingsMessages } from './additionalPaymentMessages';
 import { PREDEFINED_NUMBER } from './predefinedNumber';
 
 type Mode = typeof PREDEFINED_NUMBER.BY_CLIENT | typeof PREDEFINED_NUMBER.TERM_END_DATE;
 
-// The amounts are typed large: the design's largest size and a step more.
-const INPUT_SIZE = FontSize.size1100 + FontSize.size400;
-
 const useStyles = makeStyles(({ colors }) => ({
-  row: { gap: Spacing.small },
-  title: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
   choices: { flexDirection: 'row', gap: Spacing.small },
   choice: { flex: 1 },
   selected: { color: colors.white_black },
@@ -69,36 +63,22 @@ type PaymentAmountRowProps = { testID?: string; paymentAmountField: FormFieldBin
 
 /** The amount to add, its error, and what its maximum is. */
 export function PaymentAmountRow({ testID = 'paymentAmountRow', paymentAmountField: field, maximumAmount, isAdditionalPayment = false }: PaymentAmountRowProps) {
-  const { locale } = useIntl();
+  useIntl();
   const styles = useStyles();
-  const title = paymentRowsMessages.formatMessage('paymentAmount');
   const invalid = field.touched && field.error !== undefined;
   return (
-    <Row style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      <AmountInput
-        testID={`${testID}.amount`}
-        accessibilityLabel={title}
-        value={field.value}
-        onValueChanged={field.onChange}
-        onBlur={field.onBlur}
-        invalid={invalid}
-        locale={locale}
-        size={INPUT_SIZE}
-        returnKeyType="done"
-        enablesReturnKeyAutomatically
-      />
-      {invalid ? (
-        <ValidationError testID={`${testID}.amount.error`}>
-          {paymentRowsMessages.formatMessage('amount.error', errorValues(field, { minValue: field.meta.minValue ?? 0.01, maxValue: maximumAmount ?? 0 }))}
-        </ValidationError>
-      ) : null}
+    <AmountRow
+      testID={`${testID}.amount`}
+      title={paymentRowsMessages.formatMessage('paymentAmount')}
+      field={field}
+      error={invalid ? paymentRowsMessages.formatMessage('amount.error', errorValues(field, { minValue: field.meta.minValue ?? 0.01, maxValue: maximumAmount ?? 0 })) : undefined}
+    >
       <Collapsible testID={`${testID}.maxAmount`} iconSvg={Svgs.SvgInfoFill} title={paymentRowsMessages.formatMessage('maxAmount', { amount: formatNumber(maximumAmount ?? 0, 'currency') })}>
         <Text testID={`${testID}.maxAmount.info`} style={styles.info}>
           {paymentRowsMessages.formatMessage(isAdditionalPayment ? 'payments.maximumAmount.info' : 'maxAmount.description')}
         </Text>
       </Collapsible>
-    </Row>
+    </AmountRow>
   );
 }
 
@@ -106,35 +86,25 @@ type PaymentTermRowProps = { testID?: string; termEndDate: string; paymentTermFi
 
 /** The number of payments: typed by the client, or every payment left until the end of the term. */
 export function PaymentTermRow({ testID = 'paymentTermRow', termEndDate, paymentTermField: field, maxValue, remainingTermsAction }: PaymentTermRowProps) {
-  const { locale } = useIntl();
+  useIntl();
   const styles = useStyles();
   const [mode, setMode] = useState<Mode>(PREDEFINED_NUMBER.BY_CLIENT);
-  const title = paymentRowsMessages.formatMessage('payments.number');
   const invalid = field.touched && field.error !== undefined;
   const byEndDate = mode === PREDEFINED_NUMBER.TERM_END_DATE;
   return (
-    <Row style={styles.row}>
-      <Text style={styles.title}>{title}</Text>
-      <AmountInput
-        testID={`${testID}.number`}
-        accessibilityLabel={title}
-        value={field.value}
-        onValueChanged={(value) => {
+    <AmountRow
+      testID={`${testID}.number`}
+      title={paymentRowsMessages.formatMessage('payments.number')}
+      field={{
+        ...field,
+        onChange: (value) => {
           field.onChange(value);
           setMode(PREDEFINED_NUMBER.BY_CLIENT);
-        }}
-        onBlur={field.onBlur}
-        invalid={invalid}
-        locale={locale}
-        size={INPUT_SIZE}
-        currencyText=""
-        keyboardType="number-pad"
-        formatAmount={(amount) => String(Math.trunc(amount))}
-        placeholderValue={0}
-      />
-      {invalid ? (
-        <ValidationError testID={`${testID}.number.error`}>{paymentRowsMessages.formatMessage('payments.term.error', errorValues(field, { maxValue: maxValue ?? 0 }))}</ValidationError>
-      ) : null}
+        },
+      }}
+      count
+      error={invalid ? paymentRowsMessages.formatMessage('payments.term.error', errorValues(field, { maxValue: maxValue ?? 0 })) : undefined}
+    >
       <View style={styles.choices} accessibilityRole="radiogroup">
         <RadioButton testID={`${testID}.choices.predefinedNumber`} style={styles.choice} selected={!byEndDate} onPress={() => setMode(PREDEFINED_NUMBER.BY_CLIENT)}>
           <Text style={!byEndDate ? styles.selected : undefined}>{paymentRowsMessages.formatMessage('payments.predefinedNumber')}</Text>
@@ -152,7 +122,7 @@ export function PaymentTermRow({ testID = 'paymentTermRow', termEndDate, payment
           <Text style={byEndDate ? styles.selected : undefined}>{paymentRowsMessages.formatMessage('payments.endDate', { termEndDate })}</Text>
         </RadioButton>
       </View>
-    </Row>
+    </AmountRow>
   );
 }
 

@@ -5,7 +5,6 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { accountSelectors } from '@velmora/accounts';
 import {
   Alert,
-  AmountInput,
   FontSize,
   HeaderRow,
   makeStyles,
@@ -24,6 +23,7 @@ import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { checkAccountBalance, OnetimePaymentSchema, type OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
 import { SavingsSection } from '../additional/simulatorSections';
 import { useSimulator } from '../additional/useSimulator';
+import { AmountRow } from '../shared/AmountRow';
 import { SimulatorFrame, useSimulatorContinue } from '../shared/SimulatorFrame';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 import { useNavigateTo } from './useNavigateTo';
@@ -36,13 +36,12 @@ const FIELDS = ['accountKey', 'remainingAmountThisYear', 'accountBalance', 'paym
 
 const useStyles = makeStyles(({ colors }) => ({
   alert: { margin: Spacing.normal, marginBottom: 0 },
-  row: { gap: Spacing.small },
   label: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
 }));
 
 /** The amount of a one-time payment on a tier and the account it comes from, with what it would save. */
 export function SimulatorScreen({ navigation, route }: Props) {
-  const { locale } = useIntl();
+  useIntl();
   const styles = useStyles();
   const tier = route.params?.tier;
   const { goToAccounts, goToSummary } = useNavigateTo();
@@ -78,7 +77,6 @@ export function SimulatorScreen({ navigation, route }: Props) {
 
   const { formError, onContinue } = useSimulatorContinue<OnetimePaymentValues>(FIELDS, () => goToSummary({ tier }));
 
-  const title = messages.formatMessage('simulator.amount');
   const accountState = getFieldState('accountKey');
   const nextPayment = tier?.nextPaymentDate;
   return (
@@ -91,33 +89,24 @@ export function SimulatorScreen({ navigation, route }: Props) {
       formError={formError}
       onContinue={onContinue}
     >
-      <Row style={styles.row}>
-        <Text style={styles.label}>{title}</Text>
-        <AmountInput
-          testID={`${ID}.amount`}
-          accessibilityLabel={title}
-          value={amountField.value}
-          onValueChanged={amountField.onChange}
-          onBlur={amountField.onBlur}
-          invalid={amountField.invalid}
-          locale={locale}
-          size={FontSize.size1100 + FontSize.size400}
-          returnKeyType="done"
-          enablesReturnKeyAutomatically
-        />
-        {amountField.invalid ? (
-          <ValidationError testID={`${ID}.amount.error`}>
-            {messages.formatMessage('simulator.amountError', {
-              type: amountField.error?.type ?? 'required',
-              minValue: Number(amountField.meta.minValue ?? 0.01),
-              maxValue: tier?.remainingAmountThisYear ?? 0,
-            })}
-          </ValidationError>
-        ) : null}
+      <AmountRow
+        testID={`${ID}.amount`}
+        title={messages.formatMessage('simulator.amount')}
+        field={amountField}
+        error={
+          amountField.invalid
+            ? messages.formatMessage('simulator.amountError', {
+                type: amountField.error?.type ?? 'required',
+                minValue: Number(amountField.meta.minValue ?? 0.01),
+                maxValue: tier?.remainingAmountThisYear ?? 0,
+              })
+            : undefined
+        }
+      >
         <Text testID={`${ID}.maximum`} style={styles.label}>
           {messages.formatMessage('simulator.maximum', { amount: formatNumber(tier?.remainingAmountThisYear ?? 0, 'currency') })}
         </Text>
-      </Row>
+      </AmountRow>
       {balanceExceeded ? (
         <Alert testID={`${ID}.balanceExceeded`} type="warning" style={styles.alert}>
           {messages.formatMessage('simulator.balanceExceeded')}

@@ -64,32 +64,25 @@ function checkedProcessAnswer(field: OpeningProcessResponse | null | undefined):
   return field;
 }
 
-export async function initializeInvestmentAccountOpeningProcessRequest(initStepInput: InitStepInput, options: ChangeOptions = {}): Promise<OpeningProcessResponse> {
-  const data = await change<{ initializeInvestmentAccountOpeningProcess?: OpeningProcessResponse | null }>({
-    query: INITIALIZE_MUTATION,
-    variables: { initStepInput },
-    request: requestOptions({ language: true, idempotencyKey: options.idempotencyKey }),
+type ProcessChange = 'initializeInvestmentAccountOpeningProcess' | 'advanceInvestmentAccountOpeningProcess' | 'resumeProcess';
+
+/** A change that answers the opening process: sent under the caller's key, its answer checked. */
+async function processChange(field: ProcessChange, call: Pick<GraphQLCall, 'query' | 'variables'>, options: ChangeOptions, timeout?: number): Promise<OpeningProcessResponse> {
+  const data = await change<Partial<Record<ProcessChange, OpeningProcessResponse | null>>>({
+    ...call,
+    request: requestOptions({ language: true, timeout, idempotencyKey: options.idempotencyKey }),
   });
-  return checkedProcessAnswer(data.initializeInvestmentAccountOpeningProcess);
+  return checkedProcessAnswer(data[field]);
 }
 
-export async function advanceInvestmentAccountOpeningProcessRequest(variables: AdvanceVariables, options: ChangeOptions = {}): Promise<OpeningProcessResponse> {
-  const data = await change<{ advanceInvestmentAccountOpeningProcess?: OpeningProcessResponse | null }>({
-    query: ADVANCE_MUTATION,
-    variables,
-    request: requestOptions({ language: true, timeout: ociTimeoutOf(getBuildSettings().investments.ociGraphQLTimeout), idempotencyKey: options.idempotencyKey }),
-  });
-  return checkedProcessAnswer(data.advanceInvestmentAccountOpeningProcess);
-}
+export const initializeInvestmentAccountOpeningProcessRequest = (initStepInput: InitStepInput, options: ChangeOptions = {}) =>
+  processChange('initializeInvestmentAccountOpeningProcess', { query: INITIALIZE_MUTATION, variables: { initStepInput } }, options);
 
-export async function resumeProcessRequest(resumeInput: ResumeInput, options: ChangeOptions = {}): Promise<OpeningProcessResponse> {
-  const data = await change<{ resumeProcess?: OpeningProcessResponse | null }>({
-    query: RESUME_MUTATION,
-    variables: { resumeInput },
-    request: requestOptions({ language: true, idempotencyKey: options.idempotencyKey }),
-  });
-  return checkedProcessAnswer(data.resumeProcess);
-}
+export const advanceInvestmentAccountOpeningProcessRequest = (variables: AdvanceVariables, options: ChangeOptions = {}) =>
+  processChange('advanceInvestmentAccountOpeningProcess', { query: ADVANCE_MUTATION, variables }, options, ociTimeoutOf(getBuildSettings().investments.ociGraphQLTimeout));
+
+export const resumeProcessRequest = (resumeInput: ResumeInput, options: ChangeOptions = {}) =>
+  processChange('resumeProcess', { query: RESUME_MUTATION, variables: { resumeInput } }, options);
 
 export async function activeProcessesRequest(): Promise<ActiveProcess[]> {
   const data = await graphql.query<{ activeProcesses?: ActiveProcess[] | null }>({ query: ACTIVE_PROCESSES_QUERY, request: requestOptions({ language: false }) });

@@ -1,8 +1,9 @@
 import type { DocumentNode } from 'graphql';
+import gql from 'graphql-tag';
 
-import { graphql, type RequestOptions, requiredProp } from '@velmora/service-toolkit';
+import { graphql, type RequestOptions, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
 
-import type { FormEngineCallOptions } from '../form-engine/types';
+import type { FormEngineCallOptions, StepAnswer } from '../form-engine/types';
 
 /** The legacy client's request options of a form-engine call: its signal, its key and, for a final submit, its time-out. */
 function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
@@ -36,4 +37,50 @@ export async function sendStep<A>(
 ): Promise<A> {
   const data = await graphql[kind]<Record<string, A | null | undefined>>({ query, variables, request: formCallRequest(options, timeout) });
   return requiredProp(data, root);
+}
+
+/** The three calls of the bank's fund-transaction form: the start, a move to a step, a final submit. */
+const FUNDS_TRANSACTION_STEPS = {
+  get: { kind: 'query', send: 'query', root: 'getFundsTransactionForms' },
+  goToStep: { kind: 'mutation', send: 'mutate', root: 'goToStepFundsTransactionForms' },
+  process: { kind: 'mutation', send: 'mutate', root: 'processFundsTransactionForms' },
+} as const;
+
+export type FundsTransactionStep = keyof typeof FUNDS_TRANSACTION_STEPS;
+
+type FundsTransactionFamily = {
+  /** The word of the family's operation names: "Funds" gives GetFundsTransactionForms. */
+  family: string;
+  operationNames: Record<FundsTransactionStep, string>;
+  /** What each call reads of the answer. */
+  selections: Record<FundsTransactionStep, string>;
+  /** Fragment definitions a call's selection spreads. */
+  fragments?: Partial<Record<FundsTransactionStep, string>>;
+};
+
+/**
+ * One family of the fund-transaction form (fund orders, savings withdrawals): the same server
+ * calls under the family's own names and selections. Gives the sender of a step's input, which
+ * answers the call's root field; a final submission passes its own time-out.
+ */
+export function fundsTransactionForm({ family, operationNames, selections, fragments = {} }: FundsTransactionFamily) {
+  const documents = Object.fromEntries(
+    (Object.keys(FUNDS_TRANSACTION_STEPS) as FundsTransactionStep[]).map((step) => {
+      const { kind, root } = FUNDS_TRANSACTION_STEPS[step];
+      const name = `${step.charAt(0).toUpperCase()}${step.slice(1)}${family}TransactionForms`;
+      const document = gql`
+        ${kind} ${name}($instructionFormInput: InstructionFormInput!) {
+          ${root}(instructionFormInput: $instructionFormInput) {
+            ${selections[step]}
+          }
+        }
+        ${fragments[step] ?? ''}
+      `;
+      return [step, withOperationMeta(document, { operationName: operationNames[step] })];
+    }),
+  ) as Record<FundsTransactionStep, DocumentNode>;
+  return (step: FundsTransactionStep, instructionFormInput: Record<string, unknown>, options: FormEngineCallOptions, timeout?: number) => {
+    const { send, root } = FUNDS_TRANSACTION_STEPS[step];
+    return sendStep<StepAnswer>(send, documents[step], { instructionFormInput }, root, options, timeout);
+  };
 }

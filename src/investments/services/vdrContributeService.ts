@@ -285,17 +285,15 @@ export class InvalidContributionValueError extends Error {
   }
 }
 
+/** The fields of the meta every contribution call carries, from its start on. */
+const processFieldsOf = (meta: FormEngineApiRequest['meta']) => ({ lang: meta.lang, channel: meta.channel, processScenarioId: meta.processScenarioId });
+
 const isGic = (scenario: unknown) => scenario === VDR_CONTRIBUTE_GIC_SCENARIOS.CONTRIBUTE_GIC;
 
 /** The start variable: the process fields of the meta and, for a GIC, its four product fields. */
 export function mapInitRequest(request: FormEngineApiRequest): Record<string, unknown> {
   const { meta } = request;
-  const input: Record<string, unknown> = {
-    lang: meta.lang,
-    channel: meta.channel,
-    processScenarioId: meta.processScenarioId,
-    formName: CONTRIBUTE_FORM_NAME,
-  };
+  const input: Record<string, unknown> = { ...processFieldsOf(meta), formName: CONTRIBUTE_FORM_NAME };
   if (isGic(meta.processScenarioId)) {
     Object.assign(input, {
       orderType: meta.orderType,
@@ -336,13 +334,7 @@ export function mapValuesRequest(values: FormValues | undefined): FormValues {
 /** The variable `input` of a step or the final submission. */
 export function mapRequest(request: FormEngineApiRequest): Record<string, unknown> {
   const { meta } = request;
-  const input: Record<string, unknown> = {
-    stepId: meta.stepId,
-    processId: meta.processId,
-    lang: meta.lang,
-    channel: meta.channel,
-    processScenarioId: meta.processScenarioId,
-  };
+  const input: Record<string, unknown> = { stepId: meta.stepId, processId: meta.processId, ...processFieldsOf(meta) };
   if (isGic(meta.processScenarioId)) Object.assign(input, mapGicRequestValues(request.values ?? {}));
   input.values = mapValuesRequest(request.values);
   input.formName = CONTRIBUTE_FORM_NAME;

@@ -1,8 +1,4 @@
-import gql from 'graphql-tag';
-
-import { withOperationMeta } from '@velmora/service-toolkit';
-
-import { sendStep, withoutEmptyFields } from '../api/callOptions';
+import { fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { SERVICE_NAMES } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
@@ -60,38 +56,19 @@ const answerOf = (data: string, { previousStep }: { previousStep: boolean }) => 
   ${ERRORS}
 `;
 
-const GET_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    query GetWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
-      getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ${answerOf(START_DATA, { previousStep: false })}
-      }
-    }
-  `,
-  { operationName: INVESTMENT_OPERATIONS.getWithdrawTransactionForms },
-);
-
-const GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    mutation GoToStepWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
-      goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ${answerOf(STEP_DATA, { previousStep: true })}
-      }
-    }
-  `,
-  { operationName: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms },
-);
-
-const PROCESS_WITHDRAW_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    mutation ProcessWithdrawTransactionForms($instructionFormInput: InstructionFormInput!) {
-      processFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ${answerOf(`${STEP_DATA} holdingNumber symbolCd gicOrderType`, { previousStep: true })}
-      }
-    }
-  `,
-  { operationName: INVESTMENT_OPERATIONS.processWithdrawTransactionForms },
-);
+const sendWithdrawTransaction = fundsTransactionForm({
+  family: 'Withdraw',
+  operationNames: {
+    get: INVESTMENT_OPERATIONS.getWithdrawTransactionForms,
+    goToStep: INVESTMENT_OPERATIONS.goToStepWithdrawTransactionForms,
+    process: INVESTMENT_OPERATIONS.processWithdrawTransactionForms,
+  },
+  selections: {
+    get: answerOf(START_DATA, { previousStep: false }),
+    goToStep: answerOf(STEP_DATA, { previousStep: true }),
+    process: answerOf(`${STEP_DATA} holdingNumber symbolCd gicOrderType`, { previousStep: true }),
+  },
+});
 
 /**
  * The values going out. The investment account's own cash is named by its key inside the app and
@@ -122,18 +99,12 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
   return withoutEmptyFields(mapEngineResponse({ ...answer, formOutput: { ...formOutput, data: mapFormOutputDataResponse(formOutput.data) } }));
 }
 
-const stepInput = (request: FormEngineApiRequest) => ({ instructionFormInput: mapRequest(request) });
+export const initProcess: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendWithdrawTransaction('get', mapRequest(request), options));
 
-export const initProcess: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(await sendStep<StepAnswer>('query', GET_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'getFundsTransactionForms', options));
-
-export const goToStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(await sendStep<StepAnswer>('mutate', GO_TO_STEP_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'goToStepFundsTransactionForms', options));
+export const goToStep: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendWithdrawTransaction('goToStep', mapRequest(request), options));
 
 export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(
-    await sendStep<StepAnswer>('mutate', PROCESS_WITHDRAW_TRANSACTION_FORMS, stepInput(request), 'processFundsTransactionForms', options, VDR_WITHDRAW_SUBMIT_TIMEOUT),
-  );
+  mapResponse(await sendWithdrawTransaction('process', mapRequest(request), options, VDR_WITHDRAW_SUBMIT_TIMEOUT));
 
 /** The withdrawal from a bank investment account: its cash, or a Tidewell Reserve holding. */
 export const vdrWithdrawService = createFormEngineService(SERVICE_NAMES.vdrWithdrawService, {

@@ -1,8 +1,6 @@
-import gql from 'graphql-tag';
+import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
 
-import { formatShortDate, parseShortDate, withOperationMeta } from '@velmora/service-toolkit';
-
-import { sendStep, withoutEmptyFields } from '../api/callOptions';
+import { fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { EmploymentTypeCode, ExchangeType, PurchaseType, SellType, SERVICE_NAMES, VMX_SCENARIOS } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
@@ -54,41 +52,16 @@ const SUBMIT_FRAGMENT = `
   }
 `;
 
-const GET_FUNDS_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    query GetFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
-      getFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ...InitFragment
-      }
-    }
-    ${INIT_FRAGMENT}
-  `,
-  { operationName: INVESTMENT_OPERATIONS.getFundsTransactionForms },
-);
-
-const GO_TO_STEP_FUNDS_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    mutation GoToStepFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
-      goToStepFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ...SubmitFragment
-      }
-    }
-    ${SUBMIT_FRAGMENT}
-  `,
-  { operationName: INVESTMENT_OPERATIONS.goToStepFundsTransactionForms },
-);
-
-const PROCESS_FUNDS_TRANSACTION_FORMS = withOperationMeta(
-  gql`
-    mutation ProcessFundsTransactionForms($instructionFormInput: InstructionFormInput!) {
-      processFundsTransactionForms(instructionFormInput: $instructionFormInput) {
-        ...SubmitFragment
-      }
-    }
-    ${SUBMIT_FRAGMENT}
-  `,
-  { operationName: INVESTMENT_OPERATIONS.processFundsTransactionForms },
-);
+const sendFundsTransaction = fundsTransactionForm({
+  family: 'Funds',
+  operationNames: {
+    get: INVESTMENT_OPERATIONS.getFundsTransactionForms,
+    goToStep: INVESTMENT_OPERATIONS.goToStepFundsTransactionForms,
+    process: INVESTMENT_OPERATIONS.processFundsTransactionForms,
+  },
+  selections: { get: '...InitFragment', goToStep: '...SubmitFragment', process: '...SubmitFragment' },
+  fragments: { get: INIT_FRAGMENT, goToStep: SUBMIT_FRAGMENT, process: SUBMIT_FRAGMENT },
+});
 
 const PERSONAL_INFO_FIELDS = ['annualIncome', 'clientInvestmentKnowledgeCd', 'dependentNumber', 'maritalStatusCd'] as const;
 const FINANCIAL_INFO_FIELDS = ['fixedAssets', 'liquidAssets', 'loanDebt', 'mortgageDebt', 'totalAssets', 'totalLiabilities', 'totalNetWorth'] as const;
@@ -231,23 +204,13 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
 export const initProcess: FormEngineApiFunction = async (request, _extra, options) => {
   // The start carries the meta fields only.
   const { formOutput: _start, ...instructionFormInput } = mapRequest(request);
-  return mapResponse(await sendStep<StepAnswer>('query', GET_FUNDS_TRANSACTION_FORMS, { instructionFormInput }, 'getFundsTransactionForms', options));
+  return mapResponse(await sendFundsTransaction('get', instructionFormInput, options));
 };
 
-export const goToStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(await sendStep<StepAnswer>('mutate', GO_TO_STEP_FUNDS_TRANSACTION_FORMS, { instructionFormInput: mapRequest(request) }, 'goToStepFundsTransactionForms', options));
+export const goToStep: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendFundsTransaction('goToStep', mapRequest(request), options));
 
 export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(
-    await sendStep<StepAnswer>(
-      'mutate',
-      PROCESS_FUNDS_TRANSACTION_FORMS,
-      { instructionFormInput: mapRequest(request) },
-      'processFundsTransactionForms',
-      options,
-      VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT,
-    ),
-  );
+  mapResponse(await sendFundsTransaction('process', mapRequest(request), options, VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT));
 
 /** The fund orders (purchase, sale, exchange) and the investor-profile update. */
 export const vmxFormService = createFormEngineService(SERVICE_NAMES.vmxFormService, {

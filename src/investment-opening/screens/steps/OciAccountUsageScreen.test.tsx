@@ -2,10 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import * as requests from '../../api/requests';
-import type { OpeningProcessResponse, RpcfatQuestion } from '../../domain/types';
-import { ociQueryClient } from '../../services/ociQueryClient';
+import type { RpcfatQuestion } from '../../domain/types';
 import { OciAccountUsageScreen } from './OciAccountUsageScreen';
-import { renderStep, settle } from './testing/renderStep';
+import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 jest.mock('../../api/requests');
 const mocked = jest.mocked(requests);
@@ -22,10 +21,7 @@ const question = (id: string, answerId: string | null = null): RpcfatQuestion =>
   ],
 });
 
-const answerAt = (stepId: string, questions: RpcfatQuestion[]): OpeningProcessResponse => ({
-  meta: { processId: 'P-1', stepId, accountType: 'RRSP', productType: 'GIC', channel: 'MOBILE', lang: 'EN' },
-  values: { rpcfatQuestions: questions },
-});
+const answerAt = (stepId: string, questions: RpcfatQuestion[]) => stepAnswer(stepId, { rpcfatQuestions: questions });
 
 const BASE = 'OpenAccount.AccountUsage';
 const pick = async (index: number, answer: string) => {
@@ -40,12 +36,8 @@ const pressContinue = async () => {
 const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the account-usage step', () => {
-  beforeEach(() => mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
+  aroundEachStepTest({ pendingAdvance: true });
   afterAll(() => jest.restoreAllMocks());
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
 
   it('asks for the consent first, then each answer, and the words of "other"', async () => {
     mocked.resumeProcessRequest.mockResolvedValue(answerAt('RPCFAT', [question('PURPOSE'), question('SOURCE')]));

@@ -30,6 +30,53 @@ type Params = { isModifying?: boolean; securityHolderAnswers?: OpeningSummary['s
 type Key = Parameters<typeof M.formatMessage>[0];
 const errorText = (key: string) => M.formatMessage(key as Key);
 
+type QuestionProps = { name: keyof SecurityHolderFormValues; question: Key; answers: readonly (readonly [value: string, label: Key])[] };
+
+const CONSENT_QUESTION: QuestionProps = {
+  name: 'hasConsentedToDisclosure',
+  question: 'questionConsent',
+  answers: [
+    [YES, 'questionConsentYes'],
+    [NO, 'questionConsentNo'],
+  ],
+};
+
+const DOCUMENTS_QUESTION: QuestionProps = {
+  name: 'typesOfDocumentsRequested',
+  question: 'questionSecurityHolderDoc',
+  answers: [
+    [ALL, 'questionSecurityHolderDocAll'],
+    [PROCURATION, 'questionSecurityHolderDocSpecific'],
+    [NONE, 'questionSecurityHolderDocNone'],
+  ],
+};
+
+const ELECTRONIC_QUESTION: QuestionProps = {
+  name: 'hasConsentedToElectronicCommunication',
+  question: 'questionElectronicDoc',
+  answers: [
+    [YES, 'questionElectronicDocYes'],
+    [NO, 'questionElectronicDocNo'],
+  ],
+};
+
+/** One of the screen's questions, with the separator under it. */
+function Question({ name, question, answers }: QuestionProps) {
+  const styles = useStyles();
+  return (
+    <>
+      <RadioButtonFormField<SecurityHolderFormValues>
+        name={name}
+        testId={`${TEST_ID}.${name}`}
+        question={M.formatMessage(question)}
+        answers={answers.map(([value, label]) => ({ value, label: M.formatMessage(label) }))}
+        errorText={errorText}
+      />
+      <Separator style={styles.separator} />
+    </>
+  );
+}
+
 export function OciSecurityHolderScreenContent({
   securityHolderAnswers,
   backendError,
@@ -74,44 +121,9 @@ export function OciSecurityHolderScreenContent({
         <Title size="small" weight="semi" style={styles.title}>
           {M.formatMessage('title')}
         </Title>
-        <RadioButtonFormField<SecurityHolderFormValues>
-          name="hasConsentedToDisclosure"
-          testId={`${TEST_ID}.hasConsentedToDisclosure`}
-          question={M.formatMessage('questionConsent')}
-          answers={[
-            { value: YES, label: M.formatMessage('questionConsentYes') },
-            { value: NO, label: M.formatMessage('questionConsentNo') },
-          ]}
-          errorText={errorText}
-        />
-        <Separator style={styles.separator} />
-        <RadioButtonFormField<SecurityHolderFormValues>
-          name="typesOfDocumentsRequested"
-          testId={`${TEST_ID}.typesOfDocumentsRequested`}
-          question={M.formatMessage('questionSecurityHolderDoc')}
-          answers={[
-            { value: ALL, label: M.formatMessage('questionSecurityHolderDocAll') },
-            { value: PROCURATION, label: M.formatMessage('questionSecurityHolderDocSpecific') },
-            { value: NONE, label: M.formatMessage('questionSecurityHolderDocNone') },
-          ]}
-          errorText={errorText}
-        />
-        <Separator style={styles.separator} />
-        {documents === ALL || documents === PROCURATION ? (
-          <>
-            <RadioButtonFormField<SecurityHolderFormValues>
-              name="hasConsentedToElectronicCommunication"
-              testId={`${TEST_ID}.hasConsentedToElectronicCommunication`}
-              question={M.formatMessage('questionElectronicDoc')}
-              answers={[
-                { value: YES, label: M.formatMessage('questionElectronicDocYes') },
-                { value: NO, label: M.formatMessage('questionElectronicDocNo') },
-              ]}
-              errorText={errorText}
-            />
-            <Separator style={styles.separator} />
-          </>
-        ) : null}
+        <Question {...CONSENT_QUESTION} />
+        <Question {...DOCUMENTS_QUESTION} />
+        {documents === ALL || documents === PROCURATION ? <Question {...ELECTRONIC_QUESTION} /> : null}
         <Text appearance="muted">{M.formatMessage('learnMoreSummary')}</Text>
         <TextButton testID={`${TEST_ID}.learnMore`} style={styles.learnMore} onPress={onLearnMore}>
           {M.formatMessage('learnMoreLabel')}

@@ -1,8 +1,6 @@
 import { View } from 'react-native';
 
 import * as requests from '../../api/requests';
-import type { OpeningProcessResponse } from '../../domain/types';
-import { ociQueryClient } from '../../services/ociQueryClient';
 import {
   OciCrsfatcaScreen,
   OciCrsfatcaSuccessScreen,
@@ -13,31 +11,23 @@ import {
   OciMissingProfileInfoSuccessScreen,
   OciSignatureScreen,
 } from './handOffScreens';
-import { renderStep, settle } from './testing/renderStep';
+import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 const mockLinkTo = jest.fn();
 jest.mock('../../api/requests');
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useLinkTo: () => mockLinkTo }));
 const mocked = jest.mocked(requests);
 
-const answerAt = (stepId: string, values: OpeningProcessResponse['values'], productType = 'GIC'): OpeningProcessResponse => ({
-  meta: { processId: 'P-1', stepId, accountType: 'RRSP', productType: productType as 'GIC', channel: 'MOBILE', lang: 'EN' },
-  values,
-});
 const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the hand-offs to the modules', () => {
-  beforeEach(() => mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: true });
 
   it.each([
     [
       'the missing profile',
       { MissingProfileInfoScreen: OciMissingProfileInfoScreen },
-      answerAt('MISSINGINFORMATION', { subResources: ['CIVIC_ADDRESS', 'PHONE_NUMBER'] }, 'QTW'),
+      stepAnswer('MISSINGINFORMATION', { subResources: ['CIVIC_ADDRESS', 'PHONE_NUMBER'] }, { productType: 'QTW' }),
       '/customer',
       {
         type: 'create',
@@ -51,14 +41,14 @@ describe('the hand-offs to the modules', () => {
     [
       'the tax residency',
       { CrsfatcaScreen: OciCrsfatcaScreen },
-      answerAt('CRSFATCA', null),
+      stepAnswer('CRSFATCA', null),
       '/tax-information/edit',
       { successPath: '/open-account/crsfatca-success', errorPath: '/open-account/external-module-error', exitPath: '/open-account/external-module-exit', formId: 'oci' },
     ],
     [
       'the signature',
       { SignatureScreen: OciSignatureScreen },
-      answerAt('SIGNATURE', { __typename: 'SignatureValues', accountId: 'A-1', envelopeId: 'E-1', successPath: 'https://evil.example' }),
+      stepAnswer('SIGNATURE', { __typename: 'SignatureValues', accountId: 'A-1', envelopeId: 'E-1', successPath: 'https://evil.example' }),
       '/document-signature',
       {
         successPath: '/open-account/signature-success',
@@ -75,7 +65,7 @@ describe('the hand-offs to the modules', () => {
     [
       'the know-your-customer questionnaires',
       { KycScreen: OciKycScreen },
-      answerAt('KYC', { __typename: 'KycValues', processId: 'KYC-1' }),
+      stepAnswer('KYC', { __typename: 'KycValues', processId: 'KYC-1' }),
       '/know-your-customer',
       { successPath: '/open-account/kyc-success', errorPath: '/open-account/kyc-error', exitPath: '/open-account/external-module-exit', processId: 'KYC-1' },
     ],
@@ -87,7 +77,7 @@ describe('the hand-offs to the modules', () => {
   });
 
   it('advances once on the return of the module it opened, with the meta only', async () => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('CRSFATCA', null));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('CRSFATCA', null));
     const { navigation } = await renderStep({ CrsfatcaScreen: OciCrsfatcaScreen, CrsfatcaSuccessScreen: OciCrsfatcaSuccessScreen });
     navigation.navigate('CrsfatcaSuccessScreen');
     await settle();
@@ -100,7 +90,7 @@ describe('the hand-offs to the modules', () => {
     ['a success', 'KycSuccessScreen'],
     ['an exit', 'ExternalModuleExitScreen'],
   ])('ignores %s that no hand-off of this route started, and goes back', async (_case, name) => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('KYC', { processId: 'KYC-1' }));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('KYC', { processId: 'KYC-1' }));
     // The step's first screen stands in for the bridge: nothing was handed off.
     const { navigation } = await renderStep({ KycScreen: View, KycSuccessScreen: OciKycSuccessScreen, ExternalModuleExitScreen: OciExternalModuleExitScreen });
     navigation.navigate(name);
@@ -111,7 +101,7 @@ describe('the hand-offs to the modules', () => {
   });
 
   it('ignores the success of another step than the one handed off', async () => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('MISSINGINFORMATION', { subResources: ['SIN'] }));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('MISSINGINFORMATION', { subResources: ['SIN'] }));
     const { navigation } = await renderStep({ MissingProfileInfoScreen: OciMissingProfileInfoScreen, KycSuccessScreen: OciKycSuccessScreen, MissingProfileInfoSuccessScreen: OciMissingProfileInfoSuccessScreen });
     navigation.navigate('KycSuccessScreen');
     await settle();
@@ -122,7 +112,7 @@ describe('the hand-offs to the modules', () => {
   });
 
   it('leaves the opening at once on the exit of the module it opened', async () => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('CRSFATCA', null));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('CRSFATCA', null));
     const { navigation } = await renderStep({ CrsfatcaScreen: OciCrsfatcaScreen, ExternalModuleExitScreen: OciExternalModuleExitScreen });
     mockLinkTo.mockClear();
     navigation.navigate('ExternalModuleExitScreen');

@@ -3,20 +3,16 @@ import { View } from 'react-native';
 
 import * as requests from '../../api/requests';
 import type { OpeningProcessResponse } from '../../domain/types';
-import { ociQueryClient } from '../../services/ociQueryClient';
 import { openLink } from '../../services/openLink';
 import { OciBeneficiaryScreen } from './OciBeneficiaryScreen';
 import { OciSecurityHolderInfoModalScreen, OciSecurityHolderScreen } from './OciSecurityHolderScreen';
-import { renderStep, settle } from './testing/renderStep';
+import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 jest.mock('../../api/requests');
 jest.mock('../../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
 const mocked = jest.mocked(requests);
 
-const answerAt = (stepId: string, values: OpeningProcessResponse['values'] = {}): OpeningProcessResponse => ({
-  meta: { processId: 'P-1', stepId, accountType: 'TFSA', productType: 'GIC', channel: 'MOBILE', lang: 'EN' },
-  values,
-});
+const answerAt = (stepId: string, values?: OpeningProcessResponse['values']) => stepAnswer(stepId, values, { accountType: 'TFSA' });
 const META = { channel: 'MOBILE', lang: 'EN', processId: 'P-1' };
 const SH = 'OpenInvestmentAccount.securityHolder';
 const press = async (testID: string) => {
@@ -26,11 +22,7 @@ const press = async (testID: string) => {
 const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the security-holder step', () => {
-  beforeEach(() => mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: true });
 
   it('reports the three unanswered questions at once, hides the third for no documents, and advances', async () => {
     mocked.resumeProcessRequest.mockResolvedValue(answerAt('SECURITYHOLDER'));
@@ -100,11 +92,7 @@ describe('the security-holder step', () => {
 
 describe('the beneficiary step', () => {
   const B = 'OpenInvestmentAccount.beneficiary';
-  beforeEach(() => mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: true });
 
   it.each([
     ['en-CA', 'https://bank.test/form-en.pdf'],

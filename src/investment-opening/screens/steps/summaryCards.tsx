@@ -49,6 +49,18 @@ function SummaryCard({ title, children, ...edit }: EditProps & { title: string; 
   );
 }
 
+/** The messages of a card the client can edit: its title and its edit button's texts. */
+type EditableCardMessages = { formatMessage: (key: 'title' | 'edit' | 'editAccessibilityLabel') => string };
+
+/** A summary card whose edit button opens its step again, titled and labelled by its own messages. */
+function EditableCard({ messages: M, onPress, testID, children }: { messages: EditableCardMessages; onPress: () => void; testID: string; children: ReactNode }) {
+  return (
+    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+      {children}
+    </SummaryCard>
+  );
+}
+
 export function PersonalInfoCard({ value, testID }: { value: OpeningSummary['personalInformation'] | null | undefined; testID: string }) {
   const birthDate = value?.birthDate ? formatDate(parseShortDate(value.birthDate), 'long') : '';
   return (
@@ -62,7 +74,7 @@ export function PersonalInfoCard({ value, testID }: { value: OpeningSummary['per
 }
 
 /** A contact row with its own edit button. */
-function ContactRow({ testID, title, lines, accessibilityLabel, onEdit }: { testID: string; title: string; lines: string[]; accessibilityLabel: string; onEdit: () => void }) {
+function ContactRow({ testID, title, lines, accessibilityLabel, onEdit }: { testID: string; title: string; lines: readonly string[]; accessibilityLabel: string; onEdit: () => void }) {
   return (
     <DetailsRow testID={testID} label={title} titleAccessibilityLabel={title}>
       {lines.map((line) => (
@@ -82,35 +94,26 @@ export function ContactInfoCard({ value, testID, onEditPress }: { value: Contact
     : undefined;
   const phone = value?.phone?.phoneNumber ? formatPhoneNumber(getLanguage(), value.phone.phoneNumber) : undefined;
   const email = value?.email?.email;
+  // In the order the card lists them; a detail the bank has not got is left out.
+  const rows = [
+    { id: 'principalResidence', lines: addressLines, accessibilityLabel: 'accessibilityLabelAddress', screen: CUSTOMER_PROFILE_SCREENS.POSTAL_ADDRESS },
+    { id: 'phoneNumber', lines: phone ? [phone] : undefined, accessibilityLabel: 'accessibilityLabelPhone', screen: CUSTOMER_PROFILE_SCREENS.PHONE },
+    { id: 'communicationEmail', lines: email ? [email] : undefined, accessibilityLabel: 'accessibilityLabelEmail', screen: CUSTOMER_PROFILE_SCREENS.EMAIL },
+  ] as const;
   return (
     <SummaryCard title={S.formatMessage('contactInformationText')} testID={testID}>
-      {addressLines ? (
-        <ContactRow
-          testID={`${testID}.principalResidence`}
-          title={S.formatMessage('principalResidence')}
-          lines={addressLines}
-          accessibilityLabel={S.formatMessage('accessibilityLabelAddress')}
-          onEdit={() => onEditPress(CUSTOMER_PROFILE_SCREENS.POSTAL_ADDRESS)}
-        />
-      ) : null}
-      {phone ? (
-        <ContactRow
-          testID={`${testID}.phoneNumber`}
-          title={S.formatMessage('phoneNumber')}
-          lines={[phone]}
-          accessibilityLabel={S.formatMessage('accessibilityLabelPhone')}
-          onEdit={() => onEditPress(CUSTOMER_PROFILE_SCREENS.PHONE)}
-        />
-      ) : null}
-      {email ? (
-        <ContactRow
-          testID={`${testID}.communicationEmail`}
-          title={S.formatMessage('communicationEmail')}
-          lines={[email]}
-          accessibilityLabel={S.formatMessage('accessibilityLabelEmail')}
-          onEdit={() => onEditPress(CUSTOMER_PROFILE_SCREENS.EMAIL)}
-        />
-      ) : null}
+      {rows.map(({ id, lines, accessibilityLabel, screen }) =>
+        lines ? (
+          <ContactRow
+            key={id}
+            testID={`${testID}.${id}`}
+            title={S.formatMessage(id)}
+            lines={lines}
+            accessibilityLabel={S.formatMessage(accessibilityLabel)}
+            onEdit={() => onEditPress(screen)}
+          />
+        ) : null,
+      )}
     </SummaryCard>
   );
 }
@@ -121,10 +124,10 @@ export function FamilySituationCard({ value, onPress, testID }: Section<OpeningS
   const M = familySituationMessage;
   const status = labelOf(value?.maritalStatus);
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       {status ? <DetailsRow label={M.formatMessage('marriageStatusLabel')} titleAccessibilityLabel={`${M.formatMessage('marriageStatusLabel')}: `} value={status} /> : null}
       <DetailsRow label={M.formatMessage('dependentsLabel')} titleAccessibilityLabel={`${M.formatMessage('dependentsLabel')}: `} value={String(value?.nbOfDependents ?? 0)} />
-    </SummaryCard>
+    </EditableCard>
   );
 }
 
@@ -133,11 +136,11 @@ export function OccupationCard({ value, onPress, testID }: Section<OpeningSummar
   const styles = useStyles();
   if (!value) return null;
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       <DetailsRow label={getOccupationTitle(value)} value={getOccupationDescription(value)}>
         <Message style={styles.message}>{M.formatMessage('occupationInformationMessage')}</Message>
       </DetailsRow>
-    </SummaryCard>
+    </EditableCard>
   );
 }
 
@@ -153,19 +156,19 @@ export function FinancialProfileCard({ value, onPress, testID }: Section<Opening
     ['netWorthLabel', value?.totalNetWorth],
   ];
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       <DetailsRow testID={`${testID}.annualIncome`} label={M.formatMessage('annualIncomeLabel')} value={value?.annualIncome ?? ''} />
       {rows.map(([label, amount]) => (amount === null || amount === undefined ? null : <DetailsRow key={label} testID={`${testID}.${label}`} label={M.formatMessage(label)} value={money(amount)} />))}
-    </SummaryCard>
+    </EditableCard>
   );
 }
 
 export function InvestorKnowledgeCard({ value, onPress, testID }: Section<string> & { testID: string }) {
   const M = investorKnowledgeMessage;
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       <DetailsRow value={M.formatMessage('value', { code: value ?? '' })} />
-    </SummaryCard>
+    </EditableCard>
   );
 }
 
@@ -174,13 +177,13 @@ export function DocumentsCard({ value, onPress, testID }: Section<OpeningSummary
   if (!value) return null;
   const online = value.hasConsentedToElectronicCommunication;
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       <DetailsRow testID={`${testID}.sharing`} label={M.formatMessage('sharingLabel')} value={M.formatMessage('booleanValue', { value: String(value.hasConsentedToDisclosure) })} />
       <DetailsRow testID={`${testID}.receiving`} label={M.formatMessage('receivingLabel')} value={M.formatMessage('receivingValue', { value: value.typesOfDocumentsRequested })} />
       {online !== null && online !== undefined && value.typesOfDocumentsRequested !== 'NONE' ? (
         <DetailsRow testID={`${testID}.receivingOnline`} label={M.formatMessage('receivingOnlineLabel')} value={M.formatMessage('booleanValue', { value: String(online) })} />
       ) : null}
-    </SummaryCard>
+    </EditableCard>
   );
 }
 
@@ -210,7 +213,7 @@ export function TaxesCard({ value, onPress, testID }: Section<OpeningSummary['cr
   const styles = useStyles();
   if (!value) return null;
   return (
-    <SummaryCard title={M.formatMessage('title')} testID={testID} onEdit={onPress} editLabel={M.formatMessage('edit')} editAccessibilityLabel={M.formatMessage('editAccessibilityLabel')}>
+    <EditableCard messages={M} onPress={onPress} testID={testID}>
       {value.crsFatcaFields.map((field, index) => (
         <DetailsRow key={`${field.label}.${index}`} testID={`${testID}.field.${index}`} label={field.label} value={field.answer}>
           {(field.residencyDetails ?? []).map((detail, at) => (
@@ -221,7 +224,7 @@ export function TaxesCard({ value, onPress, testID }: Section<OpeningSummary['cr
           ))}
         </DetailsRow>
       ))}
-    </SummaryCard>
+    </EditableCard>
   );
 }
 

@@ -3,12 +3,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { sharePdf } from '@velmora/account-summary';
 
 import * as requests from '../../api/requests';
-import type { OpeningProcessResponse, OpeningSummary } from '../../domain/types';
-import { ociQueryClient } from '../../services/ociQueryClient';
+import type { OpeningSummary } from '../../domain/types';
 import { OciConfirmationScreen } from './OciConfirmationScreen';
 import { OciProfileSummaryScreen } from './OciProfileSummaryScreen';
 import { OciSummaryScreen } from './OciSummaryScreen';
-import { renderStep, settle } from './testing/renderStep';
+import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 const mockLinkTo = jest.fn();
 jest.mock('../../api/requests');
@@ -25,21 +24,13 @@ const SUMMARY: OpeningSummary = {
   securityHolderAnswers: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE', hasConsentedToElectronicCommunication: true },
   rBrokerProcessId: 'KYC-P-1',
 };
-const answerAt = (stepId: string, values: OpeningProcessResponse['values'], productType = 'GIC'): OpeningProcessResponse => ({
-  meta: { processId: 'P-1', stepId, accountType: 'RRSP', productType: productType as 'GIC', channel: 'MOBILE', lang: 'EN' },
-  values,
-});
 const S = 'OpenInvestmentAccount.Summary';
 
 describe('the summary step', () => {
-  beforeEach(() => mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: true });
 
   it('shows the step’s values, the SIN by its last three digits only, and the fetched summary once it comes', async () => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('SUMMARY', SUMMARY));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('SUMMARY', SUMMARY));
     mocked.getSummary.mockResolvedValue({ ...SUMMARY, personalInformation: { ...SUMMARY.personalInformation, firstName: 'Olivia-Rose' } });
     await renderStep({ OciSummaryScreen });
     await settle();
@@ -57,8 +48,8 @@ describe('the summary step', () => {
   it.each([
     ['GIC', 'oci'],
     ['QTW', 'oci-vmx'],
-  ])('sends a %s phone correction to the profile module with its id and the summary’s return paths', async (productType, formId) => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('SUMMARY', SUMMARY, productType));
+  ] as const)('sends a %s phone correction to the profile module with its id and the summary’s return paths', async (productType, formId) => {
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('SUMMARY', SUMMARY, { productType }));
     mocked.getSummary.mockResolvedValue(SUMMARY);
     await renderStep({ OciSummaryScreen });
     await settle();
@@ -72,7 +63,7 @@ describe('the summary step', () => {
   });
 
   it('submits with the meta only', async () => {
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('SUMMARY', SUMMARY));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('SUMMARY', SUMMARY));
     mocked.getSummary.mockResolvedValue(SUMMARY);
     await renderStep({ OciSummaryScreen });
     await settle();
@@ -86,14 +77,11 @@ describe('the summary step', () => {
 });
 
 describe('the profile summary step', () => {
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: false });
 
   it('corrects the address with its id and comes back refreshed, then confirms', async () => {
     mocked.advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined));
-    mocked.resumeProcessRequest.mockResolvedValue(answerAt('PROFILESUMMARY', { email: { email: 'o@example.test' } }));
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('PROFILESUMMARY', { email: { email: 'o@example.test' } }));
     mocked.getProfileSummary.mockResolvedValue(CONTACT);
     await renderStep({ OciProfileSummaryScreen });
     await settle();
@@ -119,17 +107,14 @@ describe('the profile summary step', () => {
 });
 
 describe('the confirmation step', () => {
-  afterEach(() => {
-    ociQueryClient.clear();
-    jest.clearAllMocks();
-  });
+  aroundEachStepTest({ pendingAdvance: false });
 
   it.each([
     ['en-CA', 'Account agreement', 'Account_agreement.pdf'],
     ['fr-CA', 'Convention de compte', 'Convention_de_compte.pdf'],
   ] as const)('(%s) shares each signed document under a sanitized name', async (locale, title, file) => {
     mocked.resumeProcessRequest.mockResolvedValue(
-      answerAt('CONFIRMATION', {
+      stepAnswer('CONFIRMATION', {
         accountNumber: '6123456',
         accountType: 'RRSP',
         documents: [

@@ -44,6 +44,21 @@ const useStyles = makeStyles(({ colors }) => ({
   sectionTitle: { marginTop: Spacing.medium, marginBottom: 0 },
 }));
 
+/** The heading of one of the screen's sections, read as a header. */
+function SectionTitle({ testID, children }: { testID: string; children: string }) {
+  const styles = useStyles();
+  return (
+    <RowTitle
+      style={styles.sectionTitle}
+      title={
+        <Title size="small" weight="semi" accessibilityRole="header" testID={testID}>
+          {children}
+        </Title>
+      }
+    />
+  );
+}
+
 type OciEntryPointScreenContentProps = {
   onMakeAppointment: () => void;
   onOpenAccount: () => void;
@@ -102,14 +117,7 @@ export function OciEntryPointScreenContent({
             onPress={onOpenAccount}
           />
           {activeProcessList.length > 0 || isActiveProcessListError ? (
-            <RowTitle
-              style={styles.sectionTitle}
-              title={
-                <Title size="small" weight="semi" accessibilityRole="header" testID={`${TEST_ID}.resumeOpenInvesmentAccountsTitle`}>
-                  {resumeOpenInvestmentAccountFormatMessage.formatMessage('title')}
-                </Title>
-              }
-            />
+            <SectionTitle testID={`${TEST_ID}.resumeOpenInvesmentAccountsTitle`}>{resumeOpenInvestmentAccountFormatMessage.formatMessage('title')}</SectionTitle>
           ) : null}
           {isActiveProcessListError ? (
             <SectionError testID={`${TEST_ID}.activeProcessListError`} message={resumeOpenInvestmentAccountFormatMessage.formatMessage('activeProcessListErrorMessage')} />
@@ -117,14 +125,7 @@ export function OciEntryPointScreenContent({
             <ResumeOpenInvestmentAccountsSection testId={TEST_ID} activeProcessList={activeProcessList} onSelectRequest={onSelectRequest} />
           ) : null}
           {investmentLoading || investmentsDegradedMode || holdsAccounts ? (
-            <RowTitle
-              style={styles.sectionTitle}
-              title={
-                <Title size="small" weight="semi" accessibilityRole="header" testID={`${TEST_ID}.vlmAccountsTitle`}>
-                  {investInAccountFormatMessage.formatMessage('title')}
-                </Title>
-              }
-            />
+            <SectionTitle testID={`${TEST_ID}.vlmAccountsTitle`}>{investInAccountFormatMessage.formatMessage('title')}</SectionTitle>
           ) : null}
           {investmentLoading ? (
             <Row testID={`${TEST_ID}.accountsLoading`}>

@@ -7,8 +7,11 @@ import { accountsPackage } from '@velmora/accounts';
 import { BottomSheetPortal, GENERIC_BOTTOM_SHEET } from '@velmora/design-system';
 
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import * as requests from '../../../api/requests';
 import { OpenAccountProvider, type OpenAccountRootRoute, useOpenAccountContext } from '../../../context/OpenAccountContext';
+import type { OpeningProcessResponse, ProcessMeta } from '../../../domain/types';
 import { investmentOpeningPackage } from '../../../investmentOpeningPackage';
+import { ociQueryClient } from '../../../services/ociQueryClient';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- screens declare the props their navigator gives them
 type AnyScreen = ComponentType<any>;
@@ -38,6 +41,25 @@ function StepStack({ screens, initialParams }: { screens: Record<string, AnyScre
       <Stack.Screen name={GENERIC_BOTTOM_SHEET} component={BottomSheetPortal} />
     </Stack.Navigator>
   );
+}
+
+/** The bank's answer naming a step of the process `renderStep` resumes: an RRSP of GICs unless the test says otherwise. */
+export const stepAnswer = (stepId: string, values: OpeningProcessResponse['values'] = {}, meta: Partial<ProcessMeta> = {}): OpeningProcessResponse => ({
+  meta: { processId: 'P-1', stepId, accountType: 'RRSP', productType: 'GIC', channel: 'MOBILE', lang: 'EN', ...meta },
+  values,
+});
+
+/**
+ * Around each test of the describe it is called in: with `pendingAdvance`, the bank never answers an
+ * advance the test does not answer itself; after it, the opening's cache and the mocks are cleared.
+ * The test file mocks the requests module.
+ */
+export function aroundEachStepTest({ pendingAdvance }: { pendingAdvance: boolean }) {
+  if (pendingAdvance) beforeEach(() => jest.mocked(requests).advanceInvestmentAccountOpeningProcessRequest.mockReturnValue(new Promise(() => undefined)));
+  afterEach(() => {
+    ociQueryClient.clear();
+    jest.clearAllMocks();
+  });
 }
 
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));

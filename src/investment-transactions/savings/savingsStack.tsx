@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { createStackNavigator, StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 
 import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
@@ -9,6 +9,7 @@ import { openRoute } from '../funds/stackNavigation';
 import { HeaderCancelButton, LoadingScreenWithInstructions } from '../shared/components';
 import { loadingScreenWithInstructionsMessages as L } from '../shared/messages';
 import { savingsLoadingMessages } from '../shared/savingsLoading';
+import { WarningScreen } from '../shared/screens';
 
 // On a tablet the steps are a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
@@ -75,5 +76,19 @@ export function SavingsFlowStack({ stack: Stack, isLoading, tagging, set, gate: 
         </Stack.Navigator>
       </TaggingForm>
     </SavingsLoading>
+  );
+}
+
+const PreValidation = createStackNavigator();
+const preValidationOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), headerShown: false };
+
+type PreValidationStackProps = { route: string; params?: object; components: Record<string, ComponentType>; options?: () => StackNavigationOptions };
+
+/** The one screen of a savings flow that cannot go on; a route with no screen of its own warns. */
+export function PreValidationStack({ route, params, components, options }: PreValidationStackProps) {
+  return (
+    <PreValidation.Navigator screenOptions={preValidationOptions}>
+      <PreValidation.Screen name={route} component={components[route] ?? WarningScreen} initialParams={params} options={options} />
+    </PreValidation.Navigator>
   );
 }

@@ -15,8 +15,8 @@ import {
 } from '../../shared/contributeMessages';
 import { accountSelectionFormatMessage } from '../../shared/messages';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
+import { isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
 import { SavingsFlowStack, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
-import { isRefusal } from '../withdraw/useWithdrawFormEngine';
 import { getScreenName, RouteName } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
@@ -30,7 +30,7 @@ import { ContributeRecurrenceOptionsScreen } from './screens/RecurrenceOptionsSc
 import { RecurrenceScreen } from './screens/RecurrenceScreen';
 import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
-import { type LastSubmit, LastSubmitContext, useContributeFormEngine } from './useContributeFormEngine';
+import { useContributeFormEngine } from './useContributeFormEngine';
 
 const Stack = createStackNavigator();
 const STATUS_UNKNOWN_ROUTE = 'StatusUnknownScreen';

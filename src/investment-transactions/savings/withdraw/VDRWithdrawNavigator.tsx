@@ -10,6 +10,7 @@ import { mapProductCodeToAccountType } from '../../shared/functions';
 import { accountSelectionFormatMessage } from '../../shared/messages';
 import { withdrawTaggingProps } from '../../shared/savingsTagging';
 import { instructionFormatMessage, productSelectionFormatMessage, summaryFormatMessage } from '../../shared/withdrawMessages';
+import { isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
 import { SavingsFlowStack, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { RouteName, showError, STEP_ID, STEP_ROUTES } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
@@ -19,7 +20,7 @@ import { InstructionsScreen } from './screens/InstructionsScreen';
 import { ProductSelectionScreen } from './screens/ProductSelectionScreen';
 import { STATUS_UNKNOWN_ROUTE,StatusUnknownScreen } from './screens/StatusUnknownScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
-import { isRefusal, type LastSubmit, LastSubmitContext, useWithdrawFormEngine } from './useWithdrawFormEngine';
+import { useWithdrawFormEngine } from './useWithdrawFormEngine';
 
 const Stack = createStackNavigator();
 const titles = {

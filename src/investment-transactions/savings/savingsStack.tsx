@@ -1,13 +1,15 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationOptions } from '@react-navigation/stack';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 
 import { defaultScreenOptions, stackCardStyle } from '@velmora/design-system';
+import { TaggingForm } from '@velmora/telemetry';
 
 import { openRoute } from '../funds/stackNavigation';
 import { HeaderCancelButton, LoadingScreenWithInstructions } from '../shared/components';
 import { loadingScreenWithInstructionsMessages as L } from '../shared/messages';
 import { savingsLoadingMessages } from '../shared/savingsLoading';
+import { WarningScreen } from '../shared/screens';
 
 // On a tablet the steps are a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
@@ -45,5 +47,48 @@ export function SavingsLoading({ isLoading, children }: { isLoading: boolean; ch
     <LoadingScreenWithInstructions isLoading={isLoading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
       {children}
     </LoadingScreenWithInstructions>
+  );
+}
+
+type SavingsStack = ReturnType<typeof createStackNavigator>;
+type EndScreen = { name: string; component: ComponentType<never>; initialParams?: object };
+
+type SavingsFlowStackProps = {
+  stack: SavingsStack;
+  isLoading: boolean;
+  tagging: Omit<ComponentProps<typeof TaggingForm>, 'children'>;
+  set: SavingsScreenSet;
+  /** Wraps the shown screen; it moves the stack to the answered step. */
+  gate: ComponentType<{ navigation: NavigationProp<ParamListBase>; set: SavingsScreenSet; children: ReactNode }>;
+  ends: Record<Exclude<SavingsScreenSet, 'steps'>, EndScreen>;
+  /** The steps' screens, held while the set is the steps. */
+  children: ReactNode;
+};
+
+/** A savings flow's stack: its steps, or the one screen that ends it, under the wait and the flow's tagging. */
+export function SavingsFlowStack({ stack: Stack, isLoading, tagging, set, gate: Gate, ends, children }: SavingsFlowStackProps) {
+  const end = set === 'steps' ? undefined : ends[set];
+  return (
+    <SavingsLoading isLoading={isLoading}>
+      <TaggingForm {...tagging}>
+        <Stack.Navigator screenOptions={savingsScreenOptions} layout={({ navigation, children: shown }: { navigation: unknown; children: ReactNode }) => <Gate navigation={navigation as never} set={set}>{shown}</Gate>}>
+          {end ? <Stack.Screen name={end.name} component={end.component as ComponentType} options={savingsEndScreen} initialParams={end.initialParams} /> : children}
+        </Stack.Navigator>
+      </TaggingForm>
+    </SavingsLoading>
+  );
+}
+
+const PreValidation = createStackNavigator();
+const preValidationOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), headerShown: false };
+
+type PreValidationStackProps = { route: string; params?: object; components: Record<string, ComponentType>; options?: () => StackNavigationOptions };
+
+/** The one screen of a savings flow that cannot go on; a route with no screen of its own warns. */
+export function PreValidationStack({ route, params, components, options }: PreValidationStackProps) {
+  return (
+    <PreValidation.Navigator screenOptions={preValidationOptions}>
+      <PreValidation.Screen name={route} component={components[route] ?? WarningScreen} initialParams={params} options={options} />
+    </PreValidation.Navigator>
   );
 }

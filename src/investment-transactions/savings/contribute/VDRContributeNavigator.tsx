@@ -4,7 +4,6 @@ import { type ReactNode, useEffect, useRef } from 'react';
 
 import { isUnknownOutcome, STEP_ID_CONFIRMATION, STEP_ID_SUMMARY } from '@velmora/investments';
 import { isNotSent, useIntl } from '@velmora/service-toolkit';
-import { TaggingForm } from '@velmora/telemetry';
 
 import {
   formatMessage,
@@ -16,8 +15,8 @@ import {
 } from '../../shared/contributeMessages';
 import { accountSelectionFormatMessage } from '../../shared/messages';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
-import { savingsEndScreen, SavingsLoading, savingsScreenOptions, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
-import { isRefusal } from '../withdraw/useWithdrawFormEngine';
+import { isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
+import { SavingsFlowStack, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { getScreenName, RouteName } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
@@ -31,7 +30,7 @@ import { ContributeRecurrenceOptionsScreen } from './screens/RecurrenceOptionsSc
 import { RecurrenceScreen } from './screens/RecurrenceScreen';
 import { StatusUnknownScreen } from './screens/StatusUnknownScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
-import { type LastSubmit, LastSubmitContext, useContributeFormEngine } from './useContributeFormEngine';
+import { useContributeFormEngine } from './useContributeFormEngine';
 
 const Stack = createStackNavigator();
 const STATUS_UNKNOWN_ROUTE = 'StatusUnknownScreen';
@@ -45,6 +44,13 @@ const titles = {
   gicInformation: (): StackNavigationOptions => ({ presentation: 'modal', title: gicInformationModalFormatMessage('title') }),
   gicFilters: (): StackNavigationOptions => ({ presentation: 'modal', title: gicProductFiltersFormatMessage('title') }),
 };
+
+/** The screens that end a contribution; the error screen says which kind failed. */
+const ends = (contributionType: string) => ({
+  error: { name: RouteName.ErrorScreen, component: ErrorScreen, initialParams: { contributionType } },
+  statusUnknown: { name: STATUS_UNKNOWN_ROUTE, component: StatusUnknownScreen },
+  confirmation: { name: RouteName.ConfirmationScreen, component: ConfirmationScreen },
+});
 
 export type ContributeScreenSet = SavingsScreenSet;
 
@@ -98,28 +104,17 @@ function Steps({ accountKey, investmentProductType, accountTransactionType }: Pr
   const set = useHeldScreenSet(contributeScreenSet(engine, engine.lastSubmit.current?.stepId), engine.loading);
   const contributionType = engine.values.productNameParameter ? 'GIC' : 'RVT';
   return (
-    <SavingsLoading isLoading={engine.loading}>
-      <TaggingForm {...contributeTaggingProps}>
-        <Stack.Navigator screenOptions={savingsScreenOptions} layout={({ navigation, children }) => <ContributeStepGate navigation={navigation as never} set={set}>{children}</ContributeStepGate>}>
-          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={savingsEndScreen} initialParams={{ contributionType }} /> : null}
-          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={savingsEndScreen} /> : null}
-          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={savingsEndScreen} /> : null}
-          {set === 'steps' ? (
-            <>
-              <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
-              <Stack.Screen name={RouteName.ContributeRecurrenceOptionsScreen} component={ContributeRecurrenceOptionsScreen} options={titles.options} />
-              <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicFeaturedProductsScreen} options={titles.type} initialParams={{ accountKey }} />
-              <Stack.Screen name={RouteName.GicProductSelectionScreen} component={GicProductSelectionScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType }} />
-              <Stack.Screen name={RouteName.GicInformationModalScreen} component={GicInformationModalScreen} options={titles.gicInformation} initialParams={{ accountKey }} />
-              <Stack.Screen name={RouteName.GicProductFiltersModalScreen} component={GicProductFiltersModalScreen} options={titles.gicFilters} initialParams={{ accountKey }} />
-              <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen} options={titles.instructions} />
-              <Stack.Screen name={RouteName.RecurrenceScreen} component={RecurrenceScreen} options={titles.recurrence} />
-              <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen} options={titles.account} />
-              <Stack.Screen name={RouteName.SummaryScreen} component={SummaryScreen} options={titles.summary} />
-            </>
-          ) : null}
-        </Stack.Navigator>
-      </TaggingForm>
-    </SavingsLoading>
+    <SavingsFlowStack stack={Stack} isLoading={engine.loading} tagging={contributeTaggingProps} set={set} gate={ContributeStepGate} ends={ends(contributionType)}>
+      <Stack.Screen name={RouteName.ContributionTypeScreen} component={ContributionTypeScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType, investmentProductType }} />
+      <Stack.Screen name={RouteName.ContributeRecurrenceOptionsScreen} component={ContributeRecurrenceOptionsScreen} options={titles.options} />
+      <Stack.Screen name={RouteName.GicFeaturedProductsScreen} component={GicFeaturedProductsScreen} options={titles.type} initialParams={{ accountKey }} />
+      <Stack.Screen name={RouteName.GicProductSelectionScreen} component={GicProductSelectionScreen} options={titles.type} initialParams={{ accountKey, accountTransactionType }} />
+      <Stack.Screen name={RouteName.GicInformationModalScreen} component={GicInformationModalScreen} options={titles.gicInformation} initialParams={{ accountKey }} />
+      <Stack.Screen name={RouteName.GicProductFiltersModalScreen} component={GicProductFiltersModalScreen} options={titles.gicFilters} initialParams={{ accountKey }} />
+      <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen} options={titles.instructions} />
+      <Stack.Screen name={RouteName.RecurrenceScreen} component={RecurrenceScreen} options={titles.recurrence} />
+      <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen} options={titles.account} />
+      <Stack.Screen name={RouteName.SummaryScreen} component={SummaryScreen} options={titles.summary} />
+    </SavingsFlowStack>
   );
 }

@@ -1,7 +1,8 @@
 import { createContext, createElement, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FormValues, initRequestMeta, initRequestValues, vdrContributeService } from '@velmora/investments';
+import { type FormEngineResponse, type FormValues, initRequestMeta, initRequestValues, vdrContributeService } from '@velmora/investments';
+
+import { useSavingsFormEngine } from '../formEngine';
 
 const CHANNEL = 'mobile';
 
@@ -11,31 +12,19 @@ const START_VALUES: FormValues = initRequestValues;
 /** The start request: the caller's meta (its scenario, and a GIC's product) after the fixed fields. */
 export const initRequest = (meta: Record<string, unknown>) => ({ values: { ...initRequestValues }, meta: { ...initRequestMeta, channel: CHANNEL, ...meta } });
 
+// A step's request reads the whole last answer: its process and the scenario it echoes.
+const wholeAnswer = (answer: FormEngineResponse | undefined) => answer;
+
 /** A step request: the values whole, under the process and the scenario the bank echoes. */
 export const submitRequest = (stepId: string, values: FormValues, answer: { meta?: { processId?: unknown }; values?: FormValues } | undefined) => ({
   values: { ...values },
   meta: { ...initRequestMeta, channel: CHANNEL, processId: answer?.meta?.processId as string | undefined, stepId, processScenarioId: answer?.values?.processScenarioIdParameter as string | undefined },
 });
 
-/** The last step sent, kept by the step navigator so that "Check again" can send it once more. */
-export type LastSubmit = { current: { stepId: string; values: FormValues } | undefined };
-export const LastSubmitContext = createContext<LastSubmit>({ current: undefined });
-
 /** The contribution's conversation with the bank's form engine, as every contribution screen reads and moves it. */
 export function useContributeFormEngine() {
-  const dispatch = useAppDispatch();
-  const state = useAppSelector(vdrContributeService.selectors.state);
-  const answer = state.value;
-  const lastSubmit = useContext(LastSubmitContext);
+  const { dispatch, state, answer, stepId, lastSubmit, submit, reset } = useSavingsFormEngine(vdrContributeService, wholeAnswer, submitRequest);
   const init = useCallback((meta: Record<string, unknown>) => dispatch(vdrContributeService.actions.init(initRequest(meta))), [dispatch]);
-  const submit = useCallback(
-    (stepId: string, values: FormValues) => {
-      lastSubmit.current = { stepId, values };
-      dispatch(vdrContributeService.actions.submit(submitRequest(stepId, values, answer)));
-    },
-    [dispatch, answer, lastSubmit],
-  );
-  const reset = useCallback(() => dispatch(vdrContributeService.actions.init.reset()), [dispatch]);
   const values: FormValues = answer?.values ?? START_VALUES;
   return useMemo(
     () => ({
@@ -43,7 +32,7 @@ export function useContributeFormEngine() {
       loading: state.loading,
       error: state.error ?? undefined,
       state,
-      stepId: typeof answer?.meta.stepId === 'string' ? answer.meta.stepId : undefined,
+      stepId,
       values,
       meta: answer?.meta,
       schema: answer?.schema,
@@ -53,7 +42,7 @@ export function useContributeFormEngine() {
       reset,
       lastSubmit,
     }),
-    [state, answer, values, init, submit, reset, lastSubmit],
+    [state, answer, stepId, values, init, submit, reset, lastSubmit],
   );
 }
 

@@ -1,17 +1,14 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentType, useEffect } from 'react';
 
-import { defaultScreenOptions, makeStyles, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
+import { makeStyles, Spacing, UnavailableState, UnavailableStateText, UnavailableStateTitle } from '@velmora/design-system';
 import { useBackButton, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { ButtonScreen, useCloseFlow } from '../../shared/components';
 import { errorFormatMessages, formatGlobalMessage } from '../../shared/messages';
 import { NoFundScreen, WarningScreen } from '../../shared/screens';
+import { PreValidationStack } from '../savingsStack';
 import { CHEQUING_OPENING_PATH, preValidationOutcome, RouteName, type WithdrawAccessChecks } from './domain';
-
-const Stack = createStackNavigator();
-const options: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), headerShown: false };
 
 const useStyles = makeStyles(() => ({ content: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large } }));
 
@@ -55,9 +52,5 @@ export function PreValidationNavigator({ checks, isDisabled, accountKey }: { che
   const outcome = preValidationOutcome(checks, isDisabled, accountKey);
   if (!outcome) return null;
   if (outcome.kind === 'openChequing') return <OpenChequing />;
-  return (
-    <Stack.Navigator screenOptions={options}>
-      <Stack.Screen name={outcome.route} component={COMPONENTS[outcome.route] ?? WarningScreen} initialParams={outcome.params} />
-    </Stack.Navigator>
-  );
+  return <PreValidationStack route={outcome.route} params={outcome.params} components={COMPONENTS} />;
 }

@@ -5,13 +5,13 @@ import { type ReactNode, useEffect, useRef } from 'react';
 import { useAccountDetails } from '@velmora/accounts';
 import { isUnknownOutcome } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingForm } from '@velmora/telemetry';
 
 import { mapProductCodeToAccountType } from '../../shared/functions';
 import { accountSelectionFormatMessage } from '../../shared/messages';
 import { withdrawTaggingProps } from '../../shared/savingsTagging';
 import { instructionFormatMessage, productSelectionFormatMessage, summaryFormatMessage } from '../../shared/withdrawMessages';
-import { savingsEndScreen, SavingsLoading, savingsScreenOptions, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
+import { isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
+import { SavingsFlowStack, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { RouteName, showError, STEP_ID, STEP_ROUTES } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
@@ -20,7 +20,7 @@ import { InstructionsScreen } from './screens/InstructionsScreen';
 import { ProductSelectionScreen } from './screens/ProductSelectionScreen';
 import { STATUS_UNKNOWN_ROUTE,StatusUnknownScreen } from './screens/StatusUnknownScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
-import { isRefusal, type LastSubmit, LastSubmitContext, useWithdrawFormEngine } from './useWithdrawFormEngine';
+import { useWithdrawFormEngine } from './useWithdrawFormEngine';
 
 const Stack = createStackNavigator();
 const titles = {
@@ -28,6 +28,12 @@ const titles = {
   instructions: withCancel(() => instructionFormatMessage('instructionHeader')),
   account: () => ({ title: accountSelectionFormatMessage('accountSelectionHeader') }),
   summary: withCancel(() => summaryFormatMessage('title')),
+};
+
+const ends = {
+  error: { name: RouteName.ErrorScreen, component: ErrorScreen },
+  statusUnknown: { name: STATUS_UNKNOWN_ROUTE, component: StatusUnknownScreen },
+  confirmation: { name: RouteName.ConfirmationScreen, component: ConfirmationScreen },
 };
 
 export type WithdrawScreenSet = SavingsScreenSet;
@@ -79,22 +85,11 @@ function Steps({ accountKey }: { accountKey: string }) {
   const set = useHeldScreenSet(withdrawScreenSet(engine), engine.loading);
   const productCode = (details.value as { productCode?: string } | undefined)?.productCode;
   return (
-    <SavingsLoading isLoading={engine.loading}>
-      <TaggingForm {...withdrawTaggingProps} productName={mapProductCodeToAccountType(productCode)}>
-        <Stack.Navigator screenOptions={savingsScreenOptions} layout={({ navigation, children }) => <WithdrawStepGate navigation={navigation as never} set={set}>{children}</WithdrawStepGate>}>
-          {set === 'error' ? <Stack.Screen name={RouteName.ErrorScreen} component={ErrorScreen} options={savingsEndScreen} /> : null}
-          {set === 'statusUnknown' ? <Stack.Screen name={STATUS_UNKNOWN_ROUTE} component={StatusUnknownScreen} options={savingsEndScreen} /> : null}
-          {set === 'confirmation' ? <Stack.Screen name={RouteName.ConfirmationScreen} component={ConfirmationScreen} options={savingsEndScreen} /> : null}
-          {set === 'steps' ? (
-            <>
-              <Stack.Screen name={RouteName.ProductSelectionScreen} component={ProductSelectionScreen} options={titles.product} />
-              <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen as never} options={titles.instructions} />
-              <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen as never} options={titles.account} />
-              <Stack.Screen name={RouteName.SummaryScreen} component={SummaryScreen} options={titles.summary} />
-            </>
-          ) : null}
-        </Stack.Navigator>
-      </TaggingForm>
-    </SavingsLoading>
+    <SavingsFlowStack stack={Stack} isLoading={engine.loading} tagging={{ ...withdrawTaggingProps, productName: mapProductCodeToAccountType(productCode) }} set={set} gate={WithdrawStepGate} ends={ends}>
+      <Stack.Screen name={RouteName.ProductSelectionScreen} component={ProductSelectionScreen} options={titles.product} />
+      <Stack.Screen name={RouteName.InstructionScreen} component={InstructionsScreen as never} options={titles.instructions} />
+      <Stack.Screen name={RouteName.AccountSelectionScreen} component={AccountSelectionScreen as never} options={titles.account} />
+      <Stack.Screen name={RouteName.SummaryScreen} component={SummaryScreen} options={titles.summary} />
+    </SavingsFlowStack>
   );
 }

@@ -3,8 +3,9 @@ import { render, screen } from '@testing-library/react-native';
 import { getLanguage, NotSentError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
+import { isRefusal } from '../formEngine';
 import type * as testing from '../testing/mockComponent';
-import { initRequest, isRefusal, submitRequest } from './useWithdrawFormEngine';
+import { initRequest, submitRequest } from './useWithdrawFormEngine';
 import type { WithdrawPreValidation } from './useWithdrawPreValidation';
 import { withdrawScreenSet } from './VDRWithdrawNavigator';
 import { VDRWithdrawRoot } from './VDRWithdrawRoot';

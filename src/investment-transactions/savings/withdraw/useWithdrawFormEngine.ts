@@ -1,9 +1,9 @@
-import { createContext, useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FormValues, vdrWithdrawService } from '@velmora/investments';
+import { type FormEngineResponse, type FormValues, vdrWithdrawService } from '@velmora/investments';
 import { getLanguage } from '@velmora/service-toolkit';
 
+import { useSavingsFormEngine } from '../formEngine';
 import { VDR_SCENARIOS } from './domain';
 
 const CHANNEL = 'mobile';
@@ -19,34 +19,21 @@ export const submitRequest = (stepId: string, values: FormValues, processId: unk
   meta: { ...fixedMeta(), investmentAccountKey: values.investmentAccountKey as string | undefined, processId: processId as string | undefined, stepId },
 });
 
-/** The last step sent, kept by the step navigator so that "Check again" can send it once more. */
-export type LastSubmit = { current: { stepId: string; values: FormValues } | undefined };
-export const LastSubmitContext = createContext<LastSubmit>({ current: undefined });
-
 const START_VALUES: FormValues = { processScenarioId: VDR_SCENARIOS.WITHDRAWAL };
+
+// A step's request reads only the process of the last answer.
+const processOf = (answer: FormEngineResponse | undefined) => answer?.meta.processId;
 
 /** The withdrawal's conversation with the bank's form engine, as every withdrawal screen reads and moves it. */
 export function useWithdrawFormEngine() {
-  const dispatch = useAppDispatch();
-  const engine = useAppSelector(vdrWithdrawService.selectors.state);
-  const answer = engine.value;
-  const processId = answer?.meta.processId;
+  const { dispatch, state: engine, answer, stepId, lastSubmit, submit, reset } = useSavingsFormEngine(vdrWithdrawService, processOf, submitRequest);
   const init = useCallback((investmentAccountKey: string) => dispatch(vdrWithdrawService.actions.init(initRequest(investmentAccountKey))), [dispatch]);
-  const lastSubmit = useContext(LastSubmitContext);
-  const submit = useCallback(
-    (stepId: string, values: FormValues) => {
-      lastSubmit.current = { stepId, values };
-      dispatch(vdrWithdrawService.actions.submit(submitRequest(stepId, values, processId)));
-    },
-    [dispatch, processId, lastSubmit],
-  );
-  const reset = useCallback(() => dispatch(vdrWithdrawService.actions.init.reset()), [dispatch]);
   return useMemo(
     () => ({
       initialized: engine.initialized,
       loading: engine.loading,
       error: engine.error ?? undefined,
-      stepId: typeof answer?.meta.stepId === 'string' ? answer.meta.stepId : undefined,
+      stepId,
       values: answer?.values ?? START_VALUES,
       answerErrors: answer?.error,
       answer,
@@ -55,12 +42,6 @@ export function useWithdrawFormEngine() {
       reset,
       lastSubmit,
     }),
-    [engine, answer, init, submit, reset, lastSubmit],
+    [engine, answer, stepId, init, submit, reset, lastSubmit],
   );
-}
-
-/** An answer that stays on the step just sent and carries the bank's errors: the step was refused. */
-export function isRefusal(answer: { meta: { stepId?: unknown }; error?: unknown } | undefined, sentStepId: string): boolean {
-  const errors = answer?.error;
-  return Array.isArray(errors) ? errors.length > 0 && answer?.meta.stepId === sentStepId : false;
 }

@@ -14,10 +14,10 @@ import { getFrequencyType, mapProductCodeToAccountType } from '../../../shared/f
 import { ProductSection } from '../../../shared/savingsSections';
 import { contributeStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
+import { useRefreshAfterSavings } from '../../refreshAccounts';
 import { getContributionType, getSelectedGicProduct } from '../selectors';
 import { useContributeFormEngine } from '../useContributeFormEngine';
 import { type ShownAccount, useContributionAccounts } from './contributionAccounts';
-import { useRefreshAfterContribution } from './refreshAccounts';
 import { startDateOf } from './SummaryScreen';
 
 const BASE = 'VDR.Contribute.Confirmation';
@@ -59,7 +59,7 @@ export function ConfirmationScreen() {
   const accountType = toAccount?.productCode ? mapProductCodeToAccountType(toAccount.productCode) : '';
   const accountKey = text(values.accountKey);
   const accountContribution = text(values.accountContribution);
-  const refresh = useRefreshAfterContribution();
+  const refresh = useRefreshAfterSavings('source');
   useEffect(() => navigation.addListener('beforeRemove', () => refresh(accountKey, accountContribution)), [navigation, accountKey, accountContribution, refresh]);
   const close = useCloseFlow();
   useBackButton(close);

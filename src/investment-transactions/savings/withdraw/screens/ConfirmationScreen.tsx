@@ -12,9 +12,9 @@ import { formatGlobalMessage } from '../../../shared/messages';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
 import { confirmationFormatMessage as M, formatMessage } from '../../../shared/withdrawMessages';
+import { useRefreshAfterSavings } from '../../refreshAccounts';
 import { getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
-import { useRefreshAfterWithdrawal } from './refreshAccounts';
 
 const ID = 'VDR.Withdraw.Confirmation';
 
@@ -37,7 +37,7 @@ export function ConfirmationScreen() {
   const source = useAccountDetails(investmentAccountKey).value as { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number } | undefined;
   const product = useAppSelector(getGicProduct)(investmentAccountKey, text(values.symbolCd));
   const destination = useAppSelector(getWithdrawAccountDetailsByKey)(accountKey);
-  const refresh = useRefreshAfterWithdrawal();
+  const refresh = useRefreshAfterSavings('destination');
   useEffect(() => navigation.addListener('beforeRemove', () => refresh(investmentAccountKey, accountKey)), [navigation, investmentAccountKey, accountKey, refresh]);
   const close = useCloseFlow();
   useBackButton(close);

@@ -4,8 +4,8 @@ import { accountService } from '@velmora/accounts';
 import { vdrWithdrawService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
+import { type LastSubmit, LastSubmitContext } from '../../formEngine';
 import { openStepScreen } from '../../testing/openStepScreen';
-import { type LastSubmit, LastSubmitContext } from '../useWithdrawFormEngine';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { InstructionsScreen } from './InstructionsScreen';
 import { ProductSelectionScreen } from './ProductSelectionScreen';

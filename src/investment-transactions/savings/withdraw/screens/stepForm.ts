@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import type { FormValues } from '@velmora/investments';
 import { type FieldError, type FormSchema, validate } from '@velmora/service-toolkit';
 
-import { isRefusal, useWithdrawFormEngine } from '../useWithdrawFormEngine';
+import { isRefusal } from '../../formEngine';
+import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 /**
  * A step screen's form: seeded once with the answer current at its first showing, whose step id it

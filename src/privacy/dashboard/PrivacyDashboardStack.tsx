@@ -19,7 +19,6 @@ import {
   SmallButton,
   Spacing,
   SvgCheck,
-  SvgConsentColor,
   SvgInfoFill,
   SvgSuccessFilledXsmallColor,
   SvgSuccessInverseXsmallColor,
@@ -35,6 +34,7 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ConsentBanner } from '../components/ConsentBanner';
 import { OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
@@ -239,9 +239,7 @@ export function DashboardScreen() {
             }
             renderSectionHeader={({ section }) =>
               section.title === '' ? (
-                <Alert rounded testID="mcpConsentDashboard.infoBanner" icon={<Icon svg={SvgConsentColor} size={64} />}>
-                  {dashboardMessage('manageYourPrivacySettings')}
-                </Alert>
+                <ConsentBanner testID="mcpConsentDashboard.infoBanner">{dashboardMessage('manageYourPrivacySettings')}</ConsentBanner>
               ) : (
                 <HeaderRow testID={`mcpConsentDashboard.section.${section.title}`}>{section.title}</HeaderRow>
               )

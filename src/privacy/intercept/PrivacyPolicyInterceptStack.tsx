@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { mcpConsentService, PRIVACY_POLICY_CODE, usePrivacyPolicy, usePrp, useSetTermsAndConditions } from '@velmora/consent';
 import {
-  Alert,
   ButtonFooter,
   Confirmation,
   defaultScreenOptions,
@@ -18,7 +17,6 @@ import {
   ReadableWidth,
   Screen,
   Spacing,
-  SvgConsentColor,
   SvgEStatementsColor,
   Title,
   useSafeAreaStyle,
@@ -29,6 +27,7 @@ import { loginStepService } from '@velmora/login-foundation';
 import { newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ConsentBanner } from '../components/ConsentBanner';
 import { DownloadHeader } from '../components/DownloadHeader';
 import { OneButtonScreen } from '../components/OneButtonScreen';
 import { interceptMessages } from '../messages/interceptMessages';
@@ -143,14 +142,9 @@ export function InterceptDetailsScreen() {
           <View testID="mcpConsentInterceptLandingScreen.fullText">
             <FormattedText>{resolveMessage(texts?.policyFullText)}</FormattedText>
           </View>
-          <Alert
-            rounded
-            testID="mcpConsentInterceptDetailsScreen.infoBanner"
-            title={M('DetailsAlertTitle')}
-            icon={<Icon svg={SvgConsentColor} size={64} />}
-          >
+          <ConsentBanner testID="mcpConsentInterceptDetailsScreen.infoBanner" title={M('DetailsAlertTitle')}>
             {M('DetailsAlertContent')}
-          </Alert>
+          </ConsentBanner>
         </ReadableWidth>
       </Screen>
     </TaggingStep>

@@ -19,7 +19,6 @@ import {
   Screen,
   Spacing,
   SvgClose,
-  SvgConsentColor,
   SwitchRow,
   Text,
   UnavailableState,
@@ -29,6 +28,7 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, 
 import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ConsentBanner } from '../components/ConsentBanner';
 import { OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
@@ -134,9 +134,7 @@ export function Landing() {
               {banner}
             </Alert>
           ) : null}
-          <Alert rounded testID="openBankingConsentLandingScreen.infoBanner" icon={<Icon svg={SvgConsentColor} size={64} />}>
-            {M('manageTheApplication')}
-          </Alert>
+          <ConsentBanner testID="openBankingConsentLandingScreen.infoBanner">{M('manageTheApplication')}</ConsentBanner>
           <HeaderRow>{M('youHaveAuthorized')}</HeaderRow>
           {list.error !== undefined ? (
             // The revocation was made; only the fresh list could not be read.

@@ -13,7 +13,6 @@ import {
   Alert,
   ButtonFooter,
   CheckboxRow,
-  Confirmation,
   defaultScreenOptions,
   LoadingScreen,
   makeStyles,
@@ -27,7 +26,7 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo
 import { getNotSentMessage, isNotSent, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
 import { consolidationMessages } from '../messages/consolidationMessages';
 import { type ConsentDiff, fieldsDiff } from './fieldsDiff';
 
@@ -136,11 +135,7 @@ export function ErrorScreen() {
   return (
     <TaggingStep ucsId={String(UCS_IDs.ErrorScreen)} stepName="errorPage">
       <TrackState />
-      <OneButtonScreen testID="settingsError.screen" buttonTestID="settingsError.close" buttonLabel={M('close')} onPress={leave}>
-        <Confirmation type="error" testID="settingsError" confirmationText={M('screen.error.message')}>
-          {M('screen.error.title')}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={SETTINGS_ERROR_IDS} title={M('screen.error.title')} text={M('screen.error.message')} buttonLabel={M('close')} onPress={leave} />
     </TaggingStep>
   );
 }

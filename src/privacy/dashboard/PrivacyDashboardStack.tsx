@@ -7,7 +7,6 @@ import { consentFlags, mcpConsentService, useGetConsentItemsDetails, usePrpInter
 import {
   Alert,
   Badge,
-  Confirmation,
   FormattedText,
   HeaderBackButton,
   HeaderRow,
@@ -35,7 +34,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
 import { failureTexts } from '../services/failureTexts';
@@ -253,6 +252,8 @@ export function DashboardScreen() {
   );
 }
 
+const ERROR_IDS = { screen: 'mcpConsentDashboardError.screen', button: 'mcpConsentDashboardError.close', confirmation: 'mcpConsentDashboardError.unableToComplete' } as const;
+
 export function DashboardErrorScreen() {
   const navigation = useNavigation<Navigation>();
   const leave = useLeaveDashboard();
@@ -264,11 +265,7 @@ export function DashboardErrorScreen() {
   return (
     <TaggingStep {...taggingProps.DashboardErrorScreen}>
       <TrackState />
-      <OneButtonScreen testID="mcpConsentDashboardError.screen" buttonTestID="mcpConsentDashboardError.close" buttonLabel={M('close')} onPress={close}>
-        <Confirmation type={outcome.kind} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
-          {outcome.title}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={ERROR_IDS} type={outcome.kind} title={outcome.title} text={outcome.message} buttonLabel={M('close')} onPress={close} />
     </TaggingStep>
   );
 }

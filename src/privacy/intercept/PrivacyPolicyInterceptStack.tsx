@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { mcpConsentService, PRIVACY_POLICY_CODE, usePrivacyPolicy, usePrp, useSetTermsAndConditions } from '@velmora/consent';
 import {
   ButtonFooter,
-  Confirmation,
   defaultScreenOptions,
   Footer,
   FormattedText,
@@ -29,7 +28,7 @@ import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/tele
 
 import { ConsentBanner } from '../components/ConsentBanner';
 import { DownloadHeader } from '../components/DownloadHeader';
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen } from '../components/OneButtonScreen';
 import { interceptMessages } from '../messages/interceptMessages';
 import { failureTexts } from '../services/failureTexts';
 import {
@@ -188,11 +187,7 @@ function OutcomeScreen({
   const prefix = kind === 'success' ? 'mcpConsentInterceptSuccess' : 'mcpConsentInterceptError';
   useBackButton(doNothing);
   return (
-    <OneButtonScreen testID={`${prefix}.screen`} buttonTestID={`${prefix}.close`} buttonLabel={M('close')} onPress={onClose}>
-      <Confirmation type={kind} testID={`${prefix}.confirmation`} confirmationText={message}>
-        {title}
-      </Confirmation>
-    </OneButtonScreen>
+    <ConfirmationScreen ids={{ screen: `${prefix}.screen`, button: `${prefix}.close`, confirmation: `${prefix}.confirmation` }} type={kind} title={title} text={message} buttonLabel={M('close')} onPress={onClose} />
   );
 }
 

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { type OBApp, openBankingConsentService, useOBEUserConsents, useRevokeOBEUserConsent } from '@velmora/consent';
 import {
   Alert,
-  Confirmation,
   EmptyState,
   Footer,
   FormattedText,
@@ -29,7 +28,7 @@ import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } fro
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
 import {
@@ -226,6 +225,8 @@ export function Details() {
   );
 }
 
+const ERROR_IDS = { screen: 'openBankingConsentError.content', button: 'openBankingConsentError.close', confirmation: 'openBankingConsentError.confirmation' } as const;
+
 export function Error() {
   const styles = useStyles();
   const leave = useLeave();
@@ -240,11 +241,7 @@ export function Error() {
           <TrackState />
         </TaggingStep>
       ) : null}
-      <OneButtonScreen testID="openBankingConsentError.content" buttonTestID="openBankingConsentError.close" buttonLabel={M('close')} onPress={leave}>
-        <Confirmation type="error" testID="openBankingConsentError.confirmation" confirmationText={M('unableToComplete')}>
-          {M('technicalProblem')}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={ERROR_IDS} title={M('technicalProblem')} text={M('unableToComplete')} buttonLabel={M('close')} onPress={leave} />
     </View>
   );
 }

@@ -64,6 +64,7 @@ export { type AutocompleteState, useAutocompleteAddress, useDebounceEffect } fro
 export { beautifyPhoneNumber } from './user-profile/domain/formValues';
 export { failRule, reportRules, ruleResolver } from './user-profile/forms/ruleResolver';
 export { AddressSearchList } from './user-profile/personal-information/AddressSearchList';
+export { mapMelissaDataToForm } from './user-profile/personal-information/contactRules';
 export {
   alphaNumAndHyphen,
   canadaPostalCodeRegExp,

@@ -1,22 +1,14 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { AddressSearchList, type GlobalAddressRecord } from '@velmora/profile';
+import { AddressSearchList, type GlobalAddressRecord, mapMelissaDataToForm as profileAddressFields } from '@velmora/profile';
 
 export type FormAddress = { civicNumber: string; streetName: string; unitNumber: string; cityName: string; postalCode: string; countryCode: string; provinceCode: string };
 
-/** A found address split into the form's fields; a post-office box gathers its parts in the street. */
+/** The profile's split of a found address, with these forms' postal code (no spaces) and an empty province rather than none. */
 export function mapMelissaDataToForm(found: Partial<GlobalAddressRecord>): FormAddress {
-  const box = Boolean(found.PostBox);
-  return {
-    civicNumber: box ? '' : (found.Premise ?? ''),
-    streetName: box ? [found.Premise, found.SubBuilding, found.Thoroughfare].filter(Boolean).join(' ') : (found.Thoroughfare ?? ''),
-    unitNumber: box ? '' : (found.SubBuilding ?? ''),
-    cityName: found.Locality ?? '',
-    postalCode: (found.PostalCode ?? '').replace(/\s/g, ''),
-    countryCode: found.ISO3166_2 ?? '',
-    provinceCode: found.CountrySubdivisionCode ?? '',
-  };
+  const fields = profileAddressFields(found);
+  return { ...fields, postalCode: fields.postalCode.replace(/\s/g, ''), provinceCode: fields.provinceCode ?? '' };
 }
 
 /** The address search over the customer-profile forms: the choice fills the form it was opened from. */

@@ -3,6 +3,7 @@ import { setTimeProvider } from '@velmora/service-toolkit';
 import { createSelectCivicAddressById, dedupeEmployments, selectOccupationById, selectPhoneNumberFormData } from '../api/hooks';
 import { composeLink, composeParams, DEFAULT_VALUES } from '../playground/playgroundLink';
 import { withoutLeadingZeros } from './FamilySituationScreen';
+import { mapMelissaDataToForm } from './MelissaDataScreen';
 import { samePhoneNumber, storedPhoneNumber } from './PhoneNumberScreen';
 import { nextBankDay, selectCanadianFormData, selectUsFormData } from './PostalAddressScreen';
 import { beautifySin } from './SinScreen';
@@ -161,6 +162,15 @@ describe('the address form data', () => {
       ],
     });
     expect(selectUsFormData(answer).provinces.map((item) => item.value)).toEqual(['US-NY']);
+  });
+
+  const found = { Premise: '1000', SubBuilding: '1205', Thoroughfare: 'Rue de la Gauchetière O', Locality: 'Montréal', PostalCode: 'H3B 4W5', ISO3166_2: 'CA', CountrySubdivisionCode: 'CA-QC' };
+  it.each([
+    { name: 'a street address, its postal code without the space', found, address: { civicNumber: '1000', streetName: 'Rue de la Gauchetière O', unitNumber: '1205', postalCode: 'H3B4W5', provinceCode: 'CA-QC' } },
+    { name: 'a post-office box, gathered in the street', found: { ...found, PostBox: 'CP 1200', Premise: 'CP 1200', SubBuilding: '', Thoroughfare: 'Succ Hull' }, address: { civicNumber: '', streetName: 'CP 1200 Succ Hull', unitNumber: '' } },
+    { name: 'no subdivision, an empty province', found: { ...found, CountrySubdivisionCode: undefined, PostalCode: undefined }, address: { postalCode: '', provinceCode: '' } },
+  ])('fills the postal address from $name', ({ found: chosen, address }) => {
+    expect(mapMelissaDataToForm(chosen)).toEqual(expect.objectContaining({ cityName: 'Montréal', countryCode: 'CA', ...address }));
   });
 
   it('starts a new residence on the bank’s tomorrow', () => {

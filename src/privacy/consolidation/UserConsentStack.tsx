@@ -13,7 +13,6 @@ import {
   Alert,
   ButtonFooter,
   CheckboxRow,
-  Confirmation,
   defaultScreenOptions,
   LoadingScreen,
   makeStyles,
@@ -27,15 +26,13 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo
 import { getNotSentMessage, isNotSent, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
 import { consolidationMessages } from '../messages/consolidationMessages';
 import { type ConsentDiff, fieldsDiff } from './fieldsDiff';
 
 const M = consolidationMessages.formatMessage;
 const { actions, selectors } = userConsentStatuses;
 
-export const taggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
-export const settingsTaggingPlanProps = { formId: 'settings', flowId: 'settings', ...taggingPlanProps } as const;
-export const onboardingTaggingPlanProps = { formId: 'manageStatements', flowId: 'manageStatements', ...taggingPlanProps } as const;
 export const UCS_IDs = { ConsentSettingsScreen: 4, ErrorScreen: 8 } as const;
 export const ACTIONS_CLICK_CTA = 'clickCTA';
 export const ACTION_INTERACTIONS = { CONFIRMATION: 'confirmation' } as const;
@@ -135,17 +132,10 @@ export function ErrorScreen() {
     else linkTo('/home');
   };
   useBackButton(leave);
-  const styles = useStyles();
   return (
     <TaggingStep ucsId={String(UCS_IDs.ErrorScreen)} stepName="errorPage">
       <TrackState />
-      <Screen testID="settingsError.screen" safeArea="screen" footer={<ButtonFooter testID="settingsError.close" onPress={leave} buttonLabel={M('close')} />}>
-        <ReadableWidth style={styles.content}>
-          <Confirmation type="error" testID="settingsError" confirmationText={M('screen.error.message')}>
-            {M('screen.error.title')}
-          </Confirmation>
-        </ReadableWidth>
-      </Screen>
+      <ConfirmationScreen ids={SETTINGS_ERROR_IDS} title={M('screen.error.title')} text={M('screen.error.message')} buttonLabel={M('close')} onPress={leave} />
     </TaggingStep>
   );
 }

@@ -5,7 +5,6 @@ import { View } from 'react-native';
 
 import { type BilingualText, type ConsentItemInput, mcpConsentService, PRIVACY_POLICY_CODE, useSetConsentItem } from '@velmora/consent';
 import {
-  Alert,
   ButtonFooter,
   Footer,
   FormattedText,
@@ -18,7 +17,6 @@ import {
   Spacing,
   SvgCheck,
   SvgClose,
-  SvgConsentColor,
   Title,
   useTheme,
 } from '@velmora/design-system';
@@ -26,6 +24,7 @@ import { useAppSelector as useSelector, useBackButton } from '@velmora/framework
 import { newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ConsentBanner } from '../components/ConsentBanner';
 import { DownloadHeader } from '../components/DownloadHeader';
 import { dashboardDetailsMessage, formatMessage as M, itemDetailsMessage } from '../messages/dashboardMessages';
 import { getAnalyticsName, taggingProps } from '../tagging/consentTagging';
@@ -180,14 +179,9 @@ export function DashboardDetailsScreen() {
               <FormattedText markdownConfig={bullets}>{benefit}</FormattedText>
             </View>
           ) : null}
-          <Alert
-            rounded
-            testID="mcpConsentDashboardDetailsScreen.infoBanner"
-            title={dashboardDetailsMessage('yourPersonalInformation')}
-            icon={<Icon svg={SvgConsentColor} size={64} />}
-          >
+          <ConsentBanner testID="mcpConsentDashboardDetailsScreen.infoBanner" title={dashboardDetailsMessage('yourPersonalInformation')}>
             {dashboardDetailsMessage('puttingYourTrust')}
-          </Alert>
+          </ConsentBanner>
         </ReadableWidth>
       </Screen>
     </TaggingStep>

@@ -7,7 +7,6 @@ import { consentFlags, mcpConsentService, useGetConsentItemsDetails, usePrpInter
 import {
   Alert,
   Badge,
-  Confirmation,
   FormattedText,
   HeaderBackButton,
   HeaderRow,
@@ -19,7 +18,6 @@ import {
   SmallButton,
   Spacing,
   SvgCheck,
-  SvgConsentColor,
   SvgInfoFill,
   SvgSuccessFilledXsmallColor,
   SvgSuccessInverseXsmallColor,
@@ -35,7 +33,8 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConsentBanner } from '../components/ConsentBanner';
+import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
 import { failureTexts } from '../services/failureTexts';
@@ -239,9 +238,7 @@ export function DashboardScreen() {
             }
             renderSectionHeader={({ section }) =>
               section.title === '' ? (
-                <Alert rounded testID="mcpConsentDashboard.infoBanner" icon={<Icon svg={SvgConsentColor} size={64} />}>
-                  {dashboardMessage('manageYourPrivacySettings')}
-                </Alert>
+                <ConsentBanner testID="mcpConsentDashboard.infoBanner">{dashboardMessage('manageYourPrivacySettings')}</ConsentBanner>
               ) : (
                 <HeaderRow testID={`mcpConsentDashboard.section.${section.title}`}>{section.title}</HeaderRow>
               )
@@ -255,6 +252,8 @@ export function DashboardScreen() {
   );
 }
 
+const ERROR_IDS = { screen: 'mcpConsentDashboardError.screen', button: 'mcpConsentDashboardError.close', confirmation: 'mcpConsentDashboardError.unableToComplete' } as const;
+
 export function DashboardErrorScreen() {
   const navigation = useNavigation<Navigation>();
   const leave = useLeaveDashboard();
@@ -266,11 +265,7 @@ export function DashboardErrorScreen() {
   return (
     <TaggingStep {...taggingProps.DashboardErrorScreen}>
       <TrackState />
-      <OneButtonScreen testID="mcpConsentDashboardError.screen" buttonTestID="mcpConsentDashboardError.close" buttonLabel={M('close')} onPress={close}>
-        <Confirmation type={outcome.kind} testID="mcpConsentDashboardError.unableToComplete" confirmationText={outcome.message}>
-          {outcome.title}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={ERROR_IDS} type={outcome.kind} title={outcome.title} text={outcome.message} buttonLabel={M('close')} onPress={close} />
     </TaggingStep>
   );
 }

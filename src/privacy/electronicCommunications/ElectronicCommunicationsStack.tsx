@@ -5,7 +5,6 @@ import { createContext, useContext, useEffect, useState } from 'react';
 import { type ConsentTextEntry, DOC_FORMAT, useElectronicCommunications, userConsentStatuses } from '@velmora/consent';
 import {
   ButtonFooter,
-  Confirmation,
   defaultScreenOptions,
   FormattedText,
   HeaderBackButton,
@@ -19,7 +18,7 @@ import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framewor
 import { formatDate, getDate, getLanguage } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
 import { ShareButton } from '../components/ShareButton';
 import { electronicCommunicationsMessages as M } from '../messages/electronicCommunicationsMessages';
 import { shareConsentDocument } from '../sharing/consentSharing';
@@ -122,11 +121,7 @@ export function ErrorScreen() {
   useBackButton(leave);
   return (
     <TaggingStep ucsId={UCS_IDs.ErrorScreen} stepName="errorPage">
-      <OneButtonScreen testID="settingsError.screen" buttonTestID="settingsError.close" buttonLabel={M.formatMessage('close')} onPress={leave}>
-        <Confirmation type="error" testID="settingsError" confirmationText={M.formatMessage('screen.error.message')}>
-          {M.formatMessage('screen.error.title')}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={SETTINGS_ERROR_IDS} title={M.formatMessage('screen.error.title')} text={M.formatMessage('screen.error.message')} buttonLabel={M.formatMessage('close')} onPress={leave} />
       <TrackState />
     </TaggingStep>
   );

@@ -5,9 +5,7 @@ import { View } from 'react-native';
 
 import { mcpConsentService, PRIVACY_POLICY_CODE, usePrivacyPolicy, usePrp, useSetTermsAndConditions } from '@velmora/consent';
 import {
-  Alert,
   ButtonFooter,
-  Confirmation,
   defaultScreenOptions,
   Footer,
   FormattedText,
@@ -18,7 +16,6 @@ import {
   ReadableWidth,
   Screen,
   Spacing,
-  SvgConsentColor,
   SvgEStatementsColor,
   Title,
   useSafeAreaStyle,
@@ -29,8 +26,9 @@ import { loginStepService } from '@velmora/login-foundation';
 import { newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ConsentBanner } from '../components/ConsentBanner';
 import { DownloadHeader } from '../components/DownloadHeader';
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen } from '../components/OneButtonScreen';
 import { interceptMessages } from '../messages/interceptMessages';
 import { failureTexts } from '../services/failureTexts';
 import {
@@ -143,14 +141,9 @@ export function InterceptDetailsScreen() {
           <View testID="mcpConsentInterceptLandingScreen.fullText">
             <FormattedText>{resolveMessage(texts?.policyFullText)}</FormattedText>
           </View>
-          <Alert
-            rounded
-            testID="mcpConsentInterceptDetailsScreen.infoBanner"
-            title={M('DetailsAlertTitle')}
-            icon={<Icon svg={SvgConsentColor} size={64} />}
-          >
+          <ConsentBanner testID="mcpConsentInterceptDetailsScreen.infoBanner" title={M('DetailsAlertTitle')}>
             {M('DetailsAlertContent')}
-          </Alert>
+          </ConsentBanner>
         </ReadableWidth>
       </Screen>
     </TaggingStep>
@@ -194,11 +187,7 @@ function OutcomeScreen({
   const prefix = kind === 'success' ? 'mcpConsentInterceptSuccess' : 'mcpConsentInterceptError';
   useBackButton(doNothing);
   return (
-    <OneButtonScreen testID={`${prefix}.screen`} buttonTestID={`${prefix}.close`} buttonLabel={M('close')} onPress={onClose}>
-      <Confirmation type={kind} testID={`${prefix}.confirmation`} confirmationText={message}>
-        {title}
-      </Confirmation>
-    </OneButtonScreen>
+    <ConfirmationScreen ids={{ screen: `${prefix}.screen`, button: `${prefix}.close`, confirmation: `${prefix}.confirmation` }} type={kind} title={title} text={message} buttonLabel={M('close')} onPress={onClose} />
   );
 }
 

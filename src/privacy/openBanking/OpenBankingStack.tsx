@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { type OBApp, openBankingConsentService, useOBEUserConsents, useRevokeOBEUserConsent } from '@velmora/consent';
 import {
   Alert,
-  Confirmation,
   EmptyState,
   Footer,
   FormattedText,
@@ -19,7 +18,6 @@ import {
   Screen,
   Spacing,
   SvgClose,
-  SvgConsentColor,
   SwitchRow,
   Text,
   UnavailableState,
@@ -29,7 +27,8 @@ import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, 
 import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConsentBanner } from '../components/ConsentBanner';
+import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
 import {
@@ -134,9 +133,7 @@ export function Landing() {
               {banner}
             </Alert>
           ) : null}
-          <Alert rounded testID="openBankingConsentLandingScreen.infoBanner" icon={<Icon svg={SvgConsentColor} size={64} />}>
-            {M('manageTheApplication')}
-          </Alert>
+          <ConsentBanner testID="openBankingConsentLandingScreen.infoBanner">{M('manageTheApplication')}</ConsentBanner>
           <HeaderRow>{M('youHaveAuthorized')}</HeaderRow>
           {list.error !== undefined ? (
             // The revocation was made; only the fresh list could not be read.
@@ -228,6 +225,8 @@ export function Details() {
   );
 }
 
+const ERROR_IDS = { screen: 'openBankingConsentError.content', button: 'openBankingConsentError.close', confirmation: 'openBankingConsentError.confirmation' } as const;
+
 export function Error() {
   const styles = useStyles();
   const leave = useLeave();
@@ -242,11 +241,7 @@ export function Error() {
           <TrackState />
         </TaggingStep>
       ) : null}
-      <OneButtonScreen testID="openBankingConsentError.content" buttonTestID="openBankingConsentError.close" buttonLabel={M('close')} onPress={leave}>
-        <Confirmation type="error" testID="openBankingConsentError.confirmation" confirmationText={M('unableToComplete')}>
-          {M('technicalProblem')}
-        </Confirmation>
-      </OneButtonScreen>
+      <ConfirmationScreen ids={ERROR_IDS} title={M('technicalProblem')} text={M('unableToComplete')} buttonLabel={M('close')} onPress={leave} />
     </View>
   );
 }

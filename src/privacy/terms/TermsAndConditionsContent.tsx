@@ -4,7 +4,6 @@ import { useCallback } from 'react';
 
 import { useConsentMarkdown, useConsentPdf } from '@velmora/consent';
 import {
-  Confirmation,
   defaultScreenOptions,
   FormattedText,
   LoadingScreen,
@@ -16,7 +15,7 @@ import {
 import { useAppDispatch, useBackButton, useLinkTo } from '@velmora/framework';
 import { LOGOUT_USER } from '@velmora/login';
 
-import { OneButtonScreen } from '../components/OneButtonScreen';
+import { ConfirmationScreen } from '../components/OneButtonScreen';
 import { ShareButton } from '../components/ShareButton';
 import { formatErrorMessage, formatMessage } from '../messages/termsMessages';
 import { sharePdf } from '../sharing/consentSharing';
@@ -52,6 +51,8 @@ export function TermsAndConditionsScreen() {
   );
 }
 
+const ERROR_IDS = { screen: 'termsAndConditionsError.screen', button: 'termsAndConditionsError.close', confirmation: 'termsAndConditionsError.confirmation' } as const;
+
 export function TermsAndConditionsErrorScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
@@ -64,11 +65,7 @@ export function TermsAndConditionsErrorScreen() {
   // The phone's back button leaves as "close" does.
   useBackButton(close);
   return (
-    <OneButtonScreen testID="termsAndConditionsError.screen" buttonTestID="termsAndConditionsError.close" buttonLabel={formatErrorMessage('close')} onPress={close}>
-      <Confirmation type="error" testID="termsAndConditionsError.confirmation" confirmationText={formatErrorMessage('screenErrorMessage')}>
-        {formatErrorMessage('screenErrorTitle')}
-      </Confirmation>
-    </OneButtonScreen>
+    <ConfirmationScreen ids={ERROR_IDS} title={formatErrorMessage('screenErrorTitle')} text={formatErrorMessage('screenErrorMessage')} buttonLabel={formatErrorMessage('close')} onPress={close} />
   );
 }
 

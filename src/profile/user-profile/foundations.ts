@@ -1,4 +1,8 @@
+import { capitalizeFirstLetter, lowerCaseFirstLetter } from '@velmora/know-your-customer';
 import { createLogger, trackError as reportError } from '@velmora/login-foundation';
+
+// An import, not a re-export, so that the web build takes only the text module of that package.
+export { capitalizeFirstLetter, lowerCaseFirstLetter };
 
 export { Lang, UserAddressStatusTypeCode, UserAddressTypeCode, UserEmailType, UserPhoneType, UserProprietaryTypeCode } from '../user/userTypes';
 
@@ -54,18 +58,6 @@ export const logger = createLogger(NAMESPACE);
 /** Reports an error to monitoring under the package's name, with where it arose and a context. */
 export function trackError(error: unknown, source: string, context?: Record<string, unknown>): void {
   reportError(error, NAMESPACE, source, context);
-}
-
-/** The first character in capitals; with `lowerRest`, the rest in lower case. */
-export function capitalizeFirstLetter<T extends string | null | undefined>(text: T, lowerRest = false): T {
-  if (!text) return text;
-  const rest = text.slice(1);
-  return `${text.charAt(0).toUpperCase()}${lowerRest ? rest.toLowerCase() : rest}` as T;
-}
-
-export function lowerCaseFirstLetter<T extends string | null | undefined>(text: T): T {
-  if (!text) return text;
-  return `${text.charAt(0).toLowerCase()}${text.slice(1)}` as T;
 }
 
 export { normalize } from '../user/text';

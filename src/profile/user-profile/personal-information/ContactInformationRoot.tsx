@@ -86,17 +86,24 @@ function EditRow({ testID, title, onPress, children }: { testID: string; title: 
   );
 }
 
+type LoadFailure = { record: Record<string, unknown>; text: string };
+
 /** A row whose value could not be loaded: its title and why, tracked as a roadblock. */
-function FailedRow({ record, title, testID, children }: { record: Record<string, unknown>; title: string; testID: string; children: string }) {
+function FailedRow({ failure, title, testID }: { failure: LoadFailure; title: string; testID: string }) {
   return (
-    <TrackAction {...record} type="roadBlock">
+    <TrackAction {...failure.record} type="roadBlock">
       <TouchableRow disabled title={title} testID={testID}>
         <ValidationMessage type="error" testID={`${testID}Error`}>
-          {children}
+          {failure.text}
         </ValidationMessage>
       </TouchableRow>
     </TrackAction>
   );
+}
+
+/** A contact row that opens its edit screen, or says why its value could not be loaded. */
+function ContactRow({ failure, ...row }: { failure: LoadFailure | undefined; testID: string; title: string; onPress: () => void; children: ReactNode }) {
+  return failure ? <FailedRow failure={failure} title={row.title} testID={row.testID} /> : <EditRow {...row} />;
 }
 
 /** The client's addresses, e-mail and phone, with the banner of the last change. */
@@ -147,38 +154,28 @@ export function ContactInformationScreen() {
           ) : null}
           <Alert testID="contactInformation.header">{contactInformationMessage('headerMessage')}</Alert>
           <Separator />
-          {emailFailed ? (
-            <FailedRow record={taggingPlanEmailError} title={contactMessages.formatMessage('email')} testID="contactInformation.email">
-              {contactInformationMessage('emailError')}
-            </FailedRow>
-          ) : (
-            <EditRow
-              testID="contactInformation.email"
-              title={contactMessages.formatMessage('email')}
-              onPress={() => open(taggingPlanEmailAddressChange, 'CommunicationEmailAddressScreen', { screenToGoBack: 'ContactInformationScreen' })}
-            >
-              <Text style={styles.line} testID="contactInformation.email.value">
-                {emailProfile.data?.communicationEmailAddress ?? ''}
-              </Text>
-            </EditRow>
-          )}
+          <ContactRow
+            testID="contactInformation.email"
+            title={contactMessages.formatMessage('email')}
+            failure={emailFailed ? { record: taggingPlanEmailError, text: contactInformationMessage('emailError') } : undefined}
+            onPress={() => open(taggingPlanEmailAddressChange, 'CommunicationEmailAddressScreen', { screenToGoBack: 'ContactInformationScreen' })}
+          >
+            <Text style={styles.line} testID="contactInformation.email.value">
+              {emailProfile.data?.communicationEmailAddress ?? ''}
+            </Text>
+          </ContactRow>
           <Separator />
-          {userProfileHasError ? (
-            <FailedRow record={taggingPhoneNumberError} title={contactMessages.formatMessage('phoneNumber')} testID="contactInformation.phone">
-              {contactInformationMessage('phoneNumberError')}
-            </FailedRow>
-          ) : (
-            <EditRow
-              testID="contactInformation.phone"
-              title={contactMessages.formatMessage('phoneNumber')}
-              onPress={() => open(taggingPlanPhoneNumberChange, 'EditPhoneNumberScreen')}
-            >
-              <Text style={styles.date}>{contactMessages.formatMessage('mainPhone')}</Text>
-              <Text style={styles.line} testID="contactInformation.phone.value" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
-                {phone}
-              </Text>
-            </EditRow>
-          )}
+          <ContactRow
+            testID="contactInformation.phone"
+            title={contactMessages.formatMessage('phoneNumber')}
+            failure={userProfileHasError ? { record: taggingPhoneNumberError, text: contactInformationMessage('phoneNumberError') } : undefined}
+            onPress={() => open(taggingPlanPhoneNumberChange, 'EditPhoneNumberScreen')}
+          >
+            <Text style={styles.date}>{contactMessages.formatMessage('mainPhone')}</Text>
+            <Text style={styles.line} testID="contactInformation.phone.value" accessibilityLabel={formatPhoneNumberForAccessibility(phone)}>
+              {phone}
+            </Text>
+          </ContactRow>
           <Separator />
           {currentAddress ? (
             <>

@@ -133,23 +133,24 @@ export async function fetchInitAddressForm({ signal }: Signal = {}): Promise<Ini
   return (await graphqlNext.query<InitAddressForm>({ query: INIT_ADDRESS_FORM, request: { signal } })) ?? {};
 }
 
-export async function createCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
-  const data = await graphqlNext.mutate<{ createCivicAddress?: MutationMember }>({
-    query: CREATE_CIVIC_ADDRESS,
+/** Sends an address to the create or the change mutation and reads the addresses it answers. */
+async function sendCivicAddress(
+  document: typeof CREATE_CIVIC_ADDRESS,
+  field: 'createCivicAddress' | 'updateCivicAddress',
+  input: CivicAddressInput,
+  { signal, idempotencyKey }: Signal,
+): Promise<CivicAddresses> {
+  const data = await graphqlNext.mutate<Partial<Record<typeof field, MutationMember>>>({
+    query: document,
     variables: { civicAddressInput: input },
     request: { signal, idempotencyKey },
   });
-  return civicAddressesOf(data?.createCivicAddress, 'createCivicAddress');
+  return civicAddressesOf(data?.[field], field);
 }
 
-export async function updateCivicAddress(input: CivicAddressInput, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
-  const data = await graphqlNext.mutate<{ updateCivicAddress?: MutationMember }>({
-    query: UPDATE_CIVIC_ADDRESS,
-    variables: { civicAddressInput: input },
-    request: { signal, idempotencyKey },
-  });
-  return civicAddressesOf(data?.updateCivicAddress, 'updateCivicAddress');
-}
+export const createCivicAddress = (input: CivicAddressInput, options: Signal = {}) => sendCivicAddress(CREATE_CIVIC_ADDRESS, 'createCivicAddress', input, options);
+
+export const updateCivicAddress = (input: CivicAddressInput, options: Signal = {}) => sendCivicAddress(UPDATE_CIVIC_ADDRESS, 'updateCivicAddress', input, options);
 
 export async function postDeleteCivicAddress(partyAddressId: string, { signal, idempotencyKey }: Signal = {}): Promise<CivicAddresses> {
   const data = await graphqlNext.mutate<{ deleteCivicAddress?: MutationMember }>({

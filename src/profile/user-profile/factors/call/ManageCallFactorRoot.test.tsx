@@ -2,29 +2,20 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
-import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
-import { spyOnDialogs } from '../../testing/dialogs';
+import { factorFlowFakes, trackedActions as actions } from '../../testing/factorFlow';
 import { iamProfileFlags } from '../../userProfileFlags';
 
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
 const { fault, securityLog } = bank;
-const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 
-let dialogs: ReturnType<typeof spyOnDialogs>;
-let back: ReturnType<typeof fakeBackButton>;
-beforeEach(() => (back = fakeBackButton()));
-afterEach(() => back.restore());
-
+const fakes = factorFlowFakes();
 beforeEach(() => {
-  telemetryRecorder.reset();
   jest.spyOn(iamProfileFlags.callFactor, 'getValue').mockReturnValue('ACTIVE');
-  dialogs = spyOnDialogs();
 });
-afterEach(() => jest.restoreAllMocks());
 
 async function openFromHub(login = 'hugo.belanger@example.test') {
   bank.signInAs(login);
@@ -41,7 +32,7 @@ function submitNumber(number: string, extension: string, password = PASSWORD) {
   fireEvent.press(screen.getByTestId('manageCallFactor.confirm'));
 }
 
-const dialogButton = (text: string) => dialogs.button(text);
+const dialogButton = (text: string) => fakes.dialogs.button(text);
 
 describe('the call factor', () => {
   it('replaces the number and its extension: the call goes to both, and 123456 brings the hub with its banner', async () => {
@@ -105,7 +96,7 @@ describe('the call factor', () => {
     submitNumber('450 555-0199', '');
     expect(await screen.findByTestId('profile.manageCallFactorErrorPage.screen')).toHaveTextContent(/Error code: MFAC-0099/);
     act(() => {
-      expect(back.press()).toBe(true);
+      expect(fakes.back.press()).toBe(true);
     });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
   });

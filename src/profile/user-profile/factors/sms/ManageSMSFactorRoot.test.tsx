@@ -2,26 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { telemetryRecorder } from '@velmora/platform';
 
-import { fakeBackButton } from '../../../../../test/backPress';
 import { startProfileBank } from '../../../../../test/profileBank';
 import { renderProfileRoute } from '../../../../../test/profileScreens';
-import { spyOnDialogs } from '../../testing/dialogs';
+import { factorFlowFakes, trackedActions as actions } from '../../testing/factorFlow';
 
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
 const { fault, securityLog } = bank;
 
-let dialogs: ReturnType<typeof spyOnDialogs>;
-let back: ReturnType<typeof fakeBackButton>;
-beforeEach(() => (back = fakeBackButton()));
-afterEach(() => back.restore());
-
-beforeEach(() => {
-  telemetryRecorder.reset();
-  dialogs = spyOnDialogs();
-});
-afterEach(() => jest.restoreAllMocks());
+const fakes = factorFlowFakes();
 
 /** Opens the text-message flow from the hub, as the client would. */
 async function openFromHub(login: string) {
@@ -43,9 +33,8 @@ function enterCode(code: string) {
   fireEvent.press(screen.getByTestId('manageSmsFactorValidationCode.continue'));
 }
 
-const dialogButton = (text: string) => dialogs.button(text);
+const dialogButton = (text: string) => fakes.dialogs.button(text);
 
-const actions = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction');
 const routeNames = (navigation: Awaited<ReturnType<typeof renderProfileRoute>>['navigation']) =>
   navigation.current?.getRootState()?.routes.map((route) => route.name);
 
@@ -176,7 +165,7 @@ describe('leaving the code screen', () => {
   it('asks first on a back action, and staying tracks nothing', async () => {
     const { navigation } = await reachCode();
     act(() => navigation.current?.goBack());
-    expect(dialogs.spy).toHaveBeenCalledTimes(1);
+    expect(fakes.dialogs.spy).toHaveBeenCalledTimes(1);
     act(() => dialogButton('Cancel').onPress?.());
     expect(navigation.current?.getCurrentRoute()?.name).toBe('SMSCodeValidationScreen');
     expect(actions()).toEqual([]);
@@ -198,7 +187,7 @@ describe('leaving the code screen', () => {
     const page = await screen.findByTestId('profile.manageSmsFactor.screen');
     expect(page).toHaveTextContent(/Error code: MFAC-0098/);
     act(() => {
-      expect(back.press()).toBe(true);
+      expect(fakes.back.press()).toBe(true);
     });
     await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe('MyAuthenticationFactorsScreen'));
     expect(routeNames(navigation)).toEqual(['PostLoginMenu', 'MyAuthenticationFactorsScreen']);

@@ -1,4 +1,4 @@
-import { cciaFormService, CREDIT_CARD_OPERATIONS as OP, preAuthActions as A, preAuthSelectors as S, preAuthService } from '@velmora/credit-card-preauth';
+import { cciaFormService, CREDIT_CARD_OPERATIONS as OP, preAuthActions as A, preAuthSelectors as S, preAuthService, summaryRequest } from '@velmora/credit-card-preauth';
 import { setPressMonitor } from '@velmora/design-system';
 import type { FormEngineState } from '@velmora/investments';
 import { setLoggingProvider, setMonitoringContextProvider, setRealUserMonitorProvider } from '@velmora/login-foundation';
@@ -95,19 +95,7 @@ describe('what the card flows leave in the logger, monitoring and analytics', ()
     await until(() => !offer().startProcess!.fetching);
     const start = S.getStartProcessData(root())!;
     const quotationGuid = start.quotationGuidParameter;
-    harness.store.dispatch(
-      A.getSummary({
-        actionCode: start.actionCode,
-        actionId: start.actionId,
-        approveLimit: start.approvedLimit,
-        cashAdvanceLimit: start.cashAdvanceLimit,
-        nextBestActionId: start.nextBestActionId,
-        offerExpiryDate: start.offerExpiryDate,
-        quotationGuid,
-        packageId: 'MC-100',
-        productId: 'MC-TV',
-      }),
-    );
+    harness.store.dispatch(A.getSummary(summaryRequest(start, { packageId: 'MC-100', productId: 'MC-TV' })));
     await done('summary');
     const summary = S.getSummary(root())!;
     const given = bankGiven();

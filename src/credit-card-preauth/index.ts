@@ -34,7 +34,7 @@ export { formatSharedMessage } from './flow/formatSharedMessage';
 export { resetNextBestActions } from './flow/offersReset';
 export { preAuthRoute } from './flow/preAuthRoute';
 export { getConfirmationInteraction, linking as preAuthLinking, type PreAuthTaggingEntry, taggingOf, taggingPlanProps } from './flow/taggingPlan';
-export { FormFooter } from './screens/DetailScreens';
+export { FormFooter, summaryRequest } from './screens/DetailScreens';
 export { InsuranceLinks } from './screens/InsuranceLinks';
 export { cciaFormService } from './services/cciaFormService';
 export {

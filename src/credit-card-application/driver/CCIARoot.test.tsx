@@ -60,6 +60,17 @@ async function open(params?: Record<string, unknown>, locale: Locale = 'en-CA') 
 
 const lastCall = () => mockCalls.at(-1)!;
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+// An inner stack keeps the screens beneath mounted: the top one's element is the last.
+const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
+
+/** Opens the application, answers its first call with `first` and waits for the element `testID` of that step. */
+async function openAt(first: FormEngineResponse, testID: string) {
+  const view = await open();
+  await waitFor(() => expect(mockCalls).toHaveLength(1));
+  lastCall().answer(first);
+  await screen.findByTestId(testID);
+  return view;
+}
 
 beforeEach(() => {
   mockCalls.length = 0;
@@ -88,10 +99,7 @@ describe('the application root', () => {
   });
 
   it('resets the process when the route is left, and a new opening starts a new process', async () => {
-    const { navigation, store } = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(landing());
-    await screen.findByTestId('ccia.landingPage.screen');
+    const { navigation, store } = await openAt(landing(), 'ccia.landingPage.screen');
     navigation.goBack();
     await waitFor(() => expect(cciaFormService.selectors.state(store.getState()).value).toBeUndefined());
     navigation.navigate('CCIA');
@@ -115,10 +123,8 @@ describe('the landing page', () => {
   });
 
   it('marks the most popular card, states both criteria, applies with exactly the three fields and once for a double tap', async () => {
-    await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(landing());
-    const apply = await screen.findByTestId('ccia.landingPage.MC-TV.cta');
+    await openAt(landing(), 'ccia.landingPage.MC-TV.cta');
+    const apply = screen.getByTestId('ccia.landingPage.MC-TV.cta');
     expect(screen.getByTestId('ccia.landingPage.MC-TV.flag')).toBeTruthy();
     expect(screen.getByText(/minimum individual annual income of \$60,000/)).toBeTruthy();
     expect(screen.getByText('20.99%')).toBeTruthy();
@@ -137,10 +143,8 @@ describe('the landing page', () => {
   it('opens the not-eligible screen with the server’s reason when the landing step is refused; the number dials its digits', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
+    await openAt(landing(), 'ccia.landingPage.MC-TV.cta');
+    tap('ccia.landingPage.MC-TV.cta');
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     lastCall().answer(answer('LANDING_PAGE', {}, { message: 'Too young' }));
     await screen.findByTestId('ccia.NotEligible');
@@ -150,10 +154,8 @@ describe('the landing page', () => {
   });
 
   it('keeps the catalogue after a failed apply and says the outcome is unknown when the answer was lost', async () => {
-    await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(landing());
-    fireEvent.press(await screen.findByTestId('ccia.landingPage.MC-TV.cta'));
+    await openAt(landing(), 'ccia.landingPage.MC-TV.cta');
+    tap('ccia.landingPage.MC-TV.cta');
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     const key = lastCall().options.idempotencyKey;
     lastCall().fail(new UnknownOutcomeError(new Error('lost')));
@@ -358,10 +360,7 @@ describe('the income step', () => {
   const held = { product: 'MC-TV', minimumIncome: 15000, annualIncome: 20000, occupationType: 'Z07', employmentStatus: 'FT', employmentSector: 'S01', occupationGroup: 'G01', employerName: '', atJobSince: yearsBefore(bankToday(), 3) };
 
   it('reopens after a lost completion with the income the client typed, and its retry sends it', async () => {
-    const { navigation, store } = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(landing());
-    await screen.findByTestId('ccia.landingPage.screen');
+    const { navigation, store } = await openAt(landing(), 'ccia.landingPage.screen');
     // The earlier steps lie beneath, as in the flow.
     act(() => void store.dispatch(cciaFormService.actions.submit({ meta: { channel: 'mobile', lang: 'en', stepId: 'LANDING_PAGE' }, values: {} })));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
@@ -383,11 +382,8 @@ describe('the income step', () => {
   });
 
   it('as the only screen of the stack, its completion keeps the application open on the spinner until the next step', async () => {
-    const { navigation } = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
     // The step's screen takes the spinner's place: nothing lies beneath it.
-    lastCall().answer({ ...answer('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', held), schema });
-    await screen.findByTestId('occupation');
+    const { navigation } = await openAt({ ...answer('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT', held), schema }, 'occupation');
     expect(stackHolding(navigation, 'ccia.InitialScreen')).toEqual(['ccia.CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT']);
     fireEvent.changeText(screen.getByTestId('occupation.income'), '24500');
     fireEvent.press(screen.getAllByTestId('continue button').at(-1)!);
@@ -416,10 +412,7 @@ describe('the summary', () => {
   };
 
   it('shows the card with its offer and replacement, every row, and the offer’s conditions; Continue sends the values unchanged', async () => {
-    const { navigation } = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer({ ...answer('BUILD_SUMMARY', values), schema: stepSchema('BUILD_SUMMARY', 'en') });
-    await screen.findByTestId('ccia.BuildSummary');
+    const { navigation } = await openAt({ ...answer('BUILD_SUMMARY', values), schema: stepSchema('BUILD_SUMMARY', 'en') }, 'ccia.BuildSummary');
     ['Voyage', 'Replacement of your current credit card', '10,000 points', 'Owner', 'January 2022', '514-555-0161', '$82,000.00', 'Studio Boréal', 'None'].forEach((shown) => expect(screen.getByText(shown)).toBeTruthy());
     expect(screen.getByText(/Montréal, Quebec, H2W 2M5/)).toBeTruthy();
     tap('ccia.BuildSummary.offerConditions');
@@ -437,10 +430,7 @@ describe('the summary', () => {
   ])('links the insurance documents: %s', async (_case, links, opened) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockClear().mockResolvedValue(true);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
-    await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer({ ...answer('BUILD_SUMMARY', { ...values, ...links }), schema: stepSchema('BUILD_SUMMARY', 'en') });
-    await screen.findByTestId('ccia.BuildSummary');
+    await openAt({ ...answer('BUILD_SUMMARY', { ...values, ...links }), schema: stepSchema('BUILD_SUMMARY', 'en') }, 'ccia.BuildSummary');
     expect(screen.getByText('Insurance documents')).toBeTruthy();
     expect(screen.queryByTestId('insuranceLinks.travel') !== null).toBe('travelInsuranceUrl' in links);
     if ('travelInsuranceUrl' in links) tap('insuranceLinks.travel');
@@ -457,16 +447,8 @@ describe('the authorised user', () => {
     schema: stepSchema('CAPTURE_AUTHORIZED_USER', 'en'),
   });
   const person = { firstName: 'Léo', lastName: 'Tremblay', birthdate: '2001-05-10', phoneNumber: '(514) 555-0142' };
-  const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
   const type = (testID: string, value: string) => fireEvent.changeText(screen.getAllByTestId(testID).at(-1)!, value);
-
-  async function reach(answered: FormEngineResponse) {
-    const view = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(answered);
-    await screen.findByTestId('ccia.AddCardHolder');
-    return view;
-  }
+  const reach = (answered: FormEngineResponse) => openAt(answered, 'ccia.AddCardHolder');
 
   it('refuses a cardholder under 16 without marking a field or sending anything', async () => {
     await reach(step({ ...person, birthdate: yearsBefore(bankToday(), 15), isSameAddress: true }));
@@ -608,16 +590,7 @@ describe('the main applicant', () => {
     schema,
   });
 
-  // The inner stack keeps the screens beneath mounted: the top one's button is the last.
-  const tapLast = (testID: string) => fireEvent.press(screen.getAllByTestId(testID).at(-1)!);
-
-  async function reach(step: FormEngineResponse) {
-    const view = await open();
-    await waitFor(() => expect(mockCalls).toHaveLength(1));
-    lastCall().answer(step);
-    await screen.findByTestId('currentAddress');
-    return view;
-  }
+  const reach = (step: FormEngineResponse) => openAt(step, 'currentAddress');
 
   it('sends a typed phone normalised in one direct completion when two years or more need no previous address', async () => {
     await reach(applicant(3, { phoneNumber: '' }));

@@ -167,60 +167,73 @@ describe('form transforms', () => {
 
 describe('form rules', () => {
   const long = 'a'.repeat(10_000);
-  it.each([
-    ['', true],
-    ['514-555-0123', true],
-    ['514 555 0123', true],
-    ['5145550123', true],
-    ['114-555-0123', false],
-    ['514-155-0123', false],
-    ['1-514-555-0123', false],
-    [`514${'5'.repeat(10_000)}`, false],
-  ])('the phone test on %p is %p', (value, expected) => {
-    expect(checkNorthAmericanPhoneFormat.test(value)).toBe(expected);
-  });
+  const RULES: [string, (value: string) => boolean, [string, boolean][]][] = [
+    [
+      'the phone test',
+      (value) => checkNorthAmericanPhoneFormat.test(value),
+      [
+        ['', true],
+        ['514-555-0123', true],
+        ['514 555 0123', true],
+        ['5145550123', true],
+        ['114-555-0123', false],
+        ['514-155-0123', false],
+        ['1-514-555-0123', false],
+        [`514${'5'.repeat(10_000)}`, false],
+      ],
+    ],
+    [
+      'the postal pattern',
+      (value) => canadaPostalCodeRegExp.test(value),
+      [
+        ['H2X 1Y4', true],
+        ['h2x1y4', true],
+        ['H2X-1Y4', true],
+        ['H2X  1Y4', false],
+        ['12X 1Y4', false],
+        [`H2X ${long}`, false],
+      ],
+    ],
+    [
+      'the street form',
+      (value) => streetRegex.test(value),
+      [
+        ['Rue Sainte-Catherine O.', true],
+        ['Côte-des-Neiges', true],
+        ['1er Avenue, app 4', true],
+        ['Rue  Principale', true],
+        ['Rue\tPrincipale', true],
+        ['A\tB', false],
+        ['Rue   Principale', false],
+        ['Rue, -Principale', false],
+        ['-Rue', false],
+        ['Rue l’Église', false],
+        [`${'a'.repeat(60)}~`, false],
+        ['~', false],
+        [`${long}~`, false],
+      ],
+    ],
+    [
+      'the strict e-mail',
+      isStrictEmail,
+      [
+        ['first.last@my-bank.example.ca', true],
+        ['first_name_last@example.test', true],
+        ['first..last@example.test', false],
+        ['.first@example.test', false],
+        ['first.@example.test', false],
+        ['first@example.t3st', false],
+        ['first@example', false],
+        [long, false],
+        [`${long}@${long}`, false],
+      ],
+    ],
+  ];
 
-  it.each([
-    ['H2X 1Y4', true],
-    ['h2x1y4', true],
-    ['H2X-1Y4', true],
-    ['H2X  1Y4', false],
-    ['12X 1Y4', false],
-    [`H2X ${long}`, false],
-  ])('the postal pattern on %p is %p', (value, expected) => {
-    expect(canadaPostalCodeRegExp.test(value)).toBe(expected);
-  });
-
-  it.each([
-    ['Rue Sainte-Catherine O.', true],
-    ['Côte-des-Neiges', true],
-    ['1er Avenue, app 4', true],
-    ['Rue  Principale', true],
-    ['Rue\tPrincipale', true],
-    ['A\tB', false],
-    ['Rue   Principale', false],
-    ['Rue, -Principale', false],
-    ['-Rue', false],
-    ['Rue l’Église', false],
-    [`${'a'.repeat(60)}~`, false],
-    ['~', false],
-    [`${long}~`, false],
-  ])('the street form on %p is %p', (value, expected) => {
-    expect(streetRegex.test(value)).toBe(expected);
-  });
-
-  it.each([
-    ['first.last@my-bank.example.ca', true],
-    ['first_name_last@example.test', true],
-    ['first..last@example.test', false],
-    ['.first@example.test', false],
-    ['first.@example.test', false],
-    ['first@example.t3st', false],
-    ['first@example', false],
-    [long, false],
-    [`${long}@${long}`, false],
-  ])('the strict e-mail on %p is %p', (value, expected) => {
-    expect(isStrictEmail(value)).toBe(expected);
+  describe.each(RULES)('%s', (_rule, passes, cases) => {
+    it.each(cases)('on %p is %p', (value, expected) => {
+      expect(passes(value)).toBe(expected);
+    });
   });
 
   const errorsOf = (schema: Parameters<typeof validate>[0], values: Record<string, unknown>) =>

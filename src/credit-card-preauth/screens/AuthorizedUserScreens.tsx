@@ -21,7 +21,7 @@ import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { resetToOptionSummary, useHandleNext, useSubmitAdditionalOptions } from './AdditionalOptionsScreen';
 import { FormFooter } from './DetailScreens';
-import { FormErrors, FormScreen, pickerItems, PickField, text, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
+import { AddressFields, FormErrors, FormScreen, PhoneField, text, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
 
 export const authorizedUserMessages = translate(
   defineMessages({
@@ -225,13 +225,11 @@ export function AuthorizedUserInfoForm() {
       <TextField name="firstName" label={m.formatMessage('authorizedUserInfo.firstNameLabel')} testID={`${PREFIX}.firstName`} />
       <TextField name="lastName" label={m.formatMessage('authorizedUserInfo.lastNameLabel')} testID={`${PREFIX}.lastName`} />
       <DateOfBirthField />
-      <TextField
+      <PhoneField
         name="phoneNumber"
         label={m.formatMessage('authorizedUserInfo.phoneNumberLabel')}
         placeholder={m.formatMessage('authorizedUserInfo.phoneNumberPlaceholder')}
-        format={(value) => formatPhoneNumber(value)}
-        keyboardType="phone-pad"
-        error={(code) => (code === 'phoneFormatIsInvalid' ? m.formatMessage('authorizedUserInfo.phoneError') : required())}
+        invalidText={() => m.formatMessage('authorizedUserInfo.phoneError')}
         testID={`${PREFIX}.phoneNumber`}
       />
       <SameAddressField />
@@ -240,23 +238,7 @@ export function AuthorizedUserInfoForm() {
 }
 
 export function AuthorizedUserAddressForm({ provinces }: { provinces: unknown }) {
-  const id = 'creditCardPreauth.authUserAddress';
-  return (
-    <>
-      <TextField name="houseNumber" label={m.formatMessage('authorizedUserAddress.streetNumberLabel')} placeholder={m.formatMessage('authorizedUserAddress.streetNumberPlaceholder')} testID={`${id}.houseNumber`} />
-      <TextField name="street" label={m.formatMessage('authorizedUserAddress.streetNameLabel')} placeholder={m.formatMessage('authorizedUserAddress.streetNamePlaceholder')} testID={`${id}.street`} />
-      <TextField name="apartmentNumber" label={m.formatMessage('authorizedUserAddress.unitNumberLabel')} testID={`${id}.apartmentNumber`} />
-      <TextField name="city" label={m.formatMessage('authorizedUserAddress.cityNameLabel')} placeholder={m.formatMessage('authorizedUserAddress.cityNamePlaceholder')} testID={`${id}.city`} />
-      <PickField name="provCd" label={m.formatMessage('authorizedUserAddress.provinceCodeLabel')} placeholder={m.formatMessage('authorizedUserAddress.provinceCodePlaceholder')} items={pickerItems(provinces)} testID={`${id}.province`} />
-      <TextField
-        name="postalCode"
-        label={m.formatMessage('authorizedUserAddress.postalCodeLabel')}
-        placeholder={m.formatMessage('authorizedUserAddress.postalCodePlaceholder')}
-        error={(code) => (code === 'postalCodeFormatIsInvalid' ? m.formatMessage('authorizedUserAddress.postalCodeError') : required())}
-        testID={`${id}.postalCode`}
-      />
-    </>
-  );
+  return <AddressFields text={(key) => m.formatMessage(`authorizedUserAddress.${key}`)} provinces={provinces} id="creditCardPreauth.authUserAddress" />;
 }
 
 const useFormErrors = () => useContext(FormErrors);

@@ -10,7 +10,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { BankPage } from '../components/BankPage';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
-import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
+import { type CreditCardDetails, preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
 const detailMessages = translate(
   defineMessages({
@@ -66,7 +66,7 @@ export function DetailsSection({ label, value, style, testID = 'detailsSection',
 const DETAIL = entryOf('Detail');
 
 /** The summary's request: the offer's fields (the limit spelled "approveLimit") and the chosen card. */
-export function summaryRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
+export function summaryRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: Pick<CreditCardDetails, 'packageId' | 'productId'> | undefined) {
   return {
     actionCode: start?.actionCode,
     actionId: start?.actionId,

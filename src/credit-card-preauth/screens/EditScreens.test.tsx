@@ -8,7 +8,8 @@ import { intentKeyOf, type RequestAction } from '@velmora/service-toolkit';
 import { renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
-import { EditContactScreen, sectorItems } from './EditScreens';
+import { AuthorizedUserAddressScreen, AuthorizedUserInfoScreen } from './AuthorizedUserScreens';
+import { EditAddressScreen, EditContactScreen, sectorItems } from './EditScreens';
 
 let sent: RequestAction[] = [];
 
@@ -134,5 +135,37 @@ describe('the sectors of an occupation group', () => {
     ['by its code when the bank sends no list of names', ['S011', 'S012'], undefined, [{ value: 'S011', label: 'S011' }, { value: 'S012', label: 'S012' }]],
   ])('are each shown %s', (_case, codes, named, items) => {
     expect(sectorItems(codes, named)).toEqual(items);
+  });
+});
+
+// The client's forms and the authorised user's share their phone and address fields; each reads its own texts.
+describe('the shared phone and address fields, in French', () => {
+  const FORMS = [
+    ['the contact edit', 'EditContactScreen', 'editContact', 'editContact.save', 'phoneNumber', '1145550123', 'Nº de téléphone', 'Assurez-vous d’entrer votre numéro de téléphone correctement.'],
+    ['the authorised user’s information', 'AuthorizedUserInfoScreen', 'authUserInfo', 'authUserInfo.primary.button', 'phoneNumber', '1145550123', 'Nº de téléphone', 'Assurez-vous d’entrer le numéro de téléphone correctement.'],
+    ['the address edit', 'EditAddressScreen', 'editAddress', 'editAddress.save', 'postalCode', '12X 1Y4', 'Nom de la rue', 'Assurez-vous d’entrer votre code postal correctement.'],
+    ['the authorised user’s address', 'AuthorizedUserAddressScreen', 'authUserAddress', 'authUserAddress.primary.button', 'postalCode', '12X 1Y4', 'Nom de rue', "Assurez-vous d'entrer le code postal correctement."],
+  ] as const;
+
+  it.each(FORMS)('%s shows its own label and its own sentence for an ill-formed value', async (_form, route, id, save, field, wrong, label, sentence) => {
+    await renderScreens(
+      { EditContactScreen, EditAddressScreen, AuthorizedUserInfoScreen, AuthorizedUserAddressScreen, FlowErrorScreen: () => null } as never,
+      {
+        packages: [authStatePackage, userSessionPackage, servicePackage],
+        initialRouteName: route,
+        locale: 'fr-CA',
+        beforeRender: (store) => {
+          signIn(store);
+          store.dispatch(preAuthActions.getSummary.onSuccess({ ...SUMMARY, definitions: { ...SUMMARY.definitions, provinceEnum: [{ value: 'QC' }] } }));
+          store.dispatch(preAuthActions.setAdditionalOptions(false, true));
+        },
+      },
+    );
+    await screen.findByTestId(`creditCardPreauth.${id}`);
+    expect(screen.getAllByText(label).length).toBeGreaterThan(0);
+    fireEvent.changeText(screen.getByTestId(`creditCardPreauth.${id}.${field}`), wrong);
+    fireEvent.press(screen.getByTestId(`creditCardPreauth.${save}`));
+    expect(await screen.findByText(sentence)).toBeTruthy();
+    expect(screen.getByTestId(`creditCardPreauth.${id}.${field}.error`)).toBeTruthy();
   });
 });

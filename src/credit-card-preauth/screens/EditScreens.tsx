@@ -120,7 +120,8 @@ const useStyles = makeStyles(() => ({
 }));
 
 // A field's error: the sentence its own code names; any other code is the required text, read now.
-const errorText = (code: string | undefined, own: string, key: MessageKey) => (code === own ? editMessages.formatMessage(key) : formatSharedMessage.formatMessage('form.field.required'));
+const ownError = (own: string, sentence: () => string) => (code: string | undefined) => (code === own ? sentence() : formatSharedMessage.formatMessage('form.field.required'));
+const errorText = (code: string | undefined, own: string, key: MessageKey) => ownError(own, () => editMessages.formatMessage(key))(code);
 
 export const text = (value: unknown) => (typeof value === 'string' ? value : '');
 export const trimmed = (value: unknown) => text(value).trim();
@@ -206,6 +207,11 @@ export function TextField({ name, label, placeholder, error, format, testID, key
   );
 }
 
+/** A phone number, grouped as it is typed; an ill-formed one reads `invalidText`. */
+export function PhoneField({ invalidText, ...field }: { name: string; label: string; placeholder: string; invalidText: () => string; testID: string }) {
+  return <TextField {...field} format={(value) => formatPhoneNumber(value)} keyboardType="phone-pad" error={ownError('phoneFormatIsInvalid', invalidText)} />;
+}
+
 export function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
   const { field, code, invalid } = useShownError(name, true);
   return (
@@ -253,13 +259,11 @@ export function EditContactForm() {
           );
         })}
       </View>
-      <TextField
+      <PhoneField
         name="completePhoneNo"
         label={editMessages.formatMessage('editContact.phoneLabel')}
         placeholder={editMessages.formatMessage('editContact.phonePlaceholder')}
-        format={(value) => formatPhoneNumber(value)}
-        keyboardType="phone-pad"
-        error={(code) => errorText(code, 'phoneFormatIsInvalid', 'editContact.phoneError')}
+        invalidText={() => editMessages.formatMessage('editContact.phoneError')}
         testID="creditCardPreauth.editContact.phoneNumber"
       />
       <View style={styles.spaced}>
@@ -278,6 +282,40 @@ export function EditContactForm() {
   );
 }
 
+type AddressText =
+  | 'streetNumberLabel'
+  | 'streetNumberPlaceholder'
+  | 'streetNameLabel'
+  | 'streetNamePlaceholder'
+  | 'unitNumberLabel'
+  | 'cityNameLabel'
+  | 'cityNamePlaceholder'
+  | 'provinceCodeLabel'
+  | 'provinceCodePlaceholder'
+  | 'postalCodeLabel'
+  | 'postalCodePlaceholder'
+  | 'postalCodeError';
+
+/** A Canadian address's fields as the client's and the authorised user's forms both ask them; `text` reads the form's own texts. */
+export function AddressFields({ text: read, provinces, id }: { text: (key: AddressText) => string; provinces: unknown; id: string }) {
+  return (
+    <>
+      <TextField name="houseNumber" label={read('streetNumberLabel')} placeholder={read('streetNumberPlaceholder')} testID={`${id}.houseNumber`} />
+      <TextField name="street" label={read('streetNameLabel')} placeholder={read('streetNamePlaceholder')} testID={`${id}.street`} />
+      <TextField name="apartmentNumber" label={read('unitNumberLabel')} testID={`${id}.apartmentNumber`} />
+      <TextField name="city" label={read('cityNameLabel')} placeholder={read('cityNamePlaceholder')} testID={`${id}.city`} />
+      <PickField name="provCd" label={read('provinceCodeLabel')} placeholder={read('provinceCodePlaceholder')} items={pickerItems(provinces)} testID={`${id}.province`} />
+      <TextField
+        name="postalCode"
+        label={read('postalCodeLabel')}
+        placeholder={read('postalCodePlaceholder')}
+        error={ownError('postalCodeFormatIsInvalid', () => read('postalCodeError'))}
+        testID={`${id}.postalCode`}
+      />
+    </>
+  );
+}
+
 export function EditAddressForm() {
   const definitions = useAppSelector(preAuthSelectors.getSummaryDefinitions);
   const m = editMessages;
@@ -288,18 +326,7 @@ export function EditAddressForm() {
   ];
   return (
     <>
-      <TextField name="houseNumber" label={m.formatMessage('editAddress.streetNumberLabel')} placeholder={m.formatMessage('editAddress.streetNumberPlaceholder')} testID="creditCardPreauth.editAddress.houseNumber" />
-      <TextField name="street" label={m.formatMessage('editAddress.streetNameLabel')} placeholder={m.formatMessage('editAddress.streetNamePlaceholder')} testID="creditCardPreauth.editAddress.street" />
-      <TextField name="apartmentNumber" label={m.formatMessage('editAddress.unitNumberLabel')} testID="creditCardPreauth.editAddress.apartmentNumber" />
-      <TextField name="city" label={m.formatMessage('editAddress.cityNameLabel')} placeholder={m.formatMessage('editAddress.cityNamePlaceholder')} testID="creditCardPreauth.editAddress.city" />
-      <PickField name="provCd" label={m.formatMessage('editAddress.provinceCodeLabel')} placeholder={m.formatMessage('editAddress.provinceCodePlaceholder')} items={pickerItems(definitions?.provinceEnum)} testID="creditCardPreauth.editAddress.province" />
-      <TextField
-        name="postalCode"
-        label={m.formatMessage('editAddress.postalCodeLabel')}
-        placeholder={m.formatMessage('editAddress.postalCodePlaceholder')}
-        error={(code) => errorText(code, 'postalCodeFormatIsInvalid', 'editAddress.postalCodeError')}
-        testID="creditCardPreauth.editAddress.postalCode"
-      />
+      <AddressFields text={(key) => m.formatMessage(`editAddress.${key}`)} provinces={definitions?.provinceEnum} id="creditCardPreauth.editAddress" />
       <PickField
         name="countryKey"
         label={m.formatMessage('editAddress.countryCodeLabel')}

@@ -5,12 +5,14 @@ import { addRequestHook, newIntent, setLocale, type SubmitState } from '@velmora
 import { createServiceStore } from '../../../test/createServiceStore';
 import { until, useLegacyBank } from '../../../test/legacyBank';
 import { CREDIT_CARD_OPERATIONS as OP } from '../api/operationNames';
+import { summaryRequest } from '../screens/DetailScreens';
 import { cciaFormService } from './cciaFormService';
 import { preAuthActions as A, preAuthSelectors as S, preAuthService, type PreAuthState } from './preAuthService';
 
 jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
 const CAMILLE = 'camille.dubois@example.test';
+const CHOSEN_CARD = { packageId: 'MC-100', productId: 'MC-TV' };
 
 describe('the card services against the sandbox bank', () => {
   const bank = useLegacyBank();
@@ -48,19 +50,7 @@ describe('the card services against the sandbox bank', () => {
     harness.store.dispatch(A.startProcess({ actionId, nextBestActionId }));
     await until(() => !offer().startProcess.fetching);
     const start = S.getStartProcessData(root())!;
-    harness.store.dispatch(
-      A.getSummary({
-        actionCode: start.actionCode,
-        actionId: start.actionId,
-        approveLimit: start.approvedLimit,
-        cashAdvanceLimit: start.cashAdvanceLimit,
-        nextBestActionId: start.nextBestActionId,
-        offerExpiryDate: start.offerExpiryDate,
-        quotationGuid: start.quotationGuidParameter,
-        packageId: 'MC-100',
-        productId: 'MC-TV',
-      }),
-    );
+    harness.store.dispatch(A.getSummary(summaryRequest(start, CHOSEN_CARD)));
     await done(() => offer().summary);
     return start;
   }

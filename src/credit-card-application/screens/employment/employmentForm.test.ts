@@ -157,18 +157,9 @@ describe('the completion', () => {
 
   it('sends the bank’s own day while the period is kept, and every value of the answer', () => {
     const form = worker({ householdSalaryAboveThreshold: '3', investmentAssetAboveThreshold: '2' });
-    expect(completionPayload(server, form)).toEqual({
-      ...server,
-      annualIncome: 72000,
-      occupationType: 'Z02',
-      employmentStatus: 'FT',
-      employmentSector: 'S01',
-      occupationGroup: 'G02',
-      employerName: 'Atelier Lumière',
-      atJobSince: threeYearsAgo(),
-      householdSalaryAboveThreshold: '3',
-      investmentAssetAboveThreshold: '2',
-    });
+    // The bank's day of the kept period travels alone: the form's own copy of it is not sent.
+    const { initialAtJobSince: _kept, ...answered } = form;
+    expect(completionPayload(server, form)).toEqual({ ...server, ...answered, atJobSince: threeYearsAgo() });
   });
 
   it.each([

@@ -1,36 +1,37 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Confirmation, Screen, UnavailableState } from '@velmora/design-system';
+import { Confirmation, UnavailableState } from '@velmora/design-system';
 
 import { FooterButton } from './FooterButton';
-import { useLayoutStyles } from './layout';
+import { StepScreen, type StepScreenProps } from './StepScreen';
 
-type Close = { testID: string; label: string; onPress: () => void };
+// The close button's test id follows the screen's.
+type Close = { label: string; onPress: () => void };
+type Tagging = StepScreenProps['tagging'];
 
-/** A screen the flow cannot go on from: its content, and a close button as the one way out. */
-function EndScreen({ testID, close, children }: { testID: string; close: Close; children: ReactNode }) {
-  const layout = useLayoutStyles();
+/** A step the flow cannot go on from: its content, and a close button as the one way out. */
+function EndScreen({ testID, tagging, close, children }: { testID: string; tagging: Tagging; close: Close; children: ReactNode }) {
   return (
-    <Screen
+    <StepScreen
+      tagging={tagging}
       testID={testID}
       safeArea="screen"
       footer={
-        <FooterButton testID={close.testID} onPress={close.onPress}>
+        <FooterButton testID={`${testID}.close`} onPress={close.onPress}>
           {close.label}
         </FooterButton>
       }
-      contentContainerStyle={layout.content}
     >
       {children}
-    </Screen>
+    </StepScreen>
   );
 }
 
 /** A deposit flow that is switched off. */
-export function UnavailableContent({ testID, title, message, close }: { testID: string; title: string; message: string; close: Close }) {
+export function UnavailableContent({ testID, tagging, title, message, close }: { testID: string; tagging: Tagging; title: string; message: string; close: Close }) {
   return (
-    <EndScreen testID={testID} close={close}>
+    <EndScreen testID={testID} tagging={tagging} close={close}>
       <UnavailableState>
         <UnavailableState.Title>{title}</UnavailableState.Title>
         <UnavailableState.Text>{message}</UnavailableState.Text>
@@ -41,6 +42,7 @@ export function UnavailableContent({ testID, title, message, close }: { testID: 
 
 type FailureContentProps = {
   testID: string;
+  tagging: Tagging;
   title: string;
   text: string;
   /** The reference the client can quote, when there is one. */
@@ -50,9 +52,9 @@ type FailureContentProps = {
 };
 
 /** A failure that ends the deposit. */
-export function FailureContent({ testID, title, text, reference, style, close }: FailureContentProps) {
+export function FailureContent({ testID, tagging, title, text, reference, style, close }: FailureContentProps) {
   return (
-    <EndScreen testID={testID} close={close}>
+    <EndScreen testID={testID} tagging={tagging} close={close}>
       <Confirmation type="error" style={style} confirmationNumber={reference} confirmationText={text}>
         {title}
       </Confirmation>

@@ -3,16 +3,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Confirmation, FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
+import { FontSize, FontWeight, FormattedText, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { type SubmitState, useIntl } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
+import { TaggingForm } from '@velmora/telemetry';
 
 import { feedbackTypes } from '../constants';
 import { MessageFields, useMessageForm } from '../form/MessageFields';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { feedbackMessages, formatCommonMessage, sentFailureTexts } from '../messages';
-import { MessageFormFrame, ResultScreen, SendSecureMessageFormFooter, stackScreenOptions } from '../screens/components';
+import { MessageFormFrame, ResultConfirmationScreen, stackScreenOptions } from '../screens/components';
 import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import { getErrorCode, secureMessage, sendSecureMessage } from '../services/sendSecureMessageFormService';
 import { taggingPlanProps, UCS_IDs } from '../tagging';
@@ -85,6 +85,8 @@ export function FormScreen({ navigation }: { navigation: Navigation }) {
   return <FeedbackFields email={email} navigation={navigation} />;
 }
 
+const resultTagging = (interaction: string) => ({ stepName: 'confirmation', ucsId: UCS_IDs.LeaveFeedbackFormConfirmation, interaction, stepType: 'last' });
+
 /** Resets the send when a result screen goes away, so that the form can be sent again. */
 function useResetOnLeave() {
   const dispatch = useAppDispatch();
@@ -95,16 +97,7 @@ export function ErrorScreen({ navigation }: { navigation: Navigation }) {
   useIntl();
   useResetOnLeave();
   const failure = sentFailureTexts(useAppSelector(getErrorCode));
-  return (
-    <ResultScreen testID="leaveFeedbackError" footer={<SendSecureMessageFormFooter testID="leaveFeedbackError.close" message={formatCommonMessage('close')} onPress={() => navigation.goBack()} />}>
-      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="error" stepType="last">
-        <TrackState />
-        <Confirmation type="error" testID="leaveFeedbackError" confirmationText={failure.text}>
-          {failure.title}
-        </Confirmation>
-      </TaggingStep>
-    </ResultScreen>
-  );
+  return <ResultConfirmationScreen testID="leaveFeedbackError" type="error" title={failure.title} text={failure.text} tagging={resultTagging('error')} onClose={() => navigation.goBack()} />;
 }
 
 export function SuccessScreen({ navigation }: { navigation: Navigation }) {
@@ -112,16 +105,8 @@ export function SuccessScreen({ navigation }: { navigation: Navigation }) {
   useResetOnLeave();
   const close = () => navigation.goBack();
   useBackButton(close);
-  return (
-    <ResultScreen testID="leaveFeedbackSuccess" footer={<SendSecureMessageFormFooter testID="leaveFeedbackSuccess.close" message={formatCommonMessage('close')} onPress={close} />}>
-      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.LeaveFeedbackFormConfirmation} interaction="leaveFeedbackFormSent" stepType="last">
-        <TrackState />
-        <Confirmation type="success" testID="leaveFeedbackSuccess" confirmationText={formatCommonMessage('sentSuccessDescription')}>
-          {formatCommonMessage('sentSuccessStatus')}
-        </Confirmation>
-      </TaggingStep>
-    </ResultScreen>
-  );
+  const sent = { title: formatCommonMessage('sentSuccessStatus'), text: formatCommonMessage('sentSuccessDescription') };
+  return <ResultConfirmationScreen testID="leaveFeedbackSuccess" type="success" {...sent} tagging={resultTagging('leaveFeedbackFormSent')} onClose={close} />;
 }
 
 const Stack = createStackNavigator();

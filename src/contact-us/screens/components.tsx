@@ -88,6 +88,31 @@ export function ResultScreen({ testID, footer, children }: { testID: string; foo
   );
 }
 
+export type ResultConfirmationScreenProps = {
+  testID: string;
+  type: 'success' | 'error';
+  title: string;
+  text: string;
+  accessibilityText?: string;
+  tagging: Record<string, unknown> & { stepName: string };
+  onClose: () => void;
+};
+
+/** A sent form's outcome: the confirmation block in its last tagging step, and a close button. */
+export function ResultConfirmationScreen({ testID, type, title, text, accessibilityText, tagging, onClose }: ResultConfirmationScreenProps) {
+  const { stepName, ...rest } = tagging;
+  return (
+    <ResultScreen testID={testID} footer={<SendSecureMessageFormFooter testID={`${testID}.close`} message={formatCommonMessage('close')} onPress={onClose} />}>
+      <TaggingStep stepName={stepName} {...rest}>
+        <TrackState />
+        <Confirmation type={type} testID={testID} confirmationText={text} accessibilityConfirmationText={accessibilityText}>
+          {title}
+        </Confirmation>
+      </TaggingStep>
+    </ResultScreen>
+  );
+}
+
 export type GenericErrorProps = {
   testID?: string;
   errorScreenParams: { title: string; message: string };
@@ -96,16 +121,15 @@ export type GenericErrorProps = {
 };
 
 export function GenericError({ testID = 'genericError', errorScreenParams, taggingParams, onPress }: GenericErrorProps) {
-  const { stepName, ...tagging } = taggingParams;
   return (
-    <ResultScreen testID={testID} footer={<SendSecureMessageFormFooter testID={`${testID}.close`} message={formatCommonMessage('close')} onPress={onPress} />}>
-      <TaggingStep stepName={stepName} {...tagging}>
-        <TrackState />
-        <Confirmation type="error" testID={testID} confirmationText={errorScreenParams.message}>
-          {errorScreenParams.title}
-        </Confirmation>
-      </TaggingStep>
-    </ResultScreen>
+    <ResultConfirmationScreen
+      testID={testID}
+      type="error"
+      title={errorScreenParams.title}
+      text={errorScreenParams.message}
+      tagging={taggingParams}
+      onClose={onPress}
+    />
   );
 }
 

@@ -2,16 +2,16 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { Alert, Confirmation, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
+import { Alert, formatEmailForAccessibility, HeaderCloseButton, LoadingScreen, makeStyles, Row, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { getLanguage, type SubmitState, useIntl } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { TaggingForm, trackAction } from '@velmora/telemetry';
 
 import { subjectTypes } from '../constants';
 import { MessageFields, useMessageForm } from '../form/MessageFields';
 import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
 import { formatCommonMessage, sentFailureTexts, successPageMessages } from '../messages';
-import { MessageFormFrame, ResultScreen, SendSecureMessageFormFooter, stackScreenOptions } from '../screens/components';
+import { MessageFormFrame, ResultConfirmationScreen, stackScreenOptions } from '../screens/components';
 import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import {
   getEmail,
@@ -161,14 +161,14 @@ export function MessageFormErrorScreen({ navigation }: { navigation: Navigation 
   useBackButton(close);
   useLayoutEffect(() => navigation.setOptions({ title: '' }), [navigation]);
   return (
-    <ResultScreen testID="sendSecureMessageError" footer={<SendSecureMessageFormFooter testID="sendSecureMessageError.close" message={formatCommonMessage('close')} onPress={close} />}>
-      <TaggingStep stepName="confirmation" ucsId={UCS_IDs.SendSecureMessageFormConfirmation} interaction="error" stepType="last">
-        <TrackState />
-        <Confirmation type="error" testID="sendSecureMessageError" confirmationText={failure.text}>
-          {failure.title}
-        </Confirmation>
-      </TaggingStep>
-    </ResultScreen>
+    <ResultConfirmationScreen
+      testID="sendSecureMessageError"
+      type="error"
+      title={failure.title}
+      text={failure.text}
+      tagging={{ stepName: 'confirmation', ucsId: UCS_IDs.SendSecureMessageFormConfirmation, interaction: 'error', stepType: 'last' }}
+      onClose={close}
+    />
   );
 }
 
@@ -180,28 +180,24 @@ export function MessageFormSuccessScreen({ navigation }: { navigation: Navigatio
   const close = () => navigation.goBack();
   useBackButton(close);
   return (
-    <ResultScreen testID="sendSecureMessageSuccess" footer={<SendSecureMessageFormFooter testID="sendSecureMessageSuccess.close" message={formatCommonMessage('close')} onPress={close} />}>
-      <TaggingStep
-        {...taggingSendSecureMessageTrackState}
-        ucsId="UCS-contact-us-FC"
-        stepName="confirmation"
-        eventId="FC-contact-us"
-        eventName="pageLoad"
-        interaction="Message send successfully"
-        formStatus={formStatus}
-        stepType="last"
-      >
-        <TrackState />
-        <Confirmation
-          type="success"
-          testID="sendSecureMessageSuccess"
-          confirmationText={successPageMessages.formatMarkdown('description', { email })}
-          accessibilityConfirmationText={successPageMessages.formatMessage('description', { email: formatEmailForAccessibility(email) })}
-        >
-          {successPageMessages.formatMessage('title')}
-        </Confirmation>
-      </TaggingStep>
-    </ResultScreen>
+    <ResultConfirmationScreen
+      testID="sendSecureMessageSuccess"
+      type="success"
+      title={successPageMessages.formatMessage('title')}
+      text={successPageMessages.formatMarkdown('description', { email })}
+      accessibilityText={successPageMessages.formatMessage('description', { email: formatEmailForAccessibility(email) })}
+      tagging={{
+        ...taggingSendSecureMessageTrackState,
+        ucsId: 'UCS-contact-us-FC',
+        stepName: 'confirmation',
+        eventId: 'FC-contact-us',
+        eventName: 'pageLoad',
+        interaction: 'Message send successfully',
+        formStatus,
+        stepType: 'last',
+      }}
+      onClose={close}
+    />
   );
 }
 

@@ -6,7 +6,6 @@ import {
   ActionSheet,
   type ActionSheetItem,
   Alert,
-  EmptyState,
   Footer,
   HeaderRow,
   Icon,
@@ -14,7 +13,6 @@ import {
   LoadingScreen,
   makeStyles,
   PrimaryButton,
-  Screen,
   SectionList,
   Spacing,
   SvgFiles,
@@ -26,6 +24,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { EmptyItemsScreen } from '../components/EmptyItemsScreen';
 import { Error } from '../components/Error';
 import { FileRow } from '../components/FileRow';
 import { FolderRow } from '../components/ItemRow';
@@ -182,13 +181,9 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
             }}
           />
         ) : (
-          <Screen testID="vaultFolderItems.empty">
+          <EmptyItemsScreen testID="vaultFolderItems" icon={SvgFiles} title={formatFileListMessage('noFilesTitle')} text={formatFileListMessage('noFilesDescription')}>
             {header}
-            <EmptyState icon={SvgFiles}>
-              <EmptyState.Title testID="vaultFolderItems.emptyState.title">{formatFileListMessage('noFilesTitle')}</EmptyState.Title>
-              <EmptyState.Text testID="vaultFolderItems.emptyState.text">{formatFileListMessage('noFilesDescription')}</EmptyState.Text>
-            </EmptyState>
-          </Screen>
+          </EmptyItemsScreen>
         )}
         {footer}
       </TaggingStep>

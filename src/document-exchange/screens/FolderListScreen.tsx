@@ -1,10 +1,11 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useRef } from 'react';
 
-import { Alert, EmptyState, HeaderRow, IndentedSeparator, LoadingScreen, Promo, PromoCard, Screen, SectionList, SvgFolder, SvgMobileSecureColor } from '@velmora/design-system';
+import { Alert, HeaderRow, IndentedSeparator, LoadingScreen, Promo, PromoCard, SectionList, SvgFolder, SvgMobileSecureColor } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { EmptyItemsScreen } from '../components/EmptyItemsScreen';
 import { FolderRow } from '../components/ItemRow';
 import { ACTIONS_CLICK_CTA, globalProperties, ROOT_FOLDER_ID } from '../constants';
 import type { VaultItemWithProperties } from '../domain/items';
@@ -65,13 +66,9 @@ export function FolderListScreen({ navigation }: StackScreenProps<VaultParams, '
     return (
       <TaggingStep stepName={STEP}>
         {tracking}
-        <Screen testID="vaultFolderList.empty">
+        <EmptyItemsScreen testID="vaultFolderList" icon={SvgFolder} title={formatFolderListMessage('noFoldersTitle')} text={formatFolderListMessage('noFoldersDescription')}>
           {banner}
-          <EmptyState icon={SvgFolder}>
-            <EmptyState.Title testID="vaultFolderList.emptyState.title">{formatFolderListMessage('noFoldersTitle')}</EmptyState.Title>
-            <EmptyState.Text testID="vaultFolderList.emptyState.text">{formatFolderListMessage('noFoldersDescription')}</EmptyState.Text>
-          </EmptyState>
-        </Screen>
+        </EmptyItemsScreen>
       </TaggingStep>
     );
   }

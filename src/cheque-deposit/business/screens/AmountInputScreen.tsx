@@ -4,24 +4,10 @@ import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import {
-  Alert,
-  AmountInput,
-  FontSize,
-  Footer,
-  FormField,
-  HeaderBackButton,
-  Icon,
-  makeStyles,
-  PrimaryButton,
-  Spacing,
-  SvgInfoFill,
-  Text,
-  TouchableRow,
-  ValidationError,
-} from '@velmora/design-system';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { Footer, HeaderBackButton, Icon, makeStyles, PrimaryButton, Spacing, SvgInfoFill, Text, TouchableRow } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
 
+import { AmountField, InfoLinkAlert } from '../../shared/AmountField';
 import { useLayoutStyles } from '../../shared/layout';
 import { StepScreen } from '../../shared/StepScreen';
 import { useQuitForm } from '../domain/KolrContext';
@@ -31,8 +17,6 @@ import { amountText } from '../messages/businessMessages';
 import { CancelButton, formatCurrency } from './shared';
 
 const STEP = tagging.AmountInputScreen.stepName;
-/** The sign and the digits of the amount, at one size. */
-const AMOUNT_SIZE = FontSize.size1100 + FontSize.size400;
 
 const useStyles = makeStyles(({ brand }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -94,30 +78,22 @@ export function AmountInputScreen() {
 
   return (
     <StepScreen tagging={tagging.AmountInputScreen} testID="kolr.amount" keyboardAware footer={footer}>
-      <Alert
-        type="information"
-        style={styles.alert}
+      <InfoLinkAlert
+        text={amountText.formatMessage('canadaOnly')}
         linkLabel={amountText.formatMessage('infos')}
         onPress={() => navigation.navigate('Information', { name: 'Amount' })}
-        accessibilityLabel={`${amountText.formatMessage('canadaOnly')} ${amountText.formatMessage('infos')}`}
+        style={styles.alert}
         testID="kolr.amount.info"
-      >
-        {amountText.formatMessage('canadaOnly')}
-      </Alert>
-      <FormField>
-        <AmountInput
-          ref={input as never}
-          testID="kolr.amount.input"
-          accessibilityLabel={amountText.formatMessage('amountInputTitle')}
-          locale={getLocale()}
-          size={AMOUNT_SIZE}
-          value={field.value}
-          onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
-          onBlur={field.onBlur}
-          invalid={error !== undefined}
-        />
-        {error !== undefined ? <ValidationError testID="kolr.amount.error">{amountText.formatMessage('amountError', { type: error })}</ValidationError> : null}
-      </FormField>
+      />
+      <AmountField
+        testID="kolr.amount"
+        inputRef={input}
+        accessibilityLabel={amountText.formatMessage('amountInputTitle')}
+        value={field.value}
+        onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
+        onBlur={field.onBlur}
+        error={error !== undefined ? amountText.formatMessage('amountError', { type: error }) : undefined}
+      />
       <Text style={styles.exceed} testID="kolr.amount.limit">
         {amountText.formatMessage('exceedAmount', { amount: formatCurrency(limit ?? 0) })}
       </Text>

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 
 import {
   AccountRow,
-  Confirmation,
   FormattedText,
   HeaderCloseButton,
   makeStyles,
@@ -21,6 +20,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
+import { DepositConfirmation, HeldAmountRow } from '../../shared/DepositConfirmation';
 import { FailureContent, UnavailableContent } from '../../shared/EndContent';
 import { AgainOrQuitFooter, FooterButton } from '../../shared/FooterButton';
 import { useLayoutStyles } from '../../shared/layout';
@@ -85,25 +85,15 @@ export function ConfirmationScreen() {
   );
   return (
     <StepScreen tagging={tagging.ConfirmationScreen} testID="kolr.confirmation" safeArea="screen" footer={footer}>
-      <Confirmation
-        type="success"
-        style={styles.block}
-        testID="kolr.confirmation.block"
+      <DepositConfirmation
+        testID="kolr.confirmation"
         confirmationNumber={depositId !== undefined ? confirmationMessage.formatMarkdown('confirmationLabel', { depositId }) : undefined}
         confirmationText={date ? confirmationMessage.formatMessage('depositDetails', { date }) : undefined}
       >
         {confirmationMessage.formatMessage('deposit', { amount })}
-      </Confirmation>
+      </DepositConfirmation>
       <RowGroup topSeparator bottomSeparator style={styles.group}>
-        {holding.amount !== undefined ? (
-          <AccountRow
-            title={confirmationMessage.formatMessage('holdingAmount')}
-            accessibilityAccountTitle={confirmationMessage.formatMessage('holdingAmount')}
-            balance={holding.amount}
-            icon={null}
-            testID="kolr.confirmation.available"
-          />
-        ) : null}
+        {holding.amount !== undefined ? <HeldAmountRow testID="kolr.confirmation" title={confirmationMessage.formatMessage('holdingAmount')} amount={holding.amount} /> : null}
         {account ? (
           <AccountRow
             nickname={account.accountName}
@@ -127,18 +117,9 @@ export function ErrorContent({ error, testID = 'kolr.error' }: { error?: unknown
   useEffect(() => {
     trackError(error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'Business deposit error'), FLOW.business);
   }, [error]);
-  return (
-    <TaggingStep {...tagging.ErrorScreen}>
-      <FailureContent
-        testID={testID}
-        style={styles.block}
-        title={formatGlobalMessage.formatMessage('technicalProblemTitle')}
-        text={formatGlobalMessage.formatMessage('technicalProblem')}
-        close={{ testID: 'kolr.error.close', label: formatGlobalMessage.formatMessage('close'), onPress: close }}
-      />
-      <TrackState />
-    </TaggingStep>
-  );
+  const title = formatGlobalMessage.formatMessage('technicalProblemTitle');
+  const text = formatGlobalMessage.formatMessage('technicalProblem');
+  return <FailureContent testID={testID} tagging={tagging.ErrorScreen} style={styles.block} title={title} text={text} close={{ label: formatGlobalMessage.formatMessage('close'), onPress: close }} />;
 }
 
 type ErrorParams = { Error: { error?: string } | undefined };
@@ -153,17 +134,8 @@ export function UnavailableScreen() {
   const quitForm = useQuitForm();
   const close = () => quitForm(tagging.UnavailableScreen.stepName);
   useBackButton(close);
-  return (
-    <TaggingStep {...tagging.UnavailableScreen}>
-      <UnavailableContent
-        testID="kolr.unavailable"
-        title={unavailableMessage.formatMessage('title')}
-        message={unavailableMessage.formatMessage('message')}
-        close={{ testID: 'kolr.unavailable.close', label: unavailableMessage.formatMessage('close'), onPress: close }}
-      />
-      <TrackState />
-    </TaggingStep>
-  );
+  const texts = { title: unavailableMessage.formatMessage('title'), message: unavailableMessage.formatMessage('message') };
+  return <UnavailableContent testID="kolr.unavailable" tagging={tagging.UnavailableScreen} {...texts} close={{ label: unavailableMessage.formatMessage('close'), onPress: close }} />;
 }
 
 type InformationName = 'Amount' | 'Summary' | 'Terms';

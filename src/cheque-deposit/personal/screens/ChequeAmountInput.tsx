@@ -3,12 +3,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Controller, useForm, useFormContext } from 'react-hook-form';
 
-import { Alert, AmountInput, FontSize, FormField, makeStyles, Spacing, ValidationError } from '@velmora/design-system';
+import { makeStyles, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
+import { AmountField, InfoLinkAlert } from '../../shared/AmountField';
 import { CancelButton } from '../../shared/CancelButton';
 import { FooterButton } from '../../shared/FooterButton';
 import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
@@ -16,9 +17,6 @@ import { amountInitialValues, type DepositFormValues, DepositSchema } from '../d
 import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { amountInputMessages as messages } from '../messages/screenMessages';
 import { shouldHandleServerSideError } from '../services/appEventService';
-
-/** The sign and the digits of the cheque's amount, at one size. */
-const AMOUNT_SIZE = FontSize.size1100 + FontSize.size400;
 
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -92,42 +90,27 @@ export function ChequeAmountInput() {
       <ErrorAlert visible={formError} autoFocus style={styles.alert} testID="chequeDeposit.amount.formError">
         {formatGlobalMessage.formatMessage('formError')}
       </ErrorAlert>
-      <Alert
-        type="information"
-        style={styles.alert}
+      <InfoLinkAlert
+        text={messages.formatMessage('DESCRIPTION')}
         linkLabel={messages.formatMessage('INFO_TITLE')}
         onPress={() => navigation.navigate('ImportantInformation')}
-        accessibilityLabel={`${messages.formatMessage('DESCRIPTION')} ${messages.formatMessage('INFO_TITLE')}`}
+        style={styles.alert}
         testID="chequeDeposit.amount.info"
-      >
-        {messages.formatMessage('DESCRIPTION')}
-      </Alert>
+      />
       <Controller
         control={control}
         name="amountEntered"
-        render={({ field, fieldState }) => {
-          const shown = (fieldState.isTouched || submitted) && fieldState.invalid;
-          return (
-            <FormField>
-              <AmountInput
-                ref={input as never}
-                testID="chequeDeposit.amount.input"
-                accessibilityLabel={messages.formatMessage('TITLE')}
-                locale={getLocale()}
-                size={AMOUNT_SIZE}
-                value={field.value === 0 ? undefined : field.value}
-                onValueChanged={(value) => field.onChange(value ?? 0)}
-                onBlur={field.onBlur}
-                invalid={shown}
-              />
-              {shown ? (
-                <ValidationError testID="chequeDeposit.amount.error">
-                  {messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' })}
-                </ValidationError>
-              ) : null}
-            </FormField>
-          );
-        }}
+        render={({ field, fieldState }) => (
+          <AmountField
+            testID="chequeDeposit.amount"
+            inputRef={input}
+            accessibilityLabel={messages.formatMessage('TITLE')}
+            value={field.value === 0 ? undefined : field.value}
+            onValueChanged={(value) => field.onChange(value ?? 0)}
+            onBlur={field.onBlur}
+            error={(fieldState.isTouched || submitted) && fieldState.invalid ? messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' }) : undefined}
+          />
+        )}
       />
     </StepScreen>
   );

@@ -2,12 +2,13 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { accountService, formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Confirmation, LoadingScreen, makeStyles, Separator, Spacing } from '@velmora/design-system';
+import { accountService, useSelectedAccount } from '@velmora/accounts';
+import { LoadingScreen, makeStyles, Separator, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { markdownText, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TRANSACTION_TAG, transactionsApi } from '@velmora/transactions';
 
+import { DepositConfirmation, HeldAmountRow } from '../../shared/DepositConfirmation';
 import { AgainOrQuitFooter } from '../../shared/FooterButton';
 import { resetFlow } from '../../shared/resetFlow';
 import { StepScreen } from '../../shared/StepScreen';
@@ -16,9 +17,9 @@ import { isHoldingAmount } from '../domain/eligibility';
 import { taggingProps } from '../domain/tagging';
 import { confirmationMessages as messages } from '../messages/screenMessages';
 import { depositService } from '../services/depositService';
+import { DepositAccountRow } from './DepositAccountRow';
 
 const useStyles = makeStyles(() => ({
-  block: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   group: { marginTop: Spacing.medium },
 }));
 
@@ -70,37 +71,21 @@ export function ConfirmationScreen() {
   );
   return (
     <StepScreen tagging={taggingProps.ConfirmationScreen} testID="chequeDeposit.confirmation" safeArea="screen" footer={footer}>
-      <Confirmation
-        type="success"
-        style={styles.block}
-        testID="chequeDeposit.confirmation.block"
+      <DepositConfirmation
+        testID="chequeDeposit.confirmation"
         confirmationNumber={`${messages.formatMessage('CONFIRMATION_LABEL')} #${markdownText(String(qualification.depositId))}`}
         confirmationText={
           confirmation.keepAliveDate ? messages.formatMessage('DEPOSIT_MESSAGE_DETAILS', { date: parseShortDate(confirmation.keepAliveDate) }) : undefined
         }
       >
         {messages.formatMessage('DEPOSIT_MESSAGE', { amount: qualification.amountEntered })}
-      </Confirmation>
+      </DepositConfirmation>
       <View style={styles.group}>
         <Separator />
         {isHoldingAmount(qualification) ? (
-          <AccountRow
-            title={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
-            accessibilityAccountTitle={messages.formatMessage('HOLDING_AMOUNT_TITLE')}
-            balance={qualification.availableAmount}
-            icon={null}
-            testID="chequeDeposit.confirmation.available"
-          />
+          <HeldAmountRow testID="chequeDeposit.confirmation" title={messages.formatMessage('HOLDING_AMOUNT_TITLE')} amount={qualification.availableAmount} />
         ) : null}
-        <AccountRow
-          title={messages.formatMessage('NEW_BALANCE_LABEL')}
-          accessibilityAccountTitle={messages.formatMessage('NEW_BALANCE_LABEL')}
-          accountNumber={formatAccountNumber(account)}
-          productName={account.productName}
-          nickname={account.nickname ?? undefined}
-          balance={balance}
-          testID="chequeDeposit.confirmation.balance"
-        />
+        <DepositAccountRow title={messages.formatMessage('NEW_BALANCE_LABEL')} account={account} balance={balance} testID="chequeDeposit.confirmation.balance" />
         <Separator />
       </View>
     </StepScreen>

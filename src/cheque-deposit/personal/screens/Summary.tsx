@@ -3,8 +3,8 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { formatAccountNumber, useSelectedAccount } from '@velmora/accounts';
-import { AccountRow, Alert, LoadingScreen, makeStyles, Row, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
+import { useSelectedAccount } from '@velmora/accounts';
+import { Alert, LoadingScreen, makeStyles, Row, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
@@ -21,6 +21,7 @@ import { extractCancelErrorMessage, extractConfirmErrorMessage } from '../messag
 import { summaryMessages as messages } from '../messages/screenMessages';
 import { depositIdentifiers, type HoldTerm, type QualificationResult } from '../services/depositApi';
 import { depositService } from '../services/depositService';
+import { DepositAccountRow } from './DepositAccountRow';
 
 const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -152,15 +153,7 @@ export function Summary() {
             {formatNumber(qualification.amountEntered, 'currency')}
           </Text>
         </Row>
-        <AccountRow
-          title={messages.formatMessage('ACCOUNT')}
-          accessibilityAccountTitle={messages.formatMessage('ACCOUNT')}
-          accountNumber={formatAccountNumber(account)}
-          productName={account.productName}
-          nickname={account.nickname ?? undefined}
-          balance={account.balance}
-          testID="chequeDeposit.summary.account"
-        />
+        <DepositAccountRow title={messages.formatMessage('ACCOUNT')} account={account} balance={account.balance} testID="chequeDeposit.summary.account" />
         <Row title={messages.formatMessage('PICTURES')}>
           <SummaryChequeImages frontUUID={front || undefined} backUUID={back || undefined} />
         </Row>

@@ -6,7 +6,7 @@ import { makeStyles, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useBackButton, useFlag } from '@velmora/framework';
 import type { CaptureError } from '@velmora/platform';
 import { markdownText, useIntl } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
+import { TaggingForm, TaggingStep } from '@velmora/telemetry';
 
 import { FailureContent, UnavailableContent } from '../../shared/EndContent';
 import { resetFlow } from '../../shared/resetFlow';
@@ -60,17 +60,15 @@ function TechnicalError({ code, testID }: { code?: string; testID: string }) {
   };
   useBackButton(close);
   return (
-    <TaggingStep {...taggingProps.ErrorScreen}>
-      <FailureContent
-        testID={testID}
-        style={styles.block}
-        title={defaultTitlesMapping.formatMessage('UNKNOWN')}
-        text={defaultMessagesMapping.formatMessage('UNKNOWN')}
-        reference={code === undefined ? undefined : markdownText(code)}
-        close={{ testID: `${testID}.close`, label: importantInformationMessages.formatMessage('CLOSE'), onPress: close }}
-      />
-      <TrackState />
-    </TaggingStep>
+    <FailureContent
+      testID={testID}
+      tagging={taggingProps.ErrorScreen}
+      style={styles.block}
+      title={defaultTitlesMapping.formatMessage('UNKNOWN')}
+      text={defaultMessagesMapping.formatMessage('UNKNOWN')}
+      reference={code === undefined ? undefined : markdownText(code)}
+      close={{ label: importantInformationMessages.formatMessage('CLOSE'), onPress: close }}
+    />
   );
 }
 
@@ -91,17 +89,8 @@ function UnavailableScreen() {
     dispatch(resetFlow());
     navigation.goBack();
   };
-  return (
-    <TaggingStep {...taggingProps.UnavailableScreen}>
-      <UnavailableContent
-        testID="chequeDeposit.unavailable"
-        title={texts.formatMessage('TITLE')}
-        message={texts.formatMessage('MESSAGE')}
-        close={{ testID: 'chequeDeposit.unavailable.close', label: texts.formatMessage('CLOSE'), onPress: close }}
-      />
-      <TrackState />
-    </TaggingStep>
-  );
+  const shown = { title: texts.formatMessage('TITLE'), message: texts.formatMessage('MESSAGE') };
+  return <UnavailableContent testID="chequeDeposit.unavailable" tagging={taggingProps.UnavailableScreen} {...shown} close={{ label: texts.formatMessage('CLOSE'), onPress: close }} />;
 }
 
 /** The flow behind its flag, read again at every change of the app's state. */

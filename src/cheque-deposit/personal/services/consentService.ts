@@ -6,6 +6,7 @@ import {
   actionsFor,
   asyncReducer,
   type AsyncState,
+  combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,
@@ -39,27 +40,12 @@ type ConsentState = {
   setUserConsent: SubmitState<UserConsent>;
 };
 
-const consentText = asyncReducer<ConsentTerms>(actions.getConsentText);
-const userConsent = fetchReducer<UserConsent>(actions.getUserConsent);
-const savedConsent = submitReducer<UserConsent>(actions.setUserConsent);
-
-const initialState: ConsentState = {
-  consentText: consentText.initialState,
-  getUserConsent: userConsent.initialState,
-  setUserConsent: savedConsent.initialState,
-};
-
 // The consent state outlives a reset of the flow: it is the client's, until sign-out.
-const baseReducer = (state: ConsentState = initialState, action: ToolkitAction): ConsentState => {
-  const next = {
-    consentText: consentText(state.consentText, action),
-    getUserConsent: userConsent(state.getUserConsent, action),
-    setUserConsent: savedConsent(state.setUserConsent, action),
-  };
-  return next.consentText === state.consentText && next.getUserConsent === state.getUserConsent && next.setUserConsent === state.setUserConsent
-    ? state
-    : next;
-};
+const baseReducer = combineReducers({
+  consentText: asyncReducer<ConsentTerms>(actions.getConsentText),
+  getUserConsent: fetchReducer<UserConsent>(actions.getUserConsent),
+  setUserConsent: submitReducer<UserConsent>(actions.setUserConsent),
+});
 
 // A saved consent is the client's consent from then on, without a new read.
 const consentReducer = (state: ConsentState | undefined, action: ToolkitAction): ConsentState => {

@@ -187,6 +187,7 @@ export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
 
 // Banking components: accounts and transactions
 export { Account, type AccountProps } from './banking/Account';
+export { AccountChoiceList, type AccountChoiceListProps, type ChoosableAccount } from './banking/AccountChoiceList';
 export { AccountNavHeader, type AccountNavHeaderProps, AccountPlaceholder } from './banking/AccountNavHeader';
 export {
   AccountRow,

@@ -146,6 +146,7 @@ export { AnimatedEntrance, type AnimatedEntranceProps } from './motion/AnimatedE
 export { RotatingView } from './motion/RotatingView';
 export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
+export { HeaderQuitButton, type HeaderQuitButtonProps, type QuitTexts } from './navigation/HeaderQuitButton';
 export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';
 

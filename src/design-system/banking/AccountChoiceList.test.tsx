@@ -10,6 +10,8 @@ const accounts: ChoosableAccount[] = [
   { productName: 'Keyless', balance: 30 },
 ];
 
+const announcedSelection = (testID: string) => (screen.getByTestId(testID).props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected;
+
 describe('AccountChoiceList', () => {
   it.each([
     ['its own id', undefined, 'list.1'],
@@ -26,8 +28,8 @@ describe('AccountChoiceList', () => {
     [true, true],
   ])('with announceSelected %p tells the screen reader the chosen row is selected: %p', (announceSelected, announced) => {
     renderWithTheme(<AccountChoiceList testID="list" accounts={accounts} announceSelected={announceSelected} isSelected={(account) => account.key === 'b'} onChoose={jest.fn()} />);
-    expect(screen.getByTestId('list.1').props.accessibilityState?.selected).toBe(announced);
-    expect(screen.getByTestId('list.0').props.accessibilityState?.selected).toBe(announceSelected ? false : undefined);
+    expect(announcedSelection('list.1')).toBe(announced);
+    expect(announcedSelection('list.0')).toBe(announceSelected ? false : undefined);
   });
 
   it.each([

@@ -200,6 +200,7 @@ export {
   TouchableAccountRow,
   type TouchableAccountRowProps,
 } from './banking/AccountRow';
+export { ChosenAccountRow, type ChosenAccountRowProps, type ShownAccount } from './banking/ChosenAccountRow';
 export { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
 export {
   formatTransactionAmount,

@@ -1,0 +1,28 @@
+import { TouchableAccountRow, type TouchableAccountRowProps } from './AccountRow';
+import type { LocalizedName } from './currency';
+
+/** What the row shows of the account. */
+export type ShownAccount = { formattedAccountNumber?: string; productName?: LocalizedName; nickname?: string };
+
+export type ChosenAccountRowProps = Omit<TouchableAccountRowProps, 'title' | 'accessibilityAccountTitle' | 'titleRight' | 'accessibilityAccountTitleRight' | 'accountNumber' | 'productName' | 'nickname'> & {
+  title?: string;
+  account?: ShownAccount;
+  /** The text on the right of the title, such as the one that offers another choice; spoken too. */
+  edit?: string;
+};
+
+/** The account a form has chosen, under a title that is also its spoken title. */
+export function ChosenAccountRow({ title, account, edit, ...props }: ChosenAccountRowProps) {
+  return (
+    <TouchableAccountRow
+      {...props}
+      title={title}
+      accessibilityAccountTitle={title}
+      titleRight={edit}
+      accessibilityAccountTitleRight={edit}
+      accountNumber={account?.formattedAccountNumber}
+      productName={account?.productName}
+      nickname={account?.nickname}
+    />
+  );
+}

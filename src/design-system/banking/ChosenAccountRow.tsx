@@ -13,16 +13,6 @@ export type ChosenAccountRowProps = Omit<TouchableAccountRowProps, 'title' | 'ac
 
 /** The account a form has chosen, under a title that is also its spoken title. */
 export function ChosenAccountRow({ title, account, edit, ...props }: ChosenAccountRowProps) {
-  return (
-    <TouchableAccountRow
-      {...props}
-      title={title}
-      accessibilityAccountTitle={title}
-      titleRight={edit}
-      accessibilityAccountTitleRight={edit}
-      accountNumber={account?.formattedAccountNumber}
-      productName={account?.productName}
-      nickname={account?.nickname}
-    />
-  );
+  const shown = { accountNumber: account?.formattedAccountNumber, productName: account?.productName, nickname: account?.nickname };
+  return <TouchableAccountRow {...props} {...shown} title={title} accessibilityAccountTitle={title} titleRight={edit} accessibilityAccountTitleRight={edit} />;
 }

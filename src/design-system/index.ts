@@ -146,6 +146,7 @@ export { AnimatedEntrance, type AnimatedEntranceProps } from './motion/AnimatedE
 export { RotatingView } from './motion/RotatingView';
 export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
+export { HeaderQuitButton, type HeaderQuitButtonProps, type QuitTexts } from './navigation/HeaderQuitButton';
 export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';
 
@@ -187,6 +188,7 @@ export { ProgressBar, type ProgressBarProps } from './progress/ProgressBar';
 
 // Banking components: accounts and transactions
 export { Account, type AccountProps } from './banking/Account';
+export { AccountChoiceList, type AccountChoiceListProps, type ChoosableAccount } from './banking/AccountChoiceList';
 export { AccountNavHeader, type AccountNavHeaderProps, AccountPlaceholder } from './banking/AccountNavHeader';
 export {
   AccountRow,
@@ -198,6 +200,7 @@ export {
   TouchableAccountRow,
   type TouchableAccountRowProps,
 } from './banking/AccountRow';
+export { ChosenAccountRow, type ChosenAccountRowProps, type ShownAccount } from './banking/ChosenAccountRow';
 export { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
 export {
   formatTransactionAmount,

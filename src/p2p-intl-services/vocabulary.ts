@@ -1,7 +1,8 @@
+import { namedValues } from '@velmora/accounts';
 import { daysBetween, lastDayOfMonth, shiftMonths } from '@velmora/money-transfer';
 import { addDays, formatDate, formatNumber, formatRelativeDate, getDate, type NumberFormatOverrides, startOfBankDay, z } from '@velmora/service-toolkit';
 
-const values = <const T extends readonly string[]>(...names: T) => Object.fromEntries(names.map((name) => [name, name])) as { readonly [K in T[number]]: K };
+const values = namedValues;
 
 export const TransferFrequencyType = values('ONCE', 'DAILY', 'WEEKLY', 'BIWEEKLY', 'MONTHLY', 'END_OF_MONTH');
 export const TransferInteracStatus = values('PENDING', 'COMPLETED', 'CANCELLED', 'DECLINED', 'EXPIRED', 'FAILED');
@@ -12,15 +13,7 @@ export const TransferTransactionType = values('eTransferSend', 'eTransferCancel'
 export const RecipientType = values('InteracRecipient', 'Me2YouRecipient', 'P2pIntlRecipient');
 export const AddRecipientChannelType = values('mobile', 'web');
 export const Lang = values('en', 'fr');
-export const QueryParamsFilterOperationType = values(
-  'OPERATOR_BETWEEN',
-  'OPERATOR_BETWEEN_INCLUDING',
-  'OPERATOR_EQUALS_TO',
-  'OPERATOR_GREATER_THAN',
-  'OPERATOR_GREATER_THAN_OR_EQUALS_TO',
-  'OPERATOR_LOWER_THAN',
-  'OPERATOR_LOWER_THAN_OR_EQUALS_TO',
-);
+export { QueryParamsFilterOperationType } from '@velmora/accounts';
 
 /** Two fraction digits in the app's locale: the amount inputs' formatter. */
 export function amountFormat(value: number, options?: NumberFormatOverrides): string {

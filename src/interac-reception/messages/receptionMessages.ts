@@ -1,6 +1,14 @@
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-// What the bank says for each code; the "_PHONE_NUMBER" entries are the numbers to call.
+// What the bank says for each code; the "_PHONE_NUMBER" entries are the numbers to call, the same in both languages.
+const phoneNumbers =
+  'account_RESTRICTION_PHONE_NUMBER {1 800 555-0140} ' +
+  'rejection_FRAUD_PHONE_NUMBER {1 800 555-0141} ' +
+  'recipient_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
+  'recipientOrSender_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
+  'account_INVALID_PHONE_NUMBER {1 800 555-0140} ' +
+  'sender_DISABLED_PHONE_NUMBER {1 800 555-0142} ';
+
 const backendFr =
   '{code, select, ' +
   'answer_INVALID {La réponse à la question de sécurité est incorrecte. Vérifiez-la et essayez de nouveau.} ' +
@@ -13,12 +21,7 @@ const backendFr =
   'transfer_NOT_FOUND {Ce virement est introuvable, ou il a déjà été traité.} ' +
   'request_NOT_FOUND {Cette demande est introuvable, ou elle a déjà été traitée.} ' +
   'outcome_UNKNOWN {Nous n’avons pas pu confirmer le résultat de l’opération. Vérifiez les transactions du compte avant d’essayer de nouveau.} ' +
-  'account_RESTRICTION_PHONE_NUMBER {1 800 555-0140} ' +
-  'rejection_FRAUD_PHONE_NUMBER {1 800 555-0141} ' +
-  'recipient_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
-  'recipientOrSender_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
-  'account_INVALID_PHONE_NUMBER {1 800 555-0140} ' +
-  'sender_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
+  phoneNumbers +
   'other {Un problème technique nous empêche de traiter votre demande. Réessayez un peu plus tard.}}';
 
 const backendEn =
@@ -33,12 +36,7 @@ const backendEn =
   'transfer_NOT_FOUND {This transfer cannot be found, or it has already been processed.} ' +
   'request_NOT_FOUND {This request cannot be found, or it has already been processed.} ' +
   'outcome_UNKNOWN {We could not confirm how this transaction ended. Check the account’s transactions before trying again.} ' +
-  'account_RESTRICTION_PHONE_NUMBER {1 800 555-0140} ' +
-  'rejection_FRAUD_PHONE_NUMBER {1 800 555-0141} ' +
-  'recipient_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
-  'recipientOrSender_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
-  'account_INVALID_PHONE_NUMBER {1 800 555-0140} ' +
-  'sender_DISABLED_PHONE_NUMBER {1 800 555-0142} ' +
+  phoneNumbers +
   'other {A technical problem prevents us from processing your request. Please try again later.}}';
 
 /** The reception screens' shared texts: errors, gates and the account selection. */

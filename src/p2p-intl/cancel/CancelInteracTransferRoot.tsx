@@ -2,10 +2,11 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FormProvider, useController, useForm, useFormContext, useFormState } from 'react-hook-form';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import { accountService, useAccount, useAccountDetails } from '@velmora/accounts';
 import {
+  AccountChoiceList,
   Alert,
   Confirmation,
   defaultScreenOptions,
@@ -18,7 +19,6 @@ import {
   Row,
   RowGroup,
   Screen,
-  Separator,
   SmallButton,
   Spacing,
   SvgEdit,
@@ -364,28 +364,17 @@ export function AccountsScreen({ navigation, route }: { navigation: Navigation; 
           </Alert>
         </View>
       ) : null}
-      <FlatList
+      <AccountChoiceList
         testID="cancelInteracTransfer.accounts"
         style={styles.list}
-        data={accounts}
-        keyExtractor={(account, index) => account.key ?? String(index)}
-        ItemSeparatorComponent={Separator}
+        accounts={accounts}
+        announceSelected
+        isSelected={(account) => account.key === selectedKey}
+        onChoose={(account) => {
+          if (account.key) navigation.navigate('CancelInteracTransferScreen', { transferKey, lastOperation: { mode: 'select', sourceAccountKey: account.key } }, { pop: true, merge: true });
+        }}
         refreshing={loading}
         onRefresh={refetch}
-        renderItem={({ item, index }) => (
-          <TouchableAccountRow
-            testID={`cancelInteracTransfer.accounts.${index}`}
-            accountNumber={item.formattedAccountNumber}
-            productName={item.productName}
-            nickname={item.nickname}
-            balance={item.balance}
-            selected={item.key === selectedKey}
-            accessibilityState={{ selected: item.key === selectedKey }}
-            onPress={() => {
-              if (item.key) navigation.navigate('CancelInteracTransferScreen', { transferKey, lastOperation: { mode: 'select', sourceAccountKey: item.key } }, { pop: true, merge: true });
-            }}
-          />
-        )}
       />
     </TaggingStep>
   );

@@ -1,9 +1,8 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useContext } from 'react';
-import { FlatList } from 'react-native';
 
 import { filters } from '@velmora/accounts';
-import { makeStyles, ReadableWidth, Separator, TouchableAccountRow } from '@velmora/design-system';
+import { AccountChoiceList, makeStyles } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -23,31 +22,16 @@ export function AccountSelectionScreen({ navigation }: { navigation: NavigationP
   return (
     <TaggingStep ucsId={UCS_IDs_CreateTransfer.AccountSelectionScreen} stepName="selectAccount">
       <TrackState>
-        <FlatList
+        <AccountChoiceList
           testID="p2p.accountSelection.list"
           style={styles.list}
-          data={accounts}
-          keyExtractor={(account, index) => account.key ?? String(index)}
-          ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => {
-            const selected = item.key !== undefined && item.key === values.sourceAccount?.key;
-            return (
-            <ReadableWidth>
-              <TouchableAccountRow
-                testID={`p2p.accountSelection.list.${index}`}
-                accountNumber={item.formattedAccountNumber}
-                productName={item.productName}
-                nickname={item.nickname}
-                balance={item.balance}
-                selected={selected}
-                accessibilityState={{ selected }}
-                onPress={() => {
-                  setFieldValue('sourceAccount', item);
-                  navigation.goBack();
-                }}
-              />
-            </ReadableWidth>
-            );
+          accounts={accounts}
+          readable
+          announceSelected
+          isSelected={(account) => account.key !== undefined && account.key === values.sourceAccount?.key}
+          onChoose={(account) => {
+            setFieldValue('sourceAccount', account);
+            navigation.goBack();
           }}
         />
       </TrackState>

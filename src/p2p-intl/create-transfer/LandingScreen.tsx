@@ -6,6 +6,7 @@ import { type Account, useAccounts as useAccountList } from '@velmora/accounts';
 import {
   Alert,
   ButtonLabel,
+  ChosenAccountRow,
   Collapsible,
   FormField,
   HeaderCloseButton,
@@ -20,7 +21,6 @@ import {
   Text,
   TextButton,
   TextInput,
-  TouchableAccountRow,
   TouchableRow,
   ValidationError,
   ValidationMessage,
@@ -72,15 +72,11 @@ export function SourceAccountField({ account, isLoading = false, balanceError, o
   if (account) {
     return (
       <>
-        <TouchableAccountRow
+        <ChosenAccountRow
           testID={`${TEST_ID}.sourceAccount`}
           title={title}
-          titleRight={edit}
-          accessibilityAccountTitle={title}
-          accessibilityAccountTitleRight={edit}
-          accountNumber={account.formattedAccountNumber}
-          productName={account.productName}
-          nickname={account.nickname}
+          edit={edit}
+          account={account}
           balance={account.balance}
           loading={isLoading}
           onPress={onPress}

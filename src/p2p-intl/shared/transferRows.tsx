@@ -3,16 +3,16 @@ import { View } from 'react-native';
 import type { useAccountDetails } from '@velmora/accounts';
 import {
   Badge,
+  ChosenAccountRow,
   FontSize,
   formatForAccessibility,
   Icon as DesignIcon,
   makeStyles,
   Row,
+  type ShownAccount,
   Spacing,
   SvgVdrColor,
   Text,
-  TouchableAccountRow,
-  type TouchableAccountRowProps,
   TransactionNote,
   useTheme,
 } from '@velmora/design-system';
@@ -107,28 +107,19 @@ export function TransferRecipientRow({ transferType, title, name = '', accessibi
   );
 }
 
-type MovedAccount = Partial<{
-  formattedAccountNumber: TouchableAccountRowProps['accountNumber'];
-  productName: TouchableAccountRowProps['productName'];
-  nickname: TouchableAccountRowProps['nickname'];
-}>;
-
 type BalanceRead = ReturnType<typeof useAccountDetails>;
 
 /** Whether the account's read after the change failed, so its new balance cannot be shown. */
 export const balanceReadFailed = (details: BalanceRead): boolean => details.error !== undefined && details.error !== null;
 
 /** The account money came back to, with its balance as the bank now gives it: none while read again, nor when that read failed. */
-export function NewBalanceRow({ testID, title, account, details }: { testID: string; title: string; account?: MovedAccount; details: BalanceRead }) {
+export function NewBalanceRow({ testID, title, account, details }: { testID: string; title: string; account?: ShownAccount; details: BalanceRead }) {
   const failed = balanceReadFailed(details);
   return (
-    <TouchableAccountRow
+    <ChosenAccountRow
       testID={testID}
       title={title}
-      accessibilityAccountTitle={title}
-      accountNumber={account?.formattedAccountNumber}
-      productName={account?.productName}
-      nickname={account?.nickname}
+      account={account}
       balance={failed || details.loading ? undefined : details.value?.balance}
       loading={details.loading}
     />

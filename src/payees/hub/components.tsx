@@ -5,9 +5,9 @@ import {
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
-  FontSize,
   IconTextButton,
   ItemPlaceholder,
+  ItemTexts,
   makeStyles,
   Message,
   Placeholder,
@@ -33,7 +33,6 @@ const useStyles = makeStyles(({ colors }) => ({
   listTitle: { fontWeight: '700', flexShrink: 1 },
   item: { flexDirection: 'row', minHeight: 72 },
   itemText: { flex: 1, justifyContent: 'center', paddingRight: 0 },
-  description: { fontSize: FontSize.size300, marginTop: 2 },
   pay: { paddingHorizontal: Spacing.normal, justifyContent: 'center', alignItems: 'center' },
   warning: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
   segmented: { paddingVertical: Spacing.small },
@@ -136,14 +135,7 @@ export function BillCreditorListItem({
           onPress={primary}
           style={styles.itemText}
         >
-          <View>
-            <Text>{title}</Text>
-            {description ? (
-              <Text appearance="muted" style={styles.description}>
-                {description}
-              </Text>
-            ) : null}
-          </View>
+          <ItemTexts title={title} description={description} />
         </TouchableRow>
         {secondary ? (
           <Touchable

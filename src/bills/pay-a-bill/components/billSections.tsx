@@ -6,6 +6,7 @@ import type { Account } from '@velmora/accounts';
 import {
   AmountInput,
   CharType,
+  ChosenAccountRow,
   FontSize,
   FormField,
   IconTextButton,
@@ -18,7 +19,6 @@ import {
   splitChars,
   Svgs,
   Text,
-  TouchableAccountRow,
   TouchableRow,
   ValidationError,
 } from '@velmora/design-system';
@@ -77,17 +77,13 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
   if (account) {
     return (
       <View testID={testID}>
-        <TouchableAccountRow
+        <ChosenAccountRow
           testID={`${testID}.row`}
           title={title}
-          accessibilityAccountTitle={title}
-          accountNumber={account.formattedAccountNumber}
-          productName={account.productName}
-          nickname={account.nickname}
+          account={account}
           balance={balanceUnavailable ? undefined : balance}
           loading={isLoading}
-          titleRight={editable ? formatGlobalMessage('edit') : undefined}
-          accessibilityAccountTitleRight={editable ? formatGlobalMessage('edit') : undefined}
+          edit={editable ? formatGlobalMessage('edit') : undefined}
           disabled={!editable}
           style={!editable ? styles.fullOpacity : undefined}
           onPress={onPress}

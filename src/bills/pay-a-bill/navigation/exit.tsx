@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { AlertPopup, HeaderCloseButton } from '@velmora/design-system';
+import { HeaderQuitButton } from '@velmora/design-system';
 
 import { supplierMessages } from '../messages/supplierMessages';
 
@@ -38,30 +38,18 @@ export type ExitButtonProps = { displayAlert?: boolean; back?: boolean };
 export function ExitButton({ displayAlert, back }: ExitButtonProps) {
   const navigation = useNavigation();
   const exit = useExit();
-  const [asking, setAsking] = useState(false);
-  const onPress = () => {
-    if (displayAlert) setAsking(true);
-    else if (back) navigation.goBack();
-    else exit();
-  };
   return (
-    <>
-      <HeaderCloseButton onPress={onPress} />
-      <AlertPopup
-        visible={asking}
-        cancelable
-        title={supplierMessages.formatMessage('exitAlertTitle')}
-        message={supplierMessages.formatMessage('exitAlertMessage')}
-        buttons={[
-          { id: 'cancel', text: supplierMessages.formatMessage('cancel'), style: 'cancel' },
-          { id: 'quit', text: supplierMessages.formatMessage('quit') },
-        ]}
-        onCancel={() => setAsking(false)}
-        onButtonPress={(id) => {
-          setAsking(false);
-          if (id === 'quit') exit();
-        }}
-      />
-    </>
+    <HeaderQuitButton
+      ask={Boolean(displayAlert)}
+      onClose={back ? () => navigation.goBack() : exit}
+      onQuit={exit}
+      cancelable
+      texts={{
+        title: supplierMessages.formatMessage('exitAlertTitle'),
+        message: supplierMessages.formatMessage('exitAlertMessage'),
+        cancel: supplierMessages.formatMessage('cancel'),
+        quit: supplierMessages.formatMessage('quit'),
+      }}
+    />
   );
 }

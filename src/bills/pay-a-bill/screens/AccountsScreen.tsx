@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useFormContext } from 'react-hook-form';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
-import { Alert, makeStyles, ReadableWidth, Separator, Spacing, TouchableAccountRow, useTheme } from '@velmora/design-system';
+import { AccountChoiceList, Alert, makeStyles, Spacing, useTheme } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -37,12 +37,13 @@ export function AccountsScreen() {
   return (
     <TaggingStep ucsId={UCS_IDs.AccountsScreen} stepName="accountsScreen">
       <TrackState>
-        <FlatList
+        <AccountChoiceList
           testID="paymentAccounts.list"
           style={styles.list}
-          data={accounts}
-          keyExtractor={(account, index) => account.key ?? String(index)}
-          ItemSeparatorComponent={Separator}
+          accounts={accounts}
+          readable
+          isSelected={(account) => account.key === selected}
+          onChoose={(account) => account.key && choose(account.key)}
           refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} tintColor={colors.grey500_grey400} />}
           ListHeaderComponent={
             failed !== undefined && failed !== dismissed ? (
@@ -58,19 +59,6 @@ export function AccountsScreen() {
               </Alert>
             ) : null
           }
-          renderItem={({ item, index }) => (
-            <ReadableWidth>
-              <TouchableAccountRow
-                testID={`paymentAccounts.list.${index}`}
-                accountNumber={item.formattedAccountNumber}
-                productName={item.productName}
-                nickname={item.nickname}
-                balance={item.balance}
-                selected={item.key === selected}
-                onPress={() => item.key && choose(item.key)}
-              />
-            </ReadableWidth>
-          )}
         />
       </TrackState>
     </TaggingStep>

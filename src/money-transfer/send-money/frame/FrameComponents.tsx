@@ -4,10 +4,9 @@ import { View } from 'react-native';
 
 import {
   Alert,
-  AlertPopup,
   Footer,
   HeaderBackButton,
-  HeaderCloseButton,
+  HeaderQuitButton,
   LoadingScreen,
   makeStyles,
   PrimaryButton,
@@ -28,32 +27,22 @@ type Navigation = NavigationProp<ParamListBase>;
 export function ExitButton({ displayAlert = true, isDeeplinkFlow = false, back = false }: { displayAlert?: boolean; isDeeplinkFlow?: boolean; back?: boolean }) {
   const navigation = useNavigation<Navigation>();
   const exit = useExit();
-  const [asking, setAsking] = useState(false);
-  const onPress = () => {
-    if (isDeeplinkFlow) exit();
-    else if (displayAlert) setAsking(true);
-    else if (back) navigation.goBack();
-    else exit();
-  };
   return (
-    <>
-      <HeaderCloseButton onPress={onPress} />
-      <AlertPopup
-        visible={asking}
-        title={sendMoneyMessages.formatMessage('exit.alert.title')}
-        message={sendMoneyMessages.formatMessage('exit.alert.message')}
-        buttons={[
-          { id: 'cancel', text: sendMoneyMessages.formatMessage('cancel'), style: 'cancel' },
-          { id: 'quit', text: sendMoneyMessages.formatMessage('quit'), style: 'destructive' },
-        ]}
-        onButtonPress={(id) => {
-          setAsking(false);
-          if (id !== 'quit') return;
-          exit();
-          trackAction('clickCTA', taggingProps.QuitMoneyTransfer);
-        }}
-      />
-    </>
+    <HeaderQuitButton
+      ask={!isDeeplinkFlow && displayAlert}
+      onClose={back && !isDeeplinkFlow ? () => navigation.goBack() : exit}
+      onQuit={() => {
+        exit();
+        trackAction('clickCTA', taggingProps.QuitMoneyTransfer);
+      }}
+      destructive
+      texts={{
+        title: sendMoneyMessages.formatMessage('exit.alert.title'),
+        message: sendMoneyMessages.formatMessage('exit.alert.message'),
+        cancel: sendMoneyMessages.formatMessage('cancel'),
+        quit: sendMoneyMessages.formatMessage('quit'),
+      }}
+    />
   );
 }
 

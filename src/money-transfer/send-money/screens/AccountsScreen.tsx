@@ -1,9 +1,9 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { FlatList, RefreshControl, View } from 'react-native';
+import { RefreshControl, View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { Alert, makeStyles, Screen, Separator, Spacing, SvgAccountMcColor, TouchableAccountRow } from '@velmora/design-system';
+import { AccountChoiceList, Alert, makeStyles, Screen, Spacing, SvgAccountMcColor } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackingTimer, TrackState } from '@velmora/telemetry';
 
@@ -72,12 +72,14 @@ export function AccountsScreen({ navigation, route }: Props) {
       <TrackingTimer finished={!isLoading} timeout={LOAD_TIMEOUT}>
         <TrackState />
       </TrackingTimer>
-      <FlatList
+      <AccountChoiceList
         testID="transferAccounts"
-        data={candidates}
-        keyExtractor={(account) => account.key ?? ''}
+        rowTestID="transferAccounts.list"
+        accounts={candidates}
+        iconOf={(account) => (account.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined)}
+        isSelected={(account) => account.key === chosen}
+        onChoose={setAccount}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
-        ItemSeparatorComponent={Separator}
         ListHeaderComponent={
           failed ? (
             <View style={styles.banner}>
@@ -87,18 +89,6 @@ export function AccountsScreen({ navigation, route }: Props) {
             </View>
           ) : null
         }
-        renderItem={({ item, index }) => (
-          <TouchableAccountRow
-            testID={`transferAccounts.list.${index}`}
-            accountNumber={item.formattedAccountNumber}
-            productName={item.productName}
-            nickname={item.nickname}
-            balance={item.balance}
-            icon={item.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined}
-            selected={item.key === chosen}
-            onPress={() => setAccount(item)}
-          />
-        )}
       />
     </TaggingStep>
   );

@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import {
   AmountInput,
+  ChosenAccountRow,
   FontWeight,
   FormattedText,
   FormField,
@@ -21,7 +22,6 @@ import {
   Text,
   TextInput,
   Touchable,
-  TouchableAccountRow,
   TouchableRow,
   useBrandTheme,
   useTheme,
@@ -92,15 +92,11 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
     const warning = transferAccountMessages.formatMessage('balanceWarning');
     return (
       <View>
-        <TouchableAccountRow
+        <ChosenAccountRow
           testID={testID}
           title={title}
-          accessibilityAccountTitle={title}
-          titleRight={edit}
-          accessibilityAccountTitleRight={edit}
-          accountNumber={account.formattedAccountNumber}
-          productName={account.productName}
-          nickname={account.nickname}
+          edit={edit}
+          account={account}
           balance={balanceUnavailable ? undefined : balance}
           loading={isLoading}
           onPress={onPress}

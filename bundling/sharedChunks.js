@@ -110,10 +110,47 @@ function gatherChunks(entryFile, preModules, graph, options) {
     const reached = closure(module);
     const chunk = new SplitChunk(target, new Set([module]), graph, options, true, false, false);
     chunk.deps = new Set([...reached.modules].filter((dep) => !entry.modules.has(dep)));
+    chunk.imports = reached.targets;
     asyncChunks.set(target, chunk);
     queue.push(...reached.targets);
   }
+  dropLoadedModules(new Set(entry.targets), [...asyncChunks.values()]);
   return { entryChunk, asyncChunks: [...asyncChunks.values()] };
+}
+
+/**
+ * Leaves out of each chunk the modules that are certainly in the page by the time it is imported:
+ * those of every chunk that can import it (and of what was in before that one). The login form's
+ * chunk, imported only from the sign-in package's launch chunk, then carries none of that chunk's
+ * modules again. A chunk's own module always stays.
+ */
+function dropLoadedModules(fromEntry, asyncChunks) {
+  const importers = new Map(asyncChunks.map((chunk) => [chunk.name, []]));
+  for (const chunk of asyncChunks) for (const target of chunk.imports) importers.get(target)?.push(chunk);
+  // Undefined stands for "not known yet": every module, until an importer's own is known.
+  const loaded = new Map(asyncChunks.map((chunk) => [chunk, fromEntry.has(chunk.name) ? new Set() : undefined]));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const chunk of asyncChunks) {
+      if (fromEntry.has(chunk.name)) continue;
+      let common;
+      for (const importer of importers.get(chunk.name)) {
+        const before = loaded.get(importer);
+        if (before === undefined) continue;
+        const present = new Set([...importer.deps, ...before]);
+        common = common === undefined ? present : new Set([...common].filter((module) => present.has(module)));
+      }
+      const was = loaded.get(chunk);
+      if (common === undefined || (was !== undefined && was.size === common.size)) continue;
+      loaded.set(chunk, common);
+      changed = true;
+    }
+  }
+  for (const chunk of asyncChunks) {
+    const present = loaded.get(chunk);
+    if (!present) continue;
+    for (const module of present) if (!chunk.entries.has(module)) chunk.deps.delete(module);
+  }
 }
 
 /** Moves the modules several chunks share into shared chunks, or copies them when they are few. */

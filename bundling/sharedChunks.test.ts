@@ -37,7 +37,8 @@ function split(table: Record<string, [number, string[], string[]?]>) {
 
 describe('the web export’s chunks', () => {
   const features = {
-    'index.js': [10, ['react.js'], ['Login.js', 'Cards.js', 'Summary.js']],
+    // The details page opens from the summary and from the entry (a link of its own).
+    'index.js': [10, ['react.js'], ['Login.js', 'Cards.js', 'Summary.js', 'Details.js']],
     'react.js': [BIG * 4, []],
     'Login.js': [100, ['react.js', 'zod.js', 'Button.js']],
     'Cards.js': [100, ['zod.js', 'Button.js', 'cardArt.js']],
@@ -74,5 +75,41 @@ describe('the web export’s chunks', () => {
     const { chunk } = split(features);
     expect(names(chunk('Summary.js').deps)).toContain('Summary.js');
     expect(names(chunk('Details.js').deps)).toEqual(['Button.js', 'Details.js', 'Summary.js']);
+  });
+
+  describe('leaves out what the chunks that import a chunk have already brought', () => {
+    // The launch chunk imports the login form; the form, the help page and the entry's cards page
+    // all use the kit. The help page is imported from the form and from the cards page.
+    const road = {
+      'index.js': [10, [], ['Launch.js', 'Cards.js']],
+      'Launch.js': [100, ['kit.js', 'launchOnly.js'], ['Login.js']],
+      'Login.js': [100, ['kit.js', 'launchOnly.js', 'form.js'], ['Help.js']],
+      'Help.js': [100, ['kit.js', 'form.js', 'Login.js'], ['Login.js']],
+      'Cards.js': [100, ['kit.js'], ['Help.js']],
+      'kit.js': [BIG / 4, []],
+      'launchOnly.js': [BIG / 4, []],
+      'form.js': [BIG / 4, []],
+    } satisfies Record<string, [number, string[], string[]?]>;
+
+    it.each([
+      // Only ever imported after the launch chunk: nothing of it again.
+      ['Login.js', ['Login.js', 'form.js']],
+      // Imported after the form or after the cards page: only what both of those bring is left out.
+      ['Help.js', ['Help.js', 'Login.js', 'form.js', 'launchOnly.js']],
+      // Imported from the entry: whole.
+      ['Cards.js', ['Cards.js', 'kit.js']],
+      ['Launch.js', ['Launch.js', 'kit.js', 'launchOnly.js']],
+    ])('%s holds %j', (name, modules) => {
+      expect(names(split(road).chunk(name).deps)).toEqual(modules);
+    });
+
+    it('keeps a chunk’s own module even when a chunk that imports it has it too', () => {
+      const { chunk } = split({
+        'index.js': [10, [], ['A.js']],
+        'A.js': [100, ['B.js'], ['B.js']],
+        'B.js': [100, []],
+      });
+      expect(names(chunk('B.js').deps)).toEqual(['B.js']);
+    });
   });
 });

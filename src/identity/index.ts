@@ -8,7 +8,7 @@ export {
 } from './auth/authActions';
 export { authPackage, authServicePackage } from './auth/authPackage';
 export type { AuthenticationState, AuthState, AuthStatusState } from './auth/authReducer';
-export { authSaga, type AuthSagaOptions, getExpirationDuration } from './auth/authSaga';
+export { authSaga, type AuthSagaOptions, authSagaTasks, getExpirationDuration } from './auth/authSaga';
 export { authService, configure } from './auth/authService';
 export { crossOriginTokenService, fetchCrossDomainRpToken } from './auth/crossOriginTokenService';
 export { type Duration, toMilliseconds } from './auth/durations';

@@ -110,6 +110,22 @@ describe('signing in', () => {
     ]);
   });
 
+  it.each<[string, () => { type: string }, (fake: FakeAuthClient) => jest.Mock, unknown[], string]>([
+    ['going back', () => A.alterTransaction('PREVIOUS'), (fake) => fake.transaction.previous as jest.Mock, [], 'MFA_REQUIRED'],
+    ['skipping', () => A.alterTransaction('SKIP'), (fake) => fake.transaction.skip as jest.Mock, [], 'SUCCESS'],
+    ['enrolling a factor', () => A.enrollFactor('sms', 'VELMORA'), (fake) => fake.factors.enroll as jest.Mock, ['sms', 'VELMORA', undefined], 'MFA_ENROLL_ACTIVATE'],
+    ['activating it', () => A.activateFactor('f-sms', '123456'), (fake) => fake.factors.activate as jest.Mock, ['f-sms', '123456'], 'SUCCESS'],
+    ['sending the code again', () => A.resendFactorVerification('f-sms'), (fake) => fake.factors.resend as jest.Mock, ['f-sms'], 'MFA_ENROLL_ACTIVATE'],
+    ['changing the password', () => A.changePassword('Old-1', 'New-2'), (fake) => fake.credentials.changePassword as jest.Mock, ['Old-1', 'New-2'], 'SUCCESS'],
+  ])('answers %s through the client', async (_name, step, method, args, status) => {
+    const { dispatch, actions } = begin();
+    client.hold({ status: 'MFA_REQUIRED' });
+    dispatch(step());
+    await jest.advanceTimersByTimeAsync(0);
+    expect(method(client)).toHaveBeenCalledWith(...args);
+    expect(actions.filter((action) => action.type === 'auth/UPDATE_TRANSACTION').map((action) => (action.payload as { status: string }).status)).toEqual([status]);
+  });
+
   it('lets legacy requests take their authorisation from the identity client', async () => {
     const { dispatch } = begin();
     dispatch(A.signIn('ann', 'pw'));

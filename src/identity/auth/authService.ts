@@ -5,8 +5,9 @@ import { createService, type ToolkitAction } from '@velmora/service-toolkit';
 
 import { authActions, type AuthConfiguration, NAMESPACE } from './authActions';
 import { authReducer, type AuthState } from './authReducer';
-import { authSaga, getExpirationDuration } from './authSaga';
+import { authSaga } from './authSaga';
 import { authSelectors } from './authSelectors';
+import { getExpirationDuration } from './expiration';
 
 /** True for a start-up that found the user signed in, and for the sign-in's success. */
 function onSignIn(action: unknown): boolean {

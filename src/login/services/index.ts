@@ -1,5 +1,5 @@
 import type { ServiceObject } from '@velmora/framework';
-import { authClientCode } from '@velmora/identity';
+import { authClientCode, authSagaTasks } from '@velmora/identity';
 
 import { appService } from './app/appService';
 import { authenticationTasks } from './authentication/authenticationSaga';
@@ -49,6 +49,7 @@ export const loginServices: ServiceObject[] = [
 export const signInCode = [
   loginTasks,
   authClientCode,
+  authSagaTasks,
   authenticationTasks,
   orchestrationTasks,
   biometricsTasks,

@@ -121,16 +121,8 @@ export type GenericErrorProps = {
 };
 
 export function GenericError({ testID = 'genericError', errorScreenParams, taggingParams, onPress }: GenericErrorProps) {
-  return (
-    <ResultConfirmationScreen
-      testID={testID}
-      type="error"
-      title={errorScreenParams.title}
-      text={errorScreenParams.message}
-      tagging={taggingParams}
-      onClose={onPress}
-    />
-  );
+  const { title, message } = errorScreenParams;
+  return <ResultConfirmationScreen testID={testID} type="error" title={title} text={message} tagging={taggingParams} onClose={onPress} />;
 }
 
 /** The stacks' header options: the design system's, with a title that may take the header's width. */

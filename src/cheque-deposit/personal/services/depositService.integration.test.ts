@@ -1,16 +1,13 @@
-import type { UnknownAction } from '@reduxjs/toolkit';
-
 import { accountService, accountsPackage } from '@velmora/accounts';
-import { bootstrap, type BootstrapResult } from '@velmora/framework';
-import { authPackage, authService, getDefaultAuthClient, getScopes, useAuth as setupIdentity } from '@velmora/identity';
+import type { BootstrapResult } from '@velmora/framework';
+import { authPackage } from '@velmora/identity';
 import { loginPackage, loginService } from '@velmora/login';
-import { resetFetchDefaults, resetGraphQLDefaults, useAPI as setupAPI } from '@velmora/network';
 import { manager } from '@velmora/platform';
-import { OUTCOME_UNKNOWN_ERROR_CODE, resetApiClient } from '@velmora/service-toolkit';
+import { OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 import { transactionsPackage } from '@velmora/transactions';
 
 import { bankDay, shiftDay } from '../../../../sandbox/core/clock';
-import { useSandboxGateway } from '../../../../test/sandboxGateway';
+import { useSandboxApp } from '../../../../test/sandboxApp';
 import { DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { resetFlow } from '../../shared/resetFlow';
 import { personalChequeDepositPackage } from '../personalPackage';
@@ -24,48 +21,18 @@ const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 
 type Deposit = { key: string; status: string; events: { operation: string; idempotencyKey?: string; replay: boolean; front?: { length: number } }[] };
 
 describe('the personal deposit against the sandbox bank', () => {
-  let app: BootstrapResult;
-  let seen: UnknownAction[];
-  // Signed out before the gateway's own clean-up restores fetch.
-  afterEach(async () => {
-    app.store.dispatch(loginService.actions.logout());
-    await until(() => !getDefaultAuthClient()!.isAuthorized(), 'the sign-out');
-    app.runningTask.cancel();
-  });
-
-  const sandbox = useSandboxGateway();
-
-  beforeAll(async () => {
-    setupIdentity();
-    await setupAPI();
-  });
-  afterAll(() => {
-    resetApiClient();
-    resetFetchDefaults();
-    resetGraphQLDefaults();
-  });
-
-  beforeEach(async () => {
+  const { app: assembled, sandbox, dispatched: count } = useSandboxApp(() => {
     // Failures the tests cause are reported by the runners; they are what is checked here.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    seen = [];
-    app = await bootstrap([authPackage, loginPackage, accountsPackage, transactionsPackage, personalChequeDepositPackage], {
-      store: {
-        serializableCheck: false,
-        immutableCheck: false,
-        actionCreatorCheck: false,
-        middleware: [() => (next) => (action) => {
-          seen.push(action as UnknownAction);
-          return next(action);
-        }],
-      },
-    });
-    app.store.dispatch(authService.actions.configure({ scope: getScopes(), expirationWarning: '2m', refreshSessionInterval: '7m' }));
+    return { features: [authPackage, loginPackage, accountsPackage, transactionsPackage, personalChequeDepositPackage] };
+  });
+  let app: BootstrapResult;
+  beforeEach(async () => {
+    app = assembled();
     await signIn('aurelie.roussel@example.test');
   });
 
   const state = () => app.store.getState();
-  const count = (type: string) => seen.filter((action) => action.type === type).length;
 
   async function until(condition: () => boolean, what: string): Promise<void> {
     for (let waited = 0; waited < 8000; waited += 20) {

@@ -147,25 +147,16 @@ function useAdvanceOnReturn(stepId: string) {
   );
 }
 
-export function OciMissingProfileInfoSuccessScreen() {
-  useAdvanceOnReturn(StepId.MISSINGINFORMATION);
+/** Where a module comes back after its step is done: nothing drawn, the process advanced. */
+function AdvanceOnReturn({ stepId }: { stepId: StepId }) {
+  useAdvanceOnReturn(stepId);
   return null;
 }
 
-export function OciCrsfatcaSuccessScreen() {
-  useAdvanceOnReturn(StepId.CRSFATCA);
-  return null;
-}
-
-export function OciSignatureSuccessScreen() {
-  useAdvanceOnReturn(StepId.SIGNATURE);
-  return null;
-}
-
-export function OciKycSuccessScreen() {
-  useAdvanceOnReturn(StepId.KYC);
-  return null;
-}
+export const OciMissingProfileInfoSuccessScreen = () => <AdvanceOnReturn stepId={StepId.MISSINGINFORMATION} />;
+export const OciCrsfatcaSuccessScreen = () => <AdvanceOnReturn stepId={StepId.CRSFATCA} />;
+export const OciSignatureSuccessScreen = () => <AdvanceOnReturn stepId={StepId.SIGNATURE} />;
+export const OciKycSuccessScreen = () => <AdvanceOnReturn stepId={StepId.KYC} />;
 
 /** A module's failure: the technical problem, whose Close leaves the opening. */
 function ReturnError({ stepId, testID, taggingStep }: { stepId: string; testID?: string; taggingStep?: Record<string, string> }) {

@@ -8,6 +8,10 @@ import { RouteName } from '../../navigation/routeNames';
 const handOff = () => import('./handOffScreens');
 const securityHolder = () => import('./OciSecurityHolderScreen');
 
+/** The routes of the hand-offs to the modules: the chunk exports each one's screen as "Oci" and the route's name. */
+const HAND_OFF_ROUTES = [RouteName.MissingProfileInfoScreen, RouteName.MissingProfileInfoSuccessScreen, RouteName.CrsfatcaScreen, RouteName.CrsfatcaSuccessScreen, RouteName.SignatureScreen, RouteName.SignatureSuccessScreen, RouteName.SignatureErrorScreen, RouteName.KycScreen, RouteName.KycSuccessScreen, RouteName.KycErrorScreen, RouteName.ExternalModuleErrorScreen, RouteName.ExternalModuleExitScreen] as const;
+const fromHandOff = (route: (typeof HAND_OFF_ROUTES)[number]) => lazyScreen(() => handOff().then((m) => m[`Oci${route}`]), `Oci${route}`);
+
 /**
  * The screens of the bank's steps, by route name; the step navigator draws the generic error for a
  * route of a group that has no screen here. Each loads lazily, with its step.
@@ -22,18 +26,7 @@ export const stepScreens: Partial<Record<RouteName, ComponentType<any>>> = {
   [RouteName.OciSummaryScreen]: lazyScreen(() => import('./OciSummaryScreen').then((m) => m.OciSummaryScreen), 'OciSummaryScreen'),
   [RouteName.OciProfileSummaryScreen]: lazyScreen(() => import('./OciProfileSummaryScreen').then((m) => m.OciProfileSummaryScreen), 'OciProfileSummaryScreen'),
   [RouteName.OciConfirmationScreen]: lazyScreen(() => import('./OciConfirmationScreen').then((m) => m.OciConfirmationScreen), 'OciConfirmationScreen'),
-  [RouteName.MissingProfileInfoScreen]: lazyScreen(() => handOff().then((m) => m.OciMissingProfileInfoScreen), 'OciMissingProfileInfoScreen'),
-  [RouteName.MissingProfileInfoSuccessScreen]: lazyScreen(() => handOff().then((m) => m.OciMissingProfileInfoSuccessScreen), 'OciMissingProfileInfoSuccessScreen'),
-  [RouteName.CrsfatcaScreen]: lazyScreen(() => handOff().then((m) => m.OciCrsfatcaScreen), 'OciCrsfatcaScreen'),
-  [RouteName.CrsfatcaSuccessScreen]: lazyScreen(() => handOff().then((m) => m.OciCrsfatcaSuccessScreen), 'OciCrsfatcaSuccessScreen'),
-  [RouteName.SignatureScreen]: lazyScreen(() => handOff().then((m) => m.OciSignatureScreen), 'OciSignatureScreen'),
-  [RouteName.SignatureSuccessScreen]: lazyScreen(() => handOff().then((m) => m.OciSignatureSuccessScreen), 'OciSignatureSuccessScreen'),
-  [RouteName.SignatureErrorScreen]: lazyScreen(() => handOff().then((m) => m.OciSignatureErrorScreen), 'OciSignatureErrorScreen'),
-  [RouteName.KycScreen]: lazyScreen(() => handOff().then((m) => m.OciKycScreen), 'OciKycScreen'),
-  [RouteName.KycSuccessScreen]: lazyScreen(() => handOff().then((m) => m.OciKycSuccessScreen), 'OciKycSuccessScreen'),
-  [RouteName.KycErrorScreen]: lazyScreen(() => handOff().then((m) => m.OciKycErrorScreen), 'OciKycErrorScreen'),
-  [RouteName.ExternalModuleErrorScreen]: lazyScreen(() => handOff().then((m) => m.OciExternalModuleErrorScreen), 'OciExternalModuleErrorScreen'),
-  [RouteName.ExternalModuleExitScreen]: lazyScreen(() => handOff().then((m) => m.OciExternalModuleExitScreen), 'OciExternalModuleExitScreen'),
+  ...Object.fromEntries(HAND_OFF_ROUTES.map((route) => [route, fromHandOff(route)])),
 };
 /** The screens each step of the bank holds, the one that opens first listed first. */
 export const stepGroups: Record<StepId, readonly RouteName[]> = {

@@ -90,40 +90,33 @@ export function SourceAccountField({ account, isLoading = false, balanceError, o
     );
   }
   return (
-    <EmptyChoiceField
-      testID={`${TEST_ID}.sourceAccount`}
-      title={title}
-      button={m.formatMessage('landing.sourceAccount.button')}
-      error={m.formatMessage('account.error')}
-      labelGroup="landing.selectSourceAccount.accessibilityLabel"
-      invalid={invalid}
-      onPress={onPress}
-    />
+    <EmptyChoiceField choice="sourceAccount" title={title} invalid={invalid} onPress={onPress} />
   );
 }
 
-type EmptyChoiceFieldProps = {
-  testID: string;
-  title: string;
-  button: string;
-  error: string;
-  labelGroup: 'landing.selectSourceAccount.accessibilityLabel' | 'landing.selectRecipient.accessibilityLabel';
-  invalid: boolean;
-  onPress: () => void;
-};
+/** The texts of each field that may have nothing chosen yet. */
+const EMPTY_CHOICES = {
+  sourceAccount: { button: 'landing.sourceAccount.button', error: 'account.error', labelGroup: 'landing.selectSourceAccount.accessibilityLabel' },
+  recipient: { button: 'landing.recipient.button', error: 'landing.recipient.error', labelGroup: 'landing.selectRecipient.accessibilityLabel' },
+} as const;
+
+type EmptyChoiceFieldProps = { choice: keyof typeof EMPTY_CHOICES; title: string; invalid: boolean; onPress: () => void };
 
 /** A field with nothing chosen yet: its title, a button to choose, and the error once it matters. */
-function EmptyChoiceField({ testID, title, button, error, labelGroup, invalid, onPress }: EmptyChoiceFieldProps) {
+function EmptyChoiceField({ choice, title, invalid, onPress }: EmptyChoiceFieldProps) {
+  const testID = `${TEST_ID}.${choice}`;
+  const texts = EMPTY_CHOICES[choice];
+  const error = m.formatMessage(texts.error);
   return (
     <TouchableRow
       testID={testID}
       title={title}
       accessibilityRole="button"
-      accessibilityLabel={m.concatMessages(labelGroup, { values: { errorMessage: invalid ? withoutFirstFullStop(error) : undefined }, keys: { title: true, button: true, errorMessage: invalid } })}
+      accessibilityLabel={m.concatMessages(texts.labelGroup, { values: { errorMessage: invalid ? withoutFirstFullStop(error) : undefined }, keys: { title: true, button: true, errorMessage: invalid } })}
       onPress={onPress}
     >
       <View style={styles.buttonLabel}>
-        <ButtonLabel text={button} appearance="outlined" />
+        <ButtonLabel text={m.formatMessage(texts.button)} appearance="outlined" />
       </View>
       {invalid ? <ValidationError testID={`${testID}.error`}>{error}</ValidationError> : null}
     </TouchableRow>
@@ -150,15 +143,7 @@ export function RecipientField({ recipient, onPress, invalid }: RecipientFieldPr
     );
   }
   return (
-    <EmptyChoiceField
-      testID={`${TEST_ID}.recipient`}
-      title={title}
-      button={m.formatMessage('landing.recipient.button')}
-      error={m.formatMessage('landing.recipient.error')}
-      labelGroup="landing.selectRecipient.accessibilityLabel"
-      invalid={invalid}
-      onPress={onPress}
-    />
+    <EmptyChoiceField choice="recipient" title={title} invalid={invalid} onPress={onPress} />
   );
 }
 

@@ -316,25 +316,11 @@ export function TransferDetailScreen({ navigation, route }: { navigation: Naviga
     navigation.navigate('Me2You', { screen: 'TransferScreen', params: { outgoingTransfer, recipientLastOperation, ...flags } });
   const onEditMe2Me = (outgoingTransfer: OutgoingTransfer) => navigation.navigate('Me2Me', { screen: 'Me2MeTransferScreen', params: { outgoingTransfer, isFromManagerTransfers: true, ...flags } });
 
+  const shared = { transferKey: transactionId, onClose, onError, loading: fetching, isExternalReferrer };
+
   if (transferType === 'international') return <InternationalTransferDetailScreen transferKey={transactionId} onReclaim={onReclaim} />;
-  if (transferType === 'interac') {
-    return (
-      <InteracTransferDetailScreen
-        transferKey={transactionId}
-        onCancel={onCancel}
-        onClose={onClose}
-        onEdit={onEditInterac}
-        onError={onError}
-        loading={fetching}
-        isExternalReferrer={isExternalReferrer}
-      />
-    );
-  }
-  if (transferType === 'me2me') {
-    return (
-      <Me2MeTransferDetailScreen transferKey={transactionId} onClose={onClose} onEdit={onEditMe2Me} onError={onError} loading={fetching} isExternalReferrer={isExternalReferrer} asked={sourceAccountKey !== undefined} />
-    );
-  }
+  if (transferType === 'interac') return <InteracTransferDetailScreen {...shared} onCancel={onCancel} onEdit={onEditInterac} />;
+  if (transferType === 'me2me') return <Me2MeTransferDetailScreen {...shared} onEdit={onEditMe2Me} asked={sourceAccountKey !== undefined} />;
   return <View testID="transferDetail.empty" />;
 }
 

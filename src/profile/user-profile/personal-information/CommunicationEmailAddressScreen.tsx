@@ -128,31 +128,30 @@ export function CommunicationEmailAddressScreen() {
   );
 }
 
+/** One of the two address fields: its name is also its title's message; the last one's key is "done", as the bound fields' own. */
+function AddressField({ name, placeholder, returnKeyType = 'done' }: { name: 'emailAddress' | 'emailAddressConfirm'; placeholder: 'emailAddressPlaceholder' | 'emailAddressPlaceholderConfirmation'; returnKeyType?: 'next' | 'done' }) {
+  const title = contactMessages.formatMessage(name);
+  return (
+    <FormField title={title}>
+      <EmailInputField
+        name={name}
+        testID="communicationEmail.form"
+        accessibilityLabel={spoken(title)}
+        placeholder={contactMessages.formatMessage(placeholder)}
+        maxLength={100}
+        returnKeyType={returnKeyType}
+        formatErrorMessage={emailError}
+      />
+    </FormField>
+  );
+}
+
 /** The new address twice, and the warning that the bank writes to it from now on; the state is the screen's form. */
 export function CommunicationEmailAddressForm() {
   return (
     <>
-    <FormField title={contactMessages.formatMessage('emailAddress')}>
-      <EmailInputField
-        name="emailAddress"
-        testID="communicationEmail.form"
-        accessibilityLabel={spoken(contactMessages.formatMessage('emailAddress'))}
-        placeholder={contactMessages.formatMessage('emailAddressPlaceholder')}
-        maxLength={100}
-        returnKeyType="next"
-        formatErrorMessage={emailError}
-      />
-    </FormField>
-    <FormField title={contactMessages.formatMessage('emailAddressConfirm')}>
-      <EmailInputField
-        name="emailAddressConfirm"
-        testID="communicationEmail.form"
-        accessibilityLabel={spoken(contactMessages.formatMessage('emailAddressConfirm'))}
-        placeholder={contactMessages.formatMessage('emailAddressPlaceholderConfirmation')}
-        maxLength={100}
-        formatErrorMessage={emailError}
-      />
-    </FormField>
+    <AddressField name="emailAddress" placeholder="emailAddressPlaceholder" returnKeyType="next" />
+    <AddressField name="emailAddressConfirm" placeholder="emailAddressPlaceholderConfirmation" />
     <Alert type="warning" rounded testID="communicationEmail.warning">
       {contactMessages.formatMessage('emailChangeWarning')}
     </Alert>

@@ -108,6 +108,8 @@ describe('the contact information flow', () => {
     fireEvent.press(screen.getByTestId('contactInformation.email'));
     fireEvent.changeText(await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 }), ' julie.new@example.test ');
     fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), 'JULIE.new@example.test');
+    // The keyboard moves on from the first field and finishes on the confirmation.
+    expect(['emailAddress', 'emailAddressConfirm'].map((name) => screen.getByTestId(`communicationEmail.form.${name}`).props.returnKeyType as unknown)).toEqual(['next', 'done']);
     fireEvent.press(screen.getByTestId('communicationEmail.save'));
     await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
     expect(screen.getByTestId('contactInformation.email.value')).toHaveTextContent('julie.new@example.test');

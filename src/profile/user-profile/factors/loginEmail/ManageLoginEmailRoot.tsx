@@ -51,6 +51,12 @@ type EmailValues = { email: string; emailConfirm: string; password: string; oldE
 
 const fieldErrors = (entry: 'email' | 'emailConfirm' | 'password') => (error: string) => manageLoginEmailErrors.formatMessage(entry, { error });
 
+// The new login twice, typed as written: no capitals or corrections.
+const NEW_EMAIL_FIELDS = [
+  { name: 'email', testID: 'editLoginEmail.emailField', label: 'newLoginEmailLabel', placeholder: 'newLoginEmailPlaceholder' },
+  { name: 'emailConfirm', testID: 'editLoginEmail.emailConfirmField', label: 'newLoginEmailConfirmLabel', placeholder: 'newLoginEmailConfirmPlaceholder' },
+] as const;
+
 function backToSecurity(navigation: Navigation, params?: { loginEmailModified: boolean; isLoginEmailPending: boolean }) {
   navigation.popTo(SECURITY_MENU.route, { screen: SECURITY_MENU.screen, params }, { merge: true });
 }
@@ -115,23 +121,18 @@ export function ManageLoginEmailScreen() {
           value={currentLoginEmail}
           spokenValue={formatEmailForAccessibility(currentLoginEmail)}
         />
-        <EmailInputField
-          title={manageLoginEmailMessages.formatMessage('newLoginEmailLabel')}
-          testID="editLoginEmail.emailField"
-          placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailPlaceholder')}
-          formatErrorMessage={fieldErrors('email')}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
-        <EmailInputField
-          title={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmLabel')}
-          name="emailConfirm"
-          testID="editLoginEmail.emailConfirmField"
-          placeholder={manageLoginEmailMessages.formatMessage('newLoginEmailConfirmPlaceholder')}
-          formatErrorMessage={fieldErrors('emailConfirm')}
-          autoCapitalize="none"
-          autoCorrect={false}
-        />
+        {NEW_EMAIL_FIELDS.map((entry) => (
+          <EmailInputField
+            key={entry.name}
+            name={entry.name}
+            title={manageLoginEmailMessages.formatMessage(entry.label)}
+            testID={entry.testID}
+            placeholder={manageLoginEmailMessages.formatMessage(entry.placeholder)}
+            formatErrorMessage={fieldErrors(entry.name)}
+            autoCapitalize="none"
+            autoCorrect={false}
+          />
+        ))}
         <PasswordInputField
           title={manageLoginEmailMessages.formatMessage('passwordLabel')}
           testID="editLoginEmail.passwordField"

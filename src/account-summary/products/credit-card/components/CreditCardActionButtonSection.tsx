@@ -1,11 +1,11 @@
 import { type AccountDetails } from '@velmora/accounts';
-import { ActionButton, SvgIdeaColor, SvgPay, SvgWalletPayment } from '@velmora/design-system';
+import { SvgIdeaColor, SvgPay, SvgWalletPayment } from '@velmora/design-system';
 import { useFlag, useLinkTo } from '@velmora/framework';
 import { type TaggingValues } from '@velmora/telemetry';
 
 import { accountActionsMessages as messages } from '../../../messages/accountActionsMessages';
 import { RouteName } from '../../../navigation/routeNames';
-import { MoreOptionsButton, useBalanceActions } from '../../bank-account/components/balanceActions';
+import { BalanceActionButton, MoreOptionsButton, useBalanceActions } from '../../bank-account/components/balanceActions';
 import { MINIMUM_REDEEMED_AMOUNT, useCashbackReward } from '../../cashback/hooks/useCashbackReward';
 import { canEditLimit, canPayWithPoints, isPrimaryHolder, isUsableStatus } from '../domain/creditCardRules';
 
@@ -35,45 +35,38 @@ export function CreditCardActionButtonSection({ accountKey, details, tagging, is
   const cashback = useCashbackReward(details, accountKey, false);
   const shown = creditCardButtons(details, flag, cashback);
   const status = details?.standardizedStatus;
+  // Below the minimum, the button explains the threshold instead of redeeming.
+  const redeemable = cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT;
   return (
     <>
-      <ActionButton
+      <BalanceActionButton
         testID="creditCard.actions.pay"
-        totalSize="large"
         icon={SvgPay}
         text={messages.formatMessage('paybill')}
-        onPress={() => {
-          click('pay a bill');
-          navigation.navigate(RouteName.Bill, { mastercardKey: accountKey });
-        }}
+        interaction="pay a bill"
+        click={click}
+        onPress={() => navigation.navigate(RouteName.Bill, { mastercardKey: accountKey })}
       />
       {shown.payWithPoints ? (
-        <ActionButton
+        <BalanceActionButton
           testID="creditCard.actions.payWithPoints"
-          totalSize="large"
           icon={SvgIdeaColor}
           text={messages.formatMessage('payWithPoints')}
+          interaction="pay with points"
+          click={click}
           onPress={() => {
-            click('pay with points');
             if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
           }}
         />
       ) : null}
       {shown.cashBack ? (
-        <ActionButton
+        <BalanceActionButton
           testID="creditCard.actions.cashBack"
-          totalSize="large"
           icon={SvgWalletPayment}
           text={messages.formatMessage('cashBack')}
-          onPress={() => {
-            if (cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT) {
-              click('cashback reward');
-              navigation.navigate(RouteName.CashbackReward, { accountKey });
-            } else {
-              click('cashback threshold');
-              navigation.navigate(RouteName.CashbackThreshold);
-            }
-          }}
+          interaction={redeemable ? 'cashback reward' : 'cashback threshold'}
+          click={click}
+          onPress={() => (redeemable ? navigation.navigate(RouteName.CashbackReward, { accountKey }) : navigation.navigate(RouteName.CashbackThreshold))}
         />
       ) : null}
       <MoreOptionsButton

@@ -37,38 +37,32 @@ export function CreditCardActionButtonSection({ accountKey, details, tagging, is
   const status = details?.standardizedStatus;
   // Below the minimum, the button explains the threshold instead of redeeming.
   const redeemable = cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT;
+  const buttons = [
+    { name: 'pay', icon: SvgPay, text: 'paybill', interaction: 'pay a bill', act: () => navigation.navigate(RouteName.Bill, { mastercardKey: accountKey }) },
+    {
+      name: 'payWithPoints',
+      icon: SvgIdeaColor,
+      text: 'payWithPoints',
+      interaction: 'pay with points',
+      act: () => {
+        if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
+      },
+    },
+    {
+      name: 'cashBack',
+      icon: SvgWalletPayment,
+      text: 'cashBack',
+      interaction: redeemable ? 'cashback reward' : 'cashback threshold',
+      act: () => (redeemable ? navigation.navigate(RouteName.CashbackReward, { accountKey }) : navigation.navigate(RouteName.CashbackThreshold)),
+    },
+  ] as const;
   return (
     <>
-      <BalanceActionButton
-        testID="creditCard.actions.pay"
-        icon={SvgPay}
-        text={messages.formatMessage('paybill')}
-        interaction="pay a bill"
-        click={click}
-        onPress={() => navigation.navigate(RouteName.Bill, { mastercardKey: accountKey })}
-      />
-      {shown.payWithPoints ? (
-        <BalanceActionButton
-          testID="creditCard.actions.payWithPoints"
-          icon={SvgIdeaColor}
-          text={messages.formatMessage('payWithPoints')}
-          interaction="pay with points"
-          click={click}
-          onPress={() => {
-            if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
-          }}
-        />
-      ) : null}
-      {shown.cashBack ? (
-        <BalanceActionButton
-          testID="creditCard.actions.cashBack"
-          icon={SvgWalletPayment}
-          text={messages.formatMessage('cashBack')}
-          interaction={redeemable ? 'cashback reward' : 'cashback threshold'}
-          click={click}
-          onPress={() => (redeemable ? navigation.navigate(RouteName.CashbackReward, { accountKey }) : navigation.navigate(RouteName.CashbackThreshold))}
-        />
-      ) : null}
+      {buttons
+        .filter(({ name }) => shown[name])
+        .map(({ name, icon, text, interaction, act }) => (
+          <BalanceActionButton key={name} testID={`creditCard.actions.${name}`} icon={icon} text={messages.formatMessage(text)} interaction={interaction} click={click} onPress={act} />
+        ))}
       <MoreOptionsButton
         testID="creditCard.actions.more"
         text={messages.formatMessage('moreOptions')}

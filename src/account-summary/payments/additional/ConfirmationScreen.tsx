@@ -4,12 +4,13 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountActions } from '@velmora/accounts';
-import { DetailsRow, FontSize, formatBalanceAccessibilityLabel, makeStyles, RoundIcon, RowGroup, Spacing, Svgs, Text } from '@velmora/design-system';
+import { DetailsRow, FontSize, makeStyles, RoundIcon, RowGroup, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
-import { formatDate, formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { formatDate, getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
+import { MoneyRow } from '../../details/MoneyRow';
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import { calculateEndDate, type MortgageTier } from '../../services/mortgage/mortgageConversions';
 import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
@@ -65,12 +66,7 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: Extr
     >
       <RowGroup topSeparator bottomSeparator>
         {amount !== undefined ? (
-          <DetailsRow
-            testID="additionalPaymentConfirmation.amount"
-            label={messages.formatMessage('confirmation.amount')}
-            value={formatNumber(amount, 'currency')}
-            valueAccessibilityLabel={formatBalanceAccessibilityLabel(amount)}
-          />
+          <MoneyRow testID="additionalPaymentConfirmation.amount" label={messages.formatMessage('confirmation.amount')} amount={amount} />
         ) : null}
         {endDate && tier?.nextPaymentDate ? (
           <DetailsRow testID="additionalPaymentConfirmation.frequency" label={messages.formatMessage('confirmation.frequency.label')}>

@@ -3,11 +3,12 @@ import { useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { AccountRow, Alert, DetailsRow, Footer, formatBalanceAccessibilityLabel, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { AccountRow, Alert, DetailsRow, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, useIntl } from '@velmora/service-toolkit';
+import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { MoneyRow } from '../../details/MoneyRow';
 import { mortgageMessages } from '../../products/mortgage/mortgageMessages';
 import type { AddExtraPaymentParams, MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { useSubmitAddMortgageTierExtraPayment, useSubmitUpdatedMortgageExtraPayment } from '../../services/mortgage/mortgageHooks';
@@ -108,12 +109,7 @@ export function SummaryScreen({ navigation, route }: Props) {
               nickname={tier?.nickname}
             />
             {amount !== undefined ? (
-              <DetailsRow
-                testID={`${ID}.amount`}
-                label={messages.formatMessage('summary.amount')}
-                value={formatNumber(amount, 'currency')}
-                valueAccessibilityLabel={formatBalanceAccessibilityLabel(amount)}
-              />
+              <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('summary.amount')} amount={amount} />
             ) : null}
             <DetailsRow testID={`${ID}.paymentTerm`} label={messages.formatMessage('summary.paymentTerm')} value={values.paymentTerm ?? ''} />
             <DetailsRow testID={`${ID}.frequency`} label={messages.formatMessage('summary.frequency')} value={mortgageMessages.formatMessage('tier.frequency', { frequency: tier?.frequency ?? '' })} />

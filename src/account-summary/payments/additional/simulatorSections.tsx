@@ -21,6 +21,7 @@ import {
 } from '@velmora/design-system';
 import { formatDate, formatNumber, type FormFieldBinding, getLocale, useIntl } from '@velmora/service-toolkit';
 
+import { MoneyRow } from '../../details/MoneyRow';
 import type { SimulatedSavings } from '../../services/mortgage/mortgageRequests';
 import { AmountRow } from '../shared/AmountRow';
 import { paymentRowsMessages, savingsMessages } from './additionalPaymentMessages';
@@ -162,12 +163,7 @@ export function SavingsSection({ testID = 'savingsSection', isValid, loading, sa
       ) : null}
       {shown ? (
         <>
-          <DetailsRow
-            testID={`${testID}.newBalance`}
-            label={savingsMessages.formatMessage('saving.new.balance')}
-            value={formatNumber(saving.newBalanceToTerm, 'currency')}
-            valueAccessibilityLabel={formatBalanceAccessibilityLabel(saving.newBalanceToTerm)}
-          />
+          <MoneyRow testID={`${testID}.newBalance`} label={savingsMessages.formatMessage('saving.new.balance')} amount={saving.newBalanceToTerm} />
           <DetailsRow testID={`${testID}.paymentsNumber`} label={savingsMessages.formatMessage('payments.number')} value={savingsMessages.formatMessage('payments', { num: saving.savedPeriods })} />
           <DetailsRow testID={`${testID}.termDate`} label={savingsMessages.formatMessage('saving.new.term.date')} value={formatDate(saving.newTierEndDate, 'long', getLocale())} />
         </>

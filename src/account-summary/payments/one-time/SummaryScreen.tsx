@@ -4,11 +4,12 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { AccountRow, DetailsRow, Footer, formatBalanceAccessibilityLabel, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { AccountRow, Footer, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatNumber, newIntent, useIntl } from '@velmora/service-toolkit';
+import { newIntent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { MoneyRow } from '../../details/MoneyRow';
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePaymentSchemas';
@@ -95,12 +96,7 @@ export function SummaryScreen({ navigation, route }: Props) {
                 balance={tier?.balance}
               />
               {paymentAmount ? (
-                <DetailsRow
-                  testID={`${ID}.amount`}
-                  label={messages.formatMessage('amount')}
-                  value={formatNumber(paymentAmount, 'currency')}
-                  valueAccessibilityLabel={formatBalanceAccessibilityLabel(paymentAmount)}
-                />
+                <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('amount')} amount={paymentAmount} />
               ) : null}
             </RowGroup>
           </SummaryCard>

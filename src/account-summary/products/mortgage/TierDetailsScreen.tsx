@@ -8,7 +8,6 @@ import {
   ActionButton,
   CharType,
   DetailsRow,
-  formatBalanceAccessibilityLabel,
   HeaderCloseButton,
   makeStyles,
   Message,
@@ -24,10 +23,11 @@ import {
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { customFormatNumber } from '@velmora/investments';
-import { formatDate, formatNumber, type RootStateLike, useIntl } from '@velmora/service-toolkit';
+import { formatDate, type RootStateLike, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { DetailsHeader } from '../../details/DetailsHeader';
+import { MoneyRow } from '../../details/MoneyRow';
 import { useAccountDetailActions } from '../../details/useAccountDetailActions';
 import { RouteName } from '../../navigation/routeNames';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
@@ -84,7 +84,6 @@ export function TierDetailsScreen({ navigation, route }: Props) {
     else navigation.navigate(RouteName.NoAccess, { accountKey: tier.mortgageId });
   };
 
-  const amount = (value: number) => formatNumber(value, 'currency');
   return (
     <Screen testID={ID}>
       <TrackState {...tagging} productName={tier?.productName?.en} />
@@ -116,14 +115,9 @@ export function TierDetailsScreen({ navigation, route }: Props) {
           <RowGroup topSeparator bottomSeparator>
             {tier.nextPaymentDate ? <DetailsRow testID={`${ID}.details.paymentNext`} label={messages.formatMessage('tier.paymentNext')} value={longDate(tier.nextPaymentDate)} /> : null}
             {tier.paymentAmount !== undefined ? (
-              <DetailsRow
-                testID={`${ID}.details.paymentAmount`}
-                label={messages.formatMessage('tier.paymentAmount')}
-                value={amount(tier.paymentAmount)}
-                valueAccessibilityLabel={formatBalanceAccessibilityLabel(tier.paymentAmount)}
-              >
+              <MoneyRow testID={`${ID}.details.paymentAmount`} label={messages.formatMessage('tier.paymentAmount')} amount={tier.paymentAmount}>
                 <Message type="information">{messages.formatMessage('tier.paymentAmount.information.message')}</Message>
-              </DetailsRow>
+              </MoneyRow>
             ) : null}
             <DetailsRow testID={`${ID}.details.paymentFrequency`} label={messages.formatMessage('tier.paymentFrequency')}>
               <View style={styles.frequency}>
@@ -142,12 +136,7 @@ export function TierDetailsScreen({ navigation, route }: Props) {
               />
             ) : null}
             {tier.initialAmount !== undefined ? (
-              <DetailsRow
-                testID={`${ID}.details.initialAmount`}
-                label={messages.formatMessage('details.initialAmount')}
-                value={amount(tier.initialAmount)}
-                valueAccessibilityLabel={formatBalanceAccessibilityLabel(tier.initialAmount)}
-              />
+              <MoneyRow testID={`${ID}.details.initialAmount`} label={messages.formatMessage('details.initialAmount')} amount={tier.initialAmount} />
             ) : null}
             {tier.interestRate !== undefined ? (
               <DetailsRow testID={`${ID}.details.interestRate`} label={messages.formatMessage('tier.interestRate')} value={customFormatNumber(tier.interestRate / 100)} />

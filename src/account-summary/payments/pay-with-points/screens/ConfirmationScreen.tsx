@@ -7,7 +7,6 @@ import {
   Confirmation,
   resolveLocalizedName,
   RowGroup,
-  SvgAccountMcColor,
   Text,
   TransactionRow,
 } from '@velmora/design-system';
@@ -21,7 +20,7 @@ import { payWithPointsService } from '../../../services/points/payWithPointsServ
 import { useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { taggingProps } from '../payWithPointsTagging';
-import { cardLook } from './PayWithPointsScreen';
+import { cardFace } from './PayWithPointsScreen';
 
 const ID = 'payWithPoints.confirmation';
 
@@ -74,10 +73,7 @@ export function ConfirmationScreen({ navigation, route }: Props) {
             testID={`${ID}.newBalance`}
             title={formatMessage('newBalance')}
             accessibilityAccountTitle={formatMessage('newBalance')}
-            accountNumber={card?.accountNumber}
-            productName={card?.productName}
-            accountType={cardLook(card?.type)}
-            icon={SvgAccountMcColor}
+            {...cardFace(card)}
             // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
             balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
           />

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { useAccountDetails } from '@velmora/accounts';
+import { type AccountDetails, useAccountDetails } from '@velmora/accounts';
 import {
   Account,
   FontWeight,
@@ -43,7 +43,13 @@ const useStyles = makeStyles(() => ({
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { accountKey?: string } | undefined>, string> };
 
 /** The look of a card in the flow's rows. */
-export const cardLook = (type: string | undefined) => (type === 'CREDIT_CARD' ? 'creditCard' : 'default');
+/** How the flow's rows draw the card being paid: its number and name, with a credit card's look. */
+export const cardFace = (card: { accountNumber?: string; productName?: AccountDetails['productName']; type?: string } | undefined) => ({
+  accountNumber: card?.accountNumber,
+  productName: card?.productName,
+  accountType: card?.type === 'CREDIT_CARD' ? ('creditCard' as const) : ('default' as const),
+  icon: SvgAccountMcColor,
+});
 
 /** The choice of a points bracket: the card and its points, the brackets by amount, those out of reach disabled. */
 export function PayWithPointsScreen({ route }: Props) {
@@ -82,7 +88,7 @@ export function PayWithPointsScreen({ route }: Props) {
           <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
         ) : null}
         <Row>
-          <Account accountNumber={card?.accountNumber} productName={card?.productName} accountType={cardLook(card?.type)} icon={SvgAccountMcColor} />
+          <Account {...cardFace(card)} />
         </Row>
         <Row>
           <TransactionDetails

@@ -12,7 +12,6 @@ import {
   RowGroup,
   Spacing,
   SummaryCard,
-  SvgAccountMcColor,
   Text,
   ValidationError,
 } from '@velmora/design-system';
@@ -28,7 +27,7 @@ import { FormErrorAlert } from '../../shared/FormErrorAlert';
 import { type PayWithPointsValues, useFlowScreen, usePayWithPointsFlow } from '../payWithPointsFlow';
 import { formatMessage, formatNumber } from '../payWithPointsMessages';
 import { PWP_ACTIONS, PWP_EVENTS, PWP_INTERACTIONS, taggingProps } from '../payWithPointsTagging';
-import { cardLook } from './PayWithPointsScreen';
+import { cardFace } from './PayWithPointsScreen';
 
 const ID = 'payWithPoints.summary';
 
@@ -142,10 +141,7 @@ export function SummaryScreen({ navigation, route }: Props) {
               testID={`${ID}.to`}
               title={formatMessage('toAccount')}
               accessibilityAccountTitle={formatMessage('to')}
-              accountNumber={card?.accountNumber}
-              productName={card?.productName}
-              accountType={cardLook(card?.type)}
-              icon={SvgAccountMcColor}
+              {...cardFace(card)}
             />
             <Row
               testID={`${ID}.amount`}

@@ -1,4 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import type { ComponentProps } from 'react';
 
 import { ActionButton, SvgMoreOptions } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
@@ -15,19 +16,35 @@ export function useBalanceActions(tagging: TaggingValues) {
   return { navigation, click };
 }
 
-/** The last button under an account's balance, to its further actions; the press is tagged before it opens them. */
-export function MoreOptionsButton({ testID, text, click, onPress }: { testID: string; text: string; click: (interaction: string) => void; onPress: () => void }) {
+type ButtonProps = {
+  testID: string;
+  text: string;
+  icon: ComponentProps<typeof ActionButton>['icon'];
+  appearance?: ComponentProps<typeof ActionButton>['appearance'];
+  /** What the press is tagged as, before it acts. */
+  interaction: string;
+  click: (interaction: string) => void;
+  onPress: () => void;
+};
+
+/** One of the large buttons under an account's balance. */
+export function BalanceActionButton({ testID, text, icon, appearance, interaction, click, onPress }: ButtonProps) {
   return (
     <ActionButton
       testID={testID}
       totalSize="large"
-      appearance="secondary"
-      icon={SvgMoreOptions}
+      appearance={appearance}
+      icon={icon}
       text={text}
       onPress={() => {
-        click('see more options');
+        click(interaction);
         onPress();
       }}
     />
   );
+}
+
+/** The last button under an account's balance, to its further actions. */
+export function MoreOptionsButton({ testID, text, click, onPress }: Omit<ButtonProps, 'icon' | 'appearance' | 'interaction'>) {
+  return <BalanceActionButton testID={testID} appearance="secondary" icon={SvgMoreOptions} text={text} interaction="see more options" click={click} onPress={onPress} />;
 }

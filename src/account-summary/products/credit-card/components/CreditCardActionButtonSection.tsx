@@ -1,11 +1,11 @@
 import { type AccountDetails } from '@velmora/accounts';
-import { ActionButton, SvgIdeaColor, SvgPay, SvgWalletPayment } from '@velmora/design-system';
+import { SvgIdeaColor, SvgPay, SvgWalletPayment } from '@velmora/design-system';
 import { useFlag, useLinkTo } from '@velmora/framework';
 import { type TaggingValues } from '@velmora/telemetry';
 
 import { accountActionsMessages as messages } from '../../../messages/accountActionsMessages';
 import { RouteName } from '../../../navigation/routeNames';
-import { MoreOptionsButton, useBalanceActions } from '../../bank-account/components/balanceActions';
+import { BalanceActionButton, MoreOptionsButton, useBalanceActions } from '../../bank-account/components/balanceActions';
 import { MINIMUM_REDEEMED_AMOUNT, useCashbackReward } from '../../cashback/hooks/useCashbackReward';
 import { canEditLimit, canPayWithPoints, isPrimaryHolder, isUsableStatus } from '../domain/creditCardRules';
 
@@ -35,47 +35,34 @@ export function CreditCardActionButtonSection({ accountKey, details, tagging, is
   const cashback = useCashbackReward(details, accountKey, false);
   const shown = creditCardButtons(details, flag, cashback);
   const status = details?.standardizedStatus;
+  // Below the minimum, the button explains the threshold instead of redeeming.
+  const redeemable = cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT;
+  const buttons = [
+    { name: 'pay', icon: SvgPay, text: 'paybill', interaction: 'pay a bill', act: () => navigation.navigate(RouteName.Bill, { mastercardKey: accountKey }) },
+    {
+      name: 'payWithPoints',
+      icon: SvgIdeaColor,
+      text: 'payWithPoints',
+      interaction: 'pay with points',
+      act: () => {
+        if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
+      },
+    },
+    {
+      name: 'cashBack',
+      icon: SvgWalletPayment,
+      text: 'cashBack',
+      interaction: redeemable ? 'cashback reward' : 'cashback threshold',
+      act: () => (redeemable ? navigation.navigate(RouteName.CashbackReward, { accountKey }) : navigation.navigate(RouteName.CashbackThreshold)),
+    },
+  ] as const;
   return (
     <>
-      <ActionButton
-        testID="creditCard.actions.pay"
-        totalSize="large"
-        icon={SvgPay}
-        text={messages.formatMessage('paybill')}
-        onPress={() => {
-          click('pay a bill');
-          navigation.navigate(RouteName.Bill, { mastercardKey: accountKey });
-        }}
-      />
-      {shown.payWithPoints ? (
-        <ActionButton
-          testID="creditCard.actions.payWithPoints"
-          totalSize="large"
-          icon={SvgIdeaColor}
-          text={messages.formatMessage('payWithPoints')}
-          onPress={() => {
-            click('pay with points');
-            if (accountKey !== '') linkTo(payWithPointsPath(accountKey));
-          }}
-        />
-      ) : null}
-      {shown.cashBack ? (
-        <ActionButton
-          testID="creditCard.actions.cashBack"
-          totalSize="large"
-          icon={SvgWalletPayment}
-          text={messages.formatMessage('cashBack')}
-          onPress={() => {
-            if (cashback.totalRedeemableCashback >= MINIMUM_REDEEMED_AMOUNT) {
-              click('cashback reward');
-              navigation.navigate(RouteName.CashbackReward, { accountKey });
-            } else {
-              click('cashback threshold');
-              navigation.navigate(RouteName.CashbackThreshold);
-            }
-          }}
-        />
-      ) : null}
+      {buttons
+        .filter(({ name }) => shown[name])
+        .map(({ name, icon, text, interaction, act }) => (
+          <BalanceActionButton key={name} testID={`creditCard.actions.${name}`} icon={icon} text={messages.formatMessage(text)} interaction={interaction} click={click} onPress={act} />
+        ))}
       <MoreOptionsButton
         testID="creditCard.actions.more"
         text={messages.formatMessage('moreOptions')}

@@ -1,10 +1,10 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
-import { FlatList, RefreshControl } from 'react-native';
+import { RefreshControl } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { Alert, makeStyles, Separator, Spacing, TouchableAccountRow } from '@velmora/design-system';
+import { AccountChoiceList, Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -40,12 +40,12 @@ export function AccountsScreen({ route }: { route: RouteProp<Record<string, Para
   return (
     <TaggingStep ucsId={accountScreensTagging.UCS_IDs.AccountDetails} stepName="MortgageAccountsScreen">
       <TrackState />
-      <FlatList
+      <AccountChoiceList
         testID={`${ID}.list`}
         style={styles.list}
-        data={eligibleAccounts}
-        keyExtractor={(account, index) => account.key ?? String(index)}
-        ItemSeparatorComponent={Separator}
+        accounts={eligibleAccounts}
+        isSelected={(account) => account.key === accountKey}
+        onChoose={choose}
         refreshControl={
           <RefreshControl
             refreshing={isLoading}
@@ -62,17 +62,6 @@ export function AccountsScreen({ route }: { route: RouteProp<Record<string, Para
             </Alert>
           ) : null
         }
-        renderItem={({ item, index }) => (
-          <TouchableAccountRow
-            testID={`${ID}.list.${index}`}
-            accountNumber={item.formattedAccountNumber}
-            productName={item.productName}
-            nickname={item.nickname}
-            balance={item.balance}
-            selected={item.key === accountKey}
-            onPress={() => choose(item)}
-          />
-        )}
       />
     </TaggingStep>
   );

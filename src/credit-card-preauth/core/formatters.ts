@@ -42,6 +42,9 @@ export type AuthorizedUserInfo = {
   [field: string]: unknown;
 };
 
+/** A value the bank sent where text is expected: a string as it is, anything else as nothing. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 export type FormatPhoneNumberOptions = { normalized?: boolean };
 
 /** A phone number as typed, in its display form ("514-555-0123", "514 555-0123" in French) once it has ten digits. */

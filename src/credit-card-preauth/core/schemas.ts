@@ -1,7 +1,7 @@
 import { type FormSchema, z } from '@velmora/service-toolkit';
 
 import { CANADA } from './constants';
-import { requiresEmploymentDetails } from './formatters';
+import { asText, requiresEmploymentDetails } from './formatters';
 
 type Values = Record<string, unknown>;
 
@@ -9,7 +9,6 @@ type Values = Record<string, unknown>;
 type Rule = (value: unknown, values: Values) => string | undefined;
 
 const isEmpty = (value: unknown) => value === undefined || value === null || value === '';
-const asText = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const REQUIRED = 'required';
 

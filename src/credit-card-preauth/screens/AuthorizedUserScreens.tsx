@@ -12,7 +12,7 @@ import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from
 import { CheckedTexts } from '../components/CheckedTexts';
 import { isAuthUserErrorCode, normalizeErrorCode } from '../core/errors';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
-import { formatPhoneNumber, transformAuthorizedUserAddressFormValues, transformAuthorizedUserInfoFormValues } from '../core/formatters';
+import { asText, formatPhoneNumber, transformAuthorizedUserAddressFormValues, transformAuthorizedUserInfoFormValues } from '../core/formatters';
 import { EditAuthUserAddressFormValidationSchema, EditAuthUserInfoFormValidationSchema } from '../core/schemas';
 import { ExitButton } from '../flow/exit';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
@@ -21,7 +21,7 @@ import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { resetToOptionSummary, useHandleNext, useSubmitAdditionalOptions } from './AdditionalOptionsScreen';
 import { FormFooter } from './DetailScreens';
-import { AddressFields, FormErrors, FormScreen, PhoneField, text, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
+import { AddressFields, FormErrors, FormScreen, PhoneField, TextField, trimmed, useAlertConfirmBack } from './EditScreens';
 
 export const authorizedUserMessages = translate(
   defineMessages({
@@ -140,8 +140,8 @@ export function authUserAddressRequest(values: AddressValues, quotationGuid: str
     street: trimmed(values.street),
     apartmentNumber: trimmed(values.apartmentNumber),
     city: trimmed(values.city),
-    provCd: text(values.provCd),
-    postalCode: text(values.postalCode),
+    provCd: asText(values.provCd),
+    postalCode: asText(values.postalCode),
   };
 }
 

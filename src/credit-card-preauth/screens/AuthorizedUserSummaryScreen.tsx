@@ -7,7 +7,7 @@ import { useAppSelector } from '@velmora/framework';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { formatAddress } from '../core/formatters';
+import { asText, formatAddress } from '../core/formatters';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
@@ -72,13 +72,12 @@ export function AuthUserSection({ isSelected, fees, testID }: { isSelected: bool
   if (!isSelected) return <Text testID={testID}>{m.formatMessage('summary.none')}</Text>;
   if (!info) return null;
   const address = info.isSameAddress === true ? summary?.address : own;
-  const text = (value: unknown) => (typeof value === 'string' ? value : '');
   return (
     <View style={styles.body} testID={testID}>
       <DetailsSection label={m.formatMessage('summary.fees.label')} value={formatCurrency(fees)} testID={`${testID}.fees`} />
-      <DetailsSection label={m.formatMessage('summary.user.label')} value={`${text(info.firstName)} ${text(info.lastName)}`} testID={`${testID}.user`} />
-      <DetailsSection label={m.formatMessage('summary.birthday.label')} value={text(info.dateOfBirth)} testID={`${testID}.birthday`} />
-      <DetailsSection label={m.formatMessage('summary.phone.label')} value={text(info.phoneNumber)} testID={`${testID}.phone`} />
+      <DetailsSection label={m.formatMessage('summary.user.label')} value={`${asText(info.firstName)} ${asText(info.lastName)}`} testID={`${testID}.user`} />
+      <DetailsSection label={m.formatMessage('summary.birthday.label')} value={asText(info.dateOfBirth)} testID={`${testID}.birthday`} />
+      <DetailsSection label={m.formatMessage('summary.phone.label')} value={asText(info.phoneNumber)} testID={`${testID}.phone`} />
       <DetailsSection label={m.formatMessage('summary.address.label')} value={formatAddress(address, Array.isArray(definitions?.provinceEnum) ? definitions.provinceEnum : [])} testID={`${testID}.address`} />
     </View>
   );

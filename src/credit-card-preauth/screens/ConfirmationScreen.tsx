@@ -8,7 +8,7 @@ import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatNumber } from '../core/formatNumber';
-import { formatAddressArray } from '../core/formatters';
+import { asText, formatAddressArray } from '../core/formatters';
 import { entryOf, getConfirmationInteraction } from '../flow/taggingPlan';
 import { preAuthSelectors } from '../services/preAuthService';
 import { FormFooter } from './DetailScreens';
@@ -74,7 +74,6 @@ const useStyles = makeStyles(({ colors }) => ({
   value: { fontWeight: '600' },
 }));
 
-const textValue = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function NextStep({ title, description }: { title: string; description: string }) {
   const styles = useStyles();
@@ -113,9 +112,9 @@ export function ConfirmationScreen() {
           <Confirmation
             testID="creditCardPreauth.confirmation.block"
             icon={picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : undefined}
-            confirmationNumber={m.formatMarkdown('confirmation.confirmationNo', { confirmationNo: textValue(confirmationNo) })}
+            confirmationNumber={m.formatMarkdown('confirmation.confirmationNo', { confirmationNo: asText(confirmationNo) })}
           >
-            {m.formatMarkdown('confirmation.title', { firstName: textValue(start?.firstName) })}
+            {m.formatMarkdown('confirmation.title', { firstName: asText(start?.firstName) })}
           </Confirmation>
           {/* Plain text: the address shows as typed, never turned into a link. */}
           <Text style={[styles.centred, styles.email]} testID="creditCardPreauth.confirmation.email">

@@ -13,6 +13,7 @@ import { TaggingActions, TaggingStep, TrackState, useTagging } from '@velmora/te
 import { CANADA } from '../core/constants';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
 import {
+  asText,
   type EnumOption,
   formatPhoneNumber,
   isEqualOccupation,
@@ -123,8 +124,7 @@ const useStyles = makeStyles(() => ({
 const ownError = (own: string, sentence: () => string) => (code: string | undefined) => (code === own ? sentence() : formatSharedMessage.formatMessage('form.field.required'));
 const errorText = (code: string | undefined, own: string, key: MessageKey) => ownError(own, () => editMessages.formatMessage(key))(code);
 
-export const text = (value: unknown) => (typeof value === 'string' ? value : '');
-export const trimmed = (value: unknown) => text(value).trim();
+export const trimmed = (value: unknown) => asText(value).trim();
 const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
 export const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
@@ -467,7 +467,7 @@ const CONTACT: EditConfig = {
   schema: EditContactFormValidationSchema,
   initial: (summary) => {
     const values = transformSummaryToContactFormValues(summary);
-    return { completePhoneNo: text(values.completePhoneNo), phoneType: text(values.phoneType), eMailAddr: text(values.eMailAddr) };
+    return { completePhoneNo: asText(values.completePhoneNo), phoneType: asText(values.phoneType), eMailAddr: asText(values.eMailAddr) };
   },
   unchanged: sameValues,
   selector: preAuthSelectors.updateContactSelector,
@@ -494,9 +494,9 @@ const ADDRESS: EditConfig = {
     street: trimmed(values.street),
     apartmentNumber: trimmed(values.apartmentNumber),
     city: trimmed(values.city),
-    postalCode: text(values.postalCode),
-    provCd: text(values.provCd),
-    countryKey: text(values.countryKey),
+    postalCode: asText(values.postalCode),
+    provCd: asText(values.provCd),
+    countryKey: asText(values.countryKey),
   }),
   Form: EditAddressForm,
 };
@@ -508,11 +508,11 @@ const OCCUPATION: EditConfig = {
   initial: (summary) => {
     const occupation: Occupation = transformSummaryToOccupationFormValues(summary);
     return {
-      occupationType: text(occupation.occupationType),
-      employmentStatus: text(occupation.employmentStatus),
-      occupationGroup: text(occupation.occupationGroup),
-      employmentSector: text(occupation.employmentSector),
-      employerName: text(occupation.employerName),
+      occupationType: asText(occupation.occupationType),
+      employmentStatus: asText(occupation.employmentStatus),
+      occupationGroup: asText(occupation.occupationGroup),
+      employmentSector: asText(occupation.employmentSector),
+      employerName: asText(occupation.employerName),
     };
   },
   unchanged: (initial) => {
@@ -523,10 +523,10 @@ const OCCUPATION: EditConfig = {
   action: preAuthActions.updateOccupation,
   request: (values, summary) => ({
     partnerGuid: summary?.partnerGuid,
-    occupationType: text(values.occupationType),
-    employmentStatus: text(values.employmentStatus),
-    occupationGroup: text(values.occupationGroup),
-    employmentSector: text(values.employmentSector),
+    occupationType: asText(values.occupationType),
+    employmentStatus: asText(values.employmentStatus),
+    occupationGroup: asText(values.occupationGroup),
+    employmentSector: asText(values.employmentSector),
     employerName: trimmed(values.employerName),
   }),
   Form: EditOccupationForm,

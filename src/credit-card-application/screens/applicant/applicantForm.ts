@@ -1,4 +1,4 @@
-import { compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
+import { asText, compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
 import type { FormSchema } from '@velmora/service-toolkit';
 
@@ -20,7 +20,6 @@ export type ApplicantValues = {
 
 type ApplicantField = keyof ApplicantValues;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): AddressRecord => (typeof value === 'object' && value !== null ? { ...(value as AddressRecord) } : {});
 
 /** The step's form, as the server's answer fills it. */
@@ -29,13 +28,13 @@ export function initialApplicantValues(values: Record<string, unknown>): Applica
   return {
     currentAddress,
     previousAddress: record(values.previousAddress),
-    atCurrentAddressSince: text(values.atCurrentAddressSince),
-    atPreviousAddressSince: text(values.atPreviousAddressSince),
-    emailAddress: text(values.emailAddress),
-    phoneNumber: text(values.phoneNumber),
-    phoneType: values.phoneNumber ? text(values.phoneType) : PersonalPhoneTypeKey,
-    yearsSelected: getYearSelectedValue(text(values.atCurrentAddressSince)),
-    statusSelected: text(currentAddress.propertyStatus),
+    atCurrentAddressSince: asText(values.atCurrentAddressSince),
+    atPreviousAddressSince: asText(values.atPreviousAddressSince),
+    emailAddress: asText(values.emailAddress),
+    phoneNumber: asText(values.phoneNumber),
+    phoneType: values.phoneNumber ? asText(values.phoneType) : PersonalPhoneTypeKey,
+    yearsSelected: getYearSelectedValue(asText(values.atCurrentAddressSince)),
+    statusSelected: asText(currentAddress.propertyStatus),
   };
 }
 

@@ -1,4 +1,4 @@
-import { calculateAge, formatPhoneNumber } from '@velmora/credit-card-preauth';
+import { asText, calculateAge, formatPhoneNumber } from '@velmora/credit-card-preauth';
 import type { FormSchema } from '@velmora/service-toolkit';
 
 import { errorOf as applicantErrorOf } from '../applicant/applicantForm';
@@ -28,7 +28,6 @@ export const ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province',
 
 const MINIMUM_AGE = 16;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const record = (value: unknown): CardHolderAddress => (typeof value === 'object' && value !== null ? { ...(value as CardHolderAddress) } : {});
 
 /** The question starts on the server's answer, and unanswered when the server has none. */
@@ -40,18 +39,18 @@ export function getInitialIsSameAddress(isSameAddress: unknown): SameAddressChoi
 
 /** A stored date read as its calendar day (its first ten characters). */
 const dayText = (value: unknown) => {
-  const day = text(value).slice(0, 10);
+  const day = asText(value).slice(0, 10);
   return /^\d{4}-\d{2}-\d{2}$/.test(day) ? day : '';
 };
 
 /** The step's form, as the answer's values fill it. */
 export function initialAuthorizedUserValues(values: Record<string, unknown>): AuthorizedUserValues {
   return {
-    firstName: text(values.firstName),
-    lastName: text(values.lastName),
+    firstName: asText(values.firstName),
+    lastName: asText(values.lastName),
     optOut: values.optOut === true,
     birthdate: dayText(values.birthdate),
-    phoneNumber: text(values.phoneNumber),
+    phoneNumber: asText(values.phoneNumber),
     isSameAddress: getInitialIsSameAddress(values.isSameAddress),
     address: values.isSameAddress === true ? {} : record(values.address),
   };

@@ -1,4 +1,4 @@
-import { getAtJobSinceDate, getAtJobSinceKey, getIsOccupationComplete } from '@velmora/credit-card-preauth';
+import { asText, getAtJobSinceDate, getAtJobSinceKey, getIsOccupationComplete } from '@velmora/credit-card-preauth';
 
 export type EmploymentValues = {
   annualIncome: number | undefined;
@@ -19,7 +19,6 @@ export const occupationForm = ['occupationType', 'employmentStatus', 'employment
 /** The four a worker also gives; another occupation type has none of them. */
 const EMPLOYMENT_FIELDS = ['employerName', 'occupationGroup', 'employmentSector', 'employmentStatus'] as const;
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An amount the bank holds, as a number of dollars; anything else is no amount. */
 function amountOf(value: unknown): number | undefined {
@@ -33,18 +32,18 @@ function amountOf(value: unknown): number | undefined {
 
 /** The step's form, as the server's answer fills it. */
 export function initialEmploymentValues(values: Record<string, unknown>): EmploymentValues {
-  const initialAtJobSince = text(values.atJobSince);
+  const initialAtJobSince = asText(values.atJobSince);
   return {
     annualIncome: amountOf(values.annualIncome),
-    occupationType: text(values.occupationType),
-    employmentStatus: text(values.employmentStatus),
-    employmentSector: text(values.employmentSector),
-    occupationGroup: text(values.occupationGroup),
-    employerName: text(values.employerName),
+    occupationType: asText(values.occupationType),
+    employmentStatus: asText(values.employmentStatus),
+    employmentSector: asText(values.employmentSector),
+    occupationGroup: asText(values.occupationGroup),
+    employerName: asText(values.employerName),
     atJobSince: getAtJobSinceKey(initialAtJobSince),
     initialAtJobSince,
-    householdSalaryAboveThreshold: text(values.householdSalaryAboveThreshold),
-    investmentAssetAboveThreshold: text(values.investmentAssetAboveThreshold),
+    householdSalaryAboveThreshold: asText(values.householdSalaryAboveThreshold),
+    investmentAssetAboveThreshold: asText(values.investmentAssetAboveThreshold),
   };
 }
 

@@ -89,9 +89,13 @@ function useSendClientForm(params: Record<string, unknown>, onSuccess: () => voi
   return { mutation, sending: mutation.isPending || done };
 }
 
-export function useEdit(params: Record<string, unknown>) {
+/** An edit page of the client form: its page number kept, the close button, the form read and sent as a whole. */
+export function useEdit(page: number, { route, navigation }: KycScreenProps) {
+  const params = route.params ?? {};
   const processId = textParam(params, 'processId') ?? '';
   const form = useFormContext<ClientFormValues>();
+  usePage(page, form.setValue);
+  useEditHeader(navigation, textParam(params, 'exitPath'));
   const linkTo = useKycLinkTo();
   const questions = useKycQuestionsClient();
   const record = useFetchClientKyc(processId);
@@ -108,7 +112,7 @@ export function useEdit(params: Record<string, unknown>) {
       (errors) => setBlocked(errors.netWorth ? 'netWorth' : 'invalid'),
     )();
   };
-  return { isLoading: questions.isPending || record.isPending || sending, onPressContinue, questions: questions.data, blocked };
+  return { params, isLoading: questions.isPending || record.isPending || sending, onPressContinue, questions: questions.data, blocked };
 }
 
 function useEditHeader(navigation: KycScreenProps['navigation'], exitPath: string | undefined) {
@@ -172,17 +176,13 @@ export function KycInvestmentKnowledgeScreenContent({ question, onContinue, aler
 
 const knowledgeQuestion = (questions: KycQuestionsAnswer | undefined) => questions?.kycQuestions?.find((entry) => entry.questionId === INVESTMENT_KNOWLEDGE);
 
-export function KycEditFinancialSummaryScreen({ route, navigation }: KycScreenProps) {
-  const params = route.params ?? {};
-  const form = useFormContext<ClientFormValues>();
-  usePage(1, form.setValue);
-  useEditHeader(navigation, textParam(params, 'exitPath'));
-  const { isLoading, onPressContinue, questions, blocked } = useEdit(params);
+export function KycEditFinancialSummaryScreen(props: KycScreenProps) {
+  const { params, isLoading, onPressContinue, questions, blocked } = useEdit(1, props);
   if (isLoading) return <LoadingScreen loading testID="KycEditFinancialSummary.loading" />;
   return (
     <>
       {blocked === 'noKnowledge' ? <NoKnowledgeAlert /> : null}
-      <KycFinancialSummaryScreenContent questions={questions} onPressContinue={onPressContinue} onPressMoreDetails={() => navigation.push(ClientScreen.MoreDetails, params)} />
+      <KycFinancialSummaryScreenContent questions={questions} onPressContinue={onPressContinue} onPressMoreDetails={() => props.navigation.push(ClientScreen.MoreDetails, params)} />
     </>
   );
 }
@@ -196,12 +196,8 @@ function NoKnowledgeAlert() {
   );
 }
 
-export function KycEditInvestorKnowledgeScreen({ route, navigation }: KycScreenProps) {
-  const params = route.params ?? {};
-  const form = useFormContext<ClientFormValues>();
-  usePage(2, form.setValue);
-  useEditHeader(navigation, textParam(params, 'exitPath'));
-  const { isLoading, onPressContinue, questions, blocked } = useEdit(params);
+export function KycEditInvestorKnowledgeScreen(props: KycScreenProps) {
+  const { params, isLoading, onPressContinue, questions, blocked } = useEdit(2, props);
   if (isLoading) return <LoadingScreen loading testID="KycEditInvestorKnowledge.loading" />;
   return <KycInvestmentKnowledgeScreenContent question={knowledgeQuestion(questions)} onContinue={onPressContinue} alert={<BlockedAlert blocked={blocked} params={params} />} />;
 }

@@ -12,13 +12,13 @@ import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { FundInstructionsWarningSection, useFundsTransactionProfile } from '../instructionWarnings';
-import { formatMessage, purchaseInstructionsMessage as M } from '../messages';
+import { purchaseInstructionsMessage as M } from '../messages';
 import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
 import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useFundOrder } from '../useCashAccount';
-import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
+import { orderAccountShown, OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   fund: { marginTop: Spacing.small },
@@ -95,12 +95,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
       <AccountSection
         testID="VMX.FundTransactions.PurchaseInstructions.account"
         title={M('account.from')}
-        name={chosen?.productName}
-        nickname={chosen?.external ? formatMessage('externalAccountName') : chosen?.nickname}
-        accountNumber={chosen?.formattedAccountNumber}
-        balance={chosen?.balance}
-        currency={chosen?.currency}
-        external={chosen?.external}
+        {...orderAccountShown(chosen)}
         isCashAccount={chosen !== undefined && chosen.key === investmentAccountKey}
         invalid={(touched.accountKey || formState.isSubmitted) && errors.accountKey !== undefined}
         onPress={() => openRoute(navigation, R.ACCOUNT_SELECTION, { accountKey, stepId: FundsTransactionStepID.PURCHASE_INSTRUCTIONS })}

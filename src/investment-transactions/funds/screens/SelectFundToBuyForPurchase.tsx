@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { Fragment, useState } from 'react';
 
 import { makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
@@ -102,6 +102,11 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
       disabledBottomSection={<WarningMessage testID={`VMX.FundTransactions.SelectFundToBuy.${list}.${index}.closed`} description={M('closedFundWarning')} onPress={() => onClosedFundDetails(fund.fundName)} />}
     />
   );
+  // The client's own funds first, then the ones that match the profile.
+  const lists = [
+    { list: 'held', funds: held, heading: 'fundsAlreadyHeld' },
+    { list: 'matching', funds: matching, heading: 'fundsThatMatch' },
+  ] as const;
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS'), stepId: 1 }} testID="VMX.FundTransactions.SelectFundToBuy.screen">
       {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
@@ -109,22 +114,16 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
       <Text accessibilityRole="header" style={styles.title}>
         {M('title')}
       </Text>
-      {held.length > 0 ? (
-        <>
-          <Text accessibilityRole="header" style={styles.title}>
-            {M('fundsAlreadyHeld')}
-          </Text>
-          {held.map((fund, index) => row(fund, index, 'held'))}
-        </>
-      ) : null}
-      {matching.length > 0 ? (
-        <>
-          <Text accessibilityRole="header" style={styles.title}>
-            {M('fundsThatMatch')}
-          </Text>
-          {matching.map((fund, index) => row(fund, index, 'matching'))}
-        </>
-      ) : null}
+      {lists.map(({ list, funds, heading }) =>
+        funds.length > 0 ? (
+          <Fragment key={list}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {M(heading)}
+            </Text>
+            {funds.map((fund, index) => row(fund, index, list))}
+          </Fragment>
+        ) : null,
+      )}
       <SustainableInformationAlert testID="VMX.FundTransactions.SelectFundToBuy" onPress={onSustainable} />
       <SelectFundsToBuyNote testID="VMX.FundTransactions.SelectFundToBuy" />
       <OrderStepContinueButton testID="VMX.FundTransactions.SelectFundToBuy.continue" label={M('continue')} disabled={loading} onPress={next} />

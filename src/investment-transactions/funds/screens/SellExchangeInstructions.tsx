@@ -19,7 +19,7 @@ import { useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useFundOrder } from '../useCashAccount';
 import { useExchangeFundsTransaction } from '../useSellExchange';
-import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
+import { orderAccountShown, OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   fund: { marginTop: Spacing.small, color: colors.grey800_grey100 },
@@ -121,12 +121,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
       <AccountSection
         testID={`${ID}.accountSection`}
         title={S('account.to')}
-        name={destination?.productName}
-        nickname={destination?.external ? formatMessage('externalAccountName') : destination?.nickname}
-        accountNumber={destination?.formattedAccountNumber}
-        balance={destination?.balance}
-        currency={destination?.currency}
-        external={destination?.external}
+        {...orderAccountShown(destination)}
         isCashAccount={isCash}
         cashNote={S('account.cashNote')}
         invalid={touched.accountKey === true && errors.accountKey !== undefined}

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 
 import { makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { type OfferedAccount } from '@velmora/investments';
 import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
 
 import { ButtonScreen } from '../../shared/components';
+import { formatMessage } from '../messages';
 
 const useStyles = makeStyles(({ colors }) => ({
   content: { padding: Spacing.large },
@@ -73,4 +75,16 @@ export function ProfileStepScreen({
       </TrackState>
     </TaggingStep>
   );
+}
+
+/** An order's account as its section shows it; one at another institution is named so. */
+export function orderAccountShown(account: OfferedAccount | undefined) {
+  return {
+    name: account?.productName,
+    nickname: account?.external ? formatMessage('externalAccountName') : account?.nickname,
+    accountNumber: account?.formattedAccountNumber,
+    balance: account?.balance,
+    currency: account?.currency,
+    external: account?.external,
+  };
 }

@@ -1,5 +1,6 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
+import { partsThrough, shownParts } from '../testing/entrySteps';
 import type * as testing from '../testing/mockComponent';
 import type { ContributePreValidation } from './useContributePreValidation';
 import { VDRContributeRoot } from './VDRContributeRoot';
@@ -23,7 +24,6 @@ jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@r
 const passed: ContributePreValidation = { loading: false, error: false, isDisabled: false, checksPassed: true, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: false, noEligibleDeposits: false } };
 const failing: ContributePreValidation = { ...passed, checksPassed: false, checks: { hasInvalidRelationship: false, hasUnsupportedCurrency: true, noEligibleDeposits: false } };
 
-const shown = () => ['steps', 'checks', 'error'].filter((id) => screen.queryByTestId(id) !== null);
 const routeWith = (params?: Record<string, string>) => ({ key: 'VDRContribute-1', name: 'VDRContribute', params });
 
 describe('the contribution’s entry', () => {
@@ -39,18 +39,8 @@ describe('the contribution’s entry', () => {
     ['come back failing a check', failing],
   ] as const)('keeps its steps once shown when the accounts %s', (_case, later) => {
     const route = routeWith({ accountKey: 'VDR-1' });
-    mockValidation = { loading: true, error: false };
-    const view = render(<VDRContributeRoot route={route} />);
-    expect(shown()).toEqual([]);
-    mockValidation = failing;
-    view.rerender(<VDRContributeRoot route={route} />);
-    expect(shown()).toEqual(['checks']);
-    mockValidation = passed;
-    view.rerender(<VDRContributeRoot route={route} />);
-    expect(shown()).toEqual(['steps']);
-    mockValidation = later;
-    view.rerender(<VDRContributeRoot route={route} />);
-    expect(shown()).toEqual(['steps']);
+    const parts = partsThrough(() => <VDRContributeRoot route={route} />, (validation: ContributePreValidation) => (mockValidation = validation), [{ loading: true, error: false }, failing, passed, later]);
+    expect(parts).toEqual([[], ['checks'], ['steps'], ['steps']]);
   });
 
   it.each([
@@ -73,6 +63,6 @@ describe('the contribution’s entry', () => {
     mockScenario = undefined;
     mockValidation = validation;
     render(<VDRContributeRoot route={routeWith(params)} />);
-    expect(shown()).toEqual(['error']);
+    expect(shownParts()).toEqual(['error']);
   });
 });

@@ -1,9 +1,10 @@
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 
 import { getLanguage, NotSentError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, formatMessage } from '../../shared/withdrawMessages';
 import { isRefusal } from '../formEngine';
+import { partsThrough, shownParts } from '../testing/entrySteps';
 import type * as testing from '../testing/mockComponent';
 import { initRequest, submitRequest } from './useWithdrawFormEngine';
 import type { WithdrawPreValidation } from './useWithdrawPreValidation';
@@ -29,31 +30,21 @@ const passed: WithdrawPreValidation = {
 
 describe('the withdrawal’s entry', () => {
   const route = { key: 'VDRWithdraw-1', name: 'VDRWithdraw', params: { accountKey: 'VDR-1' } };
-  const shown = () => ['steps', 'checks', 'error'].filter((id) => screen.queryByTestId(id) !== null);
 
   it.each([
     ['reload', { loading: true, error: false }],
     ['fail', { loading: false, error: true }],
     ['come back failing a check', { ...passed, checksPassed: false, checks: { ...passed.checks, hasNoFunds: true } }],
   ] as const)('keeps its steps once shown when the accounts %s', (_case, later) => {
-    mockValidation = { loading: true, error: false };
-    const view = render(<VDRWithdrawRoot route={route} />);
-    expect(shown()).toEqual([]);
-    mockValidation = { ...passed, checksPassed: false, checks: { ...passed.checks, isJointAccount: true } };
-    view.rerender(<VDRWithdrawRoot route={route} />);
-    expect(shown()).toEqual(['checks']);
-    mockValidation = passed;
-    view.rerender(<VDRWithdrawRoot route={route} />);
-    expect(shown()).toEqual(['steps']);
-    mockValidation = later;
-    view.rerender(<VDRWithdrawRoot route={route} />);
-    expect(shown()).toEqual(['steps']);
+    const failing = { ...passed, checksPassed: false, checks: { ...passed.checks, isJointAccount: true } };
+    const parts = partsThrough(() => <VDRWithdrawRoot route={route} />, (validation: WithdrawPreValidation) => (mockValidation = validation), [{ loading: true, error: false }, failing, passed, later]);
+    expect(parts).toEqual([[], ['checks'], ['steps'], ['steps']]);
   });
 
   it('shows the generic error when the checks cannot be made', () => {
     mockValidation = { loading: false, error: true };
     render(<VDRWithdrawRoot route={route} />);
-    expect(shown()).toEqual(['error']);
+    expect(shownParts()).toEqual(['error']);
   });
 });
 

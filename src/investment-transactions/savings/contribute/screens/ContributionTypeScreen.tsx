@@ -90,6 +90,11 @@ export function ContributionTypeScreen() {
     choose(ContributionType.GIC);
     navigation.navigate(RouteName.GicFeaturedProductsScreen, { accountTransactionType });
   };
+  // The savings deposit first, then the GIC: each card's texts go by its kind.
+  const cards = [
+    { kind: 'tdw', icon: SvgInvestmentGraphColor, onPress: navigateToTdw },
+    { kind: 'gic', icon: SvgFinancialGrowthColor, onPress: navigateToGic },
+  ] as const;
   return (
     <TaggingStep {...contributeStateTaggingProps.ContributionType} flowId={`${accountType}QuickContributionFlow`} productName={accountType}>
       <TrackState>
@@ -98,24 +103,18 @@ export function ContributionTypeScreen() {
             <Text style={styles.title} accessibilityRole="header">
               {M('title')}
             </Text>
-            <ContributionTypeCard
-              testID={`${BASE}-tdwContributionCard`}
-              title={M('tdwProductName')}
-              icon={SvgInvestmentGraphColor}
-              detailedDescription={M('tdwProductDetails')}
-              characteristics={lines(['tdwDesc1', 'tdwDesc2', 'tdwDesc3', 'tdwDesc4'])}
-              buttonTitle={M('tdwButton')}
-              onPress={navigateToTdw}
-            />
-            <ContributionTypeCard
-              testID={`${BASE}-gicContributionCard`}
-              title={M('gicProductName')}
-              icon={SvgFinancialGrowthColor}
-              detailedDescription={M('gicProductDetails')}
-              characteristics={lines(['gicDesc1', 'gicDesc2', 'gicDesc3', 'gicDesc4'])}
-              buttonTitle={M('gicButton')}
-              onPress={navigateToGic}
-            />
+            {cards.map(({ kind, icon, onPress }) => (
+              <ContributionTypeCard
+                key={kind}
+                testID={`${BASE}-${kind}ContributionCard`}
+                title={M(`${kind}ProductName`)}
+                icon={icon}
+                detailedDescription={M(`${kind}ProductDetails`)}
+                characteristics={lines([1, 2, 3, 4].map((line) => `${kind}Desc${line}`))}
+                buttonTitle={M(`${kind}Button`)}
+                onPress={onPress}
+              />
+            ))}
           </ReadableWidth>
         </Screen>
       </TrackState>

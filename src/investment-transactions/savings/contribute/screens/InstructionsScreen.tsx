@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { Fragment, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
@@ -89,6 +89,11 @@ export function InstructionsScreen() {
   const byKey = useAppSelector(accountSelectors.getAccountByKey);
   const source = byKey(text(values.accountKey));
   const plan = byKey(text(values.accountContribution));
+  // The account the money comes from, then the plan it goes to.
+  const accountSections = [
+    { part: 'sourceAccount', account: source, field: 'accountKey', targetedAccountType: 'SOURCE' },
+    { part: 'contributionAccount', account: plan, field: 'accountContribution', targetedAccountType: 'CONTRIBUTION' },
+  ] as const;
   const amount = numberOf(values.amount);
   const balanceWarning = amount !== undefined && source !== undefined && typeof source.balance === 'number' && amount > source.balance;
   const amountError = touched.amount ? errors.amount?.type : undefined;
@@ -124,32 +129,23 @@ export function InstructionsScreen() {
               </Text>
             ) : null}
           </View>
-          <Separator style={styles.separator} />
-          <AccountSection
-            testID={`${ID}.sourceAccount`}
-            title={M('sourceAccountTitle')}
-            name={source?.productName}
-            nickname={source?.nickname}
-            balance={source?.balance}
-            accountNumber={source?.formattedAccountNumber}
-            isCashAccount={false}
-            external={false}
-            invalid={touched.accountKey === true && errors.accountKey !== undefined}
-            onPress={() => openRoute(navigation, RouteName.AccountSelectionScreen, { targetedAccountType: 'SOURCE', accountKey: text(values.accountKey) })}
-          />
-          <Separator style={styles.separator} />
-          <AccountSection
-            testID={`${ID}.contributionAccount`}
-            title={M('contributionAccountTitle')}
-            name={plan?.productName}
-            nickname={plan?.nickname}
-            balance={plan?.balance}
-            accountNumber={plan?.formattedAccountNumber}
-            isCashAccount={false}
-            external={false}
-            invalid={touched.accountContribution === true && errors.accountContribution !== undefined}
-            onPress={() => openRoute(navigation, RouteName.AccountSelectionScreen, { targetedAccountType: 'CONTRIBUTION', accountKey: text(values.accountContribution) })}
-          />
+          {accountSections.map(({ part, account, field, targetedAccountType }) => (
+            <Fragment key={part}>
+              <Separator style={styles.separator} />
+              <AccountSection
+                testID={`${ID}.${part}`}
+                title={M(`${part}Title`)}
+                name={account?.productName}
+                nickname={account?.nickname}
+                balance={account?.balance}
+                accountNumber={account?.formattedAccountNumber}
+                isCashAccount={false}
+                external={false}
+                invalid={touched[field] === true && errors[field] !== undefined}
+                onPress={() => openRoute(navigation, RouteName.AccountSelectionScreen, { targetedAccountType, accountKey: text(values[field]) })}
+              />
+            </Fragment>
+          ))}
           <Separator style={styles.separator} />
           <AmountSection
             testID={`${ID}.amountSection`}

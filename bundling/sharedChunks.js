@@ -110,47 +110,14 @@ function gatherChunks(entryFile, preModules, graph, options) {
     const reached = closure(module);
     const chunk = new SplitChunk(target, new Set([module]), graph, options, true, false, false);
     chunk.deps = new Set([...reached.modules].filter((dep) => !entry.modules.has(dep)));
+    // What the chunk brings into the page, whether the modules end up in it or in its shared chunks.
+    chunk.reach = new Set(chunk.deps);
     chunk.imports = reached.targets;
     asyncChunks.set(target, chunk);
     queue.push(...reached.targets);
   }
-  dropLoadedModules(new Set(entry.targets), [...asyncChunks.values()]);
+  entryChunk.imports = entry.targets;
   return { entryChunk, asyncChunks: [...asyncChunks.values()] };
-}
-
-/**
- * Leaves out of each chunk the modules that are certainly in the page by the time it is imported:
- * those of every chunk that can import it (and of what was in before that one). The login form's
- * chunk, imported only from the sign-in package's launch chunk, then carries none of that chunk's
- * modules again. A chunk's own module always stays.
- */
-function dropLoadedModules(fromEntry, asyncChunks) {
-  const importers = new Map(asyncChunks.map((chunk) => [chunk.name, []]));
-  for (const chunk of asyncChunks) for (const target of chunk.imports) importers.get(target)?.push(chunk);
-  // Undefined stands for "not known yet": every module, until an importer's own is known.
-  const loaded = new Map(asyncChunks.map((chunk) => [chunk, fromEntry.has(chunk.name) ? new Set() : undefined]));
-  for (let changed = true; changed; ) {
-    changed = false;
-    for (const chunk of asyncChunks) {
-      if (fromEntry.has(chunk.name)) continue;
-      let common;
-      for (const importer of importers.get(chunk.name)) {
-        const before = loaded.get(importer);
-        if (before === undefined) continue;
-        const present = new Set([...importer.deps, ...before]);
-        common = common === undefined ? present : new Set([...common].filter((module) => present.has(module)));
-      }
-      const was = loaded.get(chunk);
-      if (common === undefined || (was !== undefined && was.size === common.size)) continue;
-      loaded.set(chunk, common);
-      changed = true;
-    }
-  }
-  for (const chunk of asyncChunks) {
-    const present = loaded.get(chunk);
-    if (!present) continue;
-    for (const module of present) if (!chunk.entries.has(module)) chunk.deps.delete(module);
-  }
 }
 
 /** Moves the modules several chunks share into shared chunks, or copies them when they are few. */
@@ -197,6 +164,47 @@ function shareModules(asyncChunks, graph, options) {
   return shared;
 }
 
+/**
+ * Leaves out of each chunk (after the sharing) the modules and shared chunks that are certainly in
+ * the page by the time it is imported: those every chunk that can import it brings (with what was
+ * in before that one). The login form's chunk, imported only once the sign-in package's launch
+ * chunk is in, then carries none of that chunk's modules again. A chunk's own module always stays.
+ * Gives back the shared chunks some chunk still needs.
+ */
+function dropLoadedModules(entryChunk, asyncChunks, shared) {
+  const fromEntry = new Set(entryChunk.imports);
+  const importers = new Map(asyncChunks.map((chunk) => [chunk.name, []]));
+  for (const chunk of asyncChunks) for (const target of chunk.imports) importers.get(target)?.push(chunk);
+  // Undefined stands for "not known yet": every module, until an importer's own is known.
+  const loaded = new Map(asyncChunks.map((chunk) => [chunk, fromEntry.has(chunk.name) ? new Set() : undefined]));
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const chunk of asyncChunks) {
+      if (fromEntry.has(chunk.name)) continue;
+      let common;
+      for (const importer of importers.get(chunk.name)) {
+        const before = loaded.get(importer);
+        if (before === undefined) continue;
+        const present = new Set([...importer.reach, ...before]);
+        common = common === undefined ? present : new Set([...common].filter((module) => present.has(module)));
+      }
+      const was = loaded.get(chunk);
+      // The sets only shrink, so the same size is the same set.
+      if (common === undefined || (was !== undefined && was.size === common.size)) continue;
+      loaded.set(chunk, common);
+      changed = true;
+    }
+  }
+  for (const chunk of asyncChunks) {
+    const present = loaded.get(chunk);
+    if (!present) continue;
+    for (const module of present) if (!chunk.entries.has(module)) chunk.deps.delete(module);
+    for (const group of chunk.shared) if ([...group.deps].every((module) => present.has(module))) chunk.shared.delete(group);
+  }
+  const needed = new Set(asyncChunks.flatMap((chunk) => [...chunk.shared]));
+  return shared.filter((group) => needed.has(group));
+}
+
 function makeChunkByPathLookupMap(chunks) {
   const chunkByPath = new Map();
   for (const chunk of chunks) for (const entry of chunk.entries) if (!chunkByPath.has(entry.path)) chunkByPath.set(entry.path, chunk);
@@ -231,7 +239,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   }
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const { entryChunk, asyncChunks } = gatherChunks(entryFile, preModules, graph, options);
-  const shared = shareModules(asyncChunks, graph, options);
+  const shared = dropLoadedModules(entryChunk, asyncChunks, shareModules(asyncChunks, graph, options));
   const chunks = new Set([entryChunk, ...asyncChunks.filter((chunk) => chunk.deps.size > 0), ...shared]);
   const jsAssets = await serializeAll(chunks, config.serializer ?? {}, serializeChunkOptions);
 
@@ -253,4 +261,4 @@ function useSharedChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useSharedChunks, gatherChunks, shareModules, FILE_SEPARATOR, COPY_BELOW_BYTES };
+module.exports = { useSharedChunks, gatherChunks, shareModules, dropLoadedModules, FILE_SEPARATOR, COPY_BELOW_BYTES };

@@ -1,6 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- metro.config.js loads this CommonJS module
-const { COPY_BELOW_BYTES, gatherChunks, shareModules } = require('./sharedChunks') as {
+const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, shareModules } = require('./sharedChunks') as {
   COPY_BELOW_BYTES: number;
+  dropLoadedModules: (entry: FakeChunk, chunks: FakeChunk[], shared: FakeChunk[]) => FakeChunk[];
   gatherChunks: (entry: string, pre: unknown[], graph: Graph, options: object) => { entryChunk: FakeChunk; asyncChunks: FakeChunk[] };
   shareModules: (chunks: FakeChunk[], graph: Graph, options: object) => FakeChunk[];
 };
@@ -27,18 +28,18 @@ function graphOf(table: Record<string, [number, string[], string[]?]>): Graph {
 const names = (modules: Iterable<{ path: string }>) => [...modules].map((module) => module.path.slice(ROOT.length + 1)).sort();
 const BIG = COPY_BELOW_BYTES;
 
-function split(table: Record<string, [number, string[], string[]?]>) {
+function split(table: Record<string, [number, string[], string[]?]>, { dropLoaded = false } = {}) {
   const graph = graphOf(table);
   const { entryChunk, asyncChunks } = gatherChunks(`${ROOT}/index.js`, [], graph, { projectRoot: ROOT });
-  const shared = shareModules(asyncChunks, graph, { projectRoot: ROOT });
+  const sharing = shareModules(asyncChunks, graph, { projectRoot: ROOT });
+  const shared = dropLoaded ? dropLoadedModules(entryChunk, asyncChunks, sharing) : sharing;
   const chunk = (name: string) => asyncChunks.find((candidate) => candidate.name === `${ROOT}/${name}`)!;
   return { entryChunk, shared, chunk };
 }
 
 describe('the web export’s chunks', () => {
   const features = {
-    // The details page opens from the summary and from the entry (a link of its own).
-    'index.js': [10, ['react.js'], ['Login.js', 'Cards.js', 'Summary.js', 'Details.js']],
+    'index.js': [10, ['react.js'], ['Login.js', 'Cards.js', 'Summary.js']],
     'react.js': [BIG * 4, []],
     'Login.js': [100, ['react.js', 'zod.js', 'Button.js']],
     'Cards.js': [100, ['zod.js', 'Button.js', 'cardArt.js']],
@@ -100,16 +101,37 @@ describe('the web export’s chunks', () => {
       ['Cards.js', ['Cards.js', 'kit.js']],
       ['Launch.js', ['Launch.js', 'kit.js', 'launchOnly.js']],
     ])('%s holds %j', (name, modules) => {
-      expect(names(split(road).chunk(name).deps)).toEqual(modules);
+      expect(names(split(road, { dropLoaded: true }).chunk(name).deps)).toEqual(modules);
     });
 
     it('keeps a chunk’s own module even when a chunk that imports it has it too', () => {
-      const { chunk } = split({
-        'index.js': [10, [], ['A.js']],
-        'A.js': [100, ['B.js'], ['B.js']],
-        'B.js': [100, []],
-      });
+      const { chunk } = split(
+        {
+          'index.js': [10, [], ['A.js']],
+          'A.js': [100, ['B.js'], ['B.js']],
+          'B.js': [100, []],
+        },
+        { dropLoaded: true },
+      );
       expect(names(chunk('B.js').deps)).toEqual(['B.js']);
+    });
+
+    it('no longer loads a shared chunk with a route that the chunk importing it has brought in', () => {
+      // The session packages and one of their routes share a large library.
+      const { shared, chunk } = split(
+        {
+          'index.js': [10, [], ['Features.js', 'Deposit.js']],
+          'Features.js': [100, ['zod.js'], ['Cards.js']],
+          'Cards.js': [100, ['zod.js']],
+          'Deposit.js': [100, ['zod.js']],
+          'zod.js': [BIG * 3, []],
+        },
+        { dropLoaded: true },
+      );
+      expect(shared.map((group) => names(group.deps))).toEqual([['zod.js']]);
+      expect([...chunk('Features.js').shared]).toEqual(shared);
+      expect([...chunk('Deposit.js').shared]).toEqual(shared);
+      expect(chunk('Cards.js').shared.size).toBe(0);
     });
   });
 });

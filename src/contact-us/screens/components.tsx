@@ -17,7 +17,7 @@ export const useFrameStyles = makeStyles(({ colors }) => ({
 }));
 
 /** The footer of the contact-us forms and result screens: one primary button. */
-export function SendSecureMessageFormFooter({ message, ...props }: Omit<PrimaryButtonProps, 'children'> & { message: string }) {
+function SendSecureMessageFormFooter({ message, ...props }: Omit<PrimaryButtonProps, 'children'> & { message: string }) {
   const styles = useFrameStyles();
   return (
     <Footer style={styles.footer}>
@@ -79,7 +79,7 @@ export function MessageFormFrame({
 }
 
 /** A result screen: a confirmation block inside its tagging step, and the footer's one button. */
-export function ResultScreen({ testID, footer, children }: { testID: string; footer: ReactNode; children: ReactNode }) {
+function ResultScreen({ testID, footer, children }: { testID: string; footer: ReactNode; children: ReactNode }) {
   const styles = useFrameStyles();
   return (
     <Screen testID={`${testID}.screen`} safeArea="screen" style={styles.screen} contentContainerStyle={[styles.content, styles.padded]} footer={footer}>

@@ -126,7 +126,7 @@ const errorText = (code: string | undefined, own: string, key: MessageKey) => ow
 
 export const trimmed = (value: unknown) => asText(value).trim();
 const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
-export const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
+const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
 /** A group's sectors, each by the name the bank's sector list gives it in the client's language; by its code when it gives none. */
 export function sectorItems(codes: readonly string[], named: unknown): { label: string; value: string }[] {
@@ -212,7 +212,7 @@ export function PhoneField({ invalidText, ...field }: { name: string; label: str
   return <TextField {...field} format={(value) => formatPhoneNumber(value)} keyboardType="phone-pad" error={ownError('phoneFormatIsInvalid', invalidText)} />;
 }
 
-export function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
+function PickField({ name, label, items, placeholder, error, testID, onChange }: { name: string; label: string; items: { label: string; value: string }[]; placeholder?: string; error?: (code: string) => string; testID: string; onChange?: (value: string) => void }) {
   const { field, code, invalid } = useShownError(name, true);
   return (
     <FormField title={label}>

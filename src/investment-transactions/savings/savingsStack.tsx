@@ -13,8 +13,8 @@ import { WarningScreen } from '../shared/screens';
 
 // On a tablet the steps are a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-export const savingsScreenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
-export const savingsEndScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
+const savingsScreenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
+const savingsEndScreen: StackNavigationOptions = { headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle(readable) };
 export const withCancel = (title: () => string) => (): StackNavigationOptions => ({ title: title(), headerRight: () => <HeaderCancelButton /> });
 
 export type SavingsScreenSet = 'error' | 'statusUnknown' | 'confirmation' | 'steps';
@@ -42,7 +42,7 @@ export function StepGate({ navigation, route, children }: { navigation: Navigati
 }
 
 /** The savings flows' wait over their steps, with the bank's instructions. */
-export function SavingsLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
+function SavingsLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
   return (
     <LoadingScreenWithInstructions isLoading={isLoading} title={L('headerTransaction')} messages={savingsLoadingMessages()} instructions={[L('BannerInstruction1'), L('BannerInstruction2')]}>
       {children}

@@ -32,6 +32,7 @@ const PAGES: Record<string, string> = {
      </script>`,
   ),
   '/faint': page('<h1>Activity</h1><p data-testid="faint" style="opacity: 0.2">Two new payments</p>'),
+  '/redrawn': page('<h1>Activity</h1><p id="redrawn" style="opacity: 0.3">Two new payments</p>'),
   '/long': page('<h1>Activity</h1><button>More</button><p>A long list</p><div style="height: 4000px"></div><p id="end">The end</p>'),
 };
 
@@ -120,6 +121,37 @@ describe('the accessibility check', () => {
     await tab.goto(`${origin}${path}`);
     const found = await accessibilityViolations(tab, []);
     expect(found.map(({ rule, target }) => ({ rule, target }))).toEqual(expected);
+  });
+
+  it('reads again an element drawn anew while it is read, which held still through its entrance delay', async () => {
+    // An error line a late validation brings back: once the first scan has read it faint, it is drawn
+    // again unseen (the delay before its entrance, long enough to look settled), and fades in from the
+    // moment the next scan starts.
+    await tab.goto(`${origin}/redrawn`);
+    await analyze(tab);
+    await tab.evaluate(() => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const run = axe.run.bind(axe);
+      let runs = 0;
+      axe.run = (...args) => {
+        runs += 1;
+        const line = () => document.getElementById('redrawn')!;
+        if (runs === 2) {
+          const start = performance.now();
+          const step = () => {
+            const done = Math.min(1, (performance.now() - start) / 1500);
+            line().style.opacity = String(0.3 + 0.7 * done);
+            if (done < 1) requestAnimationFrame(step);
+          };
+          step();
+        }
+        return run(...args).then((results) => {
+          if (runs === 1) line().replaceWith(Object.assign(line().cloneNode(true) as HTMLElement, { style: 'opacity: 0' }));
+          return results;
+        });
+      };
+    });
+    await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
   });
 
   it('reads the page as it stands at each scan, with axe put into each document once', async () => {

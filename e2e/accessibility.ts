@@ -21,29 +21,40 @@ function excepted(violation: Violation, exceptions: readonly AccessibilityExcept
 
 /** The serious and critical WCAG 2.1 AA violations on the page as it stands, less the listed exceptions. */
 export async function accessibilityViolations(page: Page, exceptions: readonly AccessibilityException[] = ACCESSIBILITY_EXCEPTIONS): Promise<Violation[]> {
-  const first = await scan(page, exceptions);
-  if (first.violations.length === 0) return first.violations;
+  let found = await scan(page, exceptions);
   // A screen caught while it still fades in reads as too faint, and one still sliding out of a stack as
   // hidden yet focusable: what is still wrong once the flagged elements have stopped changing their
-  // look and place counts.
-  await untilLookSettles(page, first.selectors);
-  return (await scan(page, exceptions)).violations;
+  // look and place counts. An element drawn again meanwhile (an error line a late validation brings
+  // back) starts its entrance over and can hold still through its delay: when the flagged elements'
+  // look has moved on during the scan, they were read mid-change, and are read again once settled.
+  for (let round = 0; found.violations.length > 0 && round < SETTLE_ROUNDS; round += 1) {
+    const watched = found.selectors;
+    const settled = await untilLookSettles(page, watched);
+    found = await scan(page, exceptions);
+    if (found.violations.length === 0 || (await lookNow(page, watched)) === settled) break;
+  }
+  return found.violations;
 }
 
 /** Frames in a row with the flagged elements' look and place unchanged: their fade or transition has ended. */
 const STILL_FRAMES = 3;
 /** An element that never stops changing (a pulsing placeholder) is read as it stands after this long. */
 const SETTLE_LIMIT_MS = 5000;
+/** Settling waits at the most before what is flagged counts, however often the page draws again. */
+const SETTLE_ROUNDS = 3;
+
+/** The flagged elements' look at the next frame. */
+const lookNow = (page: Page, selectors: readonly string[]) => untilLookSettles(page, selectors, 0);
 
 /**
  * Waits until the elements the selectors name keep the same look (their opacity down the tree, colour,
  * background, visibility and place) for a few frames in a row: a screen's fade-in or slide, however
- * long a busy machine makes it.
+ * long a busy machine makes it. Gives back the look they settled on.
  */
-async function untilLookSettles(page: Page, selectors: readonly string[]): Promise<void> {
-  await page.evaluate(
-    ({ wanted, frames, limit }) =>
-      new Promise<void>((resolve) => {
+function untilLookSettles(page: Page, selectors: readonly string[], frames = STILL_FRAMES): Promise<string> {
+  return page.evaluate(
+    ({ wanted, frames: still, limit }) =>
+      new Promise<string>((resolve) => {
         const lookOf = (selector: string) => {
           const element = document.querySelector(selector);
           if (!element) return 'gone';
@@ -58,17 +69,17 @@ async function untilLookSettles(page: Page, selectors: readonly string[]): Promi
         const look = () => wanted.map(lookOf).join('|');
         const started = performance.now();
         let last = look();
-        let still = 0;
+        let unchanged = 0;
         const frame = () => {
           const now = look();
-          still = now === last ? still + 1 : 0;
+          unchanged = now === last ? unchanged + 1 : 0;
           last = now;
-          if (still >= frames || performance.now() - started > limit) resolve();
+          if (unchanged >= still || performance.now() - started > limit) resolve(now);
           else requestAnimationFrame(frame);
         };
         requestAnimationFrame(frame);
       }),
-    { wanted: [...selectors], frames: STILL_FRAMES, limit: SETTLE_LIMIT_MS },
+    { wanted: [...selectors], frames, limit: SETTLE_LIMIT_MS },
   );
 }
 

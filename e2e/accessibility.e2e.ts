@@ -33,6 +33,7 @@ const PAGES: Record<string, string> = {
   ),
   '/faint': page('<h1>Activity</h1><p data-testid="faint" style="opacity: 0.2">Two new payments</p>'),
   '/redrawn': page('<h1>Activity</h1><p id="redrawn" style="opacity: 0.3">Two new payments</p>'),
+  '/two-lines': page('<h1>Activity</h1><p id="first" style="opacity: 0.3">Two new payments</p><p id="second" style="opacity: 0">One refund</p>'),
   '/long': page('<h1>Activity</h1><button>More</button><p>A long list</p><div style="height: 4000px"></div><p id="end">The end</p>'),
 };
 
@@ -147,6 +148,39 @@ describe('the accessibility check', () => {
         }
         return run(...args).then((results) => {
           if (runs === 1) line().replaceWith(Object.assign(line().cloneNode(true) as HTMLElement, { style: 'opacity: 0' }));
+          return results;
+        });
+      };
+    });
+    await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
+  });
+
+  it('waits for an element the re-scan flags that the settling wait did not watch', async () => {
+    // Two error lines: the first fades in and is read faint, and has settled by the re-scan, which
+    // catches the second at the start of its own, later entrance.
+    await tab.goto(`${origin}/two-lines`);
+    await analyze(tab);
+    await tab.evaluate(() => {
+      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
+      const run = axe.run.bind(axe);
+      let runs = 0;
+      axe.run = (...args) => {
+        runs += 1;
+        const second = document.getElementById('second')!;
+        if (runs === 2) {
+          const start = performance.now();
+          const step = () => {
+            const done = Math.min(1, (performance.now() - start) / 1000);
+            second.style.opacity = String(0.3 + 0.7 * done);
+            if (done < 1) requestAnimationFrame(step);
+          };
+          step();
+        }
+        return run(...args).then((results) => {
+          if (runs === 1) {
+            document.getElementById('first')!.style.opacity = '1';
+            second.style.opacity = '0.3';
+          }
           return results;
         });
       };

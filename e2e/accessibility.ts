@@ -27,11 +27,15 @@ export async function accessibilityViolations(page: Page, exceptions: readonly A
   // look and place counts. An element drawn again meanwhile (an error line a late validation brings
   // back) starts its entrance over and can hold still through its delay: when the flagged elements'
   // look has moved on during the scan, they were read mid-change, and are read again once settled.
+  // So is an element the re-scan flags that was not watched: a second error line whose entrance
+  // started later than the first's.
   for (let round = 0; found.violations.length > 0 && round < SETTLE_ROUNDS; round += 1) {
     const watched = found.selectors;
     const settled = await untilLookSettles(page, watched);
     found = await scan(page, exceptions);
-    if (found.violations.length === 0 || (await lookNow(page, watched)) === settled) break;
+    if (found.violations.length === 0) break;
+    const unwatched = found.selectors.some((selector) => !watched.includes(selector));
+    if (!unwatched && (await lookNow(page, watched)) === settled) break;
   }
   return found.violations;
 }

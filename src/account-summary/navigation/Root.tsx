@@ -8,19 +8,12 @@ import { authService } from '@velmora/identity';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
-import { manageAccountsMessages } from '../manage-accounts/manageAccountsMessages';
-import { accountScreensMessages } from '../messages/accountScreensMessages';
-import { summaryMessages } from '../messages/accountSummaryMessages';
-import { assetDetailsMessages } from '../messages/assetDetailsMessages';
-import { mortgageMessages } from '../products/mortgage/mortgageMessages';
 import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
-import { rootScreens } from './rootScreens';
+import { type Presentation, ROOT_STACK } from './rootScreens';
 import { RootTabs, type SummaryParams } from './RootTabs';
 import { ROOT_TABS,RouteName } from './routeNames';
 
 const Stack = createStackNavigator();
-
-type Presentation = 'default' | 'sheet' | 'modal' | 'noHeader' | 'endScreen';
 
 const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
   default: {},
@@ -29,50 +22,6 @@ const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
   noHeader: { headerShown: false },
   endScreen: { headerShown: false, gestureEnabled: false },
 };
-
-/** The screens of the stack after "RootTabs", in their order, with how each is shown. */
-const STACK: readonly (readonly [name: string, presentation: Presentation, title?: () => string])[] = [
-  ['AdditionalPayment', 'noHeader'],
-  [RouteName.AccountSummaryHelpBottomSheet, 'sheet'],
-  [RouteName.AssetsLiabilitiesAboutBottomSheet, 'sheet'],
-  [RouteName.CashbackDetails, 'default', () => summaryMessages.formatMessage('cashbackDetailsTitle')],
-  [RouteName.CashbackReward, 'default', () => summaryMessages.formatMessage('cashbackRewardScreenTitle')],
-  [RouteName.CashbackThreshold, 'noHeader'],
-  [RouteName.CreditCard, 'default'],
-  [RouteName.CreditCardSecondaryActionsScreen, 'sheet'],
-  [RouteName.LineOfCredit, 'default'],
-  [RouteName.PersonalLoan, 'default'],
-  [RouteName.AccountDetailsBottomSheet, 'sheet'],
-  [RouteName.AvailableBalanceBottomSheet, 'sheet'],
-  ['BankAccountSecondaryActionsScreen', 'sheet'],
-  ['LineOfCreditSecondaryActionsScreen', 'sheet'],
-  [RouteName.AssetDetailsScreen, 'modal', () => assetDetailsMessages.formatMessage('details')],
-  [RouteName.ActivityDetailsBottomSheet, 'sheet'],
-  [RouteName.GainLossInfoBottomSheet, 'sheet'],
-  [RouteName.PeriodicPurchaseDetails, 'default'],
-  [RouteName.HoldingDetailsScreen, 'modal'],
-  [RouteName.BankAccounts, 'default'],
-  [RouteName.Omnaris, 'default'],
-  [RouteName.Mortgage, 'default'],
-  [RouteName.TierDetailsScreen, 'modal'],
-  [RouteName.AcceleratePaymentOptions, 'default', () => mortgageMessages.formatMessage('tier.paymentOptions.title')],
-  [RouteName.VMX, 'default'],
-  ['VMXSecondaryActionsScreen', 'sheet'],
-  [RouteName.VDR, 'default'],
-  ['VDRSecondaryActionsScreen', 'sheet'],
-  [RouteName.VOTXandVKR, 'default'],
-  [RouteName.NotAdmissibleCheque, 'default'],
-  [RouteName.Brindlewood, 'default'],
-  [RouteName.GenericError, 'endScreen'],
-  [RouteName.NoAccess, 'endScreen'],
-  [RouteName.TransactionFilter, 'modal', () => accountScreensMessages.formatMessage('transactionFilterScreenTitle')],
-  [RouteName.Inadmissible, 'default'],
-  [RouteName.NoActiveTransAccount, 'noHeader'],
-  [RouteName.RenameAccount, 'default', () => accountScreensMessages.formatMessage('renameAccountScreenTitle')],
-  [RouteName.TransactionDetails, 'modal'],
-  [RouteName.InvestorProfile, 'default'],
-  [RouteName.ManageAccounts, 'default', () => manageAccountsMessages.formatMessage('manageAccounts.title')],
-];
 
 function screenOptions(name: string, presentation: Presentation, title?: () => string): StackNavigationOptions {
   const options: StackNavigationOptions = { ...PRESENTATIONS[presentation] };
@@ -86,7 +35,7 @@ function screenOptions(name: string, presentation: Presentation, title?: () => s
 }
 
 /** The names of the stack's screens, in their order. */
-export const ROOT_STACK_SCREENS: readonly string[] = [ROOT_TABS, ...STACK.map(([name]) => name)];
+export const ROOT_STACK_SCREENS: readonly string[] = [ROOT_TABS, ...ROOT_STACK.map(([name]) => name)];
 
 type RootRoute = RouteProp<Record<string, { screen?: string; params?: SummaryParams } | undefined>, string> & {
   state?: NavigationState | PartialState<NavigationState>;
@@ -116,8 +65,8 @@ export function Root({ route }: { route?: RootRoute }) {
     <TaggingForm {...accountSummaryTaggingPlan.taggingPlanProps}>
       <Stack.Navigator initialRouteName={ROOT_TABS} screenOptions={baseOptions}>
         <Stack.Screen name={ROOT_TABS} component={RootTabs} initialParams={summaryParams} options={{ headerShown: false }} />
-        {STACK.map(([name, presentation, title]) => (
-          <Stack.Screen key={name} name={name} component={rootScreens[name] as ComponentType} options={screenOptions(name, presentation, title)} />
+        {ROOT_STACK.map(([name, screen, presentation, title]) => (
+          <Stack.Screen key={name} name={name} component={screen as ComponentType} options={screenOptions(name, presentation, title)} />
         ))}
       </Stack.Navigator>
     </TaggingForm>

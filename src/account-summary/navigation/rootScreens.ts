@@ -2,6 +2,11 @@ import type { ComponentType } from 'react';
 
 import { lazyScreen } from '@velmora/framework';
 
+import { manageAccountsMessages } from '../manage-accounts/manageAccountsMessages';
+import { accountScreensMessages } from '../messages/accountScreensMessages';
+import { summaryMessages } from '../messages/accountSummaryMessages';
+import { assetDetailsMessages } from '../messages/assetDetailsMessages';
+import { mortgageMessages } from '../products/mortgage/mortgageMessages';
 import { RouteName } from './routeNames';
 
 // Each screen arrives with its own chunk the first time it is opened.
@@ -61,49 +66,52 @@ const ManageAccountsScreen = lazyScreen(() => import('../manage-accounts/ManageA
 
 type AnyScreen = ComponentType<never>;
 
+export type Presentation = 'default' | 'sheet' | 'modal' | 'noHeader' | 'endScreen';
+
 /**
- * The component of each screen of the signed-in stack. The product, investment and payment screens of
- * other parts of the app stand in as plain screens until those parts arrive.
+ * The screens of the stack after "RootTabs", in their order: each one's component, how it is shown and
+ * its title. The product, investment and payment screens of other parts of the app stand in as plain
+ * screens until those parts arrive.
  */
-export const rootScreens: Record<string, AnyScreen> = {
-  AdditionalPayment,
-  [RouteName.AccountSummaryHelpBottomSheet]: AccountSummaryHelpBottomSheet,
-  [RouteName.AssetsLiabilitiesAboutBottomSheet]: AssetsLiabilitiesAboutBottomSheet,
-  [RouteName.CashbackDetails]: CashbackDetailsScreen,
-  [RouteName.CashbackReward]: CashbackRewardRoot,
-  [RouteName.CashbackThreshold]: CashbackThresholdScreen,
-  [RouteName.CreditCard]: CreditCardScreen,
-  [RouteName.CreditCardSecondaryActionsScreen]: CreditCardSecondaryActionsScreen,
-  [RouteName.LineOfCredit]: LineOfCreditScreen,
-  [RouteName.PersonalLoan]: PersonalLoanScreen,
-  [RouteName.AccountDetailsBottomSheet]: AccountDetailsBottomSheet,
-  [RouteName.AvailableBalanceBottomSheet]: AvailableBalanceBottomSheet,
-  BankAccountSecondaryActionsScreen,
-  LineOfCreditSecondaryActionsScreen,
-  [RouteName.AssetDetailsScreen]: AssetDetailsScreen,
-  [RouteName.ActivityDetailsBottomSheet]: ActivityDetailsBottomSheet,
-  [RouteName.GainLossInfoBottomSheet]: GainLossInfoBottomSheet,
-  [RouteName.PeriodicPurchaseDetails]: PeriodicPurchaseModal,
-  [RouteName.HoldingDetailsScreen]: HoldingDetailsScreen,
-  [RouteName.BankAccounts]: BankAccountsScreen,
-  [RouteName.Omnaris]: OmnarisScreen,
-  [RouteName.Mortgage]: MortgageScreen,
-  [RouteName.TierDetailsScreen]: TierDetailsScreen,
-  [RouteName.AcceleratePaymentOptions]: AcceleratePaymentOptionsScreen,
-  [RouteName.VMX]: VMXScreen,
-  VMXSecondaryActionsScreen,
-  [RouteName.VDR]: VDRScreen,
-  VDRSecondaryActionsScreen,
-  [RouteName.VOTXandVKR]: VOTXandVKRScreen,
-  [RouteName.NotAdmissibleCheque]: NotAdmissibleCheque,
-  [RouteName.Brindlewood]: BrindlewoodScreen,
-  [RouteName.GenericError]: GenericErrorScreen,
-  [RouteName.NoAccess]: NoAccessScreen,
-  [RouteName.TransactionFilter]: TransactionFilterScreen,
-  [RouteName.Inadmissible]: InadmissibleScreen,
-  [RouteName.NoActiveTransAccount]: NoActiveTransAccountScreen,
-  [RouteName.RenameAccount]: RenameAccountScreen,
-  [RouteName.TransactionDetails]: TransactionDetailsRoot,
-  [RouteName.InvestorProfile]: InvestorProfileScreen,
-  [RouteName.ManageAccounts]: ManageAccountsScreen,
-} as Record<string, AnyScreen>;
+export const ROOT_STACK: readonly (readonly [name: string, screen: AnyScreen, presentation: Presentation, title?: () => string])[] = [
+  ['AdditionalPayment', AdditionalPayment, 'noHeader'],
+  [RouteName.AccountSummaryHelpBottomSheet, AccountSummaryHelpBottomSheet, 'sheet'],
+  [RouteName.AssetsLiabilitiesAboutBottomSheet, AssetsLiabilitiesAboutBottomSheet, 'sheet'],
+  [RouteName.CashbackDetails, CashbackDetailsScreen, 'default', () => summaryMessages.formatMessage('cashbackDetailsTitle')],
+  [RouteName.CashbackReward, CashbackRewardRoot, 'default', () => summaryMessages.formatMessage('cashbackRewardScreenTitle')],
+  [RouteName.CashbackThreshold, CashbackThresholdScreen, 'noHeader'],
+  [RouteName.CreditCard, CreditCardScreen, 'default'],
+  [RouteName.CreditCardSecondaryActionsScreen, CreditCardSecondaryActionsScreen, 'sheet'],
+  [RouteName.LineOfCredit, LineOfCreditScreen, 'default'],
+  [RouteName.PersonalLoan, PersonalLoanScreen, 'default'],
+  [RouteName.AccountDetailsBottomSheet, AccountDetailsBottomSheet, 'sheet'],
+  [RouteName.AvailableBalanceBottomSheet, AvailableBalanceBottomSheet, 'sheet'],
+  ['BankAccountSecondaryActionsScreen', BankAccountSecondaryActionsScreen, 'sheet'],
+  ['LineOfCreditSecondaryActionsScreen', LineOfCreditSecondaryActionsScreen, 'sheet'],
+  [RouteName.AssetDetailsScreen, AssetDetailsScreen, 'modal', () => assetDetailsMessages.formatMessage('details')],
+  [RouteName.ActivityDetailsBottomSheet, ActivityDetailsBottomSheet, 'sheet'],
+  [RouteName.GainLossInfoBottomSheet, GainLossInfoBottomSheet, 'sheet'],
+  [RouteName.PeriodicPurchaseDetails, PeriodicPurchaseModal, 'default'],
+  [RouteName.HoldingDetailsScreen, HoldingDetailsScreen, 'modal'],
+  [RouteName.BankAccounts, BankAccountsScreen, 'default'],
+  [RouteName.Omnaris, OmnarisScreen, 'default'],
+  [RouteName.Mortgage, MortgageScreen, 'default'],
+  [RouteName.TierDetailsScreen, TierDetailsScreen, 'modal'],
+  [RouteName.AcceleratePaymentOptions, AcceleratePaymentOptionsScreen, 'default', () => mortgageMessages.formatMessage('tier.paymentOptions.title')],
+  [RouteName.VMX, VMXScreen, 'default'],
+  ['VMXSecondaryActionsScreen', VMXSecondaryActionsScreen, 'sheet'],
+  [RouteName.VDR, VDRScreen, 'default'],
+  ['VDRSecondaryActionsScreen', VDRSecondaryActionsScreen, 'sheet'],
+  [RouteName.VOTXandVKR, VOTXandVKRScreen, 'default'],
+  [RouteName.NotAdmissibleCheque, NotAdmissibleCheque, 'default'],
+  [RouteName.Brindlewood, BrindlewoodScreen, 'default'],
+  [RouteName.GenericError, GenericErrorScreen, 'endScreen'],
+  [RouteName.NoAccess, NoAccessScreen, 'endScreen'],
+  [RouteName.TransactionFilter, TransactionFilterScreen, 'modal', () => accountScreensMessages.formatMessage('transactionFilterScreenTitle')],
+  [RouteName.Inadmissible, InadmissibleScreen, 'default'],
+  [RouteName.NoActiveTransAccount, NoActiveTransAccountScreen, 'noHeader'],
+  [RouteName.RenameAccount, RenameAccountScreen, 'default', () => accountScreensMessages.formatMessage('renameAccountScreenTitle')],
+  [RouteName.TransactionDetails, TransactionDetailsRoot, 'modal'],
+  [RouteName.InvestorProfile, InvestorProfileScreen, 'default'],
+  [RouteName.ManageAccounts, ManageAccountsScreen, 'default', () => manageAccountsMessages.formatMessage('manageAccounts.title')],
+];

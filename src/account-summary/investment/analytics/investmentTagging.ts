@@ -1,4 +1,4 @@
-import { investmentSettings, VMX_SCENARIOS, type VmxScenario } from '@velmora/investments';
+import { VMX_SCENARIOS, type VmxScenario } from '@velmora/investments';
 
 /** The analytics properties every event of the account screens carries. */
 export const globalProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
@@ -78,13 +78,6 @@ export function CommonVMXTaggingProps(stepName: string, scenario: string, eventP
 }
 
 export const unknownTrackState = { ...globalProperties, pageName: 'unknown', stepName: 'unknown' } as const;
-
-export const SellFromTFSAWarningInteraction =
-  'warning: Withdrawing from your TFSA does not reduce the total amount of contributions you have already made for the year. Withdrawals made during the year will be added to your contribution limit only at the beginning of the following year.';
-export const SellFromNonTFSAWarningInteraction =
-  'warning: When you sell funds from registered accounts, it can only be deposited in the cash portion of your investment account to avoid tax implications upon withdrawal.';
-export const SellFromNonRegWarningInteraction = 'warning: Please note that you may have to pay taxes following the sales transaction.';
-export const AlwaysHereToHelpWarningInteraction = `warning: Even if you carry out your transactions independently, we're always here to help. Contact your advisor, or call us at ${investmentSettings.fundsSupportPhone.en}, we can help you reach your goals.`;
 
 const investmentPage = { ...globalProperties, ucsId: 'UCS-accounts-PL', eventId: 'PL-accounts', formId: 'accounts', flowId: 'investment' } as const;
 

@@ -38,6 +38,12 @@ const PROTOTYPE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 /** A key a control route may store under: a plain name ("mobile", "minLength"), never a prototype's. */
 export const isPlainKey = (key: string): boolean => /^[A-Za-z][A-Za-z0-9_-]{0,63}$/.test(key) && !PROTOTYPE_KEYS.has(key);
 
+/** A request header's value: the first of a header sent more than once. */
+export function headerOf(headers: IncomingMessage['headers'], name: string): string | undefined {
+  const value = headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
 /** A JSON object (not a list, not null), such as a request body handlers may read fields of. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -1,5 +1,7 @@
 import type { IncomingHttpHeaders } from 'node:http';
 
+import { headerOf } from './http';
+
 /** One request the gateway received (one entry per operation of a GraphQL batch). */
 export type LoggedRequest = {
   /** Order of arrival, from 1 since the last reset or clearing. */
@@ -41,10 +43,7 @@ export function loggableHeaders(headers: IncomingHttpHeaders): Record<string, st
   return kept;
 }
 
-export function idempotencyKeyOf(headers: IncomingHttpHeaders): string | undefined {
-  const value = headers['idempotency-key'];
-  return Array.isArray(value) ? value[0] : value;
-}
+export const idempotencyKeyOf = (headers: IncomingHttpHeaders): string | undefined => headerOf(headers, 'idempotency-key');
 
 export type RequestFilter = { operation?: string; path?: string; clientId?: string };
 

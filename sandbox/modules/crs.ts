@@ -1,8 +1,8 @@
 import { CRS_FATCA_PATH } from '../../src/platform/gatewayPaths';
 import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import { CRS_CLIENT_DOCUMENTS, CRS_COUNTRIES, CRS_DOCUMENTS, CRS_QUESTIONS, CRS_REASONS, type CrsInterceptMode, type CrsRecord } from '../fixtures/crs';
+import { demoClientByLogin } from './demoClientRoute';
 import { addInterceptSource } from './intercepts';
 
 /** The key of the tax intercept in the intercept list. */
@@ -125,8 +125,7 @@ export const crsModule: SandboxModule = (app) => {
     '/__sandbox/crs',
     (ctx) => {
       const body = isRecord(ctx.body) ? ctx.body : {};
-      const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Unknown client');
+      const client = demoClientByLogin(body.login);
       const record = records(client.id);
       if (typeof body.document === 'string') {
         const seed = CRS_DOCUMENTS[body.document];
@@ -147,8 +146,7 @@ export const crsModule: SandboxModule = (app) => {
     'GET',
     '/__sandbox/crs',
     (ctx) => {
-      const client = DEMO_CLIENTS.find((candidate) => candidate.login === ctx.query.login);
-      if (!client) throw new HttpFailure(400, 'Unknown client');
+      const client = demoClientByLogin(ctx.query.login);
       return json(200, records(client.id));
     },
     'internal',

@@ -2,9 +2,8 @@ import { CUSTOMER_PROFILE_OPERATIONS as OPS } from '../../src/customer-profile/a
 import { CUSTOMER_PROFILE_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
-import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
   CONTACT_USAGES,
   CUSTOMER_PROFILE_EMPLOYMENTS,
@@ -19,6 +18,7 @@ import {
 } from '../fixtures/customerProfile';
 import { ADDRESS_FORM_LISTS, type CivicAddress, type DemoProfile, type Occupation, type ProfilePhone } from '../fixtures/profiles';
 import { clientBySubject } from '../identity/state';
+import { demoClientByLogin } from './demoClientRoute';
 
 const ENDPOINTS = [CUSTOMER_PROFILE_GRAPHQL_PATH];
 
@@ -315,8 +315,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     'GET',
     '/__sandbox/customer-profile',
     (ctx) => {
-      const client = DEMO_CLIENTS.find((candidate) => candidate.login === ctx.query.login);
-      if (!client) throw new HttpFailure(400, 'Unknown client');
+      const client = demoClientByLogin(ctx.query.login);
       const extra = records(client.id);
       const profile = profiles().get(client.id);
       // The tests compare what was stored; the number itself is never given back in the clear.
@@ -336,8 +335,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     '/__sandbox/customer-profile',
     (ctx) => {
       const body = record(ctx.body);
-      const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
-      if (!client) throw new HttpFailure(400, 'Unknown client');
+      const client = demoClientByLogin(body.login);
       if (typeof body.untypedRefusal === 'boolean') records(client.id).untypedRefusal = body.untypedRefusal;
       return json(200, { login: client.login });
     },

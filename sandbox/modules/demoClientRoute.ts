@@ -19,3 +19,10 @@ export function demoClientRoute(app: SandboxApp, path: string, handle: (client: 
     'internal',
   );
 }
+
+/** The demo client a test names by its login; naming none is a 400. */
+export function demoClientByLogin(login: unknown): DemoClient {
+  const client = DEMO_CLIENTS.find((candidate) => candidate.login === login);
+  if (!client) throw new HttpFailure(400, 'Unknown client');
+  return client;
+}

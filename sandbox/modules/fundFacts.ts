@@ -1,4 +1,5 @@
 import { HttpFailure, pause, type Reply } from '../core/http';
+import { assembledPdf } from '../core/pdf';
 import type { SandboxApp } from '../core/server';
 
 /** Where the fund-facts documents are served, on the sandbox's own origin. */
@@ -7,27 +8,17 @@ const FUND_FACTS_PATH = '/fund-facts';
 /** How long the slow document takes. */
 const SLOW_FACTS_MS = 3000;
 
-/** A one-page PDF showing the lines given, with a correct cross-reference table. */
+/** A one-page PDF showing the lines given. */
 export function factsPdf(lines: readonly string[]): Buffer {
   const escape = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
   const text = lines.map((line, index) => `BT /F1 ${index === 0 ? 18 : 12} Tf 56 ${760 - index * 28} Td (${escape(line)}) Tj ET`).join('\n');
-  const objects = [
+  return assembledPdf([
     '<< /Type /Catalog /Pages 2 0 R >>',
     '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
     '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 612 792] /Resources << /Font << /F1 5 0 R >> >> /Contents 4 0 R >>',
     `<< /Length ${Buffer.byteLength(text, 'latin1')} >>\nstream\n${text}\nendstream`,
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
-  ];
-  let body = '%PDF-1.4\n';
-  const offsets: number[] = [];
-  objects.forEach((object, index) => {
-    offsets.push(Buffer.byteLength(body, 'latin1'));
-    body += `${index + 1} 0 obj\n${object}\nendobj\n`;
-  });
-  const xref = Buffer.byteLength(body, 'latin1');
-  body += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n${offsets.map((offset) => `${String(offset).padStart(10, '0')} 00000 n \n`).join('')}`;
-  body += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${xref}\n%%EOF\n`;
-  return Buffer.from(body, 'latin1');
+  ]);
 }
 
 type FactsDocument = { kind: 'pdf'; title: string } | { kind: 'notPdf' } | { kind: 'slow'; title: string };

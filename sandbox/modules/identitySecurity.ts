@@ -1,4 +1,4 @@
-import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { headerOf, HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
 import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE, type DemoClient } from '../fixtures/clients';
@@ -54,10 +54,6 @@ const REFUSALS = {
 };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const header = (ctx: RequestContext, name: string): string | undefined => {
-  const value = ctx.headers[name];
-  return Array.isArray(value) ? value[0] : value;
-};
 
 /**
  * The identity-security API under "/ciam": the password policy (public) and the signed-in client's
@@ -99,7 +95,7 @@ export const identitySecurityModule: SandboxModule = (app) => {
   };
 
   const send = (ctx: RequestContext, factorType: string, destination: string) => {
-    state().outbox.push({ factorType, destination, language: header(ctx, 'accept-language'), at: new Date().toISOString() });
+    state().outbox.push({ factorType, destination, language: headerOf(ctx.headers, 'accept-language'), at: new Date().toISOString() });
   };
 
   const destinationOf = (client: DemoClient, factor: SecurityFactor) =>

@@ -170,6 +170,9 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
     const tier = tierOf(clientId, input);
     if (tier.mortgagePaymentEligible !== true || tier.status !== 'ACTIVE') refuse(MORTGAGE_REFUSALS.tierNotEligible, 'The tier takes no extra payment');
     const account = payingAccount(clientId, input.accountKey);
+    const added = (confirmationNumber: string) => ({
+      addMortgageTierExtraPayment: { confirmationNumber, newTierBalance: tier.balance, newAccountBalance: account.balance, statusCode: '200', statusCodeDescription: 'Completed' },
+    });
     if (input.paymentType === MortgagePaymentType.ANTICIPATED) {
       if (!isAmount(input.amount)) refuse(MORTGAGE_REFUSALS.invalidAmount, 'Invalid amount');
       const allowance = isRecord(tier.anticipatedPayment) && typeof tier.anticipatedPayment.remainingAmountThisYear === 'number' ? tier.anticipatedPayment.remainingAmountThisYear : 0;
@@ -182,28 +185,12 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
         throw error;
       }
       tier.anticipatedPayment = { ...(isRecord(tier.anticipatedPayment) ? tier.anticipatedPayment : {}), remainingAmountThisYear: dollars(cents(allowance) - cents(input.amount)) };
-      return {
-        addMortgageTierExtraPayment: {
-          confirmationNumber: number,
-          newTierBalance: tier.balance,
-          newAccountBalance: account.balance,
-          statusCode: '200',
-          statusCodeDescription: 'Completed',
-        },
-      };
+      return added(number);
     }
     if (input.paymentType !== MortgagePaymentType.ADDITIONAL) refuse({ field: 'paymentType', code: 'INVALID' }, 'Unknown payment type');
     if (runningPayment(tier)) refuse(MORTGAGE_REFUSALS.alreadyRunning, 'An additional payment is already running');
     book(clientId, tier, account.key, additionalPaymentOf(tier, input), text(input.period) ?? text(tier.frequency));
-    return {
-      addMortgageTierExtraPayment: {
-        confirmationNumber: confirmation(clientId),
-        newTierBalance: tier.balance,
-        newAccountBalance: account.balance,
-        statusCode: '200',
-        statusCodeDescription: 'Completed',
-      },
-    };
+    return added(confirmation(clientId));
   });
 
   app.operation({ id: MORTGAGE_OPERATIONS.UpdateMortgageExtraPayment, name: 'UpdateMortgageExtraPayment' }, ({ principal, variables }) => {

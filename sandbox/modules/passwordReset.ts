@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
+import { headerOf, HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE } from '../fixtures/clients';
 import { RESET_IDENTITIES, type ResetIdentity } from '../fixtures/passwordReset';
@@ -29,10 +29,6 @@ type Captcha = 'success' | 'error' | 'expire' | 'slow';
 type ResetState = { resets: Map<string, Reset>; captcha: Captcha; locked: Set<string> };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const header = (ctx: RequestContext, name: string): string | undefined => {
-  const value = ctx.headers[name];
-  return Array.isArray(value) ? value[0] : value;
-};
 
 /** The identity provider's refusal, as the forgotten-password API passes it on. */
 const okta = (status: number, errorCode: string, title: string) =>
@@ -103,7 +99,7 @@ export const passwordResetModule: SandboxModule = (app) => {
   const identity = () => app.store.read<IdentityState>('identity');
 
   const resetOf = (ctx: RequestContext): { token: string; reset: Reset } => {
-    const token = /^Bearer (.+)$/.exec(header(ctx, 'authorization') ?? '')?.[1];
+    const token = /^Bearer (.+)$/.exec(headerOf(ctx.headers, 'authorization') ?? '')?.[1];
     const reset = token ? state().resets.get(token) : undefined;
     if (!token || !reset || reset.expiresAt < Date.now()) throw gateway();
     return { token, reset };
@@ -112,7 +108,7 @@ export const passwordResetModule: SandboxModule = (app) => {
 
   app.route('POST', `${PREFIX}/recaptcha/token`, (ctx) => {
     const body = bodyOf(ctx);
-    if (!header(ctx, 'talqid') || body.recaptcha !== SANDBOX_CAPTCHA_TOKEN) {
+    if (!headerOf(ctx.headers, 'talqid') || body.recaptcha !== SANDBOX_CAPTCHA_TOKEN) {
       throw new HttpFailure(400, 'Bad Request', { error: { code: 'MFP-0001', source: 'recaptcha', reason: 'The captcha token was refused' } });
     }
     const accessToken = randomBytes(18).toString('base64url');

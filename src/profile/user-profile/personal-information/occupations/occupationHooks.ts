@@ -113,19 +113,27 @@ export function useSearchEmployment() {
   return { ...state, submit, employments: state.result?.results };
 }
 
-/** Back actions go to the list, asking first when the form has changed. */
-export function usePreventBackOccupation(navigation: Navigation, changed: boolean) {
+/** A back action (header, gesture or phone button) that would remove the screen runs `onBack` instead. */
+export function useBackInterception(navigation: Navigation, onBack: () => void) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
         if (type !== 'POP' && type !== 'GO_BACK') return;
         event.preventDefault();
-        const toList = () => navigation.popTo('OccupationsScreen');
-        if (changed) areYouSureOccupationPopup(toList, 'modify', 'employment', 'employment');
-        else toList();
+        onBack();
       }),
-    [navigation, changed],
+    [navigation, onBack],
   );
+}
+
+/** Back actions go to the list, asking first when the form has changed. */
+export function usePreventBackOccupation(navigation: Navigation, changed: boolean) {
+  const onBack = useCallback(() => {
+    const toList = () => navigation.popTo('OccupationsScreen');
+    if (changed) areYouSureOccupationPopup(toList, 'modify', 'employment', 'employment');
+    else toList();
+  }, [navigation, changed]);
+  useBackInterception(navigation, onBack);
 }
 

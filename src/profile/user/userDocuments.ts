@@ -4,7 +4,7 @@ import { withOperationMeta } from '@velmora/service-toolkit';
 
 import { PROFILE_OPERATIONS } from '../operationNames';
 
-export const USER_ADDRESS_FIELDS = `
+const USER_ADDRESS_FIELDS = `
   addressId
   addressLineOne
   addressLineTwo
@@ -29,7 +29,7 @@ export const USER_ADDRESS_FIELDS = `
   postStreetDesignator
 `;
 
-export const PHONE_FIELDS = `
+const PHONE_FIELDS = `
   phoneNumberId
   phoneType
   countryCode
@@ -42,7 +42,7 @@ export const PHONE_FIELDS = `
 const CODED = '{ code labels { fr en } }';
 
 /** The 22 members of a civic address, in the order the bank's documents select them. */
-export const CIVIC_ADDRESS_FIELDS = `
+const CIVIC_ADDRESS_FIELDS = `
   addressId
   addressLineOne
   addressLineTwo
@@ -67,6 +67,23 @@ export const CIVIC_ADDRESS_FIELDS = `
   partyAddressGroupUpdateDate
 `;
 
+/** The client as both packages read it; the personal-information screens add the fcc. */
+export const USER_PROFILE_FIELDS = `
+  vlmid
+  givenName
+  lastName
+  addresses { ${USER_ADDRESS_FIELDS} }
+  phoneNumbers { ${PHONE_FIELDS} }
+  emailAddresses { emailType email }
+  dateOfBirth
+`;
+
+/** A civic-address answer: the addresses and whether more future ones exist than are given. */
+export const CIVIC_ADDRESS_LIST_FIELDS = `
+  addresses { ${CIVIC_ADDRESS_FIELDS} }
+  hasManyFutureAddresses
+`;
+
 export const GET_COUNTRIES = withOperationMeta(
   gql`
     query GetCountries {
@@ -85,15 +102,7 @@ export const GET_COUNTRIES = withOperationMeta(
 export const GET_USER_PROFILE = withOperationMeta(
   gql(`
     query GetUserProfile {
-      user {
-        vlmid
-        givenName
-        lastName
-        addresses { ${USER_ADDRESS_FIELDS} }
-        phoneNumbers { ${PHONE_FIELDS} }
-        emailAddresses { emailType email }
-        dateOfBirth
-      }
+      user { ${USER_PROFILE_FIELDS} }
     }
   `),
   { operationName: PROFILE_OPERATIONS.GetUserProfile },
@@ -136,10 +145,7 @@ export const UPDATE_EMAIL = withOperationMeta(
 export const CIVIC_ADDRESSES = withOperationMeta(
   gql(`
     query CivicAddresses {
-      civicAddresses {
-        addresses { ${CIVIC_ADDRESS_FIELDS} }
-        hasManyFutureAddresses
-      }
+      civicAddresses { ${CIVIC_ADDRESS_LIST_FIELDS} }
     }
   `),
   { operationName: PROFILE_OPERATIONS.CivicAddresses },

@@ -3,9 +3,9 @@ import gql from 'graphql-tag';
 import { withOperationMeta } from '@velmora/service-toolkit';
 
 import { PROFILE_OPERATIONS } from '../../operationNames';
-import { CIVIC_ADDRESS_FIELDS, PHONE_FIELDS, USER_ADDRESS_FIELDS } from '../../user/userDocuments';
+import { CIVIC_ADDRESS_LIST_FIELDS, USER_PROFILE_FIELDS } from '../../user/userDocuments';
 
-export { GET_COUNTRIES, UPDATE_EMAIL } from '../../user/userDocuments';
+export { GET_COUNTRIES } from '../../user/userDocuments';
 
 const named = <T extends Parameters<typeof withOperationMeta>[0]>(document: T, operationName: string) =>
   withOperationMeta(document, { operationName });
@@ -37,13 +37,7 @@ export const GET_USER_PROFILE = named(
     query GetUserProfile {
       user {
         fcc
-        vlmid
-        givenName
-        lastName
-        addresses { ${USER_ADDRESS_FIELDS} }
-        phoneNumbers { ${PHONE_FIELDS} }
-        emailAddresses { emailType email }
-        dateOfBirth
+        ${USER_PROFILE_FIELDS}
       }
     }
   `),
@@ -92,10 +86,7 @@ export const INIT_ADDRESS_FORM = named(
 
 const CIVIC_ADDRESSES_OR_ERROR = `
   __typename
-  ... on CivicAddresses {
-    addresses { ${CIVIC_ADDRESS_FIELDS} }
-    hasManyFutureAddresses
-  }
+  ... on CivicAddresses { ${CIVIC_ADDRESS_LIST_FIELDS} }
   ... on UserProfileError {
     type
   }
@@ -122,10 +113,7 @@ export const UPDATE_CIVIC_ADDRESS = named(
 export const DELETE_CIVIC_ADDRESS = named(
   gql(`
     mutation deleteCivicAddress($partyAddressId: String!) {
-      deleteCivicAddress(partyAddressId: $partyAddressId) {
-        addresses { ${CIVIC_ADDRESS_FIELDS} }
-        hasManyFutureAddresses
-      }
+      deleteCivicAddress(partyAddressId: $partyAddressId) { ${CIVIC_ADDRESS_LIST_FIELDS} }
     }
   `),
   PROFILE_OPERATIONS.deleteCivicAddress,

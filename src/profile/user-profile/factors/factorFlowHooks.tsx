@@ -2,7 +2,8 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { formatPhone, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { useAppSelector } from '@velmora/framework';
+import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { type TaggingValues, trackAction } from '@velmora/telemetry';
 
 import { factorsService } from '../services/factorsService';
@@ -38,6 +39,12 @@ export function useTrackedFactorError(
   return record;
 }
 
+/** The client's text-message factor, in the current language. */
+export function useSmsFactor() {
+  const { locale } = useIntl();
+  return useAppSelector((state) => factorsService.selectors.getSMSFactor(state)(locale));
+}
+
 /** The addition of a text-message factor: the number's digits and the client's password. */
 export function useAddSmsFactor(onAdded: () => void) {
   return useSubmit<SubmitState<true>, [{ phoneNumber: string; password: string }]>({
@@ -45,6 +52,15 @@ export function useAddSmsFactor(onAdded: () => void) {
     submitEffect: (dispatch, values) =>
       dispatch(factorsService.actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
     successEffect: onAdded,
+  });
+}
+
+/** The removal of a factor, confirmed by the client's password. */
+export function useDeleteFactor(factorType: 'sms' | 'call', onDeleted: () => void) {
+  return useSubmit<SubmitState<true>, [{ password: string }]>({
+    selector: factorsService.selectors.getDeleteFactorState,
+    submitEffect: (dispatch, values) => dispatch(factorsService.actions.deleteFactor(factorType, values.password)),
+    successEffect: onDeleted,
   });
 }
 

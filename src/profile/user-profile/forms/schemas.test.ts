@@ -1,8 +1,6 @@
-import type { z } from 'zod';
-
 import { setLocale } from '@velmora/service-toolkit';
 
-import { ruleResolver } from './ruleResolver';
+import { keysOf } from '../testing/ruleKeys';
 import {
   addSMSFactorSchema,
   ManageCallFactorFormValidationSchema,
@@ -11,12 +9,6 @@ import {
 } from './schemas';
 
 afterEach(() => setLocale('en-CA'));
-
-/** The rule key each field's error carries, as the form's resolver gives it. */
-async function keysOf(schema: z.ZodType, values: Record<string, unknown>) {
-  const { errors } = await ruleResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  return Object.fromEntries(Object.entries(errors).map(([field, error]) => [field, (error as { type: string }).type]));
-}
 
 describe('the factor forms’ rules', () => {
   it.each([

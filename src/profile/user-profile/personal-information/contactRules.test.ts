@@ -1,29 +1,13 @@
-import type { z } from 'zod';
-
 import { setLocale, setTimeProvider } from '@velmora/service-toolkit';
 
 import { currentPrincipalAddressOf } from '../../user/profileDerivations';
 import { transformFormValuesToUpdateUserProfileRequest } from '../domain/formValues';
-import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema, CommunicationEmailFormValidationSchema, PhoneNumberFormValidationSchema } from '../forms/schemas';
+import { keysOf } from '../testing/ruleKeys';
 import { addressFormValuesOf, generateSubsidiariesList, isAppPath, mapMelissaDataToForm, proposalLineTwo } from './contactRules';
 import { mapPersonalInformationForm } from './phoneRules';
 
 afterEach(() => setLocale('en-CA'));
-
-async function keysOf(schema: z.ZodType, values: Record<string, unknown>) {
-  const { errors } = await ruleResolver(schema)(values, undefined, { fields: {}, shouldUseNativeValidation: false });
-  const flat: Record<string, string> = {};
-  const walk = (node: Record<string, unknown>, prefix: string) => {
-    for (const [key, value] of Object.entries(node)) {
-      const record = value as { type?: unknown };
-      if (typeof record.type === 'string') flat[`${prefix}${key}`] = record.type;
-      else walk(value as Record<string, unknown>, `${prefix}${key}.`);
-    }
-  };
-  walk(errors, '');
-  return flat;
-}
 
 describe('the subsidiaries named in a hint', () => {
   it.each([

@@ -23,10 +23,10 @@ import {
 
 import { currentPrincipalAddressOf, emailOfType, fullNameOf, phoneOfType, primaryAddressOf } from '../../user/profileDerivations';
 import { compareText, normalize } from '../../user/text';
-import { dropNulls, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
+import { dropNulls, mutateUserEmail, presentEntries, sanitizeCountries, sanitizeUserProfile } from '../../user/userRequests';
 import type { Bilingual, Country, EmailAddress, UserProfile } from '../../user/userTypes';
 import { createAccessInformationRequest } from '../api/accessInformationRequest';
-import { GET_COUNTRIES, GET_USER_PROFILE, SUBSIDIARIES, UPDATE_EMAIL, UPDATE_USER_PROFILE } from '../api/profileDocuments';
+import { GET_COUNTRIES, GET_USER_PROFILE, SUBSIDIARIES, UPDATE_USER_PROFILE } from '../api/profileDocuments';
 import { type ProfileFormValues, transformFormValuesToUpdateUserProfileRequest, type UpdateUserProfileRequest } from '../domain/formValues';
 import { ChannelName, NAMESPACE } from '../foundations';
 
@@ -69,15 +69,6 @@ export async function updateProfile(change: UpdateUserProfileRequest, { signal, 
   // An answer that does not say the change was taken is a failure, not a success.
   if (answer.success !== true) throw new Error('The profile change was not accepted');
   return { success: true };
-}
-
-export async function updateEmail(input: EmailAddress, { signal, idempotencyKey }: Signal = {}): Promise<EmailAddress> {
-  const data = await graphql.mutate<{ updateUserEmailAddress?: EmailAddress | null }>({
-    query: UPDATE_EMAIL,
-    variables: { userEmailAddressInput: input },
-    request: { signal, idempotencyKey },
-  });
-  return requiredProp(data ?? {}, 'updateUserEmailAddress');
 }
 
 /** By abbreviated name in the current language, lower case, accents folded; equal names keep their order. */
@@ -173,7 +164,7 @@ export const userProfileService = createPartsService({
       updateProfile(transformFormValuesToUpdateUserProfileRequest(request.payload.values), callOptionsOf(request, signal)),
     ),
     handleIntentAction(userProfileActions.updateCommunicationEmail, (request, signal) =>
-      updateEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
+      mutateUserEmail({ email: request.payload.values.emailAddress, emailType: 'COMMUNICATION' }, callOptionsOf(request, signal)),
     ),
     handleLatestAsyncAction(userProfileActions.getCountries, (_request, signal) => fetchCountries({ signal })),
     handleLatestAsyncAction(userProfileActions.getSubsidiaries, (_request, signal) => fetchSubsidiaries({ signal })),

@@ -14,7 +14,7 @@ import { areYouSureCallPopup } from '../../shared/popups';
 import { RouteName } from '../../shared/routeNames';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
-import { factorErrorScreen } from '../factorFlowHooks';
+import { factorErrorScreen, useDeleteFactor } from '../factorFlowHooks';
 import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
@@ -144,11 +144,7 @@ export function DeleteCallFactorScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useCallFactor();
   const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteCallFactorFormValidationSchema, { password: '' });
-  const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
-    selector: selectors.getDeleteFactorState,
-    submitEffect: (dispatch, values) => dispatch(actions.deleteFactor('call', values.password)),
-    successEffect: () => navigation.popTo(HUB, { callFactorDeleted: true }, { merge: true }),
-  });
+  const remove = useDeleteFactor('call', () => navigation.popTo(HUB, { callFactorDeleted: true }, { merge: true }));
   const failed = remove.error !== undefined && remove.error !== null;
   // A failure without a code still shows the removal failure.
   const code = factorErrorCode(remove.error) ?? (failed ? FactorErrorCode.GenericError : undefined);

@@ -16,7 +16,7 @@ import {
   Text,
   Title,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton, usePreventBack } from '@velmora/framework';
+import { useAppDispatch, useBackButton, usePreventBack } from '@velmora/framework';
 import { loginStepService } from '@velmora/login-foundation';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -32,14 +32,14 @@ import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode } from '../factorErrorMessages';
-import { useAddSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
+import { useAddSmsFactor, useSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
 import { codeValidationMessages, errors, introductionMessages, phoneNumberMessages, successMessages } from './postLoginMessages';
 
-const { actions, selectors } = factorsService;
+const { actions } = factorsService;
 
 export const postLoginSmsFormAnalytics = { ...commonTaggingPlanProps, formId: 'managePreferences', flowId: 'Security Cell Phone' } as const;
 
@@ -205,7 +205,6 @@ export function PhoneNumberAcquisitionScreen() {
 export function SMSPassCodeVerificationScreen() {
   const navigation = useNavigation<Navigation>();
   const dispatch = useAppDispatch();
-  const { locale } = useIntl();
   const quit = useQuit('Cell phone security code');
   useBackButton(doNothing);
   usePreventBack();
@@ -213,7 +212,7 @@ export function SMSPassCodeVerificationScreen() {
   useEffect(() => {
     dispatch(actions.fetchIAMProfile());
   }, [dispatch]);
-  const factor = useAppSelector((state) => selectors.getSMSFactor(state)(locale));
+  const factor = useSmsFactor();
   const code = useCodeValidation('sms', () => navigation.replace(Route.Success));
 
   return (

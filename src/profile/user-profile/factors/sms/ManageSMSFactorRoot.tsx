@@ -2,13 +2,12 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
 import { Alert, formatPhoneNumberForAccessibility, HeaderRow } from '@velmora/design-system';
-import { useAppSelector, usePreventBack } from '@velmora/framework';
-import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { usePreventBack } from '@velmora/framework';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
 import { DeleteSMSFactorFormValidationSchema, ManageSMSFactorFormValidationSchema } from '../../forms/schemas';
-import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { areYouSureSMSPopup } from '../../shared/popups';
 import { factorErrors } from '../../shared/profileMessages';
@@ -16,7 +15,7 @@ import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorCode } from '../factorErrorMessages';
-import { factorErrorScreen, useAddSmsFactor, useRoadblock, useTrackedFactorError } from '../factorFlowHooks';
+import { factorErrorScreen, useAddSmsFactor, useDeleteFactor, useRoadblock, useSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
@@ -25,7 +24,6 @@ import { useCodeValidation } from '../useCodeValidation';
 import { useFactorForm } from '../useFactorForm';
 import { deleteSmsFactorMessages, manageSmsFactorErrors, manageSmsFactorMessages, smsValidationCodeMessages } from './smsMessages';
 
-const { actions, selectors } = factorsService;
 const HUB = RouteName.MyAuthenticationFactors;
 
 export const smsFormAnalytics = { ...commonTaggingPlanProps, formId: 'mfa', flowId: 'mfa by sms' } as const;
@@ -42,11 +40,6 @@ type Navigation = StackNavigationProp<ParamListBase>;
 
 const phoneErrors = (error: string) => manageSmsFactorErrors.formatMessage('phoneNumber', { error });
 const passwordErrors = (error: string) => manageSmsFactorErrors.formatMessage('password', { error });
-
-function useSmsFactor() {
-  const { locale } = useIntl();
-  return useAppSelector((state) => selectors.getSMSFactor(state)(locale));
-}
 
 type EnrollValues = { phoneNumber: string; password: string; oldPhoneNumber?: string };
 
@@ -121,13 +114,9 @@ export function DeleteSMSFactorScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useSmsFactor();
   const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteSMSFactorFormValidationSchema, { password: '' });
-  const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
-    selector: selectors.getDeleteFactorState,
-    submitEffect: (dispatch, values: { password: string }) => dispatch(actions.deleteFactor('sms', values.password)),
-    successEffect: () => {
-      trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSDelete')));
-      navigation.popTo(HUB, { smsFactorDeleted: true }, { merge: true });
-    },
+  const remove = useDeleteFactor('sms', () => {
+    trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSDelete')));
+    navigation.popTo(HUB, { smsFactorDeleted: true }, { merge: true });
   });
   const failed = remove.error !== undefined && remove.error !== null;
   // Every failure shows a text: a wrong password its own, anything else (with or without a code) the removal failure.

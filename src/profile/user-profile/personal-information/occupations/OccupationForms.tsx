@@ -40,7 +40,7 @@ import {
   taggingRedBannerProps,
   taggingSearchEmploymentToggleProps,
 } from '../../tagging/profileTaggingPlan';
-import { usePreventBackOccupation, useSearchEmployment, useSubmitOccupation, useUpdateOccupation } from './occupationHooks';
+import { useBackInterception, usePreventBackOccupation, useSearchEmployment, useSubmitOccupation, useUpdateOccupation } from './occupationHooks';
 import { occupationErrorMessages, occupationMessages as messages } from './occupationMessages';
 import { hasError, normalizeErrorCode, translate } from './occupationRules';
 
@@ -416,16 +416,7 @@ export function AddOccupationScreen() {
       areYouSureOccupationPopup(() => navigateToOccupations(false), 'add', 'employment', 'employment');
     }
   }, [params?.id, navigateBackToEdit, navigateToOccupations]);
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const kind = event.data.action.type;
-        if (kind !== 'POP' && kind !== 'GO_BACK') return;
-        event.preventDefault();
-        onBack();
-      }),
-    [navigation, onBack],
-  );
+  useBackInterception(navigation, onBack);
   const loading = initState.fetching || submission.submitting;
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: !loading, headerLeft: () => <HeaderBackButton onPress={onBack} /> });

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, parseShortDate, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { getLanguage, type SubmitState, useSubmit } from '@velmora/service-toolkit';
 
 import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
 import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
 import { areYouSureOccupationPopup } from '../../shared/popups';
-import { normalizeErrorCode } from './occupationRules';
+import { normalizeErrorCode, readDay } from './occupationRules';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 const { actions, selectors } = occupationService;
@@ -64,20 +64,11 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
     [dispatch],
   );
   const submit = (values: OccupationFormValues) => {
-    if (id) replace.submit(id, values, endDate ? readEndDay(endDate) : undefined);
+    if (id) replace.submit(id, values, readDay(endDate));
     else add.submit(values);
   };
   return { submit, submitting: add.submitting || replace.submitting, error: failed(add) ? add.error : replace.error };
 }
-
-// The toolkit's calendar day: written back, in the bank's zone, as the same day on every phone.
-const readEndDay = (text: string): Date | undefined => {
-  try {
-    return parseShortDate(text.slice(0, 10));
-  } catch {
-    return undefined;
-  }
-};
 
 export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
   const dispatch = useAppDispatch();
@@ -113,19 +104,27 @@ export function useSearchEmployment() {
   return { ...state, submit, employments: state.result?.results };
 }
 
-/** Back actions go to the list, asking first when the form has changed. */
-export function usePreventBackOccupation(navigation: Navigation, changed: boolean) {
+/** A back action (header, gesture or phone button) that would remove the screen runs `onBack` instead. */
+export function useBackInterception(navigation: Navigation, onBack: () => void) {
   useEffect(
     () =>
       navigation.addListener('beforeRemove', (event) => {
         const type = event.data.action.type;
         if (type !== 'POP' && type !== 'GO_BACK') return;
         event.preventDefault();
-        const toList = () => navigation.popTo('OccupationsScreen');
-        if (changed) areYouSureOccupationPopup(toList, 'modify', 'employment', 'employment');
-        else toList();
+        onBack();
       }),
-    [navigation, changed],
+    [navigation, onBack],
   );
+}
+
+/** Back actions go to the list, asking first when the form has changed. */
+export function usePreventBackOccupation(navigation: Navigation, changed: boolean) {
+  const onBack = useCallback(() => {
+    const toList = () => navigation.popTo('OccupationsScreen');
+    if (changed) areYouSureOccupationPopup(toList, 'modify', 'employment', 'employment');
+    else toList();
+  }, [navigation, changed]);
+  useBackInterception(navigation, onBack);
 }
 

@@ -10,8 +10,11 @@ export function translate(labels: Labels): string | undefined {
   return labels?.[getLanguage()] ?? undefined;
 }
 
-/** The day a record names, or nothing for an absent or unreadable day. */
-function readDay(text: string | undefined | null): Date | undefined {
+/**
+ * The day a record names, or nothing for an absent or unreadable day. A toolkit calendar day:
+ * written back, in the bank's zone, as the same day on every phone.
+ */
+export function readDay(text: string | undefined | null): Date | undefined {
   if (!text) return undefined;
   try {
     return parseShortDate(text.slice(0, 10));

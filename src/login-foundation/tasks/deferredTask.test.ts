@@ -39,6 +39,16 @@ function storeWith(saga: () => SagaIterator<void>) {
   return { store, handled };
 }
 
+/** A held chunk whose `handle` answers every "request" action. */
+function everyRequestHandled() {
+  const chunk = heldModule();
+  const tasks = deferredModule(chunk.load);
+  const { store, handled } = storeWith(function* root() {
+    yield takeEvery('request', tasks.task('handle'));
+  });
+  return { chunk, tasks, store, handled };
+}
+
 const until = async (condition: () => boolean) => {
   while (!condition()) await new Promise((resolve) => setTimeout(resolve, 0));
 };
@@ -65,11 +75,7 @@ describe('task handlers that come with a chunk of their own', () => {
   });
 
   it('runs a handler at once, within the dispatch, once the prefetch has brought the chunk', async () => {
-    const chunk = heldModule();
-    const tasks = deferredModule(chunk.load);
-    const { store, handled } = storeWith(function* root() {
-      yield takeEvery('request', tasks.task('handle'));
-    });
+    const { chunk, tasks, store, handled } = everyRequestHandled();
     const preloaded = tasks.preload();
     chunk.settle().arrive();
     await preloaded;
@@ -93,14 +99,12 @@ describe('task handlers that come with a chunk of their own', () => {
     expect(results).toEqual(['answer to ping']);
   });
 
-  it('asks again for a chunk whose fetch failed, and the waiting action is answered when it arrives', async () => {
-    jest.useFakeTimers();
-    try {
-      const chunk = heldModule();
-      const tasks = deferredModule(chunk.load);
-      const { store, handled } = storeWith(function* root() {
-        yield takeEvery('request', tasks.task('handle'));
-      });
+  describe('while the chunk cannot be fetched', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('asks again for a chunk whose fetch failed, and the waiting action is answered when it arrives', async () => {
+      const { chunk, store, handled } = everyRequestHandled();
       store.dispatch({ type: 'request', payload: 'kept' });
       chunk.settle().refuse();
       await jest.advanceTimersByTimeAsync(1000);
@@ -108,19 +112,10 @@ describe('task handlers that come with a chunk of their own', () => {
       chunk.settle().arrive();
       await jest.runOnlyPendingTimersAsync();
       expect(handled()).toEqual(['kept']);
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+    });
 
-  it('keeps asking while the chunk cannot be fetched, and its watcher still answers once it comes', async () => {
-    jest.useFakeTimers();
-    try {
-      const chunk = heldModule();
-      const tasks = deferredModule(chunk.load);
-      const { store, handled } = storeWith(function* root() {
-        yield takeEvery('request', tasks.task('handle'));
-      });
+    it('keeps asking while the chunk cannot be fetched, and its watcher still answers once it comes', async () => {
+      const { chunk, store, handled } = everyRequestHandled();
       store.dispatch({ type: 'request', payload: 'offline' });
       for (let refused = 1; refused <= 5; refused += 1) {
         chunk.settle().refuse();
@@ -132,8 +127,6 @@ describe('task handlers that come with a chunk of their own', () => {
       store.dispatch({ type: 'request', payload: 'online' });
       await jest.runOnlyPendingTimersAsync();
       expect(handled()).toEqual(['offline', 'online']);
-    } finally {
-      jest.useRealTimers();
-    }
+    });
   });
 });

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgNewLookColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
+import { Icon, makeStyles, Screen, Spacing, SvgNewLookColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 import { ReadableWidth } from './ReadableWidth';
-import { ScreenFooter } from './StepFormScreen';
+import { CloseFooter } from './StepFormScreen';
 import { useFlag } from './useFlag';
 
 const frCA = defineMessages({
@@ -44,11 +44,9 @@ export function OutdatedPasswordRules({ testID, onClose }: OutdatedPasswordRules
         testID={id}
         safeArea="screen"
         footer={
-          <ScreenFooter>
-              <PrimaryButton testID={`${id}.close`} onPress={onClose}>
-                {outdatedPasswordRulesMessages.formatMessage('close')}
-              </PrimaryButton>
-            </ScreenFooter>
+          <CloseFooter testID={id} onClose={onClose}>
+            {outdatedPasswordRulesMessages.formatMessage('close')}
+          </CloseFooter>
         }
       >
         <ReadableWidth>

@@ -19,6 +19,17 @@ export function ScreenFooter({ children }: { children: ReactNode }) {
   );
 }
 
+/** A footer whose one button, "<testID>.close", leaves the screen. */
+export function CloseFooter({ testID, onClose, children }: { testID: string; onClose: () => void; children: string }) {
+  return (
+    <ScreenFooter>
+      <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+        {children}
+      </PrimaryButton>
+    </ScreenFooter>
+  );
+}
+
 /** A field's error line, carrying the id the field names in `aria-describedby`. */
 export function FieldError({ id, testID, accessibilityLabel, children }: { id: string; testID: string; accessibilityLabel?: string; children?: string }) {
   if (!children) return null;

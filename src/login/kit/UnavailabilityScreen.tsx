@@ -1,8 +1,8 @@
-import { PrimaryButton, Screen, UnavailableState } from '@velmora/design-system';
+import { Screen, UnavailableState } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import { ReadableWidth } from './ReadableWidth';
-import { ScreenFooter } from './StepFormScreen';
+import { CloseFooter } from './StepFormScreen';
 
 const frCA = defineMessages({
   title: 'La fonctionnalité n’est pas disponible présentement',
@@ -23,11 +23,9 @@ export function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' 
       testID={testID}
       safeArea="screen"
       footer={
-        <ScreenFooter>
-            <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-              {unavailabilityMessages.formatMessage('buttonText')}
-            </PrimaryButton>
-          </ScreenFooter>
+        <CloseFooter testID={testID} onClose={onClose}>
+          {unavailabilityMessages.formatMessage('buttonText')}
+        </CloseFooter>
       }
     >
       <ReadableWidth>

@@ -1,11 +1,11 @@
 import { type ReactNode, useRef } from 'react';
 import { View } from 'react-native';
 
-import { FontSize, Icon, type IconDrawing, makeStyles, PrimaryButton, Screen, Spacing, SvgLockedColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
+import { FontSize, Icon, type IconDrawing, makeStyles, Screen, Spacing, SvgLockedColor, SvgVdrColor, Text, Title } from '@velmora/design-system';
 
 import { entryFocusProps, useEntryFocus } from '../kit/entryFocus';
 import { ReadableWidth } from '../kit/ReadableWidth';
-import { ScreenFooter } from '../kit/StepFormScreen';
+import { CloseFooter } from '../kit/StepFormScreen';
 import { loginCommonMessages } from '../messages/loginCommonMessages';
 import { useNavBackInterceptor } from '../navigation/useNavBackInterceptor';
 import { TaggedPage, type TaggingConfiguration } from './CompletionPageTemplate';
@@ -46,11 +46,9 @@ export function LockedPageTemplate({
   useEntryFocus(heading);
   useNavBackInterceptor(onDismiss);
   const footer = (
-    <ScreenFooter>
-        <PrimaryButton testID={`${testID}.close`} onPress={onDismiss}>
-          {dismissButtonText ?? loginCommonMessages.formatMessage('close')}
-        </PrimaryButton>
-      </ScreenFooter>
+    <CloseFooter testID={testID} onClose={onDismiss}>
+      {dismissButtonText ?? loginCommonMessages.formatMessage('close')}
+    </CloseFooter>
   );
   const page = (
     <Screen testID={testID} safeArea="screen" footer={footer}>

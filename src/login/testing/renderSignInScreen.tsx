@@ -1,5 +1,5 @@
 import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { FeaturePackage, ServiceObject } from '@velmora/framework';
@@ -111,4 +111,12 @@ export async function renderSignInScreen(Screen: ComponentType<never>, options: 
     sent: (type: string) => seen.filter((action) => action.type === type),
     currentRoute: () => navigation.getCurrentRoute()?.name,
   };
+}
+
+/** Presses an element of the drawn screen and lets what the press dispatches settle. */
+export async function press(testID: string) {
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await Promise.resolve();
+  });
 }

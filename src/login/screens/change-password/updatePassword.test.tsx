@@ -9,7 +9,7 @@ import { mobileFlags } from '../../flags/loginFlags';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { TransactionError, TransactionErrorType } from '../../services/managePassword/transactionError';
 import { fakeBackButton } from '../../testing/backButton';
-import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { press, renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { UpdatePasswordStack } from './UpdatePasswordStack';
 
 const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
@@ -20,13 +20,6 @@ const signedIn = authService.actions.updateTransaction({ status: 'SUCCESS', _emb
 const policy = [policies(), policies.onSuccess(POLICY, policies())];
 
 const show = (setUp: SignInAction[] = policy, locale?: 'fr-CA') => renderSignInScreen(UpdatePasswordStack as never, { setUp: [signedIn, ...setUp], pushed: true, locale });
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-};
 
 const fill = (current: string, next: string, again = next) => {
   fireEvent.changeText(screen.getByTestId('updatePassword.oldPassword'), current);

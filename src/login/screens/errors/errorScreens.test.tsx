@@ -1,11 +1,11 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 
 import { canOpenURL, openURL } from '@velmora/platform';
 import { type Locale, setLocale } from '@velmora/service-toolkit';
 
 import { orchestrationActions } from '../../services/orchestration/orchestrationActions';
 import { fakeBackButton } from '../../testing/backButton';
-import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { press, renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import {
   AccessDeniedScreen,
   AccountLockedOutErrorScreen,
@@ -27,13 +27,6 @@ beforeEach(() => {
   back = fakeBackButton();
 });
 afterEach(() => back.restore());
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-};
 
 afterEach(() => setLocale('en-CA'));
 

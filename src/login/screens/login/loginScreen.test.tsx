@@ -13,7 +13,7 @@ import { loginActions } from '../../services/login/loginActions';
 import { loginSelectors } from '../../services/login/loginSelectors';
 import { type SavedUser, savedUsersActions, type SelectMode } from '../../services/savedUsers/savedUsersActions';
 import { savedUsersReducer } from '../../services/savedUsers/savedUsersSelectors';
-import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { press, renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { getLoginCredentialsSource } from './getLoginCredentialsSource';
 import { getLoginPanelType } from './getLoginPanelType';
 import { LoginScreen } from './LoginScreen';
@@ -99,13 +99,6 @@ describe('the login screen texts', () => {
 describe('the login screen', () => {
   const show = (setUp: SignInAction[] = [], locale?: Locale) =>
     renderSignInScreen(LoginScreen as never, { setUp: [networkService.actions.updateInternetReachability(true), ...setUp], locale });
-
-  const press = async (testID: string) => {
-    await act(async () => {
-      fireEvent.press(screen.getByTestId(testID));
-      await Promise.resolve();
-    });
-  };
 
   it.each<[Locale, string, string]>([
     ['en-CA', 'Enter your email address.', 'Enter your password.'],

@@ -5,7 +5,7 @@ import type { Locale } from '@velmora/service-toolkit';
 
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { loginActions } from '../../services/login/loginActions';
-import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { press, renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { getErrorMessageFromCode } from './getErrorMessageFromCode';
 import { MultifactorAuthenticationNavigator } from './MultifactorAuthenticationNavigator';
 import { PinChallengeScreen } from './PinChallengeScreen';
@@ -21,13 +21,6 @@ const push = factor('f-push', 'push');
 const required = (...factors: Factor[]) => auth.updateTransaction({ status: 'MFA_REQUIRED', _embedded: { factors } });
 const challenge = (selected: Factor) => auth.updateTransaction({ status: 'MFA_CHALLENGE', _embedded: { factor: selected } });
 const providerError = (status: number, errorCode: string) => auth.onTransactionFailure(new HttpError(new Response(null, { status }), { errorCode }));
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-};
 
 describe('the code screen error', () => {
   it.each<[string, unknown, string | undefined, string | undefined, ReturnType<typeof getErrorMessageFromCode>]>([

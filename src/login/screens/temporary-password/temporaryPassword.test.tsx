@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { authService, HttpError, type IdpErrorBody } from '@velmora/identity';
 import { passwordPoliciesService } from '@velmora/login-foundation';
@@ -6,7 +6,7 @@ import { setLocale } from '@velmora/service-toolkit';
 import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
 import { mobileFlags } from '../../flags/loginFlags';
-import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
+import { press, renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { TemporaryPasswordStack } from './TemporaryPasswordStack';
 
 // The flow starts fetching the estimator's word lists (2.8 MB of modules, tested with the estimator);
@@ -21,13 +21,6 @@ const expired = auth.updateTransaction({ status: 'PASSWORD_EXPIRED', _embedded: 
 const refusal = (body: IdpErrorBody) => auth.onTransactionFailure(new HttpError(new Response(null, { status: 403 }), body));
 
 const show = (setUp: SignInAction[]) => renderSignInScreen(TemporaryPasswordStack as never, { setUp: [expired, ...setUp] });
-
-const press = async (testID: string) => {
-  await act(async () => {
-    fireEvent.press(screen.getByTestId(testID));
-    await Promise.resolve();
-  });
-};
 
 const fill = (temporary: string, next: string, again = next) => {
   fireEvent.changeText(screen.getByTestId('temporaryPassword.password'), temporary);

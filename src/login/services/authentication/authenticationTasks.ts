@@ -7,7 +7,7 @@ import type { PlainAction } from '@velmora/service-toolkit';
 
 import { navigationService } from '../../navigation/navigationService';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
-import { authenticationActions as A, type AuthenticationStepProgress } from './authenticationActions';
+import { authenticationActions as A, type AuthenticationStepHint, type AuthenticationStepProgress } from './authenticationActions';
 import { authenticationSelectors as S } from './authenticationSelectors';
 
 // The handlers of a sign-in's answers, fetched in a chunk of their own after the first screen
@@ -24,7 +24,22 @@ function* waitForStepEnd(): SagaIterator<void> {
   );
 }
 
+/** The screen of each status that starts a step; the sign-in stack is reset to it. */
+const STEP_PATHS: Record<AuthenticationStepHint, string> = {
+  MFA_ENROLL: '/Login/EnrollFactor',
+  PASSWORD_EXPIRED: '/Login/TemporaryPassword/TemporaryPasswordScreen',
+  MFA_REQUIRED: '/Login/MultifactorAuthentication',
+};
+
+const isStepHint = (status: string): status is AuthenticationStepHint => Object.hasOwn(STEP_PATHS, status);
+
 function* redirect(status: string): SagaIterator<void> {
+  if (isStepHint(status)) {
+    yield call(waitForStepEnd);
+    yield put(A.authenticationStepInProgress(true, status));
+    navigationService.resetToPath(STEP_PATHS[status]);
+    return;
+  }
   switch (status) {
     case 'LOCKED_OUT':
       navigationService.resetToPath('/Login/AccountLockedOut');
@@ -32,22 +47,6 @@ function* redirect(status: string): SagaIterator<void> {
     case 'SUCCESS':
     case 'MFA_ENROLL_ACTIVATE':
     case 'MFA_CHALLENGE':
-      return;
-    case 'MFA_ENROLL':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'MFA_ENROLL'));
-      navigationService.resetToPath('/Login/EnrollFactor');
-      return;
-    case 'PASSWORD_EXPIRED':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'PASSWORD_EXPIRED'));
-      navigationService.resetToPath('/Login/TemporaryPassword/TemporaryPasswordScreen');
-      return;
-    case 'MFA_REQUIRED':
-      yield call(waitForStepEnd);
-      yield put(A.authenticationStepInProgress(true, 'MFA_REQUIRED'));
-      // The sign-in stack, reset to its factor challenge.
-      navigationService.resetToPath('/Login/MultifactorAuthentication');
       return;
     default:
       yield call(waitForStepEnd);

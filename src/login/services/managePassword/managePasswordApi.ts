@@ -92,6 +92,28 @@ function gatewayRefusal(body: ErrorBody, key: string): never {
   return raise(T.FORGOTTEN_PASSWORD_DATAPOWER_ERROR);
 }
 
+type Refusal = { note: string; code: (typeof T)[keyof typeof T] };
+
+const LOCKED: Refusal = { note: 'Account locked', code: T.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT };
+
+/**
+ * The mapping of a forgotten-password step that the identity provider answers: the provider's codes
+ * the step knows are logged and raised as theirs, any other of its refusals as unknown; the summary
+ * goes under the step's own key.
+ */
+function identityRefusal(key: string, unknownNote: string, known: Record<string, Refusal>) {
+  return async (failure: unknown): Promise<never> => {
+    if (!(failure instanceof ApiHttpError)) return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
+    const body = await readBody(failure);
+    if (body.kind === 'gateway') return gatewayRefusal(body, key);
+    if (body.kind !== 'identityProvider') return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
+    const { errorCode } = body;
+    const { note, code } = typeof errorCode === 'string' && Object.hasOwn(known, errorCode) ? known[errorCode]! : { note: unknownNote, code: T.FORGOTTEN_PASSWORD_UNKNOWN };
+    logger.warn(`${TAG} - ${note}`, { [key]: body.summary });
+    return raise(code);
+  };
+}
+
 // --- Changing the signed-in client's password -------------------------------------------------
 
 const PROFILE_MANAGEMENT_MEMBERS = ['title', 'status', 'code', 'message', 'type'] as const;
@@ -131,21 +153,7 @@ export async function exchangeReCaptchaAccessToken(reCaptchaToken: string, siteK
 export function validateUserInformation(userInfo: UserInformation, accessToken: string, signal?: AbortSignal): Promise<ValidateUserInformationAnswer> {
   return mapped(
     () => rest.post<ValidateUserInformationAnswer>('/api/v1/forgotpwd/verifyUser', userInfo, forgotPasswordRequest(accessToken, signal)),
-    async (failure) => {
-      if (!(failure instanceof ApiHttpError)) return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-      const body = await readBody(failure);
-      const summary = { validateUserInformationError: body.kind === 'other' ? undefined : body.summary };
-      if (body.kind === 'identityProvider') {
-        if (body.errorCode === OKTA_ERROR.ACCOUNT_LOCKED) {
-          logger.warn(`${TAG} - Account locked`, summary);
-          return raise(T.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT);
-        }
-        logger.warn(`${TAG} - Unknown Okta Error`, summary);
-        return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-      }
-      if (body.kind === 'gateway') return gatewayRefusal(body, 'validateUserInformationError');
-      return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-    },
+    identityRefusal('validateUserInformationError', 'Unknown Okta Error', { [OKTA_ERROR.ACCOUNT_LOCKED]: LOCKED }),
   );
 }
 
@@ -166,25 +174,10 @@ export async function sendOTC(factor: ForgotPasswordFactorType, accessToken: str
 export function verifyOTC(passcode: string, factorType: ForgotPasswordFactorType, accessToken: string, signal?: AbortSignal): Promise<unknown> {
   return mapped(
     () => rest.post<unknown>('/api/v1/forgotpwd/verifyOTC', { factorType, passcode }, forgotPasswordRequest(accessToken, signal)),
-    async (failure) => {
-      if (!(failure instanceof ApiHttpError)) return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-      const body = await readBody(failure);
-      const summary = { verifyOTCError: body.kind === 'other' ? undefined : body.summary };
-      if (body.kind === 'identityProvider') {
-        if (body.errorCode === OKTA_ERROR.INVALID_PASSCODE) {
-          logger.warn(`${TAG} - Invalid passcode`, summary);
-          return raise(T.FORGOTTEN_PASSWORD_VERIFY_OTC_WRONG_PIN);
-        }
-        if (body.errorCode === OKTA_ERROR.ACCOUNT_LOCKED) {
-          logger.warn(`${TAG} - Account locked`, summary);
-          return raise(T.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT);
-        }
-        logger.warn(`${TAG} - Unknown Okta error`, summary);
-        return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-      }
-      if (body.kind === 'gateway') return gatewayRefusal(body, 'verifyOTCError');
-      return raise(T.FORGOTTEN_PASSWORD_UNKNOWN);
-    },
+    identityRefusal('verifyOTCError', 'Unknown Okta error', {
+      [OKTA_ERROR.INVALID_PASSCODE]: { note: 'Invalid passcode', code: T.FORGOTTEN_PASSWORD_VERIFY_OTC_WRONG_PIN },
+      [OKTA_ERROR.ACCOUNT_LOCKED]: LOCKED,
+    }),
   );
 }
 

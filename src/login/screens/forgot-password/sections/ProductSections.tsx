@@ -1,3 +1,5 @@
+import type { ComponentProps } from 'react';
+
 import { creditCardMessages, debitCardMessages, investmentMessages, loanMessages, mortgageMessages } from '../forgotPasswordMessages';
 import { CardNumberWithPrefix, ExpiryDate, InitialAmount, InvestmentInputField, PhoneNumberInputField, ProductNumberInput } from './productFields';
 
@@ -5,42 +7,23 @@ import { CardNumberWithPrefix, ExpiryDate, InitialAmount, InvestmentInputField, 
 export const DEBIT_CARD_NUMBER_PREFIX = '4506445';
 export const CREDIT_CARD_NUMBER_PREFIX = '4520';
 
-export function DebitSection({ testID = 'debitSection' }: { testID?: string }) {
-  const t = debitCardMessages.formatMessage;
+/** A card's last six digits, after the bank's first ones, and its expiry date. */
+function CardSection({ messages, prefix, testID }: { messages: typeof debitCardMessages | typeof creditCardMessages; prefix: string; testID: string }) {
+  const t = messages.formatMessage;
   return (
     <>
-      <CardNumberWithPrefix title={t('cardNumberTitle')} prefix={`${DEBIT_CARD_NUMBER_PREFIX}********`} placeholder={t('placeholder')} testID={testID} />
+      <CardNumberWithPrefix title={t('cardNumberTitle')} prefix={prefix} placeholder={t('placeholder')} testID={testID} />
       <ExpiryDate title={t('expiryDateTitle')} testID={`${testID}.expiryDate`} />
     </>
   );
 }
 
-export function CreditCardSection({ testID = 'creditCardSection' }: { testID?: string }) {
-  const t = creditCardMessages.formatMessage;
+/** A loan's number and the amount it started at. */
+function LoanSection({ amountTitle, ...number }: ComponentProps<typeof ProductNumberInput> & { amountTitle: string }) {
   return (
     <>
-      <CardNumberWithPrefix title={t('cardNumberTitle')} prefix={`${CREDIT_CARD_NUMBER_PREFIX} **** **`} placeholder={t('placeholder')} testID={testID} />
-      <ExpiryDate title={t('expiryDateTitle')} testID={`${testID}.expiryDate`} />
-    </>
-  );
-}
-
-export function LoanSection({ testID = 'loanSection' }: { testID?: string }) {
-  const t = loanMessages.formatMessage;
-  return (
-    <>
-      <ProductNumberInput name="loanNumber" title={t('loanNumberTitle')} placeholder={t('placeholder')} maxLength={12} testID={testID} />
-      <InitialAmount title={t('initialAmountTitle')} testID={`${testID}.initialAmount`} />
-    </>
-  );
-}
-
-export function MortgageSection({ testID = 'mortgageSection' }: { testID?: string }) {
-  const t = mortgageMessages.formatMessage;
-  return (
-    <>
-      <ProductNumberInput name="mortgageNumber" title={t('mortgageNumberTitle')} placeholder={t('placeholder')} maxLength={11} testID={testID} />
-      <InitialAmount title={t('initialAmountTitle')} testID={`${testID}.initialAmount`} />
+      <ProductNumberInput {...number} />
+      <InitialAmount title={amountTitle} testID={`${number.testID}.initialAmount`} />
     </>
   );
 }
@@ -67,13 +50,17 @@ export function InvestmentSection({ productType, testID = 'investmentSection' }:
 export function ProductSection({ productType }: { productType: string }) {
   switch (productType) {
     case 'BANKCARD':
-      return <DebitSection />;
+      return <CardSection messages={debitCardMessages} prefix={`${DEBIT_CARD_NUMBER_PREFIX}********`} testID="debitSection" />;
     case 'CREDITCARD':
-      return <CreditCardSection />;
-    case 'LOAN':
-      return <LoanSection />;
-    case 'MORTGAGE':
-      return <MortgageSection />;
+      return <CardSection messages={creditCardMessages} prefix={`${CREDIT_CARD_NUMBER_PREFIX} **** **`} testID="creditCardSection" />;
+    case 'LOAN': {
+      const t = loanMessages.formatMessage;
+      return <LoanSection name="loanNumber" title={t('loanNumberTitle')} placeholder={t('placeholder')} amountTitle={t('initialAmountTitle')} maxLength={12} testID="loanSection" />;
+    }
+    case 'MORTGAGE': {
+      const t = mortgageMessages.formatMessage;
+      return <LoanSection name="mortgageNumber" title={t('mortgageNumberTitle')} placeholder={t('placeholder')} amountTitle={t('initialAmountTitle')} maxLength={11} testID="mortgageSection" />;
+    }
     case 'INVESTMENT':
     case 'INVESTMENT_BROKERAGE':
       return <InvestmentSection productType={productType} />;

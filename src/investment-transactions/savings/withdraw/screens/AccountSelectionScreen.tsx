@@ -7,6 +7,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
+import { asName } from '../../../shared/functions';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { formatMessage } from '../../../shared/withdrawMessages';
 import { RouteName } from '../domain';
@@ -14,8 +15,6 @@ import { getWithdrawAccountsList } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
-
-const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
 
 /** Where the money may go; a press returns to the one instructions screen with the account chosen. */
 export function AccountSelectionScreen() {

@@ -4,7 +4,7 @@ import { accountSelectors } from '@velmora/accounts';
 import { type FormValues, GicOrderType, investmentsService, vdrWithdrawService } from '@velmora/investments';
 import { type RootStateLike } from '@velmora/service-toolkit';
 
-import { asText, nameOf } from '../../shared/functions';
+import { asName, asText, nameOf } from '../../shared/functions';
 import { formatMessage } from '../../shared/withdrawMessages';
 import { getCashAccountDetails, getTidewellReserves, hasTidewellReserveFunds } from './domain';
 
@@ -18,6 +18,14 @@ export type DestinationAccount = {
   balance?: number;
   external?: boolean;
 };
+
+/** A destination as its row shows it; one at another institution is named so. */
+export const destinationRow = (account: DestinationAccount | undefined) => ({
+  accountNumber: account?.formattedAccountNumber,
+  productName: asName(account?.productName),
+  nickname: account?.external ? formatMessage('externalAccountName') : account?.nickname,
+  balance: account?.balance,
+});
 
 type WireAccount = { accountKey?: string; accountNumber?: string; balance?: number; institutionCode?: string; transferFromEligible?: boolean; transit?: string };
 

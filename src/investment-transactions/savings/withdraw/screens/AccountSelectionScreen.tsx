@@ -7,11 +7,9 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
-import { asName } from '../../../shared/functions';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
-import { formatMessage } from '../../../shared/withdrawMessages';
 import { RouteName } from '../domain';
-import { getWithdrawAccountsList } from '../selectors';
+import { destinationRow, getWithdrawAccountsList } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
@@ -31,12 +29,7 @@ export function AccountSelectionScreen() {
         <Screen safeArea="bottom" testID="VDR.FundTransactions.AccountSelection.list" contentContainerStyle={styles.content}>
           <ReadableWidth>
             {rows.map((row, index) => {
-              const shown = {
-                accountNumber: row.formattedAccountNumber,
-                productName: asName(row.productName),
-                nickname: row.external ? formatMessage('externalAccountName') : row.nickname,
-                balance: row.balance,
-              };
+              const shown = destinationRow(row);
               return (
                 <Fragment key={row.key}>
                   {index > 0 ? <Separator /> : null}

@@ -14,7 +14,7 @@ import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
 import { confirmationFormatMessage as M, formatMessage } from '../../../shared/withdrawMessages';
 import { useRefreshAfterSavings } from '../../refreshAccounts';
-import { getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
+import { destinationRow, getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 const ID = 'VDR.Withdraw.Confirmation';
@@ -43,12 +43,7 @@ export function ConfirmationScreen() {
   const title = M('title', { amount: typeof values.partialAmount === 'number' ? values.partialAmount : 0, productType });
   const productRow = { accountNumber: product?.fundNumber ?? asText(values.holdingNumber), productName: asName(product?.name ?? productType), balance: product?.marketValue };
   const sourceRow = { accountNumber: source?.formattedAccountNumber, productName: asName(source?.productName), nickname: source?.nickname, balance: source?.balance };
-  const destinationRow = {
-    accountNumber: destination?.formattedAccountNumber,
-    productName: asName(destination?.productName),
-    nickname: destination?.external ? formatMessage('externalAccountName') : destination?.nickname,
-    balance: destination?.balance,
-  };
+  const destinationShown = destinationRow(destination);
   return (
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
@@ -71,9 +66,9 @@ export function ConfirmationScreen() {
             style={styles.row}
             title={M('toAccount')}
             accessibilityAccountTitle={M('toAccount')}
-            {...destinationRow}
+            {...destinationShown}
             icon={destination?.external ? SvgBank : undefined}
-            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationRow)].join(', ')}
+            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationShown)].join(', ')}
           />
           <IndentedSeparator />
           <InformationAlert testID={ID} type="information" />

@@ -6,7 +6,7 @@ import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@v
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel, shownBalance } from '../../shared/components';
-import { textOf } from '../../shared/functions';
+import { asName, textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { accountSelectionMessages } from '../messages';
@@ -51,7 +51,7 @@ export function AccountSelectionScreen() {
             testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
             selected={row.key === accountKey}
             accountNumber={row.formattedAccountNumber}
-            productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
+            productName={asName(row.productName)}
             nickname={shownNickname(row)}
             balance={shownBalance(row.balance, row.currency)}
             icon={row.external ? SvgBank : undefined}

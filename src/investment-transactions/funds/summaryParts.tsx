@@ -5,6 +5,7 @@ import { AccountRow, CheckboxRow, FormattedText, makeStyles, Separator, Spacing,
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel, shownBalance } from '../shared/components';
+import { asName } from '../shared/functions';
 import { formatMessage as flowMessage } from '../shared/messages';
 import type { ConnectedProps } from './formConnector';
 import { consentFormatMessage as C } from './messages';
@@ -42,7 +43,7 @@ export function InstructionAccount({ testID, caption, row }: { testID: string; c
       <AccountRow
         testID={testID}
         accountNumber={row.formattedAccountNumber ?? ''}
-        productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : (row.productName as { en: string; fr: string } | undefined)}
+        productName={asName(row.productName)}
         nickname={row.nickname}
         balance={shownBalance(row.balance ?? 0, row.currency)}
         icon={row.external ? SvgBank : undefined}

@@ -6,6 +6,7 @@ import { TaggingStep, type TaggingStepProps, TrackAction } from '@velmora/teleme
 
 import { formatMessage } from '../funds/messages';
 import { useCloseFlow } from './components';
+import { asText } from './functions';
 import { formatGlobalMessage } from './messages';
 
 const useStyles = makeStyles(({ colors }) => ({
@@ -48,8 +49,6 @@ export function StatusUnknownContent({ testID, tagging, opaque = false, loading,
   );
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 type SavingsEngine = {
   loading: boolean;
   values: FormValues;
@@ -79,7 +78,7 @@ export function SavingsStatusUnknown({
   const sent = lastSubmit.current;
   const close = () => {
     const shown = sent?.values ?? values;
-    refresh(text(shown[first]), text(shown[second]));
+    refresh(asText(shown[first]), asText(shown[second]));
     leave();
   };
   useBackButton(close);

@@ -41,6 +41,7 @@ import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/se
 import { trackAction } from '@velmora/telemetry';
 
 import { propsQuitInvestorProfile, StepNameMapping } from '../funds/tagging';
+import { asName } from './functions';
 import { cancelMessages, formatGlobalMessage, formatMessage, sharedMessages } from './messages';
 
 /** Milliseconds a loading message stays before the next one. */
@@ -404,7 +405,7 @@ export function shownBalance(balance: number | string | undefined, currency: str
 export function AccountSection({ testID = 'accountSection', title, name, nickname, accountNumber, balance, currency, onPress, invalid, isCashAccount, external, showIcon = true, editable = true, cashNote }: AccountSectionProps) {
   useIntl();
   const styles = useSectionStyles();
-  const productName = typeof name === 'string' ? { en: name, fr: name } : name;
+  const productName = asName(name);
   const icon = !showIcon ? null : external ? SvgBank : undefined;
   if (!accountNumber) {
     return (

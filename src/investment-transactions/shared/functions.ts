@@ -1,6 +1,6 @@
 import type { Account, AccountDetails } from '@velmora/accounts';
 import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, type FormEngineResponse, FrequencyType, FundsTransactionStepID, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
-import { getDate, parseShortDate } from '@velmora/service-toolkit';
+import { getDate, parseShortDate, resolveMessage } from '@velmora/service-toolkit';
 
 import { ExternalRouteName } from './routeNames';
 
@@ -93,6 +93,15 @@ export function getFrequencyType(text: string | undefined | null): FrequencyType
 
 /** A value of an answer as text: a text or a number, else the empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A value when it is a text, else the empty text. */
+export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A name given as a text or as an English/French pair, shown in the current language. */
+export const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
+
+/** A name given as a text or as an English/French pair, as a pair. */
+export const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
 
 const INVESTMENT_DETAIL_ROUTES: Readonly<Record<string, string>> = {
   QTW: ExternalRouteName.VMX,

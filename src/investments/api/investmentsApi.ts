@@ -129,28 +129,22 @@ const DELETE_FORM_FIELDS = `
   }
 `;
 
-/** One document sent twice: as a query that opens the deletion, then as a mutation carrying its step. */
-export const periodicPurchaseToDelete = document(
-  INVESTMENT_OPERATIONS.periodicPurchaseToDelete,
-  gql`
-    query PeriodicPurchaseToDelete($periodicPurchaseDeleteFormInput: PeriodicPurchaseDeleteFormInput!) {
-      periodicPurchaseDeleteForm(periodicPurchaseDeleteFormInput: $periodicPurchaseDeleteFormInput) {
-        ${DELETE_FORM_FIELDS}
+/** The deletion's opening document, sent twice: as a query that opens it, then as a mutation carrying its step. */
+const deletionDocument = (kind: 'query' | 'mutation') =>
+  document(
+    INVESTMENT_OPERATIONS.periodicPurchaseToDelete,
+    gql`
+      ${kind} PeriodicPurchaseToDelete($periodicPurchaseDeleteFormInput: PeriodicPurchaseDeleteFormInput!) {
+        periodicPurchaseDeleteForm(periodicPurchaseDeleteFormInput: $periodicPurchaseDeleteFormInput) {
+          ${DELETE_FORM_FIELDS}
+        }
       }
-    }
-  `,
-);
+    `,
+  );
 
-const periodicPurchaseToDeleteMutation = document(
-  INVESTMENT_OPERATIONS.periodicPurchaseToDelete,
-  gql`
-    mutation PeriodicPurchaseToDelete($periodicPurchaseDeleteFormInput: PeriodicPurchaseDeleteFormInput!) {
-      periodicPurchaseDeleteForm(periodicPurchaseDeleteFormInput: $periodicPurchaseDeleteFormInput) {
-        ${DELETE_FORM_FIELDS}
-      }
-    }
-  `,
-);
+export const periodicPurchaseToDelete = deletionDocument('query');
+
+const periodicPurchaseToDeleteMutation = deletionDocument('mutation');
 
 export const submitDeletePeriodicPurchase = document(
   INVESTMENT_OPERATIONS.submitDeletePeriodicPurchase,

@@ -6,14 +6,14 @@ import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@v
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel, shownBalance } from '../../shared/components';
-import { textOf } from '../../shared/functions';
+import { asName, textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
-import { accountSelectionMessages, formatMessage } from '../messages';
+import { accountSelectionMessages } from '../messages';
 import { openRoute } from '../stackNavigation';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useOrderAccounts } from '../useCashAccount';
-import { OrderStepScreen } from './orderStepScreen';
+import { OrderStepScreen, shownNickname } from './orderStepScreen';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large }, alert: { marginBottom: Spacing.medium } }));
 
@@ -51,11 +51,11 @@ export function AccountSelectionScreen() {
             testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
             selected={row.key === accountKey}
             accountNumber={row.formattedAccountNumber}
-            productName={typeof row.productName === 'string' ? { en: row.productName, fr: row.productName } : row.productName}
-            nickname={row.external ? formatMessage('externalAccountName') : row.nickname}
+            productName={asName(row.productName)}
+            nickname={shownNickname(row)}
             balance={shownBalance(row.balance, row.currency)}
             icon={row.external ? SvgBank : undefined}
-            accessibilityLabel={accountRowLabel({ ...row, nickname: row.external ? formatMessage('externalAccountName') : row.nickname, accountNumber: row.formattedAccountNumber })}
+            accessibilityLabel={accountRowLabel({ ...row, nickname: shownNickname(row), accountNumber: row.formattedAccountNumber })}
             onPress={() => press(row.key)}
           />
         </Fragment>

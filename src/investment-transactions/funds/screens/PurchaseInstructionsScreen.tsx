@@ -4,10 +4,10 @@ import { useEffect } from 'react';
 import { makeStyles, Spacing, Text, TouchableRow } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
-import { getFrequencyType, getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
+import { getFrequencyType, getVMXPurchaseRecurringDate, nameOf, textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { type ConnectedProps, formConnector } from '../formConnector';
@@ -89,7 +89,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
         titleRight={formatGlobalMessage('edit')}
         onPress={() => openRoute(navigation, R.SELECT_FUND_TO_BUY)}
       >
-        <Text style={styles.fund}>{typeof fund?.fundName === 'string' ? fund.fundName : fund?.fundName ? resolveMessage(fund.fundName) : ''}</Text>
+        <Text style={styles.fund}>{nameOf(fund?.fundName)}</Text>
         <Text style={styles.fundNumber}>{fund?.fundNumber ?? ''}</Text>
       </TouchableRow>
       <AccountSection

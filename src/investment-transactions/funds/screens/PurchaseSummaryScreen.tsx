@@ -2,10 +2,10 @@ import { View } from 'react-native';
 
 import { makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
 import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
-import { formatDate, resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { formatDate, useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
-import { getFrequencyType,getVMXPurchaseRecurringDate, textOf } from '../../shared/functions';
+import { getFrequencyType, getVMXPurchaseRecurringDate, nameOf, textOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useNavigateTo } from '../../shared/useNavigateTo';
@@ -15,7 +15,7 @@ import { openRoute } from '../stackNavigation';
 import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useFundOrder } from '../useCashAccount';
-import { OrderStepScreen } from './orderStepScreen';
+import { OrderStepScreen, shownNickname } from './orderStepScreen';
 
 const ID = 'VMX.fundsTransactions.PurchaseSummary';
 
@@ -25,8 +25,6 @@ const useStyles = makeStyles(({ colors }) => ({
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
   facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
 }));
-
-const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 function Summary({ navigation, watch, setValue, validateForm, submitForm, formState }: ConnectedProps) {
   useIntl();
@@ -65,7 +63,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
         <InstructionAccount
           testID={`${ID}.buyInstructionsReview.fromAccount`}
           caption={flowMessage('fromAccount')}
-          row={{ ...source, nickname: source?.external ? formatMessage('externalAccountName') : source?.nickname }}
+          row={{ ...source, nickname: shownNickname(source) }}
         />
         <InstructionAccount
           testID={`${ID}.buyInstructionsReview.toAccount`}

@@ -3,11 +3,11 @@ import { Fragment, useState } from 'react';
 import { makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, type OfferedFund, selectOwnedFundsToSell } from '@velmora/investments';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { WarningMessage } from '../../components/WarningMessage';
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
-import { textOf } from '../../shared/functions';
+import { nameOf, textOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
@@ -21,8 +21,6 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 type Fund = { fundNumber: string; fundName: string; marketValue?: number; currency?: string; isClosed: boolean; fundFactUrl?: string };
-
-const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 type Choosable = Pick<Fund, 'fundNumber' | 'isClosed'>;
 

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { Alert, makeStyles, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX_SCENARIOS } from '@velmora/investments';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
-import { textOf } from '../../shared/functions';
+import { nameOf, textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { callInvestmentContact } from '../../shared/screens';
@@ -25,8 +25,6 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 18, fontWeight: '600', marginTop: Spacing.medium, marginBottom: Spacing.normal, color: colors.grey800_grey100 },
   success: { marginBottom: Spacing.medium },
 }));
-
-const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 /** The funds held that can be sold: a sale sends its step from here, an exchange goes on to the fund to buy. */
 function Picker({ navigation, route, setValue, watch, submitForm, commitValues, formState, getValues }: ConnectedProps) {

@@ -1,8 +1,9 @@
 import { AccountRow, makeStyles, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
 import { VMX_SCENARIOS } from '@velmora/investments';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel } from '../../shared/components';
+import { asName, nameOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { formatMessage } from '../messages';
 import { exchangeConfirmationMarkdown, exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
@@ -14,18 +15,16 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 type Name = { en: string; fr: string } | string | undefined;
-const asPair = (name: Name) => (typeof name === 'string' ? { en: name, fr: name } : name);
-const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 function Row({ testID, title, productName, accountNumber, nickname, external }: { testID: string; title: string; productName: Name; accountNumber?: string; nickname?: string; external?: boolean }) {
   const styles = useStyles();
-  const label = accountRowLabel({ productName: asPair(productName), nickname, accountNumber });
+  const label = accountRowLabel({ productName: asName(productName), nickname, accountNumber });
   return (
     <>
       <Text style={styles.caption} accessibilityLabel={title}>
         {title}
       </Text>
-      <AccountRow testID={testID} accountNumber={accountNumber ?? ''} productName={asPair(productName)} nickname={nickname} icon={external ? SvgBank : undefined} accessibilityLabel={label} />
+      <AccountRow testID={testID} accountNumber={accountNumber ?? ''} productName={asName(productName)} nickname={nickname} icon={external ? SvgBank : undefined} accessibilityLabel={label} />
     </>
   );
 }

@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import { Alert, makeStyles, Separator, Spacing, Switch, Text, TouchableRow } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { CASH_BALANCE_ACCOUNT_KEY, ExchangeType, FundsTransactionStepID, SellType, VMX_SCENARIOS } from '@velmora/investments';
-import { resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { AccountSection, AmountSection, formatFundValue,FormErrorAlert } from '../../shared/components';
+import { nameOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
@@ -41,8 +42,6 @@ function WholeSwitch({ testID, label, value, disabled, onValueChange }: { testID
     </View>
   );
 }
-
-const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 type Fund = { fundName?: unknown; fundNumber?: string; marketValue?: number; currency?: string } | undefined;
 

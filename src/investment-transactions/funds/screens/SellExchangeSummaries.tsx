@@ -5,7 +5,7 @@ import { FundsTransactionStepID, VMX_SCENARIOS } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, shownBalance, SubmitSection } from '../../shared/components';
-import { FUND_EXCHANGE_TYPE } from '../../shared/functions';
+import { FUND_EXCHANGE_TYPE, nameOf } from '../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage, summaryFormatMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
@@ -25,8 +25,6 @@ const useStyles = makeStyles(({ colors }) => ({
   amount: { marginBottom: Spacing.medium },
   facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
 }));
-
-const nameOf = (name: unknown) => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
 
 type Fund = { fundName?: unknown; fundNumber?: string; fundFactUrl?: string } | undefined;
 

@@ -77,11 +77,16 @@ export function ProfileStepScreen({
   );
 }
 
-/** An order's account as its section shows it; one at another institution is named so. */
+/** The nickname an account is shown with; one at another institution is named so. */
+export function shownNickname(account: { external?: boolean; nickname?: string } | undefined) {
+  return account?.external ? formatMessage('externalAccountName') : account?.nickname;
+}
+
+/** An order's account as its section shows it. */
 export function orderAccountShown(account: OfferedAccount | undefined) {
   return {
     name: account?.productName,
-    nickname: account?.external ? formatMessage('externalAccountName') : account?.nickname,
+    nickname: shownNickname(account),
     accountNumber: account?.formattedAccountNumber,
     balance: account?.balance,
     currency: account?.currency,

@@ -2,8 +2,9 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import { accountSelectors } from '@velmora/accounts';
 import { type FormValues, GicOrderType, investmentsService, vdrWithdrawService } from '@velmora/investments';
-import { resolveMessage, type RootStateLike } from '@velmora/service-toolkit';
+import { type RootStateLike } from '@velmora/service-toolkit';
 
+import { asName, asText, nameOf } from '../../shared/functions';
 import { formatMessage } from '../../shared/withdrawMessages';
 import { getCashAccountDetails, getTidewellReserves, hasTidewellReserveFunds } from './domain';
 
@@ -18,12 +19,15 @@ export type DestinationAccount = {
   external?: boolean;
 };
 
+/** A destination as its row shows it; one at another institution is named so. */
+export const destinationRow = (account: DestinationAccount | undefined) => ({
+  accountNumber: account?.formattedAccountNumber,
+  productName: asName(account?.productName),
+  nickname: account?.external ? formatMessage('externalAccountName') : account?.nickname,
+  balance: account?.balance,
+});
+
 type WireAccount = { accountKey?: string; accountNumber?: string; balance?: number; institutionCode?: string; transferFromEligible?: boolean; transit?: string };
-
-const nameOf = (name: unknown): string =>
-  typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 const selectValues = (state: RootStateLike): FormValues | undefined => vdrWithdrawService.selectors.state(state).value?.values;
 const selectAccountByKey = (state: RootStateLike) => accountSelectors.getAccountByKey(state);
@@ -43,8 +47,8 @@ export const getGicProducts = createSelector([selectAccountByKey, selectDetailsB
         gicOrderType: GicOrderType.TDW,
         name: nameOf(holding.name),
         marketValue: typeof holding.marketValue === 'number' ? holding.marketValue : undefined,
-        fundNumber: text(holding.holdingNumber),
-        symbolCd: text(holding.symbolCd),
+        fundNumber: asText(holding.holdingNumber),
+        symbolCd: asText(holding.symbolCd),
       });
     }
   }

@@ -10,7 +10,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { RecurringSection } from '../../../funds/recurrence';
 import { accountRowLabel, ConfirmationFooter, useCloseFlow } from '../../../shared/components';
 import { confirmationFormatMessage as M, formatMessage } from '../../../shared/contributeMessages';
-import { getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
+import { asName, asText, getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
 import { ProductSection } from '../../../shared/savingsSections';
 import { contributeStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
@@ -31,8 +31,6 @@ const useStyles = makeStyles(({ colors }) => ({
   info: { marginTop: Spacing.medium },
 }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
 const rowOf = (account: ShownAccount | undefined) => ({ accountNumber: account?.formattedAccountNumber ?? '', productName: asName(account?.productName), nickname: account?.nickname });
 
 export function ConfirmationMessage({ message, email }: { message: string; email: string }) {
@@ -57,8 +55,8 @@ export function ConfirmationScreen() {
   const gic = useAppSelector(getSelectedGicProduct)();
   const flowSelection = useAppSelector(getContributionType)();
   const accountType = toAccount?.productCode ? mapProductCodeToAccountType(toAccount.productCode) : '';
-  const accountKey = text(values.accountKey);
-  const accountContribution = text(values.accountContribution);
+  const accountKey = asText(values.accountKey);
+  const accountContribution = asText(values.accountContribution);
   const refresh = useRefreshAfterSavings('source');
   useEffect(() => navigation.addListener('beforeRemove', () => refresh(accountKey, accountContribution)), [navigation, accountKey, accountContribution, refresh]);
   const close = useCloseFlow();
@@ -76,7 +74,7 @@ export function ConfirmationScreen() {
       flowSelection={flowSelection}
       flowId={`${accountType}ContributionFlow`}
       productName={accountType}
-      referenceId={text(values.referenceId)}
+      referenceId={asText(values.referenceId)}
     >
       <TrackState stepType="last">
         <Screen
@@ -86,15 +84,15 @@ export function ConfirmationScreen() {
           footer={<ConfirmationFooter testID={BASE} secondaryTitle={M('another')} onPressSecondary={another} onClose={close} />}
         >
           <ReadableWidth>
-            <Confirmation testID={`${BASE}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.referenceId) })}>
+            <Confirmation testID={`${BASE}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: asText(values.referenceId) })}>
               {M('title', { amount: typeof values.amount === 'number' ? values.amount : 0 })}
             </Confirmation>
-            <ConfirmationMessage message={M('message')} email={text(values.email)} />
+            <ConfirmationMessage message={M('message')} email={asText(values.email)} />
             <Separator />
-            <ProductSection testID={BASE} title={formatMessage('contributeProduct')} name={gic?.title ?? (text(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
+            <ProductSection testID={BASE} title={formatMessage('contributeProduct')} name={gic?.title ?? (asText(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
             <AccountRow testID={`${BASE}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...from} accessibilityLabel={[M('fromAccount'), accountRowLabel(from)].join(', ')} />
             <AccountRow testID={`${BASE}.toAccount`} style={styles.row} title={M('toAccount')} accessibilityAccountTitle={M('toAccount')} {...to} accessibilityLabel={[M('toAccount'), accountRowLabel(to)].join(', ')} />
-            <RecurringSection testID={`${BASE}.recurringSection`} frequency={getFrequencyType(text(values.paymentFrequency))} startDate={startDateOf(values.paymentDate)} editable={false} />
+            <RecurringSection testID={`${BASE}.recurringSection`} frequency={getFrequencyType(asText(values.paymentFrequency))} startDate={startDateOf(values.paymentDate)} editable={false} />
             <InformationAlert testID={BASE} type="information" style={styles.info} />
           </ReadableWidth>
         </Screen>

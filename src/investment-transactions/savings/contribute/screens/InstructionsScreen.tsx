@@ -13,7 +13,7 @@ import { RecurringSection } from '../../../funds/recurrence';
 import { openRoute } from '../../../funds/stackNavigation';
 import { AccountSection, AmountSection } from '../../../shared/components';
 import { formatMessage, instructionFormatMessage as M } from '../../../shared/contributeMessages';
-import { getFrequencyType } from '../../../shared/functions';
+import { asText, getFrequencyType } from '../../../shared/functions';
 import { contributeActionTaggingProps, contributeStateTaggingProps, EventNames } from '../../../shared/savingsTagging';
 import { useEngineStepForm } from '../../withdraw/screens/stepForm';
 import { StepScreen } from '../../withdraw/screens/StepScreen';
@@ -30,14 +30,13 @@ const useStyles = makeStyles(({ colors }) => ({
   productNote: { color: colors.grey600_grey300, fontSize: 14, marginTop: Spacing.xsmall },
 }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 type Params = { sourceAccountKey?: string; contributionAccountKey?: string; isRVTContribute?: boolean; frequency?: string; startDate?: string };
 
 /** A readable date: the form's short date, else the bank's today. */
 const dayOf = (value: unknown) => {
-  const written = text(value);
+  const written = asText(value);
   try {
     return parseShortDate(written || bankToday());
   } catch {
@@ -65,8 +64,8 @@ export function InstructionsScreen() {
       ...current,
       minimum: bounds?.minimum,
       maximum: bounds?.maximum,
-      paymentFrequency: getRecurrenceFrequency(isRVTContribute, getFrequencyType(text(current.paymentFrequency)), isFrequencyOnce),
-      paymentDate: text(current.paymentDate) || bankToday(),
+      paymentFrequency: getRecurrenceFrequency(isRVTContribute, getFrequencyType(asText(current.paymentFrequency)), isFrequencyOnce),
+      paymentDate: asText(current.paymentDate) || bankToday(),
     }));
     // Seeds the form when it first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -87,8 +86,8 @@ export function InstructionsScreen() {
   }, [params.frequency, params.startDate]);
 
   const byKey = useAppSelector(accountSelectors.getAccountByKey);
-  const source = byKey(text(values.accountKey));
-  const plan = byKey(text(values.accountContribution));
+  const source = byKey(asText(values.accountKey));
+  const plan = byKey(asText(values.accountContribution));
   // The account the money comes from, then the plan it goes to.
   const accountSections = [
     { part: 'sourceAccount', account: source, field: 'accountKey', targetedAccountType: 'SOURCE' },
@@ -103,7 +102,7 @@ export function InstructionsScreen() {
     form.onContinue();
   };
   const openRecurrence = () =>
-    openRoute(navigation, RouteName.RecurrenceScreen, { startDate: text(values.paymentDate), frequency: text(values.paymentFrequency), productCode: plan?.productCode ?? '', isRVTContribute });
+    openRoute(navigation, RouteName.RecurrenceScreen, { startDate: asText(values.paymentDate), frequency: asText(values.paymentFrequency), productCode: plan?.productCode ?? '', isRVTContribute });
 
   return (
     <TaggingStep {...contributeStateTaggingProps.TransactionDetails}>
@@ -121,7 +120,7 @@ export function InstructionsScreen() {
               {M('productTitle')}
             </Text>
             <Text testID={`${ID}.productSection.name`} style={styles.productName}>
-              {gic?.title ?? (text(values.productName) || formatMessage('tdwProductName'))}
+              {gic?.title ?? (asText(values.productName) || formatMessage('tdwProductName'))}
             </Text>
             {gic ? (
               <Text testID={`${ID}.productSection.note`} style={styles.productNote}>
@@ -142,7 +141,7 @@ export function InstructionsScreen() {
                 isCashAccount={false}
                 external={false}
                 invalid={touched[field] === true && errors[field] !== undefined}
-                onPress={() => openRoute(navigation, RouteName.AccountSelectionScreen, { targetedAccountType, accountKey: text(values[field]) })}
+                onPress={() => openRoute(navigation, RouteName.AccountSelectionScreen, { targetedAccountType, accountKey: asText(values[field]) })}
               />
             </Fragment>
           ))}
@@ -158,7 +157,7 @@ export function InstructionsScreen() {
             balanceWarning={balanceWarning}
           />
           <Separator style={styles.separator} />
-          <RecurringSection testID={`${ID}.recurringSection`} frequency={getFrequencyType(text(values.paymentFrequency))} startDate={dayOf(values.paymentDate)} editable onPress={openRecurrence} />
+          <RecurringSection testID={`${ID}.recurringSection`} frequency={getFrequencyType(asText(values.paymentFrequency))} startDate={dayOf(values.paymentDate)} editable onPress={openRecurrence} />
         </StepScreen>
       </TrackState>
     </TaggingStep>

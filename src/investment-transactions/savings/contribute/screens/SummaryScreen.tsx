@@ -12,7 +12,7 @@ import { RecurringSection } from '../../../funds/recurrence';
 import { openRoute } from '../../../funds/stackNavigation';
 import { FormErrorAlert, SubmitSection } from '../../../shared/components';
 import { formatMessage, pl96FormatMessage as P, summaryFormatMessage as M } from '../../../shared/contributeMessages';
-import { getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
+import { asText, getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
 import { ConsentSection, InstructionSection, ProductSection, SeparatorSubSection } from '../../../shared/savingsSections';
 import { contributeActionTaggingProps, contributeStateTaggingProps, EventNames } from '../../../shared/savingsTagging';
 import { RouteName } from '../domain';
@@ -32,12 +32,10 @@ const useStyles = makeStyles(({ colors }) => ({
   alert: { marginTop: Spacing.normal },
 }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** A short date of the form, else the bank's today. */
 export function startDateOf(value: unknown): Date {
   try {
-    return parseShortDate(text(value) || bankToday());
+    return parseShortDate(asText(value) || bankToday());
   } catch {
     return parseShortDate(bankToday());
   }
@@ -79,7 +77,7 @@ export function SummaryScreen() {
   const gicCategoryType = useAppSelector(getGicCategorieType)();
   const accountType = toAccount?.productCode ? mapProductCodeToAccountType(toAccount.productCode) : '';
   const amount = typeof values.amount === 'number' ? values.amount : 0;
-  const frequency = getFrequencyType(text(values.paymentFrequency));
+  const frequency = getFrequencyType(asText(values.paymentFrequency));
   const goToInstruction = () => {
     trackAction(EventNames.ClickCTA, {
       ...contributeActionTaggingProps.EditQuickContributionTransaction,
@@ -100,7 +98,7 @@ export function SummaryScreen() {
             {/* Only a review kept on the device while offline comes back here: it says nothing was sent. */}
             {error !== undefined && !loading ? <FormErrorAlert testID={`${BASE}.genericError`} error={error} /> : null}
             <SummaryCard testID={`${BASE}.card`} title={M('heading')}>
-              <ProductSection testID={`${BASE}.productSection`} title={formatMessage('contributeProduct')} name={gic?.title ?? (text(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
+              <ProductSection testID={`${BASE}.productSection`} title={formatMessage('contributeProduct')} name={gic?.title ?? (asText(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
               <SeparatorSubSection />
               {shown ? (
                 <InstructionSection
@@ -121,7 +119,7 @@ export function SummaryScreen() {
                 </Alert>
               ) : null}
             </SummaryCard>
-            <EmailSection email={text(values.email)} />
+            <EmailSection email={asText(values.email)} />
             <ConsentSection
               testID={`${BASE}.consentSection`}
               title={M('consentTitle')}

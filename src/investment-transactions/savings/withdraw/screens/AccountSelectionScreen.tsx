@@ -8,14 +8,11 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
-import { formatMessage } from '../../../shared/withdrawMessages';
 import { RouteName } from '../domain';
-import { getWithdrawAccountsList } from '../selectors';
+import { destinationRow, getWithdrawAccountsList } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
-
-const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
 
 /** Where the money may go; a press returns to the one instructions screen with the account chosen. */
 export function AccountSelectionScreen() {
@@ -32,12 +29,7 @@ export function AccountSelectionScreen() {
         <Screen safeArea="bottom" testID="VDR.FundTransactions.AccountSelection.list" contentContainerStyle={styles.content}>
           <ReadableWidth>
             {rows.map((row, index) => {
-              const shown = {
-                accountNumber: row.formattedAccountNumber,
-                productName: asName(row.productName),
-                nickname: row.external ? formatMessage('externalAccountName') : row.nickname,
-                balance: row.balance,
-              };
+              const shown = destinationRow(row);
               return (
                 <Fragment key={row.key}>
                   {index > 0 ? <Separator /> : null}

@@ -8,12 +8,13 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { accountRowLabel, ButtonScreen, useCloseFlow } from '../../../shared/components';
+import { asName, asText } from '../../../shared/functions';
 import { formatGlobalMessage } from '../../../shared/messages';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { InformationAlert } from '../../../shared/screens';
 import { confirmationFormatMessage as M, formatMessage } from '../../../shared/withdrawMessages';
 import { useRefreshAfterSavings } from '../../refreshAccounts';
-import { getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
+import { destinationRow, getGicProduct, getWithdrawAccountDetailsByKey } from '../selectors';
 import { useWithdrawFormEngine } from '../useWithdrawFormEngine';
 
 const ID = 'VDR.Withdraw.Confirmation';
@@ -23,34 +24,26 @@ const useStyles = makeStyles(() => ({
   row: { marginTop: Spacing.small },
 }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));
-
 /** The withdrawal is made; leaving this screen, by any way, reads both accounts again. */
 export function ConfirmationScreen() {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation();
   const { values } = useWithdrawFormEngine();
-  const investmentAccountKey = text(values.investmentAccountKey);
-  const accountKey = text(values.accountKey);
+  const investmentAccountKey = asText(values.investmentAccountKey);
+  const accountKey = asText(values.accountKey);
   const source = useAccountDetails(investmentAccountKey).value as { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number } | undefined;
-  const product = useAppSelector(getGicProduct)(investmentAccountKey, text(values.symbolCd));
+  const product = useAppSelector(getGicProduct)(investmentAccountKey, asText(values.symbolCd));
   const destination = useAppSelector(getWithdrawAccountDetailsByKey)(accountKey);
   const refresh = useRefreshAfterSavings('destination');
   useEffect(() => navigation.addListener('beforeRemove', () => refresh(investmentAccountKey, accountKey)), [navigation, investmentAccountKey, accountKey, refresh]);
   const close = useCloseFlow();
   useBackButton(close);
-  const productType = formatMessage('gicProductName', { fundName: text(values.gicOrderType) });
+  const productType = formatMessage('gicProductName', { fundName: asText(values.gicOrderType) });
   const title = M('title', { amount: typeof values.partialAmount === 'number' ? values.partialAmount : 0, productType });
-  const productRow = { accountNumber: product?.fundNumber ?? text(values.holdingNumber), productName: asName(product?.name ?? productType), balance: product?.marketValue };
+  const productRow = { accountNumber: product?.fundNumber ?? asText(values.holdingNumber), productName: asName(product?.name ?? productType), balance: product?.marketValue };
   const sourceRow = { accountNumber: source?.formattedAccountNumber, productName: asName(source?.productName), nickname: source?.nickname, balance: source?.balance };
-  const destinationRow = {
-    accountNumber: destination?.formattedAccountNumber,
-    productName: asName(destination?.productName),
-    nickname: destination?.external ? formatMessage('externalAccountName') : destination?.nickname,
-    balance: destination?.balance,
-  };
+  const destinationShown = destinationRow(destination);
   return (
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
@@ -60,7 +53,7 @@ export function ConfirmationScreen() {
           contentContainerStyle={styles.content}
           button={{ testID: `${ID}.close`, buttonLabel: formatGlobalMessage('close'), onPress: close }}
         >
-          <Confirmation testID={`${ID}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: text(values.confirmationNumber) })} confirmationText={M('message')}>
+          <Confirmation testID={`${ID}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: asText(values.confirmationNumber) })} confirmationText={M('message')}>
             {title}
           </Confirmation>
           <Separator />
@@ -73,9 +66,9 @@ export function ConfirmationScreen() {
             style={styles.row}
             title={M('toAccount')}
             accessibilityAccountTitle={M('toAccount')}
-            {...destinationRow}
+            {...destinationShown}
             icon={destination?.external ? SvgBank : undefined}
-            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationRow)].join(', ')}
+            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationShown)].join(', ')}
           />
           <IndentedSeparator />
           <InformationAlert testID={ID} type="information" />

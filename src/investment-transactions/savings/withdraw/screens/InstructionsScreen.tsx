@@ -10,6 +10,7 @@ import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
 import { AccountSection, AmountSection } from '../../../shared/components';
+import { asText } from '../../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage } from '../../../shared/messages';
 import { EventNames, withdrawActionTaggingProps, withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { contactUs } from '../../../shared/screens';
@@ -27,7 +28,6 @@ const useStyles = makeStyles(() => ({
   separator: { marginVertical: Spacing.small },
 }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The second step: where the money goes and how much, or the complete withdrawal. */
@@ -41,8 +41,8 @@ export function InstructionsScreen() {
     toSend: ({ gicProductMarketValue: _shown, ...values }) => values,
   });
   const { values, setValue, setValues, touched, touch, errors, engine } = form;
-  const investmentAccountKey = text(engine.values.investmentAccountKey);
-  const product = useAppSelector(getGicProduct)(investmentAccountKey, text(engine.values.symbolCd));
+  const investmentAccountKey = asText(engine.values.investmentAccountKey);
+  const product = useAppSelector(getGicProduct)(investmentAccountKey, asText(engine.values.symbolCd));
   const marketValue = product?.marketValue;
   useEffect(() => {
     if (values.gicProductMarketValue !== marketValue) setValue('gicProductMarketValue', marketValue);
@@ -55,9 +55,9 @@ export function InstructionsScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedAccountKey]);
 
-  const accountKey = text(values.accountKey);
+  const accountKey = asText(values.accountKey);
   const destination = useAppSelector(getWithdrawAccountDetailsByKey)(accountKey);
-  const details = useAccountDetails(text(values.investmentAccountKey));
+  const details = useAccountDetails(asText(values.investmentAccountKey));
   const isTfsa = (details.value as { productCode?: string } | undefined)?.productCode === VMXAllowedProductCodes.CELI;
   const maximum = numberOf((values.amountDetails as { partialSellMaximumAmount?: unknown } | undefined)?.partialSellMaximumAmount);
   const amount = numberOf(values.partialAmount);

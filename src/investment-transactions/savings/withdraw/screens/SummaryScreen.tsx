@@ -9,6 +9,7 @@ import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
 import { FormErrorAlert, SubmitSection } from '../../../shared/components';
+import { asText } from '../../../shared/functions';
 import { formatGlobalMessage } from '../../../shared/messages';
 import { ConsentSection, InstructionSection, ProductSection, SeparatorSubSection } from '../../../shared/savingsSections';
 import { withdrawActionTaggingProps, withdrawStateTaggingProps } from '../../../shared/savingsTagging';
@@ -21,8 +22,6 @@ const ID = 'VDR.withdrawSummary';
 
 const useStyles = makeStyles(() => ({ content: { padding: Spacing.large } }));
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The review: what is withdrawn, from where to where, and the tax consent before the withdrawal is sent. */
 export function SummaryScreen() {
   useIntl();
@@ -30,9 +29,9 @@ export function SummaryScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const form = useStepForm(summarySchema, { touchOnContinue: true });
   const { values, setValues, touched, errors, banner, engine } = form;
-  const source = useAccountDetails(text(values.investmentAccountKey)).value as { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number } | undefined;
-  const product = useAppSelector(getGicProduct)(text(engine.values.investmentAccountKey), text(engine.values.symbolCd));
-  const found = useAppSelector(getWithdrawAccountDetailsByKey)(text(values.accountKey));
+  const source = useAccountDetails(asText(values.investmentAccountKey)).value as { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number } | undefined;
+  const product = useAppSelector(getGicProduct)(asText(engine.values.investmentAccountKey), asText(engine.values.symbolCd));
+  const found = useAppSelector(getWithdrawAccountDetailsByKey)(asText(values.accountKey));
   const destination = { balance: found?.balance, productName: found?.productName, nickname: found?.nickname, formattedAccountNumber: found?.formattedAccountNumber ?? '', external: found?.external };
   const amount = typeof values.partialAmount === 'number' ? values.partialAmount : 0;
   const complete = values.sellType === SellType.TOTAL;

@@ -124,67 +124,46 @@ describe('the accessibility check', () => {
     expect(found.map(({ rule, target }) => ({ rule, target }))).toEqual(expected);
   });
 
-  it('reads again an element drawn anew while it is read, which held still through its entrance delay', async () => {
-    // An error line a late validation brings back: once the first scan has read it faint, it is drawn
-    // again unseen (the delay before its entrance, long enough to look settled), and fades in from the
-    // moment the next scan starts.
-    await tab.goto(`${origin}/redrawn`);
+  // Each scene: what changes on the page once the first scan has read it faint, and the error line
+  // that then fades in from the moment the next scan starts.
+  it.each([
+    // A line a late validation brings back: drawn again unseen, it holds still through the delay before
+    // its entrance, long enough to look settled.
+    ['reads again an element drawn anew while it is read, which held still through its entrance delay', '/redrawn', 'drawn anew', 'redrawn', 1500],
+    // Two lines: the first has settled by the re-scan, which catches the second at the start of its own,
+    // later entrance.
+    ['waits for an element the re-scan flags that the settling wait did not watch', '/two-lines', 'first settled', 'second', 1000],
+  ] as const)('%s', async (_case, path, change, fading, duration) => {
+    await tab.goto(`${origin}${path}`);
     await analyze(tab);
-    await tab.evaluate(() => {
+    // No destructuring in the page's function: the transform would name a helper the page lacks.
+    await tab.evaluate((scene) => {
       const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
       const run = axe.run.bind(axe);
+      const line = (id: string) => document.getElementById(id)!;
       let runs = 0;
       axe.run = (...args) => {
         runs += 1;
-        const line = () => document.getElementById('redrawn')!;
         if (runs === 2) {
           const start = performance.now();
           const step = () => {
-            const done = Math.min(1, (performance.now() - start) / 1500);
-            line().style.opacity = String(0.3 + 0.7 * done);
+            const done = Math.min(1, (performance.now() - start) / scene.duration);
+            line(scene.fading).style.opacity = String(0.3 + 0.7 * done);
             if (done < 1) requestAnimationFrame(step);
           };
           step();
         }
         return run(...args).then((results) => {
-          if (runs === 1) line().replaceWith(Object.assign(line().cloneNode(true) as HTMLElement, { style: 'opacity: 0' }));
-          return results;
-        });
-      };
-    });
-    await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
-  });
-
-  it('waits for an element the re-scan flags that the settling wait did not watch', async () => {
-    // Two error lines: the first fades in and is read faint, and has settled by the re-scan, which
-    // catches the second at the start of its own, later entrance.
-    await tab.goto(`${origin}/two-lines`);
-    await analyze(tab);
-    await tab.evaluate(() => {
-      const axe = (window as unknown as { axe: { run: (...args: unknown[]) => Promise<unknown> } }).axe;
-      const run = axe.run.bind(axe);
-      let runs = 0;
-      axe.run = (...args) => {
-        runs += 1;
-        const second = document.getElementById('second')!;
-        if (runs === 2) {
-          const start = performance.now();
-          const step = () => {
-            const done = Math.min(1, (performance.now() - start) / 1000);
-            second.style.opacity = String(0.3 + 0.7 * done);
-            if (done < 1) requestAnimationFrame(step);
-          };
-          step();
-        }
-        return run(...args).then((results) => {
-          if (runs === 1) {
-            document.getElementById('first')!.style.opacity = '1';
-            second.style.opacity = '0.3';
+          if (runs === 1 && scene.change === 'drawn anew') {
+            line(scene.fading).replaceWith(Object.assign(line(scene.fading).cloneNode(true) as HTMLElement, { style: 'opacity: 0' }));
+          } else if (runs === 1) {
+            line('first').style.opacity = '1';
+            line(scene.fading).style.opacity = '0.3';
           }
           return results;
         });
       };
-    });
+    }, { change, fading, duration });
     await expect(accessibilityViolations(tab, [])).resolves.toEqual([]);
   });
 

@@ -70,8 +70,7 @@ export type Presentation = 'default' | 'sheet' | 'modal' | 'noHeader' | 'endScre
 
 /**
  * The screens of the stack after "RootTabs", in their order: each one's component, how it is shown and
- * its title. The product, investment and payment screens of other parts of the app stand in as plain
- * screens until those parts arrive.
+ * its title.
  */
 export const ROOT_STACK: readonly (readonly [name: string, screen: AnyScreen, presentation: Presentation, title?: () => string])[] = [
   ['AdditionalPayment', AdditionalPayment, 'noHeader'],

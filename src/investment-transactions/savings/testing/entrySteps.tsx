@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-/** Which of the entry's stand-ins are on screen: the steps, a failed check's screen, the generic error. */
+/** Which of the entry's parts, each drawn by the test as a view with its name, are on screen: the steps, a failed check's screen, the generic error. */
 export const shownParts = () => ['steps', 'checks', 'error'].filter((id) => screen.queryByTestId(id) !== null);
 
 /**

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
+import { accountSelectors } from '@velmora/accounts';
 
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
-import { renderSignedIn } from '../../../test/signedInApp';
+import { renderWithAccounts } from '../testing/renderWithAccounts';
 import { RenameAccountScreen } from './RenameAccountScreen';
 
 const Details = () => null;
@@ -15,11 +15,7 @@ describe('renaming an account', () => {
 
   async function renderRename() {
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn({ Details, Rename: RenameAccountScreen });
-    act(() => {
-      view.store.dispatch(accountActions.getAccounts());
-    });
-    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    const view = await renderWithAccounts({ Details, Rename: RenameAccountScreen });
     act(() => view.navigation.navigate('Rename', { accountKey: ACCOUNT }));
     // Without a nickname: the product name, as the current name and in the field.
     expect(screen.getByTestId('renameAccount.currentName')).toHaveTextContent('Everyday chequing');

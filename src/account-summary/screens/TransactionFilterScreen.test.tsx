@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
 import { setTimeProvider } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
-import { renderSignedIn } from '../../../test/signedInApp';
 import { RouteName } from '../navigation/routeNames';
+import { renderWithAccounts } from '../testing/renderWithAccounts';
 import { TransactionFilterScreen } from './TransactionFilterScreen';
 
 const Details = () => null;
@@ -29,11 +28,7 @@ describe('the transaction filter', () => {
       });
     }
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn({ [RouteName.BankAccounts]: Details, Filter: TransactionFilterScreen });
-    act(() => {
-      view.store.dispatch(accountActions.getAccounts());
-    });
-    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    const view = await renderWithAccounts({ [RouteName.BankAccounts]: Details, Filter: TransactionFilterScreen });
     act(() => view.navigation.navigate('Filter', { accountKey: ACCOUNT, ...params }));
     return view;
   }

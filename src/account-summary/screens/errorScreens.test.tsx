@@ -1,12 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { accountActions, accountSelectors } from '@velmora/accounts';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeBackButton } from '../../../test/backPress';
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
-import { renderSignedIn } from '../../../test/signedInApp';
 import { RouteName } from '../navigation/routeNames';
+import { renderWithAccounts } from '../testing/renderWithAccounts';
 import { GenericErrorScreen, NoAccessScreen } from './errorScreens';
 
 const Blank = () => null;
@@ -20,11 +18,7 @@ describe('the error screens of the account screens', () => {
 
   async function open(route: string, params: object) {
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn(SCREENS);
-    act(() => {
-      view.store.dispatch(accountActions.getAccounts());
-    });
-    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    const view = await renderWithAccounts(SCREENS);
     act(() => view.navigation.navigate(route, params));
     return view;
   }

@@ -1,13 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
-
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
-import { renderSignedIn } from '../../../test/signedInApp';
 import { RouteName } from '../navigation/routeNames';
 import { BankAccountsScreen } from '../products/bank-account/screens/BankAccountsScreen';
+import { renderWithAccounts } from '../testing/renderWithAccounts';
 import { TransactionDetailsRoot } from './TransactionDetailsRoot';
 import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
 
@@ -27,11 +25,7 @@ describe('the details of a transaction, opened from its account', () => {
 
   async function renderAccount() {
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn({ Home: () => null, [RouteName.BankAccounts]: BankAccountsScreen, [RouteName.TransactionDetails]: TransactionDetailsRoot });
-    act(() => {
-      view.store.dispatch(accountActions.getAccounts());
-    });
-    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    const view = await renderWithAccounts({ Home: () => null, [RouteName.BankAccounts]: BankAccountsScreen, [RouteName.TransactionDetails]: TransactionDetailsRoot });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT }));
     await waitFor(() => expect(screen.getByTestId('bankAccount.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
     return view;

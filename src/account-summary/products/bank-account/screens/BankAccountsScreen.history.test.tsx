@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
 import { addDays, formatShortDate, getDate } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../../../test/bankSession';
 import { currentRoute } from '../../../../../test/navigation';
-import { renderSignedIn } from '../../../../../test/signedInApp';
 import { RouteName } from '../../../navigation/routeNames';
+import { renderWithAccounts } from '../../../testing/renderWithAccounts';
 import { BankAccountsScreen } from './BankAccountsScreen';
 
 const Blank = () => null;
@@ -28,11 +27,7 @@ describe('a bank account’s history', () => {
 
   async function renderDetails(params: Record<string, string> = {}, accountKey = ACCOUNT) {
     bank.signInAs('marc.tremblay@example.test');
-    const view = await renderSignedIn(SCREENS);
-    act(() => {
-      view.store.dispatch(accountActions.getAccounts());
-    });
-    await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+    const view = await renderWithAccounts(SCREENS);
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey, ...params }));
     await waitFor(() => expect(screen.getAllByTestId(/^bankAccount\.transactions\.[^.]+\.\d+$/).length).toBeGreaterThan(0), { timeout: 8000 });
     return view;

@@ -1,5 +1,7 @@
 import { FontSize, FontWeight, formatEmailForAccessibility, makeStyles, Row, Text, TouchableRow, ValidationError } from '@velmora/design-system';
 
+import { alertsMessages } from '../alertsMessages';
+
 const useStyles = makeStyles(() => ({
   email: { fontWeight: FontWeight.semiBold },
   small: { fontSize: FontSize.size200 },
@@ -7,26 +9,25 @@ const useStyles = makeStyles(() => ({
 
 type Props = {
   title?: string;
-  titleRight?: string;
   testID: string;
   onPress: () => void;
-  alertText: string;
   email?: string;
   description?: string;
   note?: string;
   accessibilityLabel?: string;
 };
 
-/** Where alerts are sent, and the press that changes it; without an address, only the caller's error. */
-export function CommunicationEmail({ title, titleRight, testID, onPress, alertText, email, description, note, accessibilityLabel }: Props) {
+/** Where alerts are sent, and the press that changes it; without an address, only the error that says so. */
+export function CommunicationEmail({ title, testID, onPress, email, description, note, accessibilityLabel }: Props) {
   const styles = useStyles();
   if (!email) {
     return (
       <Row>
-        <ValidationError testID={`${testID}.noEmail`}>{alertText}</ValidationError>
+        <ValidationError testID={`${testID}.noEmail`}>{alertsMessages.formatMessage('communicationEmail.noEmail')}</ValidationError>
       </Row>
     );
   }
+  const titleRight = alertsMessages.formatMessage('communicationEmail.edit');
   return (
     <>
       {description ? (

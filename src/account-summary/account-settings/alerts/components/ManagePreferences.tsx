@@ -9,7 +9,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { formatGlobalMessage } from '../../../payments/shared/formatGlobalMessage';
 import { TransactionLimitSchema } from '../../../services/validation/validationRules';
 import { type AlertFormValues, type AlertRange, startingAlertValues, toCents } from '../alertRules';
-import { alertsMessages, managePreferencesMessages as messages } from '../alertsMessages';
+import { managePreferencesMessages as messages } from '../alertsMessages';
 import { AlertRoute } from '../alertsRoutes';
 import { getProductForTagging, notificationsManagementProps } from '../alertsTagging';
 import { useCommunicationEmail } from '../useCommunicationEmail';
@@ -137,11 +137,9 @@ export function ManagePreferences<I>({
               <Card style={styles.card}>
                 <CommunicationEmail
                   title={messages.formatMessage('emailFieldName')}
-                  titleRight={alertsMessages.formatMessage('communicationEmail.edit')}
                   testID={`${testID}.editEmail`}
                   email={email}
                   description={messages.formatMessage('emailText')}
-                  alertText={alertsMessages.formatMessage('communicationEmail.noEmail')}
                   onPress={() => goToCommunicationEmailAddress(route.name, returnIds)}
                 />
               </Card>

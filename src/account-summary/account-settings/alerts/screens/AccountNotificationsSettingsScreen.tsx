@@ -66,9 +66,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
             <Card style={styles.card} title={messages.formatMessage('communicationEmail.title')}>
               <CommunicationEmail
                 testID="notificationSettings.editEmail"
-                titleRight={messages.formatMessage('communicationEmail.edit')}
                 email={email}
-                alertText={messages.formatMessage('communicationEmail.noEmail')}
                 onPress={() => goToCommunicationEmailAddress(AlertRoute.Overview)}
               />
             </Card>

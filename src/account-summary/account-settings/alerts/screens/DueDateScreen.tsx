@@ -72,11 +72,9 @@ export function DueDateScreen({ route }: { route: RouteProp<Record<string, EditP
             <Card style={styles.card}>
               <CommunicationEmail
                 title={alertsMessages.formatMessage('communicationEmail.title')}
-                titleRight={alertsMessages.formatMessage('communicationEmail.edit')}
                 testID={`${ID}.editEmail`}
                 email={email}
                 description={dueDateMessages.formatMessage('emailText')}
-                alertText={alertsMessages.formatMessage('communicationEmail.noEmail')}
                 onPress={() => goToCommunicationEmailAddress(AlertRoute.DueDate, { accountId: record?.accountId, cardReferenceId: record?.cardReferenceId })}
               />
               {anyOn ? <LegalNoticeRow testID={ID} text={dueDateMessages.formatMessage('legalNotice')} onPress={() => navigation.navigate(AlertRoute.LegalNotice)} /> : null}

@@ -3,12 +3,10 @@ import { useEffect } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { accountActions } from '@velmora/accounts';
 import { DetailsRow, FontSize, makeStyles, RoundIcon, RowGroup, Spacing, Svgs, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { formatDate, getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep } from '@velmora/telemetry';
-import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { MoneyRow } from '../../details/MoneyRow';
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
@@ -17,6 +15,7 @@ import type { AdditionalPaymentValues } from '../../services/mortgage/mortgagePa
 import type { ExtraPaymentConfirmation } from '../../services/mortgage/mortgageRequests';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { OutcomeScreen } from '../shared/OutcomeScreen';
+import { useReloadAfterPayment } from '../shared/useReloadAfterPayment';
 import { additionalPaymentMessages as messages } from './additionalPaymentMessages';
 
 type Params = { tier?: MortgageTier; addAdditionalPayment?: ExtraPaymentConfirmation } | undefined;
@@ -31,25 +30,15 @@ const useStyles = makeStyles(() => ({
 
 const longDate = (day: string | undefined) => (day ? formatDate(day, 'long') : '');
 
-/** Reloads what a change may have moved: the paying account's history, and the accounts after an unknown outcome. */
-function useClosingSteps(accountKey: string | undefined) {
-  const dispatch = useAppDispatch();
-  const { invalidateTags } = useInvalidateTransactions();
-  return (withAccounts: boolean) => {
-    if (accountKey) invalidateTags([{ type: 'Transaction', id: accountKey }]);
-    if (withAccounts) dispatch(accountActions.getAccounts());
-  };
-}
-
 /** The additional payment that was set up or changed: its number, amount and dates. */
 export function ConfirmationSuccess({ result, tier, navigation }: { result: ExtraPaymentConfirmation; tier?: MortgageTier; navigation: Navigation }) {
   useIntl();
   const styles = useStyles();
   const { control } = useFormContext<AdditionalPaymentValues>();
   const values = useWatch({ control }) as AdditionalPaymentValues;
-  const closingSteps = useClosingSteps(values.accountKey);
+  const reload = useReloadAfterPayment(values.accountKey);
   const close = () => {
-    closingSteps(false);
+    reload(false);
     navigation.goBack();
   };
   useBackButton(close);
@@ -92,13 +81,13 @@ export function ConfirmationError({ navigation, error }: { navigation: Navigatio
   useIntl();
   const { control } = useFormContext<AdditionalPaymentValues>();
   const accountKey = useWatch({ control, name: 'accountKey' });
-  const closingSteps = useClosingSteps(accountKey);
+  const reload = useReloadAfterPayment(accountKey);
   const unknown = isUnknownOutcome(error);
   // An unknown outcome, or a payment kept on the device while offline (nothing was sent).
   const outcome = getSubmissionOutcomeMessage(error);
   const close = () => {
     // The change may have been made: what it moved is read again, as after a success.
-    if (unknown) closingSteps(true);
+    if (unknown) reload(true);
     navigation.goBack();
   };
   return (

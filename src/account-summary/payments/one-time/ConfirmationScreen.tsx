@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import { accountActions, accountSelectors, ClientAccountRow } from '@velmora/accounts';
+import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
 import { AccountRow, RowGroup } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
+import { useAppSelector, useBackButton } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
-import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { mortgageAccountSelectors, resolveErrorCode } from '../../services/mortgage/mortgageAccountService';
 import { flipSign, type MortgageTier } from '../../services/mortgage/mortgageConversions';
@@ -14,6 +13,7 @@ import type { OnetimePaymentValues } from '../../services/mortgage/mortgagePayme
 import type { AddExtraPaymentResult } from '../../services/mortgage/mortgageRequests';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { OutcomeScreen } from '../shared/OutcomeScreen';
+import { useReloadAfterPayment } from '../shared/useReloadAfterPayment';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
 
 type Params = { tier?: MortgageTier } | undefined;
@@ -22,15 +22,11 @@ type Props = { navigation: Navigation; route: RouteProp<Record<string, Params>, 
 
 /** Leaves the flow, then reads again the balances and the paying account's history that the payment moved. */
 function useCloseSteps(navigation: Navigation) {
-  const dispatch = useAppDispatch();
-  const { invalidateTags } = useInvalidateTransactions();
   const { control } = useFormContext<OnetimePaymentValues>();
-  const accountKey = useWatch({ control, name: 'accountKey' });
+  const reload = useReloadAfterPayment(useWatch({ control, name: 'accountKey' }));
   return (afterChange: boolean) => {
     navigation.goBack();
-    if (!afterChange) return;
-    dispatch(accountActions.getAccounts());
-    if (accountKey) invalidateTags([{ type: 'Transaction', id: accountKey }]);
+    if (afterChange) reload(true);
   };
 }
 

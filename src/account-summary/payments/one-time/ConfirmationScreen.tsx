@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { AccountRow, RowGroup } from '@velmora/design-system';
+import { RowGroup } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -15,6 +15,7 @@ import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { OutcomeScreen } from '../shared/OutcomeScreen';
 import { useReloadAfterPayment } from '../shared/useReloadAfterPayment';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
+import { TierRow } from './TierRow';
 
 type Params = { tier?: MortgageTier } | undefined;
 type Navigation = NavigationProp<ParamListBase>;
@@ -53,14 +54,10 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
           {account ? (
             <ClientAccountRow testID="onetimePaymentConfirmation.fromAccount" title={messages.formatMessage('newBalance')} account={account} balance={result.newAccountBalance} />
           ) : null}
-          <AccountRow
+          <TierRow
             testID="onetimePaymentConfirmation.toAccount"
             title={messages.formatMessage('newBalance')}
-            accessibilityAccountTitle={messages.formatMessage('newBalance')}
-            icon={null}
-            accountNumber={tier?.accountNumber}
-            productName={tier?.productName ?? ''}
-            nickname={tier?.nickname}
+            tier={tier}
             // The bank gives the amount still owed; the tier shows a debt, as its own balance does.
             balance={flipSign(result.newTierBalance)}
           />

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { AccountRow, Footer, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { Footer, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { newIntent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -17,6 +17,7 @@ import { MortgagePaymentType } from '../../services/mortgage/mortgageWire';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { CancelButton } from '../shared/CancelButton';
 import { onetimePaymentMessages as messages } from './onetimePaymentMessages';
+import { TierRow } from './TierRow';
 import { useNavigateTo } from './useNavigateTo';
 
 type Params = { tier?: MortgageTier } | undefined;
@@ -85,16 +86,7 @@ export function SummaryScreen({ navigation, route }: Props) {
               {account ? (
                 <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('fromAccount')} account={account} balance={account.balance} />
               ) : null}
-              <AccountRow
-                testID={`${ID}.toAccount`}
-                title={messages.formatMessage('toAccount')}
-                accessibilityAccountTitle={messages.formatMessage('toAccount')}
-                icon={null}
-                accountNumber={tier?.accountNumber}
-                productName={tier?.productName ?? ''}
-                nickname={tier?.nickname}
-                balance={tier?.balance}
-              />
+              <TierRow testID={`${ID}.toAccount`} title={messages.formatMessage('toAccount')} tier={tier} balance={tier?.balance} />
               {paymentAmount ? (
                 <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('amount')} amount={paymentAmount} />
               ) : null}

@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { ActionButton, DetailsRow, HeaderCloseButton, makeStyles, RoundIcon, RowGroup, Screen, Spacing, SvgCalendarappt, SvgDelete, SvgEdit, Text } from '@velmora/design-system';
+import { ActionButton, DetailsRow, makeStyles, RoundIcon, RowGroup, Screen, Spacing, SvgCalendarappt, SvgDelete, SvgEdit, Text } from '@velmora/design-system';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { DetailsHeader } from '../../details/DetailsHeader';
+import { useCloseHeader } from '../../details/useCloseHeader';
 import { MORTGAGE_TAGGING } from '../../products/mortgage/mortgageTagging';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
@@ -27,19 +27,13 @@ const useStyles = makeStyles(() => ({
 
 /** A tier's running additional payment, which the client may change or delete. */
 export function AdditionalPaymentDetails({ navigation, route }: Props) {
-  const { locale } = useIntl();
+  useIntl();
   const styles = useStyles();
   const tier = route.params?.tier;
   const { deleteMortgageExtraPayment } = useAdditionalExtraPayment(route.params?.accountKey);
   const { trackAction } = useTagging({ ...TAGGING, ucsId: 'UCS-accounts-CCTA' });
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('additionalPayment.title'),
-      headerLeft: () => null,
-      headerRight: () => <HeaderCloseButton testID={`${ID}.close`} onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation, locale]);
+  useCloseHeader(navigation, messages.formatMessage('additionalPayment.title'), `${ID}.close`);
 
   const payment = tier?.additionalPayment;
   const onDelete = () =>

@@ -1,5 +1,4 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAccounts as useAccountsList } from '@velmora/accounts';
@@ -8,7 +7,6 @@ import {
   ActionButton,
   CharType,
   DetailsRow,
-  HeaderCloseButton,
   makeStyles,
   Message,
   RoundIcon,
@@ -29,6 +27,7 @@ import { TrackState } from '@velmora/telemetry';
 import { DetailsHeader } from '../../details/DetailsHeader';
 import { MoneyRow } from '../../details/MoneyRow';
 import { useAccountDetailActions } from '../../details/useAccountDetailActions';
+import { useCloseHeader } from '../../details/useCloseHeader';
 import { RouteName } from '../../navigation/routeNames';
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { mortgageMessages as messages } from './mortgageMessages';
@@ -58,7 +57,7 @@ const longDate = (day: string | undefined) => (day ? formatDate(day, 'long') : '
 
 /** One tier of a mortgage: its balance and payment, and the way to accelerate its payments. */
 export function TierDetailsScreen({ navigation, route }: Props) {
-  const { locale } = useIntl();
+  useIntl();
   const styles = useStyles();
   const accountKey = route.params?.accountKey;
   const tier = route.params?.tier;
@@ -69,13 +68,7 @@ export function TierDetailsScreen({ navigation, route }: Props) {
   const tagging = { ...MORTGAGE_TAGGING, stepName: 'mortgage:transaction-detail' };
   const { onPressEStatements } = useAccountDetailActions(tagging, accountKey);
 
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('tier.title'),
-      headerLeft: () => null,
-      headerRight: () => <HeaderCloseButton testID={`${ID}.close`} onPress={() => navigation.goBack()} />,
-    });
-  }, [navigation, locale]);
+  useCloseHeader(navigation, messages.formatMessage('tier.title'), `${ID}.close`);
 
   const onPressAcceleratePayment = () => {
     if (!tier || isLoading) return;

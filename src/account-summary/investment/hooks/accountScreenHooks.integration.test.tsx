@@ -4,11 +4,8 @@ import { Provider } from 'react-redux';
 
 import { accountService } from '@velmora/accounts';
 import { INVESTMENT_OPERATIONS as OP, investmentsService } from '@velmora/investments';
-import { setLoggingProvider } from '@velmora/login-foundation';
-import { setTimeProvider } from '@velmora/service-toolkit';
 
-import { createServiceStore } from '../../../../test/createServiceStore';
-import { until, useLegacyBank } from '../../../../test/legacyBank';
+import { useInvestmentBank } from '../../testing/useInvestmentBank';
 import { getQTWProducts, useInvestmentTransactionsQTW, useProfile } from './accountScreenHooks';
 
 jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
@@ -17,27 +14,12 @@ jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit)
 const NOW = Date.parse('2026-05-11T04:30:00Z');
 
 describe('the mutual-fund account screen’s data against the sandbox bank', () => {
-  const bank = useLegacyBank();
-  let harness: ReturnType<typeof createServiceStore>;
-  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={harness.store}>{children}</Provider>;
-  const state = () => harness.store.getState();
+  const { bank, store, settle } = useInvestmentBank(NOW);
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store()}>{children}</Provider>;
+  const state = () => store().getState();
   const S = investmentsService.selectors;
-  // The store changes as the bank answers: wait inside act, so the hooks render each change.
-  const settle = (condition: () => boolean) => act(() => until(condition));
 
-  beforeEach(async () => {
-    harness = createServiceStore([accountService, investmentsService]);
-    setLoggingProvider({ log: () => undefined });
-    setTimeProvider({ now: () => NOW });
-    bank.sandbox().app.clock.set(NOW);
-    await bank.signInAs('amelie.roy@example.test');
-  });
-  afterEach(() => {
-    harness.stop();
-    bank.sandbox().app.clock.reset();
-    setTimeProvider();
-    setLoggingProvider(undefined);
-  });
+  beforeEach(() => bank.signInAs('amelie.roy@example.test'));
 
   it('asks for the last 90 days by the bank’s calendar, groups them by day and forgets them on leaving', async () => {
     const { result, unmount } = renderHook(() => useInvestmentTransactionsQTW('QTW-4410'), { wrapper });
@@ -61,7 +43,7 @@ describe('the mutual-fund account screen’s data against the sandbox bank', () 
     ['an order on another account', 'after', ['QTW-9999'], 1],
     ['an order on this account before the screen opened', 'before', ['QTW-4410'], 1],
   ] as const)('asks again after %s', async (_case, when, accountKeys, requests) => {
-    const changed = () => harness.store.dispatch(investmentsService.actions.investmentTransactionsChanged({ accountKeys }));
+    const changed = () => store().dispatch(investmentsService.actions.investmentTransactionsChanged({ accountKeys }));
     if (when === 'before') changed();
     const { result } = renderHook(() => useInvestmentTransactionsQTW('QTW-4410'), { wrapper });
     await settle(() => result.current.data !== undefined);
@@ -96,8 +78,8 @@ describe('the mutual-fund account screen’s data against the sandbox bank', () 
 
   it('builds the holdings sections once the details are there, with the balance of the active accounts', async () => {
     expect(getQTWProducts(state())('QTW-4410')).toBeUndefined();
-    harness.store.dispatch(accountService.actions.getAccounts());
-    harness.store.dispatch(accountService.actions.getAccountDetails('QTW-4410'));
+    store().dispatch(accountService.actions.getAccounts());
+    store().dispatch(accountService.actions.getAccountDetails('QTW-4410'));
     await settle(() => accountService.selectors.getAccountDetailsByKey(state())('QTW-4410')?.value !== undefined);
     await settle(() => accountService.selectors.getAccounts(state()).initialized);
     const model = getQTWProducts(state())('QTW-4410');

@@ -4,15 +4,12 @@ import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
-import { accountService } from '@velmora/accounts';
 import { BottomSheetProvider, ThemeProvider } from '@velmora/design-system';
 import { AssemblerProvider, type BootstrapResult } from '@velmora/framework';
 import { INVESTMENT_OPERATIONS as OP, investmentsFlags, investmentsService, type PeriodicPurchase } from '@velmora/investments';
-import { setLoggingProvider } from '@velmora/login-foundation';
-import { IntlProvider, setTimeProvider } from '@velmora/service-toolkit';
+import { IntlProvider } from '@velmora/service-toolkit';
 
-import { createServiceStore } from '../../../../test/createServiceStore';
-import { until, useLegacyBank } from '../../../../test/legacyBank';
+import { useInvestmentBank } from '../../testing/useInvestmentBank';
 import { PeriodicPurchaseModal } from './PeriodicPurchaseModal';
 import { VDRScreen } from './VDRScreen';
 import { VMXScreen } from './VMXScreen';
@@ -36,13 +33,12 @@ const NOW = Date.parse('2026-05-11T15:00:00Z');
 const route = <P,>(params: P) => ({ key: 'route', name: 'route', params }) as never;
 
 describe('the investment account screens against the sandbox bank', () => {
-  const bank = useLegacyBank();
-  let harness: ReturnType<typeof createServiceStore>;
+  const { bank, store, settle } = useInvestmentBank(NOW);
   const assembled = { flags: { investments: investmentsFlags } } as unknown as BootstrapResult;
   const show = (ui: ReactElement) =>
     render(ui, {
       wrapper: ({ children }) => (
-        <Provider store={harness.store}>
+        <Provider store={store()}>
           <AssemblerProvider value={assembled}>
             <IntlProvider>
               <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
@@ -55,7 +51,6 @@ describe('the investment account screens against the sandbox bank', () => {
         </Provider>
       ),
     });
-  const settle = (condition: () => boolean) => act(() => until(condition));
   const ids = (prefix: string) =>
     screen
       .queryAllByTestId(new RegExp(`^${prefix.replace(/\./g, '\\.')}`))
@@ -63,20 +58,8 @@ describe('the investment account screens against the sandbox bank', () => {
       .filter((id) => !id.endsWith('.fade'))
       .filter((id, index, all) => all.indexOf(id) === index);
 
-  beforeEach(() => {
-    harness = createServiceStore([accountService, investmentsService]);
-    setLoggingProvider({ log: () => undefined });
-    setTimeProvider({ now: () => NOW });
-    bank.sandbox().app.clock.set(NOW);
-    jest.clearAllMocks();
-  });
-  afterEach(() => {
-    harness.stop();
-    bank.sandbox().app.clock.reset();
-    setTimeProvider();
-    setLoggingProvider(undefined);
-    jest.restoreAllMocks();
-  });
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
 
   describe('the mutual-fund account', () => {
     beforeEach(() => bank.signInAs('amelie.roy@example.test'));
@@ -213,7 +196,7 @@ describe('the investment account screens against the sandbox bank', () => {
       await settle(() => mockNavigation.goBack.mock.calls.length === 1);
       expect(bank.requests(OP.periodicPurchaseToDelete)).toHaveLength(3);
       expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(1);
-      expect(investmentsService.selectors.selectDeletedPeriodicPurchase(harness.store.getState()).completed).toBe(true);
+      expect(investmentsService.selectors.selectDeletedPeriodicPurchase(store().getState()).completed).toBe(true);
     });
 
     it('opens no pop-up when the deletion cannot be opened, and the button shows again', async () => {
@@ -221,7 +204,7 @@ describe('the investment account screens against the sandbox bank', () => {
       show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-1') })} navigation={mockNavigation as never} />);
       await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button') !== null);
       fireEvent.press(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button'));
-      await settle(() => investmentsService.selectors.preDeletePeriodicPurchaseState(harness.store.getState()).failed);
+      await settle(() => investmentsService.selectors.preDeletePeriodicPurchaseState(store().getState()).failed);
       expect(dialogs).toHaveLength(0);
       expect(screen.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button')).toBeTruthy();
       expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(0);

@@ -30,6 +30,15 @@ describe('alert preferences against the sandbox bank', () => {
     );
   });
   afterEach(() => service.stop());
+  // The changes below go to Marc's second banking alert and to his second card.
+  const bankingInput = (thresholdValue: number) => {
+    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
+    return { thresholdType: item.thresholdType!, thresholdValue, activation: true, account: item.account!, itAsset: { id: IT_ASSET } };
+  };
+  const cardChange = (preferences: Parameters<typeof A.setMastercardNotificationPreferences>[0]['preferences']) => {
+    const record = S.mastercardNotificationPreferences(state())![1]!;
+    return A.setMastercardNotificationPreferences({ accountId: record.accountId, accountReferenceId: record.accountReferenceId, cardReferenceId: record.cardReferenceId, preferences });
+  };
 
   it('reads held preferences again without a request unless told to ignore them', async () => {
     service.store.dispatch(A.getBankingNotificationPreferences());
@@ -71,29 +80,16 @@ describe('alert preferences against the sandbox bank', () => {
   });
 
   it('replaces a changed banking alert in place, and fails a change the bank flags', async () => {
-    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
-    service.store.dispatch(
-      A.setBankingNotificationPreferences({ thresholdType: item.thresholdType!, thresholdValue: 250, activation: true, account: item.account!, itAsset: { id: IT_ASSET } }),
-    );
+    service.store.dispatch(A.setBankingNotificationPreferences(bankingInput(250)));
     await until(() => S.setBankingPreferencesFetch(state()).completed, 'the change');
     expect(S.getBankingNotificationPreferencesFetch(state()).data!.items[1]).toMatchObject({ thresholdValue: 250, activation: true });
-    service.store.dispatch(
-      A.setBankingNotificationPreferences({ thresholdType: item.thresholdType!, thresholdValue: 5_000_000, activation: true, account: item.account!, itAsset: { id: IT_ASSET } }),
-    );
+    service.store.dispatch(A.setBankingNotificationPreferences(bankingInput(5_000_000)));
     await until(() => S.setBankingPreferencesFetch(state()).failed, 'the refusal');
     expect(S.getBankingNotificationPreferencesFetch(state()).data!.items[1]).toMatchObject({ thresholdValue: 250 });
   });
 
   it('reads the cards again after a card change', async () => {
-    const record = S.mastercardNotificationPreferences(state())![1]!;
-    service.store.dispatch(
-      A.setMastercardNotificationPreferences({
-        accountId: record.accountId,
-        accountReferenceId: record.accountReferenceId,
-        cardReferenceId: record.cardReferenceId,
-        preferences: [{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: bankToday(), endDate: null, inactive: false }],
-      }),
-    );
+    service.store.dispatch(cardChange([{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: bankToday(), endDate: null, inactive: false }]));
     await until(() => bank.received('GetMastercardNotificationPref').length === 2 && !S.getMastercardNotificationPreferencesFetch(state()).fetching, 'the new list');
     expect(S.mastercardNotificationPreferences(state())![1]!.alertsActivated).toBe(2);
     expect(S.isActiveMasterCardAlertPresent(state())).toBe(true);
@@ -105,17 +101,9 @@ describe('alert preferences against the sandbox bank', () => {
     ['an amount outside the range', { parameters: '20000.00', endDate: null, inactive: false }, false],
     ['an amount that is no decimal text', { parameters: 'NaN', endDate: null, inactive: false }, false],
   ])('takes, or refuses without a change, %s', async (_, change, accepted) => {
-    const record = S.mastercardNotificationPreferences(state())![1]!;
     const endDate = change.endDate === 'next' ? addDays(bankToday(), 1) : change.endDate === 'today' ? bankToday() : null;
     const before = bank.received('GetMastercardNotificationPref').length;
-    service.store.dispatch(
-      A.setMastercardNotificationPreferences({
-        accountId: record.accountId,
-        accountReferenceId: record.accountReferenceId,
-        cardReferenceId: record.cardReferenceId,
-        preferences: [{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), ...change, endDate }],
-      }),
-    );
+    service.store.dispatch(cardChange([{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), ...change, endDate }]));
     const save = () => S.setMastercardNotificationPreferencesSubmit(state());
     await until(() => save().completed || save().failed, 'the answer');
     expect(save().completed).toBe(accepted);
@@ -124,8 +112,7 @@ describe('alert preferences against the sandbox bank', () => {
   });
 
   it('saves one change for a double press under the caller’s key, and a replay of that key changes nothing more', async () => {
-    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
-    const input = { thresholdType: item.thresholdType!, thresholdValue: 300, activation: true, account: item.account!, itAsset: { id: IT_ASSET } };
+    const input = bankingInput(300);
     bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, delayMs: 100 }]);
     service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
     service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
@@ -143,18 +130,11 @@ describe('alert preferences against the sandbox bank', () => {
     ['CreateMcNotificationPrefs', { nullField: 'createMcNotificationPrefs' }],
   ])('reports an unknown outcome when %s’s answer is lost or empty', async (operation, fault) => {
     bank.sandbox().app.faults.add([{ operation, times: 1, ...fault }]);
-    const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
-    const record = S.mastercardNotificationPreferences(state())![1]!;
     const banking = operation === 'UpdateBankingNotificationPreference';
     service.store.dispatch(
       banking
-        ? A.setBankingNotificationPreferences({ thresholdType: item.thresholdType!, thresholdValue: 250, activation: true, account: item.account!, itAsset: { id: IT_ASSET } })
-        : A.setMastercardNotificationPreferences({
-            accountId: record.accountId,
-            accountReferenceId: record.accountReferenceId,
-            cardReferenceId: record.cardReferenceId,
-            preferences: [{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), parameters: '60.00', endDate: null, inactive: false }],
-          }),
+        ? A.setBankingNotificationPreferences(bankingInput(250))
+        : cardChange([{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), parameters: '60.00', endDate: null, inactive: false }]),
     );
     const save = () => (banking ? S.setBankingPreferencesFetch(state()) : S.setMastercardNotificationPreferencesSubmit(state()));
     await until(() => save().failed, 'the failure');

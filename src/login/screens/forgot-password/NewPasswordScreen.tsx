@@ -9,10 +9,7 @@ import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/tele
 
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
 import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
-import { useStepHeader } from '../../kit/stepHeader';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { PasswordValidation } from '../../password/PasswordValidation';
 import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
@@ -25,7 +22,7 @@ import {
   getPasswordStrengthTaggingProperties,
   UCS_ID_FORGOT_PASSWORD,
 } from './forgotPasswordTagging';
-import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 type Fields = { newPassword?: string; newPasswordConfirmation?: string };
 
@@ -75,10 +72,7 @@ export function NewPasswordScreen() {
   const { policy, score, onScore } = useNewPasswordPolicy();
   const request = useAppSelector(managePasswordSelectors.getSetNewPasswordState);
   const [formError, setFormError] = useState(false);
-  const quit = useForgotPasswordQuit();
-  useStepHeader({ title: m.formatMessage('title'), hidden: false, onClose: quit });
-  usePreventBack(quit);
-  useNavBackInterceptor(quit);
+  useForgotPasswordStep(m.formatMessage('title'));
 
   useEffect(() => {
     trackAction('message', codeValidationSuccessTaggingProperties);

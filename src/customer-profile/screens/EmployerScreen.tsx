@@ -7,13 +7,13 @@ import { FormField, IconTextButton, Picker, SearchInputButton, Separator, SvgArr
 import { showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { selectOccupationById, useCreateOccupation, useFetchOccupations, useInitOccupationForm, useUpdateOccupation } from '../api/hooks';
+import { selectOccupationById, useFetchOccupations, useInitOccupationForm } from '../api/hooks';
 import type { Occupation } from '../api/types';
 import { type EmployerFormValues, EMPTY_EMPLOYER, getEmployerFormValues, getProvincesByCountry, initFormDataAddress, mappingToOccupationInput } from '../domain/occupationForm';
 import { COUNTRY, employerInformationSchema, isNorthAmerica } from '../domain/schemas';
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
-import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormShell } from '../flow/FormShell';
 import type { PickerEntry } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -21,6 +21,7 @@ import type { FormAddress } from './MelissaDataScreen';
 import { formatMessageOccupation as m } from './occupationMessages';
 import { Extension, PhoneNumber } from './PhoneNumberScreen';
 import { CityName, CivicNumber, PostalCode, Province, StreetName, UnitNumber } from './PostalAddressScreen';
+import { useOccupationSave } from './useOccupationSave';
 
 type Values = EmployerFormValues;
 
@@ -75,10 +76,7 @@ export function EmployerScreen() {
   const storedOccupation = stored.data?.occupations;
   const lists = useMemo(() => initFormDataAddress(init.data), [init.data]);
   const { goToNext, goToError } = useSequencer('CustomerProfile.Occupation');
-  const createSave = useCreateOccupation();
-  const updateSave = useUpdateOccupation();
-  const current = create ? createSave : updateSave;
-  const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
+  const { mutation, saved, save: saveOccupation } = useOccupationSave(!create, { goToNext, goToError });
   const { form, errorBannerType, submit } = useFlowForm<Values>(employerInformationSchema, structuredClone(EMPTY_EMPLOYER), mutation);
   const countryCode = useWatch({ control: form.control, name: 'address.countryCode' }) || COUNTRY.CA;
   useEffect(() => {
@@ -97,10 +95,7 @@ export function EmployerScreen() {
   const save = (employer?: Values) => {
     if (saving.current || mutation.isPending) return;
     saving.current = true;
-    const callbacks = { onSuccess: () => goToNext(), onError: (error: Error) => handleSubmitError(error, goToError) };
-    const input = mappingToOccupationInput((occupationFormData ?? {}), employer);
-    if (!create && storedOccupation) updateSave.mutate({ ...input, id: storedOccupation.id, individualId: storedOccupation.individualId }, callbacks);
-    else createSave.mutate(input, callbacks);
+    saveOccupation(mappingToOccupationInput((occupationFormData ?? {}), employer), storedOccupation);
   };
   const onSubmit = () => submit((values) => save(values));
   const onSkip = () => {
@@ -122,7 +117,7 @@ export function EmployerScreen() {
       testID="customerProfile.employer"
       stepName={stepNameOf('Employer', type)}
       formId={formId}
-      loading={init.isFetching || stored.isFetching || mutation.isPending || createSave.isSuccess || updateSave.isSuccess}
+      loading={init.isFetching || stored.isFetching || mutation.isPending || saved}
       bannerType={errorBannerType}
       button={m('continue')}
       onSubmit={onSubmit}

@@ -7,16 +7,17 @@ import { StyleSheet } from 'react-native';
 import { DatePicker, FontSizes, FormField, Picker, Text, TextInput, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
 import { formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
 
-import { selectOccupationById, useCreateOccupation, useFetchOccupations, useInitOccupationForm, useUpdateOccupation } from '../api/hooks';
+import { selectOccupationById, useFetchOccupations, useInitOccupationForm } from '../api/hooks';
 import { isTimeCommitmentNeeded, isWorker, OCCUPATION_TYPE, occupationValidationSchema } from '../domain/occupation';
 import { capitalizeWords, EMPTY_OCCUPATION, getOccupationFormValues, initFormDataOccupation, mappingToOccupationInput, type OccupationFormValues, resetValuesByOccupationType } from '../domain/occupationForm';
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
-import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormShell } from '../flow/FormShell';
 import type { PickerEntry } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
 import { formatMessageOccupation as m, type OccupationMessageKey } from './occupationMessages';
+import { useOccupationSave } from './useOccupationSave';
 
 type Values = OccupationFormValues;
 type Name = keyof Values;
@@ -162,10 +163,7 @@ export function OccupationScreen() {
   const storedOccupation = stored.data?.occupations;
   const lists = useMemo(() => initFormDataOccupation(init.data), [init.data]);
   const { goToNext, goToError } = useSequencer();
-  const createSave = useCreateOccupation();
-  const updateSave = useUpdateOccupation();
-  const current = edit ? updateSave : createSave;
-  const mutation = { error: createSave.error ?? updateSave.error, reset: current.reset, isPending: createSave.isPending || updateSave.isPending };
+  const { mutation, saved, save } = useOccupationSave(edit, { goToNext, goToError });
   const { form, errorBannerType, submit } = useFlowForm<Values>(occupationValidationSchema, { ...EMPTY_OCCUPATION }, mutation);
   const occupationType = useWatch({ control: form.control, name: 'occupationType' });
   const permanenceStatus = useWatch({ control: form.control, name: 'permanenceStatus' });
@@ -180,7 +178,7 @@ export function OccupationScreen() {
 
   const onTypeChange = (value: string) => {
     form.reset(resetValuesByOccupationType({ ...form.getValues(), occupationType: value }));
-    current.reset();
+    mutation.reset();
   };
   const onStatusChange = (value: string) => {
     if (!isTimeCommitmentNeeded(value)) form.reset({ ...form.getValues(), permanenceStatus: value, employmentTimes: '' });
@@ -192,10 +190,7 @@ export function OccupationScreen() {
         navigation.navigate('CustomerProfile.Employer');
         return;
       }
-      const callbacks = { onSuccess: () => goToNext(), onError: (error: Error) => handleSubmitError(error, goToError) };
-      const input = mappingToOccupationInput(values);
-      if (edit && storedOccupation) updateSave.mutate({ ...input, id: storedOccupation.id, individualId: storedOccupation.individualId }, callbacks);
-      else createSave.mutate(input, callbacks);
+      save(mappingToOccupationInput(values), storedOccupation);
     });
   const worker = isWorker(occupationType);
   return (
@@ -203,7 +198,7 @@ export function OccupationScreen() {
       testID="customerProfile.occupation"
       stepName={stepNameOf('Occupation', type)}
       formId={formId}
-      loading={init.isLoading || (edit && stored.isLoading) || mutation.isPending || createSave.isSuccess || updateSave.isSuccess}
+      loading={init.isLoading || (edit && stored.isLoading) || mutation.isPending || saved}
       bannerType={errorBannerType}
       button={m('continue')}
       onSubmit={onSubmit}

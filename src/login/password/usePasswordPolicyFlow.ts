@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
@@ -21,4 +21,17 @@ export function usePasswordPolicyFlow(): { unavailable: boolean } {
   const login = useAppSelector(authService.selectors.getUser)?.profile.login;
   const policyFailed = policies.error !== undefined && policies.error !== null && !policies.data && !policies.fetching;
   return { unavailable: policyFailed || !login };
+}
+
+/**
+ * The policy a new password is checked against (loading while it is fetched and not yet held), and
+ * the new password's strength as last scored, for the analytics of its saving.
+ */
+export function useNewPasswordPolicy() {
+  const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const score = useRef(0);
+  const onScore = useCallback((next: number) => {
+    score.current = next;
+  }, []);
+  return { policy, policyLoading: fetching && !policy, score, onScore };
 }

@@ -1,11 +1,10 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { passwordPoliciesService } from '@velmora/login-foundation';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { HEADER_TITLE } from '../../kit/stepHeader';
@@ -14,6 +13,7 @@ import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTaggi
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { PasswordChangeForm } from '../../password/PasswordChangeForm';
 import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
+import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { CompletionPageTemplate } from '../../templates/CompletionPageTemplate';
@@ -36,12 +36,10 @@ export function UpdatePasswordScreen() {
   const dispatch = useAppDispatch();
   const navigation = usePathNavigation();
   const stackNavigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const { policy, policyLoading, score, onScore } = useNewPasswordPolicy();
   const profile = useAppSelector(authService.selectors.getUser)?.profile;
   const request = useAppSelector(managePasswordSelectors.submitUpdatePassword);
-  const score = useRef(0);
   const [error, setError] = useState<unknown>(undefined);
-  const policyLoading = fetching && !policy;
 
   useLayoutEffect(() => {
     stackNavigation.setOptions({ headerShown: !policyLoading && !request.submitting, title: m.formatMessage('updatePasswordScreenTitle'), headerTitleStyle: HEADER_TITLE });
@@ -56,13 +54,9 @@ export function UpdatePasswordScreen() {
     if (!request.completed) return;
     trackAction('fc', getPasswordStrengthTaggingProperties(score.current));
     navigation.resetTo('UpdatePasswordConfirmationScreen');
-  }, [request.completed, navigation]);
+  }, [request.completed, navigation, score]);
 
   useEffect(() => () => void dispatch(managePasswordActions.submitUpdatePassword.reset()), [dispatch]);
-
-  const onScore = useCallback((next: number) => {
-    score.current = next;
-  }, []);
 
   const covered = ((request.submitting || request.completed) && request.error === undefined) || policyLoading;
   const login = profile?.login;

@@ -4,10 +4,7 @@ import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { useStepHeader } from '../../kit/stepHeader';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors as S } from '../../services/managePassword/managePasswordSelectors';
 import { transactionErrorCode, TransactionErrorType } from '../../services/managePassword/transactionError';
@@ -16,7 +13,7 @@ import { messages as ValidationCodeMessages } from '../multifactor/multifactorMe
 import { mapForgotPasswordFactorToOktaFactor, mapOktaFactorToForgotPasswordFactor } from './forgotPasswordForm';
 import { forgotPasswordAnalyticProperties, UCS_ID_FORGOT_PASSWORD } from './forgotPasswordTagging';
 import { getErrorMessageFromCode } from './getErrorMessageFromCode';
-import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 /** The code the client received: typed and verified; a new one can go to any of the client's factors. */
 export function CodeValidationScreen() {
@@ -30,10 +27,7 @@ export function CodeValidationScreen() {
   const verifying = useAppSelector(S.getVerifyOTCState);
   const datapower = useAppSelector(S.isDatapowerError);
   const [resent, setResent] = useState(false);
-  const quit = useForgotPasswordQuit();
-  useStepHeader({ title: ValidationCodeMessages.formatMessage('title'), hidden: false, onClose: quit });
-  usePreventBack(quit);
-  useNavBackInterceptor(quit);
+  useForgotPasswordStep(ValidationCodeMessages.formatMessage('title'));
 
   const locked = transactionErrorCode(verifying.error) === TransactionErrorType.FORGOTTEN_PASSWORD_LOCKED_ACCOUNT;
   useEffect(() => {

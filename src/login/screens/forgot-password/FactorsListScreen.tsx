@@ -4,23 +4,17 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { FactorSendRowGroup } from '../../kit/FactorSendRowGroup';
 import { ReadableWidth } from '../../kit/ReadableWidth';
-import { useStepHeader } from '../../kit/stepHeader';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { factorListMessages } from '../multifactor/multifactorMessages';
 import { mapForgotPasswordFactorToOktaFactor, mapOktaFactorToForgotPasswordFactor } from './forgotPasswordForm';
-import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 /** Where the code should go, when the client has more than one factor. */
 export function FactorsListScreen() {
   const dispatch = useAppDispatch();
   const factorTypes = useAppSelector(managePasswordSelectors.getFactorTypes);
-  const quit = useForgotPasswordQuit();
-  useStepHeader({ title: factorListMessages.formatMessage('title'), hidden: false, onClose: quit });
-  usePreventBack(quit);
-  useNavBackInterceptor(quit);
+  useForgotPasswordStep(factorListMessages.formatMessage('title'));
   const available = factorTypes.map(mapForgotPasswordFactorToOktaFactor).filter((type): type is string => type !== undefined);
   return (
     <TaggingStep ucsId="UCS-mfaChallenge-PL" stepName="choose validation method">

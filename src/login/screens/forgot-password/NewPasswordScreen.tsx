@@ -1,19 +1,17 @@
 import { zodResolver } from '@hookform/resolvers/zod';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { Alert, HeaderRow, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { newPasswordConfirmationSchema, newPasswordScreenInitialValues, passwordPoliciesService, type PasswordPolicy } from '@velmora/login-foundation';
+import { newPasswordConfirmationSchema, newPasswordScreenInitialValues, type PasswordPolicy } from '@velmora/login-foundation';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
 import { StepFormScreen, submitTouchingAll } from '../../kit/StepFormScreen';
-import { useStepHeader } from '../../kit/stepHeader';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { PasswordValidation } from '../../password/PasswordValidation';
+import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { TransactionError, TransactionErrorType } from '../../services/managePassword/transactionError';
@@ -24,7 +22,7 @@ import {
   getPasswordStrengthTaggingProperties,
   UCS_ID_FORGOT_PASSWORD,
 } from './forgotPasswordTagging';
-import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 type Fields = { newPassword?: string; newPasswordConfirmation?: string };
 
@@ -71,14 +69,10 @@ function NewPasswordForm({ policy, userLogin, error, formError, onSave, onScore 
 export function NewPasswordScreen() {
   const navigation = usePathNavigation();
   const userLogin = useAppSelector(managePasswordSelectors.getUserLogin);
-  const { data: policy } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const { policy, score, onScore } = useNewPasswordPolicy();
   const request = useAppSelector(managePasswordSelectors.getSetNewPasswordState);
   const [formError, setFormError] = useState(false);
-  const score = useRef(0);
-  const quit = useForgotPasswordQuit();
-  useStepHeader({ title: m.formatMessage('title'), hidden: false, onClose: quit });
-  usePreventBack(quit);
-  useNavBackInterceptor(quit);
+  useForgotPasswordStep(m.formatMessage('title'));
 
   useEffect(() => {
     trackAction('message', codeValidationSuccessTaggingProperties);
@@ -88,11 +82,7 @@ export function NewPasswordScreen() {
     if (!request.completed) return;
     trackAction('fc', getPasswordStrengthTaggingProperties(score.current));
     navigation.resetTo('ResetPasswordSuccessScreen');
-  }, [request.completed, navigation]);
-
-  const onScore = useCallback((next: number) => {
-    score.current = next;
-  }, []);
+  }, [request.completed, navigation, score]);
 
   const onSave = (save: () => Promise<boolean>) => {
     setFormError(false);

@@ -6,14 +6,11 @@ import { FormattedText, HeaderRow, RadioRow, Row, RowGroup } from '@velmora/desi
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { StepFormScreen } from '../../kit/StepFormScreen';
-import { useStepHeader } from '../../kit/stepHeader';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { type ForgotPasswordValues, PRODUCT_TYPE, type ProductType } from './forgotPasswordForm';
 import { productListScreenMessages as m } from './forgotPasswordMessages';
 import { forgotPasswordAnalyticProperties, UCS_ID_FORGOT_PASSWORD } from './forgotPasswordTagging';
-import { useForgotPasswordQuit } from './useForgotPasswordQuit';
+import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 /** The order in which the products are offered. */
 export const products: readonly ProductType[] = [
@@ -33,10 +30,7 @@ export function ProductTypeListScreen() {
   const { params } = useRoute<RouteProp<Params, 'ProductTypeListScreen'>>();
   const { getFieldState, setValue } = useFormContext<ForgotPasswordValues>();
   const [chosen, setChosen] = useState<ProductType>(PRODUCT_TYPE.DEBIT);
-  const quit = useForgotPasswordQuit();
-  useStepHeader({ title: m.formatMessage('title'), hidden: false, onClose: quit });
-  usePreventBack(quit);
-  useNavBackInterceptor(quit);
+  useForgotPasswordStep(m.formatMessage('title'));
 
   const email = params?.email;
   useEffect(() => {

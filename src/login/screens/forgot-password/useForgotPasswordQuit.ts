@@ -3,7 +3,10 @@ import { useMemo } from 'react';
 import { TaggingActions, useTagging } from '@velmora/telemetry';
 
 import { exitPopup } from '../../kit/exitPopup';
+import { useStepHeader } from '../../kit/stepHeader';
+import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
+import { usePreventBack } from '../../navigation/usePreventBack';
 import { quitTagging } from './forgotPasswordTagging';
 
 /** The flow's close button: asks first, then leaves for the sign-in screen. */
@@ -20,4 +23,12 @@ export function useForgotPasswordQuit(): () => void {
       }),
     [navigation, trackAction],
   );
+}
+
+/** A step of the flow under its title: the close button, a step back and the back key all ask before quitting. */
+export function useForgotPasswordStep(title: string): void {
+  const quit = useForgotPasswordQuit();
+  useStepHeader({ title, hidden: false, onClose: quit });
+  usePreventBack(quit);
+  useNavBackInterceptor(quit);
 }

@@ -1,9 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { passwordPoliciesService } from '@velmora/login-foundation';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { exitPopup } from '../../kit/exitPopup';
@@ -16,6 +15,7 @@ import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { PasswordChangeForm, type PasswordChangeFormProps } from '../../password/PasswordChangeForm';
 import { PasswordPolicyStack } from '../../password/PasswordPolicyStack';
 import { getPasswordStrengthInteraction } from '../../password/passwordTagging';
+import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { authenticationActions } from '../../services/authentication/authenticationActions';
 import { authenticationSelectors } from '../../services/authentication/authenticationSelectors';
 import { loginActions } from '../../services/login/loginActions';
@@ -74,11 +74,9 @@ function TemporaryPasswordContent({ error, ...form }: RefusalProps & Pick<Passwo
 export function TemporaryPasswordScreen() {
   const navigation = usePathNavigation();
   const { error, isLoading, status } = useAppSelector(loginAvailability.getPasswordExpiredAuthStatus);
-  const { data: policy, fetching } = useAppSelector(passwordPoliciesService.selectors.getPasswordPoliciesState);
+  const { policy, policyLoading, score, onScore } = useNewPasswordPolicy();
   const profile = useAppSelector(authService.selectors.getUser)?.profile;
   const login = profile?.login;
-  const score = useRef(0);
-  const policyLoading = fetching && !policy;
   const leave = useLeaveConfirmation();
   useStepHeader({ title: m.formatMessage('temporaryPasswordScreenTitle'), hidden: policyLoading, onClose: leave });
   useNavBackInterceptor(leave);
@@ -94,11 +92,7 @@ export function TemporaryPasswordScreen() {
       interaction: getPasswordStrengthInteraction(score.current),
     });
     navigation.resetTo('TemporaryPasswordConfirmationScreen');
-  }, [status, navigation]);
-
-  const onScore = useCallback((next: number) => {
-    score.current = next;
-  }, []);
+  }, [status, navigation, score]);
 
   return (
     <TaggingStep ucsId={UCS_IDs.ChangeTemporaryPassword} stepName="TemporaryPasswordScreen">

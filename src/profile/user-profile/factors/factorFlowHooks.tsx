@@ -1,14 +1,19 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
+import type { DefaultValues, FieldValues } from 'react-hook-form';
+import type { z } from 'zod';
 
 import { useAppSelector } from '@velmora/framework';
 import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { type TaggingValues, trackAction } from '@velmora/telemetry';
 
+import type { AddFactorPayload } from '../api/identitySecurity';
+import { DeleteFactorFormValidationSchema } from '../forms/schemas';
 import { factorsService } from '../services/factorsService';
 import { ErrorPageTemplate, type ErrorPageTemplateProps } from '../shared/pageTemplates';
-import { getErrorMessageFromFactorCode } from './factorErrorMessages';
+import { factorErrorCode, getErrorMessageFromFactorCode } from './factorErrorMessages';
+import { useFactorForm } from './useFactorForm';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 
@@ -45,23 +50,54 @@ export function useSmsFactor() {
   return useAppSelector((state) => factorsService.selectors.getSMSFactor(state)(locale));
 }
 
-/** The addition of a text-message factor: the number's digits and the client's password. */
-export function useAddSmsFactor(onAdded: () => void) {
-  return useSubmit<SubmitState<true>, [{ phoneNumber: string; password: string }]>({
+/**
+ * A phone factor's addition form: valid values go to the bank as the factor `toFactor` makes of them.
+ * `confirm` is the press of its button; `code` the failure's code, if any.
+ */
+export function useAddFactor<V extends FieldValues>(schema: z.ZodType, defaultValues: DefaultValues<V>, toFactor: (values: V) => AddFactorPayload, onAdded: () => void) {
+  const { form, formError, attempt } = useFactorForm<V>(schema, defaultValues);
+  const add = useSubmit<SubmitState<true>, [V]>({
     selector: factorsService.selectors.getAddFactorState,
-    submitEffect: (dispatch, values) =>
-      dispatch(factorsService.actions.addFactor({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' })),
+    submitEffect: (dispatch, values) => dispatch(factorsService.actions.addFactor(toFactor(values))),
     successEffect: onAdded,
   });
+  return {
+    form,
+    formError,
+    error: add.error,
+    code: factorErrorCode(add.error),
+    busy: add.submitting || add.completed,
+    confirm: () => attempt((values) => add.submit(values)),
+  };
 }
 
-/** The removal of a factor, confirmed by the client's password. */
+/** The addition of a text-message factor: the number's digits and the client's password. */
+export function useAddSmsFactor<V extends { phoneNumber: string; password: string }>(schema: z.ZodType, defaultValues: DefaultValues<V>, onAdded: () => void) {
+  return useAddFactor<V>(
+    schema,
+    defaultValues,
+    (values) => ({ phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }), password: values.password, type: 'sms' }),
+    onAdded,
+  );
+}
+
+/**
+ * The removal of a factor, confirmed by the client's password: `fields` go to its deletion form;
+ * `failed` says a removal was refused, whether or not with a code.
+ */
 export function useDeleteFactor(factorType: 'sms' | 'call', onDeleted: () => void) {
-  return useSubmit<SubmitState<true>, [{ password: string }]>({
+  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteFactorFormValidationSchema, { password: '' });
+  const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
     selector: factorsService.selectors.getDeleteFactorState,
     submitEffect: (dispatch, values) => dispatch(factorsService.actions.deleteFactor(factorType, values.password)),
     successEffect: onDeleted,
   });
+  const busy = remove.submitting || remove.completed;
+  return {
+    fields: { form, formError, busy, onDelete: () => attempt((values) => remove.submit(values)) },
+    failed: remove.error !== undefined && remove.error !== null,
+    code: factorErrorCode(remove.error),
+  };
 }
 
 /** A factor flow's error page, showing the code its route was given; Close leaves the way the flow says. */

@@ -36,12 +36,13 @@ export const ManageSMSFactorFormValidationSchema = z
     ]);
   });
 
-const passwordOnly = z.object({ password: text }).superRefine((values, ctx) => {
+/** The removal of a phone factor: the password alone. */
+export const DeleteFactorFormValidationSchema = z.object({ password: text }).superRefine((values, ctx) => {
   reportRules(ctx, [{ path: 'password', key: 'required', failed: value(values.password) === '' }]);
 });
-
-export const DeleteSMSFactorFormValidationSchema = passwordOnly;
-export const DeleteCallFactorFormValidationSchema = passwordOnly;
+// The package's facade still offers it under each factor's name.
+export const DeleteSMSFactorFormValidationSchema = DeleteFactorFormValidationSchema;
+export const DeleteCallFactorFormValidationSchema = DeleteFactorFormValidationSchema;
 
 /** The voice-call factor form: a valid number, an extension of up to six digits, the password. */
 export const ManageCallFactorFormValidationSchema = z

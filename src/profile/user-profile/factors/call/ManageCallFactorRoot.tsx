@@ -3,23 +3,22 @@ import { createStackNavigator, type StackNavigationProp } from '@react-navigatio
 
 import { Alert, HeaderRow } from '@velmora/design-system';
 import { useAppSelector, usePreventBack } from '@velmora/framework';
-import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatPhone, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
-import { DeleteCallFactorFormValidationSchema, ManageCallFactorFormValidationSchema } from '../../forms/schemas';
+import { ManageCallFactorFormValidationSchema } from '../../forms/schemas';
 import { factorsService } from '../../services/factorsService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { areYouSureCallPopup } from '../../shared/popups';
 import { RouteName } from '../../shared/routeNames';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
-import { factorErrorScreen, useDeleteFactor } from '../factorFlowHooks';
+import { getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
+import { factorErrorScreen, useAddFactor, useDeleteFactor } from '../factorFlowHooks';
 import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
 import { useCodeValidation } from '../useCodeValidation';
-import { useFactorForm } from '../useFactorForm';
 import {
   callValidationCodeMessages,
   deleteCallFactorMessages,
@@ -36,7 +35,7 @@ import {
 } from './callTagging';
 import { UnavailabilityWrapper } from './UnavailabilityWrapper';
 
-const { actions, selectors } = factorsService;
+const { selectors } = factorsService;
 const HUB = RouteName.MyAuthenticationFactors;
 const GENERIC_ERROR_ROUTE = 'ManageCallFactorGenericError';
 
@@ -58,26 +57,22 @@ export function ManageCallFactorScreen() {
   const factor = useCallFactor();
   const active = factor?.status === 'ACTIVE';
   const pending = factor?.status === 'PENDING_ACTIVATION';
-  const { form, formError, attempt } = useFactorForm<CallValues>(ManageCallFactorFormValidationSchema, {
-    phoneNumber: pending ? (factor.phoneNumber ?? '') : '',
-    phoneExtension: pending ? (factor.phoneExtension ?? '') : '',
-    password: '',
-  });
-  const add = useSubmit<SubmitState<true>, [CallValues]>({
-    selector: selectors.getAddFactorState,
-    submitEffect: (dispatch, values) =>
-      dispatch(
-        actions.addFactor({
-          phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }),
-          password: values.password,
-          type: 'call',
-          ...(values.phoneExtension.trim() !== '' ? { phoneExtension: values.phoneExtension } : {}),
-        }),
-      ),
-    successEffect: () => navigation.replace(RouteName.CallCodeValidationScreen),
-  });
-  const record = getErrorMessageFromFactorCode(factorErrorCode(add.error));
-  const busy = add.submitting || add.completed;
+  const add = useAddFactor<CallValues>(
+    ManageCallFactorFormValidationSchema,
+    {
+      phoneNumber: pending ? (factor.phoneNumber ?? '') : '',
+      phoneExtension: pending ? (factor.phoneExtension ?? '') : '',
+      password: '',
+    },
+    (values) => ({
+      phoneNumber: formatPhone(values.phoneNumber, { digitsOnly: true }),
+      password: values.password,
+      type: 'call',
+      ...(values.phoneExtension.trim() !== '' ? { phoneExtension: values.phoneExtension } : {}),
+    }),
+    () => navigation.replace(RouteName.CallCodeValidationScreen),
+  );
+  const record = getErrorMessageFromFactorCode(add.code);
 
   const onPressDeactivate = () => {
     navigation.push(RouteName.DeleteCallFactorScreen);
@@ -88,18 +83,18 @@ export function ManageCallFactorScreen() {
     <TaggingStep {...manageCallStepProps}>
       <TrackState />
       <FactorFormScreen
-        form={form}
+        form={add.form}
         testID="manageCallFactor"
-        busy={busy}
+        busy={add.busy}
         keepMounted
-        formError={formError}
+        formError={add.formError}
         footer={
           <FactorFormFooter
             testID="manageCallFactor"
             confirmTestID="manageCallFactor.confirm"
             confirmLabel={manageCallFactorMessages.formatMessage('submit')}
-            onConfirm={() => attempt((values) => add.submit(values))}
-            busy={busy}
+            onConfirm={add.confirm}
+            busy={add.busy}
             deactivate={active ? { label: manageCallFactorMessages.formatMessage('deactivate'), onPress: onPressDeactivate } : undefined}
           />
         }
@@ -143,24 +138,18 @@ export function ManageCallFactorScreen() {
 export function DeleteCallFactorScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useCallFactor();
-  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteCallFactorFormValidationSchema, { password: '' });
   const remove = useDeleteFactor('call', () => navigation.popTo(HUB, { callFactorDeleted: true }, { merge: true }));
-  const failed = remove.error !== undefined && remove.error !== null;
   // A failure without a code still shows the removal failure.
-  const code = factorErrorCode(remove.error) ?? (failed ? FactorErrorCode.GenericError : undefined);
+  const code = remove.code ?? (remove.failed ? FactorErrorCode.GenericError : undefined);
   const record = getErrorMessageFromFactorCode(code, STEP.DELETE);
   const english = getErrorMessageFromFactorCode(code, STEP.DELETE, 'en-CA');
-  const busy = remove.submitting || remove.completed;
 
   return (
     <TaggingStep {...deleteCallStepProps}>
       <TrackState />
       <FactorDeletionForm
-        form={form}
+        {...remove.fields}
         testID="deleteCallFactor"
-        busy={busy}
-        formError={formError}
-        onDelete={() => attempt((values) => remove.submit(values))}
         messages={deleteCallFactorMessages}
         error={
           record ? (

@@ -31,12 +31,10 @@ import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode } from '../factorErrorMessages';
 import { useAddSmsFactor, useSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorFormScreen, OperationErrorAlert } from '../factorScreenParts';
 import { useCodeValidation } from '../useCodeValidation';
-import { useFactorForm } from '../useFactorForm';
 import { codeValidationMessages, errors, introductionMessages, phoneNumberMessages, successMessages } from './postLoginMessages';
 
 const { actions } = factorsService;
@@ -157,26 +155,24 @@ export function PhoneNumberAcquisitionScreen() {
       </Title>
     ),
   });
-  const { form, formError, attempt } = useFactorForm<AddValues>(addSMSFactorSchema, INITIAL_VALUES);
-  const add = useAddSmsFactor(() => navigation.replace(Route.Code));
-  const record = useTrackedFactorError(factorErrorCode(add.error), 'Security cell phone', getErrorTaggingProperties, add.error);
-  const busy = add.submitting || add.completed;
+  const add = useAddSmsFactor<AddValues>(addSMSFactorSchema, INITIAL_VALUES, () => navigation.replace(Route.Code));
+  const record = useTrackedFactorError(add.code, 'Security cell phone', getErrorTaggingProperties, add.error);
 
   return (
     <TaggingStep stepName="Security cell phone" ucsId="UCS003-managePreferences-FS">
       <TrackState />
       <FactorFormScreen
-        form={form}
+        form={add.form}
         testID="phoneAcquisition"
-        busy={busy}
+        busy={add.busy}
         keepMounted
-        formError={formError}
+        formError={add.formError}
         footer={
           <FormFooter
             testID="phoneAcquisition.confirm"
-            disabled={busy}
+            disabled={add.busy}
             buttonLabel={phoneNumberMessages.formatMessage('confirm')}
-            onPress={() => attempt((values) => add.submit(values))}
+            onPress={add.confirm}
           />
         }
       >

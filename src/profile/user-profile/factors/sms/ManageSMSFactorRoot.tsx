@@ -7,21 +7,19 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
-import { DeleteSMSFactorFormValidationSchema, ManageSMSFactorFormValidationSchema } from '../../forms/schemas';
+import { ManageSMSFactorFormValidationSchema } from '../../forms/schemas';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { areYouSureSMSPopup } from '../../shared/popups';
 import { factorErrors } from '../../shared/profileMessages';
 import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
-import { factorErrorCode } from '../factorErrorMessages';
 import { factorErrorScreen, useAddSmsFactor, useDeleteFactor, useRoadblock, useSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
 import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
 import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
 import { taggingMfaScreenProps } from '../hub/hubTagging';
 import { useCodeValidation } from '../useCodeValidation';
-import { useFactorForm } from '../useFactorForm';
 import { deleteSmsFactorMessages, manageSmsFactorErrors, manageSmsFactorMessages, smsValidationCodeMessages } from './smsMessages';
 
 const HUB = RouteName.MyAuthenticationFactors;
@@ -47,31 +45,33 @@ export function ManageSMSFactorScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useSmsFactor();
   const active = factor?.status === 'ACTIVE';
-  const { form, formError, attempt } = useFactorForm<EnrollValues>(ManageSMSFactorFormValidationSchema, {
-    password: '',
-    phoneNumber: factor?.status === 'PENDING_ACTIVATION' ? (factor.phoneNumber ?? '') : '',
-    oldPhoneNumber: active ? factor.phoneNumber : undefined,
-  });
-  const add = useAddSmsFactor(() => navigation.replace(RouteName.SMSCodeValidationScreen));
-  const record = useTrackedFactorError(factorErrorCode(add.error), 'enter sms', getErrorTaggingProperties);
-  const busy = add.submitting || add.completed;
+  const add = useAddSmsFactor<EnrollValues>(
+    ManageSMSFactorFormValidationSchema,
+    {
+      password: '',
+      phoneNumber: factor?.status === 'PENDING_ACTIVATION' ? (factor.phoneNumber ?? '') : '',
+      oldPhoneNumber: active ? factor.phoneNumber : undefined,
+    },
+    () => navigation.replace(RouteName.SMSCodeValidationScreen),
+  );
+  const record = useTrackedFactorError(add.code, 'enter sms', getErrorTaggingProperties);
 
   return (
     <TaggingStep stepName="enter sms" ucsId="UCS-managePreferences-PL">
       <TrackState />
       <FactorFormScreen
-        form={form}
+        form={add.form}
         testID="manageSmsFactor"
-        busy={busy}
+        busy={add.busy}
         keepMounted
-        formError={formError}
+        formError={add.formError}
         footer={
           <FactorFormFooter
             testID="manageSmsFactor"
             confirmTestID="manageSmsFactor.continue"
             confirmLabel={manageSmsFactorMessages.formatMessage('save')}
-            onConfirm={() => attempt((values) => add.submit(values))}
-            busy={busy}
+            onConfirm={add.confirm}
+            busy={add.busy}
             deactivate={
               active ? { label: manageSmsFactorMessages.formatMessage('delete'), onPress: () => navigation.push(RouteName.DeleteSMSFactorScreen) } : undefined
             }
@@ -113,26 +113,20 @@ export function ManageSMSFactorScreen() {
 export function DeleteSMSFactorScreen() {
   const navigation = useNavigation<Navigation>();
   const factor = useSmsFactor();
-  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteSMSFactorFormValidationSchema, { password: '' });
   const remove = useDeleteFactor('sms', () => {
     trackAction('message', getCodeValidationSuccessTaggingProperties(taggingMfaScreenProps.stepName, hubMessages.formatEnglishMessage('sms.SMSDelete')));
     navigation.popTo(HUB, { smsFactorDeleted: true }, { merge: true });
   });
-  const failed = remove.error !== undefined && remove.error !== null;
   // Every failure shows a text: a wrong password its own, anything else (with or without a code) the removal failure.
-  const errorKey = failed ? (factorErrorCode(remove.error) === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
+  const errorKey = remove.failed ? (remove.code === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
   useRoadblock(errorKey ? factorErrors.formatEnglishMessage(errorKey) : undefined, 'deactivate sms', getErrorTaggingProperties);
-  const busy = remove.submitting || remove.completed;
 
   return (
     <TaggingStep stepName="deactivate sms" ucsId="UCS-mfa-PL">
       <TrackState />
       <FactorDeletionForm
-        form={form}
+        {...remove.fields}
         testID="deleteSmsFactor"
-        busy={busy}
-        formError={formError}
-        onDelete={() => attempt((values) => remove.submit(values))}
         messages={deleteSmsFactorMessages}
         error={<OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />}
         current={

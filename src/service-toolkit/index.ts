@@ -160,6 +160,7 @@ export {
 
 // A submission whose answer was lost has an unknown outcome
 export {
+  changeResult,
   getNotSentMessage,
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
@@ -187,7 +188,7 @@ export {
   sanitizeDate,
   startOfBankDay,
 } from './data/dates';
-export { pickRequired, required, RequiredFieldError, requiredProp, type WithRequired } from './data/required';
+export { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls, type WithRequired } from './data/required';
 export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';
 

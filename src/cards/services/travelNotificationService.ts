@@ -8,6 +8,7 @@ import {
   callerIntent,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createPartsService,
   fetchReducer,
   type FetchState,
@@ -22,11 +23,12 @@ import {
   submitReducer,
   type SuccessAction,
   withOperationMeta,
+  withoutNulls,
 } from '@velmora/service-toolkit';
 
 import { TRAVEL_NOTIFICATION_SERVICE as SERVICE } from '../constants';
 import { TRAVEL_NOTIFICATION_OPERATIONS } from './operations';
-import { changeResult, refreshOnLostAnswer } from './requests';
+import { refreshOnLostAnswer } from './requests';
 
 /** A stored notice; its dates are kept as ISO texts, so the store stays serialisable. */
 export type TravelNotification = {
@@ -118,7 +120,7 @@ function isoDate(value: unknown, field: string): string {
 /** One notice of an answer: every required field present, nulls dropped, dates read, no null card or country. */
 export function normalizeTravelNotification(entry: unknown): TravelNotification {
   if (!isRecord(entry)) throw new RequiredFieldError('items');
-  const kept = Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== null && value !== undefined));
+  const kept = withoutNulls(entry);
   for (const field of REQUIRED) if (!(field in kept)) throw new RequiredFieldError(field);
   for (const field of DATES) kept[field] = isoDate(kept[field], field);
   for (const field of LISTS) kept[field] = (Array.isArray(kept[field]) ? (kept[field] as unknown[]) : []).filter((item): item is string => typeof item === 'string');

@@ -1,6 +1,6 @@
 import { setTimeProvider } from '../time';
 import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
-import { pickRequired, required, RequiredFieldError, requiredProp } from './required';
+import { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
 describe('required fields', () => {
@@ -30,6 +30,19 @@ describe('required fields', () => {
     expect(required(answer, ['no', 'key'])).toBe(answer);
     expect(() => required(answer, 'key', 'missing')).toThrow('"missing"');
     expect(pickRequired(answer, 'key')).toEqual({ key: 'A1' });
+  });
+});
+
+describe('members without a value', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['drops null and undefined members', { key: 'A1', status: null, limit: undefined }, { key: 'A1' }],
+    ['keeps 0, false and the empty text', { zero: 0, no: false, empty: '' }, { zero: 0, no: false, empty: '' }],
+    ['keeps nulls deeper down', { limits: { max: null }, list: [null] }, { limits: { max: null }, list: [null] }],
+    ['gives an empty record for one with only nulls', { status: null }, {}],
+  ])('%s', (_, record, kept) => {
+    const result = withoutNulls(record);
+    expect(result).toStrictEqual(kept);
+    expect(result).not.toBe(record);
   });
 });
 

@@ -149,6 +149,7 @@ export { declaresMutation, missingAnswerField, rootFieldsOf } from './api/rootFi
 export {
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   createIntentAction,

@@ -6,6 +6,7 @@ import {
   actionsFor,
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   changeResult,
@@ -188,7 +189,7 @@ export const travelNotificationActions = {
   // Two payload texts: the key's place is named, or the reason would read as a key.
   deleteTravelNotification: intentAction('DELETE_TRAVEL_NOTIFICATION', {
     request: (key: string, reason: string, _intentKey?: string) => ({ key, reason }),
-    meta: (_key: string, _reason: string, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntentAt(2),
     success: (result: DeletedTravelNotification) => result,
   }),
 };

@@ -189,6 +189,7 @@ export {
   sanitizeDate,
   startOfBankDay,
 } from './data/dates';
+export { replaceOrAppend } from './data/lists';
 export { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls, type WithRequired } from './data/required';
 export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';

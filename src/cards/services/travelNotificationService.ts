@@ -17,6 +17,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  replaceOrAppend,
   type RequestAction,
   requestStateSelectors,
   RequiredFieldError,
@@ -202,11 +203,7 @@ const withList = (state: ListState, change: (list: TravelNotification[]) => Trav
 const listReducer = fetchReducer<TravelNotifications>(A.getTravelNotifications)
   .on(A.createTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) => withList(state, (list) => [...list, payload]))
   .on(A.updateTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) =>
-    withList(state, (list) =>
-      list.some((notice) => notice.notificationNumber === payload.notificationNumber)
-        ? list.map((notice) => (notice.notificationNumber === payload.notificationNumber ? payload : notice))
-        : [...list, payload],
-    ),
+    withList(state, (list) => replaceOrAppend(list, payload, (notice) => notice.notificationNumber === payload.notificationNumber)),
   )
   .on(A.deleteTravelNotification.onSuccess, (state, { payload }: SuccessAction<DeletedTravelNotification>) =>
     withList(state, (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),

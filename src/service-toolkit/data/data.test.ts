@@ -1,5 +1,6 @@
 import { setTimeProvider } from '../time';
 import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
+import { replaceOrAppend } from './lists';
 import { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
@@ -30,6 +31,17 @@ describe('required fields', () => {
     expect(required(answer, ['no', 'key'])).toBe(answer);
     expect(() => required(answer, 'key', 'missing')).toThrow('"missing"');
     expect(pickRequired(answer, 'key')).toEqual({ key: 'A1' });
+  });
+});
+
+describe('a list with an entry put in', () => {
+  const list = [{ key: 'a', n: 1 }, { key: 'b', n: 2 }, { key: 'a', n: 3 }];
+  it.each([
+    ['replaces every entry it matches, in place', { key: 'a', n: 9 }, [{ key: 'a', n: 9 }, { key: 'b', n: 2 }, { key: 'a', n: 9 }]],
+    ['adds one that matches none at the end', { key: 'c', n: 4 }, [...list, { key: 'c', n: 4 }]],
+  ])('%s', (_, entry, expected) => {
+    expect(replaceOrAppend(list, entry, (item) => item.key === entry.key)).toEqual(expected);
+    expect(list).toHaveLength(3);
   });
 });
 

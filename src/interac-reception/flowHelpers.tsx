@@ -1,8 +1,11 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 import { type ComponentProps, type ComponentType, type MutableRefObject, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
+import type { Dispatch } from 'redux';
 
+import { accountActions } from '@velmora/accounts';
 import { type RequestStateLike, useFetch, type UseFetchOptions } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
+import { moneyMovedActions } from '@velmora/transactions';
 
 import { readTransactionId } from './constants';
 import { receptionMessages } from './messages/receptionMessages';
@@ -15,6 +18,11 @@ export function errorScreenParams(error: unknown, phoneCodes: readonly string[])
     message: receptionMessages.formatMessage('backend.error', { code: value }),
     phoneNumber: phoneCodes.includes(value) ? receptionMessages.formatMessage('backend.error', { code: `${value}_PHONE_NUMBER` }) : undefined,
   };
+}
+
+/** What a flow refreshes as it closes: the account the money moved through, or the account list when none did. */
+export function refreshAccounts(dispatch: Dispatch, movedAccountKey: string | undefined): void {
+  for (const action of movedAccountKey ? moneyMovedActions([movedAccountKey]) : [accountActions.getAccounts()]) dispatch(action);
 }
 
 /** Leaves the flow's own stack holding only this route. */

@@ -149,6 +149,7 @@ export { declaresMutation, missingAnswerField, rootFieldsOf } from './api/rootFi
 export {
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   createIntentAction,
@@ -160,6 +161,7 @@ export {
 
 // A submission whose answer was lost has an unknown outcome
 export {
+  changeResult,
   getNotSentMessage,
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
@@ -187,7 +189,8 @@ export {
   sanitizeDate,
   startOfBankDay,
 } from './data/dates';
-export { pickRequired, required, RequiredFieldError, requiredProp, type WithRequired } from './data/required';
+export { replaceOrAppend } from './data/lists';
+export { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls, type WithRequired } from './data/required';
 export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';
 

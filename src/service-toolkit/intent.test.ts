@@ -1,4 +1,4 @@
-import { callConfig, callerIntent, callOptionsOf, createIntentAction, intentActionsFor, intentKeyOf } from './intent';
+import { callConfig, callerIntent, callerIntentAt, callOptionsOf, createIntentAction, intentActionsFor, intentKeyOf } from './intent';
 
 describe('intent actions', () => {
   const redeem = createIntentAction<{ accountId: string; amount: number }>('cards/REDEEM');
@@ -55,6 +55,15 @@ describe('intent actions', () => {
     ['a last argument that is no key', ['payload', 3], {}],
   ])('take the caller’s intent from %s', (_case, args, meta) => {
     expect(callerIntent(...args)).toEqual(meta);
+  });
+
+  it.each([
+    ['a key at its place', ['key-1', 'reason', 'intent-1'], { idempotencyKey: 'intent-1' }],
+    ['no key, a string payload last', ['key-1', 'reason'], {}],
+    ['a blank key', ['key-1', 'reason', ''], {}],
+    ['a key that is no string', ['key-1', 'reason', 3], {}],
+  ])('take the caller’s intent at the third place from %s', (_case, args, meta) => {
+    expect(callerIntentAt(2)(...args)).toEqual(meta);
   });
 
   it('give each call of a run its signal and its intent’s key, and the client the same', () => {

@@ -29,16 +29,24 @@ export function intentKeyOf(action: { meta?: unknown } | undefined): string | un
   return typeof key === 'string' && key !== '' ? key : undefined;
 }
 
+const intentOf = (key: unknown): Partial<IntentMeta> => (typeof key === 'string' && key !== '' ? { idempotencyKey: key } : {});
+
 /**
  * The meta of an intent action whose caller may own the intent: the key given after its one payload
  * argument, so that a press again after one that was not sent, or whose answer was lost, carries the
  * same key. Without it, each press has its own. (With more payload arguments, a string last among them
- * would read as a key: such an action names its key's place itself.)
+ * would read as a key: such an action names its key's place with `callerIntentAt`.)
  */
 export function callerIntent(...args: unknown[]): Partial<IntentMeta> {
-  const key = args.at(-1);
-  return args.length > 1 && typeof key === 'string' && key !== '' ? { idempotencyKey: key } : {};
+  return args.length > 1 ? intentOf(args.at(-1)) : {};
 }
+
+/** The meta of an intent action with several payload arguments: the caller's key at its named place among them. */
+export const callerIntentAt =
+  (place: number) =>
+  (...args: unknown[]): Partial<IntentMeta> =>
+    intentOf(args[place]);
+
 
 /** What a request function takes beside its arguments: the run's abort signal and, for a change, the intent's key. */
 export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };

@@ -13,6 +13,7 @@ import { withTimeout } from './api/requestHooks';
 import { createIntentAction,intentKeyOf } from './intent';
 import { setLocale } from './intl';
 import {
+  changeResult,
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
   handleIntentAction,
@@ -80,6 +81,32 @@ describe('lost answers', () => {
     expect(shown).toBe(title);
     expect(message).toMatch(text);
     setLocale('en-CA');
+  });
+});
+
+describe('the answer of a change', () => {
+  it.each<[string, { changeCard?: unknown } | null | undefined, unknown]>([
+    ['the change', { changeCard: { key: 'A1' } }, { key: 'A1' }],
+    ['a falsy value, which is an answer', { changeCard: false }, false],
+    ['an empty text, which is an answer', { changeCard: '' }, ''],
+  ])('gives %s', (_, answer, value) => {
+    expect(changeResult(answer, 'changeCard')).toEqual(value);
+  });
+
+  it.each<[string, { changeCard?: unknown } | null | undefined]>([
+    ['a null field', { changeCard: null }],
+    ['no field', {}],
+    ['no answer', null],
+    ['nothing', undefined],
+  ])('tells an unknown outcome for %s, naming the field', (_, answer) => {
+    let failure: unknown;
+    try {
+      changeResult(answer, 'changeCard');
+    } catch (error) {
+      failure = error;
+    }
+    expect(isUnknownOutcome(failure)).toBe(true);
+    expect((failure as UnknownOutcomeError).originalError).toMatchObject({ name: 'RequiredFieldError', field: 'changeCard' });
   });
 });
 

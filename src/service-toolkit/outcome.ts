@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import type { AnyAsyncAction, RequestAction } from './actions';
 import { NOT_SENT_ERROR_CODE, NotSentError } from './api/errors';
+import { RequiredFieldError } from './data/required';
 import { defineMessages, translate } from './intl';
 import { handleLeadingAsyncAction, type LeadingRunnerOptions, type WorkerOf } from './runners';
 
@@ -116,6 +117,16 @@ export function isLostAnswer(error: unknown, depth = 0): boolean {
 export function toSubmissionError(error: unknown): unknown {
   if (isNotSent(error)) return error instanceof NotSentError ? error : new NotSentError();
   return !isUnknownOutcome(error) && isLostAnswer(error) ? new UnknownOutcomeError(error) : error;
+}
+
+/**
+ * The answer's field of a change. Without it the bank may still have made the change, so the
+ * outcome is unknown rather than failed.
+ */
+export function changeResult<R, F extends string = string>(answer: { [K in F]?: R | null } | null | undefined, field: F): R {
+  const value = answer?.[field];
+  if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
+  return value;
 }
 
 /** A worker whose lost answers fail as unknown outcomes. */

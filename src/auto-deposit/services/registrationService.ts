@@ -6,6 +6,7 @@ import {
   callConfig,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createPartsService,
   fetchReducer,
   type FetchState,
@@ -14,10 +15,8 @@ import {
   handleLatestAsyncAction,
   intentActionsFor,
   requestStateSelectors,
-  RequiredFieldError,
   requiredProp,
   submitReducer,
-  UnknownOutcomeError,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
@@ -77,14 +76,6 @@ export type RegistrationsAnswer = { autoDepositRegistrations?: AutoDepositRegist
 export type CreatedRegistration = AutoDepositRegistrationInput & { key: string };
 export type DeletedRegistration = { deleted?: boolean | null; key: string };
 
-
-/** A change's answer without its field may still have been applied at the bank: the outcome is unknown. */
-function changed<T>(answer: Record<string, T | null | undefined> | null | undefined, field: string): T {
-  const value = answer?.[field];
-  if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
-  return value;
-}
-
 /** A refusal told as an answer: the change was not made, whatever the call's status says. */
 const notMade = () => Object.assign(new Error('The bank did not make the change'), { code: ERROR_CODES.UnspecifiedError });
 
@@ -95,7 +86,7 @@ export async function getRegistrations(options?: CallOptions): Promise<Registrat
 
 export async function createRegistration(input: AutoDepositRegistrationInput, options?: CallOptions): Promise<{ key: string }> {
   const answer = await graphql.mutate<Record<string, { key: string } | null>>({ query: CREATE, variables: { autoDepositRegistrationInput: input }, ...callConfig(options) });
-  return changed(answer, 'createAutoDepositRegistration');
+  return changeResult(answer, 'createAutoDepositRegistration');
 }
 
 export async function deleteRegistration(input: DeleteAutoDepositRegistrationInput, options?: CallOptions): Promise<DeletedRegistration> {
@@ -104,7 +95,7 @@ export async function deleteRegistration(input: DeleteAutoDepositRegistrationInp
     variables: { deleteAutoDepositRegistrationInput: input },
     ...callConfig(options),
   });
-  const deleted = changed(answer, 'deleteAutoDepositRegistration');
+  const deleted = changeResult(answer, 'deleteAutoDepositRegistration');
   if (deleted.deleted !== true) throw notMade();
   // The list loses the answer's registration, or the one asked for when the answer names none.
   return { deleted: true, key: typeof deleted.key === 'string' && deleted.key !== '' ? deleted.key : input.key };
@@ -116,7 +107,7 @@ export async function updateRegistration(input: UpdateAutoDepositRegistrationInp
     variables: { updateAutoDepositRegistrationInput: input },
     ...callConfig(options),
   });
-  if (changed(answer, 'updateAutoDepositRegistration').success !== true) throw notMade();
+  if (changeResult(answer, 'updateAutoDepositRegistration').success !== true) throw notMade();
   return { key: input.key, accountKey: input.accountKey };
 }
 

@@ -7,6 +7,7 @@ import {
   callerIntent,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createPartsService,
   graphql,
   GraphQLError,
@@ -25,7 +26,6 @@ import {
 import { CCOA_SERVICE as SERVICE } from '../constants';
 import { ActivationCode } from './activationCodes';
 import { CARD_ACTIVATION_OPERATIONS } from './operations';
-import { changeResult } from './requests';
 
 export type ActivateCreditCardInput = {
   accountId: string;

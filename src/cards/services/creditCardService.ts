@@ -9,6 +9,7 @@ import {
   callConfig,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createAction,
   createPartsService,
   fetchReducer,
@@ -31,7 +32,7 @@ import { CREDIT_CARD_SERVICE as SERVICE } from '../constants';
 import type { CardStatusType } from './cardStatus';
 import { type DisallowedReason, type ErrorAnswer, isUpdateCreditCardLimitError, UpdateCreditLimitError } from './errors';
 import { CREDIT_CARD_OPERATIONS } from './operations';
-import { changeResult, refreshOnLostAnswer } from './requests';
+import { refreshOnLostAnswer } from './requests';
 
 export type CreditLimit = {
   accountKey: string;

@@ -7,6 +7,7 @@ import {
   callConfig,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createIntentAction,
   createPartsService,
   fetchReducer,
@@ -22,12 +23,13 @@ import {
   submitReducer,
   type SuccessAction,
   withOperationMeta,
+  withoutNulls,
 } from '@velmora/service-toolkit';
 
 import { DEBIT_CARD_SERVICE as SERVICE } from '../constants';
 import { DebitCardError, type ErrorAnswer, isDebitCardError, isUpdateDebitCardError, ReplaceDebitCardError } from './errors';
 import { DEBIT_CARD_OPERATIONS } from './operations';
-import { changeResult, refreshOnLostAnswer } from './requests';
+import { refreshOnLostAnswer } from './requests';
 
 export type DebitCardLimits = {
   canadaPurchaseLimit?: number;
@@ -93,9 +95,6 @@ export async function replaceDebitCardData(input: ReplaceDebitCardInput, options
   if (isDebitCardError(card) || card.__typename !== 'DebitCard') throw new ReplaceDebitCardError(card);
   return card;
 }
-
-const withoutNulls = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, value]) => value !== null && value !== undefined)) as T;
 
 export async function updateDebitCardSettings(input: UpdateDebitCardLimitsInput, options?: CallOptions): Promise<DebitCardSettings> {
   const answer = await graphqlNext.mutate<{ updateDebitCardLimits?: DebitCardSettings | null }>({ query: UPDATE, variables: { input }, ...callConfig(options) });

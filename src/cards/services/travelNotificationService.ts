@@ -6,8 +6,10 @@ import {
   actionsFor,
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
+  changeResult,
   createPartsService,
   fetchReducer,
   type FetchState,
@@ -15,6 +17,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  replaceOrAppend,
   type RequestAction,
   requestStateSelectors,
   RequiredFieldError,
@@ -22,11 +25,12 @@ import {
   submitReducer,
   type SuccessAction,
   withOperationMeta,
+  withoutNulls,
 } from '@velmora/service-toolkit';
 
 import { TRAVEL_NOTIFICATION_SERVICE as SERVICE } from '../constants';
 import { TRAVEL_NOTIFICATION_OPERATIONS } from './operations';
-import { changeResult, refreshOnLostAnswer } from './requests';
+import { refreshOnLostAnswer } from './requests';
 
 /** A stored notice; its dates are kept as ISO texts, so the store stays serialisable. */
 export type TravelNotification = {
@@ -118,7 +122,7 @@ function isoDate(value: unknown, field: string): string {
 /** One notice of an answer: every required field present, nulls dropped, dates read, no null card or country. */
 export function normalizeTravelNotification(entry: unknown): TravelNotification {
   if (!isRecord(entry)) throw new RequiredFieldError('items');
-  const kept = Object.fromEntries(Object.entries(entry).filter(([, value]) => value !== null && value !== undefined));
+  const kept = withoutNulls(entry);
   for (const field of REQUIRED) if (!(field in kept)) throw new RequiredFieldError(field);
   for (const field of DATES) kept[field] = isoDate(kept[field], field);
   for (const field of LISTS) kept[field] = (Array.isArray(kept[field]) ? (kept[field] as unknown[]) : []).filter((item): item is string => typeof item === 'string');
@@ -186,7 +190,7 @@ export const travelNotificationActions = {
   // Two payload texts: the key's place is named, or the reason would read as a key.
   deleteTravelNotification: intentAction('DELETE_TRAVEL_NOTIFICATION', {
     request: (key: string, reason: string, _intentKey?: string) => ({ key, reason }),
-    meta: (_key: string, _reason: string, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntentAt(2),
     success: (result: DeletedTravelNotification) => result,
   }),
 };
@@ -199,11 +203,7 @@ const withList = (state: ListState, change: (list: TravelNotification[]) => Trav
 const listReducer = fetchReducer<TravelNotifications>(A.getTravelNotifications)
   .on(A.createTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) => withList(state, (list) => [...list, payload]))
   .on(A.updateTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) =>
-    withList(state, (list) =>
-      list.some((notice) => notice.notificationNumber === payload.notificationNumber)
-        ? list.map((notice) => (notice.notificationNumber === payload.notificationNumber ? payload : notice))
-        : [...list, payload],
-    ),
+    withList(state, (list) => replaceOrAppend(list, payload, (notice) => notice.notificationNumber === payload.notificationNumber)),
   )
   .on(A.deleteTravelNotification.onSuccess, (state, { payload }: SuccessAction<DeletedTravelNotification>) =>
     withList(state, (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),

@@ -6,6 +6,7 @@ import { createSelector } from 'reselect';
 
 import {
   actionsFor,
+  callerIntent,
   createIntentAction,
   createService,
   createSliceSelector,
@@ -91,7 +92,7 @@ const { fetchAction, submitAction, action, namespace } = actionsFor(PRE_AUTH_SER
 const intent = (name: string) =>
   createIntentAction(namespacedType(namespace, name), {
     request: (input: Input, _intentKey?: string) => input,
-    meta: (_input: Input, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (answer: unknown) => answer,
   });
 

@@ -1,12 +1,11 @@
 import { useRef } from 'react';
 
-import { type Account, accountActions } from '@velmora/accounts';
+import type { Account } from '@velmora/accounts';
 import { useSubmit } from '@velmora/service-toolkit';
-import { moneyMovedActions } from '@velmora/transactions';
 
 import type { Action } from '../constants';
 import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
-import { errorScreenParams, type FlowNavigation, flowResetter, useLinkedItem } from '../flowHelpers';
+import { errorScreenParams, type FlowNavigation, flowResetter, refreshAccounts, useLinkedItem } from '../flowHelpers';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 
 export type MoneyRequestFormValues = {
@@ -60,7 +59,7 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
     // Balances, details and the history of the paying account are fresh when the flow closes, after a payment or a decline alike.
     cleanupEffect: (dispatch) => {
       dispatch(service.actions.acceptIncomingMoneyRequest.reset());
-      for (const action of moved.current ? moneyMovedActions([moved.current]) : [accountActions.getAccounts()]) dispatch(action);
+      refreshAccounts(dispatch, moved.current);
     },
   });
   const decline = useSubmit<ReturnType<typeof service.selectors.declineIncomingMoneyRequest>, [MoneyRequestFormValues]>({

@@ -1,4 +1,4 @@
-import { type CallConfig, graphql, type GraphQLCall, RequiredFieldError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { type CallConfig, changeResult, graphql, type GraphQLCall, RequiredFieldError } from '@velmora/service-toolkit';
 
 /** What a request of these services may carry: the run's abort signal, and a submission's intent key. */
 export type CallOptions = { signal?: AbortSignal; idempotencyKey?: string };
@@ -15,18 +15,8 @@ export function requireFilled<T extends object>(record: T, fields: readonly (key
   return record;
 }
 
-/**
- * The answer's field of a money mutation. Without it the bank may still have applied the change,
- * so the outcome is unknown rather than failed.
- */
-function mutationResult<T>(answer: Record<string, T | null | undefined> | null | undefined, field: string): T {
-  const value = answer?.[field];
-  if (value === undefined || value === null) throw new UnknownOutcomeError(new RequiredFieldError(field));
-  return value;
-}
-
-/** Sends a money mutation and gives its answer's field, as `mutationResult` reads it. */
+/** Sends a money mutation and gives its answer's field; without it the outcome is unknown. */
 export async function sendMutation<T>(query: GraphQLCall['query'], variables: object, field: string, options?: CallOptions): Promise<T> {
   const answer = await graphql.mutate<Record<string, T | null>>({ query, variables: variables as Record<string, unknown>, ...requestConfig(options) });
-  return mutationResult(answer, field);
+  return changeResult(answer, field);
 }

@@ -1,13 +1,11 @@
 import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
-import { accountActions } from '@velmora/accounts';
 import { useSubmit } from '@velmora/service-toolkit';
-import { moneyMovedActions } from '@velmora/transactions';
 
 import { Action } from '../constants';
 import { BANNER_CODES, INCOMING_TRANSFER_PHONE_CODES } from '../errorCodes';
-import { errorScreenParams, type FlowNavigation, flowResetter, useLinkedItem } from '../flowHelpers';
+import { errorScreenParams, type FlowNavigation, flowResetter, refreshAccounts, useLinkedItem } from '../flowHelpers';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 
 export type TransferFormValues = {
@@ -51,7 +49,7 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
     // Balances, details and the history of the account chosen are fresh when the flow closes, whatever happened in it.
     cleanupEffect: (dispatch) => {
       dispatch(service.actions.getIncomingInteracTransfer.reset());
-      for (const action of moved.current ? moneyMovedActions([moved.current]) : [accountActions.getAccounts()]) dispatch(action);
+      refreshAccounts(dispatch, moved.current);
     },
   });
 

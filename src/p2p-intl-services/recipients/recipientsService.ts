@@ -14,6 +14,7 @@ import {
   handleLatestAsyncAction,
   namespacedType,
   partSelectors,
+  replaceOrAppend,
   type RootStateLike,
   submitReducer,
   type SubmitState,
@@ -81,7 +82,7 @@ const recipients = fetchReducer<RecipientsData>(actions.getRecipients)
     if (!state.data) return state;
     const list = state.data.canadianRecipients.interac ?? [];
     const matches = (entry: CanadianRecipient) => entry.key === payload.key && entry.recipientType === payload.recipientType;
-    const interac = list.some(matches) ? list.map((entry) => (matches(entry) ? payload : entry)) : [...list, payload];
+    const interac = replaceOrAppend(list, payload, matches);
     return { ...state, data: { ...state.data, canadianRecipients: { ...state.data.canadianRecipients, interac } } };
   })
   .on(

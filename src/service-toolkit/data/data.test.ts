@@ -1,6 +1,7 @@
 import { setTimeProvider } from '../time';
 import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
-import { pickRequired, required, RequiredFieldError, requiredProp } from './required';
+import { replaceOrAppend } from './lists';
+import { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
 describe('required fields', () => {
@@ -30,6 +31,30 @@ describe('required fields', () => {
     expect(required(answer, ['no', 'key'])).toBe(answer);
     expect(() => required(answer, 'key', 'missing')).toThrow('"missing"');
     expect(pickRequired(answer, 'key')).toEqual({ key: 'A1' });
+  });
+});
+
+describe('a list with an entry put in', () => {
+  const list = [{ key: 'a', n: 1 }, { key: 'b', n: 2 }, { key: 'a', n: 3 }];
+  it.each([
+    ['replaces every entry it matches, in place', { key: 'a', n: 9 }, [{ key: 'a', n: 9 }, { key: 'b', n: 2 }, { key: 'a', n: 9 }]],
+    ['adds one that matches none at the end', { key: 'c', n: 4 }, [...list, { key: 'c', n: 4 }]],
+  ])('%s', (_, entry, expected) => {
+    expect(replaceOrAppend(list, entry, (item) => item.key === entry.key)).toEqual(expected);
+    expect(list).toHaveLength(3);
+  });
+});
+
+describe('members without a value', () => {
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    ['drops null and undefined members', { key: 'A1', status: null, limit: undefined }, { key: 'A1' }],
+    ['keeps 0, false and the empty text', { zero: 0, no: false, empty: '' }, { zero: 0, no: false, empty: '' }],
+    ['keeps nulls deeper down', { limits: { max: null }, list: [null] }, { limits: { max: null }, list: [null] }],
+    ['gives an empty record for one with only nulls', { status: null }, {}],
+  ])('%s', (_, record, kept) => {
+    const result = withoutNulls(record);
+    expect(result).toStrictEqual(kept);
+    expect(result).not.toBe(record);
   });
 });
 

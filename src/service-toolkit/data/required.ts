@@ -15,6 +15,11 @@ export type WithRequired<T, K extends keyof T> = T & { [P in K]-?: NonNullable<T
 /** Null and undefined are missing; 0, false and "" are present. */
 const isMissing = (value: unknown): value is null | undefined => value === null || value === undefined;
 
+/** The record without its top-level null and undefined members; deeper values are kept. */
+export function withoutNulls<T extends object>(record: T): T {
+  return Object.fromEntries(Object.entries(record).filter(([, value]) => !isMissing(value))) as T;
+}
+
 function valueOf<T>(record: T | null | undefined, field: PropertyKey): unknown {
   return isMissing(record) ? undefined : (record as Record<PropertyKey, unknown>)[field];
 }

@@ -5,6 +5,7 @@ import { accountActions } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
+  callerIntent,
   combineReducers,
   createIntentAction,
   createService,
@@ -56,7 +57,7 @@ const type = (name: string) => namespacedType(BILL_NAMESPACE, name);
 /** The request of a submission: the mutation's variables; a caller that owns the intent gives its key. */
 const owned = {
   request: (variables: PaymentsVariables, _intentKey?: string) => variables,
-  meta: (_variables: PaymentsVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+  meta: callerIntent,
 };
 
 const toCreateValue = (result: CreateResult): CreatePaymentValue =>

@@ -6,6 +6,8 @@ import { accountSelectors,type ProductProfile } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
+  callerIntent,
+  callerIntentAt,
   combineReducers,
   createIntentAction,
   createService,
@@ -75,17 +77,17 @@ const payeeActions = {
   // Each change takes the key of the screen's intent, which its retries repeat.
   saveClientPayee: createIntentAction(type('SAVE_CLIENT_PAYEE'), {
     request: (inputData: SavePayeeInput, operation: PayeeOperation, _intentKey?: string) => ({ inputData, operation }),
-    meta: (_inputData: SavePayeeInput, _operation: PayeeOperation, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntentAt(2),
     success: (saved: SavedPayee) => saved,
   }),
   deletePayee: createIntentAction(type('DELETE_PAYEE'), {
     request: (payload: { key: string }, _intentKey?: string) => payload,
-    meta: (_payload: { key: string }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (deleted: DeletedPayee) => deleted,
   }),
   updateClientPayeePreference: createIntentAction(type('UPDATE_CLIENT_PAYEE_PREFERENCE'), {
     request: (payload: PreferenceVariables, _intentKey?: string) => payload,
-    meta: (_payload: PreferenceVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (answer: unknown) => answer,
   }),
   getPayeeCategories: fetchAction<void, { suppliersCategories?: { items?: SupplierCategory[] } }>('GET_PAYEE_CATEGORIES'),

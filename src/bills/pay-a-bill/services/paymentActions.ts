@@ -1,4 +1,4 @@
-import { actionsFor, type ActionTarget, createIntentAction, createReducer, type Matchable, namespacedType } from '@velmora/service-toolkit';
+import { actionsFor, type ActionTarget, callerIntent, createIntentAction, createReducer, type Matchable, namespacedType } from '@velmora/service-toolkit';
 
 import type { DeleteAnswer, UpdateVariables } from '../api/requests';
 import { NAMESPACE, type QueryParamsHolder } from '../domain/constants';
@@ -21,12 +21,12 @@ export const paymentActions = {
   }),
   updatePayment: createIntentAction(type('UPDATE_PAYMENT'), {
     request: (variables: UpdateVariables, _intentKey?: string) => variables,
-    meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (updated: UpdatedPayment) => updated,
   }),
   updateUpcomingPayment: createIntentAction(type('UPDATE_UPCOMING_PAYMENT'), {
     request: (variables: UpdateVariables, _intentKey?: string) => variables,
-    meta: (_variables: UpdateVariables, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (updated: UpdatedPayment) => updated,
   }),
   cleanPaymentStore: action('CLEAN_PAYMENT_STORE', () => undefined),

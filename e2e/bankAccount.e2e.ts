@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
-import { pressAndScan, pressAndWait } from './screenSteps';
+import { pressAndScan, pressAndWait, squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const JEANNE = 'jeanne.boucher@example.test';
@@ -39,7 +39,6 @@ const TEXTS = {
 } as const;
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
 
 async function openChequing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, JEANNE, { permissions: ['clipboard-read', 'clipboard-write'] });

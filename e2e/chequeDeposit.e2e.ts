@@ -5,6 +5,7 @@ import { DEPOSIT_OPERATIONS } from '../src/cheque-deposit/shared/operations';
 import { CHEQUE_BACK, CHEQUE_FRONT, CHEQUE_VIDEO } from './chequeFixtures';
 import { type AppSession, type PageSettings, PHONE, reachSummary, useApp } from './harness';
 import { boxOf, insets, overlap, windowBox } from './layoutChecks';
+import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
 
 const TEXTS = {
@@ -15,9 +16,6 @@ const TEXTS = {
 type Deposit = { key: string; status: string; events: { operation: string; idempotencyKey?: string; replay: boolean }[] };
 
 const VANCOUVER = 'America/Vancouver';
-
-/** A text as read, its narrow and non-breaking spaces made plain. */
-const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
 /** Back on the transfers tab once the deposit's card has gone: until then the tab lies under it, hidden from assistive technology. */
 async function backOnTransfers(page: Page): Promise<void> {
@@ -98,12 +96,12 @@ describe('personal cheque deposit', () => {
       await takePictures(page);
       await page.getByTestId('0CHQ-0001').click();
       await page.getByTestId('chequeDeposit.summary').waitFor();
-      expect(spaced(await page.getByTestId('chequeDeposit.summary.hold').textContent())).toContain(TEXTS[language].hold);
+      expect(plain(await page.getByTestId('chequeDeposit.summary.hold').textContent())).toContain(TEXTS[language].hold);
       await app.checkAccessibility();
       await page.getByTestId('chequeDeposit.summary.confirm').click();
       const block = page.getByTestId('chequeDeposit.confirmation.block');
       await block.waitFor();
-      const text = spaced(await block.textContent());
+      const text = plain(await block.textContent());
       const keepUntil = new Intl.DateTimeFormat(LOCALES[language], { dateStyle: 'long', timeZone: VANCOUVER }).format(
         new Date(`${shiftDay(bankDay(app.sandbox().app.clock.now()), 14)}T12:00:00-05:00`),
       );

@@ -3,7 +3,9 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
+import { money } from './ledgerSteps';
+import { plain } from './screenSteps';
+import { FLOW_LANGUAGES, PASSWORD } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -45,11 +47,6 @@ function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: stri
   return { now: at.toISOString(), bankDay: at.toISOString().slice(0, 10), inAWeek: week.toISOString().slice(0, 10) };
 }
 
-const money = (language: Language, amount: number) =>
-  new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
-
-/** Text as the page shows it, with its no-break spaces made plain. */
-const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
 
 /** Picks the first account the flow offers as its source. */
 async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {

@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -72,9 +73,6 @@ const T = {
     chat: 'reer',
   },
 } as const;
-
-/** Spaces as a French amount draws them (narrow and non-breaking) read as plain blanks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
 const contribute = (page: Page) => page.getByTestId('investmentVDR.actions.contribution');
 

@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
-import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
+import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -69,9 +69,6 @@ const T = {
     newBalance: /14\s565,50\s\$/,
   },
 } as const;
-
-/** Spaces as a French amount draws them (narrow and non-breaking) read as plain blanks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
 const withdraw = (page: Page) => page.getByTestId('investmentVDR.actions.withdrawal');
 

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { openSavingsAction, savingsAction } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -70,12 +70,8 @@ const T = {
   },
 } as const;
 
-const withdraw = (page: Page) => page.getByTestId('investmentVDR.actions.withdrawal');
-
-async function openWithdrawal(page: Page, accountNumber: string) {
-  await openFundAccount(page, accountNumber);
-  await withdraw(page).click();
-}
+const withdraw = (page: Page) => savingsAction(page, 'withdrawal');
+const openWithdrawal = (page: Page, accountNumber: string) => openSavingsAction(page, accountNumber, 'withdrawal');
 
 async function chooseDestination(page: Page, text: string) {
   await page.getByTestId(`${I}.accountSection.row`).or(page.getByTestId(`${I}.accountSection.edit`)).first().click();

@@ -71,6 +71,23 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
   }
 
+  /** Ann on the amount step for the French recipient, with this many dollars priced. */
+  async function priced(amount: string): Promise<Page> {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await priceInCad(page, amount);
+    return page;
+  }
+
+  /** Ann's 100 dollars priced, on the summary with every consent given. */
+  async function consentedSummary(): Promise<Page> {
+    const page = await priced('100');
+    await page.getByTestId('p2p.amount.continue').click();
+    await acceptAll(page);
+    return page;
+  }
+
   it('sends 500 CAD to the French recipient once, at the bank’s rate, and the summary shows the new balance', async () => {
     const page = await signIn('sofia.martel@example.test');
     await reachAmount(page);
@@ -113,10 +130,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '500');
+    const page = await priced('500');
     // The new amount's quote is held back, so the press below lands while it is still awaited.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'initiateTransfer', delayMs: 2000, times: 1 }] });
     await page.getByTestId('p2p.amount.cad').fill('600');
@@ -135,10 +149,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('drops the quote when another recipient is chosen after pricing, and books the new recipient’s quote', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
+    const page = await priced('100');
     await page.goBack();
     await pickRecipient(page, 'irc-gb');
     await page.getByTestId('p2p.transferLanding.submit').click();
@@ -160,12 +171,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
-    await page.getByTestId('p2p.amount.continue').click();
-    await acceptAll(page);
+    const page = await consentedSummary();
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'submitTransfer', offline: true, apply: true }] });
     await page.getByTestId('p2p.summary.send').click();
@@ -182,12 +188,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('sends back to the amount step when the quote expires on the summary', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
-    await page.getByTestId('p2p.amount.continue').click();
-    await acceptAll(page);
+    const page = await consentedSummary();
     await app.control('/__sandbox/clock', { now: new Date(Date.now() + 16 * 60 * 1000).toISOString() });
     await app.control('/__sandbox/p2p-intl', { rates: { EUR: { rate: 0.68, precision: 5 } } });
     await page.getByTestId('p2p.summary.send').click();

@@ -71,6 +71,20 @@ export async function signInAs(page: Page, userName: string, options: { remember
   await page.getByTestId('login.form.signIn').click();
 }
 
+/**
+ * Signs in on the form from the welcome screen, or from the login screen when it already shows (after a
+ * sign-out, the other-user panel of the saved sign-ins when there are any).
+ */
+export async function signInFromWelcome(page: Page, login: string, options: { password?: string; rememberMe?: boolean } = {}): Promise<void> {
+  const welcome = page.getByTestId('welcome.signIn');
+  const form = page.getByTestId('login.form.email');
+  const another = page.getByTestId('login.savedLoginList.chooseAnotherUser');
+  await welcome.or(form).or(another).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  else if (await another.isVisible()) await another.click();
+  await signInAs(page, login, options);
+}
+
 /** Types a code on the code screen and confirms it. */
 export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFactor', code: string): Promise<void> {
   await page.getByTestId(`${testID}.pin`).fill(code);

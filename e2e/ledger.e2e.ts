@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { fillBill, received } from './billDrivers';
 import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
 import { type AppSession, type PageSettings, useApp } from './harness';
-import { money, signedIn } from './ledgerSteps';
+import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 import { backToTabs } from './statementSteps';
@@ -322,7 +323,7 @@ describe('money moved through the bank', () => {
 
   it.each(CASES)('(%s, %s) shows the new balance, available balance and posting on the summary, the account and its history', async (_name, language, flow) => {
     await flow.prepare?.(app);
-    const page = await signedIn(app, language, flow.login, flow.settings);
+    const page = await signInToSummary(app, language, flow.login, flow.settings);
     await flow.send(page, app, flow.amount);
     await flow.close(page);
     await expectPosition(page, language, flow, flow.after);
@@ -332,7 +333,7 @@ describe('money moved through the bank', () => {
   it.each(CASES)('(%s, %s) moves nothing when the bank refuses the amount', async (_name, language, flow) => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 |Error while handling async action .*(INSUFFICIENT_FUNDS|BELOW_MINIMUM)/);
     await flow.prepare?.(app);
-    const page = await signedIn(app, language, flow.login, flow.settings);
+    const page = await signInToSummary(app, language, flow.login, flow.settings);
     const { clientId, accountKey } = flow.books;
     const ledger = () => app.sandbox().app.ledger;
     const postings = ledger().history(clientId, accountKey).length;
@@ -347,7 +348,7 @@ describe('money moved through the bank', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) after an own-account transfer whose answer is lost, says the outcome is unknown and then shows what the bank holds', async (language) => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
-    const page = await signedIn(app, language, 'ann.lee@example.test');
+    const page = await signInToSummary(app, language, 'ann.lee@example.test');
     await me2meToSummary(page, 1, '11');
     await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
     await page.getByTestId('me2meSummary.send').click();

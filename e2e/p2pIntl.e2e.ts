@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary, useApp } from './harness';
+import { useApp } from './harness';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
 
@@ -22,10 +22,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   }
 
   async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, login);
-    await reachSummary(page);
-    return page;
+    return signInOnForm(app, language, login);
   }
 
   const LANDING = 'p2p.transferLanding';

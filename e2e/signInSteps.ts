@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession, PageSettings } from './harness';
+import { type AppSession, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 
 export const PASSWORD = 'Velmora-Demo-2026';
@@ -60,6 +60,14 @@ export async function openLogin(app: AppSession, language: Language, settings: P
   await page.getByTestId('welcome').waitFor();
   await page.getByTestId('welcome.signIn').click();
   await page.getByTestId('login.form.signIn').waitFor();
+  return page;
+}
+
+/** From a fresh page in the language, signs a client in on the login form and waits for the summary. */
+export async function signInOnForm(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openLogin(app, language, settings);
+  await signInAs(page, login);
+  await reachSummary(page);
   return page;
 }
 

@@ -8,6 +8,7 @@ import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 import { backToTabs } from './statementSteps';
+import { me2meToSummary, openFromTransfersTab } from './transferSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
 type Moved = { balance: number; available: number; posting: number };
@@ -38,26 +39,10 @@ const CHEQUING = { en: 'Everyday chequing', fr: 'Compte chèques courant' };
 
 const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ').replace(/−/g, '-');
 
-async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId(`TransfersHubScreen.${item}`).click();
-}
-
 /** Leaves a transfer flow by its header's back button, for the tabs underneath. */
 async function leaveFlow(page: Page) {
   await page.getByTestId('navigation.back').locator('visible=true').first().click();
   await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
-}
-
-/** The own-account form from the chequing account to the destination at this place of the picker, up to its summary. */
-async function me2meToSummary(page: Page, destination: number, amount: string) {
-  await openFromTransfersTab(page, 'transferBetweenMyAccounts');
-  await page.getByTestId('me2meTransfer.sourceAccount').click();
-  await page.getByTestId('transferAccounts.list.0').click();
-  await page.getByTestId('me2meTransfer.destinationAccount').click();
-  await page.getByTestId(`transferAccounts.list.${destination}`).click();
-  await page.getByTestId('me2meTransfer.amount').fill(amount);
-  await page.getByTestId('me2meTransfer.submitButton').click();
 }
 
 const me2me = (destination: number) => async (page: Page, app: AppSession, amount: string) => {

@@ -6,6 +6,7 @@ import { type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, PASSWORD } from './signInSteps';
+import { openFromTransfersTab } from './transferSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -52,12 +53,6 @@ function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: stri
 async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {
   await page.getByTestId(`${screen}.sourceAccount`).click();
   await page.getByTestId('transferAccounts.list.0').click();
-}
-
-/** Opens a transfer flow from the transfers tab, as a client does. */
-async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId(`TransfersHubScreen.${item}`).click();
 }
 
 /** Opens the own-account flow from its first account, on the destination picker. */

@@ -8,7 +8,7 @@ import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 import { backToTabs } from './statementSteps';
-import { me2meToSummary, openFromTransfersTab } from './transferSteps';
+import { chooseJulie, chooseSource, me2meToSummary, openFromTransfersTab, setQuestion } from './transferSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
 type Moved = { balance: number; available: number; posting: number };
@@ -54,16 +54,10 @@ const me2me = (destination: number) => async (page: Page, app: AppSession, amoun
 
 async function interacToSummary(page: Page, amount: string) {
   await openFromTransfersTab(page, 'sendMoney');
-  await page.getByTestId('transferScreen.sourceAccount').click();
-  await page.getByTestId('transferAccounts.list.0').click();
-  await page.getByTestId('transferScreen.recipient').click();
-  await page.getByTestId('recipientList.list.results.1').click();
-  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+  await chooseSource(page, 'transferScreen');
+  await chooseJulie(page);
   await page.getByTestId('transferScreen.amount').fill(amount);
-  await page.getByTestId('transferScreen.qa').click();
-  await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
-  await page.getByTestId('recipient.form.answer').fill('Biscuit');
-  await page.getByTestId('me2youQuestion.continue').click();
+  await setQuestion(page, 'Nom de notre chien', 'Biscuit');
   await page.getByTestId('transferScreen.submitButton').click();
   await page.getByTestId('me2youSummary.send').waitFor();
 }

@@ -6,7 +6,7 @@ import { type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, PASSWORD } from './signInSteps';
-import { openFromTransfersTab } from './transferSteps';
+import { chooseJulie, chooseSource, openFromTransfersTab, setQuestion } from './transferSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -48,32 +48,11 @@ function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: stri
   return { now: at.toISOString(), bankDay: at.toISOString().slice(0, 10), inAWeek: week.toISOString().slice(0, 10) };
 }
 
-
-/** Picks the first account the flow offers as its source. */
-async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {
-  await page.getByTestId(`${screen}.sourceAccount`).click();
-  await page.getByTestId('transferAccounts.list.0').click();
-}
-
 /** Opens the own-account flow from its first account, on the destination picker. */
 async function openMe2MeToDestinations(page: Page) {
   await openFromTransfersTab(page, 'transferBetweenMyAccounts');
   await chooseSource(page, 'me2meTransfer');
   await page.getByTestId('me2meTransfer.destinationAccount').click();
-}
-
-/** Picks Julie Tremblay's e-mail among ann.lee's Interac recipients. */
-async function chooseJulie(page: Page) {
-  await page.getByTestId('transferScreen.recipient').click();
-  await page.getByTestId('recipientList.list.results.1').click();
-  await page.getByTestId('recipientBottomSheet.recipient.email').click();
-}
-
-async function setQuestion(page: Page, question: string, answer: string) {
-  await page.getByTestId('transferScreen.qa').click();
-  await page.getByTestId('recipient.form.question').fill(question);
-  await page.getByTestId('recipient.form.answer').fill(answer);
-  await page.getByTestId('me2youQuestion.continue').click();
 }
 
 describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {

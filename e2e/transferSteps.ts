@@ -6,11 +6,31 @@ export async function openFromTransfersTab(page: Page, item: 'transferBetweenMyA
   await page.getByTestId(`TransfersHubScreen.${item}`).click();
 }
 
+/** Picks the first account the flow offers as its source. */
+export async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer'): Promise<void> {
+  await page.getByTestId(`${screen}.sourceAccount`).click();
+  await page.getByTestId('transferAccounts.list.0').click();
+}
+
+/** Picks Julie Tremblay's e-mail among ann.lee's Interac recipients. */
+export async function chooseJulie(page: Page): Promise<void> {
+  await page.getByTestId('transferScreen.recipient').click();
+  await page.getByTestId('recipientList.list.results.1').click();
+  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+}
+
+/** Types the Interac e-Transfer's security question and answer and confirms them. */
+export async function setQuestion(page: Page, question: string, answer: string): Promise<void> {
+  await page.getByTestId('transferScreen.qa').click();
+  await page.getByTestId('recipient.form.question').fill(question);
+  await page.getByTestId('recipient.form.answer').fill(answer);
+  await page.getByTestId('me2youQuestion.continue').click();
+}
+
 /** The own-account form from the first account to the destination at this place of the picker, up to its summary. */
 export async function me2meToSummary(page: Page, destination: number, amount: string): Promise<void> {
   await openFromTransfersTab(page, 'transferBetweenMyAccounts');
-  await page.getByTestId('me2meTransfer.sourceAccount').click();
-  await page.getByTestId('transferAccounts.list.0').click();
+  await chooseSource(page, 'me2meTransfer');
   await page.getByTestId('me2meTransfer.destinationAccount').click();
   await page.getByTestId(`transferAccounts.list.${destination}`).click();
   await page.getByTestId('me2meTransfer.amount').fill(amount);

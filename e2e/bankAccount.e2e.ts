@@ -1,11 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { until } from './accountSettingsSteps';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
-import { pressAndScan, pressAndWait } from './screenSteps';
+import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
+import { pressAndScan, pressAndWait, squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const JEANNE = 'jeanne.boucher@example.test';
@@ -39,7 +38,6 @@ const TEXTS = {
 } as const;
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
-const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
 
 async function openChequing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, JEANNE, { permissions: ['clipboard-read', 'clipboard-write'] });
@@ -130,19 +128,10 @@ describe('a bank account and its actions', () => {
     const reads = await failReads(page, 'GetPayments');
     await page.getByTestId(CHEQUING_ROW).click();
     await page.getByTestId('bankAccount.upcoming').click();
-    await page.getByTestId('bankAccount.upcoming.error').filter({ hasText: t.upcomingError }).waitFor();
-    await expect(page.getByTestId('bankAccount.upcoming.retry').textContent()).resolves.toBe(t.tryAgain);
-    await app.checkAccessibility();
-
-    // The retry reads again; this read finds the connection gone, and the next comes once it is back.
-    await page.getByTestId('bankAccount.upcoming.retry').click();
-    await until(() => Promise.resolve(reads.seen() === 2));
-    await page.getByTestId('bankAccount.upcoming.error').waitFor();
-    await reads.stop();
-    await page.context().setOffline(false);
-    await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(3)' }).waitFor();
-    await page.getByTestId('bankAccount.transactions.INITIAL_SECTION.1').waitFor();
-    await expect(page.getByTestId('bankAccount.upcoming.error').count()).resolves.toBe(0);
+    await retryLostRead(app, page, reads, 'bankAccount.upcoming', { error: t.upcomingError, tryAgain: t.tryAgain }, async () => {
+      await page.getByTestId('bankAccount.upcoming').filter({ hasText: '(3)' }).waitFor();
+      await page.getByTestId('bankAccount.transactions.INITIAL_SECTION.1').waitFor();
+    });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the failure alert when the bank cannot delete the payment', async (language) => {

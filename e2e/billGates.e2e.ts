@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 // With "rao.enabled" on, the prompt to open a chequing account.
@@ -16,10 +16,7 @@ const TEXTS = {
 
 async function signedIn(app: AppSession, language: Language, login: string, rao = true): Promise<Page> {
   await app.control('/__sandbox/flags', { 'rao.enabled': rao });
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  return page;
+  return signInOnForm(app, language, login);
 }
 
 describe('the pay route’s gates', () => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { boxOf, insets, windowBox } from './layoutChecks';
-import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInAs, signInOnForm } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const MIGRATED = 'hugo.caron@example.test';
@@ -45,10 +45,7 @@ type Logged = { operation?: string; idempotencyKey?: string; variables?: { payme
 
 
 async function signedIn(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  return page;
+  return signInOnForm(app, language, login);
 }
 
 describe('bill payment', () => {

@@ -2,8 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { fillBill, openPayABill, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const CREATE = 'OP52e135d4c792458bb1a5ec81e4de517b';
@@ -49,10 +49,7 @@ async function createdPayments(app: AppSession) {
 }
 
 async function signedIn(app: AppSession, language: Language, timezoneId?: string): Promise<Page> {
-  const page = await openLogin(app, language, timezoneId ? { timezoneId } : {});
-  await signInAs(page, BILL_PAYER);
-  await reachSummary(page);
-  return page;
+  return signInOnForm(app, language, BILL_PAYER, timezoneId ? { timezoneId } : {});
 }
 
 async function chooseRecurrence(page: Page, frequency: string, iteration: string): Promise<void> {

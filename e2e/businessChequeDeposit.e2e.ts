@@ -3,7 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { BARE_CONFIRMATION_CENTS, BUSINESS_DEPOSITORS } from '../sandbox/fixtures/businessDeposits';
 import { CHEQUE_VIDEO } from './chequeFixtures';
 import { useApp } from './harness';
-import { pressAndWait, waitAndScan } from './screenSteps';
+import { plain, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const TEXTS = {
@@ -23,7 +23,6 @@ const TEXTS = {
 
 type BusinessDeposit = { key: string; status: string; events: { path: string; subject: string; icsToken: boolean }[] };
 
-const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 const LIMIT_PATH = `/kolm/v1/users/${BUSINESS_DEPOSITORS.boreal.sub}/deposits/depositLimits`;
 
 describe('business cheque deposit handed over by the business web app', () => {
@@ -72,7 +71,7 @@ describe('business cheque deposit handed over by the business web app', () => {
     it('deposits within the limit, with the platform’s token and session only, and returns to the web app', async () => {
       const { page, frame } = await handOver(language);
       await page.getByTestId('kolr.amount').waitFor();
-      expect(spaced(await page.getByTestId('kolr.amount.limit').textContent())).toBe(TEXTS[language].limit);
+      expect(plain(await page.getByTestId('kolr.amount.limit').textContent())).toBe(TEXTS[language].limit);
       await app.checkAccessibility();
       await typeAmount(page, '25000.01');
       expect(await page.getByTestId('kolr.amount.error').textContent()).toBe(TEXTS[language].overLimit);
@@ -87,7 +86,7 @@ describe('business cheque deposit handed over by the business web app', () => {
       await page.getByTestId('kolr.summary.confirm').click();
       const block = page.getByTestId('kolr.confirmation.block');
       await block.waitFor();
-      const text = spaced(await block.textContent());
+      const text = plain(await block.textContent());
       expect(text).toContain(TEXTS[language].deposited);
       expect(text).toContain(TEXTS[language].number);
       await app.checkAccessibility();
@@ -120,7 +119,7 @@ describe('business cheque deposit handed over by the business web app', () => {
     await page.getByTestId('kolr.accounts.0').click();
     await pressAndWait(page, 'kolr.summary.confirm', 'kolr.confirmation.block');
     // The qualification's number is kept; the keep-until line is left out.
-    expect(spaced(await page.getByTestId('kolr.confirmation.block').textContent())).toMatch(/Confirmation number: 72\d+/);
+    expect(plain(await page.getByTestId('kolr.confirmation.block').textContent())).toMatch(/Confirmation number: 72\d+/);
     expect(await page.getByTestId('kolr.confirmation.block').textContent()).not.toContain('Keep your cheque');
     const before = app.sandbox().app.requests.list({ path: LIMIT_PATH }).length;
     await pressAndWait(page, 'kolr.confirmation.other', 'kolr.amount');

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedFrame } from '../sandbox/modules/chatbot';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInFromWelcome } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const MARC = 'marc.tremblay@example.test';
@@ -50,13 +50,7 @@ async function frames(app: AppSession): Promise<LoggedFrame[]> {
 /** Signs in (from the page given, else a fresh one) and opens the chatbot from the summary's help. */
 async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page): Promise<Page> {
   const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
-  const form = opened.getByTestId('login.form.email');
-  const welcome = opened.getByTestId('welcome.signIn');
-  await form.or(welcome).first().waitFor();
-  if (await welcome.isVisible()) await welcome.click();
-  await form.fill(login);
-  await opened.getByTestId('login.form.password').fill(PASSWORD);
-  await opened.getByTestId('login.form.signIn').click();
+  await signInFromWelcome(opened, login);
   await reachSummary(opened);
   await reopen(opened);
   return opened;

@@ -3,9 +3,10 @@ import type { Page } from 'playwright-core';
 import { bankDay, shiftDay } from '../sandbox/core/clock';
 import { DEPOSIT_OPERATIONS } from '../src/cheque-deposit/shared/operations';
 import { CHEQUE_BACK, CHEQUE_FRONT, CHEQUE_VIDEO } from './chequeFixtures';
-import { type AppSession, type PageSettings, PHONE, reachSummary, useApp } from './harness';
+import { type AppSession, type PageSettings, PHONE, useApp } from './harness';
 import { boxOf, insets, overlap, windowBox } from './layoutChecks';
-import { FLOW_LANGUAGES, type Language, LOCALES, openLogin, signInAs } from './signInSteps';
+import { plain } from './screenSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInOnForm } from './signInSteps';
 
 const TEXTS = {
   en: { deposited: '$1,250.00 deposited', number: 'Confirmation no.:  #', hold: '$100.00 available immediately' },
@@ -15,9 +16,6 @@ const TEXTS = {
 type Deposit = { key: string; status: string; events: { operation: string; idempotencyKey?: string; replay: boolean }[] };
 
 const VANCOUVER = 'America/Vancouver';
-
-/** A text as read, its narrow and non-breaking spaces made plain. */
-const spaced = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
 
 /** Back on the transfers tab once the deposit's card has gone: until then the tab lies under it, hidden from assistive technology. */
 async function backOnTransfers(page: Page): Promise<void> {
@@ -37,9 +35,7 @@ async function openFromTransfers(page: Page): Promise<void> {
 /** Signs in, switches the deposit on and opens it from the transfers tab. */
 async function openDeposit(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
-  const page = await openLogin(app, language, { permissions: ['camera'], timezoneId: VANCOUVER, ...settings });
-  await signInAs(page, login);
-  await reachSummary(page);
+  const page = await signInOnForm(app, language, login, { permissions: ['camera'], timezoneId: VANCOUVER, ...settings });
   await openFromTransfers(page);
   return page;
 }
@@ -98,12 +94,12 @@ describe('personal cheque deposit', () => {
       await takePictures(page);
       await page.getByTestId('0CHQ-0001').click();
       await page.getByTestId('chequeDeposit.summary').waitFor();
-      expect(spaced(await page.getByTestId('chequeDeposit.summary.hold').textContent())).toContain(TEXTS[language].hold);
+      expect(plain(await page.getByTestId('chequeDeposit.summary.hold').textContent())).toContain(TEXTS[language].hold);
       await app.checkAccessibility();
       await page.getByTestId('chequeDeposit.summary.confirm').click();
       const block = page.getByTestId('chequeDeposit.confirmation.block');
       await block.waitFor();
-      const text = spaced(await block.textContent());
+      const text = plain(await block.textContent());
       const keepUntil = new Intl.DateTimeFormat(LOCALES[language], { dateStyle: 'long', timeZone: VANCOUVER }).format(
         new Date(`${shiftDay(bankDay(app.sandbox().app.clock.now()), 14)}T12:00:00-05:00`),
       );
@@ -291,9 +287,7 @@ describe('personal cheque deposit', () => {
   });
 
   it('shows the unavailable screen while the deposit is switched off', async () => {
-    const page = await openLogin(app, 'en');
-    await signInAs(page, 'aurelie.roussel@example.test');
-    await reachSummary(page);
+    const page = await signInOnForm(app, 'en', 'aurelie.roussel@example.test');
     await openFromTransfers(page);
     await page.getByTestId('chequeDeposit.unavailable').waitFor();
     await app.checkAccessibility();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
-import { type Language, LOCALES, PASSWORD } from './signInSteps';
+import { type Language, LOCALES, signInFromWelcome } from './signInSteps';
 
 type Recorded = { opened: string[] };
 
@@ -25,13 +25,7 @@ export const waitForOpened = (page: Page, count: number) => page.waitForFunction
 export async function openHubAs(app: AppSession, login: string, language: Language = 'en'): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language] });
   await recordOpenedAddresses(page);
-  const form = page.getByTestId('login.form.email');
-  const welcome = page.getByTestId('welcome.signIn');
-  await form.or(welcome).first().waitFor();
-  if (await welcome.isVisible()) await welcome.click();
-  await form.fill(login);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
+  await signInFromWelcome(page, login);
   await reachSummary(page);
   await page.getByTestId('accountSummary.contactUs').click();
   await page.getByTestId('contactUs').waitFor();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, openInApp, useApp } from './harness';
+import { squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const MAXIME = 'maxime.lessard@example.test';
@@ -37,7 +38,6 @@ const TEXTS = {
 /** The bank's operations a card's screen reads again once a payment with points is closed. */
 const CARD_READS = ['getAccountDetails', 'getAccounts', 'GetTransactions'] as const;
 
-const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
 const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 

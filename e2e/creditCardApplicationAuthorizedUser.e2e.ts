@@ -1,5 +1,5 @@
 import { pickDate } from './accountSummarySteps';
-import { completionInputs, completions, startApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { addCardHolder, completionInputs, completions, holderElsewhere, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -67,12 +67,7 @@ describe('The card application’s additional card', () => {
     await app.checkAccessibility();
     await waitForCompletions(page, app, 6);
     const before = completions(app).length;
-    await holder.getByTestId(`${FIELD}.firstName`).fill('Zoé');
-    await holder.getByTestId(`${FIELD}.lastName`).fill('Tremblay');
-    await pickDate(page, `${FIELD}.birthdate`, '2012-05-10');
-    await holder.getByTestId(`${FIELD}.phoneNumber`).fill('(514) 555-0177');
-    await holder.getByTestId(`${FIELD}.isSameAddress`).click();
-    await holder.getByTestId(`${FIELD}.continue`).click();
+    await addCardHolder(page, holder, { firstName: 'Zoé', lastName: 'Tremblay', birthdate: '2012-05-10' });
     await holder.getByText(t.underAge).waitFor();
     await app.checkAccessibility();
     expect(completions(app)).toHaveLength(before);
@@ -83,14 +78,7 @@ describe('The card application’s additional card', () => {
     await page.getByText(t.samePerson).waitFor();
     await app.checkAccessibility();
 
-    const again = page.getByTestId('ccia.AddCardHolder');
-    await again.getByTestId(`${FIELD}.firstName`).fill('Léo');
-    await pickDate(page, `${FIELD}.birthdate`, '2001-05-10');
-    await again.getByTestId(`${FIELD}.isNotSameAddress`).click();
-    await again.getByTestId(`${FIELD}.continue`).click();
-    const address = page.getByTestId('ccia.CardHolderAddress');
-    await address.waitFor();
-    await address.getByTestId(`${FIELD}.address.streetNumber`).fill('77');
+    const address = await holderElsewhere(page);
     await address.getByTestId(`${FIELD}.address.streetName`).fill('Rue Ontario');
     await address.getByTestId(`${FIELD}.address.city`).fill('Montréal');
     await address.getByTestId(`${FIELD}.address.postalCode`).fill('12345');

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { completions, dataOf, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -169,12 +169,7 @@ describe('Camille’s card application, step by step', () => {
     const holder = page.getByTestId('ccia.AddCardHolder');
     await holder.waitFor();
     const beforeHolder = completions(app).length;
-    await holder.getByTestId(`${FIELD}.firstName`).fill('Camille');
-    await holder.getByTestId(`${FIELD}.lastName`).fill('Dubois');
-    await pickDate(page, `${FIELD}.birthdate`, '2012-05-10');
-    await holder.getByTestId(`${FIELD}.phoneNumber`).fill('(514) 555-0177');
-    await holder.getByTestId(`${FIELD}.isSameAddress`).click();
-    await holder.getByTestId(`${FIELD}.continue`).click();
+    await addCardHolder(page, holder, { firstName: 'Camille', lastName: 'Dubois', birthdate: '2012-05-10' });
     await holder.getByText(t.underAge).waitFor();
     expect(completions(app)).toHaveLength(beforeHolder);
 
@@ -186,14 +181,7 @@ describe('Camille’s card application, step by step', () => {
     expect(dataOf(app, 'CAPTURE_AUTHORIZED_USER')).toEqual([expect.objectContaining({ firstName: 'Camille', lastName: 'Dubois', birthdate: '1988-09-14', isSameAddress: true, optOut: false })]);
 
     // Someone else, living elsewhere: the address's Back returns to the cardholder, who goes on.
-    const other = page.getByTestId('ccia.AddCardHolder');
-    await other.getByTestId(`${FIELD}.firstName`).fill('Léo');
-    await pickDate(page, `${FIELD}.birthdate`, '2001-05-10');
-    await other.getByTestId(`${FIELD}.isNotSameAddress`).click();
-    await other.getByTestId(`${FIELD}.continue`).click();
-    const address = page.getByTestId('ccia.CardHolderAddress');
-    await address.waitFor();
-    await address.getByTestId(`${FIELD}.address.streetNumber`).fill('77');
+    const address = await holderElsewhere(page);
     await address.getByTestId(`${FIELD}.back`).click();
     await address.waitFor({ state: 'hidden' });
     await expect(page.getByTestId('ccia.AddCardHolder').count()).resolves.toBe(1);

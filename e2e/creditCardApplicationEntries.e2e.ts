@@ -5,7 +5,7 @@ import { completions, openApplication } from './creditCardApplicationSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, openLogin, signInFromWelcome, signInOnForm } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const INES = 'ines.moreau@example.test';
@@ -26,10 +26,7 @@ describe('The card application’s ways in and its card pages', () => {
   afterEach(async () => void (await clearFaults()));
 
   async function signedIn(language: Language, login: string): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, login);
-    await reachSummary(page);
-    return page;
+    return signInOnForm(app, language, login);
   }
 
   it.each(FLOW_LANGUAGES)('(%s) opens from the assistant’s credit-card shortcut on the most popular cards', async (language) => {
@@ -109,11 +106,7 @@ describe('The card application’s ways in and its card pages', () => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);
     await recordOpenedAddresses(page);
-    const form = page.getByTestId('login.form.email');
-    const welcome = page.getByTestId('welcome.signIn');
-    await form.or(welcome).first().waitFor();
-    if (await welcome.isVisible()) await welcome.click();
-    await signInAs(page, LOUIS);
+    await signInFromWelcome(page, LOUIS);
     await reachSummary(page);
     await openFromMenu(page, 'myCards');
     await page.getByTestId('myCards.offer.credit.button').click();

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { pickDate } from './accountSummarySteps';
 import type { AppSession, PageSettings } from './harness';
 import { openMyCards } from './myCardsSteps';
 import type { Language } from './signInSteps';
@@ -29,6 +30,31 @@ export async function fillPreviousAddress(page: Page, step: Locator, address: { 
   await page.getByTestId('editPreviousAddress.province.item.QC').click();
   await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
   await step.getByTestId('editPreviousAddress.postalCode').fill(address.postalCode);
+}
+
+const HOLDER = 'ccia.authorizedUser';
+
+/** On the cardholder step given, someone living with the client, born on this day, sent on. */
+export async function addCardHolder(page: Page, holder: Locator, person: { firstName: string; lastName: string; birthdate: string }): Promise<void> {
+  await holder.getByTestId(`${HOLDER}.firstName`).fill(person.firstName);
+  await holder.getByTestId(`${HOLDER}.lastName`).fill(person.lastName);
+  await pickDate(page, `${HOLDER}.birthdate`, person.birthdate);
+  await holder.getByTestId(`${HOLDER}.phoneNumber`).fill('(514) 555-0177');
+  await holder.getByTestId(`${HOLDER}.isSameAddress`).click();
+  await holder.getByTestId(`${HOLDER}.continue`).click();
+}
+
+/** The cardholder step made Léo's, born 2001-05-10 and living elsewhere: on to his address step, with its street number typed. */
+export async function holderElsewhere(page: Page): Promise<Locator> {
+  const holder = page.getByTestId('ccia.AddCardHolder');
+  await holder.getByTestId(`${HOLDER}.firstName`).fill('Léo');
+  await pickDate(page, `${HOLDER}.birthdate`, '2001-05-10');
+  await holder.getByTestId(`${HOLDER}.isNotSameAddress`).click();
+  await holder.getByTestId(`${HOLDER}.continue`).click();
+  const address = page.getByTestId('ccia.CardHolderAddress');
+  await address.waitFor();
+  await address.getByTestId(`${HOLDER}.address.streetNumber`).fill('77');
+  return address;
 }
 
 export type Completion = { stepId?: string; formOutput?: { data?: Record<string, unknown> } };

@@ -1,7 +1,7 @@
 import { received } from './billDrivers';
-import { reachSummary, useApp } from './harness';
+import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 /** Their summary's offer names "CC-NOINC" and "CC-ZERO". */
@@ -31,9 +31,7 @@ describe('The credit limit offer on the summary', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) raises the limit to the offer once for a double tap, then reports the offer accepted', async (language) => {
     const t = TEXTS[language];
-    const page = await openLogin(app, language);
-    await signInAs(page, EMILE);
-    await reachSummary(page);
+    const page = await signInOnForm(app, language, EMILE);
     const banner = page.getByTestId('nextBestAction.CL-PREAUTH');
     await banner.filter({ hasText: t.offer }).waitFor();
     await app.checkAccessibility();
@@ -71,9 +69,7 @@ describe('The credit limit offer on the summary', () => {
     async (language, login, limitsOn, screen, text) => {
       const t = TEXTS[language];
       await app.control('/__sandbox/flags', { 'creditCards.limits': limitsOn });
-      const page = await openLogin(app, language);
-      await signInAs(page, login);
-      await reachSummary(page);
+      const page = await signInOnForm(app, language, login);
       await page.getByTestId('nextBestAction.CL-PREAUTH').filter({ hasText: t.offer }).waitFor();
       await page.getByTestId('nextBestAction.CL-PREAUTH.promo.primaryButton').click();
       await page.getByTestId(screen).filter({ hasText: t[text] }).waitFor();

@@ -1,4 +1,5 @@
-import { openVault, signedIn as signedInTo, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { signInToSummary } from './accountSummarySteps';
+import { openVault, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
@@ -31,7 +32,7 @@ describe('my document exchange in the browser', () => {
   const app = useApp();
   const bank = vaultBank(app);
   const { named } = bank;
-  const signedIn = (language: Language, login: string) => signedInTo(app, language, login);
+  const signedIn = (language: Language, login: string) => signInToSummary(app, language, login);
 
   it.each(FLOW_LANGUAGES)('(%s) opens from the menu with no access request on the way', async (language) => {
     const page = await signedIn(language, ACCEPTED);

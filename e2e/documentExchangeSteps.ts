@@ -3,7 +3,6 @@ import type { Page } from 'playwright-core';
 import { type AppSession, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 import { profileBank, signIn, signOut } from './profileDrivers';
-import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /** The document exchange's demo clients. */
 export const VAULT_CLIENTS = {
@@ -58,14 +57,6 @@ export function vaultBank(app: AppSession) {
     contentRequests: async () => (await requests()).filter((entry) => entry.method === 'GET' && /\/documents\/[^/]+\/content$/.test(entry.path)),
     uploads: async () => (await bank.read<{ uploads: ReceivedUpload[] }>('/__sandbox/document-exchange/uploads')).uploads,
   };
-}
-
-/** A fresh page in the language, signed in as the login, on the account summary. */
-export async function signedIn(app: AppSession, language: Language, login: string, settings: { permissions?: string[] } = {}): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language], ...settings });
-  await signInDirectly(page, login);
-  await reachSummary(page);
-  return page;
 }
 
 /** Opens a folder of the folder list, or of the folder shown, by its name. */

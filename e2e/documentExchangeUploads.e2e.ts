@@ -3,7 +3,8 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { signInToSummary } from './accountSummarySteps';
+import { openFolder, openVault, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { reachSummary, useApp } from './harness';
 import { signIn } from './profileDrivers';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -67,7 +68,7 @@ describe('adding documents to my document exchange', () => {
   }
 
   async function inFolder(language: Language, name: string, settings: { permissions?: string[] } = {}): Promise<Page> {
-    const page = await signedIn(app, language, VAULT_CLIENTS.accepted, settings);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted, settings);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     await openFolder(page, name);

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { bankDay } from '../sandbox/core/clock';
 import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
-import { openFolder, openVault, signedIn, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
+import { signInToSummary } from './accountSummarySteps';
+import { openFolder, openVault, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -54,7 +55,7 @@ describe('reading and saving the documents of my document exchange', () => {
   const bank = vaultBank(app);
 
   async function inMortgageFolder(language: Language): Promise<Page> {
-    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     await openFolder(page, MORTGAGE);
@@ -62,7 +63,7 @@ describe('reading and saving the documents of my document exchange', () => {
   }
 
   it.each(FLOW_LANGUAGES)('(%s) lists the advisors’ documents of every folder as available until a day still to come', async (language) => {
-    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     const today = bankDay(app.sandbox().app.clock.now());
@@ -158,7 +159,7 @@ describe('reading and saving the documents of my document exchange', () => {
   });
 
   it('shows each of two same-named documents from its own copy, and asks again after signing in again', async () => {
-    const page = await signedIn(app, 'en', VAULT_CLIENTS.accepted);
+    const page = await signInToSummary(app, 'en', VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     await openFolder(page, TAXES);
@@ -186,7 +187,7 @@ describe('reading and saving the documents of my document exchange', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps the dismissed onboarding banner away after signing out and in, and shows the overview in five slides', async (language) => {
-    const page = await signedIn(app, language, VAULT_CLIENTS.accepted);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList.overview').waitFor();
     await page.getByTestId('vaultFolderList.overview.promo.primaryButton').click();
@@ -211,7 +212,7 @@ describe('reading and saving the documents of my document exchange', () => {
   it.each(FLOW_LANGUAGES)('(%s) tells "MVAU-0002" when the terms text fails', async (language) => {
     app.allowConsoleErrors(REFUSED);
     await bank.fault([{ path: TERMS_PATH, query: { format: 'MARKDOWN' }, status: 500 }]);
-    const page = await signedIn(app, language, VAULT_CLIENTS.never);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.never);
     await openVault(page);
     await page.getByTestId('vaultIntroduction.read').click();
     await page.getByText('MVAU-0002', { exact: false }).waitFor();
@@ -222,7 +223,7 @@ describe('reading and saving the documents of my document exchange', () => {
   it.each(FLOW_LANGUAGES)('(%s) leaves the terms usable when only their PDF fails', async (language) => {
     app.allowConsoleErrors(REFUSED);
     await bank.fault([{ path: TERMS_PATH, query: { format: 'PDF' }, status: 500 }]);
-    const page = await signedIn(app, language, VAULT_CLIENTS.never);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.never);
     await openVault(page);
     await page.getByTestId('vaultIntroduction.read').click();
     await page.getByTestId('vaultTerms.acceptMessage').waitFor();

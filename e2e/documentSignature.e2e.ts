@@ -17,7 +17,7 @@ import {
 } from './documentSignatureSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInFromWelcome } from './signInSteps';
 
 const OLIVIA = DEMO_CLIENTS.find((client) => client.login === 'olivia.gendron@example.test')!;
 
@@ -34,13 +34,7 @@ describe('the document signing, opened by a hand-off inside the app', () => {
 
   async function signIn(language: Language): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
-    const form = page.getByTestId('login.form.email');
-    const welcome = page.getByTestId('welcome.signIn');
-    await form.or(welcome).first().waitFor();
-    if (await welcome.isVisible()) await welcome.click();
-    await form.fill(OLIVIA.login);
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
+    await signInFromWelcome(page, OLIVIA.login);
     await reachSummary(page);
     return page;
   }

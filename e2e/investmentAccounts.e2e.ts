@@ -1,9 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { until } from './accountSettingsSteps';
 import { openSummary } from './accountSummarySteps';
 import { useApp } from './harness';
-import { failReads, LOST_READS, RETRY_TEXTS } from './reconnectSteps';
+import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -96,17 +95,9 @@ describe('the investment accounts', () => {
     const reads = await failReads(page, 'GetInvestmentTransactions');
     await openMutualFunds(page);
     await page.getByTestId('investmentVMX.tabs.1').click();
-    await page.getByTestId('investmentVMX.transactions.sectionList.error').filter({ hasText: t.transactionsError }).waitFor();
-    await expect(page.getByTestId('investmentVMX.transactions.sectionList.retry').textContent()).resolves.toBe(t.tryAgain);
-    await app.checkAccessibility();
-
-    await page.getByTestId('investmentVMX.transactions.sectionList.retry').click();
-    await until(() => Promise.resolve(reads.seen() === 2));
-    await page.getByTestId('investmentVMX.transactions.sectionList.error').waitFor();
-    await reads.stop();
-    await page.context().setOffline(false);
-    await page.getByTestId('investmentVMX.transaction.T-4410-1').waitFor();
-    await expect(page.getByTestId('investmentVMX.transactions.sectionList.error').count()).resolves.toBe(0);
+    await retryLostRead(app, page, reads, 'investmentVMX.transactions.sectionList', { error: t.transactionsError, tryAgain: t.tryAgain }, () =>
+      page.getByTestId('investmentVMX.transaction.T-4410-1').waitFor(),
+    );
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the performance and the investor profile on the details tab', async (language) => {

@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { fillBill, received } from './billDrivers';
 import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
 import { type AppSession, type PageSettings, useApp } from './harness';
-import { money, signedIn } from './ledgerSteps';
+import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 import { backToTabs } from './statementSteps';
+import { chooseJulie, chooseSource, me2meToSummary, openFromTransfersTab, setQuestion } from './transferSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
 type Moved = { balance: number; available: number; posting: number };
@@ -37,26 +39,10 @@ const CHEQUING = { en: 'Everyday chequing', fr: 'Compte chèques courant' };
 
 const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ').replace(/−/g, '-');
 
-async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId(`TransfersHubScreen.${item}`).click();
-}
-
 /** Leaves a transfer flow by its header's back button, for the tabs underneath. */
 async function leaveFlow(page: Page) {
   await page.getByTestId('navigation.back').locator('visible=true').first().click();
   await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
-}
-
-/** The own-account form from the chequing account to the destination at this place of the picker, up to its summary. */
-async function me2meToSummary(page: Page, destination: number, amount: string) {
-  await openFromTransfersTab(page, 'transferBetweenMyAccounts');
-  await page.getByTestId('me2meTransfer.sourceAccount').click();
-  await page.getByTestId('transferAccounts.list.0').click();
-  await page.getByTestId('me2meTransfer.destinationAccount').click();
-  await page.getByTestId(`transferAccounts.list.${destination}`).click();
-  await page.getByTestId('me2meTransfer.amount').fill(amount);
-  await page.getByTestId('me2meTransfer.submitButton').click();
 }
 
 const me2me = (destination: number) => async (page: Page, app: AppSession, amount: string) => {
@@ -68,16 +54,10 @@ const me2me = (destination: number) => async (page: Page, app: AppSession, amoun
 
 async function interacToSummary(page: Page, amount: string) {
   await openFromTransfersTab(page, 'sendMoney');
-  await page.getByTestId('transferScreen.sourceAccount').click();
-  await page.getByTestId('transferAccounts.list.0').click();
-  await page.getByTestId('transferScreen.recipient').click();
-  await page.getByTestId('recipientList.list.results.1').click();
-  await page.getByTestId('recipientBottomSheet.recipient.email').click();
+  await chooseSource(page, 'transferScreen');
+  await chooseJulie(page);
   await page.getByTestId('transferScreen.amount').fill(amount);
-  await page.getByTestId('transferScreen.qa').click();
-  await page.getByTestId('recipient.form.question').fill('Nom de notre chien');
-  await page.getByTestId('recipient.form.answer').fill('Biscuit');
-  await page.getByTestId('me2youQuestion.continue').click();
+  await setQuestion(page, 'Nom de notre chien', 'Biscuit');
   await page.getByTestId('transferScreen.submitButton').click();
   await page.getByTestId('me2youSummary.send').waitFor();
 }
@@ -322,7 +302,7 @@ describe('money moved through the bank', () => {
 
   it.each(CASES)('(%s, %s) shows the new balance, available balance and posting on the summary, the account and its history', async (_name, language, flow) => {
     await flow.prepare?.(app);
-    const page = await signedIn(app, language, flow.login, flow.settings);
+    const page = await signInToSummary(app, language, flow.login, flow.settings);
     await flow.send(page, app, flow.amount);
     await flow.close(page);
     await expectPosition(page, language, flow, flow.after);
@@ -332,7 +312,7 @@ describe('money moved through the bank', () => {
   it.each(CASES)('(%s, %s) moves nothing when the bank refuses the amount', async (_name, language, flow) => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 400 |Error while handling async action .*(INSUFFICIENT_FUNDS|BELOW_MINIMUM)/);
     await flow.prepare?.(app);
-    const page = await signedIn(app, language, flow.login, flow.settings);
+    const page = await signInToSummary(app, language, flow.login, flow.settings);
     const { clientId, accountKey } = flow.books;
     const ledger = () => app.sandbox().app.ledger;
     const postings = ledger().history(clientId, accountKey).length;
@@ -347,7 +327,7 @@ describe('money moved through the bank', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) after an own-account transfer whose answer is lost, says the outcome is unknown and then shows what the bank holds', async (language) => {
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
-    const page = await signedIn(app, language, 'ann.lee@example.test');
+    const page = await signInToSummary(app, language, 'ann.lee@example.test');
     await me2meToSummary(page, 1, '11');
     await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
     await page.getByTestId('me2meSummary.send').click();

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { FUND_CLIENT, keepProfile, openFundAccount } from './fundSteps';
 import { type AppSession, useApp } from './harness';
-import { money, signedIn } from './ledgerSteps';
+import { money } from './ledgerSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 /** A fund account's position as its screens show it: the account's total, its cash, and one fund's value. */
@@ -125,7 +126,7 @@ describe('fund orders through the bank', () => {
   };
 
   it.each(FUND_CASES)('(%s, %s) shows the new cash, holding and posting on the summary, the account and its history', async (_name, language, flow) => {
-    const page = await signedIn(app, language, FUND_CLIENT);
+    const page = await signInToSummary(app, language, FUND_CLIENT);
     await flow.send(page, app);
     await expectFundPosition(page, language, flow.after, flow.posting);
     await app.checkAccessibility();
@@ -133,7 +134,7 @@ describe('fund orders through the bank', () => {
 
   it.each(FUND_CASES)('(%s, %s) moves nothing when the amount is refused', async (_name, language, flow) => {
     app.allowConsoleErrors(REFUSED_REQUEST);
-    const page = await signedIn(app, language, FUND_CLIENT);
+    const page = await signInToSummary(app, language, FUND_CLIENT);
     const before = books();
     await flow.refuse(page, app);
     expect(books()).toEqual(before);

@@ -3,7 +3,10 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD } from './signInSteps';
+import { money } from './ledgerSteps';
+import { plain } from './screenSteps';
+import { FLOW_LANGUAGES, PASSWORD } from './signInSteps';
+import { chooseJulie, chooseSource, openFromTransfersTab, setQuestion } from './transferSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -45,43 +48,11 @@ function lateEveningInVancouver(): { now: string; bankDay: string; inAWeek: stri
   return { now: at.toISOString(), bankDay: at.toISOString().slice(0, 10), inAWeek: week.toISOString().slice(0, 10) };
 }
 
-const money = (language: Language, amount: number) =>
-  new Intl.NumberFormat(LOCALES[language], { style: 'currency', currency: 'CAD' }).format(amount).replace(/\u00a0|\u202f/g, ' ');
-
-/** Text as the page shows it, with its no-break spaces made plain. */
-const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
-
-/** Picks the first account the flow offers as its source. */
-async function chooseSource(page: Page, screen: 'transferScreen' | 'me2meTransfer') {
-  await page.getByTestId(`${screen}.sourceAccount`).click();
-  await page.getByTestId('transferAccounts.list.0').click();
-}
-
-/** Opens a transfer flow from the transfers tab, as a client does. */
-async function openFromTransfersTab(page: Page, item: 'transferBetweenMyAccounts' | 'sendMoney') {
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId(`TransfersHubScreen.${item}`).click();
-}
-
 /** Opens the own-account flow from its first account, on the destination picker. */
 async function openMe2MeToDestinations(page: Page) {
   await openFromTransfersTab(page, 'transferBetweenMyAccounts');
   await chooseSource(page, 'me2meTransfer');
   await page.getByTestId('me2meTransfer.destinationAccount').click();
-}
-
-/** Picks Julie Tremblay's e-mail among ann.lee's Interac recipients. */
-async function chooseJulie(page: Page) {
-  await page.getByTestId('transferScreen.recipient').click();
-  await page.getByTestId('recipientList.list.results.1').click();
-  await page.getByTestId('recipientBottomSheet.recipient.email').click();
-}
-
-async function setQuestion(page: Page, question: string, answer: string) {
-  await page.getByTestId('transferScreen.qa').click();
-  await page.getByTestId('recipient.form.question').fill(question);
-  await page.getByTestId('recipient.form.answer').fill(answer);
-  await page.getByTestId('me2youQuestion.continue').click();
 }
 
 describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { openInApp, reachSummary, useApp } from './harness';
+import { openInApp, useApp } from './harness';
 import { eventually, reports } from './offerSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
 const JUSTINE = 'justine.hebert@example.test';
 const CAMILLE = 'camille.lefort@example.test';
@@ -30,9 +30,7 @@ const TEXTS = {
 
 
 async function openMyOffers(app: ReturnType<typeof useApp>, language: Language, login: string): Promise<Page> {
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
+  const page = await signInOnForm(app, language, login);
   await openInApp(page, '/offers');
   await page.getByTestId('myOffers').waitFor();
   return page;
@@ -87,9 +85,7 @@ describe('My offers', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says so when the offers cannot be fetched', async (language) => {
-    const page = await openLogin(app, language);
-    await signInAs(page, CAMILLE);
-    await reachSummary(page);
+    const page = await signInOnForm(app, language, CAMILLE);
     await app.control('/__sandbox/faults', { faults: [{ operation: OFFERS, graphqlError: { message: 'Unavailable' } }] });
     app.allowConsoleErrors(/GET_NEXT_BEST_ACTIONS|Unavailable/);
     await openInApp(page, '/offers');

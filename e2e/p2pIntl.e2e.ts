@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary, useApp } from './harness';
+import { useApp } from './harness';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { plain } from './screenSteps';
+import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
 
@@ -10,9 +11,6 @@ const TEXTS = {
   en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
   fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
-
-/** Text as the page shows it, with its no-break spaces made plain. */
-const plain = (text: string | null) => (text ?? '').replace(/\u00a0|\u202f/g, ' ');
 
 describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   const app = useApp();
@@ -24,10 +22,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   }
 
   async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, login);
-    await reachSummary(page);
-    return page;
+    return signInOnForm(app, language, login);
   }
 
   const LANDING = 'p2p.transferLanding';
@@ -73,6 +68,23 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
   }
 
+  /** Ann on the amount step for the French recipient, with this many dollars priced. */
+  async function priced(amount: string): Promise<Page> {
+    const page = await signIn();
+    await reachAmount(page);
+    await page.getByTestId('p2p.transferLanding.submit').click();
+    await priceInCad(page, amount);
+    return page;
+  }
+
+  /** Ann's 100 dollars priced, on the summary with every consent given. */
+  async function consentedSummary(): Promise<Page> {
+    const page = await priced('100');
+    await page.getByTestId('p2p.amount.continue').click();
+    await acceptAll(page);
+    return page;
+  }
+
   it('sends 500 CAD to the French recipient once, at the bank’s rate, and the summary shows the new balance', async () => {
     const page = await signIn('sofia.martel@example.test');
     await reachAmount(page);
@@ -115,10 +127,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '500');
+    const page = await priced('500');
     // The new amount's quote is held back, so the press below lands while it is still awaited.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'initiateTransfer', delayMs: 2000, times: 1 }] });
     await page.getByTestId('p2p.amount.cad').fill('600');
@@ -137,10 +146,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('drops the quote when another recipient is chosen after pricing, and books the new recipient’s quote', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
+    const page = await priced('100');
     await page.goBack();
     await pickRecipient(page, 'irc-gb');
     await page.getByTestId('p2p.transferLanding.submit').click();
@@ -162,12 +168,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
-    await page.getByTestId('p2p.amount.continue').click();
-    await acceptAll(page);
+    const page = await consentedSummary();
     app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'submitTransfer', offline: true, apply: true }] });
     await page.getByTestId('p2p.summary.send').click();
@@ -184,12 +185,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   });
 
   it('sends back to the amount step when the quote expires on the summary', async () => {
-    const page = await signIn();
-    await reachAmount(page);
-    await page.getByTestId('p2p.transferLanding.submit').click();
-    await priceInCad(page, '100');
-    await page.getByTestId('p2p.amount.continue').click();
-    await acceptAll(page);
+    const page = await consentedSummary();
     await app.control('/__sandbox/clock', { now: new Date(Date.now() + 16 * 60 * 1000).toISOString() });
     await app.control('/__sandbox/p2p-intl', { rates: { EUR: { rate: 0.68, precision: 5 } } });
     await page.getByTestId('p2p.summary.send').click();

@@ -2,10 +2,10 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
-import { LOOKS, reachSummary, useApp } from './harness';
+import { LOOKS, useApp } from './harness';
 import { recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
 const LANDING = 'p2p.transferLanding';
@@ -28,9 +28,7 @@ describe('the international transfer as it looks', () => {
   it.each(FLOW_LANGUAGES)('(%s) draws the landing, the recipient list and its sheet in both schemes, on a phone and a tablet', async (language) => {
     mkdirSync(SHOTS, { recursive: true });
     const texts = TEXTS[language];
-    const page = await openLogin(app, language);
-    await signInAs(page, 'sofia.martel@example.test');
-    await reachSummary(page);
+    const page = await signInOnForm(app, language, 'sofia.martel@example.test');
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
     await page.getByTestId(`${LANDING}.sourceAccount`).click();

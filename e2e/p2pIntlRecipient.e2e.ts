@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary, useApp } from './harness';
+import { useApp } from './harness';
 import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -29,9 +29,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   }
 
   async function openFromTransferTo(login: string, screen: string): Promise<Page> {
-    const page = await openLogin(app, language);
-    await signInAs(page, login);
-    await reachSummary(page);
+    const page = await signInOnForm(app, language, login);
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
     // A recipient is added from the transfer's recipient list.

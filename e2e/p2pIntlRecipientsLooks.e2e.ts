@@ -1,9 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { PHONE, reachSummary, useApp } from './harness';
+import { PHONE, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-recipients-looks');
 const LOOKS = [
@@ -22,9 +22,7 @@ describe('recipients and transfer history as they look', () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const [scheme, device, viewport] of LOOKS) {
       // Each look starts signed in afresh: the cancel flow ends the walk.
-      const page = await openLogin(app, language, { colorScheme: scheme, viewport });
-      await signInAs(page, 'ann.lee@example.test');
-      await reachSummary(page);
+      const page = await signInOnForm(app, language, 'ann.lee@example.test', { colorScheme: scheme, viewport });
       await page.getByTestId('tabBar.TransfersTab').click();
       const shot = async (screen: string) => {
         await page.waitForTimeout(400);

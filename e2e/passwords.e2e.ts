@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { reachSummary, useApp } from './harness';
 import { backToMenuTab, openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
+import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, signInOnForm,signOut } from './signInSteps';
 
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
 
@@ -107,9 +107,7 @@ describe('the password flows in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) a signed-in client changes the password after a refusal and signs in with the new one', async (language) => {
     const t = TEXTS[language];
-    const page = await openLogin(app, language);
-    await signInAs(page, 'ann.lee@example.test');
-    await reachSummary(page);
+    const page = await signInOnForm(app, language, 'ann.lee@example.test');
     await openFromMenu(page, 'changePassword');
     await waitAndScan(app, page, 'updatePassword.oldPassword');
     // Ten lower-case letters are strong against guessing letter by letter; the word lists know the word.

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
 const HUB_SHOWN = (page: Page) => page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first();
@@ -28,10 +28,7 @@ const TEXTS = {
 async function signInMigrated(app: AppSession, language: Language, login: string, rao: boolean): Promise<Page> {
   await app.control('/__sandbox/flags', { 'rao.enabled': rao });
   await app.control('/__sandbox/bills', { login, migration: true });
-  const page = await openLogin(app, language);
-  await signInAs(page, login);
-  await reachSummary(page);
-  return page;
+  return signInOnForm(app, language, login);
 }
 
 describe('the payees hub’s gates and a failing biller search', () => {

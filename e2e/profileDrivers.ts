@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { type AppSession,closeWhatsNew } from './harness';
-import { signInAs, signOut } from './signInSteps';
+import { signInFromWelcome, signOut } from './signInSteps';
 
 export { PASSWORD } from './signInSteps';
 
@@ -28,21 +28,7 @@ export function profileBank(app: AppSession) {
   };
 }
 
-/**
- * Signs in from the welcome screen, or from the login screen when it already shows (after a sign-out,
- * the other-user panel of the saved sign-ins when there are any).
- */
-export async function signIn(page: Page, login: string, options: { password?: string; rememberMe?: boolean } = {}) {
-  const welcome = page.getByTestId('welcome.signIn');
-  const form = page.getByTestId('login.form.email');
-  const another = page.getByTestId('login.savedLoginList.chooseAnotherUser');
-  await welcome.or(form).or(another).first().waitFor();
-  if (await welcome.isVisible()) await welcome.click();
-  else if (await another.isVisible()) await another.click();
-  await signInAs(page, login, options);
-}
-
-export { signOut };
+export { signInFromWelcome as signIn, signOut };
 
 /**
  * The invitation to add a mobile number, which a client without a phone factor meets after sign-in,

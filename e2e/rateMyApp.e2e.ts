@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, PASSWORD } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
+import { me2meToSummary } from './transferSteps';
 
 const DAY = 86_400_000;
 const TEXTS = {
@@ -22,22 +23,13 @@ describe.each(FLOW_LANGUAGES)('the rate-the-app prompt (%s)', (language) => {
     const firstSignInDate = Date.now() - 8 * DAY;
     await page.evaluate((record) => localStorage.setItem('rate-my-app', JSON.stringify(record)), { transactions: 0, firstSignInDate, startDate: firstSignInDate + 7 * DAY });
     await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
+    await signInAs(page, 'ann.lee@example.test');
     await reachSummary(page);
     return { page, firstSignInDate };
   }
 
   async function ownAccountTransfer(page: Page) {
-    await page.getByTestId('tabBar.TransfersTab').click();
-    await page.getByTestId('TransfersHubScreen.transferBetweenMyAccounts').click();
-    await page.getByTestId('me2meTransfer.sourceAccount').click();
-    await page.getByTestId('transferAccounts.list.0').click();
-    await page.getByTestId('me2meTransfer.destinationAccount').click();
-    await page.getByTestId('transferAccounts.list.1').click();
-    await page.getByTestId('me2meTransfer.amount').fill('1');
-    await page.getByTestId('me2meTransfer.submitButton').click();
+    await me2meToSummary(page, 1, '1');
     await pressAndWait(page, 'me2meSummary.send', 'me2meConfirmation');
   }
 

@@ -3,8 +3,9 @@ import type { Page } from 'playwright-core';
 import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
+import { openSavingsAction, savingsAction } from './savingsSteps';
+import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -73,15 +74,8 @@ const T = {
   },
 } as const;
 
-/** Spaces as a French amount draws them (narrow and non-breaking) read as plain blanks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
-
-const contribute = (page: Page) => page.getByTestId('investmentVDR.actions.contribution');
-
-async function openContribution(page: Page, accountNumber: string) {
-  await openFundAccount(page, accountNumber);
-  await contribute(page).click();
-}
+const contribute = (page: Page) => savingsAction(page, 'contribution');
+const openContribution = (page: Page, accountNumber: string) => openSavingsAction(page, accountNumber, 'contribution');
 
 const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:visible`);
 

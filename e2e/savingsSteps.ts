@@ -7,6 +7,17 @@ import { openFundAccount } from './fundSteps';
 import { type AppSession, LOOKS } from './harness';
 import type { Language } from './signInSteps';
 
+type SavingsAction = 'contribution' | 'withdrawal';
+
+/** The savings account screen's button for a contribution or a withdrawal. */
+export const savingsAction = (page: Page, action: SavingsAction) => page.getByTestId(`investmentVDR.actions.${action}`);
+
+/** Opens the savings account of this number and presses its contribution or withdrawal. */
+export async function openSavingsAction(page: Page, accountNumber: string, action: SavingsAction): Promise<void> {
+  await openFundAccount(page, accountNumber);
+  await savingsAction(page, action).click();
+}
+
 /**
  * For a person to look at: in each scheme and device, from the same fresh holdings (a step before
  * may have emptied one), opens the savings account's contribution or withdrawal and lets `draw`
@@ -15,7 +26,7 @@ import type { Language } from './signInSteps';
 export async function drawSavingsLooks(
   app: AppSession,
   language: Language,
-  { folder, action, prefix = '' }: { folder: string; action: 'contribution' | 'withdrawal'; prefix?: string },
+  { folder, action, prefix = '' }: { folder: string; action: SavingsAction; prefix?: string },
   draw: (page: Page, shot: (name: string) => Promise<Buffer>) => Promise<void>,
 ): Promise<void> {
   const shots = join(__dirname, 'artifacts', folder);
@@ -24,8 +35,7 @@ export async function drawSavingsLooks(
     app.sandbox().reset();
     const page = await openSummary(app, language, 'amelie.roy@example.test', { colorScheme: scheme, viewport });
     const shot = (name: string) => page.screenshot({ path: join(shots, `${language}-${scheme}-${device}-${prefix}${name}.png`) });
-    await openFundAccount(page, '7700007');
-    await page.getByTestId(`investmentVDR.actions.${action}`).click();
+    await openSavingsAction(page, '7700007', action);
     await draw(page, shot);
     await app.checkAccessibility();
   }

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { openFundAccount } from './fundSteps';
 import { useApp } from './harness';
-import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
+import { openSavingsAction, savingsAction } from './savingsSteps';
+import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -70,15 +70,8 @@ const T = {
   },
 } as const;
 
-/** Spaces as a French amount draws them (narrow and non-breaking) read as plain blanks. */
-const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
-
-const withdraw = (page: Page) => page.getByTestId('investmentVDR.actions.withdrawal');
-
-async function openWithdrawal(page: Page, accountNumber: string) {
-  await openFundAccount(page, accountNumber);
-  await withdraw(page).click();
-}
+const withdraw = (page: Page) => savingsAction(page, 'withdrawal');
+const openWithdrawal = (page: Page, accountNumber: string) => openSavingsAction(page, accountNumber, 'withdrawal');
 
 async function chooseDestination(page: Page, text: string) {
   await page.getByTestId(`${I}.accountSection.row`).or(page.getByTestId(`${I}.accountSection.edit`)).first().click();

@@ -19,3 +19,9 @@ export async function pressAndScan(app: AppSession, page: Page, pressed: string,
   await pressAndWait(page, pressed, shown);
   await app.checkAccessibility();
 }
+
+/** Spaces as a French amount draws them (narrow and non-breaking) read as plain blanks. */
+export const plain = (text: string | null) => (text ?? '').replace(/[\u00a0\u202f]/g, ' ');
+
+/** A text with every run of blanks, of any kind, as one space, and none at its ends. */
+export const squeeze = (value: string) => value.replace(/[\s\u00a0\u202f]+/g, ' ').trim();

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession, PageSettings } from './harness';
+import { type AppSession, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 
 export const PASSWORD = 'Velmora-Demo-2026';
@@ -63,12 +63,34 @@ export async function openLogin(app: AppSession, language: Language, settings: P
   return page;
 }
 
+/** From a fresh page in the language, signs a client in on the login form and waits for the summary. */
+export async function signInOnForm(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openLogin(app, language, settings);
+  await signInAs(page, login);
+  await reachSummary(page);
+  return page;
+}
+
 /** Types a user name and the password on the new-user or other-user panel and signs in. */
 export async function signInAs(page: Page, userName: string, options: { rememberMe?: boolean; password?: string } = {}): Promise<void> {
   await page.getByTestId('login.form.email').fill(userName);
   await page.getByTestId('login.form.password').fill(options.password ?? PASSWORD);
   if (options.rememberMe) await page.getByTestId('login.rememberMe').click();
   await page.getByTestId('login.form.signIn').click();
+}
+
+/**
+ * Signs in on the form from the welcome screen, or from the login screen when it already shows (after a
+ * sign-out, the other-user panel of the saved sign-ins when there are any).
+ */
+export async function signInFromWelcome(page: Page, login: string, options: { password?: string; rememberMe?: boolean } = {}): Promise<void> {
+  const welcome = page.getByTestId('welcome.signIn');
+  const form = page.getByTestId('login.form.email');
+  const another = page.getByTestId('login.savedLoginList.chooseAnotherUser');
+  await welcome.or(form).or(another).first().waitFor();
+  if (await welcome.isVisible()) await welcome.click();
+  else if (await another.isVisible()) await another.click();
+  await signInAs(page, login, options);
 }
 
 /** Types a code on the code screen and confirms it. */

@@ -3,7 +3,7 @@ import gql from 'graphql-tag';
 
 import { graphql, type RequestOptions, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
 
-import type { FormEngineCallOptions, StepAnswer } from '../form-engine/types';
+import type { FormEngineApi, FormEngineApiRequest, FormEngineCallOptions, FormEngineResponse, StepAnswer, StepInput } from '../form-engine/types';
 
 /** The legacy client's request options of a form-engine call: its signal, its key and, for a final submit, its time-out. */
 function formCallRequest(options: FormEngineCallOptions, timeout?: number): RequestOptions {
@@ -82,5 +82,26 @@ export function fundsTransactionForm({ family, operationNames, selections, fragm
   return (step: FundsTransactionStep, instructionFormInput: Record<string, unknown>, options: FormEngineCallOptions, timeout?: number) => {
     const { send, root } = FUNDS_TRANSACTION_STEPS[step];
     return sendStep<StepAnswer>(send, documents[step], { instructionFormInput }, root, options, timeout);
+  };
+}
+
+type FundsTransactionMapping = {
+  request: (request: FormEngineApiRequest) => StepInput;
+  response: (answer: StepAnswer) => FormEngineResponse;
+  /** What the start sends of the step input: all of it unless given. */
+  start?: (input: StepInput) => Record<string, unknown>;
+  /** Seconds before the final submit is given up; its outcome is then unknown. */
+  submitTimeout: number;
+};
+
+/** The form engine's three calls over a family's sender: each request mapped out, each answer mapped back. */
+export function fundsTransactionApi(
+  send: ReturnType<typeof fundsTransactionForm>,
+  { request, response, start = (input) => input, submitTimeout }: FundsTransactionMapping,
+): FormEngineApi {
+  return {
+    init: async (engineRequest, _extra, options) => response(await send('get', start(request(engineRequest)), options)),
+    goToStep: async (engineRequest, _extra, options) => response(await send('goToStep', request(engineRequest), options)),
+    submit: async (engineRequest, _extra, options) => response(await send('process', request(engineRequest), options, submitTimeout)),
   };
 }

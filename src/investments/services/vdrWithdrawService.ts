@@ -1,9 +1,9 @@
-import { fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
+import { fundsTransactionApi, fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { SERVICE_NAMES } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
 import { mapRequest as mapEngineRequest, mapResponse as mapEngineResponse } from '../form-engine/mapping';
-import type { FormEngineApiFunction, FormEngineApiRequest, FormEngineResponse, FormValues, StepAnswer, StepInput } from '../form-engine/types';
+import type { FormEngineApiRequest, FormEngineResponse, FormValues, StepAnswer, StepInput } from '../form-engine/types';
 import { reportFailure } from './reportFailure';
 
 /** How the server names the investment account's own cash balance. */
@@ -99,12 +99,7 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
   return withoutEmptyFields(mapEngineResponse({ ...answer, formOutput: { ...formOutput, data: mapFormOutputDataResponse(formOutput.data) } }));
 }
 
-export const initProcess: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendWithdrawTransaction('get', mapRequest(request), options));
-
-export const goToStep: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendWithdrawTransaction('goToStep', mapRequest(request), options));
-
-export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(await sendWithdrawTransaction('process', mapRequest(request), options, VDR_WITHDRAW_SUBMIT_TIMEOUT));
+export const { init: initProcess, goToStep, submit: submitStep } = fundsTransactionApi(sendWithdrawTransaction, { request: mapRequest, response: mapResponse, submitTimeout: VDR_WITHDRAW_SUBMIT_TIMEOUT });
 
 /** The withdrawal from a bank investment account: its cash, or a Tidewell Reserve holding. */
 export const vdrWithdrawService = createFormEngineService(SERVICE_NAMES.vdrWithdrawService, {

@@ -1,12 +1,11 @@
 import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
 
-import { fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
+import { fundsTransactionApi, fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
 import { EmploymentTypeCode, ExchangeType, PurchaseType, SellType, SERVICE_NAMES, VMX_SCENARIOS } from '../constants';
 import { createFormEngineService } from '../form-engine/createFormEngineService';
 import { mapRequest as mapEngineRequest, mapResponse as mapEngineResponse } from '../form-engine/mapping';
 import type {
-  FormEngineApiFunction,
   FormEngineApiRequest,
   FormEngineResponse,
   FormValues,
@@ -201,16 +200,10 @@ export function mapResponse(answer: StepAnswer): FormEngineResponse {
   return withoutEmptyFields(mapEngineResponse({ ...answer, formInfo, formOutput }));
 }
 
-export const initProcess: FormEngineApiFunction = async (request, _extra, options) => {
-  // The start carries the meta fields only.
-  const { formOutput: _start, ...instructionFormInput } = mapRequest(request);
-  return mapResponse(await sendFundsTransaction('get', instructionFormInput, options));
-};
+// The start carries the meta fields only.
+const startInput = ({ formOutput: _start, ...meta }: StepInput) => meta;
 
-export const goToStep: FormEngineApiFunction = async (request, _extra, options) => mapResponse(await sendFundsTransaction('goToStep', mapRequest(request), options));
-
-export const submitStep: FormEngineApiFunction = async (request, _extra, options) =>
-  mapResponse(await sendFundsTransaction('process', mapRequest(request), options, VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT));
+export const { init: initProcess, goToStep, submit: submitStep } = fundsTransactionApi(sendFundsTransaction, { request: mapRequest, response: mapResponse, start: startInput, submitTimeout: VMX_FUNDS_TRANSACTION_SUBMIT_TIMEOUT });
 
 /** The fund orders (purchase, sale, exchange) and the investor-profile update. */
 export const vmxFormService = createFormEngineService(SERVICE_NAMES.vmxFormService, {

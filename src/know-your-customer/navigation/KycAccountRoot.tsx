@@ -1,13 +1,11 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useEffect,useMemo, useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { useEffect } from 'react';
+import { FormProvider } from 'react-hook-form';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { LoadingScreen } from '@velmora/design-system';
 
 import { createSchema, getDefaultValues, type InvestorProfileValues } from '../domain/investorProfile';
-import { ruleResolver } from '../domain/schema';
 import type { KycQuestionsAnswer } from '../domain/types';
 import { investorProfileMessages } from '../messages/formMessages';
 import { KycInvestorProfileScreen } from '../screens/KycInvestorProfileScreen';
@@ -16,26 +14,18 @@ import { useImages, useKycQuestionsAccount } from '../services/queries';
 import { accountQueryClient } from '../services/queryClients';
 import { DEFAULT_ENTRY_PARAMS } from './EntryParams';
 import { useHandleError, useKycLinkTo } from './hooks';
-import { KycCloseButton } from './KycCloseButton';
 import { ACCOUNT_SCREEN } from './linking';
+import { useQuestionnaireForm, useQuestionnaireScreenOptions } from './questionnaireStack';
 
 const Stack = createStackNavigator<KycParams>();
 
 function AccountStack({ questions }: { questions: KycQuestionsAnswer }) {
-  const intl = useIntl();
-  const latest = useRef(questions);
-  latest.current = questions;
-  const form = useForm<InvestorProfileValues>({
-    defaultValues: getDefaultValues(questions),
-    resolver: ruleResolver(() => createSchema(latest.current, latest.current.questionOrders)),
-    mode: 'onSubmit',
+  const form = useQuestionnaireForm<InvestorProfileValues>(questions, {
+    defaultValues: getDefaultValues,
+    schema: (latest) => createSchema(latest, latest.questionOrders),
     reValidateMode: 'onSubmit',
   });
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({ ...(defaultScreenOptions() as StackNavigationOptions), headerRight: () => <KycCloseButton testID="kyc.account.navigation.close" /> }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again in the new language
-    [intl.locale],
-  );
+  const screenOptions = useQuestionnaireScreenOptions('kyc.account.navigation.close');
   return (
     <FormProvider {...form}>
       <Stack.Navigator screenOptions={screenOptions}>

@@ -1,13 +1,10 @@
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useMemo, useRef } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
-import { defaultScreenOptions, HeaderCloseButton, LoadingScreen } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { HeaderCloseButton, LoadingScreen } from '@velmora/design-system';
 
 import { type ClientFormValues, createSchema, defaultValues } from '../domain/clientForm';
-import { ruleResolver } from '../domain/schema';
 import type { KycQuestionsAnswer } from '../domain/types';
 import { formatInvestmentKnowledgeMessage, moreDetailsMessages, personalFinancialInfoMessages } from '../messages/formMessages';
 import { kycSummaryMessages } from '../messages/summaryMessages';
@@ -19,35 +16,17 @@ import type { KycParams } from '../screens/screenProps';
 import { useKycQuestionsClient } from '../services/queries';
 import { clientQueryClient } from '../services/queryClients';
 import { useAndroidPreventBack, useHandleError } from './hooks';
-import { KycCloseButton } from './KycCloseButton';
 import { ClientScreen } from './linking';
+import { useQuestionnaireForm, useQuestionnaireScreenOptions } from './questionnaireStack';
 
 const Stack = createStackNavigator<KycParams>();
 
-
-const noHeaderLeft = () => null;
+// The client flow has neither the back arrow nor the back swipe.
+const CLIENT_STACK_OPTIONS: StackNavigationOptions = { headerLeft: () => null, gestureEnabled: false };
 
 function ClientStack({ questions }: { questions: KycQuestionsAnswer }) {
-  const intl = useIntl();
-  // The schema follows the questionnaire the navigator holds; the defaults are taken once.
-  const latest = useRef(questions);
-  latest.current = questions;
-  const form = useForm<ClientFormValues>({
-    defaultValues: defaultValues(questions),
-    resolver: ruleResolver(() => createSchema(latest.current)),
-    mode: 'onSubmit',
-    reValidateMode: 'onChange',
-  });
-  const screenOptions = useMemo<StackNavigationOptions>(
-    () => ({
-      ...(defaultScreenOptions() as StackNavigationOptions),
-      headerLeft: noHeaderLeft,
-      headerRight: () => <KycCloseButton testID="kyc.client.navigation.close" />,
-      gestureEnabled: false,
-    }),
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- drawn again in the new language
-    [intl.locale],
-  );
+  const form = useQuestionnaireForm<ClientFormValues>(questions, { defaultValues, schema: createSchema, reValidateMode: 'onChange' });
+  const screenOptions = useQuestionnaireScreenOptions('kyc.client.navigation.close', CLIENT_STACK_OPTIONS);
   return (
     <FormProvider {...form}>
       <Stack.Navigator screenOptions={screenOptions}>

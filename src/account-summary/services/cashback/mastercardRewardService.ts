@@ -5,6 +5,7 @@ import {
   actionsFor,
   callConfig,
   type CallOptions,
+  changeResult,
   createPartsService,
   formatShortDate,
   graphql,
@@ -17,7 +18,7 @@ import {
   z,
 } from '@velmora/service-toolkit';
 
-import { changeOf, requiredData } from '../callOptions';
+import { requiredData } from '../callOptions';
 import { serviceName } from '../constants';
 import { hasAtMostTwoDecimals, toCents } from '../money';
 import { readAndChange } from '../readAndChange';
@@ -80,7 +81,7 @@ export async function fetchMastercardRewardTransactions(request: RewardTransacti
  */
 export async function redeemCashbackReward(request: RedeemRequest, options?: CallOptions): Promise<RedeemAnswer> {
   const answer = await graphql.mutate<RedeemAnswer>({ query: REDEEM_CASHBACK_REWARD, variables: { redeemInput: request }, ...callConfig(options) });
-  return { redeemCashbackReward: changeOf(answer, 'redeemCashbackReward') };
+  return { redeemCashbackReward: changeResult(answer, 'redeemCashbackReward') };
 }
 
 export const MINIMUM_REDEEMED_AMOUNT = 10;

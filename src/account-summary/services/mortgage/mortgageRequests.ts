@@ -1,8 +1,8 @@
 import gql from 'graphql-tag';
 
-import { callConfig, type CallOptions, graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, changeResult, graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
 
-import { type ChangeAnswer as Answer, changeOf } from '../callOptions';
+import type { ChangeAnswer as Answer } from '../callOptions';
 import {
   type AddExtraPaymentParams,
   assembleDeleteInput,
@@ -82,7 +82,7 @@ export async function addExtraPayment({ tier, params }: TierRequest<AddExtraPaym
     variables: convertAddExtraPaymentInput(tier, params),
     ...callConfig(options),
   });
-  const { confirmationNumber, newTierBalance, newAccountBalance } = changeOf(answer, 'addMortgageTierExtraPayment');
+  const { confirmationNumber, newTierBalance, newAccountBalance } = changeResult(answer, 'addMortgageTierExtraPayment');
   return trim({ confirmationNumber, newTierBalance, newAccountBalance });
 }
 
@@ -113,7 +113,7 @@ export async function updateExtraPayment({ tier, params }: TierRequest<UpdateExt
     variables: assembleUpdateInput(tier, params),
     ...callConfig(options),
   });
-  return trim({ confirmationNumber: changeOf(answer, 'updateMortgagePropertyTierExtraPayment').confirmationNumber });
+  return trim({ confirmationNumber: changeResult(answer, 'updateMortgagePropertyTierExtraPayment').confirmationNumber });
 }
 
 /** Ends the tier's additional payment. */
@@ -123,5 +123,5 @@ export async function deleteExtraPayment({ tier }: TierRequest<never>, options?:
     variables: assembleDeleteInput(tier),
     ...callConfig(options),
   });
-  return trim({ confirmationNumber: changeOf(answer, 'deleteMortgagePropertyTierExtraPayment').confirmationNumber });
+  return trim({ confirmationNumber: changeResult(answer, 'deleteMortgagePropertyTierExtraPayment').confirmationNumber });
 }

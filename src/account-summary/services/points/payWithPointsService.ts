@@ -4,6 +4,7 @@ import {
   actionsFor,
   callConfig,
   type CallOptions,
+  changeResult,
   createPartsService,
   graphql,
   intentActionsFor,
@@ -14,7 +15,7 @@ import {
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { type ChangeAnswer, changeOf } from '../callOptions';
+import type { ChangeAnswer } from '../callOptions';
 import { serviceName } from '../constants';
 import { readAndChange } from '../readAndChange';
 
@@ -65,7 +66,7 @@ export async function submitCreatePayWithPointsTransfer(variables: PayWithPoints
     variables,
     ...callConfig(options),
   });
-  return trim<PointsPayment>(changeOf(answer, 'createPayWithPointsTransfer'));
+  return trim<PointsPayment>(changeResult(answer, 'createPayWithPointsTransfer'));
 }
 
 const { fetchAction } = actionsFor(PAY_WITH_POINTS_SERVICE);

@@ -9,7 +9,7 @@ import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/serv
 import { type TaggingValues, trackAction } from '@velmora/telemetry';
 
 import type { AddFactorPayload } from '../api/identitySecurity';
-import { DeleteFactorFormValidationSchema } from '../forms/schemas';
+import { DeleteCallFactorFormValidationSchema, DeleteSMSFactorFormValidationSchema } from '../forms/schemas';
 import { factorsService } from '../services/factorsService';
 import { ErrorPageTemplate, type ErrorPageTemplateProps } from '../shared/pageTemplates';
 import { factorErrorCode, getErrorMessageFromFactorCode } from './factorErrorMessages';
@@ -86,7 +86,7 @@ export function useAddSmsFactor<V extends { phoneNumber: string; password: strin
  * `failed` says a removal was refused, whether or not with a code.
  */
 export function useDeleteFactor(factorType: 'sms' | 'call', onDeleted: () => void) {
-  const { form, formError, attempt } = useFactorForm<{ password: string }>(DeleteFactorFormValidationSchema, { password: '' });
+  const { form, formError, attempt } = useFactorForm<{ password: string }>(factorType === 'sms' ? DeleteSMSFactorFormValidationSchema : DeleteCallFactorFormValidationSchema, { password: '' });
   const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
     selector: factorsService.selectors.getDeleteFactorState,
     submitEffect: (dispatch, values) => dispatch(factorsService.actions.deleteFactor(factorType, values.password)),

@@ -36,13 +36,12 @@ export const ManageSMSFactorFormValidationSchema = z
     ]);
   });
 
-/** The removal of a phone factor: the password alone. */
-export const DeleteFactorFormValidationSchema = z.object({ password: text }).superRefine((values, ctx) => {
+const passwordOnly = z.object({ password: text }).superRefine((values, ctx) => {
   reportRules(ctx, [{ path: 'password', key: 'required', failed: value(values.password) === '' }]);
 });
-// The package's facade still offers it under each factor's name.
-export const DeleteSMSFactorFormValidationSchema = DeleteFactorFormValidationSchema;
-export const DeleteCallFactorFormValidationSchema = DeleteFactorFormValidationSchema;
+
+export const DeleteSMSFactorFormValidationSchema = passwordOnly;
+export const DeleteCallFactorFormValidationSchema = passwordOnly;
 
 /** The voice-call factor form: a valid number, an extension of up to six digits, the password. */
 export const ManageCallFactorFormValidationSchema = z

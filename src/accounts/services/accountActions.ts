@@ -1,5 +1,6 @@
 import {
   actionsFor,
+  callerIntent,
   createIntentAction,
   namespacedType,
   type RequestAction,
@@ -42,7 +43,7 @@ export const accountActions = {
    */
   updateAccountPreference: createIntentAction(namespacedType(ACCOUNTS_NAMESPACE, 'UPDATE_ACCOUNT_PREFERENCE'), {
     request: (input: UpdateAccountPreferenceInput, _intentKey?: string) => input,
-    meta: (_input: UpdateAccountPreferenceInput, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntent,
     success: (answer: AccountPreferenceAnswer[]) => answer,
     failure: (error: unknown, request?: RequestAction<UpdateAccountPreferenceInput>) => ({
       error,

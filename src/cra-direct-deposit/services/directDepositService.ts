@@ -1,5 +1,6 @@
 import {
   actionsFor,
+  callerIntentAt,
   callOptionsOf,
   createPartsService,
   fetchReducer,
@@ -27,7 +28,7 @@ export const directDepositActions = {
   subscribeToDirectDeposit: intentAction('SUBSCRIBE_TO_DIRECT_DEPOSIT', {
     request: (sin: string, branch: string, accountNumber: string, target: DirectDepositTarget, _intentKey?: string): EnrolmentRequest => ({ sin, branch, accountNumber, target }),
     // The caller's key for one intent: a retry after a lost answer sends the same one.
-    meta: (_sin: string, _branch: string, _accountNumber: string, _target: DirectDepositTarget, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+    meta: callerIntentAt(4),
     success: (confirmationNumber: string | undefined) => confirmationNumber,
   }),
   getIsCRADirectDepositEligible: fetchAction<void, Eligibility | undefined>('IS_CRA_DIRECT_DEPOSIT_ELIGIBLE'),

@@ -4,6 +4,7 @@ import { all, call } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callerIntent,
   combineReducers,
   createIntentAction,
   createService,
@@ -31,7 +32,7 @@ export const getPreferences = fetchAction('GET_PREFERENCES', { request: () => un
 /** A change of the client's consent: under the key of the screen's intent, which a retry keeps. */
 export const updatePreferences = createIntentAction(namespacedType(PREFERENCES_SERVICE, 'UPDATE_PREFERENCES'), {
   request: ({ documents }: { documents: boolean }, _intentKey?: string): DocumentPreferences => ({ documents }),
-  meta: (_preferences: { documents: boolean }, intentKey?: string) => (intentKey ? { idempotencyKey: intentKey } : {}),
+  meta: callerIntent,
   success: (result: DocumentPreferences) => result,
 });
 

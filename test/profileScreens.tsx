@@ -1,6 +1,5 @@
 import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { configure } from '@testing-library/react-native';
 import { type ComponentType, createRef } from 'react';
 import { fork, put } from 'redux-saga/effects';
 
@@ -14,11 +13,6 @@ import type { Locale } from '@velmora/service-toolkit';
 import { type ColorScheme, renderWithProviders } from './renderWithProviders';
 
 const Root = createStackNavigator();
-
-// These screens wait on the loopback bank, several requests a step, and the first one drawn loads
-// the screens' modules: a busy machine needs more than the default second per wait and 5 s per test.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30_000);
 
 /**
  * The profile packages' routes in a root stack as the app builds it, opened on `route` (with the

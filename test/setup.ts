@@ -5,6 +5,7 @@ import 'react-native-gesture-handler/jestSetup';
 
 import type * as NodeCrypto from 'node:crypto';
 import { timeoutManager } from '@tanstack/react-query';
+import { configure } from '@testing-library/react-native';
 import type * as ExpoCrypto from 'expo-crypto';
 import type * as ReactModule from 'react';
 import type * as ReactNativeModule from 'react-native';
@@ -376,3 +377,8 @@ function unref<T>(timer: T): T {
   (timer as { unref?: () => void }).unref?.();
   return timer;
 }
+
+// A wait is for a condition, as the test timeout is for a hang: on a cold CI run a screen's first
+// drawing can take seconds of compiling, past the library's one-second default. A passing wait
+// returns as soon as its condition holds, so only a failing one waits the longer.
+configure({ asyncUtilTimeout: 5000 });

@@ -1,8 +1,7 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 
 import { formatBankAccountNumber, formatTransit } from '@velmora/accounts';
-import { Alert, DetailsRow, Footer, formatForAccessibility, HeaderRow, IndentedSeparator, makeStyles, PrimaryButton, RowGroup, SectionList, Spacing, Svgs } from '@velmora/design-system';
+import { DetailsRow, Footer, formatForAccessibility, HeaderRow, IndentedSeparator, makeStyles, PrimaryButton, RowGroup, SectionList, Spacing, Svgs } from '@velmora/design-system';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { openLink } from '@velmora/telemetry';
 
@@ -10,8 +9,8 @@ import { useSelectedAccount, useSelectedAccountNavHeader } from '../details/acco
 import { AccountBadge } from '../details/sectionList';
 import { InvestmentHeader } from '../investment/components/InvestmentHeader';
 import { getUrlBrindlewoodTranslated } from '../investment/domain/investmentUtils';
-import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { brindlewoodMessages as messages } from './brokerageMessages';
+import { useLinkFailure } from './linkFailure';
 
 export const ItemType = { BrindlewoodBankingInformationItem: 0 } as const;
 
@@ -37,7 +36,7 @@ export function BrindlewoodBankingInformationItem({ accountNumber, transit }: { 
   );
 }
 
-const useStyles = makeStyles(() => ({ footer: { padding: Spacing.normal }, alert: { margin: Spacing.normal } }));
+const useStyles = makeStyles(() => ({ footer: { padding: Spacing.normal } }));
 
 /** A robo-advisor account: its balance and banking information, and the way to the robo-advisor's site. */
 export function BrindlewoodScreen({ route }: { route: RouteProp<Record<string, { accountKey?: string } | undefined>, string> }) {
@@ -45,7 +44,7 @@ export function BrindlewoodScreen({ route }: { route: RouteProp<Record<string, {
   const styles = useStyles();
   const { value: account } = useSelectedAccount(route.params?.accountKey);
   useSelectedAccountNavHeader(route.params?.accountKey, 'investmentDervo.navHeader');
-  const [linkFailed, setLinkFailed] = useState(false);
+  const link = useLinkFailure('investmentDervo.linkError');
   const site = getUrlBrindlewoodTranslated(getLanguage());
   const header = (
     <InvestmentHeader
@@ -55,13 +54,7 @@ export function BrindlewoodScreen({ route }: { route: RouteProp<Record<string, {
       title={messages.formatMessage('details')}
       badge={<AccountBadge testID="investmentDervo.header.badge">{messages.formatMessage('enhancedExperience')}</AccountBadge>}
       subType="DERVO"
-      alerts={[
-        linkFailed ? (
-          <Alert key="link" testID="investmentDervo.linkError" type="error" dismissable onDismiss={() => setLinkFailed(false)} style={styles.alert}>
-            {accountDetailsMessages.formatMessage('openLinkError')}
-          </Alert>
-        ) : null,
-      ]}
+      alerts={[link.banner]}
     />
   );
   return (
@@ -78,10 +71,7 @@ export function BrindlewoodScreen({ route }: { route: RouteProp<Record<string, {
             testID="investmentDervo.seeDetails"
             icon={Svgs.SvgExternalLink}
             iconPlacement="left"
-            onPress={() => {
-              setLinkFailed(false);
-              openLink(site, 'brindlewood').catch(() => setLinkFailed(true));
-            }}
+            onPress={() => link.open(() => openLink(site, 'brindlewood'))}
           >
             {messages.formatMessage('buttonBrindlewoodLabel')}
           </PrimaryButton>

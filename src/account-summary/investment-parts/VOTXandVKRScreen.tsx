@@ -1,5 +1,4 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
 
 import type { Account } from '@velmora/accounts';
 import { Alert, Card, DetailsRow, Footer, makeStyles, PrimaryButton, RowGroup, Spacing, Svgs } from '@velmora/design-system';
@@ -18,6 +17,7 @@ import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { getVOTXKRVAccountInvestmentType } from '../services/accountUtils';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { brokerageMessages as messages } from './brokerageMessages';
+import { useLinkFailure } from './linkFailure';
 
 export type InvestmentType = 'VOTX' | 'KRV' | 'GP4730';
 
@@ -82,7 +82,7 @@ export function VOTXandVKRScreen({ route }: { route: RouteProp<Record<string, { 
   useSelectedAccountNavHeader(route.params?.accountKey, `${base}.navHeader`);
   const tagging = { ...getTaggingProps(investmentType), productName: account?.productName?.en };
   const portal = investmentType ? getBuildSettings().investments.portals[investmentType][getLanguage()] : undefined;
-  const [linkFailed, setLinkFailed] = useState(false);
+  const link = useLinkFailure(`${base}.linkError`);
 
   if (error !== undefined && error !== null) {
     return (
@@ -100,11 +100,7 @@ export function VOTXandVKRScreen({ route }: { route: RouteProp<Record<string, { 
       subType={account?.subType}
       alerts={[
         <AccountStatusHeader key="status" testID={`${base}.accountStatusHeader`} account={account} isTransactionalAccount={false} />,
-        linkFailed ? (
-          <Alert key="link" testID={`${base}.linkError`} type="error" dismissable onDismiss={() => setLinkFailed(false)} style={styles.alert}>
-            {accountDetailsMessages.formatMessage('openLinkError')}
-          </Alert>
-        ) : null,
+        link.banner,
       ]}
       lastUpdateLabel={updatedAt ? messages.formatMessage('lastUpdateLabel', { date: formatDate(updatedAt, 'long'), time: formatTime(updatedAt, 'short') }) : undefined}
     />
@@ -138,10 +134,7 @@ export function VOTXandVKRScreen({ route }: { route: RouteProp<Record<string, { 
               testID={`${base}.signIn`}
               icon={Svgs.SvgExternalLink}
               iconPlacement="left"
-              onPress={() => {
-                setLinkFailed(false);
-                if (portal) openLink(portal, undefined, getActionTaggingProps(investmentType)).catch(() => setLinkFailed(true));
-              }}
+              onPress={() => link.open(() => (portal ? openLink(portal, undefined, getActionTaggingProps(investmentType)) : Promise.resolve()))}
             >
               {messages.formatMessage('connectButtonLabel', { investmentType })}
             </PrimaryButton>

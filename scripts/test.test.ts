@@ -49,6 +49,17 @@ describe('the test command runner', () => {
     expect(summary(results, 1)).toMatch(/FAILED/);
   });
 
+  it('goes on past a failed speed-up and passes, showing that it failed', async () => {
+    const later = join(dir, 'later-ran');
+    const warm = { ...node('warm-up', 'process.exit(3)'), speedUp: true };
+
+    const { ok, results } = await runStages([[warm, node('passes', '')], [node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`)]], print);
+
+    expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: true, codes: [['warm-up', 3], ['passes', 0], ['later', 0]] });
+    expect(existsSync(later)).toBe(true);
+    expect(summary(results, 1)).toMatch(/warm-up +\d+ s {2}failed \(a speed-up only\)/);
+  });
+
   it('runs a step that yields at its lower priority and the step beside it at the usual one', async () => {
     const priority = (name: string, yields?: number): Step => ({ ...node(name, "console.log('priority', require('os').getPriority())"), yields });
 
@@ -77,6 +88,7 @@ describe('the test command runner', () => {
         ['lint', 10],
         ['import cycles', 10],
         ['dead code', 10],
+        ['transform warm-up', 10],
       ],
     });
   });

@@ -1,12 +1,14 @@
 /**
  * npm test. The checks that keep a core or a few busy (the two type checks, lint and the import cycles)
  * run side by side with the web exports that the size gate and the browser tests need (the blank app,
- * another project, builds beside the app's own two); then the unit tests with the size gate beside
- * them, then the browser tests, each spreading over every core. The exports are the longest step of
- * the first stage, so the checks beside them run at a lower priority: on a machine with fewer cores
- * they take the cores the exports leave idle. A step run beside others prints its output whole when
- * it ends, so outputs never interleave. A failed stage ends the run once all its steps are done; the
- * time of every step is printed at the end.
+ * another project, builds beside the app's own two), and so does the warm-up of jest's transform cache
+ * (scripts/warmTransforms.ts), so that on a clean checkout the unit tests do not compile their modules
+ * inside their own clocks; then the unit tests with the size gate beside them, then the browser tests,
+ * each spreading over every core. The exports are the longest step of the first stage, so the steps
+ * beside them run at a lower priority: on a machine with fewer cores they take the cores the exports
+ * leave idle. A step run beside others prints its output whole when it ends, so outputs never
+ * interleave. A failed stage ends the run once all its steps are done (the warm-up only saves time: its
+ * failure fails nothing); the time of every step is printed at the end.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -21,11 +23,13 @@ export type Step = {
   args: string[];
   /** Runs at this lower priority (a nice value, 1-19): it yields the cores to the steps beside it. */
   yields?: number;
+  /** Only speeds up the steps after it: a failure is shown but fails nothing. */
+  speedUp?: boolean;
 };
 
 /** The priority a step beside the exports runs at. */
 const BESIDE = 10;
-export type StepResult = { name: string; code: number; seconds: number };
+export type StepResult = { name: string; code: number; seconds: number; speedUp?: boolean };
 
 type Print = (text: string) => void;
 
@@ -48,7 +52,7 @@ function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> 
     const finish = (code: number) => {
       if (finished) return;
       finished = true;
-      const result = { name: step.name, code, seconds: (Date.now() - started) / 1000 };
+      const result = { name: step.name, code, seconds: (Date.now() - started) / 1000, ...(step.speedUp ? { speedUp: true } : {}) };
       if (!alone) {
         print(`\n── ${step.name}: ${code === 0 ? 'passed' : `failed (exit code ${code})`} in ${result.seconds.toFixed(0)} s\n`);
         const text = Buffer.concat(output).toString('utf8').trimEnd();
@@ -64,21 +68,21 @@ function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> 
   });
 }
 
-/** Runs the stages in order and the steps of a stage side by side; stops after the first stage with a failure. */
+/** Runs the stages in order and the steps of a stage side by side; stops after the first stage with a failure (of a step other than a speed-up). */
 export async function runStages(stages: readonly (readonly Step[])[], print: Print = (text) => process.stdout.write(text)): Promise<{ ok: boolean; results: StepResult[] }> {
   const results: StepResult[] = [];
   for (const stage of stages) {
     const alone = stage.length === 1;
     const ran = await Promise.all(stage.map((step) => runStep(step, alone, print)));
     results.push(...ran);
-    if (ran.some((result) => result.code !== 0)) return { ok: false, results };
+    if (ran.some((result) => result.code !== 0 && !result.speedUp)) return { ok: false, results };
   }
   return { ok: true, results };
 }
 
 export function summary(results: readonly StepResult[], seconds: number): string {
   const width = Math.max(...results.map((result) => result.name.length));
-  const rows = results.map((result) => `  ${result.name.padEnd(width)}  ${result.seconds.toFixed(0).padStart(5)} s  ${result.code === 0 ? 'passed' : 'FAILED'}`);
+  const rows = results.map((result) => `  ${result.name.padEnd(width)}  ${result.seconds.toFixed(0).padStart(5)} s  ${result.code === 0 ? 'passed' : result.speedUp ? 'failed (a speed-up only)' : 'FAILED'}`);
   return `\nSteps:\n${rows.join('\n')}\n  ${'in all'.padEnd(width)}  ${seconds.toFixed(0).padStart(5)} s\n`;
 }
 
@@ -113,6 +117,7 @@ export const STAGES: Step[][] = [
     { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
     { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
     { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
+    { name: 'transform warm-up', command: 'tsx', args: ['scripts/warmTransforms.ts'], yields: BESIDE, speedUp: true },
   ],
   [
     { name: 'unit tests', command: 'jest', args: [] },

@@ -50,11 +50,11 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`,
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */
 module.exports = {
-  // A hang fails here; what a test waits for it waits for as a condition (findBy, waitFor, a report),
-  // so the limit says nothing of speed (the bench measures that). On a clean checkout (CI) the
-  // transform cache is cold and a screen test's first render of a tab or step compiles its whole
-  // tree inside the test; with every core busy a case measured at 0.9 s warm took over 10 s there.
-  testTimeout: 30000,
+  // A hang fails here; what a test waits for it waits for as a condition (findBy, waitFor, a report).
+  // Above jest's 5 s: a screen test's case measured up to 7 s with every core busy. On a clean checkout
+  // (CI) npm test warms the transform cache first (scripts/warmTransforms.ts): without it a case's first
+  // drawing of a tab compiled its tree inside the case, past 10 s. A test that needs more says so itself.
+  testTimeout: 10000,
   // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
   // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
   // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between files.

@@ -378,7 +378,7 @@ function unref<T>(timer: T): T {
   return timer;
 }
 
-// A wait is for a condition, as the test timeout is for a hang: on a cold CI run a screen's first
-// drawing can take seconds of compiling, past the library's one-second default. A passing wait
-// returns as soon as its condition holds, so only a failing one waits the longer.
+// A wait is for a condition, as the test timeout is for a hang: with every core busy a screen's first
+// drawing can take more than the library's one-second default (a case failed so in CI). A passing
+// wait returns as soon as its condition holds, so only a failing one waits the longer; 5 s, as `until`.
 configure({ asyncUtilTimeout: 5000 });

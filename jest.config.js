@@ -50,11 +50,11 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`,
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */
 module.exports = {
-  // A hang fails here; what a test waits for it waits for as a condition (findBy, waitFor, a report).
-  // Above jest's 5 s: a screen test's case measured up to 7 s with every core busy. On a clean checkout
-  // (CI) npm test warms the transform cache first (scripts/warmTransforms.ts): without it a case's first
-  // drawing of a tab compiled its tree inside the case, past 10 s. A test that needs more says so itself.
-  testTimeout: 10000,
+  // A hang fails here; what a test waits for it waits for as a condition (findBy, waitFor, `until`),
+  // each with its own 5 s limit, so this one says nothing of speed (the bench measures that). A flow
+  // against the loopback bank makes many requests in a row: with every core busy (CI) a case of 3.5 s
+  // on a pinned quiet run took over 10 s, even with the transform cache warmed first.
+  testTimeout: 30000,
   // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
   // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
   // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between files.

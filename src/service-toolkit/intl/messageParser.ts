@@ -12,3 +12,8 @@ export function parseMessage(text: string, locale: string): ParsedMessage | unde
 export function loadMessageParser(): Promise<void> {
   return Promise.resolve();
 }
+
+/** A formatter of a parsed text; in the browser the formatter comes with the parser (messageParser.web.ts). */
+export function createFormatter(...args: ConstructorParameters<typeof IntlMessageFormat>): IntlMessageFormat {
+  return new IntlMessageFormat(...args);
+}

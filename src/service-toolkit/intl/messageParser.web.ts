@@ -1,21 +1,24 @@
 import type { MessageFormatElement, parse as parseText } from '@formatjs/icu-messageformat-parser';
-import { IntlMessageFormat } from 'intl-messageformat';
+import type { IntlMessageFormat } from 'intl-messageformat';
 
 export type ParsedMessage = MessageFormatElement[];
 
-// In the browser the ICU parser stays out of the launch: the first screen's texts are plain, and the
-// web build gives the formatter no parser of its own (metro.config.js). It arrives with the first
-// screen fetched after launch, or with the prefetch once the first screen is idle.
-let parse: typeof parseText | undefined;
+type Engine = { parse: typeof parseText; Formatter: typeof IntlMessageFormat };
+
+// In the browser the ICU parser and the formatter stay out of the launch: the first screen's texts are
+// plain or names alone, and a formatter is only built for a parsed text. The web build gives the
+// formatter no parser of its own (metro.config.js). Both arrive with the first screen fetched after
+// launch, or with the prefetch once the first screen is idle.
+let engine: Engine | undefined;
 let loading: Promise<void> | undefined;
 
-/** Fetches the parser once; a failed fetch is tried again by the next call. */
+/** Fetches the parser and the formatter once; a failed fetch is tried again by the next call. */
 export function loadMessageParser(): Promise<void> {
-  loading ??= import('@formatjs/icu-messageformat-parser').then(
-    (loaded) => {
-      parse = loaded.parse;
+  loading ??= Promise.all([import('@formatjs/icu-messageformat-parser'), import('intl-messageformat')]).then(
+    ([parser, formatter]) => {
       // Texts given as they are (the offers' patterns from the bank) are parsed by the formatter itself.
-      IntlMessageFormat.__parse = loaded.parse;
+      formatter.IntlMessageFormat.__parse = parser.parse;
+      engine = { parse: parser.parse, Formatter: formatter.IntlMessageFormat };
     },
     (error: unknown) => {
       loading = undefined;
@@ -27,6 +30,12 @@ export function loadMessageParser(): Promise<void> {
 
 /** The text parsed, or nothing while the parser is still on its way (its fetch is started then). */
 export function parseMessage(text: string, locale: string): ParsedMessage | undefined {
-  if (!parse) loadMessageParser().catch(() => undefined);
-  return parse?.(text, { ignoreTag: true, locale: IntlMessageFormat.resolveLocale(locale) });
+  if (!engine) loadMessageParser().catch(() => undefined);
+  return engine?.parse(text, { ignoreTag: true, locale: engine.Formatter.resolveLocale(locale) });
+}
+
+/** A formatter of a parsed text: the formatter came with the parser that gave it. */
+export function createFormatter(...args: ConstructorParameters<typeof IntlMessageFormat>): IntlMessageFormat {
+  if (!engine) throw new Error('A message formatter was asked for before the message parser arrived');
+  return new engine.Formatter(...args);
 }

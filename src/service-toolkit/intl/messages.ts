@@ -1,9 +1,9 @@
-import { type Formatters, IntlMessageFormat, type PrimitiveType } from 'intl-messageformat';
+import type { Formatters, IntlMessageFormat, PrimitiveType } from 'intl-messageformat';
 
 import { formatBankDateTime } from './format';
 import { getLocale, type Locale } from './locale';
 import { markdownText } from './markdownText';
-import { loadMessageParser, parseMessage } from './messageParser';
+import { createFormatter, loadMessageParser, parseMessage } from './messageParser';
 
 /** A message is an ICU text, or a record of named parts for `concatMessages`. */
 export type Message = string | Readonly<Record<string, string>>;
@@ -149,7 +149,7 @@ function unparsed(text: string): string {
 export const messageFormatting = {
   async preload(): Promise<void> {
     await loadMessageParser();
-    new IntlMessageFormat(parseMessage('{n, number}', getLocale()) ?? [], getLocale(), MESSAGE_FORMATS).format({ n: 1 });
+    createFormatter(parseMessage('{n, number}', getLocale()) ?? [], getLocale(), MESSAGE_FORMATS).format({ n: 1 });
   },
   /** Fetches the parser where the build leaves it out of the launch: what a screen's texts may need. */
   load: loadMessageParser,
@@ -168,7 +168,7 @@ export function translate<const T extends MessageTable>(
     if (!formatter) {
       const parsed = parseMessage(text, locale);
       if (!parsed) return undefined;
-      formatter = new IntlMessageFormat(parsed, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
+      formatter = createFormatter(parsed, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
       formats.set(cacheKey, formatter);
     }
     return formatter;

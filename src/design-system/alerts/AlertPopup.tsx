@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 
 import { type AlertDialogButton, showAlertDialog } from '@velmora/platform';
 import { defineMessages, translate } from '@velmora/service-toolkit';
@@ -25,41 +25,47 @@ const messages = translate(defineMessages({ 'alertPopup.ok': 'OK' }), { 'alertPo
 
 /** Opens the phone's alert dialog while `visible`; it draws nothing itself. */
 export function AlertPopup({ visible, title, message, buttons, onConfirm, onCancel, onButtonPress, cancelable = false }: AlertPopupProps) {
-  const prepared = useMemo<AlertDialogButton[]>(() => {
-    // Without buttons the dialog shows one default button, and confirming waits for its press.
-    if (!buttons?.length) {
-      return [
-        {
-          text: messages.formatMessage('alertPopup.ok'),
-          onPress: () => {
-            onConfirm?.();
-            onButtonPress?.(undefined, 0);
-          },
-        },
-      ];
-    }
-    return buttons.map((button, index) => ({
-      text: button.text,
-      style: button.style,
-      onPress: () => {
-        button.onPress?.();
-        onButtonPress?.(button.id, index);
-        if (button.style === 'cancel') onCancel?.();
-        else onConfirm?.();
-      },
-    }));
-  }, [buttons, onConfirm, onCancel, onButtonPress]);
+  // Screens hand new handlers on every render: an open dialog calls the latest ones instead of opening once more.
+  const latest = useRef({ buttons, onConfirm, onCancel, onButtonPress });
+  useLayoutEffect(() => {
+    latest.current = { buttons, onConfirm, onCancel, onButtonPress };
+  });
+  // Only what the client reads opens the dialog again.
+  const content = JSON.stringify([title, message, cancelable, buttons?.map((button) => [button.text, button.style])]);
 
-  const shown = useRef<{ title: string; message?: string; prepared: AlertDialogButton[] } | undefined>(undefined);
+  const shown = useRef<string | undefined>(undefined);
   useEffect(() => {
     if (!visible) {
       shown.current = undefined;
       return;
     }
-    const last = shown.current;
-    if (last && last.title === title && last.message === message && last.prepared === prepared) return;
-    shown.current = { title, message, prepared };
+    if (shown.current === content) return;
+    shown.current = content;
+    const listed = latest.current.buttons ?? [];
+    // Without buttons the dialog shows one default button, and confirming waits for its press.
+    const prepared: AlertDialogButton[] = listed.length
+      ? listed.map(({ text, style }, index) => ({
+          text,
+          style,
+          onPress: () => {
+            const now = latest.current;
+            const button = now.buttons?.[index];
+            button?.onPress?.();
+            now.onButtonPress?.(button?.id, index);
+            if (style === 'cancel') now.onCancel?.();
+            else now.onConfirm?.();
+          },
+        }))
+      : [
+          {
+            text: messages.formatMessage('alertPopup.ok'),
+            onPress: () => {
+              latest.current.onConfirm?.();
+              latest.current.onButtonPress?.(undefined, 0);
+            },
+          },
+        ];
     showAlertDialog(title, message, prepared, { cancelable });
-  }, [visible, title, message, prepared, cancelable]);
+  }, [visible, content, title, message, cancelable]);
   return null;
 }

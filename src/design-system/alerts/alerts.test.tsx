@@ -134,6 +134,27 @@ describe('AlertPopup', () => {
     expect(shown.map((dialog) => dialog.title)).toEqual(['One', 'Two']);
   });
 
+  it('stays one dialog while its screen re-renders with new equal buttons, whose presses run the latest handlers', () => {
+    const calls: string[] = [];
+    const popup = (render: number) => (
+      <AlertPopup
+        visible
+        title="Delete?"
+        buttons={[
+          { id: 'delete', text: 'Delete', style: 'destructive', onPress: () => calls.push(`delete ${render}`) },
+          { id: 'cancel', text: 'Cancel', style: 'cancel', onPress: () => calls.push(`cancel ${render}`) },
+        ]}
+        onConfirm={() => calls.push(`confirm ${render}`)}
+      />
+    );
+    const view = renderWithTheme(popup(1));
+    view.rerender(popup(2));
+    view.rerender(popup(3));
+    expect(shown).toHaveLength(1);
+    shown[0]!.buttons[0]!.onPress?.();
+    expect(calls).toEqual(['delete 3', 'confirm 3']);
+  });
+
   it('opens nothing while not visible', () => {
     renderWithTheme(<AlertPopup visible={false} title="Hidden" />);
     expect(shown).toEqual([]);

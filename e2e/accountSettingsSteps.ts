@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openRecording } from './contactUsSteps';
+import { recordOpenedAddresses } from './contactUsSteps';
 import { type AppSession, openInApp, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 import { type Language, LOCALES, signInDirectly } from './signInSteps';
@@ -10,7 +10,8 @@ import { type Language, LOCALES, signInDirectly } from './signInSteps';
  * from inside the running app, as a link of another screen would.
  */
 export async function openPath(app: AppSession, language: Language, path: string, screen: string, login = 'marc.tremblay@example.test'): Promise<Page> {
-  const page = await openRecording(app, { locale: LOCALES[language] });
+  const page = await app.open('/', { locale: LOCALES[language] });
+  await recordOpenedAddresses(page);
   await signInDirectly(page, login);
   await reachSummary(page);
   if (path !== '/') await openInApp(page, path);

@@ -1,29 +1,20 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, type PageSettings, reachSummary } from './harness';
+import { type AppSession, reachSummary } from './harness';
 import { type Language, LOCALES, signInFromWelcome } from './signInSteps';
 
 type Recorded = { opened: string[] };
 
-function recordOpened(): void {
-  (window as unknown as Recorded).opened = [];
-  window.open = (url?: string | URL) => {
-    (window as unknown as Recorded).opened.push(String(url));
-    return null;
-  };
-}
-
 /** From here on, the addresses the app hands to the browser are recorded instead of opened. */
 export async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(recordOpened);
+  await page.addInitScript(() => {
+    (window as unknown as Recorded).opened = [];
+    window.open = (url?: string | URL) => {
+      (window as unknown as Recorded).opened.push(String(url));
+      return null;
+    };
+  });
   await page.reload();
-}
-
-/** Opens the app in a fresh page whose every load, the first one included, records the addresses the app hands to the browser. */
-export async function openRecording(app: AppSession, settings: PageSettings): Promise<Page> {
-  const page = await app.blankPage(settings);
-  await page.addInitScript(recordOpened);
-  return app.open('/');
 }
 
 export const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);

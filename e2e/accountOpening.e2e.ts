@@ -185,8 +185,17 @@ describe('opening a bank account', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) with "rao.enabled" off shows the degraded screen on every opening path', async (language) => {
     await app.control('/__sandbox/flags', { 'rao.enabled': false });
-    for (const path of ['/accounts/banking/create', '/accounts/banking/create/savings', '/accounts/banking/create/chequing', '/accounts/banking/create/packages?packageKey=ORBITALE']) {
-      const page = await openPath(app, language, path, DEGRADED);
+    // One sign-in: the first path opens from the testers' playground, and each next one from the same
+    // playground, which the degraded screen's close returns to.
+    const paths = ['/accounts/banking/create', '/accounts/banking/create/savings', '/accounts/banking/create/chequing', '/accounts/banking/create/packages?packageKey=ORBITALE'];
+    const page = await openPath(app, language, paths[0]!, DEGRADED);
+    for (const [index, path] of paths.entries()) {
+      if (index > 0) {
+        await page.getByTestId('playground.createUrl').waitFor();
+        await page.getByTestId('playground.param.0.value').fill(path);
+        await page.getByTestId('playground.navigate').click();
+        await page.getByTestId(DEGRADED).waitFor();
+      }
       await page.getByText(TEXTS[language].degraded, { exact: true }).waitFor();
       await app.checkAccessibility();
       expect(await tokens(app)).toBe(0);

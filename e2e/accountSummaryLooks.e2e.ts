@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { expectMatchesBaseline } from './baseline';
 import { PHONE, reachSummary, TABLET, useApp } from './harness';
-import { REFUSED_REQUEST, signInAs } from './signInSteps';
+import { REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
 type Scheme = 'light' | 'dark';
 
@@ -13,21 +13,32 @@ describe('how the account summary and an account look', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  /** A still picture: the page settled, nothing focused that blinks. */
+  /**
+   * A still picture: the header's titles played out (they pause between them, so a quiet moment
+   * alone says nothing), nothing focused that blinks, then two pictures in a row alike.
+   */
   async function still(page: Page): Promise<Buffer> {
-    await page.waitForTimeout(2500);
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="appHeader.title"][aria-label]')].every((title) => title.textContent === title.getAttribute('aria-label')!.split(', ').at(-1)),
+    );
     await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
-    return page.screenshot();
+    let shot = await page.screenshot();
+    for (let tries = 0; tries < 30; tries += 1) {
+      const next = await page.screenshot();
+      if (next.equals(shot)) return next;
+      shot = next;
+    }
+    return shot;
   }
 
   async function openSummary(colorScheme: Scheme, viewport: { width: number; height: number }): Promise<Page> {
     await app.control('/__sandbox/clock', { now: NOW, frozen: true });
-    const page = await app.open('/', { colorScheme, viewport });
-    // From that instant on the clock moves, so that the header's greeting plays out.
+    // From that instant on the clock moves, so that the header's greeting plays out; set before the
+    // app's first load, which then needs no reload.
+    const page = await app.blankPage({ colorScheme, viewport });
     await page.clock.install({ time: new Date(NOW) });
-    await page.reload();
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, 'marc.tremblay@example.test');
+    await app.open('/');
+    await signInDirectly(page, 'marc.tremblay@example.test');
     await reachSummary(page);
     await page.getByTestId('accountSummary.contactUs').waitFor();
     return page;

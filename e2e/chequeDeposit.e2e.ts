@@ -2,11 +2,12 @@ import type { Page } from 'playwright-core';
 
 import { bankDay, shiftDay } from '../sandbox/core/clock';
 import { DEPOSIT_OPERATIONS } from '../src/cheque-deposit/shared/operations';
+import { signInToSummary } from './accountSummarySteps';
 import { CHEQUE_BACK, CHEQUE_FRONT, CHEQUE_VIDEO } from './chequeFixtures';
 import { type AppSession, type PageSettings, PHONE, useApp } from './harness';
 import { boxOf, insets, overlap, windowBox } from './layoutChecks';
 import { plain } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
 const TEXTS = {
   en: { deposited: '$1,250.00 deposited', number: 'Confirmation no.:  #', hold: '$100.00 available immediately' },
@@ -35,7 +36,7 @@ async function openFromTransfers(page: Page): Promise<void> {
 /** Signs in, switches the deposit on and opens it from the transfers tab. */
 async function openDeposit(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
-  const page = await signInOnForm(app, language, login, { permissions: ['camera'], timezoneId: VANCOUVER, ...settings });
+  const page = await signInToSummary(app, language, login, { permissions: ['camera'], timezoneId: VANCOUVER, ...settings });
   await openFromTransfers(page);
   return page;
 }
@@ -287,7 +288,7 @@ describe('personal cheque deposit', () => {
   });
 
   it('shows the unavailable screen while the deposit is switched off', async () => {
-    const page = await signInOnForm(app, 'en', 'aurelie.roussel@example.test');
+    const page = await signInToSummary(app, 'en', 'aurelie.roussel@example.test');
     await openFromTransfers(page);
     await page.getByTestId('chequeDeposit.unavailable').waitFor();
     await app.checkAccessibility();

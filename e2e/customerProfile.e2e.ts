@@ -7,8 +7,7 @@ import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
-import { signIn } from './profileDrivers';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const ELISE = 'elise.moreau@example.test';
 const INVALID_SIN = { en: 'We cannot accept this SIN. Check it and try again.', fr: 'Nous ne pouvons pas accepter ce NAS. Vérifiez-le et réessayez.' };
@@ -32,7 +31,7 @@ describe('the customer-profile forms in the browser', () => {
 
   async function openPlayground(language: Language, timezoneId?: string): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language], timezoneId });
-    await signIn(page, ELISE);
+    await signInDirectly(page, ELISE);
     await reachSummary(page);
     await openFromMenu(page, 'testers');
     await page.getByTestId('personalInformation.playground').click();

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPath, until } from './accountSettingsSteps';
 import { opened, waitForOpened } from './contactUsSteps';
 import { type AppSession, openInApp, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const OLIVIA = 'olivia.gendron@example.test';
@@ -202,8 +202,7 @@ describe('the investment account opening’s start and choices', () => {
     ['fr', 'Pacific/Auckland'],
   ] as const)('(%s) lists the saved applications with the days they were saved, in %s', async (language, timezoneId) => {
     const page = await app.open('/', { locale: LOCALES[language], timezoneId });
-    await reachLoginForm(page);
-    await signInAs(page, JEROME);
+    await signInDirectly(page, JEROME);
     await reachSummary(page);
     await openInApp(page, START);
     await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsTitle`).waitFor();

@@ -1,4 +1,4 @@
-import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useLayoutEffect, useMemo, useState } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type AccessibilityState, Platform } from 'react-native';
 
 import { formatLabelsForAccessibility, holdsWords } from './formatting';
@@ -150,21 +150,27 @@ function drawnText(root: Element): string {
  * form) follows. The phone keeps the caller's name.
  */
 export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
-  const [node, setNode] = useState<Element | null>(null);
   const [drawn, setDrawn] = useState<string>();
-  const ref = useCallback((element: unknown) => setNode(typeof Element !== 'undefined' && element instanceof Element ? element : null), []);
-  useLayoutEffect(() => {
-    if (!WEB || !label || !node) return undefined;
-    const read = () => {
-      const shown = drawnText(node);
-      setDrawn(shown && !holdsWords(label, shown) ? shown : undefined);
-    };
-    read();
-    // What the control shows may change without it drawing again (a part that loads its own data).
-    const observer = typeof MutationObserver === 'undefined' ? undefined : new MutationObserver(read);
-    observer?.observe(node, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
-    return () => observer?.disconnect();
-  }, [label, node]);
+  const watching = useRef<MutationObserver | undefined>(undefined);
+  // Read where the node is attached, not from a state of its own: that would draw every control a
+  // second time, named or not. A name that already holds the drawn words leaves the state as it is.
+  const ref = useCallback(
+    (element: unknown) => {
+      watching.current?.disconnect();
+      watching.current = undefined;
+      if (!WEB || !label || typeof Element === 'undefined' || !(element instanceof Element)) return;
+      const read = () => {
+        const shown = drawnText(element);
+        setDrawn(shown && !holdsWords(label, shown) ? shown : undefined);
+      };
+      read();
+      // What the control shows may change without it drawing again (a part that loads its own data).
+      if (typeof MutationObserver === 'undefined') return;
+      watching.current = new MutationObserver(read);
+      watching.current.observe(element, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['style', 'class', 'hidden'] });
+    },
+    [label],
+  );
   return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
 }
 

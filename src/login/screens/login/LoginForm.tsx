@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useController, useForm } from 'react-hook-form';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
@@ -18,6 +18,7 @@ import { loginSelectors } from '../../services/login/loginSelectors';
 import type { SavedUser } from '../../services/savedUsers/savedUsersActions';
 import { savedUsersSelectors } from '../../services/savedUsers/savedUsersSelectors';
 import { CommercialAppLink } from './CommercialAppLink';
+import { getLoginCredentialsSource } from './getLoginCredentialsSource';
 import { LoginFormRememberMe } from './LoginFormRememberMe';
 import { useLoginFormStyles } from './loginFormStyles';
 import { SavedLogin } from './SavedLogin';
@@ -78,8 +79,29 @@ function PasswordField({ testID, onSubmitEditing }: { testID: string; onSubmitEd
   );
 }
 
+/**
+ * The form's state around the given fields. Its own update once mounted (react-hook-form's ready
+ * flag) gives the same provider and fields again, so that they are not drawn a second time before
+ * the screen's first frame.
+ */
+function LoginFormState({ defaultValues, children }: { defaultValues: LoginFormValues; children: ReactNode }) {
+  const methods = useForm<LoginFormValues>({ defaultValues, resolver: loginFormResolver });
+  return useMemo(() => <FormProvider {...methods}>{children}</FormProvider>, [methods, children]);
+}
+
 /** The sign-in form of a login panel: who signs in, the password or a biometric check, and remember-me. */
-export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePress, onRemoveUser, initialEmail }: LoginFormProps) {
+export function LoginForm(props: LoginFormProps) {
+  const isBiometricLogin = useAppSelector(getLoginCredentialsSource) === 'biometrics';
+  const isSelectedUser = props.selectedUser !== undefined;
+  const defaultValues = useMemo(() => loginInitialValues(isSelectedUser, isBiometricLogin), [isSelectedUser, isBiometricLogin]);
+  return (
+    <LoginFormState defaultValues={defaultValues}>
+      <LoginFormFields {...props} defaultValues={defaultValues} />
+    </LoginFormState>
+  );
+}
+
+function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePress, onRemoveUser, initialEmail, defaultValues }: LoginFormProps & { defaultValues: LoginFormValues }) {
   const styles = useStyles();
   const form = useLoginFormStyles();
   const dispatch = useAppDispatch();
@@ -92,9 +114,7 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
   const heading = useRef<View>(null);
   useEntryFocus(heading);
 
-  const defaultValues = useMemo(() => loginInitialValues(isSelectedUser, isBiometricLogin), [isSelectedUser, isBiometricLogin]);
-  const methods = useForm<LoginFormValues>({ defaultValues, resolver: loginFormResolver });
-  const { reset, handleSubmit, getValues, setValue, setFocus } = methods;
+  const { reset, handleSubmit, getValues, setValue, setFocus } = useFormContext<LoginFormValues>();
   // New flags are new initial values: what was typed goes with them.
   const shownWith = useRef(defaultValues);
   useEffect(() => {
@@ -126,52 +146,50 @@ export function LoginForm({ titleText, subtitleText, selectedUser, onSubtitlePre
 
   const offersRememberMe = !limitReached || isSelectedUser;
   return (
-    <FormProvider {...methods}>
-      <View style={form.form}>
-        <View ref={heading} {...entryFocusProps}>
-          <Title size="large" weight="semi" testID="login.form.headerTitle" style={form.title}>
-            {titleText}
-          </Title>
-        </View>
-        <TouchableText testID="login.form.subtitle" onPress={onSubtitlePress} style={form.link} textStyle={form.centred}>
-          {subtitleText}
-        </TouchableText>
-        {selectedUser ? (
-          <SavedLogin
-            testID="login.form.selectedAccount"
-            user={selectedUser}
-            onPress={isBiometricLogin ? () => void onLoginByBiometrics() : undefined}
-            onRemovePress={() => onRemoveUser?.(selectedUser.id)}
-          />
-        ) : (
-          <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => setFocus('password')} />
-        )}
-        {isBiometricLogin ? null : (
-          <>
-            <PasswordField testID="login.form.password" />
-            <View style={styles.options}>
-              <TouchableText testID="login.form.forgotPassword" onPress={forgotPassword} style={styles.forgot}>
-                {loginMessages.formatMessage('login.forgottenPassword')}
-              </TouchableText>
-              {offersRememberMe ? (
-                <LoginFormRememberMe label={loginMessages.formatMessage('login.rememberMe')} value={rememberMe} onValueChange={setRememberMe} />
-              ) : null}
-            </View>
-            {offersRememberMe ? null : (
-              <View style={styles.limit}>
-                <Icon svg={SvgInfoFill} size="small" />
-                <Text testID="login.rememberMe.userLimitLabel" style={styles.limitText}>
-                  {loginMessages.formatMessage('login.rememberMe.userLimit')}
-                </Text>
-              </View>
-            )}
-          </>
-        )}
-        <PrimaryButton testID="login.form.signIn" icon={SvgLock} iconPlacement="right" onPress={() => void signIn()}>
-          {loginMessages.formatMessage('login.connect')}
-        </PrimaryButton>
-        <CommercialAppLink testID="login.form.commercial" />
+    <View style={form.form}>
+      <View ref={heading} {...entryFocusProps}>
+        <Title size="large" weight="semi" testID="login.form.headerTitle" style={form.title}>
+          {titleText}
+        </Title>
       </View>
-    </FormProvider>
+      <TouchableText testID="login.form.subtitle" onPress={onSubtitlePress} style={form.link} textStyle={form.centred}>
+        {subtitleText}
+      </TouchableText>
+      {selectedUser ? (
+        <SavedLogin
+          testID="login.form.selectedAccount"
+          user={selectedUser}
+          onPress={isBiometricLogin ? () => void onLoginByBiometrics() : undefined}
+          onRemovePress={() => onRemoveUser?.(selectedUser.id)}
+        />
+      ) : (
+        <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => setFocus('password')} />
+      )}
+      {isBiometricLogin ? null : (
+        <>
+          <PasswordField testID="login.form.password" />
+          <View style={styles.options}>
+            <TouchableText testID="login.form.forgotPassword" onPress={forgotPassword} style={styles.forgot}>
+              {loginMessages.formatMessage('login.forgottenPassword')}
+            </TouchableText>
+            {offersRememberMe ? (
+              <LoginFormRememberMe label={loginMessages.formatMessage('login.rememberMe')} value={rememberMe} onValueChange={setRememberMe} />
+            ) : null}
+          </View>
+          {offersRememberMe ? null : (
+            <View style={styles.limit}>
+              <Icon svg={SvgInfoFill} size="small" />
+              <Text testID="login.rememberMe.userLimitLabel" style={styles.limitText}>
+                {loginMessages.formatMessage('login.rememberMe.userLimit')}
+              </Text>
+            </View>
+          )}
+        </>
+      )}
+      <PrimaryButton testID="login.form.signIn" icon={SvgLock} iconPlacement="right" onPress={() => void signIn()}>
+        {loginMessages.formatMessage('login.connect')}
+      </PrimaryButton>
+      <CommercialAppLink testID="login.form.commercial" />
+    </View>
   );
 }

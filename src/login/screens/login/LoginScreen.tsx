@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment, Text, useTheme } from '@velmora/design-system';
@@ -92,10 +92,15 @@ export function LoginScreen({ navigation }: Props) {
   const osVersionText = t('login.osVersionWarning.message');
   const unsupportedText = t('login.unsupportedDeviceWarning.message');
 
-  const panel = (
-    <LoginPanel>
-      <LoginChooser />
-    </LoginPanel>
+  // One element for the screen's life: the screen drawn again (its step recorded, the tagging
+  // context that follows) leaves the panel and its form as they are.
+  const panel = useMemo(
+    () => (
+      <LoginPanel>
+        <LoginChooser />
+      </LoginPanel>
+    ),
+    [],
   );
   return (
     <LoadingScreen loading={loading} loadingBehavior="hide">

@@ -7,7 +7,7 @@ import { useAppDispatch } from '@velmora/framework';
 import { factorsService } from '../services/factorsService';
 import { formatGlobalMessage } from '../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
-import { PasswordInputField } from './FactorFormFields';
+import { PasswordInputField, PhoneNumberInputField } from './FactorFormFields';
 
 const useStyles = makeStyles(() => ({ value: { fontWeight: FontWeight.semiBold } }));
 
@@ -73,7 +73,7 @@ export function FactorFormScreen<V extends FieldValues>({ form, testID, busy, ke
  * A phone factor form's buttons: the deactivation first (danger) when the factor is active, then the
  * confirmation, which is off while the form submits.
  */
-export function FactorFormFooter({
+function FactorFormFooter({
   testID,
   confirmTestID,
   confirmLabel,
@@ -99,6 +99,74 @@ export function FactorFormFooter({
         {confirmLabel}
       </PrimaryButton>
     </Footer>
+  );
+}
+
+type PhoneFactorMessages = { formatMessage: (key: 'phoneNumberPlaceholder' | 'passwordLabel' | 'passwordPlaceholder' | 'alertTitle' | 'alertDescription') => string };
+
+export type PhoneFactorFormProps<V extends FieldValues> = {
+  /** The addition, as `useAddFactor` gives it. */
+  add: { form: UseFormReturn<V>; formError: boolean; busy: boolean; confirm: () => void };
+  /** The screen's test identifier, prefix of its fields' and deactivation button's. */
+  testID: string;
+  confirmTestID: string;
+  confirmLabel: string;
+  deactivate?: { label: string; onPress: () => void };
+  /** The failed addition's alert, if any. */
+  error: ReactNode;
+  /** The header row above the fields. */
+  description: ReactNode;
+  /** The active factor's number, shown above the new one. */
+  current?: { testID: string; title: string; value: string | undefined; spokenValue?: string };
+  messages: PhoneFactorMessages;
+  /** The number's title, which may say that it replaces the active one. */
+  phoneNumberTitle: string;
+  formatPhoneError: (key: string) => string;
+  formatPasswordError: (key: string) => string;
+  /** A field between the number and the password (the voice call's extension). */
+  extension?: ReactNode;
+};
+
+/** A phone factor's addition or replacement: the number, the client's password, then what comes next. */
+export function PhoneFactorForm<V extends FieldValues>({
+  add,
+  testID,
+  confirmTestID,
+  confirmLabel,
+  deactivate,
+  error,
+  description,
+  current,
+  messages,
+  phoneNumberTitle,
+  formatPhoneError,
+  formatPasswordError,
+  extension,
+}: PhoneFactorFormProps<V>) {
+  return (
+    <FactorFormScreen
+      form={add.form}
+      testID={testID}
+      busy={add.busy}
+      keepMounted
+      formError={add.formError}
+      footer={<FactorFormFooter testID={testID} confirmTestID={confirmTestID} confirmLabel={confirmLabel} onConfirm={add.confirm} busy={add.busy} deactivate={deactivate} />}
+    >
+      {error}
+      {description}
+      {current ? <ReadOnlyField {...current} /> : null}
+      <PhoneNumberInputField title={phoneNumberTitle} testID={testID} placeholder={messages.formatMessage('phoneNumberPlaceholder')} formatErrorMessage={formatPhoneError} />
+      {extension}
+      <PasswordInputField
+        title={messages.formatMessage('passwordLabel')}
+        testID={testID}
+        placeholder={messages.formatMessage('passwordPlaceholder')}
+        formatErrorMessage={formatPasswordError}
+      />
+      <Alert type="information" title={messages.formatMessage('alertTitle')}>
+        {messages.formatMessage('alertDescription')}
+      </Alert>
+    </FactorFormScreen>
   );
 }
 

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
-import { Alert, HeaderRow } from '@velmora/design-system';
+import { HeaderRow } from '@velmora/design-system';
 import { useAppSelector, usePreventBack } from '@velmora/framework';
 import { formatPhone, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
@@ -15,8 +15,8 @@ import { RouteName } from '../../shared/routeNames';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { getErrorMessageFromFactorCode, STEP } from '../factorErrorMessages';
 import { factorErrorScreen, useAddFactor, useDeleteFactor } from '../factorFlowHooks';
-import { PasswordInputField, PhoneExtensionInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
+import { PhoneExtensionInputField } from '../FactorFormFields';
+import { FactorDeletionForm, OperationErrorAlert, PhoneFactorForm, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { accessibilityPhoneNumberWithExtension } from '../hub/accessibility';
 import { useCodeValidation } from '../useCodeValidation';
 import {
@@ -82,55 +82,37 @@ export function ManageCallFactorScreen() {
   return (
     <TaggingStep {...manageCallStepProps}>
       <TrackState />
-      <FactorFormScreen
-        form={add.form}
+      <PhoneFactorForm
+        add={add}
         testID="manageCallFactor"
-        busy={add.busy}
-        keepMounted
-        formError={add.formError}
-        footer={
-          <FactorFormFooter
+        confirmTestID="manageCallFactor.confirm"
+        confirmLabel={manageCallFactorMessages.formatMessage('submit')}
+        deactivate={active ? { label: manageCallFactorMessages.formatMessage('deactivate'), onPress: onPressDeactivate } : undefined}
+        error={<OperationErrorAlert record={record} testID="manageCallFactor.alert" />}
+        description={<HeaderRow>{manageCallFactorMessages.formatMessage('description')}</HeaderRow>}
+        current={
+          active
+            ? {
+                testID: 'manageCallFactor.currentCallFactor',
+                title: manageCallFactorMessages.formatMessage('currentCallNumberLabel'),
+                value: factor.fullPhoneNumber,
+                spokenValue: accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension),
+              }
+            : undefined
+        }
+        messages={manageCallFactorMessages}
+        phoneNumberTitle={manageCallFactorMessages.formatMessage('phoneNumberLabel')}
+        formatPhoneError={phoneErrors}
+        formatPasswordError={passwordErrors}
+        extension={
+          <PhoneExtensionInputField
+            title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}
             testID="manageCallFactor"
-            confirmTestID="manageCallFactor.confirm"
-            confirmLabel={manageCallFactorMessages.formatMessage('submit')}
-            onConfirm={add.confirm}
-            busy={add.busy}
-            deactivate={active ? { label: manageCallFactorMessages.formatMessage('deactivate'), onPress: onPressDeactivate } : undefined}
+            placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
+            formatErrorMessage={extensionErrors}
           />
         }
-      >
-        <OperationErrorAlert record={record} testID="manageCallFactor.alert" />
-        <HeaderRow>{manageCallFactorMessages.formatMessage('description')}</HeaderRow>
-        {active ? (
-          <ReadOnlyField
-            testID="manageCallFactor.currentCallFactor"
-            title={manageCallFactorMessages.formatMessage('currentCallNumberLabel')}
-            value={factor.fullPhoneNumber}
-            spokenValue={accessibilityPhoneNumberWithExtension(factor.phoneNumber, factor.phoneExtension)}
-          />
-        ) : null}
-        <PhoneNumberInputField
-          title={manageCallFactorMessages.formatMessage('phoneNumberLabel')}
-          testID="manageCallFactor"
-          placeholder={manageCallFactorMessages.formatMessage('phoneNumberPlaceholder')}
-          formatErrorMessage={phoneErrors}
-        />
-        <PhoneExtensionInputField
-          title={manageCallFactorMessages.formatMessage('phoneExtensionLabel')}
-          testID="manageCallFactor"
-          placeholder={manageCallFactorMessages.formatMessage('phoneExtensionPlaceholder')}
-          formatErrorMessage={extensionErrors}
-        />
-        <PasswordInputField
-          title={manageCallFactorMessages.formatMessage('passwordLabel')}
-          testID="manageCallFactor"
-          placeholder={manageCallFactorMessages.formatMessage('passwordPlaceholder')}
-          formatErrorMessage={passwordErrors}
-        />
-        <Alert type="information" title={manageCallFactorMessages.formatMessage('alertTitle')}>
-          {manageCallFactorMessages.formatMessage('alertDescription')}
-        </Alert>
-      </FactorFormScreen>
+      />
     </TaggingStep>
   );
 }

@@ -1,7 +1,7 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
 
-import { Alert, formatPhoneNumberForAccessibility, HeaderRow } from '@velmora/design-system';
+import { formatPhoneNumberForAccessibility, HeaderRow } from '@velmora/design-system';
 import { usePreventBack } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
@@ -15,8 +15,7 @@ import { RouteName } from '../../shared/routeNames';
 import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
 import { FactorCodeForm, useCloseOnlyHeader } from '../FactorCodeForm';
 import { factorErrorScreen, useAddSmsFactor, useDeleteFactor, useRoadblock, useSmsFactor, useTrackedFactorError } from '../factorFlowHooks';
-import { PasswordInputField, PhoneNumberInputField } from '../FactorFormFields';
-import { FactorDeletionForm, FactorFormFooter, FactorFormScreen, OperationErrorAlert, ReadOnlyField, useFactorStatesResetOnLeave } from '../factorScreenParts';
+import { FactorDeletionForm, OperationErrorAlert, PhoneFactorForm, useFactorStatesResetOnLeave } from '../factorScreenParts';
 import { hubMessages } from '../hub/hubMessages';
 import { taggingMfaScreenProps } from '../hub/hubTagging';
 import { useCodeValidation } from '../useCodeValidation';
@@ -59,53 +58,29 @@ export function ManageSMSFactorScreen() {
   return (
     <TaggingStep stepName="enter sms" ucsId="UCS-managePreferences-PL">
       <TrackState />
-      <FactorFormScreen
-        form={add.form}
+      <PhoneFactorForm
+        add={add}
         testID="manageSmsFactor"
-        busy={add.busy}
-        keepMounted
-        formError={add.formError}
-        footer={
-          <FactorFormFooter
-            testID="manageSmsFactor"
-            confirmTestID="manageSmsFactor.continue"
-            confirmLabel={manageSmsFactorMessages.formatMessage('save')}
-            onConfirm={add.confirm}
-            busy={add.busy}
-            deactivate={
-              active ? { label: manageSmsFactorMessages.formatMessage('delete'), onPress: () => navigation.push(RouteName.DeleteSMSFactorScreen) } : undefined
-            }
-          />
+        confirmTestID="manageSmsFactor.continue"
+        confirmLabel={manageSmsFactorMessages.formatMessage('save')}
+        deactivate={active ? { label: manageSmsFactorMessages.formatMessage('delete'), onPress: () => navigation.push(RouteName.DeleteSMSFactorScreen) } : undefined}
+        error={<OperationErrorAlert record={record} testID="manageSmsFactor.error" />}
+        description={<HeaderRow testID="manageSmsFactor.description">{manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}</HeaderRow>}
+        current={
+          active
+            ? {
+                testID: 'manageSmsFactor.currentSMSFactor',
+                title: manageSmsFactorMessages.formatMessage('currentPhoneNumberLabel'),
+                value: factor.fullPhoneNumber,
+                spokenValue: formatPhoneNumberForAccessibility(factor.fullPhoneNumber),
+              }
+            : undefined
         }
-      >
-        <OperationErrorAlert record={record} testID="manageSmsFactor.error" />
-        <HeaderRow testID="manageSmsFactor.description">
-          {manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}
-        </HeaderRow>
-        {active ? (
-          <ReadOnlyField
-            testID="manageSmsFactor.currentSMSFactor"
-            title={manageSmsFactorMessages.formatMessage('currentPhoneNumberLabel')}
-            value={factor.fullPhoneNumber}
-            spokenValue={formatPhoneNumberForAccessibility(factor.fullPhoneNumber)}
-          />
-        ) : null}
-        <PhoneNumberInputField
-          title={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}
-          testID="manageSmsFactor"
-          placeholder={manageSmsFactorMessages.formatMessage('phoneNumberPlaceholder')}
-          formatErrorMessage={phoneErrors}
-        />
-        <PasswordInputField
-          title={manageSmsFactorMessages.formatMessage('passwordLabel')}
-          testID="manageSmsFactor"
-          placeholder={manageSmsFactorMessages.formatMessage('passwordPlaceholder')}
-          formatErrorMessage={passwordErrors}
-        />
-        <Alert type="information" title={manageSmsFactorMessages.formatMessage('alertTitle')}>
-          {manageSmsFactorMessages.formatMessage('alertDescription')}
-        </Alert>
-      </FactorFormScreen>
+        messages={manageSmsFactorMessages}
+        phoneNumberTitle={manageSmsFactorMessages.formatMessage(active ? 'newPhoneNumberLabel' : 'phoneNumberLabel')}
+        formatPhoneError={phoneErrors}
+        formatPasswordError={passwordErrors}
+      />
     </TaggingStep>
   );
 }

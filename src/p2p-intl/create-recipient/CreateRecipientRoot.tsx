@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { type ComponentType, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, type Resolver, useController, useForm, useFormContext } from 'react-hook-form';
+import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FormProvider, type Resolver, useController, useForm, useFormContext, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import {
@@ -138,6 +138,12 @@ function useStepLoading(step: string) {
   // a failed or lost answer must give the form back as it was.
   const sent = useRef<FormValues | undefined>(undefined);
   return { flow: { ...flow, sent }, loading: flow.stepId !== step || !flow.initialized || flow.loading || lists.fetching };
+}
+
+/** A step's header: hidden while the step loads, then with its title. */
+function useStepHeader(loading: boolean, title: Parameters<typeof m.formatMessage>[0]) {
+  const navigation = useNavigation<Navigation>();
+  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage(title) }), [navigation, loading, title]);
 }
 
 /** Where the bank's step id leads: the step's screen, the end of the flow, or its error screens. */
@@ -327,9 +333,8 @@ function FormErrorAlert({ testID }: { testID: string }) {
 
 /** The consent: what the bank will ask and share; continuing is the client's agreement. */
 function LandingScreen() {
-  const navigation = useNavigation<Navigation>();
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.typeSelection);
-  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage('landing.consent.title') }), [navigation, loading]);
+  useStepHeader(loading, 'landing.consent.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.landing.loading" />;
   const list = ['landing.consent.information.fullName', 'landing.consent.information.country', 'landing.consent.information.address', 'landing.consent.information.bankingInfo'] as const;
   const label = [m.formatMessage('landing.consent.information.list.title'), ...list.map((key) => m.formatMessage(key))].join('').replace(/\+/g, ',');
@@ -362,7 +367,7 @@ function CustomerRegistrationScreen() {
   const navigation = useNavigation<Navigation>();
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.customerRegistration);
   useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.typeSelection));
-  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage('customerRegistration.title') }), [navigation, loading]);
+  useStepHeader(loading, 'customerRegistration.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.registration.loading" />;
   return <RegistrationForm navigation={navigation} flow={flow} />;
 }
@@ -396,6 +401,27 @@ function useStepForm(flow: Flow, extra?: (values: FormValues) => Record<string, 
   return { form, formError, setFormError, send };
 }
 
+type StepFormProps = { form: UseFormReturn<FormValues>; testID: string; formError: boolean; continueLabel: string; onContinue: () => Promise<void>; children: ReactNode };
+
+/** A step's form: the alert of a refused form first, the fields, then the button that sends the step. */
+function StepForm({ form, testID, formError, continueLabel, onContinue, children }: StepFormProps) {
+  return (
+    <FormProvider {...form}>
+      <Screen testID={testID}>
+        <View style={styles.section}>
+          {formError ? <FormErrorAlert testID={`${testID}.formError`} /> : null}
+          {children}
+        </View>
+        <View style={styles.footer}>
+          <PrimaryButton testID={`${testID}.continue`} onPress={() => void onContinue()}>
+            {continueLabel}
+          </PrimaryButton>
+        </View>
+      </Screen>
+    </FormProvider>
+  );
+}
+
 function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: Flow }) {
   const { form, formError, send } = useStepForm(flow);
   const details = flow.content.customerDetails ?? {};
@@ -405,44 +431,34 @@ function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: 
   const nationality = useController({ name: 'nationality', control: form.control });
   const submit = send();
   return (
-    <FormProvider {...form}>
-      <Screen testID="p2p.createRecipient.registration">
-        <View style={styles.section}>
-          {formError ? <FormErrorAlert testID="p2p.createRecipient.registration.formError" /> : null}
-          <Text>{m.formatMessage('customerRegistration.intro')}</Text>
-          <DetailsRow label={m.formatMessage('customerRegistration.name')} value={details.name ?? ''} />
-          <DetailsRow label={m.formatMessage('customerRegistration.address')} value={formatCustomerAddress(details.address)} />
-          {properties.nationality ? (
-            <CountryPicker
-              testID="p2p.createRecipient.registration.nationality"
-              fieldTitle={m.formatMessage('customerRegistration.nationality')}
-              placeholder={m.formatMessage('customerRegistration.client.country')}
-              countries={countries}
-              selectedCountry={nationality.field.value as string | undefined}
-              onValueChanged={(code) => nationality.field.onChange(code)}
-              invalid={nationality.fieldState.error !== undefined && formError}
-              errorMessage={m.formatMessage('recipientInfo.field.error', { field: 'required' })}
-            />
-          ) : null}
-          {properties.agreeing ? (
-            <>
-              <TextButton testID="p2p.createRecipient.registration.terms" onPress={() => navigation.navigate(`${NS}ViewTermsAndConditionsScreen`)}>
-                {m.formatMessage('customerRegistration.terms')}
-              </TextButton>
-              <CheckboxRow testID="p2p.createRecipient.registration.agreeing" checked={agreeing.field.value === true} onPress={() => agreeing.field.onChange(agreeing.field.value !== true)}>
-                <Text>{m.formatMessage('customerRegistration.agreeing')}</Text>
-              </CheckboxRow>
-              {agreeing.fieldState.error && formError ? <ValidationError testID="p2p.createRecipient.registration.agreeing.error">{m.formatMessage('summary.acceptance.error')}</ValidationError> : null}
-            </>
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          <PrimaryButton testID="p2p.createRecipient.registration.continue" onPress={() => void submit()}>
-            {m.formatMessage('customerRegistration.continue')}
-          </PrimaryButton>
-        </View>
-      </Screen>
-    </FormProvider>
+    <StepForm form={form} testID="p2p.createRecipient.registration" formError={formError} continueLabel={m.formatMessage('customerRegistration.continue')} onContinue={submit}>
+      <Text>{m.formatMessage('customerRegistration.intro')}</Text>
+      <DetailsRow label={m.formatMessage('customerRegistration.name')} value={details.name ?? ''} />
+      <DetailsRow label={m.formatMessage('customerRegistration.address')} value={formatCustomerAddress(details.address)} />
+      {properties.nationality ? (
+        <CountryPicker
+          testID="p2p.createRecipient.registration.nationality"
+          fieldTitle={m.formatMessage('customerRegistration.nationality')}
+          placeholder={m.formatMessage('customerRegistration.client.country')}
+          countries={countries}
+          selectedCountry={nationality.field.value as string | undefined}
+          onValueChanged={(code) => nationality.field.onChange(code)}
+          invalid={nationality.fieldState.error !== undefined && formError}
+          errorMessage={m.formatMessage('recipientInfo.field.error', { field: 'required' })}
+        />
+      ) : null}
+      {properties.agreeing ? (
+        <>
+          <TextButton testID="p2p.createRecipient.registration.terms" onPress={() => navigation.navigate(`${NS}ViewTermsAndConditionsScreen`)}>
+            {m.formatMessage('customerRegistration.terms')}
+          </TextButton>
+          <CheckboxRow testID="p2p.createRecipient.registration.agreeing" checked={agreeing.field.value === true} onPress={() => agreeing.field.onChange(agreeing.field.value !== true)}>
+            <Text>{m.formatMessage('customerRegistration.agreeing')}</Text>
+          </CheckboxRow>
+          {agreeing.fieldState.error && formError ? <ValidationError testID="p2p.createRecipient.registration.agreeing.error">{m.formatMessage('summary.acceptance.error')}</ValidationError> : null}
+        </>
+      ) : null}
+    </StepForm>
   );
 }
 
@@ -468,10 +484,9 @@ function TermsAndConditionsScreen() {
 const IDENTIFIERS = { iban: 'IBAN', abaNumber: 'ABA', bic: 'BIC', ifsc: 'IFSC' } as const;
 
 function BankingInfoScreen() {
-  const navigation = useNavigation<Navigation>();
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.bankingInfo);
   useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.typeSelection));
-  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage('bankingInfo.title') }), [navigation, loading]);
+  useStepHeader(loading, 'bankingInfo.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.bankingInfoScreen.loading" />;
   return <BankingInfoForm flow={flow} />;
 }
@@ -505,99 +520,88 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
   const onContinue = send();
   const accountNumber = <TextField fieldName="accountNumber" fieldTitle={m.formatMessage('bankingInfo.information.accountNumber')} fieldNote={m.formatMessage('bankingInfo.information.accountNumber.note')} errorMessage={message('bankingInfo.information.accountNumber.error', 'accountNumber')} invalid={shown('accountNumber')} />;
   return (
-    <FormProvider {...form}>
-      <Screen testID="p2p.createRecipient.bankingInfoScreen">
-        <View style={styles.section}>
-          {formError ? <FormErrorAlert testID="p2p.createRecipient.bankingInfoScreen.formError" /> : null}
-          {previous === RECIPIENT_STEPS.customerRegistration && !welcomed ? (
-            <Alert type="success" dismissable onDismiss={() => setWelcomed(true)} testID="p2p.bankingInfoScreen.create.banner">
-              {m.formatMessage('bankingInfo.success')}
-            </Alert>
-          ) : null}
-          <DetailsRow label={m.formatMessage('bankingInfo.type')} value={m.formatMessage('bankingInfo.information.title')} />
-          <IconLabel testID="p2p.createRecipient.bankingInfoScreen.type" style={styles.gap} />
-          <Title>{m.formatMessage('bankingInfo.information.title')}</Title>
-          <CountryPicker
-            testID="p2p.createRecipient.bankingInfoScreen.country"
-            fieldTitle={m.formatMessage('bankingInfo.information.country.title')}
-            countries={countries}
-            selectedCountry={destination}
-            placeholder={m.formatMessage('customerRegistration.client.country')}
-            invalid={shown('destinationCountry')}
-            errorMessage={m.formatMessage('bankingInfo.countryError')}
-            onValueChanged={onCountry}
+    <StepForm form={form} testID="p2p.createRecipient.bankingInfoScreen" formError={formError} continueLabel={m.formatMessage('bankingInfo.continue')} onContinue={onContinue}>
+      {previous === RECIPIENT_STEPS.customerRegistration && !welcomed ? (
+        <Alert type="success" dismissable onDismiss={() => setWelcomed(true)} testID="p2p.bankingInfoScreen.create.banner">
+          {m.formatMessage('bankingInfo.success')}
+        </Alert>
+      ) : null}
+      <DetailsRow label={m.formatMessage('bankingInfo.type')} value={m.formatMessage('bankingInfo.information.title')} />
+      <IconLabel testID="p2p.createRecipient.bankingInfoScreen.type" style={styles.gap} />
+      <Title>{m.formatMessage('bankingInfo.information.title')}</Title>
+      <CountryPicker
+        testID="p2p.createRecipient.bankingInfoScreen.country"
+        fieldTitle={m.formatMessage('bankingInfo.information.country.title')}
+        countries={countries}
+        selectedCountry={destination}
+        placeholder={m.formatMessage('customerRegistration.client.country')}
+        invalid={shown('destinationCountry')}
+        errorMessage={m.formatMessage('bankingInfo.countryError')}
+        onValueChanged={onCountry}
+      />
+      {properties.iban ? (
+        <>
+          <TextField fieldName="iban" fieldTitle={m.formatMessage('bankingInfo.information.IBAN')} fieldNote={m.formatMessage('bankingInfo.information.IBANNote', { code: destination ?? '' })} errorMessage={message('bankingInfo.information.IBAN.error', 'iban')} invalid={shown('iban')} transformText={(text) => text.toUpperCase()} />
+          <AboutInternationalIdentifier identifier={IDENTIFIERS.iban} />
+        </>
+      ) : null}
+      {properties.abaNumber ? (
+        <>
+          <PickerField
+            testID="p2p.createRecipient.customerRegistration.accountType.picker"
+            fieldTitle={m.formatMessage('bankingInfo.information.accountType')}
+            fieldNote={m.formatMessage('bankingInfo.information.accountType.note')}
+            title={m.formatMessage('landing.consent.accountType.pickertitle')}
+            placeholder={m.formatMessage('bankingInfo.information.accountType.placeholder')}
+            items={accountTypes}
+            value={accountType.field.value as string | undefined}
+            invalid={shown('accountType')}
+            errorMessage={m.formatMessage('bankingInfo.information.accountType.error')}
+            onChange={(value) => accountType.field.onChange(value)}
           />
-          {properties.iban ? (
-            <>
-              <TextField fieldName="iban" fieldTitle={m.formatMessage('bankingInfo.information.IBAN')} fieldNote={m.formatMessage('bankingInfo.information.IBANNote', { code: destination ?? '' })} errorMessage={message('bankingInfo.information.IBAN.error', 'iban')} invalid={shown('iban')} transformText={(text) => text.toUpperCase()} />
-              <AboutInternationalIdentifier identifier={IDENTIFIERS.iban} />
-            </>
-          ) : null}
-          {properties.abaNumber ? (
-            <>
-              <PickerField
-                testID="p2p.createRecipient.customerRegistration.accountType.picker"
-                fieldTitle={m.formatMessage('bankingInfo.information.accountType')}
-                fieldNote={m.formatMessage('bankingInfo.information.accountType.note')}
-                title={m.formatMessage('landing.consent.accountType.pickertitle')}
-                placeholder={m.formatMessage('bankingInfo.information.accountType.placeholder')}
-                items={accountTypes}
-                value={accountType.field.value as string | undefined}
-                invalid={shown('accountType')}
-                errorMessage={m.formatMessage('bankingInfo.information.accountType.error')}
-                onChange={(value) => accountType.field.onChange(value)}
-              />
-              <TextField fieldName="abaNumber" fieldTitle={m.formatMessage('bankingInfo.information.ABA')} fieldNote={m.formatMessage('bankingInfo.information.ABA.note')} errorMessage={message('bankingInfo.information.ABA.error', 'abaNumber')} invalid={shown('abaNumber')} />
-              <AboutInternationalIdentifier identifier={IDENTIFIERS.abaNumber} />
-              {accountNumber}
-            </>
-          ) : null}
-          {properties.bic ? (
-            <>
-              <PickerField
-                testID="p2p.createRecipient.customerRegistration.bic.picker"
-                errorTestID="p2p.createRecipient.customerRegistration.bic.error"
-                fieldTitle={m.formatMessage('bankingInfo.information.BIC')}
-                fieldNote={m.formatMessage('bankingInfo.information.BIC.note')}
-                title={m.formatMessage('landing.consent.bic.pickerTitle')}
-                placeholder={m.formatMessage('bankingInfo.information.BIC.placeholder')}
-                items={bicCodes}
-                value={bic.field.value as string | undefined}
-                invalid={shown('bic')}
-                errorMessage={m.formatMessage('bankingInfo.information.BIC.error')}
-                onChange={(value) => bic.field.onChange(value)}
-              />
-              <AboutInternationalIdentifier identifier={IDENTIFIERS.bic} />
-              {accountNumber}
-            </>
-          ) : null}
-          {properties.ifsc ? (
-            <>
-              <TextField fieldName="ifsc" fieldTitle={m.formatMessage('bankingInfo.information.IFSC')} fieldNote={m.formatMessage('bankingInfo.information.IFSC.note')} fieldPlaceholder={m.formatMessage('bankingInfo.information.IFSC.placeholder')} errorMessage={message('bankingInfo.information.IFSC.error', 'ifsc')} invalid={shown('ifsc')} transformText={(text) => text.toUpperCase()} />
-              <AboutInternationalIdentifier identifier={IDENTIFIERS.ifsc} />
-              {accountNumber}
-            </>
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          <PrimaryButton testID="p2p.createRecipient.bankingInfoScreen.continue" onPress={() => void onContinue()}>
-            {m.formatMessage('bankingInfo.continue')}
-          </PrimaryButton>
-        </View>
-      </Screen>
-    </FormProvider>
+          <TextField fieldName="abaNumber" fieldTitle={m.formatMessage('bankingInfo.information.ABA')} fieldNote={m.formatMessage('bankingInfo.information.ABA.note')} errorMessage={message('bankingInfo.information.ABA.error', 'abaNumber')} invalid={shown('abaNumber')} />
+          <AboutInternationalIdentifier identifier={IDENTIFIERS.abaNumber} />
+          {accountNumber}
+        </>
+      ) : null}
+      {properties.bic ? (
+        <>
+          <PickerField
+            testID="p2p.createRecipient.customerRegistration.bic.picker"
+            errorTestID="p2p.createRecipient.customerRegistration.bic.error"
+            fieldTitle={m.formatMessage('bankingInfo.information.BIC')}
+            fieldNote={m.formatMessage('bankingInfo.information.BIC.note')}
+            title={m.formatMessage('landing.consent.bic.pickerTitle')}
+            placeholder={m.formatMessage('bankingInfo.information.BIC.placeholder')}
+            items={bicCodes}
+            value={bic.field.value as string | undefined}
+            invalid={shown('bic')}
+            errorMessage={m.formatMessage('bankingInfo.information.BIC.error')}
+            onChange={(value) => bic.field.onChange(value)}
+          />
+          <AboutInternationalIdentifier identifier={IDENTIFIERS.bic} />
+          {accountNumber}
+        </>
+      ) : null}
+      {properties.ifsc ? (
+        <>
+          <TextField fieldName="ifsc" fieldTitle={m.formatMessage('bankingInfo.information.IFSC')} fieldNote={m.formatMessage('bankingInfo.information.IFSC.note')} fieldPlaceholder={m.formatMessage('bankingInfo.information.IFSC.placeholder')} errorMessage={message('bankingInfo.information.IFSC.error', 'ifsc')} invalid={shown('ifsc')} transformText={(text) => text.toUpperCase()} />
+          <AboutInternationalIdentifier identifier={IDENTIFIERS.ifsc} />
+          {accountNumber}
+        </>
+      ) : null}
+    </StepForm>
   );
 }
 
 function RecipientInfoScreen() {
-  const navigation = useNavigation<Navigation>();
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.recipientInfo);
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(recipientsService.actions.getRecipientsName());
   }, [dispatch]);
   useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.bankingInfo));
-  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage('recipientInfo.title') }), [navigation, loading]);
+  useStepHeader(loading, 'recipientInfo.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.recipientInfo.loading" />;
   return <RecipientInfoForm flow={flow} />;
 }
@@ -636,48 +640,37 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
   const onContinue = send();
   const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
   return (
-    <FormProvider {...form}>
-      <Screen testID="p2p.createRecipient.recipientInfo">
-        <View style={styles.section}>
-          {formError ? <FormErrorAlert testID="p2p.createRecipient.recipientInfo.formError" /> : null}
-          {RECIPIENT_FIELDS.filter((name) => properties[name]).map((name) => (
-            <TextField key={name} fieldName={name} fieldTitle={m.formatMessage(`recipientInfo.${name}`)} notRequired={!required.has(name)} invalid={shown(name)} errorMessage={fieldError(name)} />
-          ))}
-          {properties.address ? (
-            <>
-              {address('streetNumberAndName', m.formatMessage('recipientInfo.street'))}
-              {address('city', m.formatMessage('recipientInfo.city'))}
-              {address('province', m.formatMessage('recipientInfo.province'))}
-              {address('postalCode', m.formatMessage('recipientInfo.postalCode'))}
-              <CountryPicker
-                testID="p2p.createRecipient.recipientInfo.country"
-                fieldTitle={m.formatMessage('recipientInfo.country')}
-                countries={countries}
-                selectedCountry={country.field.value}
-                onValueChanged={(code) => country.field.onChange(code)}
-                invalid={shown('address.country')}
-                errorMessage={fieldError('address.country')}
-              />
-            </>
-          ) : null}
-        </View>
-        <View style={styles.footer}>
-          <PrimaryButton testID="p2p.createRecipient.recipientInfo.continue" onPress={() => void onContinue()}>
-            {m.formatMessage('recipientInfo.continue')}
-          </PrimaryButton>
-        </View>
-      </Screen>
-    </FormProvider>
+    <StepForm form={form} testID="p2p.createRecipient.recipientInfo" formError={formError} continueLabel={m.formatMessage('recipientInfo.continue')} onContinue={onContinue}>
+      {RECIPIENT_FIELDS.filter((name) => properties[name]).map((name) => (
+        <TextField key={name} fieldName={name} fieldTitle={m.formatMessage(`recipientInfo.${name}`)} notRequired={!required.has(name)} invalid={shown(name)} errorMessage={fieldError(name)} />
+      ))}
+      {properties.address ? (
+        <>
+          {address('streetNumberAndName', m.formatMessage('recipientInfo.street'))}
+          {address('city', m.formatMessage('recipientInfo.city'))}
+          {address('province', m.formatMessage('recipientInfo.province'))}
+          {address('postalCode', m.formatMessage('recipientInfo.postalCode'))}
+          <CountryPicker
+            testID="p2p.createRecipient.recipientInfo.country"
+            fieldTitle={m.formatMessage('recipientInfo.country')}
+            countries={countries}
+            selectedCountry={country.field.value}
+            onValueChanged={(code) => country.field.onChange(code)}
+            invalid={shown('address.country')}
+            errorMessage={fieldError('address.country')}
+          />
+        </>
+      ) : null}
+    </StepForm>
   );
 }
 
 const ACCEPTANCES = ['termAndCondition1', 'termAndCondition2', 'termAndCondition3'] as const;
 
 function SummaryScreen() {
-  const navigation = useNavigation<Navigation>();
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.summary);
   useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.recipientInfo));
-  useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage('summary.title') }), [navigation, loading]);
+  useStepHeader(loading, 'summary.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.summary.loading" />;
   return <SummaryForm flow={flow} />;
 }

@@ -28,6 +28,7 @@ export type {
   FlagRegistry,
   GlobalReducerFactory,
   LaterFeatures,
+  LaterPackages,
   LaterStatus,
   Lifecycle,
   Linking,

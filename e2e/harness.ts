@@ -352,13 +352,44 @@ export async function reachSummary(page: Page): Promise<void> {
   await summary.waitFor();
 }
 
+/** Frames in a row with nothing changed on the page: the screen a step back brought has been drawn and has stopped moving. */
+const STILL_FRAMES = 6;
+
+/** Until the page has drawn the screen a move brought (at most 2 s). */
+function drawn(page: Page): Promise<void> {
+  return page
+    .evaluate(
+      ({ still, limit }) =>
+        new Promise<void>((resolve) => {
+          let quiet = 0;
+          const observer = new MutationObserver(() => {
+            quiet = 0;
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const started = performance.now();
+          const frame = () => {
+            quiet = observer.takeRecords().length > 0 ? 0 : quiet + 1;
+            if (quiet < still && performance.now() - started < limit) {
+              requestAnimationFrame(frame);
+            } else {
+              observer.disconnect();
+              resolve();
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { still: STILL_FRAMES, limit: 2000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   // A flow opened here before returns to the playground, above the tabs: back to them first.
   const menuTab = page.getByTestId('tabBar.MenuTab');
   for (let step = 0; step < 6 && !(await menuTab.isVisible()); step += 1) {
     await page.goBack();
-    await menuTab.waitFor({ timeout: 2000 }).catch(() => undefined);
+    await Promise.race([menuTab.waitFor({ timeout: 2000 }).catch(() => undefined), drawn(page)]);
   }
   await openFromMenu(page, 'testers');
   await page.getByTestId('personalInformation.playground').click();

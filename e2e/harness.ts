@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
@@ -67,6 +67,10 @@ const SITE_DATA = 'cookies,file_systems,indexeddb,local_storage,shader_cache,web
 // called one of these on is closed rather than handed to the next test.
 const LASTING = ['addInitScript', 'exposeBinding', 'exposeFunction', 'route', 'routeFromHAR', 'routeWebSocket', 'setExtraHTTPHeaders', 'setDefaultTimeout', 'setDefaultNavigationTimeout'] as const;
 const LASTING_CONTEXT = [...LASTING, 'setOffline', 'setGeolocation', 'setHTTPCredentials', 'newCDPSession'] as const;
+// A page's own scripts and routes are removed before its tab is handed on: a new tab would cost a new
+// renderer, which compiles the whole bundle again.
+const UNDONE = ['addInitScript', 'route'] as const;
+const LASTING_PAGE = LASTING.filter((name) => !(UNDONE as readonly string[]).includes(name));
 const LASTING_CLOCK = ['install', 'fastForward', 'pauseAt', 'resume', 'runFor', 'setFixedTime', 'setSystemTime'] as const;
 const KEPT_AT_MOST = 4;
 
@@ -80,6 +84,21 @@ const listenedTo = (target: BrowserContext | Page, before: Map<string | symbol, 
   [...listenersOf(target)].some(([event, count]) => count > (before.get(event) ?? 0));
 
 const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
+
+/** Keeps what removes each script or route a test gives the page, to be removed when the tab is parked. */
+function undoOn(page: Page, undo: Disposable[]) {
+  for (const name of UNDONE) {
+    const original = page[name] as (...args: unknown[]) => Promise<Disposable>;
+    Object.defineProperty(page, name, {
+      configurable: true,
+      value: async (...args: unknown[]) => {
+        const made = await original.apply(page, args);
+        undo.push(made);
+        return made;
+      },
+    });
+  }
+}
 
 /** Marks `watched.spoilt` when a test calls one of these methods of `target`. */
 function spoilOn(target: object, names: readonly string[], watched: { spoilt: boolean }) {
@@ -95,7 +114,7 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
   }
 }
 
-type Tab = { page: Page; listeners: Map<string | symbol, number>; spoilt: boolean; parked: boolean };
+type Tab = { page: Page; listeners: Map<string | symbol, number>; spoilt: boolean; parked: boolean; undo: Disposable[] };
 type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSession>; listeners: Map<string | symbol, number>; origins: Set<string>; spoilt: boolean; tab?: Tab };
 
 /**
@@ -104,9 +123,10 @@ type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSessi
  * context its HTTP cache, which spares a page open most of its cost. Before a test gets the tab, it
  * is put back to what a fresh context's first page gives: no other page, no cookie, no site data of
  * any origin it showed (session storage and the window's name included), one entry of history, the
- * harness's window size, colour scheme and media, no permission but those asked for. A tab or
- * context a test changed in a way not undone here (routes, scripts, bindings, the clock, offline,
- * CDP sessions, listeners, another origin in any of the tab's frames) is closed and made again.
+ * harness's window size, colour scheme and media, no permission but those asked for, none of the
+ * scripts and routes the test gave the page. A tab or context a test changed in a way not undone
+ * here (the context's routes and scripts, bindings, the clock, offline, CDP sessions, listeners,
+ * another origin in any of the tab's frames) is closed and made again.
  */
 function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   const kept = new Map<string, Kept>();
@@ -127,7 +147,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   async function openTab(entry: Kept): Promise<Tab> {
     const page = await entry.context.newPage();
     onPage(page);
-    const tab: Tab = { page, listeners: new Map(), spoilt: false, parked: false };
+    const tab: Tab = { page, listeners: new Map(), spoilt: false, parked: false, undo: [] };
     // A tab that showed another origin holds its session storage, which only that origin can empty;
     // its other site data is emptied with the context's.
     page.on('framenavigated', (frame) => {
@@ -136,7 +156,8 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
       if (/^https?:/.test(frame.url())) entry.origins.add(new URL(frame.url()).origin);
     });
     tab.listeners = listenersOf(page);
-    spoilOn(page, LASTING, tab);
+    spoilOn(page, LASTING_PAGE, tab);
+    undoOn(page, tab.undo);
     return tab;
   }
 
@@ -144,6 +165,8 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   async function park(entry: Kept, tab: Tab): Promise<boolean> {
     const { page } = tab;
     if (tab.spoilt || page.isClosed() || listenedTo(page, tab.listeners)) return false;
+    // The last added first, as each was added over the ones before.
+    for (const made of tab.undo.splice(0).reverse()) await made.dispose();
     // A document of the origin without scripts, to empty what the tab holds for it.
     await page.goto(`${origin}/favicon.ico`);
     await page.evaluate(() => {
@@ -352,13 +375,44 @@ export async function reachSummary(page: Page): Promise<void> {
   await summary.waitFor();
 }
 
+/** Frames in a row with nothing changed on the page: the screen a step back brought has been drawn and has stopped moving. */
+const STILL_FRAMES = 6;
+
+/** Until the page has drawn the screen a move brought (at most 2 s). */
+function drawn(page: Page): Promise<void> {
+  return page
+    .evaluate(
+      ({ still, limit }) =>
+        new Promise<void>((resolve) => {
+          let quiet = 0;
+          const observer = new MutationObserver(() => {
+            quiet = 0;
+          });
+          observer.observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+          const started = performance.now();
+          const frame = () => {
+            quiet = observer.takeRecords().length > 0 ? 0 : quiet + 1;
+            if (quiet < still && performance.now() - started < limit) {
+              requestAnimationFrame(frame);
+            } else {
+              observer.disconnect();
+              resolve();
+            }
+          };
+          requestAnimationFrame(frame);
+        }),
+      { still: STILL_FRAMES, limit: 2000 },
+    )
+    .catch(() => undefined);
+}
+
 /** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
 export async function openInApp(page: Page, path: string): Promise<void> {
   // A flow opened here before returns to the playground, above the tabs: back to them first.
   const menuTab = page.getByTestId('tabBar.MenuTab');
   for (let step = 0; step < 6 && !(await menuTab.isVisible()); step += 1) {
     await page.goBack();
-    await menuTab.waitFor({ timeout: 2000 }).catch(() => undefined);
+    await Promise.race([menuTab.waitFor({ timeout: 2000 }).catch(() => undefined), drawn(page)]);
   }
   await openFromMenu(page, 'testers');
   await page.getByTestId('personalInformation.playground').click();

@@ -128,8 +128,6 @@ describe('the tab a test is handed', () => {
     ['a route for every page', 'context', (page) => page.context().route('**/never', (route) => route.abort())],
     ['a CDP session', 'context', (page) => page.context().newCDPSession(page)],
     ['a listener on the context', 'context', async (page) => page.context().on('page', () => undefined)],
-    ['a script for the page', 'page', (page) => page.addInitScript(() => Object.assign(window, { leftBehind: true }))],
-    ['a route for the page', 'page', (page) => page.route('**/never', (route) => route.abort())],
     ['a listener on the page', 'page', async (page) => page.on('dialog', () => undefined)],
     ['another origin in the tab', 'page', (page) => page.goto('data:text/html,<p>elsewhere</p>')],
   ])('after %s, is a new %s that reads what a fresh context gives', async (_case, renewed, leave) => {
@@ -141,6 +139,22 @@ describe('the tab a test is handed', () => {
     if (renewed === 'context') expect(page.context()).not.toBe(dirty.context());
     else expect([page === dirty, page.context() === dirty.context()]).toEqual([false, true]);
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
+  });
+
+  // What the harness undoes itself: the scripts and routes a test gave the page go with that test.
+  it.each<[string, (page: Page) => Promise<unknown>]>([
+    ['a script for the page', (page) => page.addInitScript(() => Object.assign(window, { leftBehind: true }))],
+    ['a route for the page', (page) => page.route('**/never', (route) => route.abort())],
+  ])('after %s, is the same tab, which reads what a fresh context gives and routes nothing', async (_case, leave) => {
+    const dirty = await app.open('/');
+    await dirty.getByTestId('welcome').waitFor();
+    await dirty.evaluate(leaveState);
+    await leave(dirty);
+    const page = await app.open('/', {});
+    expect(page).toBe(dirty);
+    await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
+    const answer = () => fetch('/never').then((response) => response.status, () => 'aborted');
+    await expect(page.evaluate(answer)).resolves.toBe(200);
   });
 
   it('empties the site data of another origin the last page showed, though it came back', async () => {

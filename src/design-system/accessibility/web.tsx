@@ -124,6 +124,9 @@ export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
  * whole, and its rows are named then as they will show once it is back on top.
  */
 function drawnText(root: Element): string {
+  // No text at all (an icon button): nothing to read, and no style to compute, which would make the
+  // browser work out the styles of the whole page being drawn.
+  if (!root.textContent?.trim()) return '';
   const rootShown = getComputedStyle(root).visibility === 'visible';
   const unseen = (parent: Element | null): boolean => {
     if (!parent) return true;

@@ -60,4 +60,18 @@ describe('makeStyles', () => {
     expect(build).toHaveBeenCalledTimes(2);
     expect(seen.map((style) => style.color)).toEqual([Colors.black, Colors.black, Colors.white, Colors.black]);
   });
+
+  it('hands the same style object at every read, listed with its sheet', () => {
+    const useSheet = makeStyles(() => ({ first: { padding: 1 }, second: { margin: 2 } }));
+    let sheets: ReturnType<typeof useSheet>[] = [];
+    function Reader() {
+      sheets = [...sheets, useSheet()];
+      return null;
+    }
+    renderWithTheme(<Reader />).rerender(<Reader />);
+    const [once, again] = sheets;
+    expect(once?.second).toBe(again?.second);
+    expect(Object.keys(once ?? {})).toEqual(['first', 'second']);
+    expect(StyleSheet.flatten(once?.first)).toEqual({ padding: 1 });
+  });
 });

@@ -6,9 +6,7 @@ import type {
   AnyReducer,
   Assembler,
   Config,
-  FeatureList,
   GlobalReducerFactory,
-  LaterPackages,
   QueryApiLike,
   ServiceDescriptor,
   ServiceObject,
@@ -71,11 +69,6 @@ export function setupAssembler(): Assembler {
   const scopes: string[] = [];
   const navigation = createNavigationAssembler();
   const flags = createFlagAssembler();
-  type Assemble = (features: FeatureList) => Promise<void>;
-  let assembleLater: Assemble | undefined;
-  const untilRunning: ((assemble: Assemble) => void)[] = [];
-  const running = () => (assembleLater ? Promise.resolve(assembleLater) : new Promise<Assemble>((resolve) => void untilRunning.push(resolve)));
-  const later: LaterPackages[] = [];
 
   const add = (descriptor: ServiceDescriptor): ServiceDescriptor => {
     if (services.some((known) => known.namespace === descriptor.namespace)) {
@@ -105,28 +98,6 @@ export function setupAssembler(): Assembler {
       if (reducers.length === 0) return (state) => state;
       if (reducers.length === 1) return reducers[0]!;
       return (state, action) => reducers.reduce((current, reducer) => reducer(current, action), state);
-    },
-    registerLater(load): LaterPackages {
-      let done: Promise<void> | undefined;
-      const preload = async () => {
-        // The fetch goes on while the app starts.
-        const [features, assemble] = await Promise.all([load(), running()]);
-        await assemble(features);
-      };
-      const handle: LaterPackages = {
-        preload: () =>
-          (done ??= preload().catch((error: unknown) => {
-            done = undefined;
-            throw error;
-          })),
-      };
-      later.push(handle);
-      return handle;
-    },
-    runLaterWith(assemble) {
-      assembleLater = assemble;
-      for (const resolve of untilRunning.splice(0)) resolve(assemble);
-      return { preload: () => Promise.all(later.map((handle) => handle.preload())).then(() => undefined) };
     },
     getConfig: () => ({
       services: [...services],

@@ -115,7 +115,6 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     liveStore.dispatch({ type: FEATURES_ASSEMBLED, payload: { packages: names } } satisfies FeaturesAssembledAction);
     change({ version: state.version + 1 });
   }
-  const ownLater = assembler.runLaterWith(assemble);
 
   async function fetchWithRetries(): Promise<FeatureList> {
     const delays = later?.retryDelaysMs ?? DEFAULT_RETRY_DELAYS_MS;
@@ -135,9 +134,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     loading ??= (async () => {
       change({ later: 'loading' });
       try {
-        // The packages' own later ones come in first: a held action may need them.
-        const [fetched] = await Promise.all([fetchWithRetries(), ownLater.preload()]);
-        await assemble(fetched);
+        await assemble(await fetchWithRetries());
       } catch (error) {
         loading = undefined;
         change({ later: 'failed' });

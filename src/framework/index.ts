@@ -28,7 +28,6 @@ export type {
   FlagRegistry,
   GlobalReducerFactory,
   LaterFeatures,
-  LaterPackages,
   LaterStatus,
   Lifecycle,
   Linking,

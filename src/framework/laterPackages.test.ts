@@ -5,7 +5,7 @@ import { Flag } from '@velmora/platform';
 
 import { bootstrap, FEATURES_ASSEMBLED } from './bootstrap';
 import { outsideLinking } from './navigation/navigationAssembler';
-import type { BootstrapOptions, BootstrapResult, FeatureList, FeaturePackage, LaterPackages, RouteComponent } from './types';
+import type { BootstrapOptions, BootstrapResult, FeatureList, FeaturePackage, RouteComponent } from './types';
 
 const Screen: RouteComponent = () => null;
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -193,81 +193,6 @@ describe('packages assembled after launch', () => {
     await expect(result.loadLater()).rejects.toThrow('Failed to initialize ORQ module "again"');
     expect(result.getAssemblyState().later).toBe('failed');
     expect(result.store.getState()).toEqual({ launch: 'launched' });
-  });
-
-  describe("a package's own later packages", () => {
-    /** A launch package that keeps its probe for later, fetched from `chunk`. */
-    function withOwnLater(chunk: () => Promise<FeatureList>) {
-      const load = jest.fn(chunk);
-      let handle: LaterPackages | undefined;
-      const owner: FeaturePackage = (assembler) => {
-        void launchPackage(assembler);
-        handle = assembler.registerLater(load);
-      };
-      return { owner, load, handle: () => handle! };
-    }
-
-    it('are fetched at the first preload, in once the app runs, and fetched once', async () => {
-      const chunk = deferred<FeatureList>();
-      const { owner, load, handle } = withOwnLater(() => chunk.promise);
-      const result = await start({ owner });
-      expect(load).not.toHaveBeenCalled();
-      const first = handle().preload();
-      const second = handle().preload();
-      expect(load).toHaveBeenCalledTimes(1);
-      expect(result.store.getState()).toEqual({ launch: 'launched' });
-
-      chunk.resolve({ probe: probe([]) });
-      await Promise.all([first, second]);
-      result.dispatch({ type: 'probe/PING', payload: 'a' });
-      expect(result.store.getState()).toMatchObject({ launch: 'launched', probe: ['a'] });
-      expect(result.getAssemblyState().version).toBe(1);
-      await handle().preload();
-      expect(load).toHaveBeenCalledTimes(1);
-    });
-
-    it('wait, when asked for before the app runs, until it does', async () => {
-      const load = jest.fn(() => Promise.resolve({ probe: probe([]) }));
-      let asked: Promise<void> | undefined;
-      const eager: FeaturePackage = (assembler) => {
-        void launchPackage(assembler);
-        asked = assembler.registerLater(load).preload();
-      };
-      const result = await start({ eager });
-      await asked;
-      expect(load).toHaveBeenCalledTimes(1);
-      result.dispatch({ type: 'probe/PING', payload: 'a' });
-      expect(result.store.getState()).toMatchObject({ probe: ['a'] });
-    });
-
-    it('are fetched again after a failure', async () => {
-      let refuse = true;
-      const { owner, load, handle } = withOwnLater(() => (refuse ? Promise.reject(new Error('chunk refused')) : Promise.resolve({ probe: probe([]) })));
-      const result = await start({ owner });
-      await expect(handle().preload()).rejects.toThrow('chunk refused');
-      refuse = false;
-      await handle().preload();
-      expect(load).toHaveBeenCalledTimes(2);
-      expect(result.store.getState()).toMatchObject({ probe: [] });
-    });
-
-    it('are in before the later packages, and before the actions these hold go on', async () => {
-      const own = deferred<FeatureList>();
-      const { owner } = withOwnLater(() => own.promise);
-      const result = await start(
-        { owner },
-        { later: { load: () => Promise.resolve({ other: () => undefined }), awaitedBy: (action) => action.type === 'probe/PING' } },
-      );
-      result.dispatch({ type: 'probe/PING', payload: 'held' });
-      await flush();
-      expect(result.getAssemblyState().later).toBe('loading');
-      expect(result.store.getState()).toEqual({ launch: 'launched' });
-
-      own.resolve({ probe: probe([]) });
-      await result.loadLater();
-      // The probe's task was running when the held action went on: it answered it.
-      expect(result.store.getState()).toMatchObject({ probe: ['held'] });
-    });
   });
 
   it('holds nothing without later packages', async () => {

@@ -153,20 +153,6 @@ export type Assembler = {
   registerDeeplink(deeplink: DeeplinkRecord): void;
   getReducer(config: Config): AnyReducer;
   getConfig(): Config;
-  /**
-   * Packages of a package's own that wait for the app to run: `load` fetches them at the handle's
-   * first `preload`, and they are assembled as the later packages are (their reducers join the store,
-   * their app tasks start). They are in before the later packages, and so before the actions those hold.
-   */
-  registerLater(load: () => Promise<FeatureList>): LaterPackages;
-  /** Given by bootstrap once the store runs: how the packages of `registerLater` are assembled; gives them all back as one. */
-  runLaterWith(assemble: (features: FeatureList) => Promise<void>): LaterPackages;
-};
-
-/** A package's packages assembled once the app runs. */
-export type LaterPackages = {
-  /** Fetches and assembles them (once; again after a failure): resolves once they are in. */
-  preload(): Promise<void>;
 };
 
 /** A feature package: it declares what it brings on the assembler. */

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
-import { type FeatureList, type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
+import { type FeaturePackage, prefetchWhenIdle } from '@velmora/framework';
 import { loginFoundation, registerLoginStep } from '@velmora/login-foundation';
 import { qaToolsEnabled } from '@velmora/platform';
 import { messageFormatting } from '@velmora/service-toolkit';
@@ -13,30 +13,11 @@ import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREE
 import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices, signInCode } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
-import { holdSignInParts } from './signInParts';
+import { commercialAppTasks } from './services/commercialApp/commercialAppSaga';
 
 const APP = { lifecycle: 'app' } as const;
 
 const loadTestersSignIn = () => import('./services/login/testersSignIn');
-const loadSignInServices = () => import('./services/signInServices');
-
-/** The services the welcome never uses, assembled once the app runs. */
-async function loadSignInParts(): Promise<FeatureList> {
-  const { signInServices } = await loadSignInServices();
-  return {
-    loginSignIn: (assembler) => {
-      for (const service of signInServices) assembler.registerService(service, APP);
-    },
-  };
-}
-
-/** Their tasks' handlers, fetched side by side. */
-const signInServicesCode = {
-  preload: async () => {
-    const { signInServicesCode: code } = await loadSignInServices();
-    await Promise.all(code.map((chunk) => chunk.preload()));
-  },
-};
 
 // The testers' sign-in door comes in a chunk of its own, off the launch: a client's build has none.
 function* testersSignIn(): SagaIterator<void> {
@@ -47,7 +28,6 @@ function* testersSignIn(): SagaIterator<void> {
 /** The sign-in package: start-up, app state, deep links, sign-in and the steps after it. */
 export const loginPackage: FeaturePackage = async (assembler) => {
   for (const service of loginServices) assembler.registerService(service, APP);
-  holdSignInParts(assembler.registerLater(loadSignInParts));
   if (qaToolsEnabled()) assembler.registerSaga(testersSignIn, APP);
   await loginFoundation(assembler);
   assembler.registerFlags('mobile', mobileFlags);
@@ -62,7 +42,7 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
   // The business page's answers come with its screen; then the code that signing in runs, kept off the launch.
-  prefetchWhenIdle(...NEXT_SCREENS, signInServicesCode, messageFormatting, ...signInCode);
+  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

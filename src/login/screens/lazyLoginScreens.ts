@@ -1,16 +1,8 @@
 import { lazyScreen } from '@velmora/framework';
 
-import { signInParts } from '../signInParts';
-
 // The sign-in screens, each fetched with its own module when first shown. The stacks that hold them
 // stay in the launch bundle; the screen modules (and what only they use, such as the forms'
 // validation) do not.
-
-/** A screen whose actions go to the services assembled after the first screen: it shows once they are in. */
-const withSignInParts =
-  <T>(load: () => Promise<T>) =>
-  () =>
-    Promise.all([load(), signInParts.preload()]).then(([screen]) => screen);
 
 // The first screen of a first launch: its texts are plain, it does not wait for the message parser.
 export const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen', { plainTexts: true });
@@ -30,27 +22,27 @@ export const AkamaiBotDetectionErrorScreen = lazyScreen(
 );
 
 export const TemporaryPasswordStack = lazyScreen(
-  withSignInParts(() => import('./temporary-password/TemporaryPasswordStack').then((m) => m.TemporaryPasswordStack)),
+  () => import('./temporary-password/TemporaryPasswordStack').then((m) => m.TemporaryPasswordStack),
   'TemporaryPasswordStack',
 );
 export const MultifactorAuthenticationNavigator = lazyScreen(
-  withSignInParts(() => import('./multifactor/MultifactorAuthenticationNavigator').then((m) => m.MultifactorAuthenticationNavigator)),
+  () => import('./multifactor/MultifactorAuthenticationNavigator').then((m) => m.MultifactorAuthenticationNavigator),
   'MultifactorAuthenticationNavigator',
 );
-export const EnrollFactorScreen = lazyScreen(withSignInParts(() => import('./enroll-factor/EnrollFactorScreen').then((m) => m.EnrollFactorScreen)), 'EnrollFactorScreen');
+export const EnrollFactorScreen = lazyScreen(() => import('./enroll-factor/EnrollFactorScreen').then((m) => m.EnrollFactorScreen), 'EnrollFactorScreen');
 export const EnrollFactorSuccessScreen = lazyScreen(
-  withSignInParts(() => import('./enroll-factor/EnrollFactorSuccessScreen').then((m) => m.EnrollFactorSuccessScreen)),
+  () => import('./enroll-factor/EnrollFactorSuccessScreen').then((m) => m.EnrollFactorSuccessScreen),
   'EnrollFactorSuccessScreen',
 );
 
 export const BiometricsStack = lazyScreen(() => import('./biometrics/BiometricsStack').then((m) => m.BiometricsStack), 'BiometricsStack');
-export const CommercialAppScreen = lazyScreen(withSignInParts(() => import('./business/CommercialAppScreen').then((m) => m.CommercialAppScreen)), 'CommercialAppScreen');
+export const CommercialAppScreen = lazyScreen(() => import('./business/CommercialAppScreen').then((m) => m.CommercialAppScreen), 'CommercialAppScreen');
 export const UpdatePasswordStack = lazyScreen(
-  withSignInParts(() => import('./change-password/UpdatePasswordStack').then((m) => m.UpdatePasswordStack)),
+  () => import('./change-password/UpdatePasswordStack').then((m) => m.UpdatePasswordStack),
   'UpdatePasswordStack',
 );
 export const ForgotPasswordStack = lazyScreen(
-  withSignInParts(() => import('./forgot-password/ForgotPasswordStack').then((m) => m.ForgotPasswordStack)),
+  () => import('./forgot-password/ForgotPasswordStack').then((m) => m.ForgotPasswordStack),
   'ForgotPasswordStack',
 );
 export const SignUpScreen = lazyScreen(() => import('./sign-up/SignUpScreen').then((m) => m.SignUpScreen), 'SignUpScreen');

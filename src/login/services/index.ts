@@ -2,19 +2,27 @@ import type { ServiceObject } from '@velmora/framework';
 import { authClientCode, authSagaTasks } from '@velmora/identity';
 
 import { appService } from './app/appService';
+import { authenticationTasks } from './authentication/authenticationSaga';
+import { authenticationService } from './authentication/authenticationService';
 import { biometricsTasks } from './biometrics/biometricsSaga';
 import { biometricsService } from './biometrics/biometricsService';
+import { commercialAppService } from './commercialApp/commercialAppService';
 import { deeplinkingService } from './deeplinking/deeplinkingService';
 import { loginTasks } from './login/loginSaga';
 import { loginService } from './login/loginService';
+import { managePasswordTasks } from './managePassword/managePasswordSaga';
+import { managePasswordService } from './managePassword/managePasswordService';
+import { multifactorTasks } from './multifactor/multifactorSaga';
+import { multifactorAuthenticationService } from './multifactor/multifactorService';
 import { orchestrationTasks } from './orchestration/orchestrationSaga';
 import { orchestrationService } from './orchestration/orchestrationService';
 import { savedUsersService } from './savedUsers/savedUsersService';
 
 /**
- * The sign-in package's services that start-up and the welcome use, registered in this order, each
- * for the whole app: appService, biometricsService, deeplinkingService, loginService,
- * orchestrationService, savedUsersService. The others come after the first screen (`signInServices`).
+ * The sign-in package's services, registered in this order, each for the whole app:
+ * appService, authenticationService, biometricsService, commercialAppService, deeplinkingService,
+ * loginService, managePasswordService, multifactorAuthenticationService, orchestrationService,
+ * savedUsersService.
  *
  * Each service lives in its folder as xActions.ts, xSelectors.ts (reducer and selectors), xSaga.ts
  * and xService.ts; services read one another's actions and selectors files, never the service
@@ -22,9 +30,13 @@ import { savedUsersService } from './savedUsers/savedUsersService';
  */
 export const loginServices: ServiceObject[] = [
   appService,
+  authenticationService,
   biometricsService,
+  commercialAppService,
   deeplinkingService,
   loginService,
+  managePasswordService,
+  multifactorAuthenticationService,
   orchestrationService,
   savedUsersService,
 ];
@@ -32,6 +44,15 @@ export const loginServices: ServiceObject[] = [
 /**
  * The code that signing in runs beyond start-up, in the order a sign-in needs it: the handlers of the
  * services' tasks and the identity client. Each comes in a chunk of its own, fetched on its first use
- * or ahead, once the first screen is idle; those of `signInServices` come with them.
+ * or ahead, once the first screen is idle.
  */
-export const signInCode = [loginTasks, authClientCode, authSagaTasks, orchestrationTasks, biometricsTasks];
+export const signInCode = [
+  loginTasks,
+  authClientCode,
+  authSagaTasks,
+  authenticationTasks,
+  orchestrationTasks,
+  biometricsTasks,
+  multifactorTasks,
+  managePasswordTasks,
+];

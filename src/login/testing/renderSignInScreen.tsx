@@ -11,7 +11,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { iamFlags, mobileFlags } from '../flags/loginFlags';
 import { createStackNavigator } from '../navigation/loginNavigationKit';
 import { loginServices } from '../services';
-import { signInServices } from '../services/signInServices';
 
 export type SignInAction = { type: string; payload?: unknown };
 type Action = SignInAction;
@@ -61,7 +60,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function renderSignInScreen(Screen: ComponentType<never>, options: SignInScreenOptions = {}) {
   const seen: Action[] = [];
-  const services: ServiceObject[] = [...loginServices, ...signInServices, authService, networkService, passwordPoliciesService];
+  const services: ServiceObject[] = [...loginServices, authService, networkService, passwordPoliciesService];
   const statePackage: FeaturePackage = (assembler) => {
     for (const service of services) assembler.registerService({ ...service, saga: undefined }, { lifecycle: 'app' });
     assembler.registerFlags('mobile', mobileFlags);

@@ -5,7 +5,6 @@ import { authService } from '@velmora/identity';
 import type { PlainAction } from '@velmora/service-toolkit';
 
 import { navigationService } from '../../navigation/navigationService';
-import { untilSignInPartsIn } from '../../signInParts';
 import { appSelectors } from '../app/appSelectors';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
 import { endUserSession } from './endUserSession';
@@ -19,8 +18,6 @@ const auth = authService.actions;
 const AKAMAI_BOT_DETECTED_PATH = '/Login/AkamaiBotDetected';
 
 export function* handleLogin({ payload }: PlainAction<LoginRequest>): SagaIterator<void> {
-  // The services that follow a sign-in come after the first screen: they must be running before it starts.
-  yield call(untilSignInPartsIn);
   // The device token goes to the provider only for a client who asked to be remembered.
   const deviceToken = payload.rememberMe ? ((yield select(appSelectors.getDeviceToken)) as string | undefined) : undefined;
   yield put(auth.signIn(payload.userName, payload.password, deviceToken));

@@ -1,4 +1,4 @@
-import { type AppStore, FEATURES_ASSEMBLED } from '@velmora/framework';
+import type { AppStore } from '@velmora/framework';
 import { authPackage, authService, crossOriginTokenService, getDefaultAuthClient } from '@velmora/identity';
 import { secureStore } from '@velmora/platform';
 
@@ -18,7 +18,7 @@ jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit)
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {
-  const { sandbox, app, dispatched, seen } = useSandboxApp(() => ({ features: [authPackage, loginPackage] }));
+  const { sandbox, app, dispatched } = useSandboxApp(() => ({ features: [authPackage, loginPackage] }));
 
   const store = (): AppStore => app().store;
   const state = () => store().getState();
@@ -63,19 +63,6 @@ describe('signing in through the sign-in services against the sandbox bank', () 
     ]);
     await signOut();
     await until(async () => (await secureStore.getItem('temporary-password')) === null, 'the temporary password to go');
-  });
-
-  it("waits, for a login sent before the sign-in's own services are in, until they run, then signs in", async () => {
-    // Off the launch: none of them is in the store yet.
-    expect(Object.keys(state())).not.toContain('login.authenticationService');
-    store().dispatch(loginActions.login('ann.lee@example.test', PASSWORD, false));
-    await until(() => dispatched('login.authenticationService/AUTHORIZATION_COMPLETE') > 0, 'the authorisation');
-    const types = seen().map((action) => action.type);
-    const assembled = types.indexOf(FEATURES_ASSEMBLED);
-    expect(seen()[assembled]?.payload).toEqual({ packages: ['loginSignIn'] });
-    // Their tasks heard the sign-in from its request on.
-    expect(assembled).toBeLessThan(types.indexOf('auth/SIGN_IN_REQUEST'));
-    expect(types.indexOf('auth/SIGN_IN_REQUEST')).toBeLessThan(types.indexOf('login.authenticationService/AUTHENTICATION_STEP_IN_PROGRESS'));
   });
 
   it('leaves no temporary password after a failed sign-in', async () => {

@@ -43,6 +43,8 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     const page = await openFromTransfer('marc.tremblay@example.test');
     await app.checkAccessibility();
     await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.registration');
+    // The client reads the name the bank holds for them.
+    await page.getByTestId('p2p.createRecipient.registration').getByText('Marc Tremblay', { exact: true }).waitFor();
     await choose(page, 'p2p.createRecipient.registration.nationality', 'FR');
     await page.getByTestId('p2p.createRecipient.registration.agreeing').click();
     await app.checkAccessibility();

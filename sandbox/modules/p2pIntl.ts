@@ -6,6 +6,7 @@ import { isRecord, json } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { BANK_RATES } from '../fixtures/rates';
+import { clientById } from '../identity/state';
 import { clientBanking } from './accounts';
 
 const province = (countryIsoCode: string, provinceIsoCode: string, fr: string, en: string) => ({ provinceIsoCode, countryIsoCode, name: { fr, en } });
@@ -79,6 +80,12 @@ function seed(clientId: string): IntlRecipient[] {
     person('irc-lea-2', 'léa lyon', 'FR', { recipientName: 'Léa Moreau', iban: 'FR7630001007941234567890185' }),
   ];
 }
+
+/** The client's name as the bank holds it, shown at the service registration. */
+const fullName = (clientId: string) => {
+  const { firstName, lastName } = clientById(clientId);
+  return `${firstName} ${lastName}`;
+};
 
 const STEPS = ['RECIPIENT_TYPE_SELECTION', 'P2P_INTL_CUSTOMER_REGISTRATION', 'P2P_INTL_BANKING_INFO', 'P2P_INTL_RECIPIENT_INFO', 'P2P_INTL_RECIPIENT_SUMMARY', 'P2P_INTL_RECIPIENT_CONFIRMATION'];
 
@@ -254,7 +261,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
         featureStatus: featureStatus(clientId),
         countryLabels: { FR: 'France', GB: 'Royaume-Uni / United Kingdom', US: 'États-Unis / United States', PH: 'Philippines', IN: 'Inde / India' },
         provinceLabels: { QC: 'Québec', ON: 'Ontario' },
-        customerDetails: { name: clientId, address: { city: 'Montréal', country: 'CA', province: 'QC', postalCode: 'H2X 1Y4', streetNumberAndName: '100 rue Sherbrooke' }, termsAndConditions: '## Conditions\n\nVous confirmez les renseignements du destinataire.' },
+        customerDetails: { name: fullName(clientId), address: { city: 'Montréal', country: 'CA', province: 'QC', postalCode: 'H2X 1Y4', streetNumberAndName: '100 rue Sherbrooke' }, termsAndConditions: '## Conditions\n\nVous confirmez les renseignements du destinataire.' },
         errors: null,
       },
     },

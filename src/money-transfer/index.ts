@@ -1,4 +1,4 @@
 // The money-transfer package: the transfer domain (services, rules, dates) and the send-money
-// screens. Bill payment takes the bank-day recurrence dates and the card quick amounts from here.
+// screens. The bank-day recurrence dates are the toolkit's calendar, shared with bill payment.
 export * from './domain';
 export { sendMoneyPackage } from './send-money/sendMoneyPackage';

@@ -177,6 +177,7 @@ export {
 } from './outcome';
 
 // Data helpers
+export { addMonths, bankToday, daysBetween, endOfBankDay, firstOccurrence, isAfterBankToday, isBankToday, lastDayOfMonth, lastOccurrence, monthsBetween, nextOccurrence, recurrenceDay } from './data/calendar';
 export { hasAtMostTwoDecimals } from './data/cents';
 export {
   addDays,

@@ -1,6 +1,6 @@
-import { formatShortDate, getDate, parseShortDate } from '@velmora/service-toolkit';
+import { bankToday, formatShortDate, getDate, parseShortDate } from '@velmora/service-toolkit';
 
-import { bankDay, bankToday, dayAsDate, type DayInput, shiftDays } from './bankDays';
+import { bankDay, dayAsDate, type DayInput, shiftDays } from './bankDays';
 
 export { isPostDated } from './recurrence';
 

@@ -1,21 +1,6 @@
 // The money-transfer domain package: services, flags, enumerations, rules, schemas and the shared
 // functions of the send-money screens. The send-money package takes all of it from here.
-export {
-  bankDay,
-  bankToday,
-  dayAsDate,
-  type DayInput,
-  daysBetween,
-  endOfDay,
-  isAfterToday,
-  isToday,
-  lastDayOfMonth,
-  latestTransferDate,
-  shiftDays,
-  shiftMonths,
-  startOfDay,
-  startOfTomorrow,
-} from './bankDays';
+export { bankDay, dayAsDate, type DayInput, latestTransferDate, shiftDays, startOfDay, startOfTomorrow } from './bankDays';
 export { characteristicsService, DEFAULT_DAILY_INTERAC_LIMIT, DEFAULT_WEEKLY_INTERAC_LIMIT, type InteracFees, type InteracLimits, type MastercardLimits } from './characteristics/characteristicsService';
 export { getCurrentDateInEastTime, getInteracCancellationDate, getTransferFees, isYesterdayOrBefore } from './dayRules';
 export { moneyTransferDomainPackage } from './domainPackage';
@@ -68,7 +53,6 @@ export {
   getLastRecurrenceDate,
   getNextRecurrenceDate,
   isPostDated,
-  occurrenceAfter,
   type Recurrence,
 } from './recurrence';
 export { composeSchema, type FieldMap, fieldsOf, type FieldSpec, validateValues } from './schemaKit';
@@ -112,4 +96,17 @@ export { CANCEL_KEY_REQUIRED, olderWindow, recentWindow } from './transfers/tran
 export { transferService } from './transfers/transferService';
 export { validation } from './validation';
 export { type CallOptions, formatPhoneNumber, getInteracRegisteredName, mapFormValues, mapRecipientInput, matchRecipient, parsePhoneNumber, type RecipientFormValues } from '@velmora/account-summary';
-export { getFieldMeta, getInitialValues, validate } from '@velmora/service-toolkit';
+// The bank's calendar is the toolkit's, shared with bill payment, under the names transfers use.
+export {
+  bankToday,
+  daysBetween,
+  endOfBankDay as endOfDay,
+  getFieldMeta,
+  getInitialValues,
+  isAfterBankToday as isAfterToday,
+  isBankToday as isToday,
+  lastDayOfMonth,
+  recurrenceDay as occurrenceAfter,
+  addMonths as shiftMonths,
+  validate,
+} from '@velmora/service-toolkit';

@@ -1,7 +1,7 @@
 import { formatShortDate, setTimeProvider } from '@velmora/service-toolkit';
 
 import { getCurrentDateInEastTime, getInteracCancellationDate, getTransferFees, isYesterdayOrBefore } from './dayRules';
-import { getFirstRecurrenceDate, getIterationCountFromDate, getLastRecurrenceDate, getNextRecurrenceDate, isPostDated } from './recurrence';
+import { getFirstRecurrenceDate, getIterationCountFromDate, getLastRecurrenceDate, getNextRecurrenceDate, isPostDated, type Recurrence } from './recurrence';
 
 const day = (date: Date | undefined) => (date ? formatShortDate(date) : date);
 
@@ -10,38 +10,15 @@ beforeAll(() => setTimeProvider({ now: () => Date.parse('2024-03-15T16:00:00Z') 
 afterAll(() => setTimeProvider());
 
 describe('recurrence dates', () => {
-  it.each([
-    ['2024-01-31', 'MONTHLY', '2024-02-29'],
-    ['2023-01-31', 'MONTHLY', '2023-02-28'],
-    ['2024-01-15', 'END_OF_MONTH', '2024-02-29'],
-    ['2024-01-31', 'END_OF_MONTH', '2024-02-29'],
-    ['2024-12-20', 'END_OF_MONTH', '2025-01-31'],
-    ['2024-03-10', 'WEEKLY', '2024-03-17'],
-    ['2024-03-10', 'BIWEEKLY', '2024-03-24'],
-    ['2024-03-10', 'DAILY', '2024-03-11'],
-    ['2024-03-10', 'ONCE', '2024-03-10'],
-  ])('the next occurrence after %s, %s, is %s', (date, frequency, expected) => {
-    expect(day(getNextRecurrenceDate({ date, frequency }))).toBe(expected);
-  });
-
-  it.each([
-    ['2024-01-31', 'MONTHLY', 3, '2024-03-31'],
-    ['2024-01-31', 'MONTHLY', 2, '2024-02-29'],
-    ['2024-01-10', 'END_OF_MONTH', 3, '2024-03-31'],
-    ['2024-03-01', 'WEEKLY', 4, '2024-03-22'],
-    ['2024-03-01', 'BIWEEKLY', 3, '2024-03-29'],
-    ['2024-03-01', 'DAILY', 3, '2024-03-03'],
-    ['2024-03-01', 'WEEKLY', undefined, '2024-03-01'],
-    ['2024-03-01', 'ONCE', 5, '2024-03-01'],
-  ])('the last of %s, %s, %p occurrences is %s', (date, frequency, iteration, expected) => {
-    expect(day(getLastRecurrenceDate({ date, frequency, iteration }))).toBe(expected);
-  });
-
-  it('starts an end-of-month series on its month’s last day, at the start of the bank day', () => {
-    const first = getFirstRecurrenceDate({ date: '2024-04-10', frequency: 'END_OF_MONTH' })!;
-    expect(formatShortDate(first)).toBe('2024-04-30');
-    expect(first.toISOString()).toBe('2024-04-30T04:00:00.000Z');
-    expect(day(getFirstRecurrenceDate({ date: '2024-04-10', frequency: 'WEEKLY' }))).toBe('2024-04-10');
+  // The series arithmetic is the toolkit calendar's, and its cases are there; these are the transfer's own rules.
+  it.each<[string, Recurrence, [string, string, string] | [undefined, undefined, undefined]]>([
+    ['a daily transfer', { date: '2024-03-01', frequency: 'DAILY', iteration: 3 }, ['2024-03-01', '2024-03-03', '2024-03-02']],
+    ['an end-of-month transfer', { date: '2024-01-15', frequency: 'END_OF_MONTH', iteration: 3 }, ['2024-01-31', '2024-03-31', '2024-02-29']],
+    ['a transfer without a date', { frequency: 'WEEKLY', iteration: 3 }, [undefined, undefined, undefined]],
+    ['a transfer with a null date', { date: null, frequency: 'WEEKLY', iteration: 3 }, [undefined, undefined, undefined]],
+    ['a transfer with an empty date', { date: '', frequency: 'WEEKLY', iteration: 3 }, [undefined, undefined, undefined]],
+  ])('%s has its first, last and next occurrences on %p', (_name, recurrence, expected) => {
+    expect([getFirstRecurrenceDate(recurrence), getLastRecurrenceDate(recurrence), getNextRecurrenceDate(recurrence)].map(day)).toEqual(expected);
   });
 
   it.each([

@@ -1,49 +1,28 @@
-import { bankDay, type DayInput, daysBetween, isAfterToday, lastDayOfMonth, monthsBetween, shiftDays, shiftMonths, startOfDay } from './bankDays';
+import { daysBetween, firstOccurrence, isAfterBankToday, lastDayOfMonth, lastOccurrence, monthsBetween, nextOccurrence } from '@velmora/service-toolkit';
+
+import type { DayInput } from './bankDays';
 
 /**
  * The dates of a recurring transfer, on the bank's calendar. Each result is the first instant of a
- * bank day. Bill payments share these: they pass their payment date as `date`.
+ * bank day; without a date there is none.
  */
 export type Recurrence = { date?: DayInput | null; frequency?: string; iteration?: number };
 
 const has = (value: DayInput | null | undefined): value is DayInput => value !== undefined && value !== null && value !== '';
 
-/** The day a series of `frequency` starting on `day` reaches after `n` steps. */
-export function occurrenceAfter(day: DayInput, frequency: string | undefined, n: number): string {
-  switch (frequency) {
-    case 'DAILY':
-      return shiftDays(day, n);
-    case 'WEEKLY':
-      return shiftDays(day, 7 * n);
-    case 'BIWEEKLY':
-      return shiftDays(day, 14 * n);
-    case 'MONTHLY':
-      // Months are added to the first date, not step by step: 31 January, 3 times, ends on 31 March.
-      return shiftMonths(day, n);
-    case 'END_OF_MONTH':
-      return lastDayOfMonth(shiftMonths(`${bankDay(day).slice(0, 8)}01`, n));
-    default:
-      return shiftDays(day, 0);
-  }
-}
-
 /** The first occurrence: the date's day; for "END_OF_MONTH" the last day of its month. */
 export function getFirstRecurrenceDate({ date, frequency }: Recurrence): Date | undefined {
-  if (!has(date)) return undefined;
-  return startOfDay(frequency === 'END_OF_MONTH' ? lastDayOfMonth(date) : date);
+  return has(date) ? firstOccurrence(date, frequency) : undefined;
 }
 
 /** The occurrence after the date's: one step of the frequency ("ONCE" stays on its own day). */
 export function getNextRecurrenceDate({ date, frequency }: Recurrence): Date | undefined {
-  if (!has(date)) return undefined;
-  return startOfDay(occurrenceAfter(date, frequency, 1));
+  return has(date) ? nextOccurrence(date, frequency) : undefined;
 }
 
 /** The last occurrence of `iteration` (one when absent) counted from the date. */
 export function getLastRecurrenceDate({ date, frequency, iteration }: Recurrence): Date | undefined {
-  if (!has(date)) return undefined;
-  const steps = Math.max(0, (iteration ?? 1) - 1);
-  return startOfDay(occurrenceAfter(date, frequency, steps));
+  return has(date) ? lastOccurrence(date, frequency, iteration) : undefined;
 }
 
 /** The number of occurrences from the start to the end, both included; null without both dates. */
@@ -70,6 +49,6 @@ export function getIterationCountFromDate(frequency: string | undefined, start?:
 export function isPostDated(transfer: { date?: DayInput | null; upcomingTransferKey?: string } | undefined): boolean {
   if (!transfer) return false;
   if (transfer.upcomingTransferKey) return true;
-  return has(transfer.date) && isAfterToday(transfer.date);
+  return has(transfer.date) && isAfterBankToday(transfer.date);
 }
 

@@ -1,7 +1,7 @@
 import { stableSort } from '@velmora/accounts';
-import { getLanguage, getTimestamp, matchString, resolveMessage } from '@velmora/service-toolkit';
+import { bankToday, getLanguage, getTimestamp, matchString, resolveMessage } from '@velmora/service-toolkit';
 
-import { bankDayOf, bankToday } from './paymentDates';
+import { bankDayOf } from './paymentDates';
 import type { Bilingual, Payee, PayeePayment } from './types';
 
 /** A bilingual text of the bank in the app's language ("" when that part is missing). */

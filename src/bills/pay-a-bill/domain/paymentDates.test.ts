@@ -1,33 +1,22 @@
-import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
+import { formatShortDate, parseShortDate, setTimeProvider } from '@velmora/service-toolkit';
 
-import { getLastRecurrenceDate, getNextRecurrenceDate } from './paymentDates';
+import { getFirstRecurrenceDate, getLastRecurrenceDate, getNextRecurrenceDate, type Series } from './paymentDates';
 
 const day = (text: string) => parseShortDate(text);
 
+// The series arithmetic is the toolkit calendar's, and its cases are there; these are the bill payment's own rules.
 describe('the dates of a bill payment series', () => {
-  it.each<[string | undefined, string, number | undefined, string]>([
-    ['WEEKLY', '2024-03-01', 4, '2024-03-22'],
-    ['BIWEEKLY', '2024-03-01', 3, '2024-03-29'],
-    ['MONTHLY', '2024-01-31', 2, '2024-02-29'],
-    ['MONTHLY', '2023-01-31', 2, '2023-02-28'],
-    ['END_OF_MONTH', '2024-01-15', 3, '2024-03-31'],
-    ['WEEKLY', '2024-03-01', undefined, '2024-03-01'],
-    ['ONCE', '2024-05-05', 3, '2024-05-05'],
-    // Not a bill-payment frequency: like any other unknown value, the series ends where it starts.
-    ['DAILY', '2024-05-05', 3, '2024-05-05'],
-    ['YEARLY', '2024-05-05', 3, '2024-05-05'],
-    [undefined, '2024-05-05', 3, '2024-05-05'],
-  ])('a %s series from %s of %s payments ends on %s', (frequency, start, iteration, last) => {
-    expect(formatShortDate(getLastRecurrenceDate({ paymentDate: day(start), frequency, iteration }))).toBe(last);
-  });
+  // Noon at the bank, 15 March 2024.
+  beforeAll(() => setTimeProvider({ now: () => Date.parse('2024-03-15T16:00:00Z') }));
+  afterAll(() => setTimeProvider());
 
-  it.each<[string | undefined, string, string]>([
-    ['END_OF_MONTH', '2024-01-31', '2024-02-29'],
-    ['MONTHLY', '2024-01-31', '2024-02-29'],
-    ['WEEKLY', '2024-03-08', '2024-03-15'],
-    ['ONCE', '2024-01-31', '2024-01-31'],
-    ['DAILY', '2024-05-05', '2024-05-05'],
-  ])('the payment after a %s one of %s falls on %s', (frequency, start, next) => {
-    expect(formatShortDate(getNextRecurrenceDate({ paymentDate: day(start), frequency }))).toBe(next);
+  it.each<[string, Series, [string, string, string]]>([
+    // Not a bill-payment frequency: like any other unknown value, the series stays where it starts.
+    ['a daily series', { paymentDate: day('2024-05-05'), frequency: 'DAILY', iteration: 3 }, ['2024-05-05', '2024-05-05', '2024-05-05']],
+    ['a weekly series', { paymentDate: day('2024-03-01'), frequency: 'WEEKLY', iteration: 4 }, ['2024-03-01', '2024-03-22', '2024-03-08']],
+    // Without a date, the series starts on the bank's today.
+    ['a weekly series without a date', { frequency: 'WEEKLY', iteration: 4 }, ['2024-03-15', '2024-04-05', '2024-03-22']],
+  ])('%s has its first, last and next payments on %p', (_name, series, expected) => {
+    expect([getFirstRecurrenceDate(series), getLastRecurrenceDate(series), getNextRecurrenceDate(series)].map((date) => formatShortDate(date))).toEqual(expected);
   });
 });

@@ -1,11 +1,5 @@
-import { addDays, formatShortDate, getDate, parseShortDate, startOfBankDay } from '@velmora/service-toolkit';
+import { addDays, bankToday, endOfBankDay, firstOccurrence, formatShortDate, getDate, isAfterBankToday, lastDayOfMonth, lastOccurrence, nextOccurrence, parseShortDate, startOfBankDay } from '@velmora/service-toolkit';
 
-import {
-  getFirstRecurrenceDate as firstOccurrence,
-  getLastRecurrenceDate as lastOccurrence,
-  getNextRecurrenceDate as nextOccurrence,
-  lastDayOfMonth,
-} from './recurrenceDays';
 import type { PaymentInput } from './types';
 
 // Every day boundary is the bank's (America/Montreal), whatever the phone's zone: a payment made
@@ -20,25 +14,26 @@ const MIDNIGHT = (date: DateLike) => startOfBankDay(date);
 /** The bank's calendar day ("yyyy-MM-dd") of a date. */
 export const bankDayOf = (date: DateLike): string => formatShortDate(date);
 
-/** The bank's today. */
-export const bankToday = (): string => formatShortDate(getDate());
-
 /** A calendar day as the bill form holds it: noon of that day in the bank's zone. */
 export const calendarDay = (date: DateLike): Date => parseShortDate(formatShortDate(date));
 
+// A bill payment recurs weekly, every two weeks, monthly or at the end of the month: a daily series
+// is not one, and stays on its day like any other value.
+const billFrequency = (frequency?: string) => (frequency === 'DAILY' ? undefined : frequency);
+
 /** The start of the first payment's day; for "END_OF_MONTH" the last day of its month. */
 export function getFirstRecurrenceDate({ paymentDate = getDate(), frequency }: Series): Date {
-  return firstOccurrence({ date: paymentDate, frequency });
+  return firstOccurrence(paymentDate, billFrequency(frequency));
 }
 
-/** The start of the last payment's day. */
+/** The start of the last payment's day (an absent `iteration` counts as 1). */
 export function getLastRecurrenceDate({ paymentDate = getDate(), frequency, iteration }: Series): Date {
-  return lastOccurrence({ date: paymentDate, frequency, iteration });
+  return lastOccurrence(paymentDate, billFrequency(frequency), iteration);
 }
 
 /** The payment after `paymentDate`: the bank's midnight of that day, as an ISO 8601 UTC text. */
 export function getNextRecurrenceDate({ paymentDate = getDate(), frequency }: Series): string {
-  return nextOccurrence({ date: paymentDate, frequency }).toISOString();
+  return nextOccurrence(paymentDate, billFrequency(frequency)).toISOString();
 }
 
 /** The day to use when a payment cannot be made on its day: the start of the following day. */
@@ -50,24 +45,18 @@ export function getNextDayDate(date: DateLike): Date {
 export function isPostDated(record: { paymentDate?: DateLike; upcomingTransactionKey?: string }): boolean {
   if (record.upcomingTransactionKey) return true;
   if (record.paymentDate === undefined) return false;
-  return bankDayOf(record.paymentDate) > bankToday();
+  return isAfterBankToday(record.paymentDate);
 }
-
-/** Whether a date falls on the bank's today. */
-export const isBankToday = (date: DateLike): boolean => bankDayOf(date) === bankToday();
 
 /** The instant sent for a payment's day: the start of the bank's day. */
 export const wireDate = (date: DateLike): string => MIDNIGHT(date).toISOString();
 
 /** The last instant (23:59:59.999) of the bank's last day of the month of a date, as sent for an end-of-month creation. */
-export function wireEndOfMonth(date: DateLike): string {
-  const nextMonth = addDays(lastDayOfMonth(bankDayOf(date)), 1);
-  return new Date(MIDNIGHT(nextMonth).getTime() - 1).toISOString();
-}
+export const wireEndOfMonth = (date: DateLike): string => endOfBankDay(lastDayOfMonth(date)).toISOString();
 
 /** The date shown for a payment: the last day of its month for "END_OF_MONTH". */
 export function shownPaymentDate(paymentDate: DateLike, frequency?: string): Date {
-  return frequency === 'END_OF_MONTH' ? parseShortDate(lastDayOfMonth(bankDayOf(paymentDate))) : calendarDay(paymentDate);
+  return frequency === 'END_OF_MONTH' ? parseShortDate(lastDayOfMonth(paymentDate)) : calendarDay(paymentDate);
 }
 
 const toCount = (value: unknown): number => {

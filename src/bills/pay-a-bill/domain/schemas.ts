@@ -1,7 +1,6 @@
-import { addDays, formatShortDate, getDate, parseShortDate, z } from '@velmora/service-toolkit';
+import { addDays, addMonths, formatShortDate, getDate, parseShortDate, z } from '@velmora/service-toolkit';
 
 import { PaymentFrequencyType } from './constants';
-import { addMonths } from './recurrenceDays';
 
 // The rules of the bill forms. A field's error is a record whose `type` the screens' messages
 // select on ("required", "min", "max", and the types named below).

@@ -6,13 +6,13 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { Alert, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Title, useScrolling } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { isBankToday, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountField, type MastercardData, PayeeSection, RecurringSection } from '../components/billSections';
 import { FormErrorAlert } from '../components/FormScreen';
 import { getMastercardAmounts, getSelectedQuickAmount, type QuickAmountKind } from '../domain/mastercardAmounts';
-import { isBankToday, isPostDated } from '../domain/paymentDates';
+import { isPostDated } from '../domain/paymentDates';
 import { PaymentErrorCode, resolveErrorCode } from '../domain/paymentErrors';
 import { CreatePaymentSchema } from '../domain/schemas';
 import type { BillPaymentFormValues } from '../domain/types';

@@ -5,6 +5,7 @@ import { accountActions } from '@velmora/accounts';
 import {
   actionsFor,
   asyncReducer,
+  bankToday,
   callerIntent,
   combineReducers,
   createIntentAction,
@@ -14,6 +15,7 @@ import {
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
   intentKeyOf,
+  isBankToday,
   isUnknownOutcome,
   namespacedType,
   type RequestAction,
@@ -25,7 +27,7 @@ import { refreshAfterMoneyMoved } from '@velmora/transactions';
 
 import { checkPayment, makePayment, type PaymentsVariables } from '../api/requests';
 import { NAMESPACE } from '../domain/constants';
-import { bankDayOf, bankToday, getNextRecurrenceDate, isBankToday, orderPaymentsArray } from '../domain/paymentDates';
+import { bankDayOf, getNextRecurrenceDate, orderPaymentsArray } from '../domain/paymentDates';
 import { PaymentErrorCode, resolveErrorCode, toPaymentSubmissionError } from '../domain/paymentErrors';
 import { schemas } from '../domain/schemas';
 import type { CreatedPayment, PaymentInput, PaymentValidation } from '../domain/types';

@@ -1,7 +1,7 @@
 import { formatPhoneNumber } from '@velmora/account-summary';
-import { isUnknownOutcome } from '@velmora/service-toolkit';
+import { isBankToday, isUnknownOutcome } from '@velmora/service-toolkit';
 
-import { bankDay, isToday } from '../bankDays';
+import { bankDay } from '../bankDays';
 import { OUTCOME_UNKNOWN, resolveErrorCode } from '../errors';
 import type { InteracRecipient } from '../recipients/recipientService';
 import { isInteracHistoryListItem, type OutgoingTransfer, type TransferEntry, type TransferFormValues, type TransferListItem } from '../records';
@@ -22,7 +22,7 @@ export const isNewTransfer = (values: TransferFormValues): boolean => !values.tr
 
 /** A transfer that is not sent now: recurring, or set for another day than the bank's today. */
 export const isDeferredTransfer = (values: TransferFormValues): boolean =>
-  (values.frequency ?? 'ONCE') !== 'ONCE' || !values.date || !isToday(values.date);
+  (values.frequency ?? 'ONCE') !== 'ONCE' || !values.date || !isBankToday(values.date);
 
 export function getRecipientName(item: TransferListItem | undefined, recipient?: { name?: string }): string | undefined {
   if (!item) return undefined;

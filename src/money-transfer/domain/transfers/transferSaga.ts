@@ -3,9 +3,9 @@ import { all, call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { type CallOptions, mapFormValues } from '@velmora/account-summary';
 import { accountActions,type AccountChange } from '@velmora/accounts';
-import { handleLatestAsyncAction, intentKeyOf, type RequestAction, type SuccessAction } from '@velmora/service-toolkit';
+import { bankToday, endOfBankDay, handleLatestAsyncAction, intentKeyOf, isAfterBankToday, type RequestAction, type SuccessAction } from '@velmora/service-toolkit';
 
-import { bankToday, endOfDay, isAfterToday, shiftDays, startOfDay } from '../bankDays';
+import { shiftDays, startOfDay } from '../bankDays';
 import { takeLatestLegacy, takeLeadingIntent } from '../legacyRunner';
 import { type InteracRecipient, recipientService } from '../recipients/recipientService';
 import type { OutgoingTransfer, SavedTransfer, TransferFormValues, TransferListItem } from '../records';
@@ -37,7 +37,7 @@ const iso = (date: Date) => date.toISOString();
 /** The recent window: from the start of the bank day 30 days ago to the end of the bank's today. */
 export function recentWindow(): { fromDate: string; toDate: string } {
   const today = bankToday();
-  return { fromDate: iso(startOfDay(shiftDays(today, -INTERAC_TRANSFER_PERIODS.LAST_30_DAYS))), toDate: iso(endOfDay(today)) };
+  return { fromDate: iso(startOfDay(shiftDays(today, -INTERAC_TRANSFER_PERIODS.LAST_30_DAYS))), toDate: iso(endOfBankDay(today)) };
 }
 
 /** The older window: from 90 days ago to just before the recent window starts (no day is fetched twice). */
@@ -119,7 +119,7 @@ function* createTransfer(request: RequestAction<SubmitPayload>, signal: AbortSig
   const { type, values } = request.payload;
   const key = intentKeyOf(request);
   const occurrences = (values.frequency ?? 'ONCE') === 'ONCE' ? 1 : (values.iteration ?? 1);
-  if (occurrences <= 1 || !values.date || isAfterToday(values.date)) {
+  if (occurrences <= 1 || !values.date || isAfterBankToday(values.date)) {
     const saved = (yield call(saveTransfer, type, values, { signal, idempotencyKey: key })) as SavedTransfer | undefined;
     yield put(A.getUpcomingTransfers());
     return saved;

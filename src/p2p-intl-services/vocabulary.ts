@@ -1,6 +1,5 @@
 import { namedValues } from '@velmora/accounts';
-import { daysBetween, lastDayOfMonth, shiftMonths } from '@velmora/money-transfer';
-import { addDays, formatDate, formatNumber, formatRelativeDate, getDate, type NumberFormatOverrides, startOfBankDay, z } from '@velmora/service-toolkit';
+import { daysBetween, formatDate, formatNumber, formatRelativeDate, getDate, lastOccurrence, type NumberFormatOverrides, startOfBankDay, z } from '@velmora/service-toolkit';
 
 const values = namedValues;
 
@@ -37,15 +36,8 @@ export function getDateBeginningTimestamp(value: Date | number | string | undefi
 
 type Recurring = { date: Date | number | string; frequency?: string | null; iteration?: number | null };
 
-const STEP_DAYS: Record<string, number> = { DAILY: 1, WEEKLY: 7, BIWEEKLY: 14 };
-
 export function getLastRecurrenceDate({ date, frequency, iteration }: Recurring): Date {
-  const n = Math.max((iteration ?? 1) - 1, 0);
-  const kind = frequency ?? 'ONCE';
-  if (kind in STEP_DAYS) return startOfBankDay(addDays(date, STEP_DAYS[kind]! * n));
-  if (kind === 'MONTHLY') return startOfBankDay(shiftMonths(date, n));
-  if (kind === 'END_OF_MONTH') return startOfBankDay(lastDayOfMonth(shiftMonths(date, n)));
-  return startOfBankDay(date);
+  return lastOccurrence(date, frequency ?? undefined, iteration ?? undefined);
 }
 
 /** Whether the transfer's last occurrence falls on or after that day. */

@@ -2,6 +2,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { createStackNavigator, fullHeightCard } from '../navigation/loginNavigationKit';
 import { taggingLoginScreenProps } from '../navigation/loginTagging';
+import { LoginScreen } from './lazyLoginScreen';
 import {
   AccessDeniedScreen,
   AccountLockedOutErrorScreen,
@@ -9,7 +10,6 @@ import {
   EnrollFactorScreen,
   EnrollFactorSuccessScreen,
   InitErrorScreen,
-  LoginScreen,
   MaintenanceScreen,
   MultifactorAuthenticationNavigator,
   SystemErrorScreen,

@@ -1,12 +1,13 @@
 import { lazyScreen } from '@velmora/framework';
 
+import { LoginScreen } from './lazyLoginScreen';
+
 // The sign-in screens, each fetched with its own module when first shown. The stacks that hold them
 // stay in the launch bundle; the screen modules (and what only they use, such as the forms'
 // validation) do not.
 
 // The first screen of a first launch: its texts are plain, it does not wait for the message parser.
 export const WelcomeScreen = lazyScreen(() => import('./welcome/WelcomeScreen').then((m) => m.WelcomeScreen), 'WelcomeScreen', { plainTexts: true });
-export const LoginScreen = lazyScreen(() => import('./login/LoginScreen').then((m) => m.LoginScreen), 'LoginScreen');
 export const MaintenanceScreen = lazyScreen(() => import('./maintenance/MaintenanceScreen').then((m) => m.MaintenanceScreen), 'MaintenanceScreen');
 
 export const InitErrorScreen = lazyScreen(() => import('./errors/errorScreens').then((m) => m.InitErrorScreen), 'InitErrorScreen');

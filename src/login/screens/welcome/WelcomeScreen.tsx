@@ -13,6 +13,7 @@ import { loginHeaderOptions } from '../../kit/loginHeader';
 import { ReadableWidth } from '../../kit/ReadableWidth';
 import { UCS_IDs } from '../../navigation/loginTagging';
 import { useAppModeSwitcher } from '../../navigation/useAppModeSwitcher';
+import { LoginScreen } from '../lazyLoginScreen';
 
 export const welcomeMessages = translate(
   defineMessages({
@@ -40,6 +41,11 @@ const useStyles = makeStyles(() => ({
 }));
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
+
+// The finger rests on the button a while before the press: long enough to have the login screen's
+// module on its way, or at hand when it was fetched already. A failed fetch is tried again when the
+// screen is drawn.
+const fetchLoginScreen = () => void LoginScreen.preload().catch(() => undefined);
 
 /** The first screen of a client who has not chosen between personal and business banking. */
 export function WelcomeScreen({ navigation }: Props) {
@@ -70,7 +76,7 @@ export function WelcomeScreen({ navigation }: Props) {
             </Title>
           </View>
           <View style={styles.buttons}>
-            <PrimaryButton testID="welcome.signIn" onPress={signIn}>
+            <PrimaryButton testID="welcome.signIn" onPointerDown={fetchLoginScreen} onPress={signIn}>
               {t('welcome.retailConnect')}
             </PrimaryButton>
             <PrimaryButton testID="welcome.signUp" appearance="outlined" onPress={() => navigation.navigate('SignUp')}>

@@ -82,17 +82,20 @@ async function armTapTimer(page: Page): Promise<void> {
 
 /**
  * A tap on "Sign in" on the welcome screen, timed in the page at 4x CPU slowdown, with the login chunk
- * not loaded (its prefetch refused, so the tap fetches it) or prefetched: to the first frame of the
+ * not loaded (every prefetch of it refused, so the tap fetches it) or prefetched: to the first frame of the
  * route (its loading shell, or the screen when the chunk is at hand), and to the frame that draws the
  * login screen. Timed from the finger's release, when the press fires: a real tap holds the button
  * long enough for the app to have handled the touch's start, which the test's instant click does not.
  */
 async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean): Promise<TapTimes> {
   const page = await phonePage(ctx.browser);
-  let refused = prefetched;
+  // Not loaded: every fetch of the chunk before the tap is refused, the prefetch's later passes too,
+  // so the tap is the one that fetches it.
+  let blocked = !prefetched;
+  let refused = false;
   let arrived = false;
   await page.route(LOGIN_CHUNK, (route) => {
-    if (refused) return route.continue();
+    if (!blocked) return route.continue();
     refused = true;
     return route.abort('failed');
   });
@@ -103,9 +106,10 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   await page.goto(ctx.appUrl);
   await page.getByTestId('welcome').waitFor({ timeout: 60000 });
   // The idle prefetch has run: fetched (prefetched) or refused (not loaded).
-  while (!arrived && !(refused && !prefetched)) await page.waitForTimeout(50);
+  while (!arrived && !refused) await page.waitForTimeout(50);
   await page.waitForTimeout(500);
   await throttle(page, false);
+  blocked = false;
   await page.getByTestId('welcome.signIn').click();
   await untilInPage(page, drawn, '', 'the login screen');
   const times = await page.evaluate(() => {

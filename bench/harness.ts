@@ -34,13 +34,18 @@ export async function phonePage(browser: Browser): Promise<Page> {
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ico': 'image/x-icon' };
 
-/** A plain static server, for the blank export. */
+/**
+ * A plain static server, for the blank export and the bench pages. It sends the brotli copy the
+ * build wrote beside a file when the browser takes it, as the sandbox does for the app, so that the
+ * blank app the app is measured against travels compressed too.
+ */
 export async function serveDir(dir: string): Promise<{ url: string; server: Server }> {
   const server = createServer((req, res) => {
     const path = normalize(join(dir, new URL(req.url ?? '/', 'http://x').pathname));
     const file = path.startsWith(dir) && existsSync(path) && extname(path) ? path : join(dir, 'index.html');
-    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
+    const brotli = /\bbr\b/.test(String(req.headers['accept-encoding'] ?? '')) && existsSync(`${file}.br`);
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream', Vary: 'Accept-Encoding', ...(brotli ? { 'Content-Encoding': 'br' } : {}) });
+    createReadStream(brotli ? `${file}.br` : file).pipe(res);
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   return { url: `http://127.0.0.1:${(server.address() as AddressInfo).port}`, server };

@@ -181,7 +181,7 @@ export const launchRoadBenchmark: Benchmark = {
     const shown = (taps: TapTimes[]) => taps.map((tap) => tap.shown);
     const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
-      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)}, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
       { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
       { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },
       {

@@ -8,14 +8,11 @@ import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
 
 import { followDeviceLanguage } from './deviceLanguage';
-import { loadFeatureList } from './loadFeatureList';
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
 
-// The launch packages' chunk travels while the first frame is drawn; start-up joins the same fetch
-// (and fetches again, should this one fail).
-loadFeatureList().catch(() => undefined);
-
+// The launch packages are not imported here: the page preloads their chunk, and start-up reads it
+// while it waits for the bank's clock instead of before the first frame.
 followDeviceLanguage();
 
 applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));

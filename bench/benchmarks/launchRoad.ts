@@ -155,6 +155,7 @@ export const launchRoadBenchmark: Benchmark = {
     const cold: number[] = [];
     const coldPlain: number[] = [];
     const coldBlank: number[] = [];
+    const coldBlankPlain: number[] = [];
     const signIn: number[] = [];
     const blankStart: number[] = [];
     const lazy: TapTimes[] = [];
@@ -165,6 +166,7 @@ export const launchRoadBenchmark: Benchmark = {
       cold.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN));
       coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
       coldBlank.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN));
+      coldBlankPlain.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
       signIn.push(await signInToSummary(ctx));
       const page = await phonePage(ctx.browser);
       const start = Date.now();
@@ -182,6 +184,7 @@ export const launchRoadBenchmark: Benchmark = {
     const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
       { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)}, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      { name: 'throttled cold start, both uncompressed', ratio: median(coldPlain) / median(coldBlankPlain), detail: `app ${of(coldPlain)}, blank ${of(coldBlankPlain)}` },
       { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
       { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },
       {

@@ -406,14 +406,19 @@ function drawn(page: Page): Promise<void> {
     .catch(() => undefined);
 }
 
-/** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
-export async function openInApp(page: Page, path: string): Promise<void> {
-  // A flow opened here before returns to the playground, above the tabs: back to them first.
+/** Back through the history until the tab bar shows, each step once the screen it brought is drawn and still (or the tab bar shows). */
+export async function backToTabs(page: Page): Promise<void> {
   const menuTab = page.getByTestId('tabBar.MenuTab');
   for (let step = 0; step < 6 && !(await menuTab.isVisible()); step += 1) {
     await page.goBack();
     await Promise.race([menuTab.waitFor({ timeout: 2000 }).catch(() => undefined), drawn(page)]);
   }
+}
+
+/** The testers' playground (sandbox builds) follows its error path when no form is asked: any app path opens inside the running app, as a link would. */
+export async function openInApp(page: Page, path: string): Promise<void> {
+  // A flow opened here before returns to the playground, above the tabs: back to them first.
+  await backToTabs(page);
   await openFromMenu(page, 'testers');
   await page.getByTestId('personalInformation.playground').click();
   await page.getByTestId('playground.createUrl').waitFor();

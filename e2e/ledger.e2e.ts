@@ -3,11 +3,10 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, received } from './billDrivers';
 import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
-import { type AppSession, type PageSettings, useApp } from './harness';
+import { type AppSession, backToTabs, type PageSettings, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
-import { backToTabs } from './statementSteps';
 import { chooseJulie, chooseSource, me2meToSummary, openFromTransfersTab, setQuestion } from './transferSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */

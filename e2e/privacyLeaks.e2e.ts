@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { type AppSession, backToTabs, closeWhatsNew, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
-import { backToTabs, openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
+import { openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, backToTabs, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { REFUSED_REQUEST } from './signInSteps';
-import { backToTabs, openTaxSlipsFromAccount, signOutAndSignInAs } from './statementSteps';
+import { openTaxSlipsFromAccount, signOutAndSignInAs } from './statementSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
 const TAX_PLAN = 'accountRow.5416001';

@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { backToTabs, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
-import { backToTabs, openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
+import { openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';

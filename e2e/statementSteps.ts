@@ -28,14 +28,6 @@ export async function signOutAndSignInAs(page: Page, login: string): Promise<voi
   await reachSummary(page);
 }
 
-/** Back through the history until the tab bar shows. */
-export async function backToTabs(page: Page): Promise<void> {
-  for (let step = 0; step < 6 && !(await page.getByTestId('tabBar.MenuTab').isVisible()); step += 1) {
-    await page.goBack();
-    await page.waitForTimeout(300);
-  }
-}
-
 /** The account's own way to its tax slips: a button, or one behind "more". */
 export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
   const more = page.getByTestId('investmentVDR.actions.more');

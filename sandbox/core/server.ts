@@ -124,11 +124,13 @@ class ConnectionLost extends Error {
 const HANG_LIMIT_MS = 10 * 60_000;
 
 function holdOpen(req: IncomingMessage): Promise<void> {
+  // A client that gave up while the fault's delay ran has closed the socket already, which says so only once.
+  if (req.socket.destroyed) return Promise.resolve();
   return new Promise((resolve) => {
     const timer = setTimeout(() => {
       req.socket.destroy();
       resolve();
-    }, HANG_LIMIT_MS);
+    }, HANG_LIMIT_MS).unref();
     req.socket.once('close', () => {
       clearTimeout(timer);
       resolve();

@@ -72,7 +72,8 @@ describe('the details of a transaction, opened from its account', () => {
   it('changes the category for this transaction only: the details show the new one', async () => {
     await renderAccount();
     await open(posted(false));
-    fireEvent.press(screen.getByTestId('transactionDetails.categoryMenu'));
+    // The entry is drawn once the category's name has come, which can be after the details.
+    fireEvent.press(await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 }));
     await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8')).toBeOnTheScreen(), { timeout: 8000 });
     fireEvent.press(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8'));
     act(() => dialogs.at(-1)!.buttons.find((button) => button.text === 'This one only')!.onPress?.());

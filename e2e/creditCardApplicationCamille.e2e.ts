@@ -251,8 +251,11 @@ describe('Camille’s card application, step by step', () => {
     expect(events.length).toBeGreaterThan(0);
     const sent = JSON.stringify(events);
     const processIds = app.sandbox().app.requests.list({ operation: 'GoToCciaStep', clientId: 'billPayer' }).map((entry) => String((entry.variables?.cciaGoToStepRequestInput as { processId?: string } | undefined)?.processId));
-    // A value counts only as a whole: digits of a time stamp around it are not her income.
-    const holds = (value: string) => new RegExp(`(^|[^0-9])${value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}([^0-9]|$)`).test(sent);
-    for (const value of [...HER_VALUES, ...processIds]) expect({ value, found: holds(value) }).toEqual({ value, found: false });
+    // A value counts only as a whole: digits of a time stamp around it are not her income, and an id is a
+    // whole token: the route key "CCIA-1xY…" (the route's name and a random part) is not her process "CCIA-1".
+    const escaped = (value: string) => value.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const holds = (value: string, edge: string) => new RegExp(`(^|[^${edge}])${escaped(value)}([^${edge}]|$)`).test(sent);
+    for (const value of HER_VALUES) expect({ value, found: holds(value, '0-9') }).toEqual({ value, found: false });
+    for (const value of processIds) expect({ value, found: holds(value, '0-9A-Za-z_-') }).toEqual({ value, found: false });
   }, 240_000);
 });

@@ -84,6 +84,32 @@ export async function benchPage(browser: Browser, url: string, ready: () => unkn
   return page;
 }
 
+type ReadyWindow = { __benchReady?: boolean };
+
+/**
+ * Two kinds of one bench page (`?kind=…`, then `query`) on the web export `env` names, read in turn
+ * `ctx.runs` times each: a fresh page for every reading, ready once the page says so. Gives the
+ * medians of the first kind and of the second, its baseline.
+ */
+export async function comparePages<K extends string>(
+  ctx: BenchContext,
+  build: { name: string; env: Record<string, string> },
+  [ours, baseline]: [K, K],
+  read: (page: Page, kind: K) => Promise<number>,
+  query = '',
+): Promise<[number, number]> {
+  const reading = async (url: string, kind: K) => {
+    const page = await benchPage(ctx.browser, `${url}/?kind=${kind}${query}`, () => (window as unknown as ReadyWindow).__benchReady);
+    const ms = await read(page, kind);
+    await page.context().close();
+    return ms;
+  };
+  const readings = await onWebBuild(build.name, build.env, (url) =>
+    alternately(ctx.runs, { [ours]: () => reading(url, ours), [baseline]: () => reading(url, baseline) } as Record<K, () => Promise<number>>),
+  );
+  return [median(readings[ours]), median(readings[baseline])];
+}
+
 /** What a page shows instead of the screen a benchmark waits for: a screen that could not load, or start-up's error. */
 const FAILURE_SHOWN = '[data-testid="screenLoadFailure"], [data-testid="startup-error"]';
 

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 /**
  * A script for the page, given as text: the bench runner's compiler would wrap named functions in a
  * helper the page lacks. `body` runs with `input` (the field `selector` finds, focused), `setValue`
@@ -37,4 +39,11 @@ export function typingScript(selector: string, text: string): string {
   }
   return (performance.now() - start) / text.length;`,
   );
+}
+
+/** Waits for the field with test id `testId` in `page`, then gives the mean keystroke of typing `text` into it. */
+export async function typeInto(page: Page, testId: string, text: string): Promise<number> {
+  const selector = `[data-testid="${testId}"]`;
+  await page.locator(selector).waitFor({ timeout: 60000 });
+  return page.evaluate<number>(typingScript(selector, text));
 }

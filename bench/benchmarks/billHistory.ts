@@ -1,25 +1,14 @@
-import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
-import type { HistoryBenchWindow } from '../pages/historyBenchMain';
+import { type Benchmark, comparePages } from '../harness';
 import { typingScript } from '../typing';
 
 const PAYMENTS = 2000;
 const TYPED = 'energie';
 
-async function keystroke(ctx: BenchContext, url: string, kind: 'history' | 'plain'): Promise<number> {
-  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}&payments=${PAYMENTS}`, () => (window as unknown as HistoryBenchWindow).__benchReady);
-  const ms = await page.evaluate<number>(typingScript('input', TYPED));
-  await page.context().close();
-  return ms;
-}
-
 /** A keystroke in the payment history's search, against the kit's filterable list of the same rows with a plain substring filter. */
 export const billHistoryBenchmark: Benchmark = {
   name: 'bill history',
   async run(ctx) {
-    const { history, plain } = await onWebBuild('bench-bills', { EXPO_PUBLIC_BENCH: 'billHistory' }, (url) =>
-      alternately(ctx.runs, { history: () => keystroke(ctx, url, 'history'), plain: () => keystroke(ctx, url, 'plain') }),
-    );
-    const [ours, baseline] = [median(history), median(plain)];
+    const [ours, baseline] = await comparePages(ctx, { name: 'bench-bills', env: { EXPO_PUBLIC_BENCH: 'billHistory' } }, ['history', 'plain'], (page) => page.evaluate<number>(typingScript('input', TYPED)), `&payments=${PAYMENTS}`);
     return [
       {
         name: `search keystroke over ${PAYMENTS} payments`,

@@ -1,5 +1,4 @@
-import { alternately, type BenchContext, type Benchmark, benchPage, median, onWebBuild } from '../harness';
-import type { BillerSearchBenchWindow } from '../pages/billerSearchBenchMain';
+import { type Benchmark, comparePages } from '../harness';
 import { fieldScript } from '../typing';
 
 const BILLERS = 500;
@@ -23,21 +22,11 @@ const SEARCH_SCRIPT = fieldScript(
   return performance.now() - start;`,
 );
 
-async function search(ctx: BenchContext, url: string, kind: 'search' | 'plain'): Promise<number> {
-  const page = await benchPage(ctx.browser, `${url}/?kind=${kind}&billers=${BILLERS}`, () => (window as unknown as BillerSearchBenchWindow).__benchReady);
-  const ms = await page.evaluate<number>(SEARCH_SCRIPT);
-  await page.context().close();
-  return ms;
-}
-
 /** The biller search, from the search key to the first rows drawn, against a plain FlatList of the same answer. */
 export const billerSearchBenchmark: Benchmark = {
   name: 'biller search',
   async run(ctx) {
-    const { searched, plain } = await onWebBuild('bench-billers', { EXPO_PUBLIC_BENCH: 'billerSearch' }, (url) =>
-      alternately(ctx.runs, { searched: () => search(ctx, url, 'search'), plain: () => search(ctx, url, 'plain') }),
-    );
-    const [searchMs, baseline] = [median(searched), median(plain)];
+    const [searchMs, baseline] = await comparePages(ctx, { name: 'bench-billers', env: { EXPO_PUBLIC_BENCH: 'billerSearch' } }, ['search', 'plain'], (page) => page.evaluate<number>(SEARCH_SCRIPT), `&billers=${BILLERS}`);
     return [
       {
         name: `search key to first rows, ${BILLERS} billers`,

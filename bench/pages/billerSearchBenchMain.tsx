@@ -12,7 +12,7 @@ import { type Biller, SearchScreen } from '@velmora/payees';
 import { IntlProvider } from '@velmora/service-toolkit';
 
 /** Where the benchmark page says it is drawn. */
-export type BillerSearchBenchWindow = { __benchReady?: boolean };
+type BillerSearchBenchWindow = { __benchReady?: boolean };
 
 type BillerSearchKind = 'search' | 'plain';
 

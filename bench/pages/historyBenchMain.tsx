@@ -9,7 +9,7 @@ import { FilterableList, Text, ThemeProvider, Title, TouchableRow } from '@velmo
 import { formatNumber, IntlProvider } from '@velmora/service-toolkit';
 
 /** Where the benchmark page says it is drawn. */
-export type HistoryBenchWindow = { __benchReady?: boolean };
+type HistoryBenchWindow = { __benchReady?: boolean };
 
 type HistoryKind = 'history' | 'plain';
 

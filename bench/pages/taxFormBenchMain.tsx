@@ -16,7 +16,7 @@ import { SinScreen } from '../../src/customer-profile/screens/SinScreen';
 import { fullCertification } from '../../test/crsCertification';
 
 /** Where the benchmark page says it is drawn. */
-export type TaxFormBenchWindow = { __benchReady?: boolean };
+type TaxFormBenchWindow = { __benchReady?: boolean };
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 

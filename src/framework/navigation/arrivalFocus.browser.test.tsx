@@ -67,6 +67,20 @@ describe('the focus when a screen arrives on the page', () => {
     expect(document.activeElement).toBe(view.heading());
   });
 
+  it.each([
+    ['runs', () => undefined],
+    ['stands still', () => jest.spyOn(Date, 'now').mockReturnValue(Date.now())],
+  ])('stops waiting for a heading after five seconds while the clock %s', (_case, clock) => {
+    clock();
+    const view = page();
+    view.pressed.focus();
+    view.draw(false);
+    act(() => jest.advanceTimersByTime(6000));
+    view.draw(true);
+    act(() => jest.advanceTimersByTime(100));
+    expect(document.activeElement?.getAttribute('role') ?? document.activeElement?.getAttribute('data-testid')).toBe('screen');
+  });
+
   it('goes to the title a card stack draws around a screen without a heading of its own', () => {
     function Card() {
       const content = useRef<View>(null);

@@ -51,7 +51,8 @@ function focusOn(target: HTMLElement) {
 function focusScreenSoon(screen: unknown, heading: ArrivalHeading): () => void {
   if (typeof HTMLElement === 'undefined' || !(screen instanceof HTMLElement)) return () => undefined;
   const opener = document.activeElement;
-  const started = Date.now();
+  // Counted in tries, not read off the clock: a clock set back (or stood still) would keep it looking.
+  let triesLeft = Math.ceil(HEADING_WAIT_MS / RETRY_MS);
   let timer: ReturnType<typeof setTimeout> | undefined;
   const attempt = () => {
     if (!focusLeftBehind(screen, opener)) return;
@@ -61,7 +62,7 @@ function focusScreenSoon(screen: unknown, heading: ArrivalHeading): () => void {
       return;
     }
     if (document.activeElement !== screen && screen.getClientRects().length > 0) focusOn(screen);
-    if (heading !== 'none' && Date.now() - started < HEADING_WAIT_MS) timer = setTimeout(attempt, RETRY_MS);
+    if (heading !== 'none' && (triesLeft -= 1) > 0) timer = setTimeout(attempt, RETRY_MS);
   };
   timer = setTimeout(attempt, 0);
   return () => clearTimeout(timer);

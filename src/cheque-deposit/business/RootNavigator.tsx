@@ -3,14 +3,12 @@ import { createStackNavigator, type StackNavigationOptions } from '@react-naviga
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { defaultScreenOptions, ThemeProvider } from '@velmora/design-system';
+import { defaultScreenOptions } from '@velmora/design-system';
 import { readChequeDepositHandover } from '@velmora/login';
 import { useIntl } from '@velmora/service-toolkit';
-import { TaggingForm } from '@velmora/telemetry';
 
 import { clientOf, type KolrContextValue, kolrQueryClient, useQuitForm } from './domain/KolrContext';
-import { KolrErrorBoundary, KOLRForm, Root, useKOLRChequeDepositEnabled } from './domain/KolrForm';
-import { taggingForm } from './domain/tagging';
+import { KolrErrorBoundary, KOLRForm, KolrFrame, Root, useKOLRChequeDepositEnabled } from './domain/KolrForm';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { AmountInputScreen } from './screens/AmountInputScreen';
 import { CaptureHelpScreen, CapturePermissionScreen, CaptureScreen } from './screens/CaptureScreen';
@@ -59,11 +57,9 @@ function DepositStack({ error, submitted }: { error?: unknown; submitted?: boole
 /** A hand-over that gives no client (no token, no session cookie, no subject), or none at all, shows the error screen. */
 function ErrorRoot() {
   return (
-    <TaggingForm {...taggingForm}>
-      <ThemeProvider name="enterprise">
-        <ErrorContent />
-      </ThemeProvider>
-    </TaggingForm>
+    <KolrFrame>
+      <ErrorContent />
+    </KolrFrame>
   );
 }
 
@@ -83,11 +79,9 @@ export function RootNavigator() {
 
   if (!enabled) {
     return (
-      <TaggingForm {...taggingForm}>
-        <ThemeProvider name="enterprise">
-          <UnavailableScreen />
-        </ThemeProvider>
-      </TaggingForm>
+      <KolrFrame>
+        <UnavailableScreen />
+      </KolrFrame>
     );
   }
   if (!value) return <ErrorRoot />;

@@ -1,5 +1,6 @@
 import { Screen, UnavailableState } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ReadableWidth } from './ReadableWidth';
 import { CloseFooter } from './StepFormScreen';
@@ -17,7 +18,7 @@ export const unavailabilityMessages = translate(frCA, {
 });
 
 /** A password flow that cannot run: says so, and closes. */
-export function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' }: { onClose: () => void; testID?: string }) {
+function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' }: { onClose: () => void; testID?: string }) {
   return (
     <Screen
       testID={testID}
@@ -35,5 +36,15 @@ export function UnavailabilityScreen({ onClose, testID = 'UnavailabilityScreen' 
         </UnavailableState>
       </ReadableWidth>
     </Screen>
+  );
+}
+
+/** The unavailable step of a password flow: its page view names what cannot run, and the screen closes. */
+export function UnavailableStep({ interaction, testID, onClose }: { interaction: string; testID: string; onClose: () => void }) {
+  return (
+    <TaggingStep stepName="unavailable" interaction={interaction}>
+      <TrackState />
+      <UnavailabilityScreen testID={testID} onClose={onClose} />
+    </TaggingStep>
   );
 }

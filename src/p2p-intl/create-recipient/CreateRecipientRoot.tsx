@@ -8,7 +8,6 @@ import {
   Alert,
   CheckboxRow,
   Collapsible,
-  defaultScreenOptions,
   DetailsRow,
   FormField,
   LoadingScreen,
@@ -17,7 +16,6 @@ import {
   PrimaryButton,
   Screen,
   Spacing,
-  stackCardStyle,
   Text,
   TextButton,
   TextInput,
@@ -30,6 +28,7 @@ import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { type FormSchema, getNotSentMessage, NOT_SENT_ERROR_CODE, validate as validateValues } from '@velmora/service-toolkit';
 
+import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { IconLabel } from '../shared/illustrations';
 import { createRecipientMessages as m } from './messages';
 import {
@@ -59,8 +58,6 @@ const SCENARIO = { processScenarioId: 'addRecipient' } as const;
 const META = { channel: AddRecipientChannelType.mobile };
 const F = recipientFormService;
 
-const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
 const bare: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const styles = StyleSheet.create({
@@ -802,7 +799,7 @@ export const linking = { path: 'p2p-intl/create-recipient', screens: { [`${NS}${
 
 export function CreateRecipientNavigator() {
   return (
-    <Stack.Navigator initialRouteName={`${NS}${RECIPIENT_STEPS.typeSelection}`} screenOptions={screenOptions}>
+    <Stack.Navigator initialRouteName={`${NS}${RECIPIENT_STEPS.typeSelection}`} screenOptions={flowScreenOptions}>
       <Stack.Screen name={`${NS}${RECIPIENT_STEPS.typeSelection}`} component={FollowedLanding} />
       <Stack.Screen name={`${NS}${RECIPIENT_STEPS.customerRegistration}`} component={FollowedRegistration} />
       <Stack.Screen name={`${NS}ViewTermsAndConditionsScreen`} component={TermsAndConditionsScreen} options={{ title: m.formatMessage('termsAndConditions.title') }} />

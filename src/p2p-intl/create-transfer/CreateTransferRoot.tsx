@@ -8,7 +8,6 @@ import {
   Alert,
   bottomSheetPresentation,
   CheckboxRow,
-  defaultScreenOptions,
   DetailsRow,
   formatCurrency as formatAccountBalance,
   FormField,
@@ -17,7 +16,6 @@ import {
   PrimaryButton,
   Screen,
   Spacing,
-  stackCardStyle,
   Text,
   TextButton,
   TextInput,
@@ -42,6 +40,7 @@ import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { InternationalRecipientBottomSheet, RecipientDetailScreen, RecipientListScreen } from '../recipientScreens';
 import { ErrorScreen } from '../shared/errorScreens';
+import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { formatCurrency } from '../shared/formatCurrency';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { createTransferTaggingPlanProps } from '../tagging';
@@ -57,8 +56,6 @@ const useForm = () => useContext(FormContext);
 
 const T = transferService.actions;
 const S = transferService.selectors;
-const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
-const screenOptions: StackNavigationOptions = { ...(defaultScreenOptions() as StackNavigationOptions), cardStyle: stackCardStyle(readable) };
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
@@ -403,7 +400,7 @@ function CreateTransferNavigator({ params }: { params: LandingParams }) {
   );
   return (
     <LoadingScreen loading={accounts.loading || busy} loadingBehavior="hide" testID="p2p.createTransfer.loading">
-      <Stack.Navigator screenOptions={{ ...screenOptions, title: m.formatMessage('title') }}>
+      <Stack.Navigator screenOptions={{ ...flowScreenOptions, title: m.formatMessage('title') }}>
       {gate === 'error' ? <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} /> : null}
       {gate === 'notAdmissible' ? <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={gateOptions} /> : null}
       {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} options={gateOptions} /> : null}

@@ -54,14 +54,21 @@ export function useErrorTracking(error: unknown, flow: FlowName, name?: string):
   }, [error, flow, name]);
 }
 
-/** The flow's root: its tagging, the business theme and the hand-over's context. */
-export function Root({ value, children }: { value: KolrContextValue; children?: ReactNode }) {
+/** The business deposit's tagging and theme, around the flow and around the screens that stand for it. */
+export function KolrFrame({ children }: { children?: ReactNode }) {
   return (
     <TaggingForm {...taggingForm}>
-      <ThemeProvider name="enterprise">
-        <KolrProvider value={value}>{children}</KolrProvider>
-      </ThemeProvider>
+      <ThemeProvider name="enterprise">{children}</ThemeProvider>
     </TaggingForm>
+  );
+}
+
+/** The flow's root: its frame and the hand-over's context. */
+export function Root({ value, children }: { value: KolrContextValue; children?: ReactNode }) {
+  return (
+    <KolrFrame>
+      <KolrProvider value={value}>{children}</KolrProvider>
+    </KolrFrame>
   );
 }
 

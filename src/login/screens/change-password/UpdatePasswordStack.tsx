@@ -8,7 +8,7 @@ import { authService } from '@velmora/identity';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { HEADER_TITLE } from '../../kit/stepHeader';
-import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
+import { UnavailableStep } from '../../kit/UnavailabilityScreen';
 import { UCS_IDs, updatePasswordTaggingProps } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { PasswordChangeForm } from '../../password/PasswordChangeForm';
@@ -110,12 +110,7 @@ export function UpdatePasswordConfirmationScreen() {
 /** No policy or no signed-in client: the password cannot be changed now. */
 export function ChangePasswordUnavailableScreen() {
   const leave = useLeave();
-  return (
-    <TaggingStep stepName="unavailable" interaction="information: change password is unavailable">
-      <TrackState />
-      <UnavailabilityScreen testID="updatePassword.unavailability" onClose={leave} />
-    </TaggingStep>
-  );
+  return <UnavailableStep interaction="information: change password is unavailable" testID="updatePassword.unavailability" onClose={leave} />;
 }
 
 /** The password change: the policy is fetched while it is open and forgotten when it closes. */

@@ -5,10 +5,10 @@ import { useEffect, useRef } from 'react';
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { passwordPoliciesService } from '@velmora/login-foundation';
-import { TaggingForm, TaggingStep, TrackState } from '@velmora/telemetry';
+import { TaggingForm } from '@velmora/telemetry';
 
 import { OutdatedPasswordRulesWrapper } from '../../kit/OutdatedPasswordRulesWrapper';
-import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
+import { UnavailableStep } from '../../kit/UnavailabilityScreen';
 import { useFlag } from '../../kit/useFlag';
 import { createStackNavigator, fullHeightCard } from '../../navigation/loginNavigationKit';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
@@ -32,23 +32,13 @@ export function UnavailabilityWrapper({ children }: { children?: ReactNode }) {
   const enabled = useFlag('iam.forgotPassword');
   const navigation = usePathNavigation();
   if (enabled) return <>{children}</>;
-  return (
-    <TaggingStep stepName="unavailable" interaction="information: password reset is unavailable">
-      <UnavailabilityScreen testID="resetPassword.unavailability.flag" onClose={() => navigation.resetToPath('/Login/LoginScreen')} />
-      <TrackState />
-    </TaggingStep>
-  );
+  return <UnavailableStep interaction="information: password reset is unavailable" testID="resetPassword.unavailability.flag" onClose={() => navigation.resetToPath('/Login/LoginScreen')} />;
 }
 
 /** The password policy cannot be had: the flow cannot run; closing leaves it. */
 export function ResetPasswordUnavailableScreen() {
   const navigation = usePathNavigation();
-  return (
-    <TaggingStep stepName="unavailable" interaction="information: Reset password is unavailable">
-      <UnavailabilityScreen testID="ResetPassword.unavailability" onClose={() => navigation.goBack()} />
-      <TrackState />
-    </TaggingStep>
-  );
+  return <UnavailableStep interaction="information: Reset password is unavailable" testID="ResetPassword.unavailability" onClose={() => navigation.goBack()} />;
 }
 
 type ForgotPasswordParams = { ForgotPassword: { screen?: string; params?: { email?: string; screen?: string; params?: { email?: string } } } | undefined };

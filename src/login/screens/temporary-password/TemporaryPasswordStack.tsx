@@ -7,7 +7,7 @@ import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { exitPopup } from '../../kit/exitPopup';
 import { useStepHeader } from '../../kit/stepHeader';
-import { UnavailabilityScreen } from '../../kit/UnavailabilityScreen';
+import { UnavailableStep } from '../../kit/UnavailabilityScreen';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { commonTaggingFormProperties, UCS_IDs } from '../../navigation/loginTagging';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
@@ -127,12 +127,7 @@ export function TemporaryPasswordConfirmationScreen() {
 /** No policy or no login: the password cannot be changed; closing logs out. */
 export function TemporaryPasswordUnavailableScreen() {
   const dispatch = useAppDispatch();
-  return (
-    <TaggingStep stepName="unavailable" interaction="information: Temporary password is unavailable">
-      <TrackState />
-      <UnavailabilityScreen testID="temporaryPassword.unavailability" onClose={() => dispatch(loginActions.logout())} />
-    </TaggingStep>
-  );
+  return <UnavailableStep interaction="information: Temporary password is unavailable" testID="temporaryPassword.unavailability" onClose={() => dispatch(loginActions.logout())} />;
 }
 
 /** The temporary-password flow: the policy is fetched when it shows and forgotten when it goes. */

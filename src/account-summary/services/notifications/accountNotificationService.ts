@@ -9,6 +9,7 @@ import {
   callerIntent,
   type CallOptions,
   callOptionsOf,
+  changeHeldList,
   combineReducers,
   createService,
   createSliceSelector,
@@ -164,7 +165,7 @@ const replaced = <D>(state: FetchState<D>, data: D): FetchState<D> => ({ ...stat
 const accountNotificationReducer = combineReducers({
   getBankingNotificationPreferencesReducer: fetchReducer<{ items: BankingNotificationPreference[] }>(A.getBankingNotificationPreferences)
     .on(A.setBankingNotificationPreferences.onSuccess, (state: BankingFetch, { payload }: SuccessAction<BankingNotificationPreference>) =>
-      state.data?.items ? { ...state, data: { ...state.data, items: state.data.items.map((item) => (sameItem(item, payload) ? payload : item)) } } : state,
+      changeHeldList(state, 'items', (items) => items.map((item) => (sameItem(item, payload) ? payload : item))),
     )
     .on(A.disableBankingNotifications.onSuccess, (state: BankingFetch, { payload }: SuccessAction<DisableResult<BankingNotificationPreference>>) =>
       replaced(state, { items: payload.items }),

@@ -1,5 +1,6 @@
 import { callConfig, type CallOptions, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
+import { filled, isRecord } from '../records';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -11,10 +12,6 @@ import {
   UPDATE_INTERAC_RECIPIENT,
 } from './documents';
 import type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './types';
-
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const FETCH_RECIPIENTS_FAILED = 'Failed to fetch recipients';
 

@@ -25,6 +25,7 @@ import {
 
 import { NAMESPACES } from '../constants';
 import { CONSENT_PATH, P2P_INTL_OPERATIONS } from '../operations';
+import { isRecord } from '../records';
 
 export type BilingualText = { fr: string; en: string };
 export type Country = { isoCode2: string; abbreviatedName: BilingualText };
@@ -55,7 +56,6 @@ const GET_PROVINCES = withOperationMeta(
 
 type Options = Pick<CallOptions, 'signal'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 const bilingual = (value: unknown): boolean => isRecord(value) && filled(value.fr) && filled(value.en);
 

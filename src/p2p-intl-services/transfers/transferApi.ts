@@ -2,6 +2,7 @@ import { callConfig, type CallOptions, graphql, parseShortDate, RequiredFieldErr
 
 import { SUPPORTED_COUNTRIES } from '../constants';
 import { formatRecipientBankingNumber } from '../recipients/formatting';
+import { filled, isRecord } from '../records';
 import type { Countries } from '../reference/genericService';
 import {
   CANCEL_TRANSFER_INTERAC,
@@ -36,10 +37,7 @@ import type {
   UpcomingMe2MeTransfer,
 } from './types';
 
-
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The record at `path` of an answer, failing the call when it is missing. */
 function requiredRecord(answer: unknown, field: string): Rec {

@@ -20,6 +20,7 @@ import {
   handleLatestAsyncAction,
   intentActionsFor,
   type RequestAction,
+  requestStateSelectors,
   requiredProp,
   resolveMessage,
   type RootStateLike,
@@ -28,7 +29,6 @@ import {
   type SuccessAction,
   trimArray,
   UnknownOutcomeError,
-  withFailed,
 } from '@velmora/service-toolkit';
 
 import { serviceName } from '../constants';
@@ -239,8 +239,15 @@ export function generateAnalyticsForNotificationDetailsScreen(
 
 // Selectors ---------------------------------------------------------------------------------------
 
-const bankingFetch = (state: RootStateLike) => withFailed(slice(state).getBankingNotificationPreferencesReducer);
-const cardFetch = (state: RootStateLike) => withFailed(slice(state).getMastercardNotificationPreferencesReducer);
+const requestStates = requestStateSelectors(slice, {
+  bankingFetch: 'getBankingNotificationPreferencesReducer',
+  cardFetch: 'getMastercardNotificationPreferencesReducer',
+  setBankingPreferencesFetch: 'setBankingNotificationPreferencesReducer',
+  setMastercardNotificationPreferencesSubmit: 'setMastercardNotificationPreferencesReducer',
+  disableBankingNotificationsSubmit: 'disableBankingNotificationsReducer',
+  disableMastercardNotificationsSubmit: 'disableMastercardNotificationsReducer',
+});
+const { bankingFetch, cardFetch, disableBankingNotificationsSubmit, disableMastercardNotificationsSubmit } = requestStates;
 
 const accountFields = (account: Account): AccountFields => ({
   key: account.key,
@@ -320,10 +327,6 @@ const omnarisNotificationGroups = createSelector(
       })),
 );
 
-const submitOf = <R,>(pick: (state: NotificationState) => SubmitState<R>) => (state: RootStateLike) => withFailed(pick(slice(state)));
-const disableBankingNotificationsSubmit = submitOf((state) => state.disableBankingNotificationsReducer);
-const disableMastercardNotificationsSubmit = submitOf((state) => state.disableMastercardNotificationsReducer);
-
 const partialOf = (state: SubmitState) => (state.result as DisableResult<unknown> | undefined)?.partialError === true;
 
 /** The two disable requests as one: a domain that failed beside one that succeeded, or items the bank left on. */
@@ -366,8 +369,8 @@ export const accountNotificationSelectors = {
   isActiveMasterCardAlertPresent: createSelector([mastercardNotificationPreferences], (records) =>
     (records ?? []).some((record) => record.preferences.some((preference) => isActivated(preference) && LEGAL_NOTICE_CATEGORIES.includes(preference.category ?? ''))),
   ),
-  setBankingPreferencesFetch: submitOf((state) => state.setBankingNotificationPreferencesReducer),
-  setMastercardNotificationPreferencesSubmit: submitOf((state) => state.setMastercardNotificationPreferencesReducer),
+  setBankingPreferencesFetch: requestStates.setBankingPreferencesFetch,
+  setMastercardNotificationPreferencesSubmit: requestStates.setMastercardNotificationPreferencesSubmit,
   disableBankingNotificationsSubmit,
   disableMastercardNotificationsSubmit,
   disableAllNotificationsSubmit,

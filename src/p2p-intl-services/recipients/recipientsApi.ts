@@ -1,6 +1,6 @@
 import { callConfig, type CallOptions, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
-import { filled, isRecord } from '../records';
+import { filled, isRecord, requiredItems } from '../records';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -49,12 +49,8 @@ export async function fetchRecipients(options?: CallOptions): Promise<Recipients
 
 export async function fetchRecipientsName(options?: CallOptions): Promise<string[]> {
   const answer = await graphql.query({ query: GET_RECIPIENTS_NAME, ...callConfig(options) });
-  const listOf = (root: string, field: string): string[] => {
-    const value = isRecord(answer) ? answer[root] : undefined;
-    if (!isRecord(value)) throw new RequiredFieldError(root);
-    if (!Array.isArray(value.items)) throw new RequiredFieldError(`${root}.items`);
-    return value.items.map((item) => (isRecord(item) ? item[field] : undefined)).filter((name): name is string => typeof name === 'string' && name !== '');
-  };
+  const listOf = (root: string, field: string): string[] =>
+    requiredItems(answer, root).map((item) => (isRecord(item) ? item[field] : undefined)).filter((name): name is string => typeof name === 'string' && name !== '');
   return [...listOf('interacRecipients', 'name'), ...listOf('p2pIntlRecipients', 'aliasName')];
 }
 

@@ -90,6 +90,12 @@ export function handleUserProfileError<T>(answer: T): T {
   return answer;
 }
 
+/** A mutation's answer member as `handleUserProfileError` gives it; an absent one fails rather than reading as nothing changed. */
+export function requiredMutationMember<T>(member: T | null | undefined, field: string): T {
+  if (member === null || member === undefined) throw new Error(`The answer has no ${field}`);
+  return handleUserProfileError(member);
+}
+
 const isAbortOrTimeout = (error: unknown): error is Error =>
   error instanceof RequestTimeoutError || (error instanceof Error && (error.name === 'AbortError' || error.name === 'TimeoutError'));
 
@@ -123,9 +129,7 @@ type MutationMember = (CivicAddresses & { __typename?: string; type?: string }) 
 
 /** A mutation's civic addresses; an absent member fails rather than emptying the list. */
 function civicAddressesOf(member: MutationMember, field: string): CivicAddresses {
-  if (!member) throw new Error(`The answer has no ${field}`);
-  const checked = handleUserProfileError(member);
-  const cleaned = trim(checked) as CivicAddresses;
+  const cleaned = trim(requiredMutationMember(member, field)) as CivicAddresses;
   return { ...cleaned, addresses: cleaned.addresses ?? [] };
 }
 

@@ -84,7 +84,7 @@ const addressActions = {
 export const sentPermissionDenied = createAction('GENERIC_PERMISSION_DENIED_ERROR', () => undefined);
 
 /** A mutation's answer member: its refusal raised as a `UserProfileError`, otherwise itself. */
-export function handleUserProfileError<T>(answer: T): T {
+function handleUserProfileError<T>(answer: T): T {
   const member = answer as { __typename?: string; type?: string } | null | undefined;
   if (member?.__typename === UserProfileErrorTypeName) throw new UserProfileError(member);
   return answer;

@@ -1,8 +1,8 @@
 import { GraphQLError, type GraphQLErrorEntry, isNotSent, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
-export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
+import { isRecord } from './records';
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
+export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
 
 function entriesOf(error: unknown): readonly GraphQLErrorEntry[] {
   if (error instanceof GraphQLError) return error.errors;

@@ -37,6 +37,7 @@ export {
   asyncReducer,
   type AsyncState,
   type ChainedReducer,
+  changeHeldList,
   createReducer,
   fetchReducer,
   type FetchState,

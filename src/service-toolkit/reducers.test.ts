@@ -1,5 +1,5 @@
 import { createAction, createAsyncAction } from './actions';
-import { asyncReducer, type ChainedReducer, createReducer, fetchReducer, submitReducer, withFailed } from './reducers';
+import { asyncReducer, type ChainedReducer, changeHeldList, createReducer, fetchReducer, initialFetchState, submitReducer, withFailed } from './reducers';
 import { setTimeProvider } from './time';
 
 const load = createAsyncAction<void, unknown>('ns/LOAD');
@@ -128,5 +128,26 @@ describe('derived failed', () => {
     const state = { submitting: false, error: stateError };
     expect(withFailed(state).failed).toBe(failed);
     expect(withFailed(state)).toBe(withFailed(state));
+  });
+});
+
+describe('a change to a held list', () => {
+  type Notice = { key: string };
+  const held = (data: { notices?: Notice[] | null; other?: string } | undefined) => ({ ...initialFetchState<typeof data>(), data, available: data !== undefined });
+  const drop = (list: Notice[]) => list.filter((notice) => notice.key !== 'a');
+
+  it('changes only the list, keeping the rest of the data and of the state', () => {
+    const state = held({ notices: [{ key: 'a' }, { key: 'b' }], other: 'kept' });
+    expect(changeHeldList(state, 'notices', drop)).toEqual({ ...state, data: { notices: [{ key: 'b' }], other: 'kept' } });
+    expect(state.data?.notices).toHaveLength(2);
+  });
+
+  it.each([
+    ['no data', undefined],
+    ['no list', { other: 'kept' }],
+    ['a null list', { notices: null }],
+  ])('leaves the same state when it holds %s', (_case, data) => {
+    const state = held(data);
+    expect(changeHeldList(state, 'notices', drop)).toBe(state);
   });
 });

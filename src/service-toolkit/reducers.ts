@@ -181,6 +181,26 @@ export function submitReducer<R = unknown, E = unknown>(
   });
 }
 
+/** The fields of a record that hold a list (possibly missing or null). */
+type ListFieldOf<D> = { [K in keyof D]-?: NonNullable<D[K]> extends readonly unknown[] ? K : never }[keyof D];
+
+type EntryOf<D, K extends keyof D> = NonNullable<D[K]> extends readonly (infer T)[] ? T : never;
+
+/**
+ * The fetch state with the list at `field` of its data changed (a change the bank confirmed, applied
+ * without fetching again). While no list is held there is nothing to change, so the state stays as
+ * it is: the next fetch brings the whole list.
+ */
+export function changeHeldList<D, E, K extends ListFieldOf<D>>(
+  state: FetchState<D, E>,
+  field: K,
+  change: (list: EntryOf<D, K>[]) => EntryOf<D, K>[],
+): FetchState<D, E> {
+  const list = state.data?.[field];
+  if (!Array.isArray(list)) return state;
+  return { ...state, data: { ...state.data, [field]: change(list as EntryOf<D, K>[]) } as D };
+}
+
 const hasError = (error: unknown): boolean => error !== undefined && error !== null && error !== false;
 
 export type WithFailed<S> = S & { failed: boolean };

@@ -6,10 +6,10 @@ import {
   callConfig,
   type CallOptions,
   callOptionsOf,
+  changeHeldList,
   changeResult,
   createPartsService,
   fetchReducer,
-  type FetchState,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
@@ -143,12 +143,6 @@ export const registrationActions = {
 };
 const A = registrationActions;
 
-type Registrations = FetchState<RegistrationsAnswer, CodedError>;
-const withList = (state: Registrations, change: (list: AutoDepositRegistration[]) => AutoDepositRegistration[]): Registrations => {
-  const list = state.data?.autoDepositRegistrations;
-  return Array.isArray(list) ? { ...state, data: { ...state.data, autoDepositRegistrations: change(list) } } : state;
-};
-
 /** The client's autodeposit registrations: listed, created, moved to another account and deleted. */
 export const registrationService = createPartsService({
   namespace: SERVICE,
@@ -157,11 +151,11 @@ export const registrationService = createPartsService({
     registrations: fetchReducer<RegistrationsAnswer, CodedError>(A.getRegistrations)
       .on(A.updateRegistration.onSuccess, (state, action) => {
         const { key, accountKey } = action.payload;
-        return withList(state, (list) => list.map((registration) => (registration.key === key ? { ...registration, accountKey } : registration)));
+        return changeHeldList(state, 'autoDepositRegistrations', (list) => list.map((registration) => (registration.key === key ? { ...registration, accountKey } : registration)));
       })
       .on(A.deleteRegistration.onSuccess, (state, action) => {
         const { key } = action.payload;
-        return withList(state, (list) => list.filter((registration) => registration.key !== key));
+        return changeHeldList(state, 'autoDepositRegistrations', (list) => list.filter((registration) => registration.key !== key));
       }),
     createRegistration: submitReducer<CreatedRegistration, CodedError>(A.createRegistration),
     deleteRegistration: submitReducer<DeletedRegistration, CodedError>(A.deleteRegistration),

@@ -9,10 +9,10 @@ import {
   callerIntentAt,
   type CallOptions,
   callOptionsOf,
+  changeHeldList,
   changeResult,
   createPartsService,
   fetchReducer,
-  type FetchState,
   graphql,
   handleIntentAction,
   handleLatestAsyncAction,
@@ -196,17 +196,14 @@ export const travelNotificationActions = {
 };
 const A = travelNotificationActions;
 
-type ListState = FetchState<TravelNotifications>;
-const withList = (state: ListState, change: (list: TravelNotification[]) => TravelNotification[]): ListState =>
-  state.data ? { ...state, data: { ...state.data, travelNotifications: change(state.data.travelNotifications) } } : state;
 
 const listReducer = fetchReducer<TravelNotifications>(A.getTravelNotifications)
-  .on(A.createTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) => withList(state, (list) => [...list, payload]))
+  .on(A.createTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) => changeHeldList(state, 'travelNotifications', (list) => [...list, payload]))
   .on(A.updateTravelNotification.onSuccess, (state, { payload }: SuccessAction<TravelNotification>) =>
-    withList(state, (list) => replaceOrAppend(list, payload, (notice) => notice.notificationNumber === payload.notificationNumber)),
+    changeHeldList(state, 'travelNotifications', (list) => replaceOrAppend(list, payload, (notice) => notice.notificationNumber === payload.notificationNumber)),
   )
   .on(A.deleteTravelNotification.onSuccess, (state, { payload }: SuccessAction<DeletedTravelNotification>) =>
-    withList(state, (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),
+    changeHeldList(state, 'travelNotifications', (list) => list.filter((notice) => notice.notificationNumber !== payload.key)),
   );
 
 type ValuesRequest = RequestAction<{ values: TravelNotificationInput }>;

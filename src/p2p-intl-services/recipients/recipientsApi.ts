@@ -1,5 +1,6 @@
 import { callConfig, type CallOptions, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
+import { filled, isRecord, requiredItems } from '../records';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,
@@ -11,10 +12,6 @@ import {
   UPDATE_INTERAC_RECIPIENT,
 } from './documents';
 import type { CanadianRecipient, InternationalRecipient, LockedStatus, RecipientInteracInput, RecipientsData } from './types';
-
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const FETCH_RECIPIENTS_FAILED = 'Failed to fetch recipients';
 
@@ -52,12 +49,8 @@ export async function fetchRecipients(options?: CallOptions): Promise<Recipients
 
 export async function fetchRecipientsName(options?: CallOptions): Promise<string[]> {
   const answer = await graphql.query({ query: GET_RECIPIENTS_NAME, ...callConfig(options) });
-  const listOf = (root: string, field: string): string[] => {
-    const value = isRecord(answer) ? answer[root] : undefined;
-    if (!isRecord(value)) throw new RequiredFieldError(root);
-    if (!Array.isArray(value.items)) throw new RequiredFieldError(`${root}.items`);
-    return value.items.map((item) => (isRecord(item) ? item[field] : undefined)).filter((name): name is string => typeof name === 'string' && name !== '');
-  };
+  const listOf = (root: string, field: string): string[] =>
+    requiredItems(answer, root).map((item) => (isRecord(item) ? item[field] : undefined)).filter((name): name is string => typeof name === 'string' && name !== '');
   return [...listOf('interacRecipients', 'name'), ...listOf('p2pIntlRecipients', 'aliasName')];
 }
 

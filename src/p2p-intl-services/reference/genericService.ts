@@ -25,6 +25,7 @@ import {
 
 import { NAMESPACES } from '../constants';
 import { CONSENT_PATH, P2P_INTL_OPERATIONS } from '../operations';
+import { isRecord } from '../records';
 
 export type BilingualText = { fr: string; en: string };
 export type Country = { isoCode2: string; abbreviatedName: BilingualText };
@@ -55,7 +56,6 @@ const GET_PROVINCES = withOperationMeta(
 
 type Options = Pick<CallOptions, 'signal'>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const filled = (value: unknown): boolean => typeof value === 'string' && value !== '';
 const bilingual = (value: unknown): boolean => isRecord(value) && filled(value.fr) && filled(value.en);
 
@@ -136,15 +136,19 @@ const reducer = combineReducers({
 const slice = createSliceSelector<GenericState>(NAMESPACES.generic, reducer);
 
 /** Answers from the store when it holds data already (an empty record included); else fetches. */
-export function* getCountriesAsyncActionHandler(request: RequestAction): SagaIterator<void> {
-  const stored = (yield select((state: RootStateLike) => slice(state).countries.data)) as Countries | undefined;
-  yield call(runAsyncAction, actions.getCountries, (_request: unknown, signal: AbortSignal) => stored ?? fetchCountries({ signal }), request);
+function storedOrFetched<P extends 'countries' | 'provinces'>(
+  action: typeof actions.getCountries | typeof actions.getProvinces,
+  part: P,
+  fetch: (options: Options) => Promise<NonNullable<GenericState[P]['data']>>,
+): (request: RequestAction) => SagaIterator<void> {
+  return function* handle(request: RequestAction): SagaIterator<void> {
+    const stored = (yield select((state: RootStateLike) => slice(state)[part].data)) as GenericState[P]['data'];
+    yield call(runAsyncAction, action, (_request: unknown, signal: AbortSignal) => stored ?? fetch({ signal }), request);
+  };
 }
 
-export function* getProvincesAsyncActionHandler(request: RequestAction): SagaIterator<void> {
-  const stored = (yield select((state: RootStateLike) => slice(state).provinces.data)) as Provinces | undefined;
-  yield call(runAsyncAction, actions.getProvinces, (_request: unknown, signal: AbortSignal) => stored ?? fetchProvinces({ signal }), request);
-}
+export const getCountriesAsyncActionHandler = storedOrFetched(actions.getCountries, 'countries', fetchCountries);
+export const getProvincesAsyncActionHandler = storedOrFetched(actions.getProvinces, 'provinces', fetchProvinces);
 
 function* saga(): SagaIterator<void> {
   yield all([

@@ -2,6 +2,7 @@ import { callConfig, type CallOptions, graphql, parseShortDate, RequiredFieldErr
 
 import { SUPPORTED_COUNTRIES } from '../constants';
 import { formatRecipientBankingNumber } from '../recipients/formatting';
+import { filled, isRecord, requiredItems, requiredRecord } from '../records';
 import type { Countries } from '../reference/genericService';
 import {
   CANCEL_TRANSFER_INTERAC,
@@ -36,22 +37,8 @@ import type {
   UpcomingMe2MeTransfer,
 } from './types';
 
-
 type Rec = Record<string, unknown>;
-const isRecord = (value: unknown): value is Rec => typeof value === 'object' && value !== null && !Array.isArray(value);
-const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-/** The record at `path` of an answer, failing the call when it is missing. */
-function requiredRecord(answer: unknown, field: string): Rec {
-  const value = isRecord(answer) ? answer[field] : undefined;
-  if (!isRecord(value)) throw new RequiredFieldError(field);
-  return value;
-}
-function requiredItems(answer: unknown, field: string): unknown[] {
-  const items = requiredRecord(answer, field).items;
-  if (!Array.isArray(items)) throw new RequiredFieldError(`${field}.items`);
-  return items;
-}
 function requireFields<T extends Rec>(record: T, fields: readonly string[], where: string): T {
   for (const field of fields) if (!filled(record[field])) throw new RequiredFieldError(`${where}.${field}`);
   return record;

@@ -5,6 +5,7 @@ import {
   actionsFor,
   addDays,
   callOptionsOf,
+  changeHeldList,
   combineReducers,
   createReducer,
   createService,
@@ -183,9 +184,9 @@ const upcoming = fetchReducer<{ interac?: UpcomingInteracTransfer[] }>(actions.g
     return { ...state, data: { ...state.data, interac: (state.data.interac ?? []).filter((item) => item.upcomingTransferKey !== payload.key) } };
   })
   .on(actions.replaceUpcomingTransfer.onSuccess, (state, { payload }: SuccessAction<ReplaceSuccess>) => {
-    if (!state.data || payload.type === 'me2me' || !state.data.interac) return state;
+    if (payload.type === 'me2me') return state;
     const key = payload.savedTransfer.upcomingTransferKey;
-    return { ...state, data: { ...state.data, interac: state.data.interac.map((item) => (item.upcomingTransferKey === key ? { ...item, ...payload.savedTransfer } : item)) } };
+    return changeHeldList(state, 'interac', (interac) => interac.map((item) => (item.upcomingTransferKey === key ? { ...item, ...payload.savedTransfer } : item)));
   })
   .on(DELETE_CANADIAN_RECIPIENT_SUCCESS, (state) => ({ ...state, data: { interac: state.data?.interac ?? [] } }));
 const upcomingMe2me = fetchReducer<UpcomingMe2MeTransfer[]>(actions.getUpcomingMe2MeTransfers);

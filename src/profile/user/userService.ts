@@ -15,6 +15,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  replaceOrAppend,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -76,10 +77,7 @@ const userPreferencesReducer = fetchReducer<UserPreference[]>(userActions.getUse
   userActions.updateUserPreference.onSuccess,
   (state, action) => {
     const stored = action.payload;
-    const list = state.data ?? [];
-    const at = list.findIndex((preference) => preference.key === stored.key);
-    const data = at < 0 ? [...list, stored] : list.map((preference, index) => (index === at ? stored : preference));
-    return { ...state, data };
+    return { ...state, data: replaceOrAppend(state.data ?? [], stored, (preference) => preference.key === stored.key) };
   },
 );
 

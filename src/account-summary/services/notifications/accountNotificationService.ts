@@ -9,6 +9,7 @@ import {
   callerIntent,
   type CallOptions,
   callOptionsOf,
+  changeHeldList,
   combineReducers,
   createService,
   createSliceSelector,
@@ -19,6 +20,7 @@ import {
   handleLatestAsyncAction,
   intentActionsFor,
   type RequestAction,
+  requestStateSelectors,
   requiredProp,
   resolveMessage,
   type RootStateLike,
@@ -27,7 +29,6 @@ import {
   type SuccessAction,
   trimArray,
   UnknownOutcomeError,
-  withFailed,
 } from '@velmora/service-toolkit';
 
 import { serviceName } from '../constants';
@@ -164,7 +165,7 @@ const replaced = <D>(state: FetchState<D>, data: D): FetchState<D> => ({ ...stat
 const accountNotificationReducer = combineReducers({
   getBankingNotificationPreferencesReducer: fetchReducer<{ items: BankingNotificationPreference[] }>(A.getBankingNotificationPreferences)
     .on(A.setBankingNotificationPreferences.onSuccess, (state: BankingFetch, { payload }: SuccessAction<BankingNotificationPreference>) =>
-      state.data?.items ? { ...state, data: { ...state.data, items: state.data.items.map((item) => (sameItem(item, payload) ? payload : item)) } } : state,
+      changeHeldList(state, 'items', (items) => items.map((item) => (sameItem(item, payload) ? payload : item))),
     )
     .on(A.disableBankingNotifications.onSuccess, (state: BankingFetch, { payload }: SuccessAction<DisableResult<BankingNotificationPreference>>) =>
       replaced(state, { items: payload.items }),
@@ -238,8 +239,15 @@ export function generateAnalyticsForNotificationDetailsScreen(
 
 // Selectors ---------------------------------------------------------------------------------------
 
-const bankingFetch = (state: RootStateLike) => withFailed(slice(state).getBankingNotificationPreferencesReducer);
-const cardFetch = (state: RootStateLike) => withFailed(slice(state).getMastercardNotificationPreferencesReducer);
+const requestStates = requestStateSelectors(slice, {
+  bankingFetch: 'getBankingNotificationPreferencesReducer',
+  cardFetch: 'getMastercardNotificationPreferencesReducer',
+  setBankingPreferencesFetch: 'setBankingNotificationPreferencesReducer',
+  setMastercardNotificationPreferencesSubmit: 'setMastercardNotificationPreferencesReducer',
+  disableBankingNotificationsSubmit: 'disableBankingNotificationsReducer',
+  disableMastercardNotificationsSubmit: 'disableMastercardNotificationsReducer',
+});
+const { bankingFetch, cardFetch, disableBankingNotificationsSubmit, disableMastercardNotificationsSubmit } = requestStates;
 
 const accountFields = (account: Account): AccountFields => ({
   key: account.key,
@@ -319,10 +327,6 @@ const omnarisNotificationGroups = createSelector(
       })),
 );
 
-const submitOf = <R,>(pick: (state: NotificationState) => SubmitState<R>) => (state: RootStateLike) => withFailed(pick(slice(state)));
-const disableBankingNotificationsSubmit = submitOf((state) => state.disableBankingNotificationsReducer);
-const disableMastercardNotificationsSubmit = submitOf((state) => state.disableMastercardNotificationsReducer);
-
 const partialOf = (state: SubmitState) => (state.result as DisableResult<unknown> | undefined)?.partialError === true;
 
 /** The two disable requests as one: a domain that failed beside one that succeeded, or items the bank left on. */
@@ -365,8 +369,8 @@ export const accountNotificationSelectors = {
   isActiveMasterCardAlertPresent: createSelector([mastercardNotificationPreferences], (records) =>
     (records ?? []).some((record) => record.preferences.some((preference) => isActivated(preference) && LEGAL_NOTICE_CATEGORIES.includes(preference.category ?? ''))),
   ),
-  setBankingPreferencesFetch: submitOf((state) => state.setBankingNotificationPreferencesReducer),
-  setMastercardNotificationPreferencesSubmit: submitOf((state) => state.setMastercardNotificationPreferencesReducer),
+  setBankingPreferencesFetch: requestStates.setBankingPreferencesFetch,
+  setMastercardNotificationPreferencesSubmit: requestStates.setMastercardNotificationPreferencesSubmit,
   disableBankingNotificationsSubmit,
   disableMastercardNotificationsSubmit,
   disableAllNotificationsSubmit,

@@ -84,10 +84,16 @@ const addressActions = {
 export const sentPermissionDenied = createAction('GENERIC_PERMISSION_DENIED_ERROR', () => undefined);
 
 /** A mutation's answer member: its refusal raised as a `UserProfileError`, otherwise itself. */
-export function handleUserProfileError<T>(answer: T): T {
+function handleUserProfileError<T>(answer: T): T {
   const member = answer as { __typename?: string; type?: string } | null | undefined;
   if (member?.__typename === UserProfileErrorTypeName) throw new UserProfileError(member);
   return answer;
+}
+
+/** A mutation's answer member as `handleUserProfileError` gives it; an absent one fails rather than reading as nothing changed. */
+export function requiredMutationMember<T>(member: T | null | undefined, field: string): T {
+  if (member === null || member === undefined) throw new Error(`The answer has no ${field}`);
+  return handleUserProfileError(member);
 }
 
 const isAbortOrTimeout = (error: unknown): error is Error =>
@@ -123,9 +129,7 @@ type MutationMember = (CivicAddresses & { __typename?: string; type?: string }) 
 
 /** A mutation's civic addresses; an absent member fails rather than emptying the list. */
 function civicAddressesOf(member: MutationMember, field: string): CivicAddresses {
-  if (!member) throw new Error(`The answer has no ${field}`);
-  const checked = handleUserProfileError(member);
-  const cleaned = trim(checked) as CivicAddresses;
+  const cleaned = trim(requiredMutationMember(member, field)) as CivicAddresses;
   return { ...cleaned, addresses: cleaned.addresses ?? [] };
 }
 

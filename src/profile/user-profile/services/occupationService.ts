@@ -43,7 +43,7 @@ import {
   sortOccupations,
 } from '../domain/occupations';
 import { NAMESPACE } from '../foundations';
-import { handleUserProfileError } from './addressService';
+import { requiredMutationMember } from './addressService';
 
 const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
 
@@ -75,12 +75,6 @@ const occupationActions = {
 
 type Signal = { signal?: AbortSignal };
 
-/** A mutation's occupation: a refusal raised as a `UserProfileError`; an absent answer fails. */
-function occupationOf(member: unknown, field: string): OccupationRecord {
-  if (member === null || member === undefined) throw new Error(`The answer has no ${field}`);
-  return handleUserProfileError(member) as OccupationRecord;
-}
-
 export async function fetchInit({ signal }: Signal = {}): Promise<OccupationInit> {
   return (await graphqlNext.query<OccupationInit>({ query: GET_OCCUPATION_INIT, request: { signal } })) ?? {};
 }
@@ -97,7 +91,7 @@ export async function fetchOccupations({ signal }: Signal = {}): Promise<Occupat
 
 async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, { signal, idempotencyKey }: CallOptions = {}) {
   const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal, idempotencyKey } });
-  return occupationOf(data?.[field], field);
+  return requiredMutationMember(data?.[field], field) as OccupationRecord;
 }
 
 /** A search answered with the data code 305 has found nothing: an empty result, not a failure. */

@@ -15,6 +15,7 @@ import {
   handleLatestAsyncAction,
   intentActionsFor,
   partSelectors,
+  replaceOrAppend,
   type RequestAction,
   requiredProp,
   type RootStateLike,
@@ -95,10 +96,8 @@ const userProfileReducer = fetchReducer<ProfileRecord>(userProfileActions.getUse
   (state, action) => {
     const answer = action.payload as EmailAddress | undefined;
     if (!state.data || !answer?.emailType) return state;
-    const list = state.data.emailAddresses;
-    const at = list.findIndex((entry) => entry.emailType === answer.emailType);
     const record = { emailType: answer.emailType, email: answer.email };
-    const emailAddresses = at < 0 ? [...list, record] : list.map((entry, index) => (index === at ? record : entry));
+    const emailAddresses = replaceOrAppend(state.data.emailAddresses, record, (entry) => entry.emailType === answer.emailType);
     return { ...state, data: { ...state.data, emailAddresses } };
   },
 );

@@ -41,8 +41,9 @@ import { AccountPreferencesSection } from '../../details/AccountPreferencesSecti
 import { AccountBadge, AccountSections } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { getCurrencyLocale } from '../../services/sections';
+import { READABLE_WIDTH } from '../../summary/layout';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
-import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
+import { AccountDetailedFailed, AccountStatusHeader, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import { holdingLocale, longCalendarDate } from '../domain/holdingRows';
 import { getProductsSections, holdingName, type ProductsSection } from '../domain/productsSections';
@@ -53,7 +54,7 @@ const ID = 'investmentVDR';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
-  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  list: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
   // Sticky: the title hides the rows scrolling under it.
   sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, backgroundColor: colors.white_black },

@@ -47,13 +47,13 @@ import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry'
 import { AccountSections, TransactionsError } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
 import { getCurrencyLocale } from '../../services/sections';
+import { READABLE_WIDTH } from '../../summary/layout';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
   AccountDetailedFailed,
   AccountStatusHeader,
   CollapsibleCard,
   FilterRow,
-  READABLE_WIDTH,
   UpcomingCollapseContainer,
   useAccountDetailActions,
   useInvestmentAccount,
@@ -82,7 +82,7 @@ const TAB_INTERACTIONS = [ACTION_INTERACTIONS.VMX_ASSETS_TAB, ACTION_INTERACTION
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
-  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  list: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
   // Sticky: the title hides the rows scrolling under it.
   sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, color: colors.grey600_grey300, backgroundColor: colors.white_black },

@@ -8,7 +8,6 @@ import {
   ActionButton,
   Alert,
   Balance,
-  type CurrencyLocale,
   DetailsRow,
   FontSize,
   formatBalanceAccessibilityLabel,
@@ -34,13 +33,13 @@ import {
 import { useAppSelector } from '@velmora/framework';
 import { isContributionActive, isWithdrawalActive, mapProductCodeToAccountType } from '@velmora/investment-transactions';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
-import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatTime, getLanguage, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { AccountBadge, AccountSections } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
-import { getCurrencyLocale } from '../../services/sections';
 import { READABLE_WIDTH } from '../../summary/layout';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
 import { AccountDetailedFailed, AccountStatusHeader, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
@@ -203,7 +202,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
     );
   }
 
-  const locale = getCurrencyLocale(details.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const locale = getCurrencyLocale(details.currency);
   const updatedAt = details.updatedAt;
   const header = (
     <InvestmentHeader

@@ -41,12 +41,12 @@ import {
   VMX_SCENARIOS,
   type VmxScenario,
 } from '@velmora/investments';
-import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { AccountSections, TransactionsError } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
-import { getCurrencyLocale } from '../../services/sections';
 import { READABLE_WIDTH } from '../../summary/layout';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
@@ -254,7 +254,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const tagging = useMemo(() => getTagging(tab, productName, relationship) as TaggingValues, [tab, productName, relationship]);
   const { trackAction } = useTagging(tagging);
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
-  const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const currencyLocale = getCurrencyLocale(details?.currency);
   const sortedPurchases = purchases.sortedPeriodicPurchases ?? [];
 
   const onFundsTransactionAction = useCallback(

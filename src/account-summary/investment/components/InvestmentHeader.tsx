@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import { Alert, type CurrencyLocale, LastUpdateAlert } from '@velmora/design-system';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { Alert, LastUpdateAlert } from '@velmora/design-system';
+import { useIntl } from '@velmora/service-toolkit';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { useRefreshInvestments } from '../hooks/useRefreshInvestments';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { HeaderBalance, SectionListHeader, type SectionListHeaderProps } from './accountScreenPieces';
@@ -23,7 +23,7 @@ export type InvestmentHeaderProps = Omit<SectionListHeaderProps, 'alerts' | 'bal
 export function InvestmentHeader({ testID, balance, currency, lastUpdateLabel, subType, alerts = [], ...rest }: InvestmentHeaderProps) {
   useIntl();
   const refresh = useRefreshInvestments(subType);
-  const locale = getCurrencyLocale(currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const locale = getCurrencyLocale(currency);
   const allAlerts = [
     ...alerts,
     refresh?.error ? (

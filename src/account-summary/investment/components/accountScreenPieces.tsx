@@ -23,6 +23,7 @@ import { useAppDispatch } from '@velmora/framework';
 import type { InvestmentAccountDetails } from '@velmora/investments';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 
+import { READABLE_WIDTH } from '../../summary/layout';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 
 // The investment screens' own forms of the account screens' shared pieces: the header blocks, the
@@ -30,16 +31,13 @@ import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 // properties those screens use, so the account summary's versions can take their place. Those that
 // already match are the account summary's own, passed on from here.
 
-/** Content at a readable width on tablets. */
-export const READABLE_WIDTH = 720;
-
 export { useSelectedAccountNavHeader } from '../../details/accountHooks';
 export { AccountStatusHeader } from '../../details/sectionList';
 export { UpcomingCollapseContainer } from '../../details/transactionRows';
 export { useAccountDetailActions } from '../../details/useAccountDetailActions';
 
 const useStyles = makeStyles(({ colors }) => ({
-  header: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small, alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
+  header: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, gap: Spacing.small, ...READABLE_WIDTH },
   balanceBlock: { alignItems: 'center', gap: Spacing.xxsmall, paddingVertical: Spacing.small },
   label: { color: colors.grey600_grey300, textAlign: 'center' },
   balance: { fontSize: FontSize.size700, fontWeight: FontWeight.bold },

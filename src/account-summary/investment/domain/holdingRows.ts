@@ -1,9 +1,9 @@
 import { formatTransit } from '@velmora/accounts';
 import { type CurrencyLocale, formatBalanceAccessibilityLabel, formatCurrency, formatForAccessibility } from '@velmora/design-system';
 import { customFormatNumber, FIXED_RATE_GIC_TYPES, type Holding, MARKET_LINKED_GIC_TYPE, TDW_HOLDING_TYPE, TIDEWELL_RESERVE_NAME_EN, toCalendarDay } from '@velmora/investments';
-import { formatDate, getLocale } from '@velmora/service-toolkit';
+import { formatDate } from '@velmora/service-toolkit';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 
 /** The rows a holding's details may show, each named by the account-summary message that labels it. */
 export type HoldingRowKey =
@@ -42,7 +42,7 @@ export function holdingRowKeys(type: string | null | undefined): readonly Holdin
 }
 
 /** The locale a holding's amounts are written in: its currency's, Canadian dollars without one. */
-export const holdingLocale = (holding: Holding): CurrencyLocale => getCurrencyLocale(holding.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+export const holdingLocale = (holding: Holding): CurrencyLocale => getCurrencyLocale(holding.currency);
 
 /** A date-only value as a long date of the day it names, the same day in every time zone. */
 export function longCalendarDate(value: string | null | undefined): string | undefined {

@@ -10,7 +10,7 @@ import {
 } from '@velmora/investments';
 import { formatDate, getLocale } from '@velmora/service-toolkit';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 import { formatShares } from './formatShares';
 import { type Asset, type AssetItem, type Characteristic, CURRENCY_LOCAL_USD, ItemType, type Section } from './listItems';
@@ -46,7 +46,7 @@ function day(key: Label, value: string | undefined): Characteristic | undefined 
 const rate = (value: number | undefined): Characteristic | undefined =>
   hasValue(value) ? { name: label('investmentRate'), value: customFormatNumber(value! / 100) } : undefined;
 
-const localeOf = (currency: string | undefined): CurrencyLocale | undefined => (currency ? (getCurrencyLocale(currency, getLocale()) as CurrencyLocale) : undefined);
+const localeOf = (currency: string | undefined): CurrencyLocale | undefined => (currency ? getCurrencyLocale(currency) : undefined);
 
 const assetItem = (asset: Asset): AssetItem => ({ type: ItemType.AssetItem, asset });
 

@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { Card, type CurrencyLocale, makeStyles, Message, Row, RowGroup, Title, ValidationError } from '@velmora/design-system';
+import { Card, makeStyles, Message, Row, RowGroup, Title, ValidationError } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import type { TaggingValues } from '@velmora/telemetry';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { type GraphData, type PerformanceAccount, usePerformance } from '../hooks/usePerformance';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 import { GainLossSection } from './GainLossSection';
@@ -54,7 +54,7 @@ export function PerformanceSection({
 }: PerformanceSectionProps) {
   useIntl();
   const styles = useStyles();
-  const currencyLocale = getCurrencyLocale(accountDetails.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const currencyLocale = getCurrencyLocale(accountDetails.currency);
   // The net deposits count even while hidden, so the range does not jump when they show.
   const boundaries = useMemo(() => (graphData ? getGraphBoundaries([...graphData.areaData, ...graphData.lineData]) : undefined), [graphData]);
   const { gainLossValue, gainLossPercent } = accountDetails;

@@ -15,10 +15,10 @@ import {
   TransactionDetails,
 } from '@velmora/design-system';
 import { TransactionCategoryTypeCd } from '@velmora/investments';
-import { getLocale, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
-import { getCurrencyLocale } from '../../services/sections';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { activityDetailsTaggingProps, globalProperties } from '../analytics/investmentTagging';
 import { formatShares } from '../domain/formatShares';
 import { longCalendarDate } from '../domain/holdingRows';
@@ -35,7 +35,7 @@ const amountOf = (value: number | null | undefined, locale: CurrencyLocale) => (
 export function ActivityDetailsBottomSheet({ route }: StackScreenProps<InvestmentScreensParamList, 'ActivityDetailsBottomSheet'>) {
   useIntl();
   const { account, transaction } = route.params;
-  const locale = getCurrencyLocale(transaction.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const locale = getCurrencyLocale(transaction.currency);
   const net = amountOf(transaction.transactionAmountNet, locale);
   const gross = amountOf(transaction.transactionAmountGross, locale);
   const unitPrice = amountOf(transaction.unitPrice, locale);

@@ -5,8 +5,9 @@ import { type CurrencyLocale, DetailsRow, makeStyles, resolveLocalizedName, RowG
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
+import { READABLE_WIDTH } from '../../summary/layout';
 import { assetDetailsTaggingProps, globalProperties } from '../analytics/investmentTagging';
-import { DetailsHeader, READABLE_WIDTH, useModalHeader } from '../components/accountScreenPieces';
+import { DetailsHeader, useModalHeader } from '../components/accountScreenPieces';
 import { FundTransactionActions } from '../components/FundTransactionActions';
 import { GainLoss } from '../components/GainLoss';
 import { type Asset, CURRENCY_LOCAL_CAD } from '../domain/listItems';
@@ -18,7 +19,7 @@ const ID = 'investmentVMX.assetDetails';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
-  content: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
+  content: READABLE_WIDTH,
 }));
 
 /** One holding of a mutual-fund account: its value, its gain or loss, its characteristics, and the fund orders. */

@@ -6,8 +6,9 @@ import { type Holding, investmentSettings, telephoneLink } from '@velmora/invest
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
+import { READABLE_WIDTH } from '../../summary/layout';
 import { CLICK_TO_CALL, CPG_EXPIRY_DATE, globalProperties, holdingDetailsTaggingProps } from '../analytics/investmentTagging';
-import { DetailsHeader, READABLE_WIDTH, useModalHeader } from '../components/accountScreenPieces';
+import { DetailsHeader, useModalHeader } from '../components/accountScreenPieces';
 import { getHoldingDetailRows, holdingLocale, longCalendarDate } from '../domain/holdingRows';
 import { holdingName } from '../domain/productsSections';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
@@ -17,7 +18,7 @@ const ID = 'investmentVDR.productDetails';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
-  content: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH },
+  content: READABLE_WIDTH,
 }));
 
 /** The detail rows of a holding, by its kind, read as one button. */

@@ -38,8 +38,9 @@ import {
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
+import { READABLE_WIDTH } from '../../summary/layout';
 import { deleteRecurringPurchasePopupTaggingProps, investmentProductCategory, recurringPurchaseModalTaggingProps } from '../analytics/investmentTagging';
-import { READABLE_WIDTH, useModalHeader } from '../components/accountScreenPieces';
+import { useModalHeader } from '../components/accountScreenPieces';
 import { longCalendarDate } from '../domain/holdingRows';
 import { getPeriodicPurchaseProductName } from '../domain/periodicPurchaseName';
 import { useDeletePeriodicPurchase, usePeriodicPurchaseDetails, usePreDeletePeriodicPurchase } from '../hooks/periodicPurchaseHooks';
@@ -50,7 +51,7 @@ const ID = 'investmentVMX.periodicPurchaseDetails';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
-  content: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  content: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   summary: { alignItems: 'center', gap: Spacing.xsmall, padding: Spacing.normal },
   date: { color: colors.grey600_grey300 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },

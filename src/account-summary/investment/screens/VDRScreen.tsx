@@ -8,7 +8,6 @@ import {
   ActionButton,
   Alert,
   Balance,
-  type CurrencyLocale,
   DetailsRow,
   FontSize,
   formatBalanceAccessibilityLabel,
@@ -34,15 +33,16 @@ import {
 import { useAppSelector } from '@velmora/framework';
 import { isContributionActive, isWithdrawalActive, mapProductCodeToAccountType } from '@velmora/investment-transactions';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
-import { formatDate, formatTime, getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatTime, getLanguage, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { AccountPreferencesSection } from '../../details/AccountPreferencesSection';
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { AccountBadge, AccountSections } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
-import { getCurrencyLocale } from '../../services/sections';
+import { READABLE_WIDTH } from '../../summary/layout';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
-import { AccountDetailedFailed, AccountStatusHeader, READABLE_WIDTH, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
+import { AccountDetailedFailed, AccountStatusHeader, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import { holdingLocale, longCalendarDate } from '../domain/holdingRows';
 import { getProductsSections, holdingName, type ProductsSection } from '../domain/productsSections';
@@ -53,7 +53,7 @@ const ID = 'investmentVDR';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
-  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  list: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
   // Sticky: the title hides the rows scrolling under it.
   sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, backgroundColor: colors.white_black },
@@ -202,7 +202,7 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
     );
   }
 
-  const locale = getCurrencyLocale(details.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const locale = getCurrencyLocale(details.currency);
   const updatedAt = details.updatedAt;
   const header = (
     <InvestmentHeader

@@ -41,19 +41,19 @@ import {
   VMX_SCENARIOS,
   type VmxScenario,
 } from '@velmora/investments';
-import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
+import { getCurrencyLocale } from '../../details/currencyLocale';
 import { AccountSections, TransactionsError } from '../../details/sectionList';
 import { userRelationshipTypeSelector } from '../../services/relationshipBadge';
-import { getCurrencyLocale } from '../../services/sections';
+import { READABLE_WIDTH } from '../../summary/layout';
 import { ACTION_INTERACTIONS, deleteRecurringPurchaseSuccessBannerProps, getTagging } from '../analytics/investmentTagging';
 import {
   AccountDetailedFailed,
   AccountStatusHeader,
   CollapsibleCard,
   FilterRow,
-  READABLE_WIDTH,
   UpcomingCollapseContainer,
   useAccountDetailActions,
   useInvestmentAccount,
@@ -82,7 +82,7 @@ const TAB_INTERACTIONS = [ACTION_INTERACTIONS.VMX_ASSETS_TAB, ACTION_INTERACTION
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
-  list: { alignSelf: 'center', width: '100%', maxWidth: READABLE_WIDTH, paddingBottom: Spacing.large },
+  list: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   item: { paddingHorizontal: Spacing.normal },
   // Sticky: the title hides the rows scrolling under it.
   sectionTitle: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal, color: colors.grey600_grey300, backgroundColor: colors.white_black },
@@ -254,7 +254,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const tagging = useMemo(() => getTagging(tab, productName, relationship) as TaggingValues, [tab, productName, relationship]);
   const { trackAction } = useTagging(tagging);
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
-  const currencyLocale = getCurrencyLocale(details?.currency ?? 'CAD', getLocale()) as CurrencyLocale;
+  const currencyLocale = getCurrencyLocale(details?.currency);
   const sortedPurchases = purchases.sortedPeriodicPurchases ?? [];
 
   const onFundsTransactionAction = useCallback(

@@ -24,6 +24,12 @@ import { type Visit, walk } from './transformWalk';
 import type { WalkProject } from './transformWorker';
 
 const ROOT = resolve(__dirname, '..');
+/**
+ * The zone tests' children run the app project under a config of their own, so their cache keys
+ * are not the app project's: unwalked, each of the eight children compiled the app's modules again
+ * inside the unit run, side by side (a child took 104 s on a clean cache, 21 s once walked).
+ */
+const ZONE_CONFIG = join(ROOT, 'test', 'zones', 'jest.zones.config.js');
 
 function flag(args: readonly string[], name: string): string | undefined {
   const at = args.indexOf(name);
@@ -88,11 +94,13 @@ export async function warmTransforms(args: readonly string[]): Promise<string> {
   const cacheDirectory = flag(args, '--cacheDirectory');
   const argv = { $0: 'jest', _: [], ...(cacheDirectory ? { cacheDirectory } : {}) } as Config.Argv;
   const { globalConfig, configs } = await readConfigs(argv, [ROOT]);
+  const zones = await readConfigs({ ...argv, config: ZONE_CONFIG }, [ROOT]);
+  const all = [...configs, ...zones.configs];
   const projects: WalkProject[] = [];
   const starts: Visit[] = [];
-  for (const config of configs) {
+  for (const config of all) {
     if (!config.cache) continue;
-    starts.push(...(await roots(globalConfig, config, configs.length, projects)));
+    starts.push(...(await roots(globalConfig, config, all.length, projects)));
   }
   const workers = new Worker(join(__dirname, 'transformWorker.ts'), {
     enableWorkerThreads: false,

@@ -35,7 +35,9 @@ function alive(pid: number): boolean {
 
 function runChild(zone: string, out: string): Promise<void> {
   return new Promise((resolve) => {
-    const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'test/zones/jest.zones.config.js', '-i', '--json', `--outputFile=${out}.tmp`], {
+    // The run's own transform cache, which the warm-up fills for the zone project too.
+    const cache = process.env.ZONE_RUNS_CACHE ? ['--cacheDirectory', process.env.ZONE_RUNS_CACHE] : [];
+    const child = spawn(process.execPath, [require.resolve('jest/bin/jest'), '-c', 'test/zones/jest.zones.config.js', '-i', '--json', `--outputFile=${out}.tmp`, ...cache], {
       cwd: ROOT,
       env: { ...process.env, TZ: zone },
       stdio: ['ignore', 'ignore', 'pipe'],
@@ -135,8 +137,9 @@ function zonesOfTests(): string[] {
  * every zone's child started at once, beside the whole run, rather than when the first zone file
  * gets a worker (the last ones, on a run with no timings yet, since they are the smallest files).
  */
-export function openZoneRuns(config: RunConfig = {}): void {
+export function openZoneRuns(config: RunConfig = {}, project?: { cacheDirectory?: string }): void {
   process.env.ZONE_RUNS_DIR = mkdtempSync(join(tmpdir(), 'zone-runs-'));
+  if (project?.cacheDirectory) process.env.ZONE_RUNS_CACHE = project.cacheDirectory;
   if (runsEverything(config)) startZoneRuns(zonesOfTests());
 }
 

@@ -45,6 +45,13 @@ describe('Markdown', () => {
     expect(ids()).toEqual(expected);
   });
 
+  it('draws a list item\'s marker beside its text, with or without a list look', () => {
+    render(<Markdown mode="inline" testID="md">{'+ the recipient\'s name'}</Markdown>);
+    const item = screen.getByText('•').parent!.parent!;
+    expect(StyleSheet.flatten(item.props.style)).toMatchObject({ flexDirection: 'row' });
+    expect(item).toHaveTextContent('•the recipient\'s name');
+  });
+
   it('numbers nodes of each type from 0 in drawing order', () => {
     render(<Markdown mode="inline" testID="terms">{'First **a**\n\nSecond **b**'}</Markdown>);
     expect(screen.getByTestId('terms.paragraph.0')).toHaveTextContent('First a');

@@ -1,13 +1,17 @@
 import type { List, ListItem } from 'mdast';
 import { isValidElement } from 'react';
-import { Text as NativeText, View } from 'react-native';
+import { StyleSheet, Text as NativeText, View } from 'react-native';
 
+import { Spacing } from '../tokens/designTokens';
 import type { MarkdownListConfig } from './markdownConfig';
 import type { MarkdownBlockProps } from './renderContext';
 
 export type MarkdownListProps = MarkdownBlockProps<List, MarkdownListConfig> & { depth?: number; markerColor?: string };
 
 const DEFAULT_BULLETS = ['•', '◦', '‣'] as const;
+
+// A marker stands beside its item's text, whatever the list's own look adds.
+const base = StyleSheet.create({ item: { flexDirection: 'row' }, marker: { marginRight: Spacing.xsmall } });
 
 /** Bullets follow the nesting level; ordered lists count from their start. */
 export function MarkdownList({ testID, node, renderChildNodes, style, textStyle, depth = 0, markerColor }: MarkdownListProps) {
@@ -19,11 +23,11 @@ export function MarkdownList({ testID, node, renderChildNodes, style, textStyle,
       {node.children.map((item: ListItem, index) => {
         const marker = node.ordered ? `${start + index}.` : bullet;
         return (
-          <View key={index} style={[style.item, node.spread ? style.spread : undefined]}>
+          <View key={index} style={[base.item, style.item, node.spread ? style.spread : undefined]}>
             {isValidElement(marker) ? (
               marker
             ) : (
-              <NativeText style={[textStyle, style.indent, markerColor ? { color: markerColor } : undefined]}>{marker}</NativeText>
+              <NativeText style={[textStyle, base.marker, style.indent, markerColor ? { color: markerColor } : undefined]}>{marker}</NativeText>
             )}
             <View style={{ flex: 1 }}>{renderChildNodes(item, { topLevel: true })}</View>
           </View>

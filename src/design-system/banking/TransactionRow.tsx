@@ -145,7 +145,7 @@ export function TransactionRow({
       </View>
       {note || badge ? (
         <View testID="transactionRow.second" style={styles.second}>
-          {note ? <View style={styles.note}>{note}</View> : <View testID="transactionRow.filler" style={styles.filler} />}
+          {note ? <View style={styles.note}>{typeof note === 'string' || typeof note === 'number' ? <Text testID="transactionRow.note">{note}</Text> : note}</View> : <View testID="transactionRow.filler" style={styles.filler} />}
           {badge ? <View style={styles.badge}>{badge}</View> : null}
         </View>
       ) : null}

@@ -4,7 +4,9 @@ import * as ReactNative from 'react-native';
 import { flat } from '../testing/queries';
 import { renderWithTheme, SCHEMES_AND_LANGUAGES } from '../testing/renderWithTheme';
 import { Colors } from '../themes/palette';
+import { dark, light } from '../themes/themeColors';
 import { Text } from '../typography/Text';
+import { appearanceColor } from '../typography/textAppearance';
 import { AccountRow, TotalRow, TouchableAccountRow } from './AccountRow';
 import { formatCurrency } from './currency';
 import { formatTransactionAmount, TransactionAmount, TransactionDate, TransactionDetails, TransactionNote } from './transactionParts';
@@ -145,6 +147,16 @@ describe('transaction rows', () => {
     renderWithTheme(<TransactionRow description="Hydro" badge={<Text>Refund</Text>} />);
     expect(screen.getByTestId('transactionRow.second')).toHaveTextContent('Refund');
     expect(screen.getByTestId('transactionRow.filler')).toBeOnTheScreen();
+  });
+
+  // A bare string in a view would stop the row on a phone, and draw in the page's black in the dark.
+  it.each([
+    ['light', light],
+    ['dark', dark],
+  ] as const)('a text note is drawn in the kit\'s text, %s', (scheme, colors) => {
+    renderWithTheme(<TransactionRow description="Hydro" note="8151-1 45-678-90" />, { scheme });
+    expect(screen.getByTestId('transactionRow.note')).toHaveTextContent('8151-1 45-678-90');
+    expect(flat(screen.getByTestId('transactionRow.note').props.style).color).toBe(appearanceColor(colors));
   });
 
   it('not touchable, it ignores presses but keeps its spoken label', () => {

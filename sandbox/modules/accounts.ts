@@ -354,6 +354,16 @@ function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<
 }
 
 /**
+ * What a mortgage owes: the sum of its properties' tiers, as its summary row shows it (the bank keeps
+ * no balance of its own on the mortgage record). A mortgage without tiers keeps the balance it has.
+ */
+function mortgageOwed(mortgage: WireAccount, parts: (Record<string, unknown> | null)[]): number {
+  const tiers = parts.flatMap((property) => (property && Array.isArray(property.subAccounts) ? (property.subAccounts as (Record<string, unknown> | null)[]) : []));
+  const owed = tiers.filter((tier) => tier?.type === 'MORTGAGE' && typeof tier.balance === 'number');
+  return owed.length === 0 ? mortgage.balance : amountOf(owed.reduce((total, tier) => total + centsOf(tier!.balance as number), 0));
+}
+
+/**
  * The gateway's accounts operations: the accounts list with the client's product profile, the
  * summaries, one account's details, rename and visibility preferences; and the transactions query
  * with its window. `POST /__sandbox/accounts` {login or clientId, statusCode} makes the accounts
@@ -402,6 +412,7 @@ export const accountsModule: SandboxModule = (app) => {
     return {
       accountById: withAbsoluteFundFacts({
         ...account,
+        ...(account.type === 'MORTGAGE' ? { balance: mortgageOwed(account, subAccounts) } : {}),
         packageTypeCd: account.packageCode ? 'PACKAGE' : 'DEFAULT',
         standardizedStatus: account.type === 'CREDIT_CARD' ? 'OPEN' : null,
         lastPaymentAmount: account.paymentAmount ?? null,

@@ -1,9 +1,9 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo, useRef } from 'react';
-import { type Control, Controller, useWatch } from 'react-hook-form';
+import { type Control, useWatch } from 'react-hook-form';
 
-import { FormField, IconTextButton, Picker, SearchInputButton, Separator, SvgArrowRight, Text, Title } from '@velmora/design-system';
+import { IconTextButton, SearchInputButton, Separator, SvgArrowRight, Text, Title } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -14,6 +14,7 @@ import { COUNTRY, employerInformationSchema, isNorthAmerica } from '../domain/sc
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
 import type { PickerEntry } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -27,26 +28,13 @@ type Values = EmployerFormValues;
 
 export function CountryPicker({ control, country, onChangeCallBack }: { name: 'address.countryCode'; control: Control<Values>; country: PickerEntry[]; onChangeCallBack: (value: string) => void }) {
   return (
-    <Controller
+    <FormPicker
       control={control}
       name="address.countryCode"
-      render={({ field }) => (
-        <FormField title={m('country')}>
-          <Picker
-            testID="customerProfile.employer.country"
-            accessibilityLabel={m('country')}
-            placeholder={m('select')}
-            title={m('select')}
-            cancelLabel={m('cancel')}
-            items={country.map((item) => ({ ...item, testID: `customerProfile.employer.country.${item.value}` }))}
-            selectedValue={field.value}
-            onValueChange={(value) => {
-              field.onChange(value);
-              onChangeCallBack(value);
-            }}
-          />
-        </FormField>
-      )}
+      testID="customerProfile.employer.country"
+      items={country}
+      texts={{ title: m('country'), select: m('select'), cancel: m('cancel') }}
+      onPick={onChangeCallBack}
     />
   );
 }

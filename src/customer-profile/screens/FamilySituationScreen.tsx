@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { type Control, Controller } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { FontSizes, FormField, Picker, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { FontSizes, FormField, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useFetchFamilySituation, useInitFamilySituation, useSaveFamilySituation } from '../api/hooks';
@@ -10,6 +10,7 @@ import { familySituationSchema } from '../domain/schemas';
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -22,25 +23,18 @@ export const withoutLeadingZeros = (typed: string): string => (/^0+$/.test(typed
 
 export function CivilStatusPickerField({ items, control }: { items: PickerEntry[]; control: Control<Values> }) {
   return (
-    <Controller
+    <FormPicker
       control={control}
       name="civilStatus"
-      render={({ field, fieldState }) => (
-        <FormField title={messages.formatMessage('civilStatusFieldTitle')}>
-          <Picker
-            testID="customerProfile.familySituation.civilStatus"
-            accessibilityLabel={messages.formatMessage('civilStatusFieldTitle')}
-            placeholder={messages.formatMessage('civilStatusFieldPlaceholder')}
-            title={messages.formatMessage('select')}
-            cancelLabel={messages.formatMessage('cancel')}
-            items={items.map((item) => ({ ...item, testID: `customerProfile.familySituation.civilStatus.${item.value}` }))}
-            selectedValue={field.value}
-            invalid={fieldState.invalid}
-            onValueChange={(value) => field.onChange(value)}
-          />
-          {fieldState.error ? <ValidationError testID="customerProfile.familySituation.civilStatusError">{messages.formatMessage('civilStatusFieldError')}</ValidationError> : null}
-        </FormField>
-      )}
+      testID="customerProfile.familySituation.civilStatus"
+      items={items}
+      texts={{
+        title: messages.formatMessage('civilStatusFieldTitle'),
+        placeholder: messages.formatMessage('civilStatusFieldPlaceholder'),
+        select: messages.formatMessage('select'),
+        cancel: messages.formatMessage('cancel'),
+      }}
+      errorText={() => messages.formatMessage('civilStatusFieldError')}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { type Control, Controller, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DatePicker, FontSizes, FormField, Picker, Text, TextInput, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
+import { DatePicker, FontSizes, FormField, Text, TextInput, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
 import { formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
 
 import { selectOccupationById, useFetchOccupations, useInitOccupationForm } from '../api/hooks';
@@ -13,6 +13,7 @@ import { capitalizeWords, EMPTY_OCCUPATION, getOccupationFormValues, initFormDat
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
 import type { PickerEntry } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -24,30 +25,15 @@ type Name = keyof Values;
 type FieldProps = { name: Name; control: Control<Values> };
 
 function PickerField({ name, control, items, title, missing, onChangeCallBack }: FieldProps & { items: PickerEntry[]; title: OccupationMessageKey; missing: OccupationMessageKey; onChangeCallBack?: (value: string) => void }) {
-  const testID = `customerProfile.occupation.${name}`;
   return (
-    <Controller
+    <FormPicker
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <FormField title={m(title)}>
-          <Picker
-            testID={testID}
-            accessibilityLabel={m(title)}
-            placeholder={m('select')}
-            title={m('select')}
-            cancelLabel={m('cancel')}
-            items={items.map((item) => ({ ...item, testID: `${testID}.${item.value}` }))}
-            selectedValue={field.value}
-            invalid={fieldState.invalid}
-            onValueChange={(value) => {
-              field.onChange(value);
-              onChangeCallBack?.(value);
-            }}
-          />
-          {fieldState.error ? <ValidationError testID={`${testID}Error`}>{fieldState.error.type === 'required' ? m(missing) : ''}</ValidationError> : null}
-        </FormField>
-      )}
+      testID={`customerProfile.occupation.${name}`}
+      items={items}
+      texts={{ title: m(title), select: m('select'), cancel: m('cancel') }}
+      errorText={(error) => (error.type === 'required' ? m(missing) : '')}
+      onPick={onChangeCallBack}
     />
   );
 }

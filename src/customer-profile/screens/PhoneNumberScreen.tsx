@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Alert, FormField, PhoneNumberInput, Picker, Separator, SmallButton, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, PhoneNumberInput, Separator, SmallButton, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { beautifyPhoneNumber } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
@@ -15,6 +15,7 @@ import { phoneNumberValidationSchema } from '../domain/schemas';
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { FormCustomerProfileErrorType, handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -31,31 +32,6 @@ export const storedPhoneNumber = (typed: string, northAmerica: boolean) => typed
 /** Where a field stands in its form. */
 type Placed = { formFieldStyle?: StyleProp<ViewStyle> };
 
-function PickerField<V extends FieldValues>({ control, name, items, title, label, error, testID, formFieldStyle }: Placed & { control: Control<V>; name: Path<V>; items: PickerEntry[]; title: string; label: string; error: string; testID: string }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormField title={title} style={formFieldStyle}>
-          <Picker
-            testID={testID}
-            accessibilityLabel={label}
-            placeholder={messages.formatMessage('select')}
-            title={messages.formatMessage('select')}
-            cancelLabel={messages.formatMessage('cancel')}
-            items={items.map((item) => ({ ...item, testID: `${testID}.${item.value}` }))}
-            selectedValue={field.value}
-            invalid={fieldState.invalid}
-            onValueChange={(value) => field.onChange(value)}
-          />
-          {fieldState.error ? <ValidationError testID={`${testID}Error`}>{error}</ValidationError> : null}
-        </FormField>
-      )}
-    />
-  );
-}
-
 type MessageKey = Parameters<typeof messages.formatMessage>[0];
 type PickerTexts = { name: 'deviceTypeCode' | 'countryCode'; title: MessageKey; label: MessageKey; error: MessageKey; testID: string };
 
@@ -63,14 +39,13 @@ type PickerTexts = { name: 'deviceTypeCode' | 'countryCode'; title: MessageKey; 
 function phonePicker({ name, title, label, error, testID }: PickerTexts) {
   return function PhonePicker<V extends FieldValues>({ control, items, formFieldStyle }: Placed & { control: Control<V>; items: PickerEntry[] }) {
     return (
-      <PickerField
-        formFieldStyle={formFieldStyle}
+      <FormPicker
+        style={formFieldStyle}
         control={control}
         name={name as Path<V>}
         items={items}
-        title={messages.formatMessage(title)}
-        label={messages.formatMessage(label)}
-        error={messages.formatMessage(error)}
+        texts={{ title: messages.formatMessage(title), label: messages.formatMessage(label), select: messages.formatMessage('select'), cancel: messages.formatMessage('cancel') }}
+        errorText={() => messages.formatMessage(error)}
         testID={testID}
       />
     );

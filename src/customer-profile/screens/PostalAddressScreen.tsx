@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 import { type Control, Controller, type FieldValues, type Path, useWatch } from 'react-hook-form';
 
-import { Alert, FormField, Picker, SearchInputButton, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, SearchInputButton, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { beautifyPostalCode } from '@velmora/profile';
 import { addDays, getDate, getLanguage, useIntl } from '@velmora/service-toolkit';
 
@@ -13,6 +13,7 @@ import { addressValidationSchema, COUNTRY } from '../domain/schemas';
 import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
+import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
@@ -122,25 +123,13 @@ export const PostalCode = <V extends FieldValues>({ country, ...props }: FieldPr
 
 export function Province<V extends FieldValues>({ control, name, items, country = COUNTRY.CA }: FieldProps<V> & { items: PickerEntry[]; country?: string }) {
   return (
-    <Controller
+    <FormPicker
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <FormField title={m('province', { country })}>
-          <Picker
-            testID="customerProfile.address.province"
-            accessibilityLabel={m('provinceAccessibility', { country })}
-            placeholder={m('select')}
-            title={m('select')}
-            cancelLabel={m('cancel')}
-            items={items.map((item) => ({ ...item, testID: `customerProfile.address.province.${item.value}` }))}
-            selectedValue={field.value}
-            invalid={fieldState.invalid}
-            onValueChange={(value) => field.onChange(value)}
-          />
-          {fieldState.error ? <ValidationError testID="customerProfile.address.provinceError">{m('provinceEmptyStateError', { country })}</ValidationError> : null}
-        </FormField>
-      )}
+      testID="customerProfile.address.province"
+      items={items}
+      texts={{ title: m('province', { country }), label: m('provinceAccessibility', { country }), select: m('select'), cancel: m('cancel') }}
+      errorText={() => m('provinceEmptyStateError', { country })}
     />
   );
 }

@@ -80,6 +80,23 @@ function NoStatements({ testID }: { testID: string }) {
 /** A row's label: its date, or for an undated statement the document's own name, so that no row is nameless. */
 const rowLabel = (statement: StatementSummary) => formatCustomDate(statement) || M('shareTitle');
 
+/** A titled group of statements, each row opening its preview. */
+function StatementSection({ headerTestID, title, statements, rowTestID }: { headerTestID: string; title: string; statements: readonly StatementSummary[]; rowTestID: (index: number) => string }) {
+  const open = useOpenStatement();
+  return (
+    <View>
+      <HeaderRow testID={headerTestID}>{title}</HeaderRow>
+      <RowGroup>
+        {statements.map((statement, index) => (
+          <IconRow key={statement.documentId} testID={rowTestID(index)} arrowRight onPress={() => open(statement)}>
+            {rowLabel(statement)}
+          </IconRow>
+        ))}
+      </RowGroup>
+    </View>
+  );
+}
+
 /** What the three lists share: the analytics step, the loading indicator, the failed search and the empty list. */
 function ListFrame({ id, stepName, page, fetching, failed, empty, children }: { id: string; stepName: string; page: number; fetching: boolean; failed: boolean; empty: boolean; children: ReactNode }) {
   const styles = useStyles();
@@ -112,20 +129,10 @@ export function StatementsListScreen() {
   const account = accountOf(route);
   useAccountHeader('statementList.navHeader', account, undefined, account?.type === 'CREDIT_CARD');
   const search = useSearch(account?.key);
-  const open = useOpenStatement();
   const list = search.data ?? [];
   return (
     <ListFrame id="statementList" stepName="statementsList" page={UCS_IDs.StatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={list.length === 0}>
-      <View>
-        <HeaderRow testID="statementList.header">{M('eStatements')}</HeaderRow>
-        <RowGroup>
-          {list.map((statement, index) => (
-            <IconRow key={statement.documentId} testID={`statementList.list.${index}`} arrowRight onPress={() => open(statement)}>
-              {rowLabel(statement)}
-            </IconRow>
-          ))}
-        </RowGroup>
-      </View>
+      <StatementSection headerTestID="statementList.header" title={M('eStatements')} statements={list} rowTestID={(index) => `statementList.list.${index}`} />
     </ListFrame>
   );
 }
@@ -138,23 +145,17 @@ export function MortgageStatementsListScreen() {
   useAccountHeader('mortgageStatementList.navHeader', account);
   const search = useSearch(account?.key);
   const groups = useAppSelector(selectors.getMortgageStatementsByType);
-  const open = useOpenStatement();
   const empty = (search.data ?? []).length === 0;
   return (
     <ListFrame id="mortgageStatementList" stepName="phStatementsList" page={UCS_IDs.MortgageStatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={empty || !groups}>
       {MORTGAGE_ORDER.filter((name) => groups && groups[name].length > 0).map((name) => (
-        <View key={name}>
-          <HeaderRow testID={`mortgageStatementList.${name}.header`}>{M('sectionName', { type: groups![name][0]?.typeStatementPH ?? 'other' })}</HeaderRow>
-          <RowGroup>
-            {groups![name]
-              .filter((statement) => statement.typeStatementPH)
-              .map((statement, index) => (
-                <IconRow key={statement.documentId} testID={`mortgageStatementList.${name}.list.${index}`} arrowRight onPress={() => open(statement)}>
-                  {rowLabel(statement)}
-                </IconRow>
-              ))}
-          </RowGroup>
-        </View>
+        <StatementSection
+          key={name}
+          headerTestID={`mortgageStatementList.${name}.header`}
+          title={M('sectionName', { type: groups![name][0]?.typeStatementPH ?? 'other' })}
+          statements={groups![name].filter((statement) => statement.typeStatementPH)}
+          rowTestID={(index) => `mortgageStatementList.${name}.list.${index}`}
+        />
       ))}
     </ListFrame>
   );
@@ -166,20 +167,10 @@ export function ClosedAccountStatementsListScreen() {
   useAccountHeader('closedAccountStatementsList.navHeader', undefined, accountName);
   const search = useSearch(undefined);
   const closed = useAppSelector(selectors.getOnlyClosedAccountStatements);
-  const open = useOpenStatement();
   return (
     <ListFrame id="closedAccountStatementsList" stepName="closedAccountStatementsList" page={UCS_IDs.ClosedAccountStatementsList} fetching={search.fetching} failed={search.error !== undefined} empty={closed.size === 0}>
       {[...closed.entries()].map(([number, list]) => (
-        <View key={number}>
-          <HeaderRow testID={`closedAccountStatementsList.header.${number}`}>{number}</HeaderRow>
-          <RowGroup>
-            {list.map((statement) => (
-              <IconRow key={statement.documentId} testID={`closedAccountStatementsList.${number}`} arrowRight onPress={() => open(statement)}>
-                {rowLabel(statement)}
-              </IconRow>
-            ))}
-          </RowGroup>
-        </View>
+        <StatementSection key={number} headerTestID={`closedAccountStatementsList.header.${number}`} title={number} statements={list} rowTestID={() => `closedAccountStatementsList.${number}`} />
       ))}
     </ListFrame>
   );

@@ -23,7 +23,7 @@ import {
   profileAndPreferencesActionProps,
   taggingProps,
 } from '../tagging';
-import { trackClick } from './track';
+import { opener, trackClick } from './track';
 import { MenuAvatar, useFullName } from './useFullName';
 
 /** Signs out: the sign-in package answers the plain action. */
@@ -65,10 +65,7 @@ export function PostLoginMenuScreen({ navigation }: { navigation: NavigationProp
     navigation.setOptions({ header: () => <AppHeader title={messages.formatMessage('menu')} headerRight={chatbot} style={styles.header} /> });
   }, [navigation, styles.header, linkTo, locale]);
 
-  const go = (route: string, props: Record<string, unknown>, params?: object) => () => {
-    navigation.navigate(route, params);
-    trackClick(props);
-  };
+  const go = opener(navigation);
   return (
     <TaggingStep {...taggingProps}>
       <View style={styles.root}>

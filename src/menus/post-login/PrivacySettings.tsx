@@ -8,7 +8,7 @@ import { DIDOMI_SHOW_PREFERENCES } from '../constants';
 import { privacySettingsMessages as messages } from '../messages/postLoginMessages';
 import { managePersonalInformationActionProps, privacyTaggingProps } from '../tagging';
 import { rowsOf, SubMenu } from './SubMenu';
-import { trackClick } from './track';
+import { opener } from './track';
 
 /** Consents, the digital-data choice, connected applications and access to one's information. */
 export function PrivacySettings() {
@@ -16,16 +16,12 @@ export function PrivacySettings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const row = rowsOf(messages);
+  const open = opener(navigation);
   const rows = [
     row('privacySettings.manageMcpConsent', 'privacyParameters', { to: '/privacy/dashboard' }),
     row('privacySettings.manageDigitalData', 'digitalDataCollection', { onPress: () => dispatch(DIDOMI_SHOW_PREFERENCES) }),
     row('privacySettings.manageAccounts', 'myAccountsApplications', { to: '/privacy/open-banking' }),
-    row('privacySettings.managePersonalInformation', 'managePersonalInformation', {
-      onPress: () => {
-        navigation.navigate('ManagePersonalInformation');
-        trackClick(managePersonalInformationActionProps);
-      },
-    }),
+    row('privacySettings.managePersonalInformation', 'managePersonalInformation', { onPress: open('ManagePersonalInformation', managePersonalInformationActionProps) }),
   ];
   return (
     <TaggingStep {...privacyTaggingProps}>

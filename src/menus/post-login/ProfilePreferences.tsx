@@ -16,7 +16,7 @@ import {
   settingsAndPreferencesActionProps,
 } from '../tagging';
 import { SubMenu } from './SubMenu';
-import { trackClick } from './track';
+import { opener } from './track';
 import { MenuAvatar, useFullName } from './useFullName';
 
 const useStyles = makeStyles(() => ({ identity: { alignItems: 'center', gap: Spacing.small, paddingTop: Spacing.large } }));
@@ -27,10 +27,7 @@ export function ProfilePreferences() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { fullName } = useFullName();
-  const open = (screen: string, props: Record<string, unknown>) => () => {
-    navigation.navigate(screen);
-    trackClick(props);
-  };
+  const open = opener(navigation);
   const rows = [
     { testID: 'mainMenu.postLogin.personalInformationSubmenu', icon: Svgs.SvgUser, key: 'personalInformation', onPress: open(Screens.PersonalInformation, personalInformationActionProps) },
     { testID: 'mainMenu.postLogin.securitySubmenu', icon: Svgs.SvgProtection, key: 'security', onPress: open(Screens.Security, securityAndConnectionsActionProps) },

@@ -8,7 +8,7 @@ import { PostLoginMenuStackScreens } from '../constants';
 import { settingsMessages as messages } from '../messages/postLoginMessages';
 import { accountsSettingsActionProps, manageDebitCardActionProps, settingsTaggingProps } from '../tagging';
 import { rowsOf, SubMenu } from './SubMenu';
-import { trackClick } from './track';
+import { opener, trackClick } from './track';
 
 /** Display, notifications, the debit card, statements, autodeposit and the government's direct deposit. */
 export function Settings() {
@@ -16,13 +16,9 @@ export function Settings() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const row = rowsOf(messages);
+  const open = opener(navigation);
   const rows = [
-    row('mainMenu.settings.displayPreferences', 'displayPreferences', {
-      onPress: () => {
-        navigation.navigate(PostLoginMenuStackScreens.DisplayPreferences);
-        trackClick(accountsSettingsActionProps);
-      },
-    }),
+    row('mainMenu.settings.displayPreferences', 'displayPreferences', { onPress: open(PostLoginMenuStackScreens.DisplayPreferences, accountsSettingsActionProps) }),
     row('mainMenu.settings.notifications', 'notifications', { onPress: () => navigation.navigate('AccountNotificationsSettings') }),
     row('mainMenu.settings.cardDebit', 'debitCardLimit', {
       onPress: () => {

@@ -9,7 +9,7 @@ import { textOf, useCcia } from '../../driver/useCcia';
 import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { insuranceMessages } from './messages';
-import { StepScreen } from './StepScreen';
+import { CompleteStepButton, StepScreen } from './StepScreen';
 
 const M = insuranceMessages.formatMessage;
 
@@ -83,17 +83,13 @@ export function CaptureInsurance() {
 
 /** The insurance's conditions, accepted as received. */
 export function CaptureInsuranceConsents() {
-  const { values, completeCciaProcessStep } = useCcia();
+  const { values } = useCcia();
   return (
     <StepScreen
       testID="ccia.CaptureInsuranceConsents"
       entry={taggingProps.CAPTURE_INSURANCE_CONSENT}
       title={M('paymentInsuranceConditions')}
-      footer={
-        <PrimaryButton testID="ccia.CaptureInsuranceConsents.accept" onPress={() => completeCciaProcessStep({ ...values })}>
-          {M('accept')}
-        </PrimaryButton>
-      }
+      footer={<CompleteStepButton testID="ccia.CaptureInsuranceConsents.accept">{M('accept')}</CompleteStepButton>}
     >
       <FormattedText>{textOf(((values.insurancePlanDetailsMobile ?? {}) as Plan).mobileApccConsent ?? values.mobileApccConsent)}</FormattedText>
     </StepScreen>

@@ -9,7 +9,7 @@ import { textOf, useCcia } from '../../driver/useCcia';
 import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { cardOptionsMessages, reviewCardOptionsMessages } from './messages';
-import { StepScreen } from './StepScreen';
+import { CompleteStepButton, StepScreen } from './StepScreen';
 import { reviewRows } from './summaryRows';
 import { RowDetails } from './SummarySteps';
 
@@ -74,7 +74,7 @@ export function SelectCardOptions() {
 /** The additional card asked for, with a way back to the authorised user. */
 export function ReviewCardOptions() {
   const styles = useStyles();
-  const { values, completeCciaProcessStep, goToCciaStep } = useCcia();
+  const { values, goToCciaStep } = useCcia();
   const rows = reviewRows(values);
   return (
     <StepScreen
@@ -83,11 +83,7 @@ export function ReviewCardOptions() {
       title={R('summary')}
       isAfterConsent
       progress={false}
-      footer={
-        <PrimaryButton testID="ccia.ReviewCardOptions.submit" onPress={() => completeCciaProcessStep({ ...values })}>
-          {R('submit')}
-        </PrimaryButton>
-      }
+      footer={<CompleteStepButton testID="ccia.ReviewCardOptions.submit">{R('submit')}</CompleteStepButton>}
     >
       <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
         {R('verifyTheInformation')}

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type ReactNode, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { Footer, makeStyles, ProgressBar, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Footer, makeStyles, PrimaryButton, ProgressBar, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -65,5 +65,15 @@ export function StepScreen({ testID, entry, title, isAfterConsent = false, isNes
         <Footer sticky>{footer}</Footer>
       </KeyboardAvoidingView>
     </StepTagging>
+  );
+}
+
+/** A step's one button where the client only reads and agrees: it completes the step with its values as received. */
+export function CompleteStepButton({ testID, children }: { testID: string; children: string }) {
+  const { values, completeCciaProcessStep } = useCcia();
+  return (
+    <PrimaryButton testID={testID} onPress={() => completeCciaProcessStep({ ...values })}>
+      {children}
+    </PrimaryButton>
   );
 }

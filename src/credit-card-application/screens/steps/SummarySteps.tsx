@@ -2,14 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { Image, View } from 'react-native';
 
 import { cciaNamespace, InsuranceLinks, steps } from '@velmora/credit-card-preauth';
-import { Alert, Card, FontSize, FontWeight, FormattedText, makeStyles, PrimaryButton, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { Alert, Card, FontSize, FontWeight, FormattedText, makeStyles, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { bankAddress } from '@velmora/platform';
 
 import { useCciaContext } from '../../driver/cciaContext';
 import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { summaryMessages } from './messages';
-import { StepScreen } from './StepScreen';
+import { CompleteStepButton, StepScreen } from './StepScreen';
 import { contactRows, employmentRows, insuranceRows, summaryCard } from './summaryRows';
 
 const M = summaryMessages.formatMessage;
@@ -54,7 +54,7 @@ export function PersonalInformationsUseAnnotation() {
 export function BuildSummary() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { value, values, completeCciaProcessStep, goToCciaStep } = useCcia();
+  const { value, values, goToCciaStep } = useCcia();
   const { setIsEditMode } = useCciaContext();
   const edit = (stepId: string) => {
     setIsEditMode(true);
@@ -71,11 +71,7 @@ export function BuildSummary() {
       testID="ccia.BuildSummary"
       entry={taggingProps.BUILD_SUMMARY}
       title={M('summary')}
-      footer={
-        <PrimaryButton testID="ccia.BuildSummary.continue" onPress={() => completeCciaProcessStep({ ...values })}>
-          {M('continue')}
-        </PrimaryButton>
-      }
+      footer={<CompleteStepButton testID="ccia.BuildSummary.continue">{M('continue')}</CompleteStepButton>}
     >
       <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
         {M('verifyThatTheFollowing')}
@@ -161,17 +157,13 @@ function SectionHeader({ title, testID, onEdit }: { title: string; testID: strin
 /** The final consent, accepted as received. */
 export function CaptureConsents() {
   const styles = useStyles();
-  const { values, completeCciaProcessStep } = useCcia();
+  const { values } = useCcia();
   return (
     <StepScreen
       testID="ccia.CaptureConsents"
       entry={taggingProps.CAPTURE_CONSENT}
       title={M('conditions')}
-      footer={
-        <PrimaryButton testID="ccia.CaptureConsents.accept" onPress={() => completeCciaProcessStep({ ...values })}>
-          {M('accept')}
-        </PrimaryButton>
-      }
+      footer={<CompleteStepButton testID="ccia.CaptureConsents.accept">{M('accept')}</CompleteStepButton>}
     >
       <Title size="normal" weight="bold" style={styles.centred} accessibilityRole="header">
         {M('almostThere')}

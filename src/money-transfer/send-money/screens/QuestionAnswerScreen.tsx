@@ -19,8 +19,17 @@ const useStyles = makeStyles(() => ({
   banner: { margin: Spacing.normal },
 }));
 
-const errorText = (key: 'question.error' | 'answer.error', error: FieldError) =>
-  questionAnswerFieldMessages.formatMessage(key, { ...(error.params as Record<string, string | number>), type: error.type });
+const FORM_ERROR_PREFIX = { question: 'interacQuestion', answer: 'interacAnswer' } as const;
+
+/** A field's error, and its record for the reports. */
+function FieldErrorLine({ testID, field, error }: { testID: string; field: 'question' | 'answer'; error: FieldError }) {
+  return (
+    <>
+      <ValidationError testID={testID}>{questionAnswerFieldMessages.formatMessage(`${field}.error`, { ...(error.params as Record<string, string | number>), type: error.type })}</ValidationError>
+      <TrackAction formError={`${FORM_ERROR_PREFIX[field]}.${error.type}`} />
+    </>
+  );
+}
 
 type InputProps = Partial<FieldBinding<string | undefined>> & { testID?: string; showError?: boolean };
 
@@ -42,12 +51,7 @@ export function QuestionField({ testID = 'questionField', value, onChange, onBlu
         onBlur={onBlur}
         accessibilityLabel={`${label}${formatGlobalMessage('input')}`}
       />
-      {showError && error ? (
-        <>
-          <ValidationError testID={`${testID}.error`}>{errorText('question.error', error)}</ValidationError>
-          <TrackAction formError={`interacQuestion.${error.type}`} />
-        </>
-      ) : null}
+      {showError && error ? <FieldErrorLine testID={`${testID}.error`} field="question" error={error} /> : null}
     </FormField>
   );
 }
@@ -102,12 +106,7 @@ export function AnswerField({
       ) : (
         <AnswerMaskedField onFocus={() => onFocus?.()} />
       )}
-      {showError && error ? (
-        <>
-          <ValidationError testID={`${testID}.error`}>{errorText('answer.error', error)}</ValidationError>
-          <TrackAction formError={`interacAnswer.${error.type}`} />
-        </>
-      ) : null}
+      {showError && error ? <FieldErrorLine testID={`${testID}.error`} field="answer" error={error} /> : null}
     </FormField>
   );
 }

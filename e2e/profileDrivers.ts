@@ -7,7 +7,7 @@ import { signInFromWelcome, signOut } from './signInSteps';
 export { PASSWORD } from './signInSteps';
 
 /** A request as the sandbox's log keeps it. */
-export type LoggedRequest = { path: string; operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
+type LoggedRequest = { path: string; operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
 
 export type SecurityLog = {
   outbox: { factorType: string; destination: string; language?: string }[];

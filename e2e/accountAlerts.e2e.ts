@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, reachSummary, useApp } from './harness';
+import { type AppSession, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const SAVE = 'UpdateBankingNotificationPreference';
@@ -143,9 +143,7 @@ describe('account alerts', () => {
     await reachLoginForm(page);
     await signInAs(page, ANN);
     const overview = page.getByTestId('notificationSettings');
-    const whatsNew = page.getByTestId('whatsNew');
-    await overview.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
+    await pastWhatsNew(page, overview);
     await overview.getByTestId('notificationSettings.notificationDetails').first().getByText(TEXTS[language].firstNote).waitFor();
     await app.checkAccessibility();
   });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, REFUSED_REQUEST } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, pastSignInScreens, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const CARDS_ONLY = 'ines.dion@example.test';
@@ -53,13 +53,7 @@ async function signInUntil(page: Page, testID: string) {
   await page.getByTestId('login.form.email').fill(ANN);
   await page.getByTestId('login.form.password').fill(PASSWORD);
   await page.getByTestId('login.form.signIn').click();
-  const wanted = page.getByTestId(testID);
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  await wanted.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  if (await invitation.isVisible()) await invitation.click();
-  await wanted.first().waitFor();
+  await pastSignInScreens(page, page.getByTestId(testID));
 }
 
 /** From the transfers tab, as a client gets there. */

@@ -10,6 +10,18 @@ export async function received<T = Record<string, unknown>>(app: AppSession, ope
   return requests;
 }
 
+/** Searches the billers' directory of the newer payee lists: the term typed, then Enter. */
+export const searchBillers = (page: Page, term: string) => submitSearch(page, 'SearchBillersScreen.searchBar', term);
+
+/** Searches the payee directory of the older payee lists: the term typed, then Enter. */
+export const searchPayeeDirectory = (page: Page, term: string) => submitSearch(page, 'payeeVlmList.search', term);
+
+async function submitSearch(page: Page, field: string, term: string): Promise<void> {
+  const input = page.getByTestId(field);
+  await input.fill(term);
+  await input.press('Enter');
+}
+
 /** The pay route with an empty form: the menu has no such row, so the testers' link opens its path. */
 export async function openPayABill(page: Page): Promise<void> {
   await openInApp(page, '/payment');

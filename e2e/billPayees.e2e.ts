@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { openBillHub, received } from './billDrivers';
+import { openBillHub, received, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -29,12 +27,6 @@ const TEXTS = {
 
 const openHub = (app: AppSession, language: Language, login = BILL_PAYER) => openBillHub(app, language, login);
 
-async function searchDirectory(page: Page, term: string): Promise<void> {
-  const search = page.getByTestId('payeeVlmList.search');
-  await search.fill(term);
-  await search.press('Enter');
-}
-
 describe('payee management limits and refusals', () => {
   const app = useApp();
 
@@ -42,12 +34,12 @@ describe('payee management limits and refusals', () => {
     const t = TEXTS[language];
     const page = await openHub(app, language, TWENTY);
     await page.getByTestId('Hub.payees.add').click();
-    await searchDirectory(page, 'a');
+    await searchPayeeDirectory(page, 'a');
     await page.getByTestId('payeeVlmList.search.error').getByText(t.tooShort).waitFor();
-    await searchDirectory(page, 'a.');
+    await searchPayeeDirectory(page, 'a.');
     await page.getByTestId('payeeVlmList.search.error').getByText(t.special).waitFor();
     await app.checkAccessibility();
-    await searchDirectory(page, 'soleil');
+    await searchPayeeDirectory(page, 'soleil');
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
     await page.getByTestId('addPayee.continue').click();
@@ -59,7 +51,7 @@ describe('payee management limits and refusals', () => {
   it.each(FLOW_LANGUAGES)('(%s) refuses a reference shorter than the biller’s length without sending it', async (language) => {
     const page = await openHub(app, language);
     await page.getByTestId('Hub.payees.add').click();
-    await searchDirectory(page, 'aurore');
+    await searchPayeeDirectory(page, 'aurore');
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('12345');
     await pressAndWait(page, 'addPayee.continue', 'addPayee.formError');
@@ -95,7 +87,7 @@ describe('payee management limits and refusals', () => {
   it('shows an added payee’s banner on its sheet once, not when the sheet opens again', async () => {
     const page = await openHub(app, 'en');
     await page.getByTestId('Hub.payees.add').click();
-    await searchDirectory(page, 'soleil');
+    await searchPayeeDirectory(page, 'soleil');
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
     await pressAndWait(page, 'addPayee.continue', 'supplierBottomSheet.addPayee');

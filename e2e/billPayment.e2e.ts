@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { boxOf, insets, windowBox } from './layoutChecks';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInAs, signInOnForm } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -53,8 +54,7 @@ describe('bill payment', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the hub, its two tabs and finds a supplier without its accents', async (language) => {
     const page = await signedIn(app, language);
-    await page.getByTestId('tabBar.BillsTab').click();
-    await page.getByTestId('Hub').waitFor();
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
     const t = TEXTS[language];
     await page.getByTestId('Hub.header').getByText(t.bills, { exact: true }).waitFor();
     for (const text of [t.suppliers, t.history]) await page.getByTestId('Hub.tabs').getByText(text, { exact: true }).waitFor();
@@ -87,8 +87,7 @@ describe('bill payment', () => {
     const t = TEXTS[language];
     await openPayABill(page);
     await page.getByTestId('billScreen').waitFor();
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('billScreen.formError').waitFor();
+    await pressAndWait(page, 'billScreen.continue', 'billScreen.formError');
     await page.getByText(t.amountRequired).waitFor();
     await page.getByTestId('amountField.input').fill('1000000');
     await page.getByText(t.amountTooLarge).waitFor();
@@ -101,11 +100,8 @@ describe('bill payment', () => {
     await page.getByTestId('PayeeListScreen.payees.search').fill('energie');
     await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
     await page.getByTestId('amountField.input').fill('120.45');
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('summaryScreen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('summaryScreen.send').click();
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await pressAndScan(app, page, 'billScreen.continue', 'summaryScreen');
+    await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
     await page.getByText(t.success).waitFor();
     await page.getByTestId('paymentConfirmation.newBalance').getByText(t.newBalance).waitFor();
     expect(await received(app, VALIDATE)).toHaveLength(1);
@@ -118,8 +114,7 @@ describe('bill payment', () => {
     const page = await signedIn(app, 'en');
     await app.control('/__sandbox/faults', { faults: [{ operation: CREATE, delayMs: 5000, apply: true }] });
     await fillBill(page, '42.00');
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('summaryScreen').waitFor();
+    await pressAndWait(page, 'billScreen.continue', 'summaryScreen');
     const send = page.getByTestId('summaryScreen.send');
     await send.click();
     await send.click({ force: true }).catch(() => undefined);
@@ -140,8 +135,7 @@ describe('bill payment', () => {
     await app.checkAccessibility();
     await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     await page.getByTestId('paymentFailed.tryAgain').click();
-    await page.getByTestId('summaryScreen.send').click();
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
     // One payment of 15.00 left the account's balance of 2,500.00, whatever the number of tries.
     await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,485.00').waitFor();
     const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
@@ -167,13 +161,9 @@ describe('bill payment', () => {
     await app.control('/__sandbox/bills', { login: BILL_PAYER, availability: false });
     const page = await signedIn(app, 'en');
     await fillBill(page, '30.00');
-    await page.getByTestId('billScreen.continue').click();
-    await page.getByTestId('paymentUnavailability.screen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('paymentUnavailability.continue').click();
-    await page.getByTestId('summaryScreen').waitFor();
-    await page.getByTestId('summaryScreen.send').click();
-    await page.getByTestId('paymentConfirmation.screen').waitFor();
+    await pressAndScan(app, page, 'billScreen.continue', 'paymentUnavailability.screen');
+    await pressAndWait(page, 'paymentUnavailability.continue', 'summaryScreen');
+    await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
     const validated = await received(app, VALIDATE);
     expect(validated).toHaveLength(2);
     const [created] = await received(app, CREATE);
@@ -260,7 +250,6 @@ describe('bill payment', () => {
     await reachSummary(page);
     await openPayABill(page);
     await page.getByText(TEXTS[language].unavailable).waitFor();
-    await page.getByTestId('billPayment.unavailableScreen.closeButton').click();
-    await page.getByTestId('playground.createUrl').waitFor();
+    await pressAndWait(page, 'billPayment.unavailableScreen.closeButton', 'playground.createUrl');
   });
 });

@@ -1,8 +1,8 @@
 import { received } from './billDrivers';
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { cardNumbers, CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, reachLoginForm } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
 const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
@@ -63,10 +63,7 @@ describe('My cards for the card demo clients', () => {
     await reachLoginForm(page);
     await signInCardsClient(page, CHLOE);
     const summary = page.getByTestId('accountSummary');
-    const whatsNew = page.getByTestId('whatsNew');
-    await summary.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
-    await summary.waitFor();
+    await pastWhatsNew(page, summary);
     await expect(page.getByTestId('creditCardHubScreen').count()).resolves.toBe(0);
   });
 

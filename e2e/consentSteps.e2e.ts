@@ -1,6 +1,6 @@
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, signInAs, WALLET_LINK, walletShown } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 // A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
 const POLICY_CLIENT = 'priya.patel@example.test';
@@ -32,10 +32,7 @@ describe('the consent steps among the others of a sign-in', () => {
     await page.getByTestId('termsAndConditionsIntercept.accept').click();
 
     // What's new shows once per phone, between the server's intercepts and the policy.
-    const whatsNew = page.getByTestId('whatsNew');
-    await landing.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
-    await landing.waitFor();
+    await pastWhatsNew(page, landing);
     await page.getByText(POLICY_TITLE[language]).first().waitFor();
     await expect(invitation.count()).resolves.toBe(0);
     expect(await received('completeIntercept')).toHaveLength(1);

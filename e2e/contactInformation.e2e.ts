@@ -46,14 +46,11 @@ const TEXTS = {
   },
 } as const;
 
-type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
-
 describe('contact information in the browser', () => {
   const app = useApp();
   const bank = profileBank(app);
-  const logged = async () => (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests;
-  const searches = async () => (await logged()).filter((entry) => entry.path.endsWith('/GlobalExpressFreeForm'));
-  const operations = async (name: string) => (await logged()).filter((entry) => entry.operationName === name);
+  const { operations } = bank;
+  const searches = async () => (await bank.requests()).filter((entry) => entry.path.endsWith('/GlobalExpressFreeForm'));
 
   /** Signs in and opens the personal-information menu of the menu tab. */
   async function openMenu(language: Language, login = JULIE): Promise<Page> {

@@ -39,6 +39,13 @@ const TEXTS = {
 const CARD_READS = ['getAccountDetails', 'getAccounts', 'GetTransactions'] as const;
 
 const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
+/** Presses the visible copy of a test id and waits for the visible copy of the one it brings up. */
+async function pressShown(page: Page, pressed: string, brought: string): Promise<void> {
+  await shown(page, pressed).click();
+  await shown(page, brought).waitFor();
+}
+
 const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 
 async function openCard(app: AppSession, language: Language, row: string): Promise<Page> {
@@ -67,8 +74,7 @@ async function openPayWithPoints(app: AppSession, language: Language): Promise<P
 }
 
 async function detailsTab(page: Page): Promise<void> {
-  await shown(page, 'creditCard.tabs.1').click();
-  await shown(page, 'creditCard.details.balanceMC').waitFor();
+  await pressShown(page, 'creditCard.tabs.1', 'creditCard.details.balanceMC');
 }
 
 describe('a credit card, its cashback and its points', () => {
@@ -86,14 +92,12 @@ describe('a credit card, its cashback and its points', () => {
     expect(due).not.toMatch(/-\s?\$?\s?0[,.]00/);
     await app.checkAccessibility();
 
-    await shown(page, 'creditCard.details.cashbackDetails').click();
-    await shown(page, 'cashbackDetails').waitFor();
+    await pressShown(page, 'creditCard.details.cashbackDetails', 'cashbackDetails');
     await expect(page.locator('[data-testid^="cashbackDetails.transactions."]:visible').count()).resolves.toBe(4);
     await app.checkAccessibility();
 
     await shown(page, 'navigation.back').click();
-    await shown(page, 'creditCard.actions.more').click();
-    await shown(page, 'CreditCardSecondaryActionsScreen').waitFor();
+    await pressShown(page, 'creditCard.actions.more', 'CreditCardSecondaryActionsScreen');
     await app.checkAccessibility();
   });
 
@@ -121,23 +125,19 @@ describe('a credit card, its cashback and its points', () => {
   it.each(FLOW_LANGUAGES)('(%s) offers no redemption below the minimum, and the banner explains it', async (language) => {
     const page = await openCard(app, language, ROW.cashLow);
     await expect(page.locator('[data-testid="creditCard.actions.cashBack"]:visible').count()).resolves.toBe(0);
-    await shown(page, 'creditCard.cashbackRedeemBanner').click();
-    await shown(page, 'cashbackThreshold').waitFor();
+    await pressShown(page, 'creditCard.cashbackRedeemBanner', 'cashbackThreshold');
     await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) pays the card with points once for a double press, and keeps the confirmation', async (language) => {
     const page = await openCard(app, language, ROW.points);
-    await shown(page, 'creditCard.actions.payWithPoints').click();
-    await shown(page, 'payWithPoints.brackets').waitFor();
+    await pressShown(page, 'creditCard.actions.payWithPoints', 'payWithPoints.brackets');
     await expect(shown(page, 'payWithPoints.brackets.bracket.2').isDisabled()).resolves.toBe(true);
     await app.checkAccessibility();
     await shown(page, 'payWithPoints.brackets.bracket.1').click();
-    await shown(page, 'payWithPoints.brackets.continue').click();
-    await shown(page, 'payWithPoints.summary').waitFor();
+    await pressShown(page, 'payWithPoints.brackets.continue', 'payWithPoints.summary');
     // Consent is asked before paying.
-    await shown(page, 'payWithPoints.summary.pay').click();
-    await shown(page, 'payWithPoints.summary.consentError').waitFor();
+    await pressShown(page, 'payWithPoints.summary.pay', 'payWithPoints.summary.consentError');
     await shown(page, 'payWithPoints.summary.consent').click();
     await app.checkAccessibility();
     await shown(page, 'payWithPoints.summary.pay').evaluate((button: HTMLElement) => {
@@ -151,8 +151,7 @@ describe('a credit card, its cashback and its points', () => {
     expect(squeeze(await shown(page, 'payWithPoints.confirmation.newBalance').innerText())).toContain(TEXTS[language].newBalance);
     await app.checkAccessibility();
     const before = await counts(app);
-    await shown(page, 'payWithPoints.confirmation.close').click();
-    await shown(page, 'creditCard.header').waitFor();
+    await pressShown(page, 'payWithPoints.confirmation.close', 'creditCard.header');
     // The card, the accounts and the card's transactions are read again.
     await askedAgain(app, before);
   });
@@ -188,21 +187,17 @@ describe('a credit card, its cashback and its points', () => {
     });
     let page = await openCard(app, language, ROW.cash);
     await detailsTab(page);
-    await shown(page, 'creditCard.details.cashbackDetails').click();
-    await shown(page, 'accountSummary.genericError').waitFor();
+    await pressShown(page, 'creditCard.details.cashbackDetails', 'accountSummary.genericError');
     await app.checkAccessibility();
-    await shown(page, 'accountSummary.genericError.close').click();
-    await shown(page, 'creditCard.header').waitFor();
+    await pressShown(page, 'accountSummary.genericError.close', 'creditCard.header');
 
     page = await openPayWithPoints(app, language);
     await shown(page, 'payWithPoints.brackets.bracket.0').click();
     await shown(page, 'payWithPoints.brackets.continue').click();
     await shown(page, 'payWithPoints.summary.consent').click();
-    await shown(page, 'payWithPoints.summary.pay').click();
-    await shown(page, 'accountSummary.genericError').waitFor();
+    await pressShown(page, 'payWithPoints.summary.pay', 'accountSummary.genericError');
     await app.checkAccessibility();
-    await shown(page, 'accountSummary.genericError.close').click();
-    await shown(page, 'creditCard.header').waitFor();
+    await pressShown(page, 'accountSummary.genericError.close', 'creditCard.header');
     await expect(page.locator('[data-testid="payWithPoints"]:visible').count()).resolves.toBe(0);
   });
 
@@ -234,8 +229,7 @@ describe('a credit card, its cashback and its points', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens a linked card with its masked number only, even in the address bar', async (language) => {
     const page = await openCard(app, language, ROW.points);
     await detailsTab(page);
-    await shown(page, 'creditCard.linkedCards').click();
-    await shown(page, 'creditCardHubScreen').waitFor();
+    await pressShown(page, 'creditCard.linkedCards', 'creditCardHubScreen');
     const { pathname, search, hash } = new URL(page.url());
     expect(decodeURIComponent(`${pathname}${search}${hash}`)).not.toMatch(/\d{5,}/);
     const number = await shown(page, 'creditCardHubScreen.maskedNumber').innerText();
@@ -249,15 +243,13 @@ describe('a credit card, its cashback and its points', () => {
     const page = await openCard(app, language, ROW.fresh);
     await shown(page, 'creditCard.activationWarning').waitFor();
     await app.checkAccessibility();
-    await shown(page, 'creditCard.activationWarning').click();
-    await shown(page, 'creditCardActivation').waitFor();
+    await pressShown(page, 'creditCard.activationWarning', 'creditCardActivation');
     await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says how many points are needed when the card has too few', async (language) => {
     const page = await openCard(app, language, ROW.pointsLow);
-    await shown(page, 'creditCard.actions.payWithPoints').click();
-    await shown(page, 'payWithPoints.notEnoughPoints').waitFor();
+    await pressShown(page, 'creditCard.actions.payWithPoints', 'payWithPoints.notEnoughPoints');
     expect(squeeze(await shown(page, 'payWithPoints.notEnoughPoints').innerText())).toContain(TEXTS[language].minimum);
     await app.checkAccessibility();
   });

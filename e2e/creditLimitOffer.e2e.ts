@@ -1,5 +1,6 @@
 import { received } from './billDrivers';
 import { useApp } from './harness';
+import { eventually, PUT_OFFER } from './offerSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
 
@@ -8,7 +9,6 @@ const EMILE = 'emile.fortin@example.test';
 const MATHIS = 'mathis.pelletier@example.test';
 const JULIETTE = 'juliette.bernier@example.test';
 const UPDATE = 'OP7a6bc92017124d2dbe6ea1bcc616f407';
-const PUT_OFFER = 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9';
 const OFFER_ID = '02068699-6343-4898-a8c1-0bbea647804d';
 
 const TEXTS = {
@@ -17,14 +17,6 @@ const TEXTS = {
 };
 
 type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
-
-async function eventually(check: () => Promise<boolean>): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error('The sandbox never saw the request');
-}
 
 describe('The credit limit offer on the summary', () => {
   const app = useApp();

@@ -7,6 +7,7 @@ import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const ELISE = 'elise.moreau@example.test';
@@ -34,8 +35,7 @@ describe('the customer-profile forms in the browser', () => {
     await signInDirectly(page, ELISE);
     await reachSummary(page);
     await openFromMenu(page, 'testers');
-    await page.getByTestId('personalInformation.playground').click();
-    await page.getByTestId('playground.createUrl').waitFor();
+    await pressAndWait(page, 'personalInformation.playground', 'playground.createUrl');
     return page;
   }
 
@@ -48,8 +48,7 @@ describe('the customer-profile forms in the browser', () => {
 
     // The social insurance number comes first, whatever the order asked.
     await page.getByTestId('customerProfile.sin').waitFor();
-    await page.getByTestId('customerProfile.sin.submit').click();
-    await page.getByTestId('customerProfile.banner').waitFor();
+    await pressAndWait(page, 'customerProfile.sin.submit', 'customerProfile.banner');
     await page.getByTestId('customerProfile.sin.error').waitFor();
     const sin = page.getByTestId('customerProfile.sin.input');
     await expect(sin.getAttribute('autocomplete')).resolves.toBe('off');
@@ -74,8 +73,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('customerProfile.email.submit').click();
 
     await page.getByTestId('customerProfile.familySituation').waitFor();
-    await page.getByTestId('customerProfile.familySituation.submit').click();
-    await page.getByTestId('customerProfile.familySituation.civilStatusError').waitFor();
+    await pressAndWait(page, 'customerProfile.familySituation.submit', 'customerProfile.familySituation.civilStatusError');
     await page.getByTestId('customerProfile.familySituation.civilStatus').click();
     await page.getByTestId('customerProfile.familySituation.civilStatus.COMMON_LAW').click();
     const dependants = page.getByTestId('customerProfile.familySituation.dependants');
@@ -99,13 +97,11 @@ describe('the customer-profile forms in the browser', () => {
   it('stays on the form when an exit is cancelled and shows a refused e-mail on the error path', async () => {
     const page = await openPlayground('en');
     await page.getByTestId('playground.screen.email').click();
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('customerProfile.email').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'customerProfile.email');
     await page.getByTestId('customerProfile.exit').click();
     await page.getByTestId('alert-dialog.button.0').click();
     await page.getByTestId('customerProfile.email.input').fill('elise@blocked.example.test');
-    await page.getByTestId('customerProfile.email.submit').click();
-    await page.getByTestId('playground.ErrorScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.email.submit', 'playground.ErrorScreen');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps an e-mail saved offline on its form, says nothing was sent, and saves it once when pressed again online', async (language) => {
@@ -121,8 +117,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.context().setOffline(false);
     const saves = async () => (await logged()).filter((entry) => entry.operationName === 'SetEmail');
     expect(await saves()).toHaveLength(0);
-    await page.getByTestId('customerProfile.email.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.email.submit', 'playground.SuccessScreen');
     expect(await saves()).toHaveLength(1);
     expect((await stored(ELISE)).communicationEmail).toBe('elise@offline.example.test');
   });
@@ -132,30 +127,24 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.screen.email').click();
     await page.getByTestId('playground.navigate').click();
     await page.getByTestId('customerProfile.exit').click();
-    await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId('playground.ExitScreen').waitFor();
+    await pressAndWait(page, 'alert-dialog.button.1', 'playground.ExitScreen');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) finds a new residence with the search, refuses a PO box, and saves it for the bank’s tomorrow', async (language) => {
     const page = await openPlayground(language);
     await page.getByTestId('playground.screen.postaladdress').click();
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('customerProfile.address').waitFor();
-    await page.getByTestId('customerProfile.address.submit').click();
-    await page.getByTestId('customerProfile.address.civicNumberError').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'customerProfile.address');
+    await pressAndWait(page, 'customerProfile.address.submit', 'customerProfile.address.civicNumberError');
     await page.getByTestId('customerProfile.address.provinceError').waitFor();
     await page.getByTestId('customerProfile.address.search').click();
     await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
-    await page.getByTestId('customerProfile.melissaData.address.1').click();
-    await page.getByTestId('customerProfile.address').waitFor();
+    await pressAndWait(page, 'customerProfile.melissaData.address.1', 'customerProfile.address');
     await expect(page.getByTestId('customerProfile.address.unitNumber').inputValue()).resolves.toBe('2210');
     await page.getByTestId('customerProfile.address.streetName').fill('C.P. 1234');
     await page.getByTestId('customerProfile.address.civicNumber').fill('1');
-    await page.getByTestId('customerProfile.address.submit').click();
-    await page.getByTestId('customerProfile.banner').waitFor();
+    await pressAndWait(page, 'customerProfile.address.submit', 'customerProfile.banner');
     await page.getByTestId('customerProfile.address.streetName').fill('rue de la Gauchetière');
-    await page.getByTestId('customerProfile.address.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.address.submit', 'playground.SuccessScreen');
     const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
     expect(saved).toHaveLength(2);
     expect(saved[1]?.notes?.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
@@ -171,8 +160,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('customerProfile.melissaData.search').fill('1000 de la Gau');
     await page.getByTestId('customerProfile.melissaData.address.1').click();
     await page.getByTestId('customerProfile.address.civicNumber').fill('1');
-    await page.getByTestId('customerProfile.address.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.address.submit', 'playground.SuccessScreen');
     const saved = (await logged()).filter((entry) => entry.operationName === 'CreateCivicAddress') as (Logged & { notes?: { startDate?: string } })[];
     expect(saved.map((entry) => entry.notes?.startDate)).toEqual(['2026-06-11']);
   });
@@ -183,12 +171,10 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.screen.postaladdress').click();
     await page.getByTestId('playground.suggest.addressId').click();
     await page.getByTestId('playground.param.0.value').fill('ADR-PA-taxElise');
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('customerProfile.address').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'customerProfile.address');
     await expect(page.getByTestId('customerProfile.address.postalCode').inputValue()).resolves.toBe('H2X 1Y4');
     await page.getByTestId('customerProfile.address.unitNumber').fill('12');
-    await page.getByTestId('customerProfile.address.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.address.submit', 'playground.SuccessScreen');
     const address = (await stored(ELISE)).civicAddresses.find((entry) => entry.addressId === 'ADR-PA-taxElise');
     expect(address).toMatchObject({ unitNumber: '12', proprietaryStatus: { code: 'OWNER' } });
   });
@@ -201,8 +187,7 @@ describe('the customer-profile forms in the browser', () => {
       await page.getByTestId('playground.param.0.value').fill(occupationId);
     }
     await page.getByTestId('playground.screen.occupation').click();
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('customerProfile.occupation').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'customerProfile.occupation');
     return page;
   }
 
@@ -239,8 +224,7 @@ describe('the customer-profile forms in the browser', () => {
     await row.waitFor();
     await expect(page.getByTestId('customerProfile.searchEmployment.row.21232').count()).resolves.toBe(0);
     await expect(page.getByTestId('customerProfile.searchEmployment.row.21299').count()).resolves.toBe(0);
-    await page.getByTestId('customerProfile.searchEmployment.row.21231').click();
-    await page.getByTestId('customerProfile.occupation').waitFor();
+    await pressAndWait(page, 'customerProfile.searchEmployment.row.21231', 'customerProfile.occupation');
     await expect(page.getByTestId('customerProfile.occupation.jobTitle').textContent()).resolves.toContain(language === 'fr' ? 'Développeur De Logiciels' : 'Software Developer');
 
     // To a student and back, the job title must be picked again.
@@ -266,8 +250,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('alert-dialog.button.0').click();
     await expect(page.getByTestId('customerProfile.address.streetName').inputValue()).resolves.toBe('rue Ontario');
     await page.getByTestId('customerProfile.employer.skip').click();
-    await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'alert-dialog.button.1', 'playground.SuccessScreen');
 
     const saves = (await logged()).filter((entry) => entry.operationName === 'AddOccupation');
     expect(saves).toHaveLength(1);
@@ -280,20 +263,17 @@ describe('the customer-profile forms in the browser', () => {
     const page = await openOccupation('en', 'O-elise-student');
     await expect(page.getByTestId('customerProfile.occupation.educationLevel').textContent()).resolves.toContain('University');
     await pickDate(page, 'customerProfile.occupation.startDate', '2016-04-01');
-    await page.getByTestId('customerProfile.occupation.submit').click();
-    await page.getByTestId('customerProfile.banner').waitFor();
+    await pressAndWait(page, 'customerProfile.occupation.submit', 'customerProfile.banner');
     await pick(page, 'occupation.educationLevel', 'COLLEGE');
     await pickDate(page, 'customerProfile.occupation.startDate', '2022-09-01');
-    await page.getByTestId('customerProfile.occupation.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.occupation.submit', 'playground.SuccessScreen');
     expect((await stored(ELISE)).occupations.find((entry) => entry.id === 'O-elise-student')).toMatchObject({ education: { level: { code: 'COLLEGE' } }, startDate: '2022-09-01' });
   }, LONG_FLOW_MS);
 
   it('a stored worker’s employer offers no skip, refuses a PO box with its banner, and saves the corrected address', async () => {
     const page = await openOccupation('en', 'O-elise-worker');
     await expect(page.getByTestId('customerProfile.occupation.jobTitle').textContent()).resolves.toContain('Accountant');
-    await page.getByTestId('customerProfile.occupation.submit').click();
-    await page.getByTestId('customerProfile.employer').waitFor();
+    await pressAndWait(page, 'customerProfile.occupation.submit', 'customerProfile.employer');
     await expect(page.getByTestId('customerProfile.employer.skip').count()).resolves.toBe(0);
     await expect(page.getByTestId('customerProfile.address.streetName').inputValue()).resolves.toBe('rue Saint-Paul Est');
     await pick(page, 'employer.country', 'US');
@@ -304,11 +284,9 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('customerProfile.address.postalCode').fill('10001');
     await page.getByTestId('customerProfile.address.cityName').fill('New York');
     await page.getByTestId('customerProfile.phone.number').fill('2125550100');
-    await page.getByTestId('customerProfile.employer.submit').click();
-    await page.getByTestId('customerProfile.banner').waitFor();
+    await pressAndWait(page, 'customerProfile.employer.submit', 'customerProfile.banner');
     await page.getByTestId('customerProfile.address.streetName').fill('Broadway');
-    await page.getByTestId('customerProfile.employer.submit').click();
-    await page.getByTestId('playground.SuccessScreen').waitFor();
+    await pressAndWait(page, 'customerProfile.employer.submit', 'playground.SuccessScreen');
     const saved = (await stored(ELISE)).occupations.find((entry) => entry.id === 'O-elise-worker');
     expect(saved).toMatchObject({ employmentTitle: { code: '11101' }, employer: { name: 'Atelier Moreau', address: { streetName: 'Broadway', country: { code: 'US' } }, phone: { phoneNumber: '2125550100' } } });
   }, LONG_FLOW_MS);
@@ -319,8 +297,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.suggest.occupationId').click();
     await page.getByTestId('playground.param.0.value').fill('O-nobody');
     await page.getByTestId('playground.screen.occupation').click();
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('playground.ErrorScreen').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'playground.ErrorScreen');
   });
 
   it('offline, the family form reaches the error path without sending a read twice, instead of a lasting spinner', async () => {
@@ -338,8 +315,7 @@ describe('the customer-profile forms in the browser', () => {
       await page.context().setOffline(true);
       await route.abort('internetdisconnected');
     });
-    await page.getByTestId('playground.navigate').click();
-    await page.getByTestId('playground.ErrorScreen').waitFor();
+    await pressAndWait(page, 'playground.navigate', 'playground.ErrorScreen');
     await page.unroute('**/customer-profile/graphql');
     await page.context().setOffline(false);
     // Each read went out once: its retry found the device offline and sent nothing, and the form
@@ -358,9 +334,7 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.param.0.value').fill('/open-account/investment');
     await page.getByTestId('playground.navigate').click();
     await page.getByTestId('customerProfile.email.input').fill('elise@opening.example.test');
-    await page.getByTestId('customerProfile.email.submit').click();
-    await page.getByTestId('OpenAccount.InvestmentAccountOpening').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'customerProfile.email.submit', 'OpenAccount.InvestmentAccountOpening');
   });
 
   it('opens no form for "/customer" typed into the address bar, whatever return paths it names', async () => {
@@ -391,8 +365,7 @@ describe('the customer-profile forms in the browser', () => {
       await page.getByTestId('customerProfile.sin').waitFor();
       await app.checkAccessibility();
       await page.getByTestId('customerProfile.sin.input').fill('130 692 544');
-      await page.getByTestId('customerProfile.sin.submit').click();
-      await page.getByTestId('customerProfile.phone').waitFor();
+      await pressAndWait(page, 'customerProfile.sin.submit', 'customerProfile.phone');
       expect(advancedSteps(app)).toEqual([]);
       await page.getByTestId('customerProfile.phone.deviceType').click();
       await page.getByTestId('customerProfile.phone.deviceType.CELLPHONE').click();
@@ -423,11 +396,9 @@ describe('the customer-profile forms in the browser', () => {
       const phone = page.getByTestId('OpenInvestmentAccount.Summary.contactInformation.phoneNumber');
       await phone.waitFor();
       const reads = summaryReads();
-      await page.getByTestId('OpenInvestmentAccount.Summary.contactInformation.phoneNumber.edit').click();
-      await page.getByTestId('customerProfile.phone').waitFor();
+      await pressAndWait(page, 'OpenInvestmentAccount.Summary.contactInformation.phoneNumber.edit', 'customerProfile.phone');
       await page.getByTestId('customerProfile.phone.number').fill('(438) 555-0199');
-      await page.getByTestId('customerProfile.phone.submit').click();
-      await page.getByTestId('OpenInvestmentAccount.Summary').waitFor();
+      await pressAndWait(page, 'customerProfile.phone.submit', 'OpenInvestmentAccount.Summary');
       await until(async () => ((await phone.textContent()) ?? '').includes('0199'));
       expect(summaryReads()).toBeGreaterThan(reads);
       expect(advancedSteps(app)).toEqual([]);

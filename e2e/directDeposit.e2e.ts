@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -57,29 +58,22 @@ async function openEnrolment(app: AppSession, language: Language, login: string)
 async function fillFederalEnrolment(app: AppSession, page: Page, language: Language) {
   const t = TEXTS[language];
   await page.getByTestId('directDeposit.select').waitFor();
-  await page.getByTestId('directDeposit.select.button').click();
-  await page.getByTestId('directDeposit.select.formError').waitFor();
+  await pressAndWait(page, 'directDeposit.select.button', 'directDeposit.select.formError');
   await page.getByTestId('directDeposit.select.error').waitFor();
   await page.getByText(t.canada).click();
-  await page.getByTestId('directDeposit.select.button').click();
-  await page.getByTestId('directDeposit.description').waitFor();
-  await app.checkAccessibility();
-  await page.getByTestId('directDeposit.description.button').click();
-  await page.getByTestId('directDeposit.description.checkbox.error').waitFor();
+  await pressAndScan(app, page, 'directDeposit.select.button', 'directDeposit.description');
+  await pressAndWait(page, 'directDeposit.description.button', 'directDeposit.description.checkbox.error');
   await page.getByTestId('directDeposit.description.checkbox').click();
-  await page.getByTestId('directDeposit.description.button').click();
-  await page.getByTestId('directDeposit.registration.banner').waitFor();
+  await pressAndWait(page, 'directDeposit.description.button', 'directDeposit.registration.banner');
   await page.getByTestId('directDeposit.registration.chooseAccount').click();
-  await page.getByTestId('directDeposit.accounts.acc-chq-1').click();
-  await page.getByTestId('directDeposit.registration.account').waitFor();
+  await pressAndWait(page, 'directDeposit.accounts.acc-chq-1', 'directDeposit.registration.account');
   const input = page.getByTestId('directDeposit.registration.sin.input');
   await input.fill('046 454 287');
   await input.blur();
   await page.getByText(t.invalidSin).waitFor();
   await app.checkAccessibility();
   await input.fill('046 454 286');
-  await page.getByTestId('directDeposit.registration.button').click();
-  await page.getByTestId('directDeposit.summary').waitFor();
+  await pressAndWait(page, 'directDeposit.registration.button', 'directDeposit.summary');
   await page.getByTestId('directDeposit.summary.sin.value').getByText('*** *** 286').waitFor();
   await page.getByTestId('directDeposit.summary.button').click();
   await page.getByTestId('directDeposit.summary.formError').getByText(t.formError).waitFor();
@@ -104,8 +98,7 @@ describe('government direct deposit', () => {
       let page = await openEnrolment(app, language, 'yves.pelletier@example.test');
       await page.getByTestId('directDeposit.notAvailable').getByText(t.notAvailable).waitFor();
       await app.checkAccessibility();
-      await page.getByTestId('directDeposit.notAvailable.button').click();
-      await page.getByTestId('settings').waitFor();
+      await pressAndWait(page, 'directDeposit.notAvailable.button', 'settings');
 
       page = await openEnrolment(app, language, 'rose.poirier@example.test');
       await page.getByTestId('directDeposit.noTransactionalAccount').waitFor();
@@ -148,8 +141,7 @@ describe('government direct deposit', () => {
       const deposits = (await (await fetch(`${app.sandbox().url}/__sandbox/direct-deposits`)).json()) as { clients: Record<string, { enrolments: unknown[] }> };
       expect(deposits.clients.everyday?.enrolments).toEqual([expect.objectContaining({ target: 'CA', sinGiven: true, sin: '*** *** 286' })]);
       await expectNoSin(app, page);
-      await page.getByTestId('directDeposit.confirmation.close').click();
-      await page.getByTestId('settings').waitFor();
+      await pressAndWait(page, 'directDeposit.confirmation.close', 'settings');
     });
 
     it('shows the error screen for a refused enrolment, and the unknown outcome for a lost answer', async () => {
@@ -174,8 +166,7 @@ describe('government direct deposit', () => {
     it('enrols a Quebec deposit with the SIN the bank holds, then shows the daily limit', async () => {
       let page = await openEnrolment(app, language, 'denise.caron@example.test');
       await page.getByTestId('directDeposit.select.QC').click();
-      await page.getByTestId('directDeposit.select.button').click();
-      await page.getByTestId('directDeposit.description').waitFor();
+      await pressAndWait(page, 'directDeposit.select.button', 'directDeposit.description');
       expect(await page.getByTestId('directDeposit.description.checkbox').count()).toBe(0);
       await page.getByTestId('directDeposit.description.button').click();
       await page.getByTestId('directDeposit.registration.serverSin.value').getByText('*** *** 286').waitFor();
@@ -187,8 +178,7 @@ describe('government direct deposit', () => {
       await page.getByTestId('directDeposit.summary.sin.value').getByText('*** *** 286').waitFor();
       await page.getByTestId('directDeposit.summary.checkbox').click();
       await app.checkAccessibility();
-      await page.getByTestId('directDeposit.summary.button').click();
-      await page.getByTestId('directDeposit.confirmation').waitFor();
+      await pressAndWait(page, 'directDeposit.summary.button', 'directDeposit.confirmation');
       const [sent] = await logged(app, 'SubscribeToDirectDeposit');
       expect(sent?.variables).toEqual({ input: { sourceChannel: 'ONLINE', sin: '***', branch: '81511', accountNumber: '3020001', target: 'QC' } });
       const deposits = (await (await fetch(`${app.sandbox().url}/__sandbox/direct-deposits`)).json()) as { clients: Record<string, { enrolments: unknown[] }> };
@@ -202,9 +192,7 @@ describe('government direct deposit', () => {
       await page.getByTestId('directDeposit.accounts.DC-SAV').click();
       await page.getByTestId('directDeposit.registration.button').click();
       await page.getByTestId('directDeposit.summary.checkbox').click();
-      await page.getByTestId('directDeposit.summary.button').click();
-      await page.getByTestId('directDeposit.dailyLimit').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'directDeposit.summary.button', 'directDeposit.dailyLimit');
     });
 
     it('shows the degraded screen and asks the bank nothing with the flow off, and for a target whose flag is off', async () => {
@@ -212,14 +200,12 @@ describe('government direct deposit', () => {
       let page = await openEnrolment(app, language, ANN);
       await page.getByTestId('directDeposit.degradedMode').getByText(t.degraded).waitFor();
       expect(await logged(app, 'isCRADirectDepositEligible')).toHaveLength(0);
-      await page.getByTestId('directDeposit.degradedMode.button.close').click();
-      await page.getByTestId('settings').waitFor();
+      await pressAndWait(page, 'directDeposit.degradedMode.button.close', 'settings');
 
       await app.control('/__sandbox/flags', { 'directDeposit.enabled': true, 'directDeposit.rq': false });
       page = await openEnrolment(app, language, ANN);
       await page.getByTestId('directDeposit.select.QC').click();
-      await page.getByTestId('directDeposit.select.button').click();
-      await page.getByTestId('directDeposit.degradedMode').waitFor();
+      await pressAndWait(page, 'directDeposit.select.button', 'directDeposit.degradedMode');
     });
 
     it('sends nothing while offline and keeps the step, then enrols under the same key', async () => {
@@ -232,8 +218,7 @@ describe('government direct deposit', () => {
       await app.checkAccessibility();
       expect(await logged(app, 'SubscribeToDirectDeposit')).toHaveLength(0);
       await page.context().setOffline(false);
-      await page.getByTestId('directDeposit.summary.button').click();
-      await page.getByTestId('directDeposit.confirmation').waitFor();
+      await pressAndWait(page, 'directDeposit.summary.button', 'directDeposit.confirmation');
       expect(await logged(app, 'SubscribeToDirectDeposit')).toHaveLength(1);
     });
   });

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, useApp } from './harness';
+import { received } from './billDrivers';
+import { type AppSession, useApp } from './harness';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 
@@ -37,18 +38,11 @@ const TEXTS = {
 
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
 
-async function logged(app: AppSession, operation: string): Promise<Logged[]> {
-  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return answer.requests;
-}
-
 /** Opens the web build at a link, signs Ann in, and passes the sign-in's own screens. */
 async function openLink(app: AppSession, language: Language, link: string, orSummary = false, options: { login?: string; timezoneId?: string; screens?: string[] } = {}): Promise<Page> {
   const page = await app.open(link, { locale: LOCALES[language], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
   await reachLoginForm(page);
   await signInAs(page, options.login ?? ANN);
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
   const screens = [
     'incomingTransfer.landing.screen',
     'moneyRequest.landing.screen',
@@ -58,10 +52,7 @@ async function openLink(app: AppSession, language: Language, link: string, orSum
     ...(orSummary ? ['accountSummary'] : []),
   ];
   const flow = page.locator(screens.map((id) => `[data-testid="${id}"]`).join(', '));
-  await flow.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  if (await invitation.isVisible()) await invitation.click();
-  await flow.first().waitFor();
+  await pastSignInScreens(page, flow);
   return page;
 }
 
@@ -99,7 +90,7 @@ describe('an incoming Interac e-Transfer', () => {
     await formError.filter({ hasNotText: t.refusedFields[1] }).waitFor();
     await expect(formError.innerText()).resolves.toBe([t.formError, t.refusedFields[0]].join('\n'));
     await expect(page.getByTestId('incomingTransfer.landing.answer.error').textContent()).resolves.toBe(t.answerTooShort);
-    await expect(logged(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(0);
+    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(0);
 
     await page.getByTestId('incomingTransfer.landing.answer').fill('Felix9');
     await page.getByTestId('incomingTransfer.landing.accept').click();
@@ -115,7 +106,7 @@ describe('an incoming Interac e-Transfer', () => {
     await waitAndScan(app, page, 'incomingTransfer.confirmation.autoDeposit');
 
     // Two accepts were sent: the wrong answer and the right one, each with its own key.
-    const accepts = await logged(app, 'AcceptIncomingInteracTransfer');
+    const accepts = await received<Logged>(app, 'AcceptIncomingInteracTransfer');
     expect(accepts).toHaveLength(2);
     expect(new Set(accepts.map((entry) => entry.idempotencyKey)).size).toBe(2);
 
@@ -129,7 +120,7 @@ describe('an incoming Interac e-Transfer', () => {
     const accept = page.getByTestId('incomingTransfer.landing.accept');
     await accept.dblclick();
     await page.getByTestId('incomingTransfer.confirmation.screen').waitFor({ timeout: 15_000 });
-    await expect(logged(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
+    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the answer is lost after the deposit', async (language) => {
@@ -148,7 +139,7 @@ describe('an incoming Interac e-Transfer', () => {
     await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
     await page.getByTestId('incomingTransfer.landing.refuse').click();
     await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.refused }).waitFor();
-    await expect(logged(app, 'RefuseIncomingInteracTransfer')).resolves.toHaveLength(1);
+    await expect(received<Logged>(app, 'RefuseIncomingInteracTransfer')).resolves.toHaveLength(1);
     await app.checkAccessibility();
   });
 
@@ -176,7 +167,7 @@ describe('an incoming Interac e-Transfer', () => {
   ])('gives the error screen for %s, and asks the bank nothing', async (_case, link) => {
     const page = await openLink(app, 'en', link);
     await page.getByTestId('moneyReception.error.screen').waitFor();
-    await expect(logged(app, 'GetIncomingInteracTransfer')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'GetIncomingInteracTransfer')).resolves.toEqual([]);
   });
 
   it('shows nothing of another client’s transfer', async () => {
@@ -238,7 +229,7 @@ describe('an incoming Interac money request', () => {
     await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.number }).waitFor();
     await page.getByTestId('moneyRequest.confirmation.newBalance').filter({ hasText: /2[,\s\u00a0\u202f]?390[.,]07/ }).waitFor();
     await app.checkAccessibility();
-    await expect(logged(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
+    await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a refusal whose message holds a refused character, and says why', async (language) => {
@@ -249,7 +240,7 @@ describe('an incoming Interac money request', () => {
     await page.getByTestId('moneyRequest.summary.confirm').click();
     await page.getByTestId('moneyRequest.summary.formError').filter({ hasText: t.formError }).waitFor();
     await waitAndScan(app, page, 'moneyRequest.summary.messageError');
-    await expect(logged(app, 'DeclineIncomingMoneyRequest')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'DeclineIncomingMoneyRequest')).resolves.toEqual([]);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers only a refusal above the single-transaction limit', async (language) => {

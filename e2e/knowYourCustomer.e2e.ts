@@ -2,7 +2,7 @@ import { openPath } from './accountSettingsSteps';
 import { reachSummary, useApp } from './harness';
 import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
-import { signIn } from './profileDrivers';
+import { profileBank, signIn } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
@@ -14,12 +14,9 @@ const PATHS = { successPath: '/qa-playground/success', errorPath: '/qa-playgroun
 /** Four screens of forms and six questions: more than the usual minute on a loaded machine. */
 const LONG_FLOW_MS = 150_000;
 
-type Logged = { operationName?: string; variables?: Record<string, unknown>; idempotencyKey?: string };
-
 describe('the know-your-customer questionnaires in the browser', () => {
   const app = useApp();
-  const logged = async (operation: string) =>
-    ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests.filter((entry) => entry.operationName === operation);
+  const logged = profileBank(app).operations;
 
   it.each(FLOW_LANGUAGES)('(%s) an expired record shows its four cards, a job still to come "as of"', async (language) => {
     const page = await app.open('/', { locale: LOCALES[language] });

@@ -6,6 +6,7 @@ import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
 import { type AppSession, backToTabs, type PageSettings, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { sendToRecipient } from './p2pIntlSteps';
+import { pressAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 import { chooseJulie, chooseSource, me2meToSummary, openFromTransfersTab, setQuestion } from './transferSteps';
 
@@ -44,11 +45,17 @@ async function leaveFlow(page: Page) {
   await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
 }
 
+/** Sends a transfer the bank refuses: the refusal leads back to the form as the client filled it, which is then left. */
+async function refusedBackToForm(page: Page, app: AppSession, send: string, amountField: string, amount: RegExp) {
+  await pressAndScan(app, page, send, 'transferFailed');
+  await page.getByTestId('transferFailed.back').click();
+  await expect(page.getByTestId(amountField).inputValue()).resolves.toMatch(amount);
+  await leaveFlow(page);
+}
+
 const me2me = (destination: number) => async (page: Page, app: AppSession, amount: string) => {
   await me2meToSummary(page, destination, amount);
-  await page.getByTestId('me2meSummary.send').click();
-  await page.getByTestId('me2meConfirmation').waitFor();
-  await app.checkAccessibility();
+  await pressAndScan(app, page, 'me2meSummary.send', 'me2meConfirmation');
 };
 
 async function interacToSummary(page: Page, amount: string) {
@@ -107,13 +114,7 @@ const FLOWS: Flow[] = [
       amount: '3000',
       walk: async (page, app, amount) => {
         await me2meToSummary(page, 1, amount);
-        await page.getByTestId('me2meSummary.send').click();
-        await page.getByTestId('transferFailed').waitFor();
-        await app.checkAccessibility();
-        // The refusal leads back to the form as the client filled it.
-        await page.getByTestId('transferFailed.back').click();
-        await expect(page.getByTestId('me2meTransfer.amount').inputValue()).resolves.toMatch(/^3\D?000/);
-        await leaveFlow(page);
+        await refusedBackToForm(page, app, 'me2meSummary.send', 'me2meTransfer.amount', /^3\D?000/);
       },
     },
   },
@@ -134,9 +135,7 @@ const FLOWS: Flow[] = [
         await me2meToSummary(page, 2, amount);
         await page.getByTestId('me2meTransfer.amount.error').waitFor();
         await page.getByTestId('me2meTransfer.amount').fill('3000');
-        await page.getByTestId('me2meTransfer.submitButton').click();
-        await page.getByTestId('me2meTransfer.sourceAccount.balanceWarning').waitFor();
-        await app.checkAccessibility();
+        await pressAndScan(app, page, 'me2meTransfer.submitButton', 'me2meTransfer.sourceAccount.balanceWarning');
         await expect(page.getByTestId('me2meSummary').count()).resolves.toBe(0);
         expect(await received(app, 'CreateTransferMe2Me')).toEqual([]);
         await leaveFlow(page);
@@ -151,9 +150,7 @@ const FLOWS: Flow[] = [
     amount: '40',
     send: async (page, app, amount) => {
       await interacToSummary(page, amount);
-      await page.getByTestId('me2youSummary.send').click();
-      await page.getByTestId('me2youConfirmation').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'me2youSummary.send', 'me2youConfirmation');
     },
     close: (page) => page.getByTestId('me2youConfirmation.close').click(),
     after: { balance: 2410.32, available: 2410.32, posting: -40 },
@@ -162,12 +159,7 @@ const FLOWS: Flow[] = [
       amount: '2900',
       walk: async (page, app, amount) => {
         await interacToSummary(page, amount);
-        await page.getByTestId('me2youSummary.send').click();
-        await page.getByTestId('transferFailed').waitFor();
-        await app.checkAccessibility();
-        await page.getByTestId('transferFailed.back').click();
-        await expect(page.getByTestId('transferScreen.amount').inputValue()).resolves.toMatch(/^2\D?900/);
-        await leaveFlow(page);
+        await refusedBackToForm(page, app, 'me2youSummary.send', 'transferScreen.amount', /^2\D?900/);
       },
     },
   },
@@ -179,9 +171,7 @@ const FLOWS: Flow[] = [
     amount: '120.45',
     send: async (page, app, amount) => {
       await billToSummary(page, amount);
-      await page.getByTestId('summaryScreen.send').click();
-      await page.getByTestId('paymentConfirmation.screen').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'summaryScreen.send', 'paymentConfirmation.screen');
     },
     close: async (page) => {
       // The empty pay form is opened through the testers' playground, which Close returns to.
@@ -196,9 +186,7 @@ const FLOWS: Flow[] = [
       amount: '3000',
       walk: async (page, app, amount) => {
         await billToSummary(page, amount);
-        await page.getByTestId('summaryScreen.send').click();
-        await page.getByTestId('paymentFailed.screen').waitFor();
-        await app.checkAccessibility();
+        await pressAndScan(app, page, 'summaryScreen.send', 'paymentFailed.screen');
         await page.getByTestId('paymentFailed.close').or(page.getByTestId('paymentFailed.back')).first().click();
         await backToTabs(page);
       },
@@ -225,9 +213,7 @@ const FLOWS: Flow[] = [
       }
       await page.getByTestId('chequeDeposit.pictures.next').click();
       await page.getByTestId('0CHQ-0001').click();
-      await page.getByTestId('chequeDeposit.summary.confirm').click();
-      await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'chequeDeposit.summary.confirm', 'chequeDeposit.confirmation.block');
     },
     close: (page) => page.getByTestId('chequeDeposit.confirmation.quit').click(),
     // The hold: $100 available now, the rest on its release day.
@@ -256,9 +242,7 @@ const FLOWS: Flow[] = [
       await page.getByTestId('p2p.amount.rate').waitFor();
       await page.getByTestId('p2p.amount.continue').click();
       for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
-      await page.getByTestId('p2p.summary.send').click();
-      await page.getByTestId('p2p.confirmation').waitFor();
-      await app.checkAccessibility();
+      await pressAndScan(app, page, 'p2p.summary.send', 'p2p.confirmation');
     },
     close: (page) => page.getByTestId('p2p.confirmation.close').click(),
     // The amount and the $4.99 fee, as two lines.
@@ -329,9 +313,7 @@ describe('money moved through the bank', () => {
     const page = await signInToSummary(app, language, 'ann.lee@example.test');
     await me2meToSummary(page, 1, '11');
     await app.control('/__sandbox/faults', { faults: [{ operation: 'CreateTransferMe2Me', offline: true, apply: true }] });
-    await page.getByTestId('me2meSummary.send').click();
-    await page.getByTestId('transferFailed').waitFor();
-    await app.checkAccessibility();
+    await pressAndScan(app, page, 'me2meSummary.send', 'transferFailed');
     await app.control('/__sandbox/faults', { faults: [] });
     expect(new Set((await received<{ idempotencyKey?: string }>(app, 'CreateTransferMe2Me')).map((entry) => entry.idempotencyKey)).size).toBe(1);
     await page.getByTestId('transferFailed.back').click();

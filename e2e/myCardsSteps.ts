@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
+import { type AppSession, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
-import { CODE, enterCode, type Language, LOCALES, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
+import { CODE, enterCode, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
 
 /** The main road of the cards; she is asked for a second factor at sign-in. */
 export const CHLOE = 'chloe.bergeron@example.test';
@@ -66,9 +66,6 @@ export async function followLink(app: AppSession, path: string, login: string, s
   await reachLoginForm(page);
   await signInCardsClient(page, login);
   const target = page.getByTestId(screen);
-  const whatsNew = page.getByTestId('whatsNew');
-  await target.or(whatsNew).first().waitFor();
-  if (await whatsNew.isVisible()) await closeWhatsNew(page);
-  await target.waitFor();
+  await pastWhatsNew(page, target);
   return page;
 }

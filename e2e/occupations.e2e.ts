@@ -17,13 +17,10 @@ const TEXTS = {
   fr: { edit: 'Modifier', saved: 'Votre situation d’emploi a été enregistrée.', engineer: 'Ingénieur logiciel', search: 'ingé', technicalProblem: 'Problème technique', unavailable: 'Cette fonctionnalité n’est pas disponible pour le moment' },
 } as const;
 
-type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
-
 describe('the occupations in the browser', () => {
   const app = useApp();
   const bank = profileBank(app);
-  const operations = async (name: string) =>
-    (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+  const { operations } = bank;
 
   async function openOccupations(language: Language, login = JULIE): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });

@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { closeWhatsNew, openInApp, useApp } from './harness';
+import { openInApp, useApp } from './harness';
 import { reachRecipientSummary } from './p2pIntlSteps';
-import { FLOW_LANGUAGES, LOCALES, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
 const TEXTS = {
   en: { greeting: 'Hello! I am Velmora’s virtual assistant.', created: 'The recipient has been added. You can now send them money.' },
@@ -37,14 +37,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
     const page = await app.open(link, { locale: LOCALES[language] });
     await reachLoginForm(page);
     await signInAs(page, 'ann.lee@example.test');
-    const target = page.getByTestId(screen);
-    const whatsNew = page.getByTestId('whatsNew');
-    const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-    await target.or(whatsNew).or(invitation).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(page);
-    await target.or(invitation).first().waitFor();
-    if (await invitation.isVisible()) await invitation.click();
-    await target.waitFor();
+    await pastSignInScreens(page, page.getByTestId(screen));
     return page;
   }
 

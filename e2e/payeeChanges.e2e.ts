@@ -1,8 +1,8 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { openPayeesHub, received as receivedBy } from './billDrivers';
+import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, signInAs, signInOnForm,signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInAs, signInOnForm, signOut } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
 const THIRTY = 'zoe.gagnon@example.test';
@@ -39,9 +39,7 @@ const openHub = (app: AppSession, language: Language, login = MIGRATED) => openP
 
 async function openAddForm(page: Page, term: string): Promise<void> {
   await page.getByTestId(`${HUB}.button.add`).click();
-  const field = page.getByTestId('SearchBillersScreen.searchBar');
-  await field.fill(term);
-  await field.press('Enter');
+  await searchBillers(page, term);
   await page.getByTestId('SearchBillersScreen.row.0').click();
   await page.getByTestId('AddBillCreditor.form').waitFor();
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { received } from './billDrivers';
+import { received, searchBillers } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
@@ -97,17 +97,14 @@ describe('the payees hub’s gates and a failing biller search', () => {
     // A 5xx search is asked once more: both fail.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'SearchBillers', delayMs: 1000, status: 503, times: 2 }] });
     await page.getByTestId('billCreditorHubScreen.button.add').click();
-    const field = page.getByTestId('SearchBillersScreen.searchBar');
-    await field.fill('hydro');
-    await field.press('Enter');
+    await searchBillers(page, 'hydro');
     await page.getByTestId('vlmSpinner').first().waitFor();
     await waitAndScan(app, page, 'ErrorScreen.confirmation');
     await page.getByTestId('ErrorScreen.close').click();
     await HUB_SHOWN(page).waitFor();
 
     await page.getByTestId('billCreditorHubScreen.button.add').click();
-    await field.fill('hydro');
-    await field.press('Enter');
+    await searchBillers(page, 'hydro');
     await page.getByText(TEXTS[language].oneResult).waitFor();
     // The failed search and its one retry, then the new request of the same term.
     const searches = await received<{ fault?: string }>(app, 'SearchBillers');

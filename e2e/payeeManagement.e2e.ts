@@ -1,6 +1,6 @@
 
 
-import { openBillHub, received as receivedBy } from './billDrivers';
+import { openBillHub, received as receivedBy, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -42,12 +42,9 @@ describe('payee management', () => {
 
     // Add: the directory refuses a one-letter search, then finds the biller.
     await page.getByTestId('Hub.payees.add').click();
-    const search = page.getByTestId('payeeVlmList.search');
-    await search.fill('a');
-    await search.press('Enter');
+    await searchPayeeDirectory(page, 'a');
     await page.getByTestId('payeeVlmList.search.error').getByText(t.tooShort).waitFor();
-    await search.fill('aqua');
-    await search.press('Enter');
+    await searchPayeeDirectory(page, 'aqua');
     await pressAndWait(page, 'payeeVlmList.payee.0', 'addPayee');
     await pressAndWait(page, 'addPayee.continue', 'addPayee.formError');
     await page.getByText(t.required).waitFor();

@@ -1,6 +1,4 @@
-import type { Page } from 'playwright-core';
-
-import { openPayeesHub, received as receivedBy } from './billDrivers';
+import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -53,12 +51,6 @@ const TAB = 'billCreditorHubScreen.billCreditorsTab';
 
 const openHub = (app: AppSession, language: Language, login = MIGRATED) => openPayeesHub(app, language, login);
 
-async function search(page: Page, term: string): Promise<void> {
-  const field = page.getByTestId('SearchBillersScreen.searchBar');
-  await field.fill(term);
-  await field.press('Enter');
-}
-
 describe('payees of migrated clients', () => {
   const app = useApp();
 
@@ -90,18 +82,18 @@ describe('payees of migrated clients', () => {
     const page = await openHub(app, language);
     const t = TEXTS[language];
     await page.getByTestId('billCreditorHubScreen.button.add').click();
-    await search(page, 'a');
+    await searchBillers(page, 'a');
     await page.getByText(t.tooShort).waitFor();
-    await search(page, ' a ');
+    await searchBillers(page, ' a ');
     await page.getByText(t.tooShort).waitFor();
-    await search(page, 'ab%');
+    await searchBillers(page, 'ab%');
     await page.getByText(t.special).waitFor();
     expect(await received(app, 'SearchBillers')).toHaveLength(0);
     await app.checkAccessibility();
 
-    await search(page, ' hydro ');
+    await searchBillers(page, ' hydro ');
     await page.getByText(t.oneResult).waitFor();
-    await search(page, ' hydro ');
+    await searchBillers(page, ' hydro ');
     await page.getByText(t.oneResult).waitFor();
     const searches = await received(app, 'SearchBillers');
     expect(searches.map((entry) => entry.variables)).toEqual([{ keyword: ' hydro ' }, { keyword: ' hydro ' }]);

@@ -40,8 +40,6 @@ const TEXTS = {
   },
 } as const;
 
-type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
-
 const VANCOUVER = 'America/Vancouver';
 
 /** The latest instant, not after now, at which Vancouver's clocks read 18:00, with that day and the next. */
@@ -56,8 +54,7 @@ function sixPmInVancouver(): { now: number; tomorrow: string } {
 describe('the personal information’s edges in the browser', () => {
   const app = useApp();
   const bank = profileBank(app);
-  const operations = async (name: string) =>
-    (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+  const { operations } = bank;
 
   async function openMenu(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language], ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}) });

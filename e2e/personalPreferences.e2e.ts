@@ -28,13 +28,10 @@ const TEXTS = {
   },
 } as const;
 
-type Logged = { path: string; operationName?: string; variables?: Record<string, unknown> };
-
 describe('the communication language and the access request in the browser', () => {
   const app = useApp();
   const bank = profileBank(app);
-  const operations = async (name: string) =>
-    (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
+  const { operations } = bank;
 
   async function openMenu(language: Language, login = JULIE, road: 'personalInformation' | 'privacy' = 'personalInformation'): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });

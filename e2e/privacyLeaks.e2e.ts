@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, backToTabs, closeWhatsNew, reachSummary, useApp } from './harness';
+import { type AppSession, backToTabs, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 import { openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -124,8 +124,7 @@ describe('the recorders after the tax slips, consents and preferences', () => {
     await page.getByTestId('welcome.signIn').click();
     await signInAs(page, POLICY_CLIENT);
     const landing = page.getByTestId('mcpConsentInterceptLandingScreen.screen');
-    await landing.or(page.getByTestId('whatsNew')).first().waitFor();
-    if (await page.getByTestId('whatsNew').isVisible()) await closeWhatsNew(page);
+    await pastWhatsNew(page, landing);
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
     const policyDownload = page.waitForEvent('download');
     await page.getByTestId('consentPolicy.share').click();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeWhatsNew, openInApp, reachSummary, useApp } from './harness';
+import { openInApp, reachSummary, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, signInAs } from './signInSteps';
 import { signOutAndSignInAs } from './statementSteps';
 
 const POLICY_CLIENT = 'priya.patel@example.test';
@@ -26,10 +26,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await opened.getByTestId('welcome.signIn').click();
     await signInAs(opened, POLICY_CLIENT);
     const landing = opened.getByTestId('mcpConsentInterceptLandingScreen.screen');
-    const whatsNew = opened.getByTestId('whatsNew');
-    await landing.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) await closeWhatsNew(opened);
-    await landing.waitFor();
+    await pastWhatsNew(opened, landing);
     return opened;
   }
 

@@ -1,10 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { type AppSession,closeWhatsNew } from './harness';
+import { type AppSession, closeWhatsNew } from './harness';
 import { signInFromWelcome, signOut } from './signInSteps';
 
 export { PASSWORD } from './signInSteps';
+
+/** A request as the sandbox's log keeps it. */
+type LoggedRequest = { path: string; operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
 
 export type SecurityLog = {
   outbox: { factorType: string; destination: string; language?: string }[];
@@ -14,8 +17,13 @@ export type SecurityLog = {
 /** The sandbox's own view of the identity-security API: the codes it sent and the requests by route. */
 export function profileBank(app: AppSession) {
   const read = async <T>(path: string): Promise<T> => (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
+  const requests = async () => (await read<{ requests: LoggedRequest[] }>('/__sandbox/requests')).requests;
   return {
     read,
+    /** Every request the bank received, in order. */
+    requests,
+    /** The requests of one operation, by its name, in order. */
+    operations: async (name: string) => (await requests()).filter((entry) => entry.operationName === name),
     securityLog: () => read<SecurityLog>('/__sandbox/identity-security'),
     /** The second factors that the identity-security profile holds for a login. */
     factorsOf: async (login: string) => {

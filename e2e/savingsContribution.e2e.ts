@@ -4,7 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -243,9 +243,7 @@ describe('contributing to a bank investment account', () => {
     const page = await openSummary(app, language, GATES);
     await openContribution(page, '5014001');
     await page.getByTestId('InvestmentAccounts.Warning.confirmation').filter({ hasText: t.unsupported }).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('InvestmentAccounts.Warning.closeButton').click();
-    await contribute(page).waitFor();
+    await closeBackToAccount(app, page, 'InvestmentAccounts.Warning.closeButton', 'contribution');
     expect(await received(app, OP.initContributionForm)).toHaveLength(0);
   });
 
@@ -282,9 +280,7 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${C}.screen`).waitFor();
     expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.gicTitle);
-    await app.checkAccessibility();
-    await page.getByTestId(`${C}.close`).click();
-    await contribute(page).waitFor();
+    await closeBackToAccount(app, page, `${C}.close`, 'contribution');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) finds a GIC in the catalogue by term and filter, and a filtered list still starts the form', async (language) => {
@@ -374,9 +370,7 @@ describe('contributing to a bank investment account', () => {
     const page = await openSummary(app, language, INVESTOR);
     await openContribution(page, t.tfsa);
     await page.getByTestId('VDR.Contribute.Unavailable.state').filter({ hasText: t.unavailable }).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('VDR.Contribute.Unavailable.closeButton').click();
-    await contribute(page).waitFor();
+    await closeBackToAccount(app, page, 'VDR.Contribute.Unavailable.closeButton', 'contribution');
 
     await app.control('/__sandbox/flags', { 'investments.contributeVlm': true });
     const other = await openSummary(app, language, NO_SOURCE);

@@ -12,6 +12,13 @@ type SavingsAction = 'contribution' | 'withdrawal';
 /** The savings account screen's button for a contribution or a withdrawal. */
 export const savingsAction = (page: Page, action: SavingsAction) => page.getByTestId(`investmentVDR.actions.${action}`);
 
+/** Checks the screen that ends the flow with axe-core, closes it, and waits for the account screen's button again. */
+export async function closeBackToAccount(app: AppSession, page: Page, close: string, action: SavingsAction): Promise<void> {
+  await app.checkAccessibility();
+  await page.getByTestId(close).click();
+  await savingsAction(page, action).waitFor();
+}
+
 /** Opens the savings account of this number and presses its contribution or withdrawal. */
 export async function openSavingsAction(page: Page, accountNumber: string, action: SavingsAction): Promise<void> {
   await openFundAccount(page, accountNumber);

@@ -4,7 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -180,9 +180,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
     await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
     expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.reserveTitle);
-    await app.checkAccessibility();
-    await page.getByTestId(`${C}.close`).click();
-    await withdraw(page).waitFor();
+    await closeBackToAccount(app, page, `${C}.close`, 'withdrawal');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps the entries through an edit, caps a large holding, and shows the bank’s refusals', async (language) => {
@@ -217,9 +215,7 @@ describe('withdrawing from a bank investment account', () => {
     // The bank refuses the review: the withdrawal ends on the error screen.
     await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').waitFor();
     expect(await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').textContent()).toContain(t.errorTitle);
-    await app.checkAccessibility();
-    await page.getByTestId('VDR.Withdraw.Error.continueButton.close').click();
-    await withdraw(page).waitFor();
+    await closeBackToAccount(app, page, 'VDR.Withdraw.Error.continueButton.close', 'withdrawal');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stops at each failed check, and each close returns to the account', async (language) => {
@@ -234,16 +230,12 @@ describe('withdrawing from a bank investment account', () => {
     for (const [number, title] of cases) {
       await openWithdrawal(page, number);
       await page.getByTestId(`${WARNING}.confirmation`).filter({ hasText: title }).waitFor();
-      await app.checkAccessibility();
-      await page.getByTestId(`${WARNING}.closeButton`).click();
-      await withdraw(page).waitFor();
+      await closeBackToAccount(app, page, `${WARNING}.closeButton`, 'withdrawal');
       await page.goBack();
     }
     await openWithdrawal(page, '5015001');
     expect(await page.getByTestId('VDR.Withdraw.noFund.title').textContent()).toBe(t.noFund);
-    await app.checkAccessibility();
-    await page.getByTestId('VDR.Withdraw.noFund.closeButton').click();
-    await withdraw(page).waitFor();
+    await closeBackToAccount(app, page, 'VDR.Withdraw.noFund.closeButton', 'withdrawal');
 
     // Nothing was asked of the bank for a withdrawal that may not start.
     expect(await received(app, OP.getWithdrawTransactionForms)).toHaveLength(0);
@@ -256,9 +248,7 @@ describe('withdrawing from a bank investment account', () => {
     await openWithdrawal(page, '7700007');
     await page.getByTestId('VDR.Withdraw.Unavailable.state').filter({ hasText: t.unavailable }).waitFor();
     expect(await page.getByTestId('VDR.Withdraw.Unavailable.state').textContent()).toContain(t.unavailableText);
-    await app.checkAccessibility();
-    await page.getByTestId('VDR.Withdraw.Unavailable.closeButton').click();
-    await withdraw(page).waitFor();
+    await closeBackToAccount(app, page, 'VDR.Withdraw.Unavailable.closeButton', 'withdrawal');
     expect(await received(app, OP.getWithdrawTransactionForms)).toHaveLength(0);
   });
 
@@ -267,9 +257,7 @@ describe('withdrawing from a bank investment account', () => {
     const page = await openSummary(app, language, OWN_CASH);
     await openWithdrawal(page, '5221001');
     await page.getByTestId(`${WARNING}.confirmation`).filter({ hasText: t.notEligible }).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId(`${WARNING}.closeButton`).click();
-    await withdraw(page).waitFor();
+    await closeBackToAccount(app, page, `${WARNING}.closeButton`, 'withdrawal');
     await page.goBack();
 
     await openWithdrawal(page, '5231001');

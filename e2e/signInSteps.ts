@@ -1,6 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { type AppSession, type PageSettings, reachSummary } from './harness';
+import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 
 export const PASSWORD = 'Velmora-Demo-2026';
@@ -114,6 +114,28 @@ export async function leaveAndComeBack(page: Page): Promise<void> {
     }, state);
     await page.waitForTimeout(300);
   }
+}
+
+/** Waits for the screen a sign-in leads to, past what's new when this phone has not seen it yet. */
+export async function pastWhatsNew(page: Page, screen: Locator): Promise<void> {
+  const whatsNew = page.getByTestId('whatsNew');
+  await screen.or(whatsNew).first().waitFor();
+  if (await whatsNew.isVisible()) await closeWhatsNew(page);
+  await screen.waitFor();
+}
+
+/** The same, past the invitation to add a mobile number too (put off), which a client without a phone factor meets. */
+export async function pastSignInScreens(page: Page, screen: Locator): Promise<void> {
+  const target = screen.first();
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  await target.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) {
+    await closeWhatsNew(page);
+    await target.or(invitation).first().waitFor();
+  }
+  if (await invitation.isVisible()) await invitation.click();
+  await target.waitFor();
 }
 
 /**

@@ -4,7 +4,7 @@ import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { signIn } from './profileDrivers';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew } from './signInSteps';
 
 const NADIA = 'nadia.bergeron@example.test';
 const VICTOR = 'victor.lambert@example.test';
@@ -38,13 +38,7 @@ describe('the tax-residency self-certification in the browser', () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await signIn(page, login);
     const intercept = page.getByTestId('crsIntercept');
-    const whatsNew = page.getByTestId('whatsNew');
-    await intercept.or(whatsNew).first().waitFor();
-    if (await whatsNew.isVisible()) {
-      await page.getByTestId('whatsNew.swiper.forward').click();
-      await page.getByTestId('whatsNew.close').click();
-    }
-    await intercept.waitFor();
+    await pastWhatsNew(page, intercept);
     return page;
   }
 

@@ -48,10 +48,13 @@ export function headerOf(headers: IncomingMessage['headers'], name: string): str
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A value of a JSON body as text: texts and numbers as written, anything else as "". */
-/** The input object a request names `name` (a GraphQL operation's variable), or an empty one. */
-export const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => (isRecord(variables[name]) ? variables[name] : {});
+/** A JSON object as it came, or an empty one for anything else: a body or a field read without a check at each use. */
+export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 
+/** The input object a request names `name` (a GraphQL operation's variable), or an empty one. */
+export const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => recordOf(variables[name]);
+
+/** A value of a JSON body as text: texts and numbers as written, anything else as "". */
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
 

@@ -18,7 +18,7 @@ import {
   type OperationResolver,
   OperationTable,
 } from './graphql';
-import { HttpFailure, isJsonType, isRecord, json, parseBody, parseCookies, pause, readBody, type Reply, type RequestContext } from './http';
+import { HttpFailure, isJsonType, isRecord, json, parseBody, parseCookies, pause, readBody, recordOf, type Reply, type RequestContext } from './http';
 import { Ledger } from './ledger';
 import { idempotencyKeyOf, loggableHeaders, type LoggedRequest, RequestLog } from './requestLog';
 import { type Handler, type RouteOptions,Router } from './router';
@@ -417,13 +417,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     return json(200, { ok: true });
   }, 'internal');
   app.route('POST', `${INTERNAL_PREFIX}/scenario`, (ctx) => {
-    const body = isRecord(ctx.body) ? ctx.body : {};
+    const body = recordOf(ctx.body);
     faults.set(body.faults !== undefined ? parseFaults(body.faults) : presetFaults(body.name ?? 'normal'));
     return json(200, { faults: faults.list() });
   }, 'internal');
   app.route('GET', `${INTERNAL_PREFIX}/scenario`, () => json(200, { faults: faults.list() }), 'internal');
   app.route('POST', `${INTERNAL_PREFIX}/faults`, (ctx) => {
-    const body = isRecord(ctx.body) ? ctx.body : {};
+    const body = recordOf(ctx.body);
     faults.add(parseFaults(body.faults));
     return json(200, { faults: faults.list() });
   }, 'internal');
@@ -443,7 +443,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   app.route('POST', `${INTERNAL_PREFIX}/requests/clear`, clearRequests, 'internal');
   app.route('GET', `${INTERNAL_PREFIX}/clock`, () => json(200, clock.describe()), 'internal');
   app.route('POST', `${INTERNAL_PREFIX}/clock`, (ctx) => {
-    const body = isRecord(ctx.body) ? ctx.body : {};
+    const body = recordOf(ctx.body);
     if (body.reset === true) {
       clock.reset();
       return json(200, clock.describe());

@@ -1,4 +1,4 @@
-import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { HttpFailure, json, recordOf, type Reply, type RequestContext } from '../core/http';
 import { DEMO_PASSCODE, type DemoClient, type DemoFactor } from '../fixtures/clients';
 import {
   clientById,
@@ -24,7 +24,7 @@ const WRONG_CODES_BEFORE_LOCK_OUT = 3;
 
 type Body = Record<string, unknown>;
 
-const bodyOf = (ctx: RequestContext): Body => (isRecord(ctx.body) ? ctx.body : {});
+const bodyOf = (ctx: RequestContext): Body => recordOf(ctx.body);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,7 +1,7 @@
 import { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH } from '../../src/investment-opening/api/operations';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure, type OperationContext } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -338,7 +338,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
 
   app.operation({ id: OCI_OPERATIONS.initializeInvestmentAccountOpeningProcess, name: 'InitializeInvestmentAccountOpeningProcess', endpoints: ENDPOINTS }, (ctx) => {
     const clientId = clientOf(ctx.principal);
-    const input = isRecord(ctx.variables.initStepInput) ? ctx.variables.initStepInput : {};
+    const input = recordOf(ctx.variables.initStepInput);
     const language = languageOf(ctx);
     const accountType = text(input.investmentAccountType);
     const productType = text(input.productType);
@@ -364,7 +364,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
 
   app.operation({ id: OCI_OPERATIONS.resumeProcess, name: 'ResumeProcess', endpoints: ENDPOINTS }, (ctx) => {
     const clientId = clientOf(ctx.principal);
-    const input = isRecord(ctx.variables.resumeInput) ? ctx.variables.resumeInput : {};
+    const input = recordOf(ctx.variables.resumeInput);
     const process = processOf(clientId, input.processId);
     if (!process) return { resumeProcess: { meta: null, values: null, errors: [{ __typename: 'TechnicalError' }] } };
     return { resumeProcess: answerOf(clientId, process, languageOf(ctx)) };
@@ -435,8 +435,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
   app.operation({ id: OCI_OPERATIONS.advanceInvestmentAccountOpeningProcess, name: 'AdvanceInvestmentAccountOpeningProcess', endpoints: ENDPOINTS }, (ctx) => {
     const clientId = clientOf(ctx.principal);
     const language = languageOf(ctx);
-    const form = isRecord(ctx.variables.investmentAccountOpeningFormInput) ? ctx.variables.investmentAccountOpeningFormInput : {};
-    const meta = isRecord(form.meta) ? form.meta : {};
+    const form = recordOf(ctx.variables.investmentAccountOpeningFormInput);
+    const meta = recordOf(form.meta);
     const process = processOf(clientId, meta.processId);
     if (!process) return { advanceInvestmentAccountOpeningProcess: null };
     // An answer to another step than the process's own changes nothing.
@@ -452,8 +452,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
 
   const editAtSummary = (ctx: OperationContext, apply: (process: OpeningProcess, form: Record<string, unknown>) => boolean): boolean => {
     const clientId = clientOf(ctx.principal);
-    const form = isRecord(ctx.variables.investmentAccountOpeningFormInput) ? ctx.variables.investmentAccountOpeningFormInput : {};
-    const meta = isRecord(form.meta) ? form.meta : {};
+    const form = recordOf(ctx.variables.investmentAccountOpeningFormInput);
+    const meta = recordOf(form.meta);
     const process = processOf(clientId, meta.processId);
     // A refused edit answers false: null would read as an answer lost on the way.
     if (process?.stepId !== 'SUMMARY' || !apply(process, form)) return false;
@@ -479,7 +479,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
 
   const formMetaProcess = (ctx: OperationContext) => {
     const clientId = clientOf(ctx.principal);
-    const meta = isRecord(ctx.variables.formMetaInput) ? ctx.variables.formMetaInput : {};
+    const meta = recordOf(ctx.variables.formMetaInput);
     const process = processOf(clientId, meta.processId);
     if (!process) throw new GraphQLFailure({ message: 'No such process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
     return { clientId, process };
@@ -514,7 +514,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/account-opening/checks',
     (request) => {
-      const body = isRecord(request.body) ? request.body : {};
+      const body = recordOf(request.body);
       const settings = checkSettings();
       if (typeof body.kycReady === 'boolean') settings.kycReady = body.kycReady;
       if (typeof body.envelopeSigned === 'boolean') settings.envelopeSigned = body.envelopeSigned;

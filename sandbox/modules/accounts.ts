@@ -2,7 +2,7 @@ import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
@@ -418,14 +418,14 @@ export const accountsModule: SandboxModule = (app) => {
         lastPaymentAmount: account.paymentAmount ?? null,
         cashPrimaryBalance: account.type === 'INVESTMENT' ? 1200 : null,
         subAccounts,
-        ...(isRecord(account.details) ? account.details : {}),
+        ...recordOf(account.details),
         details: undefined,
       }, app.origin()),
     };
   });
 
   app.operation({ id: ACCOUNTS_OPERATIONS.updateAccountName, name: 'updateAccountName' }, ({ principal, variables }) => {
-    const input = isRecord(variables.input) ? variables.input : {};
+    const input = recordOf(variables.input);
     const account = banking(signedIn(principal)).accounts.find((candidate) => candidate.key === input.key);
     if (!account) throw notFound('Account');
     if (typeof input.nickname !== 'string' || input.nickname.length > 30) {
@@ -440,14 +440,14 @@ export const accountsModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: ACCOUNTS_OPERATIONS.updateAccountPreference, name: 'updateAccountPreference' }, ({ principal, variables }) => {
-    const input = isRecord(variables.input) ? variables.input : {};
+    const input = recordOf(variables.input);
     const accounts = banking(signedIn(principal)).accounts;
     const keys: unknown[] = [input.accountKey, ...(Array.isArray(input.childrenAccountKeys) ? (input.childrenAccountKeys as unknown[]) : [])];
     const changed = accounts.filter((account) => keys.includes(account.key));
     if (changed.length === 0) throw notFound('Account');
     const field = input.preferenceType === 'TRANSACTIONAL_ACCOUNT' ? 'isTransactionalAccountVisible' : 'isOverviewAccountVisible';
     for (const account of changed) {
-      account.accountPreferences = { ...(isRecord(account.accountPreferences) ? account.accountPreferences : {}), [field]: input.value === true };
+      account.accountPreferences = { ...recordOf(account.accountPreferences), [field]: input.value === true };
     }
     return { updateAccountPreferences: changed.map((account) => ({ key: account.key, accountPreferences: account.accountPreferences })) };
   });
@@ -457,7 +457,7 @@ export const accountsModule: SandboxModule = (app) => {
   app.operation(
     { id: ACCOUNTS_OPERATIONS.getTransactions, name: 'GetTransactions', endpoints: [TRANSACTIONS_ENDPOINT] },
     ({ principal, variables }) => {
-      const input = isRecord(variables.transactionsRequestInput) ? variables.transactionsRequestInput : {};
+      const input = recordOf(variables.transactionsRequestInput);
       const clientId = signedIn(principal);
       if (typeof input.accountId !== 'string' || !banking(clientId).accounts.some((account) => account.key === input.accountId)) {
         throw notFound('Account');
@@ -477,7 +477,7 @@ export const accountsModule: SandboxModule = (app) => {
   );
 
   app.operation({ id: ACCOUNTS_OPERATIONS.updateTransaction, name: 'UpdateTransaction' }, ({ principal, variables }) => {
-    const input = isRecord(variables.transactionInput) ? variables.transactionInput : {};
+    const input = recordOf(variables.transactionInput);
     const clientId = signedIn(principal);
     for (const account of banking(clientId).accounts) {
       const found = transactionsOf(clientId, account.key).find((transaction) => transaction.id === input.id);

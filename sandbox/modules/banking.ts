@@ -1,6 +1,6 @@
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, textOf } from '../core/http';
+import { HttpFailure, recordOf, textOf } from '../core/http';
 import { amountOf, centsOf, wholeCents } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
@@ -144,7 +144,7 @@ function cardChangeAccepted(change: Record<string, unknown>, entry: CardAlerts, 
   if (change.category === 'MINIMUM_PAYMENT_DUE_DATE') return true;
   const text = change.parameters;
   if (typeof text !== 'string' || !/^\d+(\.\d{1,2})?$/.test(text)) return false;
-  const range = isRecord(held.range) ? held.range : {};
+  const range = recordOf(held.range);
   const amount = Number(text);
   return (typeof range.min !== 'number' || amount >= range.min) && (typeof range.max !== 'number' || amount <= range.max);
 }
@@ -229,7 +229,6 @@ export const bankingModule: SandboxModule = (app) => {
   const cardsOf = (clientId: string) => (extras(clientId).cardAlerts ??= cardAlerts(banking(clientId).accounts));
   const op = (name: keyof typeof BANKING_OPERATIONS, resolve: Parameters<typeof app.operation>[1], endpoints?: string[]) =>
     app.operation({ id: BANKING_OPERATIONS[name], name, endpoints }, resolve);
-  const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
   const account = (clientId: string, key: unknown) => {
     const found = banking(clientId).accounts.find((candidate) => candidate.key === key);
     if (!found) throw new GraphQLFailure({ message: 'Account not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
@@ -239,8 +238,8 @@ export const bankingModule: SandboxModule = (app) => {
   op('GetBankingNotificationPreferences', ({ principal }) => ({ getBankingNotificationPreferences: { items: alertsOf(clientOf(principal)) } }));
   op('GetMastercardNotificationPref', ({ principal }) => ({ getMastercardNotificationPref: { items: cardsOf(clientOf(principal)) } }));
   op('UpdateBankingNotificationPreference', ({ principal, variables }) => {
-    const input = record(variables.bankingNotificationPreferenceInput);
-    const identifier = record(input.account).identifier;
+    const input = recordOf(variables.bankingNotificationPreferenceInput);
+    const identifier = recordOf(input.account).identifier;
     const alert = alertsOf(clientOf(principal)).find((item) => item.account.identifier === identifier && item.thresholdType === input.thresholdType);
     if (!alert) throw new GraphQLFailure({ message: 'Preference not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
     const value = Number(input.thresholdValue);
@@ -251,7 +250,7 @@ export const bankingModule: SandboxModule = (app) => {
     return { updateBankingNotificationPreference: alert };
   });
   op('CreateMcNotificationPrefs', ({ principal, variables }) => {
-    const input = record(variables.createMastercardNotificationPrefInput);
+    const input = recordOf(variables.createMastercardNotificationPrefInput);
     const entry = cardsOf(clientOf(principal)).find((candidate) => candidate.cardReferenceId === input.cardReferenceId);
     if (!entry) return { createMcNotificationPrefs: { success: false } };
     const changes = Array.isArray(input.preferences) ? (input.preferences as Record<string, unknown>[]) : [];
@@ -288,21 +287,21 @@ export const bankingModule: SandboxModule = (app) => {
     return { categories: { items: TRANSACTION_CATEGORIES } };
   });
   op('GetChequeSample', ({ principal, variables }) => {
-    const input = record(variables.checkSpecimenRequestInput);
+    const input = recordOf(variables.checkSpecimenRequestInput);
     const held = account(clientOf(principal), input.accountKey);
-    const filter = Array.isArray(record(input.queryParams).filtering) ? (record(input.queryParams).filtering as Record<string, unknown>[]) : [];
+    const filter = Array.isArray(recordOf(input.queryParams).filtering) ? (recordOf(input.queryParams).filtering as Record<string, unknown>[]) : [];
     const french = filter.find((entry) => entry.fieldName === 'locale')?.startValue !== 'en';
     return { checkSpecimen: { base64Document: specimenPdf(french, textOf(held.transit) ?? '', textOf(held.accountNumber) ?? '') } };
   });
   op('GetChequeImage', ({ principal, variables }) => {
-    const input = record(variables.checkImageRequestInput);
+    const input = recordOf(variables.checkImageRequestInput);
     account(clientOf(principal), input.accountKey);
     // A cheque numbered 0 has no image at the bank.
     return { checkImage: { base64Document: input.checkNumber === '0' ? null : chequeImagePdf(String(input.checkNumber), typeof input.checkAmount === 'string' ? input.checkAmount : '') } };
   });
 
   op('MastercardRewardTransactions', ({ principal, variables }) => {
-    const input = record(variables.rewardTransactionsRequestInput);
+    const input = recordOf(variables.rewardTransactionsRequestInput);
     const card = account(clientOf(principal), input.accountId);
     const today = bankDay(app.clock.now());
     const items = Array.from({ length: 10 }, (_, index) => ({
@@ -318,7 +317,7 @@ export const bankingModule: SandboxModule = (app) => {
   });
   op('RedeemCashbackReward', ({ principal, variables }) => {
     const clientId = clientOf(principal);
-    const input = record(variables.redeemInput);
+    const input = recordOf(variables.redeemInput);
     const card = account(clientId, input.accountId);
     const amount = Number(input.redeemedAmount);
     const available = Number(card.totalRedeemableCashback ?? 0);
@@ -345,7 +344,7 @@ export const bankingModule: SandboxModule = (app) => {
     };
   });
   op('ChangePackage', ({ principal, variables }) => {
-    const input = record(variables.bankPackageChangeInput);
+    const input = recordOf(variables.bankPackageChangeInput);
     const target = account(clientOf(principal), input.accountKey);
     const chosen = PACKAGES.find((entry) => entry.packageCode === input.packageId);
     if (!chosen || target.type !== 'CHECKING' || target.packageSelectionEligible === false) return { changeBankPackage: { success: false } };
@@ -359,7 +358,7 @@ export const bankingModule: SandboxModule = (app) => {
     return { payWithPointsBrackets: { items: [5000, 10000, 20000].map((points) => ({ points, amount: points / 100 })) } };
   });
   op('CreatePayWithPoints', ({ principal, variables }) => {
-    const input = record(variables.payWithPointsTransferInput);
+    const input = recordOf(variables.payWithPointsTransferInput);
     const clientId = clientOf(principal);
     const card = account(clientId, input.sourceAccountKey);
     const points = Number(input.points);
@@ -385,7 +384,7 @@ export const bankingModule: SandboxModule = (app) => {
 
   op('GetTransactionExtraInfo', ({ principal, variables }) => {
     clientOf(principal);
-    const input = record(variables.transactionExtraInfoRequestInput);
+    const input = recordOf(variables.transactionExtraInfoRequestInput);
     return { transactionExtraInfo: { senderName: 'Julie Tremblay', recipientName: 'Marc Tremblay', containsRemittanceData: String(input.transactionKey).length > 0 } };
   });
   op('GetRemittanceData', ({ principal }) => {

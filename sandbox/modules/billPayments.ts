@@ -2,7 +2,7 @@ import { BILL_PAYMENT_OPERATIONS } from '../../src/bills/pay-a-bill/api/operatio
 import { signedIn } from '../core/auth';
 import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, textOf } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf, textOf } from '../core/http';
 import { centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxApp, SandboxModule } from '../core/server';
@@ -497,7 +497,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.GetPayments, name: 'GetPayments' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
-    const params = isRecord(variables.params) ? variables.params : {};
+    const params = recordOf(variables.params);
     return { payments: { items: applyQueryParams(paymentsOf(clientId), params.queryParams) }, payees: { items: state(clientId).payees } };
   });
 
@@ -512,7 +512,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
   app.operation({ id: BILL_PAYMENT_OPERATIONS.UpdateUpcomingPayment, name: 'UpdateUpcomingPayment' }, ({ principal, variables, note }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
-    const input = isRecord(variables.upcomingPaymentInput) ? variables.upcomingPaymentInput : {};
+    const input = recordOf(variables.upcomingPaymentInput);
     const item = typeof input.upcomingTransactionKey === 'string' ? app.ledger.findUpcoming(clientId, input.upcomingTransactionKey) : undefined;
     if (item?.kind !== 'payment') throw notFound('Payment');
     const { payee, account, day } = check(client, clientId, input, 0, note);
@@ -553,7 +553,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
   app.operation({ id: BILL_PAYMENT_OPERATIONS.GetPayees, name: 'GetPayees' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const client = state(clientId);
-    const params = isRecord(variables.params) ? variables.params : {};
+    const params = recordOf(variables.params);
     return {
       payments: { items: applyQueryParams(paymentsOf(clientId), params.queryParams) },
       payees: { items: client.payees },
@@ -563,7 +563,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.SearchPayee, name: 'SearchPayee' }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const params = isRecord(variables.params) ? variables.params : {};
+    const params = recordOf(variables.params);
     const wanted = normalized(params.payeeName).trim();
     const language = params.lang === 'fr' ? 'fr' : 'en';
     const items = BILLERS.filter(
@@ -589,7 +589,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.SaveClientPayee, name: 'SaveClientPayee' }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.payeeParams) ? variables.payeeParams : {};
+    const input = recordOf(variables.payeeParams);
     const reference = textOf(input.billReferenceId).trim();
     const description = textOf(input.clientDescription).trim() || null;
     let payee: Payee | undefined;
@@ -632,7 +632,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
 
   app.operation({ id: BILL_PAYMENT_OPERATIONS.UpdateClientPayeePreference, name: 'UpdateClientPayeePreference' }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.clientPayeePreferenceInput) ? variables.clientPayeePreferenceInput : {};
+    const input = recordOf(variables.clientPayeePreferenceInput);
     if (!['CUSTOM', 'LAST_PAYMENT_DATE', 'SHORT_DESCRIPTION'].includes(textOf(input.sortType))) throw invalid('sortType', 'INVALID');
     const sortedList = Array.isArray(input.sortedList) ? input.sortedList.map((entry: unknown) => textOf(entry)) : null;
     if (input.sortType === 'CUSTOM' && !sortedList) throw invalid('sortedList', 'REQUIRED');

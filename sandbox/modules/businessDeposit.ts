@@ -1,5 +1,5 @@
 import { bankDay, shiftDay } from '../core/clock';
-import { json, type Reply } from '../core/http';
+import { json, recordOf, type Reply } from '../core/http';
 import { idempotencyKeyOf } from '../core/requestLog';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { BARE_CONFIRMATION_CENTS, BUSINESS_AUDIENCE, type BusinessDepositor } from '../fixtures/businessDeposits';
@@ -20,7 +20,6 @@ type BusinessDeposit = {
   events: BusinessEvent[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 const refused = (code: string): Reply => json(422, { validationErrors: [{ code }] });
 const unauthorized = (): Reply => json(401, { message: 'Unauthorized' });
 
@@ -61,7 +60,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     if (!claims || claims.aud !== BUSINESS_AUDIENCE || claims.sub !== ctx.params.sub) return undefined;
     const depositor = depositors.find((candidate) => candidate.sub === claims.sub);
     if (!depositor) return undefined;
-    const body = isRecord(ctx.body) ? ctx.body : {};
+    const body = recordOf(ctx.body);
     if (withBody && body.icsToken !== depositor.sessionId) return undefined;
     return { depositor, body, event: { idempotencyKey: idempotencyKeyOf(ctx.headers), subject: depositor.sub, icsToken: withBody, at: app.clock.date().toISOString() } };
   };
@@ -79,7 +78,7 @@ export const businessDepositModule: SandboxModule = (app) => {
     if (!call) return unauthorized();
     const { body } = call;
     const amount = typeof body.amountEntered === 'number' ? body.amountEntered : NaN;
-    const media = isRecord(body.mediaCheckData) ? body.mediaCheckData : {};
+    const media = recordOf(body.mediaCheckData);
     if (!(amount > 0) || amount > call.depositor.limit) return refused('INVALID_AMOUNT');
     if (body.cardNumber !== call.depositor.cardNumber) return refused('INVALID_CARD');
     const front = checkPicture(media.frontCheckImageBase64, media.frontCheckImageLength);

@@ -5,7 +5,7 @@ import { WALLET_OPERATIONS } from '../../src/wallet/operations';
 import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { inputOf, isRecord } from '../core/http';
+import { inputOf, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
 import { clientBanking } from './accounts';
@@ -198,7 +198,7 @@ const STATUSES: Record<string, { standardizedStatus: string; showLock: boolean }
 
 /** A card's state lives on its account, so the account details show what the card list shows. */
 const cardState = (account: WireAccount) => {
-  const details = isRecord(account.details) ? account.details : {};
+  const details = recordOf(account.details);
   return {
     standardizedStatus: typeof details.standardizedStatus === 'string' ? details.standardizedStatus : 'OPEN',
     showLock: typeof details.showLock === 'boolean' ? details.showLock : true,
@@ -265,7 +265,7 @@ export const cardsModule: SandboxModule = (app) => {
     if (!next) throw refused('Unknown card status');
     // A card reported lost or stolen is cancelled for good: it is neither locked nor unlocked again.
     if (cardState(account).standardizedStatus === 'LOSTSTOLEN') throw refused('The card is cancelled');
-    account.details = { ...(isRecord(account.details) ? account.details : {}), ...next };
+    account.details = { ...recordOf(account.details), ...next };
     return { updateMastercardStatus: { cardStatus: input.cardStatus, cardReferenceId: `CRD-${account.key}` } };
   });
 
@@ -395,7 +395,7 @@ export const cardsModule: SandboxModule = (app) => {
       if (outcome === 'unconfirmed') return { activateCreditCard: { success: false } };
       if (outcome) throw fail(outcome);
       if (!cardState(account).showActivation) throw fail(ActivationCode.ALREADY_ACTIVE);
-      account.details = { ...(isRecord(account.details) ? account.details : {}), showActivation: false };
+      account.details = { ...recordOf(account.details), showActivation: false };
       return { activateCreditCard: { success: true } };
     },
   );
@@ -480,7 +480,7 @@ const ACTIVATION_OUTCOMES: Record<string, string> = {
 
 /** The typed digits and the dates never reach the request log. */
 function maskActivation(variables: Record<string, unknown>): Record<string, unknown> {
-  const input = isRecord(variables.activateCreditCardInput) ? variables.activateCreditCardInput : {};
+  const input = recordOf(variables.activateCreditCardInput);
   const masked = Object.fromEntries(Object.entries(input).map(([field, value]) => [field, field === 'accountId' ? value : '***']));
   return { ...variables, activateCreditCardInput: masked };
 }
@@ -491,7 +491,7 @@ const WALLET_TOKENS: Record<string, 'activated' | 'unconfirmed'> = { 'TKN-DEMO-0
 /** What the client tells of their income and work never reaches the request log; the codes and amounts asked do. */
 const FINANCES = new Set(['annualGrossIncome', 'employerName', 'occupation', 'educationalInstitution']);
 function maskFinances(variables: Record<string, unknown>): Record<string, unknown> {
-  const input = isRecord(variables.increaseCreditLimitDetailInput) ? variables.increaseCreditLimitDetailInput : {};
+  const input = recordOf(variables.increaseCreditLimitDetailInput);
   return { ...variables, increaseCreditLimitDetailInput: Object.fromEntries(Object.entries(input).map(([field, value]) => [field, FINANCES.has(field) ? '***' : value])) };
 }
 

@@ -3,7 +3,7 @@ import type { WebSocket } from 'ws';
 
 import { CHAT_FRAMES, type ChatFrame, LEAVE_REASON, RECEIVE_EVENT_NAME, topicOf } from '../../src/chatbot/socket/chatFrames';
 import type { Principal } from '../core/auth';
-import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 export const CHATBOT_SOCKET_PATH = '/chatbot/socket';
@@ -217,7 +217,7 @@ export const chatbotModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/chatbot',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       const next = scenario();
       if (body.greetingDelayMs === 'never' || (typeof body.greetingDelayMs === 'number' && body.greetingDelayMs >= 0)) next.greetingDelayMs = body.greetingDelayMs;
       if (typeof body.refuseChannels === 'boolean') next.refuseChannels = body.refuseChannels;

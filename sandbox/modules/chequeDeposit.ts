@@ -3,7 +3,7 @@ import { createHash } from 'node:crypto';
 import { DEPOSIT_OPERATIONS } from '../../src/cheque-deposit/shared/operations';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import { idempotencyKeyOf } from '../core/requestLog';
 import type { SandboxModule } from '../core/server';
@@ -48,7 +48,6 @@ function refused(code: string, field = 'deposit'): GraphQLFailure {
   return new GraphQLFailure({ message: code, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A picture as the bank accepts it: base64 of a JPEG (FF D8 … FF D9) without any white space, as
@@ -79,7 +78,7 @@ export const chequeDepositModule: SandboxModule = (app) => {
     if (!principal) throw new GraphQLFailure({ message: 'Unauthorized', statusCode: 401 });
     return principal.clientId;
   };
-  const inputOf = (variables: Record<string, unknown>): Record<string, unknown> => (isRecord(variables.input) ? variables.input : {});
+  const inputOf = (variables: Record<string, unknown>): Record<string, unknown> => recordOf(variables.input);
   const depositOf = (clientId: string, key: unknown): Deposit => {
     const found = state().deposits.find((deposit) => deposit.key === key && deposit.clientId === clientId);
     if (!found) throw refused('DEPOSIT_NOT_FOUND', 'key');
@@ -92,7 +91,7 @@ export const chequeDepositModule: SandboxModule = (app) => {
   app.operation({ id: DEPOSIT_OPERATIONS.validate, name: 'validate' }, ({ variables, principal, request }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables);
-    const media = isRecord(input.mediaCheckData) ? input.mediaCheckData : {};
+    const media = recordOf(input.mediaCheckData);
     const amount = typeof input.amountEntered === 'number' ? input.amountEntered : NaN;
     if (!(amount > 0)) throw refused('INVALID_AMOUNT', 'amountEntered');
     const front = checkPicture(media.frontCheckImageBase64, media.frontCheckImageLength);
@@ -214,7 +213,7 @@ export const chequeDepositModule: SandboxModule = (app) => {
 
   app.operation({ id: DEPOSIT_OPERATIONS.setUserConsent, name: 'setUserConsent' }, ({ variables, principal }) => {
     const clientId = signedIn(principal);
-    const input = isRecord(variables.modifyConsentInput) ? variables.modifyConsentInput : {};
+    const input = recordOf(variables.modifyConsentInput);
     if (input.status !== 'EXPLICIT' && input.status !== 'IMPLICIT') throw refused('INVALID', 'status');
     // An implicit record never replaces an acceptance.
     if (!(input.status === 'IMPLICIT' && state().consents[clientId] === 'EXPLICIT')) state().consents[clientId] = input.status;

@@ -1,7 +1,7 @@
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { DemoProfile } from '../fixtures/profiles';
 import { clientBySubject } from '../identity/state';
@@ -58,7 +58,7 @@ export const contactUsModule: SandboxModule = (app) => {
 
   app.operation({ id: CONTACT_US_OPERATIONS.SendSecureMessage, name: 'SendSecureMessage', endpoints: NEXT }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.input) ? variables.input : {};
+    const input = recordOf(variables.input);
     for (const field of ['content', 'emailFrom', 'recipient', 'subject', 'template']) {
       if (!text(input[field])) throw new GraphQLFailure({ message: 'Validation failed', statusCode: 400, extensions: { errorType: 'VALIDATION_ERROR', validationErrors: [{ field, code: 'REQUIRED' }] } });
     }
@@ -74,7 +74,7 @@ export const contactUsModule: SandboxModule = (app) => {
 
   app.operation({ id: CONTACT_US_OPERATIONS.Mailbot, name: 'Mailbot', endpoints: LEGACY }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.emailToMailBot) ? variables.emailToMailBot : {};
+    const input = recordOf(variables.emailToMailBot);
     const message = text(input.message).toLowerCase();
     const language = text(input.language) === 'fr' ? 'fr' : 'en';
     const keyword = Object.keys(MAILBOT_ANSWERS).find((word) => message.includes(word));
@@ -86,16 +86,16 @@ export const contactUsModule: SandboxModule = (app) => {
 
   app.operation({ id: CONTACT_US_OPERATIONS.SendMailbotFeedback, name: 'SendMailbotFeedback', endpoints: LEGACY }, ({ principal, variables }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.feedbackInput) ? variables.feedbackInput : {};
+    const input = recordOf(variables.feedbackInput);
     verdicts().push({ clientId: client.id, requestId: text(input.requestId), language: text(input.language), userFeedback: text(input.userFeedback) });
     return { sendMailbotFeedback: { ok: true } };
   });
 
   app.operation({ id: CONTACT_US_OPERATIONS.GetAppointmentUrl, name: 'GetAppointmentUrl', endpoints: LEGACY }, ({ principal, variables, note }) => {
     const client = clientOf(principal);
-    const input = isRecord(variables.appointmentInput) ? variables.appointmentInput : {};
+    const input = recordOf(variables.appointmentInput);
     note({ userInfo: input.userInfo, source: input.source });
-    const source = isRecord(input.source) ? input.source : {};
+    const source = recordOf(input.source);
     return { appointment: { bookingUrl: `${app.origin()}${BOOKING_PAGE_PATH}?client=${encodeURIComponent(client.vlmId)}&canal=${encodeURIComponent(text(source.canal))}` } };
   });
 

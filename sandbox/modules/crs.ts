@@ -1,5 +1,5 @@
 import { CRS_FATCA_PATH } from '../../src/platform/gatewayPaths';
-import { HttpFailure, isRecord, json } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { CRS_CLIENT_DOCUMENTS, CRS_COUNTRIES, CRS_DOCUMENTS, CRS_QUESTIONS, CRS_REASONS, type CrsInterceptMode, type CrsRecord } from '../fixtures/crs';
 import { demoClientByLogin } from './demoClientRoute';
@@ -124,7 +124,7 @@ export const crsModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/crs',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       const client = demoClientByLogin(body.login);
       const record = records(client.id);
       if (typeof body.document === 'string') {

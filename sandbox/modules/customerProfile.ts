@@ -2,7 +2,7 @@ import { CUSTOMER_PROFILE_OPERATIONS as OPS } from '../../src/customer-profile/a
 import { CUSTOMER_PROFILE_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
   CONTACT_USAGES,
@@ -25,7 +25,6 @@ const ENDPOINTS = [CUSTOMER_PROFILE_GRAPHQL_PATH];
 /** The customer-profile service's phone: the shared profile's record with the two codes it adds. */
 type CustomerPhone = ProfilePhone & { contactUsageCode?: string; deviceTypeCode?: string; country?: string; shown?: string };
 
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const refused = (type?: string) => ({ __typename: 'CustomerProfileError', type: type ?? null });
 const PO_BOX = /\b(p\.?\s?o\.?\s?box|c\.\s?p\.)/i;
@@ -35,7 +34,7 @@ const REFUSED_PHONE = '5145550199';
 
 /** The SIN as the request log may keep it: its last three digits only. */
 function maskSinVariables(variables: Record<string, unknown>): Record<string, unknown> {
-  const input = record(variables.socialInsuranceNumberInput);
+  const input = recordOf(variables.socialInsuranceNumberInput);
   const sin = text(input.socialInsuranceNumber).replace(/\D/g, '');
   return { socialInsuranceNumberInput: { socialInsuranceNumber: sin ? `******${sin.slice(-3)}` : '' } };
 }
@@ -76,7 +75,7 @@ function phoneFromInput(input: Record<string, unknown>, id: string): CustomerPho
 }
 
 function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
-  const address = record(input.address);
+  const address = recordOf(input.address);
   const provinceCode = text(address.provinceCode);
   const province = ADDRESS_FORM_LISTS.provincesLabels.find((entry) => entry.code === provinceCode) ?? (provinceCode ? { code: provinceCode, labels: { en: provinceCode, fr: provinceCode } } : null);
   const country = ADDRESS_FORM_LISTS.countriesLabels.find((entry) => entry.code === text(address.countryCode)) ?? null;
@@ -187,8 +186,8 @@ export const customerProfileModule: SandboxModule = (app) => {
 
   const saveAddress = (field: string, changing: boolean) => (ctx: Parameters<Parameters<typeof app.operation>[1]>[0]) => {
     const { profile, extra } = clientOf(ctx.principal);
-    const input = record(ctx.variables.civicAddressInput);
-    const address = record(input.address);
+    const input = recordOf(ctx.variables.civicAddressInput);
+    const address = recordOf(input.address);
     if (untyped(extra)) return { [field]: refused() };
     if (PO_BOX.test(text(address.streetName)) || PO_BOX.test(text(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
     ctx.note({ startDate: text(input.startDate) });
@@ -209,7 +208,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     'SetSocialInsuranceNumber',
     ({ principal, variables }) => {
       const { extra } = clientOf(principal);
-      const sin = text(record(variables.socialInsuranceNumberInput).socialInsuranceNumber);
+      const sin = text(recordOf(variables.socialInsuranceNumberInput).socialInsuranceNumber);
       if (untyped(extra)) return { setSocialInsuranceNumber: refused() };
       if (!/^\d{9}$/.test(sin) || REFUSED_SINS.has(sin)) return { setSocialInsuranceNumber: refused('INVALID_SIN') };
       extra.sin = sin;
@@ -227,7 +226,7 @@ export const customerProfileModule: SandboxModule = (app) => {
 
   const savePhone = (field: string, changing: boolean) => (ctx: Parameters<Parameters<typeof app.operation>[1]>[0]) => {
     const { profile, extra } = clientOf(ctx.principal);
-    const input = record(ctx.variables[changing ? 'updatePhoneNumberInput' : 'createPhoneNumberInput']);
+    const input = recordOf(ctx.variables[changing ? 'updatePhoneNumberInput' : 'createPhoneNumberInput']);
     if (untyped(extra)) return { [field]: refused() };
     if (text(input.completePhoneNumber).replace(/\D/g, '') === REFUSED_PHONE) return { [field]: refused('INVALID_PHONE') };
     if (changing) {
@@ -256,7 +255,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   });
   op(OPS.SetEmail, 'SetEmail', ({ principal, variables }) => {
     const { profile, extra } = clientOf(principal);
-    const email = text(record(variables.emailAddressInput).emailAddress).trim();
+    const email = text(recordOf(variables.emailAddressInput).emailAddress).trim();
     if (untyped(extra)) return { setEmailAddress: refused() };
     if (email.endsWith('@refused.example.test')) return { setEmailAddress: refused('VALIDATION_ERROR') };
     if (email.endsWith('@blocked.example.test')) return { setEmailAddress: refused('GENERIC_EMAIL_ADDRESS_ERROR') };
@@ -268,7 +267,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   op(OPS.GetSocioDemographic, 'GetSocioDemographic', ({ principal }) => ({ socioDemographic: clientOf(principal).extra.socioDemographic }));
   op(OPS.SetSocioDemographic, 'SetSocioDemographic', ({ principal, variables }) => {
     const { extra } = clientOf(principal);
-    const input = record(variables.socioDemographicInput);
+    const input = recordOf(variables.socioDemographicInput);
     if (typeof input.nbOfDependents !== 'number' || !Number.isInteger(input.nbOfDependents)) {
       throw new GraphQLFailure({ message: 'Variable "nbOfDependents" must be an Int', statusCode: 400, extensions: { errorType: 'BAD_USER_INPUT' } });
     }
@@ -283,13 +282,13 @@ export const customerProfileModule: SandboxModule = (app) => {
 
   const saveOccupation = (field: string, changing: boolean) => (ctx: Parameters<Parameters<typeof app.operation>[1]>[0]) => {
     const { profile, extra } = clientOf(ctx.principal);
-    const input = record(ctx.variables.occupationInput);
+    const input = recordOf(ctx.variables.occupationInput);
     if (untyped(extra)) return { [field]: refused() };
-    const address = record(record(input.employer).address);
+    const address = recordOf(recordOf(input.employer).address);
     if (PO_BOX.test(text(address.streetName)) || PO_BOX.test(text(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
     const others = profile.occupations.filter((entry) => entry.id !== input.id);
     const sameDay = others.filter((entry) => entry.startDate === text(input.startDate));
-    if (sameDay.some((entry) => record(entry.occupationType).code === text(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
+    if (sameDay.some((entry) => recordOf(entry.occupationType).code === text(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
     if (sameDay.length > 0) return { [field]: refused('DUPLICATE_START_DATE') };
     const at = changing ? profile.occupations.findIndex((entry) => entry.id === input.id) : -1;
     if (changing && at < 0) throw new GraphQLFailure({ message: 'No such occupation', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
@@ -301,7 +300,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   op(OPS.AddOccupation, 'AddOccupation', saveOccupation('addOccupation', false));
   op(OPS.UpdateOccupation, 'UpdateOccupation', saveOccupation('updateOccupation', true));
   op(OPS.SearchEmployments, 'SearchEmployments', ({ variables }) => {
-    const input = record(variables.searchEmploymentInput);
+    const input = recordOf(variables.searchEmploymentInput);
     const language = text(input.requesterLanguage) === 'FR' ? 'fr' : 'en';
     const search = text(input.search).toLowerCase();
     const limit = typeof input.limit === 'number' ? input.limit : 50;
@@ -334,7 +333,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/customer-profile',
     (ctx) => {
-      const body = record(ctx.body);
+      const body = recordOf(ctx.body);
       const client = demoClientByLogin(body.login);
       if (typeof body.untypedRefusal === 'boolean') records(client.id).untypedRefusal = body.untypedRefusal;
       return json(200, { login: client.login });

@@ -1,4 +1,4 @@
-import { HttpFailure, isRecord, type Reply } from '../core/http';
+import { HttpFailure, recordOf, type Reply } from '../core/http';
 import type { SandboxApp } from '../core/server';
 import { DEMO_CLIENTS, type DemoClient } from '../fixtures/clients';
 
@@ -11,7 +11,7 @@ export function demoClientRoute(app: SandboxApp, path: string, handle: (client: 
     'POST',
     path,
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       const client = DEMO_CLIENTS.find((candidate) => candidate.id === body.clientId || candidate.login === body.login);
       if (!client) throw new HttpFailure(400, 'Name a demo client by "login" or "clientId"');
       return handle(client, body);

@@ -2,7 +2,7 @@ import { BadRequestCodes, DIRECT_DEPOSIT_OPERATIONS, DirectDepositTarget, isLuhn
 import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { CustomerProfileRecord } from '../fixtures/customerProfile';
 import { clientBanking } from './accounts';
@@ -24,7 +24,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The request log never keeps a SIN. */
 function maskDirectDepositVariables(variables: Record<string, unknown>): Record<string, unknown> {
-  const input = isRecord(variables.input) ? variables.input : {};
+  const input = recordOf(variables.input);
   return { ...variables, input: { ...input, ...('sin' in input ? { sin: '***' } : {}) } };
 }
 
@@ -73,7 +73,7 @@ export const directDepositModule: SandboxModule = (app) => {
     ({ principal, variables }) => {
       const clientId = signedIn(principal);
       const record = today(clientId);
-      const input = isRecord(variables.input) ? variables.input : {};
+      const input = recordOf(variables.input);
       const sin = text(input.sin);
       const attempt: Attempt = { at: new Date(app.clock.now()).toISOString(), target: input.target, accountNumber: input.accountNumber, sinGiven: sin !== '', outcome: 'accepted' };
       const refuse = (code: string) => {

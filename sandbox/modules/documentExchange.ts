@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { MAX_FILE_SIZE } from '../../src/document-exchange/constants';
 import type { Principal } from '../core/auth';
 import { bearerToken } from '../core/auth';
-import { HttpFailure, isRecord, json, type Reply } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf, type Reply } from '../core/http';
 import { readMultipart } from '../core/multipart';
 import { assembledPdf } from '../core/pdf';
 import type { SandboxApp, SandboxModule } from '../core/server';
@@ -140,7 +140,7 @@ export const documentExchangeModule: SandboxModule = (app: SandboxApp) => {
   app.operation({ id: GET_ITEMS_OPERATION, name: 'GetItems' }, ({ principal, variables }) => {
     if (!principal) throw new HttpFailure(401, 'Unauthorized');
     const folderId = typeof variables.folderId === 'string' ? variables.folderId : '0';
-    const params = isRecord(variables.queryParams) ? variables.queryParams : {};
+    const params = recordOf(variables.queryParams);
     const limit = Math.max(1, Math.min(100, Number(params.limit ?? 50)));
     const offset = Math.max(0, Number(params.offset ?? 0));
     const drive = driveOf(principal);

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { SIGNATURE_OPERATIONS, SIGNATURE_PATH } from '../../src/document-signature/api/operations';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { json, recordOf, type Reply, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { openingChecks, processAtSignature } from './accountOpening';
 import { isEnvelopeSigned, SIGNED_ENVELOPES } from './signedEnvelopes';
@@ -170,7 +170,7 @@ export const documentSignatureModule: SandboxModule = (app) => {
 
   app.operation({ id: SIGNATURE_OPERATIONS.createSignatureView, name: 'createSignatureView', endpoints: [ENDPOINT] }, (ctx) => {
     const clientId = clientOf(ctx.principal);
-    const input = isRecord(ctx.variables.input) ? ctx.variables.input : {};
+    const input = recordOf(ctx.variables.input);
     const process = processAtSignature(app.store, clientId, input.accountId, input.envelopeId);
     if (!process?.envelopeId) throw refused('envelopeId');
     // Framed by the app's own origin only, and back to it.

@@ -1,4 +1,4 @@
-import { HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf, type Reply, type RequestContext } from '../core/http';
 import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { createAuthn } from '../identity/authn';
@@ -30,7 +30,7 @@ function readKnobs(body: unknown): KnobRequest {
     }
   }
   if (rateLimit !== undefined && rateLimit !== null) {
-    const { times, resetInSeconds, path } = isRecord(rateLimit) ? rateLimit : {};
+    const { times, resetInSeconds, path } = recordOf(rateLimit);
     if (!Number.isInteger(times) || (times as number) < 0 || !isSeconds(resetInSeconds) || (path !== undefined && typeof path !== 'string')) {
       throw invalid('rateLimit', '{times, resetInSeconds, path?} or null');
     }

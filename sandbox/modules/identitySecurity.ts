@@ -1,4 +1,4 @@
-import { headerOf, HttpFailure, isRecord, json, type Reply, type RequestContext } from '../core/http';
+import { headerOf, HttpFailure, isRecord, json, recordOf, type Reply, type RequestContext } from '../core/http';
 import type { Handler } from '../core/router';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE, type DemoClient } from '../fixtures/clients';
@@ -90,7 +90,7 @@ export const identitySecurityModule: SandboxModule = (app) => {
   };
 
   const checkPassword = (client: DemoClient, body: Record<string, unknown>) => {
-    const credentials = isRecord(body.credentials) ? body.credentials : {};
+    const credentials = recordOf(body.credentials);
     if (text(credentials.password) !== identity().passwords.get(client.id)) throw REFUSALS.wrongPassword();
   };
 
@@ -112,7 +112,7 @@ export const identitySecurityModule: SandboxModule = (app) => {
     checkPassword(client, body);
     const factorType = text(body.factorType);
     if (factorType !== 'sms' && factorType !== 'call') throw REFUSALS.invalidContext();
-    const factor = isRecord(body.factor) ? body.factor : {};
+    const factor = recordOf(body.factor);
     const phoneNumber = (text(factor.phoneNumber) ?? '').replace(/\D/g, '');
     if (!/^\d{10}$/.test(phoneNumber) || phoneNumber.endsWith('0000')) throw REFUSALS.invalidNumber();
     const phoneExtension = text(factor.phoneExtension);

@@ -2,7 +2,7 @@ import { INVESTMENT_OPERATIONS, PROCESS_SCENARIOS } from '../../src/investments/
 import type { Principal } from '../core/auth';
 import { readDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf, fundAsset, type LedgerRefusal, type Leg, type Movement } from '../core/ledger';
 import type { SandboxApp } from '../core/server';
 import { gicProductOf, type GicProductSeed, investorOf, type InvestorSeed, OCCUPATIONS, OFFERED_FUNDS, type QtwAccountSeed, type VlmAccountSeed } from '../fixtures/investments';
@@ -324,7 +324,7 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
     if (screenOnly in data) errors[screenOnly] = 'UNEXPECTED_FIELD';
   }
   if (stepId === 'KYC') {
-    const answers = isRecord(data.kycAnswers) ? data.kycAnswers : {};
+    const answers = recordOf(data.kycAnswers);
     for (const field of ['annualIncome', 'maritalStatusCd', 'clientInvestmentKnowledgeCd']) if (answers[field] === undefined) errors[`kycAnswers.${field}`] = 'REQUIRED';
     const occupations = Array.isArray(data.occupations) ? (data.occupations as Record<string, unknown>[]) : [];
     occupations.forEach((occupation, index) => {
@@ -583,7 +583,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
     };
   };
 
-  const fundInput = (variables: Record<string, unknown>) => (isRecord(variables.instructionFormInput) ? variables.instructionFormInput : {});
+  const fundInput = (variables: Record<string, unknown>) => recordOf(variables.instructionFormInput);
 
   const qtwOf = (seed: InvestorSeed | undefined, key: unknown) => seed?.qtw.find((account) => account.key === key);
 
@@ -641,8 +641,8 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
       return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { errors: processError(code, `Step ${stepId} cannot be submitted`) }) };
     }
-    const output = isRecord(input.formOutput) ? input.formOutput : {};
-    const data = isRecord(output.data) ? output.data : {};
+    const output = recordOf(input.formOutput);
+    const data = recordOf(output.data);
     const fieldErrors = fundStepErrors(process, stepId, data, qtw, seed);
     if (Object.keys(fieldErrors).length > 0) return { processFundsTransactionForms: fundAnswer(process, seed, qtw, { fieldErrors }) };
     process.values = { ...process.values, ...data };
@@ -726,7 +726,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
 
   app.operation({ id: INVESTMENT_OPERATIONS.initContributionForm, name: 'InitContributionForm' }, ({ principal, variables }) => {
     const { seed, state } = clientOf(principal);
-    const input = isRecord(variables.contributionFormRequestInput) ? variables.contributionFormRequestInput : {};
+    const input = recordOf(variables.contributionFormRequestInput);
     checkGicProduct(input);
     const steps = stepsOf(String(input.processScenarioId));
     if (!seed || !steps || input.formName !== CONTRIBUTION_FORM_NAME || 'values' in input) {
@@ -787,7 +787,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   const contributionStep = (root: 'goToStepQuickContribution' | 'processQuickContribution', submit: boolean) =>
     ({ principal, variables }: { principal: Principal | undefined; variables: Record<string, unknown> }) => {
       const { clientId, seed, state } = clientOf(principal);
-      const input = isRecord(variables.input) ? variables.input : {};
+      const input = recordOf(variables.input);
       checkGicProduct(input);
       const process = state.processes.get(String(input.processId));
       if (!seed || process?.family !== 'contribution') return { [root]: { processId: input.processId ?? null, stepId: null, errors: processError('PROCESS_NOT_FOUND', 'No such process') } };
@@ -806,7 +806,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
         const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
         return { [root]: contributionAnswer(process, seed, processError(code, `Step ${stepId} cannot be submitted`)) };
       }
-      const values = isRecord(input.values) ? input.values : {};
+      const values = recordOf(input.values);
       const refusals = [];
       if (values.isProgressive === true) refusals.push({ code: 'PROGRESSIVE_NOT_OFFERED', field: 'isProgressive', message: 'Progressive plans are not offered here' });
       if (values.paymentFrequency !== undefined && values.paymentFrequency !== '' && !WIRE_FREQUENCIES.includes(values.paymentFrequency as string)) {
@@ -927,8 +927,8 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
       const code = process.submitted.has(stepId) ? 'STEP_ALREADY_SUBMITTED' : 'INVALID_STEP';
       return { processFundsTransactionForms: withdrawalAnswer(process, seed, vlm, processError(code, `Step ${stepId} cannot be submitted`)) };
     }
-    const output = isRecord(input.formOutput) ? input.formOutput : {};
-    const data = isRecord(output.data) ? output.data : {};
+    const output = recordOf(input.formOutput);
+    const data = recordOf(output.data);
     const values = { ...process.values, ...data };
     const refusals = [];
     // The wire names the account's own cash "cashBalance", never by its key.
@@ -970,7 +970,7 @@ export function registerInvestmentForms(app: SandboxApp, onProfileUpdated: Profi
   // --- Employment search (a mutation of the investor profile update) ---------------------------------
 
   app.operation({ id: INVESTMENT_OPERATIONS.searchEmployment, name: 'SearchEmployment' }, ({ variables }) => {
-    const input = isRecord(variables.searchEmploymentRequestInput) ? variables.searchEmploymentRequestInput : {};
+    const input = recordOf(variables.searchEmploymentRequestInput);
     if (input.typeCode !== 'NOC2016' || (input.requesterLanguage !== 'EN' && input.requesterLanguage !== 'FR')) throw invalidVariables('Unknown search');
     const language = input.requesterLanguage === 'FR' ? 'fr' : 'en';
     const text = typeof input.search === 'string' ? input.search.toLowerCase() : '';

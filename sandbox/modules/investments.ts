@@ -3,7 +3,7 @@ import { addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, inputOf, isRecord, json, pause } from '../core/http';
+import { HttpFailure, inputOf, json, pause, recordOf } from '../core/http';
 import { amountOf, centsOf, isFundAsset, UNIT_SCALE, type Upcoming } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -384,7 +384,7 @@ export const investmentsModule: SandboxModule = (app: SandboxApp) => {
     'POST',
     '/__sandbox/investments',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
       if (!client || !investorOf(client.id)) throw new HttpFailure(400, 'Unknown investor');
       const state = states(client.id);

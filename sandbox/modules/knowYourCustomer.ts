@@ -1,7 +1,7 @@
 import { KYC_DEV_PATH, KYC_OPERATIONS, KYC_PATH } from '../../src/know-your-customer/api/operations';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure, type OperationContext } from '../core/graphql';
-import { isRecord } from '../core/http';
+import { isRecord, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
@@ -120,7 +120,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
 
   app.operation({ id: KYC_OPERATIONS.KycQuestions, name: 'KycQuestions', endpoints: ENDPOINTS }, (ctx) => {
     clientOf(ctx.principal);
-    const input = isRecord(ctx.variables.kycQuestionInput) ? ctx.variables.kycQuestionInput : {};
+    const input = recordOf(ctx.variables.kycQuestionInput);
     const lang = languageOf(input.lang);
     if (input.kycCategory === 'CLIENT') return { kycQuestions: { kycQuestions: answersOf(CLIENT_QUESTIONS, 'CLIENT', lang), questionOrders: [] } };
     if (input.kycCategory === 'ACCOUNT') return { kycQuestions: { kycQuestions: answersOf(ACCOUNT_QUESTIONS, 'ACCOUNT', lang), questionOrders: ACCOUNT_COHERENCE } };
@@ -129,7 +129,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
 
   app.operation({ id: KYC_OPERATIONS.KycImage, name: 'KycImage', endpoints: ENDPOINTS }, (ctx) => {
     clientOf(ctx.principal);
-    const input = isRecord(ctx.variables.kycImageInput) ? ctx.variables.kycImageInput : {};
+    const input = recordOf(ctx.variables.kycImageInput);
     const question = ACCOUNT_QUESTIONS.find((entry) => entry.picture === 'hashAndId' && entry.questionId === input.questionId);
     if (!question || input.hash !== hashOf(question.questionId) || input.imageId !== imageIdOf(question.questionId)) {
       throw new GraphQLFailure({ message: 'No such picture', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
@@ -138,13 +138,13 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
   });
 
   const maskAmounts = (variables: Record<string, unknown>) => {
-    const input = isRecord(variables.kycClientInput) ? variables.kycClientInput : {};
+    const input = recordOf(variables.kycClientInput);
     return { kycClientInput: { ...input, ...Object.fromEntries(CENTS.filter((field) => field in input).map((field) => [field, '***'])) } };
   };
 
   app.operation({ id: KYC_OPERATIONS.UpdateKycClient, name: 'UpdateKycClient', endpoints: ENDPOINTS, logVariables: maskAmounts }, (ctx: OperationContext) => {
     const state = states(clientOf(ctx.principal));
-    const input = isRecord(ctx.variables.kycClientInput) ? ctx.variables.kycClientInput : {};
+    const input = recordOf(ctx.variables.kycClientInput);
     const refused = { updateKycClient: { updated: false } };
     const income = text(input.annualIncomeCd);
     const knowledge = text(input.clientInvestmentKnowledgeCd);
@@ -161,7 +161,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
 
   app.operation({ id: KYC_OPERATIONS.UpdateKycAccountPip, name: 'UpdateKycAccountPip', endpoints: ENDPOINTS }, (ctx) => {
     const state = states(clientOf(ctx.principal));
-    const input = isRecord(ctx.variables.kycAccountPipInput) ? ctx.variables.kycAccountPipInput : {};
+    const input = recordOf(ctx.variables.kycAccountPipInput);
     const pips = (Array.isArray(input.accountPips) ? input.accountPips : []).filter(isRecord).map((entry) => ({ questionId: text(entry.questionId), answerCd: text(entry.answerCd) }));
     const orderOf = (questionId: string) => {
       const question = ACCOUNT_QUESTIONS.find((entry) => entry.questionId === questionId);

@@ -7,7 +7,7 @@ import { addCalendarDays, addCalendarMonths } from '../../src/investments/domain
 import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { inputOf, isRecord } from '../core/http';
+import { inputOf, isRecord, recordOf } from '../core/http';
 import { centsOf, LedgerRefusal, type Movement } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { productsOf, type WireAccount } from '../fixtures/products';
@@ -184,7 +184,7 @@ export const mortgagesModule: SandboxModule = (app: SandboxApp) => {
         if (error instanceof LedgerRefusal && error.code === 'INSUFFICIENT_FUNDS') refuse(MORTGAGE_REFUSALS.aboveAvailableBalance, 'Above the available balance');
         throw error;
       }
-      tier.anticipatedPayment = { ...(isRecord(tier.anticipatedPayment) ? tier.anticipatedPayment : {}), remainingAmountThisYear: dollars(cents(allowance) - cents(input.amount)) };
+      tier.anticipatedPayment = { ...recordOf(tier.anticipatedPayment), remainingAmountThisYear: dollars(cents(allowance) - cents(input.amount)) };
       return added(number);
     }
     if (input.paymentType !== MortgagePaymentType.ADDITIONAL) refuse({ field: 'paymentType', code: 'INVALID' }, 'Unknown payment type');

@@ -1,5 +1,5 @@
 import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
-import { HttpFailure, isRecord } from '../core/http';
+import { HttpFailure, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 /** Persisted name of the offers query on the newer GraphQL endpoint. */
@@ -218,7 +218,7 @@ OFFERS.adviceOnly = {
 export const offersModule: SandboxModule = (app) => {
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    const request = isRecord(variables.nextBestActionsRequest) ? variables.nextBestActionsRequest : {};
+    const request = recordOf(variables.nextBestActionsRequest);
     const place = `${String(request.channelContext)}/${String(request.zoneCode)}`;
     return { getNextBestActions: { nbaId: `nba-${principal.clientId}`, actions: OFFERS[principal.clientId]?.[place] ?? [] } };
   });
@@ -226,7 +226,7 @@ export const offersModule: SandboxModule = (app) => {
   // to the modal with the modal's content, anything else with no action.
   app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    const request = isRecord(variables.nextBestActionRequest) ? variables.nextBestActionRequest : {};
+    const request = recordOf(variables.nextBestActionRequest);
     const followed = request.interactionType === 'NEXT_STEP' || request.interactionType === 'NEXT_TO_MODAL';
     const followUp = followed && typeof request.id === 'string' && Object.hasOwn(FOLLOW_UPS, request.id) ? FOLLOW_UPS[request.id] : undefined;
     if (followUp) return { putNextBestAction: { nbaId: request.nbaId ?? null, action: followUp } };

@@ -2,7 +2,7 @@ import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
 import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json } from '../core/http';
+import { isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { BANK_RATES } from '../fixtures/rates';
@@ -213,7 +213,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/p2p-intl/recipient-step',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       recipientSwitch().stepId = typeof body.stepId === 'string' && body.stepId !== '' ? body.stepId : undefined;
       return json(200, { stepId: recipientSwitch().stepId ?? null });
     },
@@ -222,7 +222,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
 
   op('GetProvinces', ({ principal, variables }) => {
     signedIn(principal);
-    const input = isRecord(variables.provincesRequestInput) ? variables.provincesRequestInput : {};
+    const input = recordOf(variables.provincesRequestInput);
     return { provinces: { items: P2P_PROVINCES[String(input.countryCode)] ?? [] } };
   });
 
@@ -248,7 +248,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     return { deleteP2pIntlRecipient: { key, deleted: true } };
   });
 
-  const inputOf = (variables: Record<string, unknown>) => (isRecord(variables.addRecipientRequestInput) ? variables.addRecipientRequestInput : {});
+  const inputOf = (variables: Record<string, unknown>) => recordOf(variables.addRecipientRequestInput);
   const dataOf = (input: Record<string, unknown>) => (isRecord(input.formOutput) && isRecord(input.formOutput.data) ? input.formOutput.data : {});
 
   const answer = (clientId: string, process: Process, errors?: { field?: string; code: string; message?: string }[]) => ({
@@ -292,7 +292,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables);
     const process = find(clientId, input);
-    const params = isRecord(variables.queryParamsInput) ? variables.queryParamsInput : {};
+    const params = recordOf(variables.queryParamsInput);
     Object.assign(process.data, dataOf(input));
     if (params.changeCountry === true) {
       // Identifiers typed for the former country go.
@@ -324,7 +324,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
       }
       const key = `irc-new-${state.next++}`;
       const country = textOr(process.data.destinationCountry, 'FR');
-      const address = isRecord(process.data.address) ? process.data.address : {};
+      const address = recordOf(process.data.address);
       recipients(clientId).list.push({
         key,
         recipientType: 'P2PIntlRecipient',
@@ -588,7 +588,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     'POST',
     '/__sandbox/p2p-intl',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       if (isRecord(body.rates)) {
         for (const [currency, entry] of Object.entries(body.rates)) {
           if (isRecord(entry) && typeof entry.rate === 'number' && typeof entry.precision === 'number') controls().rates[currency] = { rate: entry.rate, precision: entry.precision };

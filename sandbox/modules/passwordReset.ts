@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
 
-import { headerOf, HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
+import { headerOf, HttpFailure, json, pause, recordOf, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS, DEMO_PASSCODE } from '../fixtures/clients';
 import { RESET_IDENTITIES, type ResetIdentity } from '../fixtures/passwordReset';
@@ -104,7 +104,7 @@ export const passwordResetModule: SandboxModule = (app) => {
     if (!token || !reset || reset.expiresAt < Date.now()) throw gateway();
     return { token, reset };
   };
-  const bodyOf = (ctx: RequestContext) => (isRecord(ctx.body) ? ctx.body : {});
+  const bodyOf = (ctx: RequestContext) => recordOf(ctx.body);
 
   app.route('POST', `${PREFIX}/recaptcha/token`, (ctx) => {
     const body = bodyOf(ctx);
@@ -172,7 +172,7 @@ export const passwordResetModule: SandboxModule = (app) => {
     const client = DEMO_CLIENTS.find((candidate) => candidate.vlmId === principal.sub);
     if (!client) throw new HttpFailure(404, 'Not Found', { error: { title: 'Not Found', status: 404, code: 1229, message: 'The user does not exist', type: 'ProfileManagementError' } });
     const body = bodyOf(ctx);
-    const credentials = isRecord(body.credentials) ? body.credentials : {};
+    const credentials = recordOf(body.credentials);
     const current = identity().passwords.get(client.id);
     if (text(credentials.password) !== current) {
       throw new HttpFailure(401, 'Unauthorized', { error: { title: 'Unauthorized', status: 401, code: 1292, message: 'The credentials are not valid', type: 'ProfileManagementError' } });

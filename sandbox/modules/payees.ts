@@ -1,7 +1,7 @@
 import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, textOf } from '../core/http';
+import { HttpFailure, recordOf, textOf } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { type DirectoryBiller, PAYEE_BILLERS, payeeBillerById } from '../fixtures/payeeBillers';
 
@@ -135,7 +135,7 @@ export const payeesModule: SandboxModule = (app) => {
     return { billerById: found && !found.unknown ? wireBiller(found) : null };
   });
 
-  const readInput = (variables: Record<string, unknown>) => (isRecord(variables.billCreditor) ? variables.billCreditor : {});
+  const readInput = (variables: Record<string, unknown>) => recordOf(variables.billCreditor);
   const duplicateOf = (client: ClientPayees, billerId: string, number: string | null, description: string | null, except?: string) => {
     const others = client.payees.filter((entry) => entry.billerId === billerId && entry.creditorId !== except);
     if (number !== null && others.some((entry) => entry.number === number)) return refusal('DUPLICATE_BILL_REFERENCE_NUMBER_ERROR', 'Duplicate reference number');

@@ -2,7 +2,7 @@ import { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from '../../src/consent/a
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, json } from '../core/http';
+import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
   CLIENT_CONSENTS,
@@ -33,7 +33,6 @@ function invalid(field: string): GraphQLFailure {
   return new GraphQLFailure({ message: 'Invalid consent input', statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code: 'INVALID' }] } });
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The privacy policy and consent items of each client: the terms to accept, the items by type with

@@ -3,7 +3,7 @@ import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/oper
 import type { Principal } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, pause, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, pause, recordOf, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
@@ -41,7 +41,6 @@ const fail = (message: string, errorType: string, statusCode = 400, extra: Recor
 
 const refused = (type: string) => ({ __typename: 'UserProfileError', type });
 
-const record = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A post-office box, in English or French. */
@@ -58,7 +57,7 @@ let nextAccessRequest = 104_271;
 const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${nextId++}`;
 
 function civicFromInput(input: Record<string, unknown>, today: string, existing?: CivicAddress): CivicAddress {
-  const address = record(input.address);
+  const address = recordOf(input.address);
   const provinceCode = text(address.provinceCode).split('-').pop() ?? '';
   const province = PROVINCES[provinceCode] ?? { code: provinceCode, labels: { fr: provinceCode, en: provinceCode } };
   const line = [text(address.civicNumber), text(address.streetName)].filter(Boolean).join(' ');
@@ -90,7 +89,7 @@ function civicAnswer(profile: DemoProfile, today: string) {
 
 /** The checks of a created or changed address, in the order the bank applies them. */
 function checkAddress(profile: DemoProfile, input: Record<string, unknown>, principal: Principal | undefined, today: string, changing?: CivicAddress) {
-  const address = record(input.address);
+  const address = recordOf(input.address);
   if (principal?.sub === PERMISSION_DENIED_CLIENT) {
     throw fail('The client may not change this address', 'PERMISSION_DENIED', 403);
   }
@@ -153,8 +152,8 @@ function occupationFromInput(input: Record<string, unknown>, existing?: Occupati
 
 const sameOccupation = (first: Occupation, second: Record<string, unknown>) =>
   first.startDate === text(second.startDate) &&
-  text(record(first.employmentTitle).code) === text(second.employmentTitle) &&
-  text(record(first.employer).name) === text(record(second.employer).name);
+  text(recordOf(first.employmentTitle).code) === text(second.employmentTitle) &&
+  text(recordOf(first.employer).name) === text(recordOf(second.employer).name);
 
 type AddressProposal = Record<string, string>;
 
@@ -234,7 +233,7 @@ export const profileModule: SandboxModule = (app) => {
 
   // One preference list per client: document exchange and contact us store their choices here too.
   app.operation({ id: PROFILE_OPERATIONS.UpdateUserPreference, name: 'UpdateUserPreference', endpoints: LEGACY }, ({ principal, variables }) => {
-    const preference = record(record(variables.userPreferenceInput).preference);
+    const preference = recordOf(recordOf(variables.userPreferenceInput).preference);
     const key = text(preference.key);
     if (!key || !text(preference.value)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: key ? 'value' : 'key', code: 'REQUIRED' }] });
     const list = mine(principal).preferences;
@@ -246,7 +245,7 @@ export const profileModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateEmail, name: 'UpdateEmail', endpoints: LEGACY }, ({ principal, variables }) => {
-    const input = record(variables.userEmailAddressInput);
+    const input = recordOf(variables.userEmailAddressInput);
     const email = text(input.email).trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'email', code: 'INVALID' }] });
     const emailType = text(input.emailType) || 'COMMUNICATION';
@@ -263,14 +262,14 @@ export const profileModule: SandboxModule = (app) => {
   app.operation({ id: PROFILE_OPERATIONS.GetUserLanguage, name: 'GetUserLanguage', endpoints: LEGACY }, ({ principal }) => ({ user: { language: mine(principal).language } }));
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateUser, name: 'UpdateUser', endpoints: LEGACY }, ({ principal, variables }) => {
-    const language = text(record(variables.userInput).language);
+    const language = text(recordOf(variables.userInput).language);
     if (language !== 'fr' && language !== 'en') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'language', code: 'INVALID' }] });
     mine(principal).language = language;
     return { updateUser: { language } };
   });
 
   app.operation({ id: PROFILE_OPERATIONS.SearchEmployment, name: 'SearchEmployment', endpoints: LEGACY }, ({ variables }) => {
-    const input = record(variables.searchEmploymentRequestInput);
+    const input = recordOf(variables.searchEmploymentRequestInput);
     const search = fold(text(input.search));
     const french = text(input.requesterLanguage).toUpperCase() === 'FR';
     const results = EMPLOYMENTS.filter((item) => search !== '' && fold(french ? item.frenchDescription : item.employmentDescription).includes(search)).map(
@@ -288,7 +287,7 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.CreateCivicAddress, name: 'CreateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
-    const input = record(variables.civicAddressInput);
+    const input = recordOf(variables.civicAddressInput);
     const refusal = checkAddress(profile, input, principal, today());
     if (refusal) return { createCivicAddress: refusal };
     profile.civicAddresses.push(civicFromInput(input, today()));
@@ -297,7 +296,7 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateCivicAddress, name: 'UpdateCivicAddress', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
-    const input = record(variables.civicAddressInput);
+    const input = recordOf(variables.civicAddressInput);
     const at = profile.civicAddresses.findIndex((address) => address.addressId === input.addressId || address.partyAddressId === input.partyAddressId);
     if (at < 0) throw fail('No such address', 'NOT_FOUND', 404);
     const refusal = checkAddress(profile, input, principal, today(), profile.civicAddresses[at]);
@@ -317,7 +316,7 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.AccessInformationRequest, name: 'AccessInformationRequest', endpoints: NEXT }, ({ principal, variables }) => {
     mine(principal);
-    const input = record(variables.accessPersonalInformationInput);
+    const input = recordOf(variables.accessPersonalInformationInput);
     if (input.channelName !== 'MOBILE' && input.channelName !== 'KOLM') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'channelName', code: 'INVALID' }] });
     if (clientBySubject(principal?.sub)?.login === ACCESS_REQUEST_REFUSED_LOGIN) throw fail('The request could not be registered', 'INTERNAL_ERROR', 500);
     return { createAccessInformationRequest: { responseConfirmationNo: `DAR-${String(nextAccessRequest++ % 1_000_000).padStart(6, '0')}` } };
@@ -332,7 +331,7 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.AddOccupation, name: 'AddOccupation', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
-    const input = record(variables.occupationInput);
+    const input = recordOf(variables.occupationInput);
     if (profile.occupations.some((existing) => sameOccupation(existing, input))) return { addOccupation: refused('DUPLICATE_OCCUPATION') };
     const added = occupationFromInput(input);
     profile.occupations.push(added);
@@ -341,7 +340,7 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateOccupation, name: 'UpdateOccupation', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
-    const input = record(variables.occupationInput);
+    const input = recordOf(variables.occupationInput);
     const at = profile.occupations.findIndex((existing) => existing.id === input.id);
     if (at < 0) throw fail('No such occupation', 'NOT_FOUND', 404);
     // A correction that makes it the twin of another occupation: the bank answers a conflict, not a typed refusal.
@@ -352,10 +351,10 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.ReplaceOccupation, name: 'ReplaceOccupation', endpoints: NEXT }, ({ principal, variables }) => {
     const profile = mine(principal);
-    const input = record(variables.replaceOccupationInput);
+    const input = recordOf(variables.replaceOccupationInput);
     const replaced = profile.occupations.find((existing) => existing.id === input.id);
     if (!replaced) throw fail('No such occupation', 'NOT_FOUND', 404);
-    const next = record(input.occupation);
+    const next = recordOf(input.occupation);
     if (profile.occupations.some((existing) => existing !== replaced && sameOccupation(existing, next))) return { replaceOccupation: refused('DUPLICATE_OCCUPATION') };
     replaced.endDate = text(input.endDate) || today();
     const added = occupationFromInput(next);
@@ -389,11 +388,11 @@ export const profileModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/profiles/civic-address',
     (ctx) => {
-      const body = record(ctx.body);
+      const body = recordOf(ctx.body);
       const client = DEMO_CLIENTS.find((candidate) => candidate.login === body.login);
       const profile = client ? profiles().get(client.id) : undefined;
       if (!profile) throw new HttpFailure(400, 'Unknown client');
-      profile.civicAddresses.push(civicFromInput({ address: record(body.address) }, today()));
+      profile.civicAddresses.push(civicFromInput({ address: recordOf(body.address) }, today()));
       return json(200, civicAnswer(profile, today()));
     },
     'internal',

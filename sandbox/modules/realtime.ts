@@ -3,7 +3,7 @@ import type { RawData, WebSocket } from 'ws';
 
 import { REALTIME_NOTIFICATIONS_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { HttpFailure, isRecord, json, type RequestContext } from '../core/http';
+import { HttpFailure, isRecord, json, recordOf, type RequestContext } from '../core/http';
 import { loggableHeaders } from '../core/requestLog';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -115,7 +115,7 @@ export const realtimeModule: SandboxModule = (app) => {
     'POST',
     '/__sandbox/realtime',
     (ctx) => {
-      const body = isRecord(ctx.body) ? ctx.body : {};
+      const body = recordOf(ctx.body);
       const answer: Record<string, unknown> = {};
       if (body.push !== undefined) {
         if (!isRecord(body.push) || typeof body.push.eventType !== 'string') throw new HttpFailure(400, 'A notification is an object with an eventType');

@@ -1,6 +1,5 @@
-import { GraphQLError, type GraphQLErrorEntry, isNotSent, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { GraphQLError, type GraphQLErrorEntry, isNotSent, isRecord, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
-import { isRecord } from './records';
 
 export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
 

@@ -7,6 +7,8 @@
  * suffixes are ours.
  */
 
+import { isRecord } from './data/records';
+
 export const REQUEST_SUFFIX = '_REQUEST';
 export const SUCCESS_SUFFIX = '_SUCCESS';
 export const FAILURE_SUFFIX = '_FAILURE';
@@ -106,7 +108,7 @@ export type TypedAsyncAction<P, R, E> = AsyncActionCreator<
 const first = (...args: unknown[]): unknown => args[0];
 
 function isAction(value: unknown): value is ToolkitAction {
-  return typeof value === 'object' && value !== null && typeof (value as { type?: unknown }).type === 'string';
+  return isRecord(value) && typeof value.type === 'string';
 }
 
 /** Gives a creator its type, a matcher, and a `toString` that redux-saga's `take` reads as a pattern. */

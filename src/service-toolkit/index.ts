@@ -192,6 +192,7 @@ export {
   startOfBankDay,
 } from './data/dates';
 export { replaceOrAppend } from './data/lists';
+export { isRecord } from './data/records';
 export { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls, type WithRequired } from './data/required';
 export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
 export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './data/trim';

@@ -8,6 +8,7 @@ import {
 } from './actions';
 import type { CallConfig } from './api/client';
 import { newIdempotencyKey } from './api/idempotency';
+import { isRecord } from './data/records';
 
 /**
  * What a submission that moves money or changes a product carries beside its payload: the key of
@@ -76,7 +77,7 @@ export function createIntentAction(type: string, definition: AsyncActionDefiniti
     ...definition,
     meta: (...args: unknown[]) => {
       const own = meta?.(...args);
-      const record = typeof own === 'object' && own !== null ? own : {};
+      const record = isRecord(own) ? own : {};
       return { ...record, ...(intentKeyOf({ meta: record }) ? {} : newIntent()) };
     },
   });

@@ -3,6 +3,7 @@ import { call } from 'redux-saga/effects';
 
 import type { AnyAsyncAction, RequestAction } from './actions';
 import { NOT_SENT_ERROR_CODE, NotSentError } from './api/errors';
+import { isRecord } from './data/records';
 import { RequiredFieldError } from './data/required';
 import { defineMessages, translate } from './intl';
 import { handleLeadingAsyncAction, type LeadingRunnerOptions, type WorkerOf } from './runners';
@@ -52,8 +53,6 @@ export function getUnknownOutcomeMessage(): { title: string; message: string } {
     message: outcomeMessages.formatMessage('outcomeUnknown.message'),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * Whether the request never left: the device was offline when it was to be sent. The failure is

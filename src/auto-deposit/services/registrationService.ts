@@ -14,6 +14,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  isRecord,
   requestStateSelectors,
   requiredProp,
   submitReducer,
@@ -115,7 +116,7 @@ export async function updateRegistration(input: UpdateAutoDepositRegistrationInp
 function withCode(error: unknown): CodedError {
   const own = (error as { code?: unknown } | null)?.code;
   const code = own === ERROR_CODES.UnspecifiedError ? own : normalizeErrorCode(error);
-  if (typeof error === 'object' && error !== null) return Object.assign(error, { code });
+  if (isRecord(error)) return Object.assign(error, { code });
   return { code };
 }
 

@@ -33,7 +33,7 @@ import {
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { openURL } from '@velmora/platform';
 import { useCivicAddresses } from '@velmora/profile';
-import { isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { isNotSent, isRecord, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardScreen } from '../CardScreen';
@@ -52,8 +52,6 @@ type LlsParams = { accountKey?: string; fromExternalRoute?: unknown; cardInitial
 export const FormContext = createContext<'short' | 'long'>('short');
 const Stack = createStackNavigator();
 const STATUSES: readonly string[] = Object.values(CardStatusType);
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What the flow starts from: the caller's card values only from in-app navigation (a boolean and a record). */
 export function initialValuesOf(params: LlsParams | undefined): Values {

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { type Account, accountSorting, filters, stableSort, useAccounts } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
-import { formatNumber } from '@velmora/service-toolkit';
+import { formatNumber,isRecord } from '@velmora/service-toolkit';
 
 import { CREDIT_CARD } from '../constants';
 import { CardStatusType } from '../services/cardStatus';
@@ -16,8 +16,6 @@ export const ErrorTypes = {
   USER_PROFILE: 'error fetching user profile',
   UPDATE_STATUS: 'error updating mastercard status',
 } as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 export const cardStatusChecks = {
   isNotAdmissible: (error: unknown): boolean => isRecord(error) && error.name === 'DebitCardError' && error.errorType === DebitCardErrorType.NO_DEBITCARD_FOUND,

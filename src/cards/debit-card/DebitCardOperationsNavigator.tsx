@@ -35,7 +35,7 @@ import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
-import { DebitCardErrorType } from '../services/errors';
+import { DebitCardErrorType, errorTypeOf } from '../services/errors';
 import { useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
 import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
@@ -58,7 +58,6 @@ const useStyles = makeStyles(() => ({
   fields: { gap: 8 },
 }));
 
-const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
 
 // The phone number sits inside a muted sentence: its colour alone would not set it apart.
 const UNDERLINED_LINKS = { link: { textDecorationLine: 'underline' as const } };

@@ -9,12 +9,10 @@ import type { FetchState } from '@velmora/service-toolkit';
 import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { type DebitCard,debitCardActions, debitCardSelectors } from '../services/debitCardService';
-import { DebitCardErrorType } from '../services/errors';
+import { DebitCardErrorType, errorTypeOf } from '../services/errors';
 
 const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
 
-const errorTypeOf = (error: unknown): string | undefined =>
-  typeof error === 'object' && error !== null ? ((error as { errorType?: unknown }).errorType as string | undefined) : undefined;
 
 /** The hub's reading of "locked": anything but an absent or true permission, so null counts. */
 export const isShownLocked = (card: DebitCard | undefined): boolean => card !== undefined && card.allTransactionsAllowed !== undefined && card.allTransactionsAllowed !== true;

@@ -14,6 +14,7 @@ import {
   handleIntentAction,
   intentActionsFor,
   isNotSent,
+  isRecord,
   isUnknownOutcome,
   NOT_SENT_ERROR_CODE,
   OUTCOME_UNKNOWN_ERROR_CODE,
@@ -71,8 +72,6 @@ async function submitActivateCreditCardRequest(
   if (result.success !== true) throw new ActivationNotConfirmedError();
   return result;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** One text code per activation failure, to look up in the lists above. */
 export function normalizeErrorCode(error: unknown): string {

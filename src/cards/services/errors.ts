@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /** Kinds of the gateway's card error answers, and the errors the card requests raise from them. */
 
 export const DebitCardErrorType = { ADDRESS_CHANGED: 'ADDRESS_CHANGED', NO_DEBITCARD_FOUND: 'NO_DEBITCARD_FOUND' } as const;
@@ -15,8 +17,6 @@ export type DisallowedReason = (typeof DisallowedReason)[keyof typeof Disallowed
 export const UpdateCreditLimitErrorType = { INVALID_ACCOUNT: 'INVALID_ACCOUNT', UPDATE_LIMIT_REFUSED: 'UPDATE_LIMIT_REFUSED' } as const;
 
 export type ErrorAnswer = { __typename?: string; errorType?: string | null };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** An error answer of a union, raised: it keeps the two fields the tests below read. Each kind names itself. */
 abstract class CardAnswerError extends Error {
@@ -43,13 +43,16 @@ export class UpdateCreditLimitError extends CardAnswerError {
   override name = 'UpdateCreditLimitError';
 }
 
+/** The `errorType` a failure carries, whatever kind of failure it is. */
+export const errorTypeOf = (error: unknown): unknown => (isRecord(error) ? error.errorType : undefined);
+
 /** A null `errorType` counts as present: only an answer without the field is not an error answer. */
 const isErrorOf = (typename: string) => (answer: unknown): answer is ErrorAnswer =>
   isRecord(answer) && answer.__typename === typename && 'errorType' in answer;
 
 export const isDebitCardError = isErrorOf('DebitCardError');
 /** The bank's answer for a client who holds no debit card: a fact about the client, not an outage. */
-export const isNoDebitCardFound = (error: unknown): boolean => isRecord(error) && error.errorType === DebitCardErrorType.NO_DEBITCARD_FOUND;
+export const isNoDebitCardFound = (error: unknown): boolean => errorTypeOf(error) === DebitCardErrorType.NO_DEBITCARD_FOUND;
 export const isUpdateCreditCardLimitError = isErrorOf('UpdateCreditLimitError');
 export const isUpdateDebitCardError = (answer: unknown): boolean => isRecord(answer) && answer.__typename === 'UpdateDebitCardLimitsError';
 

@@ -17,6 +17,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  isRecord,
   replaceOrAppend,
   type RequestAction,
   requestStateSelectors,
@@ -110,8 +111,6 @@ const TRAVEL_NOTIFICATIONS_VARIABLES = {
 const REQUIRED = ['notificationNumber', 'creationDate', 'modificationDate', 'reason', 'departureDate', 'returnDate', 'clientCards', 'creditCards', 'visitedCountries'] as const;
 const DATES = ['creationDate', 'departureDate', 'modificationDate', 'returnDate'] as const;
 const LISTS = ['clientCards', 'creditCards', 'visitedCountries'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function isoDate(value: unknown, field: string): string {
   const date = new Date(value as string);

@@ -46,7 +46,7 @@ import { TaggingForm, TrackState, useTagging } from '@velmora/telemetry';
 import { CardScreen } from '../CardScreen';
 import { CREDIT_CARD } from '../constants';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
-import { DebitCardErrorType } from '../services/errors';
+import { isNoDebitCardFound } from '../services/errors';
 import {
   type EligibleCard,
   fromCountriesToLabelValuePairs,
@@ -146,7 +146,6 @@ function useLastSeen<T>(value: T | undefined): T | undefined {
   return value ?? seen.current;
 }
 
-const errorTypeOf = (error: unknown) => (typeof error === 'object' && error !== null ? (error as { errorType?: string }).errorType : undefined);
 
 export function HomeScreen({ navigation }: { navigation: Nav }) {
   useIntl();
@@ -169,7 +168,7 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
   }, [dispatch]);
   const accountsFailed = accounts.error !== undefined && accounts.error !== null;
   const debitFailed = debit.error !== undefined;
-  const notFound = debitFailed && errorTypeOf(debit.error) === DebitCardErrorType.NO_DEBITCARD_FOUND;
+  const notFound = debitFailed && isNoDebitCardFound(debit.error);
   const notAdmissible = notFound && accounts.initialized === true && masterCards.length === 0;
   const failed = list.failed || accountsFailed || (debitFailed && !notFound);
   useEffect(() => {

@@ -1,4 +1,5 @@
 import { createLogger, createRealUserMonitor, trackError as reportError } from '@velmora/login-foundation';
+import { isRecord } from '@velmora/service-toolkit';
 
 import type { FlowName } from '../shared/constants';
 
@@ -6,7 +7,7 @@ const monitor = createRealUserMonitor();
 const logger = createLogger();
 
 const hasMessage = (value: unknown): value is { message: unknown } =>
-  typeof value === 'object' && value !== null && 'message' in value;
+  isRecord(value) && 'message' in value;
 
 /**
  * Reports a failure of a deposit step with its flow: a text becomes an error of that message, an

@@ -15,6 +15,8 @@ import {
 } from 'react-native';
 import Reanimated, { Easing, LinearTransition } from 'react-native-reanimated';
 
+import { isRecord } from '@velmora/service-toolkit';
+
 import { TextButton } from '../buttons/TextButton';
 import { SearchInput, type SearchInputProps } from '../inputs/SearchInput';
 import { HeaderRow } from '../layout/Header';
@@ -96,7 +98,7 @@ export type FilterableListProps<T> = Omit<
 
 const isSectionList = <T,>(items: readonly T[] | readonly ListSection<T>[]): items is readonly ListSection<T>[] => {
   const first = items[0] as unknown;
-  return items.length > 0 && typeof first === 'object' && first !== null && 'data' in first;
+  return items.length > 0 && isRecord(first) && 'data' in first;
 };
 
 /** A titled section's header: its title on the header row. */

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import type { TextStyle, ViewStyle } from 'react-native';
 
+import { isRecord } from '@velmora/service-toolkit';
+
 export type MarkdownListConfig = {
   container?: ViewStyle;
   nestedContainer?: ViewStyle;
@@ -35,8 +37,8 @@ export type MarkdownConfig = {
 
 export type PartialMarkdownConfig = { [K in keyof MarkdownConfig]?: MarkdownConfig[K] extends infer V ? (V extends readonly unknown[] ? V : Partial<V>) : never };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && !('$$typeof' in value);
+// An element is an object too: it replaces the base whole, never merges into it.
+const isMergeable = (value: unknown): value is Record<string, unknown> => isRecord(value) && !('$$typeof' in value);
 
 function merge(base: Record<string, unknown>, override: Record<string, unknown>): Record<string, unknown> {
   const result: Record<string, unknown> = { ...base };
@@ -44,7 +46,7 @@ function merge(base: Record<string, unknown>, override: Record<string, unknown>)
     if (value === undefined) continue;
     const current = result[key];
     // Records merge key by key; lists (headings, bullets) and plain values replace.
-    result[key] = isRecord(current) && isRecord(value) ? merge(current, value) : value;
+    result[key] = isMergeable(current) && isMergeable(value) ? merge(current, value) : value;
   }
   return result;
 }

@@ -1,5 +1,5 @@
 import { ExchangeType, type FormValues, PurchaseType, SellType } from '@velmora/investments';
-import { type FormSchema, hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
+import { type FormSchema, hasAtMostTwoDecimals, isRecord, z } from '@velmora/service-toolkit';
 
 import { FundsTransactionRouteName as R } from '../shared/routeNames';
 import { calculateNetWorth, toCents } from './money';
@@ -46,7 +46,7 @@ type AmountDetails = {
 };
 
 const limit = (details: unknown, field: keyof AmountDetails): number | undefined => {
-  const value = details && typeof details === 'object' ? (details as AmountDetails)[field] : undefined;
+  const value = isRecord(details) ? (details as AmountDetails)[field] : undefined;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 };
 const minimumOf = (details: unknown, field: keyof AmountDetails) => toCents(limit(details, field) ?? 0);

@@ -1,6 +1,6 @@
 import type { Account, AccountDetails } from '@velmora/accounts';
 import { CASH_LABEL_EN_CAD, CASH_LABEL_FR_CAD, CURRENCY_CAD, type FormEngineResponse, FrequencyType, FundsTransactionStepID, PurchaseType, VMX_SCENARIOS } from '@velmora/investments';
-import { getDate, parseShortDate, resolveMessage } from '@velmora/service-toolkit';
+import { getDate, isRecord, parseShortDate, resolveMessage } from '@velmora/service-toolkit';
 
 import { ExternalRouteName } from './routeNames';
 
@@ -98,7 +98,7 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A name given as a text or as an English/French pair, shown in the current language. */
-export const nameOf = (name: unknown): string => (typeof name === 'string' ? name : name && typeof name === 'object' ? resolveMessage(name as { en: string; fr: string }) : '');
+export const nameOf = (name: unknown): string => (typeof name === 'string' ? name : isRecord(name) ? resolveMessage(name as { en: string; fr: string }) : '');
 
 /** A name given as a text or as an English/French pair, as a pair. */
 export const asName = (name: unknown) => (typeof name === 'string' ? { en: name, fr: name } : (name as { en: string; fr: string } | undefined));

@@ -15,7 +15,7 @@ import {
   TextButton,
   ValidationError,
 } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { isRecord, useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel } from './components';
 import { formatGlobalMessage, formatMessage } from './messages';
@@ -35,7 +35,7 @@ const useStyles = makeStyles(({ colors }) => ({
 type SectionAccount = { formattedAccountNumber?: string; productName?: unknown; nickname?: string; balance?: number; external?: boolean } | undefined;
 
 const asName = (name: unknown): LocalizedName | undefined =>
-  typeof name === 'string' ? { en: name, fr: name } : name && typeof name === 'object' ? (name as LocalizedName) : undefined;
+  typeof name === 'string' ? { en: name, fr: name } : isRecord(name) ? (name as LocalizedName) : undefined;
 
 function SectionHeader({ testID, title, onEdit }: { testID: string; title: string; onEdit?: () => void }) {
   const styles = useStyles();

@@ -1,6 +1,6 @@
-import { callConfig, type CallOptions, graphql, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, isRecord, RequiredFieldError, trimObject } from '@velmora/service-toolkit';
 
-import { filled, isRecord, requiredItems } from '../records';
+import { filled, requiredItems } from '../records';
 import {
   CREATE_INTERAC_RECIPIENT,
   DELETE_INTERAC_RECIPIENT,

@@ -13,6 +13,7 @@ import {
   type FetchState,
   graphql,
   handleLatestAsyncAction,
+  isRecord,
   partSelectors,
   type RequestAction,
   RequiredFieldError,
@@ -25,7 +26,6 @@ import {
 
 import { NAMESPACES } from '../constants';
 import { CONSENT_PATH, P2P_INTL_OPERATIONS } from '../operations';
-import { isRecord } from '../records';
 
 export type BilingualText = { fr: string; en: string };
 export type Country = { isoCode2: string; abbreviatedName: BilingualText };

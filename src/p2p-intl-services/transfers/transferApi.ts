@@ -1,8 +1,8 @@
-import { callConfig, type CallOptions, graphql, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, isRecord, parseShortDate, RequiredFieldError, trimArray, trimObject } from '@velmora/service-toolkit';
 
 import { SUPPORTED_COUNTRIES } from '../constants';
 import { formatRecipientBankingNumber } from '../recipients/formatting';
-import { filled, isRecord, requiredItems, requiredRecord } from '../records';
+import { filled, requiredItems, requiredRecord } from '../records';
 import type { Countries } from '../reference/genericService';
 import {
   CANCEL_TRANSFER_INTERAC,

@@ -15,6 +15,7 @@ import {
   getDate,
   handleIntentAction,
   handleLatestAsyncAction,
+  isRecord,
   namespacedType,
   partSelectors,
   type RequestAction,
@@ -139,7 +140,7 @@ export type TransferState = {
 export const DEFAULT_INTERAC_FEES: InteracFees = { sendFees: 1.25, cancelFees: 3.5 };
 
 const withCode = (error: unknown): TransferError => {
-  const record = typeof error === 'object' && error !== null ? (error as Record<string, unknown>) : {};
+  const record = isRecord(error) ? error : {};
   return {
     code: normalizeGraphQLErrorCode(error),
     message: typeof record.message === 'string' ? record.message : undefined,

@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /**
  * Parameters a route may get from a link: a link's query values are texts, so a flag is true only
  * for true or the text "true", and a record is taken only from in-app navigation (a text there is
@@ -6,6 +8,6 @@
 export const isTrueParam = (value: unknown): boolean => value === true || value === 'true';
 
 export const recordParam = <T extends object>(value: unknown): T | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as T) : undefined;
+  isRecord(value) ? (value as T) : undefined;
 
 export const textParam = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);

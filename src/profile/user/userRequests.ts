@@ -1,4 +1,4 @@
-import { getLanguage, graphql, graphqlNext, required, requiredProp, sanitizeDate } from '@velmora/service-toolkit';
+import { getLanguage, graphql, graphqlNext, isRecord, required, requiredProp, sanitizeDate } from '@velmora/service-toolkit';
 
 import { compareText, normalize } from './text';
 import {
@@ -23,9 +23,6 @@ import type {
 
 type Nullable<T> = { [K in keyof T]?: T[K] | null };
 type Call = { signal?: AbortSignal; idempotencyKey?: string };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The record without its null members. */
 export function dropNulls<T extends object>(record: T): T {

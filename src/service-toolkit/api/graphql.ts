@@ -1,5 +1,6 @@
 import type { DocumentNode } from 'graphql';
 
+import { isRecord } from '../data/records';
 import { buildRequest, type CallConfig, getDefaultEndpoint, getNextGraphQLEndpoint, resolveUrl, sendRequest } from './client';
 import { ApiHttpError, type ApiResponse, GraphQLError, type GraphQLErrorEntry, IncompleteAnswerError } from './errors';
 import { getOperationName, isOperationText, type OperationText, withOperationMeta } from './operationMeta';
@@ -37,9 +38,6 @@ function operationNameOf(document: DocumentNode | OperationText | string): strin
   if (typeof document === 'string') return undefined;
   return isOperationText(document) ? document.meta.operationName : getOperationName(document);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The answer's data. A change (a mutation, or a call that carries its intent's key) whose success

@@ -1,5 +1,7 @@
 import type { DocumentNode } from 'graphql';
 
+import { isRecord } from '../data/records';
+
 /** Metadata that travels with a parsed GraphQL document; `operationName` is its persisted name. */
 export type OperationMeta = { operationName?: string; [field: string]: unknown };
 
@@ -36,5 +38,5 @@ export function operationText(text: string, meta: OperationMeta): OperationText 
 }
 
 export function isOperationText(query: unknown): query is OperationText {
-  return typeof query === 'object' && query !== null && (query as Partial<OperationText>).kind === 'OperationText';
+  return isRecord(query) && query.kind === 'OperationText';
 }

@@ -1,6 +1,7 @@
 import { setTimeProvider } from '../time';
 import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
 import { replaceOrAppend } from './lists';
+import { isRecord } from './records';
 import { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls } from './required';
 import { trim, trimArray, trimObject } from './trim';
 
@@ -31,6 +32,22 @@ describe('required fields', () => {
     expect(required(answer, ['no', 'key'])).toBe(answer);
     expect(() => required(answer, 'key', 'missing')).toThrow('"missing"');
     expect(pickRequired(answer, 'key')).toEqual({ key: 'A1' });
+  });
+});
+
+describe('records', () => {
+  it.each([
+    ['an object', { code: 'A1' }, true],
+    ['an empty object', {}, true],
+    ['an error', new Error('refused'), true],
+    ['null', null, false],
+    ['undefined', undefined, false],
+    ['a list', [{ code: 'A1' }], false],
+    ['a text', 'A1', false],
+    ['a number', 0, false],
+    ['a function', () => ({ code: 'A1' }), false],
+  ])('%s is a record: %s', (_what, value, expected) => {
+    expect(isRecord(value)).toBe(expected);
   });
 });
 

@@ -1,5 +1,6 @@
 import { useRef } from 'react';
 
+import { isRecord } from '../data/records';
 import { type IntentMeta, newIntent } from '../intent';
 import { isLostAnswer, isNotSent, isUnknownOutcome } from '../outcome';
 
@@ -29,8 +30,8 @@ export type IntentKey = {
 /** Values as text, whatever the order their fields were set in. */
 function stableText(value: unknown): string {
   return JSON.stringify(value ?? null, (_key, field: unknown) =>
-    typeof field === 'object' && field !== null && !Array.isArray(field)
-      ? Object.fromEntries(Object.entries(field as Record<string, unknown>).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
+    isRecord(field)
+      ? Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)))
       : field,
   );
 }

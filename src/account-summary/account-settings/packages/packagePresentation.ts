@@ -1,4 +1,4 @@
-import { getLanguage } from '@velmora/service-toolkit';
+import { getLanguage,isRecord } from '@velmora/service-toolkit';
 import { ProductEvent } from '@velmora/telemetry';
 
 import type { BankingPackage, Characteristic } from '../../services/packages/packageService';
@@ -28,8 +28,8 @@ export const summurizedCaracteristics = (caracteristics: readonly Characteristic
 /** A text as it is, a record only when both its languages are filled. */
 export function sanitizeLocalizedName(value: unknown): LocalizedText {
   if (typeof value === 'string') return value;
-  if (value && typeof value === 'object') {
-    const { en, fr } = value as { en?: unknown; fr?: unknown };
+  if (isRecord(value)) {
+    const { en, fr } = value;
     if (typeof en === 'string' && en !== '' && typeof fr === 'string' && fr !== '') return { en, fr };
   }
   return undefined;

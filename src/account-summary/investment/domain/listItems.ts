@@ -1,4 +1,5 @@
 import type { LocalizedName } from '@velmora/investments';
+import { isRecord } from '@velmora/service-toolkit';
 
 /**
  * The kinds of item of the investment account lists, numbered, and each number back to its name.
@@ -103,10 +104,10 @@ export function getProductItem(subAccount: SubAccountLike, exchangeRate?: number
   };
 }
 
-export const isAssetItem = (item: unknown): item is AssetItem => typeof item === 'object' && item !== null && 'asset' in item;
+export const isAssetItem = (item: unknown): item is AssetItem => isRecord(item) && 'asset' in item;
 
 export const isPeriodicPurchase = <P extends { purchaseKey?: string }>(item: unknown): item is P =>
-  typeof item === 'object' && item !== null && 'purchaseKey' in item;
+  isRecord(item) && 'purchaseKey' in item;
 
 export const getLoadingSection = (): Section<ListItem>[] => [{ data: [getLoadingItem(), getLoadingItem(), getLoadingItem()] }];
 export const getEmptyStateSection = (): Section<ListItem>[] => [{ testID: 'transactions.empty', title: 'transactions.empty', data: [getEmptyStateItem()] }];

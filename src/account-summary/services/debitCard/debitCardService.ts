@@ -14,6 +14,7 @@ import {
   type FetchState,
   graphqlNext,
   handleLatestAsyncAction,
+  isRecord,
   requiredProp,
   type RootStateLike,
   withFailed,
@@ -47,7 +48,7 @@ export class DebitCardError extends Error {
 }
 
 export const isDebitCardError = (answer: unknown): answer is ErrorAnswer =>
-  typeof answer === 'object' && answer !== null && (answer as ErrorAnswer).__typename === 'DebitCardError' && 'errorType' in answer;
+  isRecord(answer) && answer.__typename === 'DebitCardError' && 'errorType' in answer;
 
 const LIMITS =
   'canadaPurchaseLimit canadaWithdrawalLimit internationalPurchaseLimit internationalWithdrawalLimit canadaPurchaseMaxLimit canadaWithdrawalMaxLimit internationalPurchaseMaxLimit internationalWithdrawalMaxLimit securityBlock';

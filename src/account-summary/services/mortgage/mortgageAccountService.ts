@@ -12,6 +12,7 @@ import {
   createSliceSelector,
   handleIntentAction,
   handleLatestAsyncAction,
+  isRecord,
   isUnknownOutcome,
   namespacedType,
   type RootStateLike,
@@ -143,7 +144,7 @@ export function resolveErrorCode(error: unknown): string | undefined {
   if (validation && typeof validation.field === 'string' && typeof validation.code === 'string') return `${validation.field}_${validation.code}`;
   const dataKey = entries
     .flatMap((entry) => (Array.isArray(entry.data) ? (entry.data as unknown[]) : []))
-    .map((item) => (typeof item === 'object' && item !== null ? (item as { key?: unknown }).key : undefined))
+    .map((item) => (isRecord(item) ? item.key : undefined))
     .find((key): key is string => typeof key === 'string' && key !== '');
   if (dataKey) return dataKey;
   if (isUnknownOutcome(error)) return MORTGAGE_OUTCOME_UNKNOWN;

@@ -9,7 +9,7 @@ import {
   stableSort,
 } from '@velmora/accounts';
 import { addCalendarDays, addCalendarMonths } from '@velmora/investments';
-import { formatShortDate, getLocale, sanitizeDate, trim, trimArray } from '@velmora/service-toolkit';
+import { formatShortDate, getLocale, isRecord, sanitizeDate, trim, trimArray } from '@velmora/service-toolkit';
 
 import { tierSorting } from '../accountUtils';
 import type { MortgagePaymentType } from './mortgageWire';
@@ -114,7 +114,6 @@ type Details = Pick<AccountDetails, 'key' | 'type' | 'nickname' | 'productName' 
   subAccounts?: readonly (Record<string, unknown> | null)[];
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value.trim() : undefined);
 const nonEmptyName = (name: BilingualText | undefined) => (name && (name.en || name.fr) ? name : undefined);
 

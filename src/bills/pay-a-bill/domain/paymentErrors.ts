@@ -1,4 +1,4 @@
-import { ApiHttpError, isLostAnswer, isUnknownOutcome, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { ApiHttpError, isLostAnswer, isRecord, isUnknownOutcome, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 /** The error codes the bill payment knows: the field of the first validation error, a dot, its code. */
 export const PaymentErrorCode = {
@@ -8,8 +8,6 @@ export const PaymentErrorCode = {
 } as const;
 
 type ErrorLike = { name?: unknown; errors?: unknown; getValidationErrors?: () => { field?: string; code?: string }[] };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** Whether the first entry of a GraphQL error says "DP_4" (an upcoming payment the bank refuses to change). */
 export function isUpcomingErrorDP4(error: unknown): boolean {

@@ -16,6 +16,7 @@ import {
   handleLeadingAsyncAction,
   intentKeyOf,
   isBankToday,
+  isRecord,
   isUnknownOutcome,
   namespacedType,
   type RequestAction,
@@ -42,7 +43,7 @@ export type CreateResult = CreatedPayment | [CreatedPayment, CreatedPayment] | u
 export type PartiallySavedError = Error & { initialPayment: CreatedPayment; isPartiallySaved: true };
 
 export const isPartiallySaved = (error: unknown): error is PartiallySavedError =>
-  typeof error === 'object' && error !== null && (error as Partial<PartiallySavedError>).isPartiallySaved === true;
+  isRecord(error) && error.isPartiallySaved === true;
 
 /** One entry of a multiple creation that failed: the payment and why. */
 export type FailureEntry = PaymentInput & {
@@ -152,7 +153,7 @@ function* createOnePayment(request: RequestAction<PaymentsVariables>, signal: Ab
 
 const failureEntry = (payment: PaymentInput, error: unknown): FailureEntry => {
   const code = resolveErrorCode(error);
-  const graphQL = typeof error === 'object' && error !== null && (error as { name?: string }).name === 'GraphQLError';
+  const graphQL = isRecord(error) && error.name === 'GraphQLError';
   return {
     ...payment,
     error: true,

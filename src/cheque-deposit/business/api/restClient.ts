@@ -1,5 +1,5 @@
 import { getBuildSettings } from '@velmora/platform';
-import { rest } from '@velmora/service-toolkit';
+import { isRecord, rest } from '@velmora/service-toolkit';
 
 export type HandoverCookie = { name: string; value: string };
 export type RouteParams = Record<string, string | number | boolean>;
@@ -78,8 +78,6 @@ export function extractIcsToken(cookies?: readonly HandoverCookie[] | null): str
 }
 
 // Errors -------------------------------------------------------------------------------------------
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /** The JSON body of a failed answer, or the failure itself (a lost connection, a body that is not JSON). */
 export async function parseHttpError(failure: unknown): Promise<unknown> {

@@ -1,5 +1,5 @@
 import { manager } from '@velmora/platform';
-import { requiredProp } from '@velmora/service-toolkit';
+import { isRecord, requiredProp } from '@velmora/service-toolkit';
 
 import { cleanBase64 } from '../../shared/pictureData';
 import type { HandoverCookie } from '../api/restClient';
@@ -169,6 +169,6 @@ export function mapConfirmationValues(values: KolrFormValues, payload: KolrPaylo
 
 /** An answer merged into the deposit known so far: identifiers an answer leaves out are kept. */
 export function mergeDeposit(previous: DepositRecord | undefined, answer: unknown): DepositRecord {
-  const next = typeof answer === 'object' && answer !== null && !Array.isArray(answer) ? (answer as DepositRecord) : {};
+  const next = isRecord(answer) ? (answer as DepositRecord) : {};
   return { ...previous, ...next };
 }

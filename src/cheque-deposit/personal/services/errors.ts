@@ -2,6 +2,7 @@ import {
   getAsyncActionErrorHandler,
   GraphQLError,
   isNotSent,
+  isRecord,
   isUnknownOutcome,
   NOT_SENT_ERROR_CODE,
   OUTCOME_UNKNOWN_ERROR_CODE,
@@ -11,8 +12,6 @@ import {
 
 import { RESET_FLOW } from '../../shared/resetFlow';
 import { UNKNOWN_ERROR_CODE } from './constants';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The short code of a failure, as the message tables know it: the first validation code of a
@@ -28,7 +27,7 @@ export function resolveErrorCode(error: unknown): string | undefined {
   const [validation] = error.getValidationErrors();
   if (validation?.code) return validation.code;
   const data = error.errors[0]?.data;
-  if (isRecord(data) && !Array.isArray(data) && data.code !== undefined && data.code !== null && data.code !== '') {
+  if (isRecord(data) && data.code !== undefined && data.code !== null && data.code !== '') {
     return String(data.code);
   }
   return UNKNOWN_ERROR_CODE;

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { CheckboxRow, DetailsRow as LayoutDetailsRow, formatCurrency, FormattedText, makeStyles, Separator, Spacing, SummaryCard, Text, TouchableRow, useBrandTheme, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService } from '@velmora/investments';
-import { formatDate, useIntl } from '@velmora/service-toolkit';
+import { formatDate, isRecord, useIntl } from '@velmora/service-toolkit';
 
 import { FormErrorAlert } from '../../shared/components';
 import { formatGlobalMessage } from '../../shared/messages';
@@ -127,7 +127,7 @@ export function ProfileSummary({ profile }: { profile: RiskProfile }) {
   );
 }
 
-const recordOf = <T,>(value: unknown): T => (value && typeof value === 'object' && !Array.isArray(value) ? (value as T) : ({} as T));
+const recordOf = <T,>(value: unknown): T => (isRecord(value) ? (value as T) : ({} as T));
 
 function ProfileSummaryBody({ navigation, watch, setValue, formState, validateForm, submitForm }: ConnectedProps) {
   useIntl();

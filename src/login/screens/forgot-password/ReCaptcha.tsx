@@ -5,7 +5,7 @@ import { makeStyles, OverlayColors } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { logger, networkService } from '@velmora/login-foundation';
 import { captchaPage, getBuildSettings, type WebViewMessage } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { isRecord, useIntl } from '@velmora/service-toolkit';
 
 import { LoadingWebView } from '../../kit/LoadingWebView';
 import { RECAPTCHA_DOMAIN, RECAPTCHA_SITE_KEY } from '../../services/managePassword/recaptchaSettings';
@@ -29,7 +29,7 @@ type PageMessage = { type?: unknown; data?: unknown };
 function readMessage(text: string): PageMessage | undefined {
   try {
     const message: unknown = JSON.parse(text);
-    return typeof message === 'object' && message !== null ? (message) : undefined;
+    return isRecord(message) ? message : undefined;
   } catch {
     return undefined;
   }

@@ -1,13 +1,11 @@
 import { Storage } from '@velmora/login-foundation';
+import { isRecord } from '@velmora/service-toolkit';
 
 import type { BiometricsActivationHistory } from './biometricsActions';
 
 export const BIOMETRICS_ACTIVATION_HISTORY_KEY = 'biometrics-activation-history';
 export const BIOMETRICS_BLOCKED_KEY = 'biometrics-blocked';
 export const DISCARDED_ACTIVATION_SCREEN_KEY = 'biometrics-activation-discarded';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** When the activation screen was last shown on this phone; an empty record when never or unreadable. */
 export async function getBiometricsActivationHistory(): Promise<BiometricsActivationHistory> {

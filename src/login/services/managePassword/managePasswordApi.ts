@@ -1,6 +1,6 @@
 import { logger } from '@velmora/login-foundation';
 import { getBuildSettings } from '@velmora/platform';
-import { ApiHttpError, type ApiResponse, getLocale, rest } from '@velmora/service-toolkit';
+import { ApiHttpError, type ApiResponse, getLocale, isRecord, rest } from '@velmora/service-toolkit';
 
 import type { ForgotPasswordFactorType, SendOTCAnswer, UserInformation, ValidateUserInformationAnswer } from './managePasswordActions';
 import { RECAPTCHA_FORGOTTEN_PASSWORD_TALQID } from './recaptchaSettings';
@@ -16,8 +16,6 @@ import {
 const TAG = 'ManagePasswordService';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** What an error body holds, by the members of its `error`. */
 export type ErrorBody =

@@ -1,5 +1,5 @@
 import { logger, type SecureLookup, Storage } from '@velmora/login-foundation';
-import { getTimestamp } from '@velmora/service-toolkit';
+import { getTimestamp,isRecord } from '@velmora/service-toolkit';
 
 import type { SavedUser } from './savedUsersActions';
 
@@ -99,7 +99,7 @@ export function persistUsers(users: readonly SavedUser[]): Promise<boolean> {
 }
 
 const isStoredEntry = (value: unknown): value is StoredSavedUser =>
-  typeof value === 'object' && value !== null && typeof (value as { id?: unknown }).id === 'string';
+  isRecord(value) && typeof value.id === 'string';
 
 /**
  * The remembered users in stored order, each with its nominative data, and the entries dropped for

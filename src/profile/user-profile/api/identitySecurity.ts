@@ -1,5 +1,5 @@
 import { getBuildSettings } from '@velmora/platform';
-import { ApiHttpError, type CallConfig, getLocale, rest } from '@velmora/service-toolkit';
+import { ApiHttpError, type CallConfig, getLocale, isRecord, rest } from '@velmora/service-toolkit';
 
 import { logger, trackError } from '../foundations';
 
@@ -42,9 +42,6 @@ export type ProfileManagementError = {
 };
 
 const ERROR_KEYS = ['title', 'status', 'code', 'message', 'type'] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function isProfileManagementError(answer: unknown): answer is ProfileManagementError {
   if (!isRecord(answer) || !isRecord(answer.error)) return false;

@@ -4,7 +4,7 @@ import { call, select, takeLatest } from 'redux-saga/effects';
 import { authService, type TransactionUser } from '@velmora/identity';
 import { type StepDecision, Storage } from '@velmora/login-foundation';
 import { getBuildSettings, sha256Hex } from '@velmora/platform';
-import { actionsFor, createService } from '@velmora/service-toolkit';
+import { actionsFor, createService,isRecord } from '@velmora/service-toolkit';
 
 import { fetchIAMProfile, type IamProfile } from '../api/identitySecurity';
 import { NAMESPACE } from '../foundations';
@@ -25,9 +25,6 @@ export const smsFactorShown = action('SMS_FACTOR_SHOWN', () => undefined);
 type Views = Record<string, number>;
 type Enrollments = Record<string, boolean>;
 
-const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** The login's key in the stored records: SHA-256 of the lower-cased login's UTF-8 bytes, in hexadecimal. */
 export function getHashedEmail(login: string): Promise<string> {
   return sha256Hex(login.toLowerCase());
@@ -35,7 +32,7 @@ export function getHashedEmail(login: string): Promise<string> {
 
 async function loadRecord<T>(key: string): Promise<Record<string, T>> {
   const stored: unknown = await Storage.load(key, {});
-  return isPlainRecord(stored) ? (stored as Record<string, T>) : {};
+  return isRecord(stored) ? (stored as Record<string, T>) : {};
 }
 
 export const loadSMSFactorViews = (): Promise<Views> => loadRecord<number>(SMS_FACTOR_VIEWS_KEY);
@@ -101,7 +98,7 @@ export function* startAddSMSPhoneNumberStep(): SagaIterator<StepDecision> {
     if (viewCount(views, key) >= SMS_FACTOR_MAX_VIEWS) return { action: 'SKIP' };
     if (enrollments[key] === true) return { action: 'SKIP' };
     const profile = (yield call(fetchIAMProfile, { timeout: getBuildSettings().requestTimeoutSeconds })) as IamProfile | undefined;
-    if (!isPlainRecord(profile) || !Array.isArray(profile.factors)) return { action: 'SKIP' };
+    if (!isRecord(profile) || !Array.isArray(profile.factors)) return { action: 'SKIP' };
     if (hasSmsFactor(profile)) {
       yield call(recordEnrollment);
       return { action: 'SKIP' };

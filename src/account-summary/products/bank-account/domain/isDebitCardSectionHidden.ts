@@ -1,8 +1,10 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 import { DebitCardErrorType } from '../../../services/debitCard/debitCardService';
 
 /** A failed load that says the client has no debit card (the bank's `DebitCardError`, as the store holds it). */
 const saysNoDebitCard = (error: unknown) =>
-  typeof error === 'object' && error !== null && (error as { errorType?: unknown }).errorType === DebitCardErrorType.NO_DEBITCARD_FOUND;
+  isRecord(error) && error.errorType === DebitCardErrorType.NO_DEBITCARD_FOUND;
 
 /**
  * Whether an account shows no debit card: after a failed load, when the screen hides the section on

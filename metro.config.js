@@ -15,6 +15,8 @@ config.transformer.minifierConfig = {
   mangle: { ...minifier.mangle, keep_fnames: true },
   compress: { ...minifier.compress, keep_fnames: true },
 };
+// Libraries' own function names are not kept (see bundling/minifier.js).
+config.transformer.minifierPath = require.resolve('./bundling/minifier.js');
 
 // The packages' index files re-export every module of the package; with inline requires a module
 // runs when something first uses one of its exports rather than at launch, so the web build does not

@@ -11,7 +11,7 @@ import { ENTRY_SCRIPT, preloadTag } from './launchRoad';
 import { decodeSegment, encodeSegment } from './sourceMapSizes';
 
 /** Under this many bytes a part's own request costs more than its share of the parse saves. */
-export const ENTRY_PART_BYTES = 350 * 1024;
+export const ENTRY_PART_BYTES = 300 * 1024;
 
 type SourceMap = { mappings: string; sourcesContent?: (string | null)[]; debugId?: string; [field: string]: unknown };
 

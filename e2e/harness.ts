@@ -225,12 +225,10 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   /** Closes every page but the kept tabs, and parks those (or closes them when they cannot be). */
   async function settle(): Promise<void> {
     for (const entry of kept.values()) {
-      // Before the tab is parked, which a test's listener would hear and its route or offline stop.
+      // Before the tab is parked, which a test's listener would hear and its route stop.
       if (!entry.spoilt) {
         forgetListeners(entry.context, entry.listeners);
         await undoAll(entry.undo);
-        if (entry.offline) await entry.setOffline(false);
-        entry.offline = false;
       }
       for (const open of entry.context.pages()) {
         for (const frame of open.frames()) {
@@ -239,6 +237,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
         if (open !== entry.tab?.page) await open.close();
       }
       const tab = entry.tab;
+      if (entry.offline && !entry.spoilt) {
+        // Back online once the app has left the tab, so that it sends nothing more on coming back.
+        if (tab && !tab.page.isClosed()) await tab.page.goto('about:blank').catch(() => undefined);
+        await entry.setOffline(false);
+      }
+      entry.offline = false;
       if (tab && !tab.parked && !(await park(entry, tab).catch(() => false))) {
         entry.tab = undefined;
         if (!tab.page.isClosed()) await tab.page.close();

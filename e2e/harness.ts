@@ -65,39 +65,53 @@ const SITE_DATA = 'cookies,file_systems,indexeddb,local_storage,shader_cache,web
 
 // State a test can give a context or a page that the harness does not undo: a context or page a test
 // called one of these on is closed rather than handed to the next test.
-const LASTING = ['addInitScript', 'exposeBinding', 'exposeFunction', 'route', 'routeFromHAR', 'routeWebSocket', 'setExtraHTTPHeaders', 'setDefaultTimeout', 'setDefaultNavigationTimeout'] as const;
-const LASTING_CONTEXT = [...LASTING, 'setOffline', 'setGeolocation', 'setHTTPCredentials', 'newCDPSession'] as const;
-// A page's own scripts and routes are removed before its tab is handed on: a new tab would cost a new
-// renderer, which compiles the whole bundle again.
+const LASTING = ['exposeBinding', 'exposeFunction', 'routeFromHAR', 'routeWebSocket', 'setExtraHTTPHeaders', 'setDefaultTimeout', 'setDefaultNavigationTimeout'] as const;
+const LASTING_CONTEXT = [...LASTING, 'setGeolocation', 'setHTTPCredentials', 'newCDPSession'] as const;
+// The scripts and routes a test gives a page or its context are removed, its listeners too, and the
+// context put back online, before the tab is handed on: a new tab would cost a new renderer, which
+// compiles the whole bundle again.
 const UNDONE = ['addInitScript', 'route'] as const;
-const LASTING_PAGE = LASTING.filter((name) => !(UNDONE as readonly string[]).includes(name));
 const LASTING_CLOCK = ['install', 'fastForward', 'pauseAt', 'resume', 'runFor', 'setFixedTime', 'setSystemTime'] as const;
 const KEPT_AT_MOST = 4;
 
 // Contexts and pages are event emitters at run time, though their types do not say so.
-type Emitter = { eventNames: () => (string | symbol)[]; listenerCount: (event: string | symbol) => number };
-const listenersOf = (target: BrowserContext | Page) => {
+type Listener = (...args: unknown[]) => void;
+type Emitter = { eventNames: () => (string | symbol)[]; rawListeners: (event: string | symbol) => Listener[]; off: (event: string | symbol, listener: Listener) => void };
+type Listeners = Map<string | symbol, Set<Listener>>;
+const listenersOf = (target: BrowserContext | Page): Listeners => {
   const emitter = target as unknown as Emitter;
-  return new Map(emitter.eventNames().map((event) => [event, emitter.listenerCount(event)]));
+  return new Map(emitter.eventNames().map((event) => [event, new Set(emitter.rawListeners(event))]));
 };
-const listenedTo = (target: BrowserContext | Page, before: Map<string | symbol, number>) =>
-  [...listenersOf(target)].some(([event, count]) => count > (before.get(event) ?? 0));
+/** Removes the listeners added since `before`: the harness's own stay. */
+function forgetListeners(target: BrowserContext | Page, before: Listeners) {
+  const emitter = target as unknown as Emitter;
+  for (const event of emitter.eventNames()) {
+    for (const listener of emitter.rawListeners(event)) {
+      if (!before.get(event)?.has(listener)) emitter.off(event, listener);
+    }
+  }
+}
 
 const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
 
-/** Keeps what removes each script or route a test gives the page, to be removed when the tab is parked. */
-function undoOn(page: Page, undo: Disposable[]) {
+/** Keeps what removes each script or route a test gives the page or context, to be removed before the tab is parked. */
+function undoOn(target: BrowserContext | Page, undo: Disposable[]) {
   for (const name of UNDONE) {
-    const original = page[name] as (...args: unknown[]) => Promise<Disposable>;
-    Object.defineProperty(page, name, {
+    const original = target[name] as (...args: unknown[]) => Promise<Disposable>;
+    Object.defineProperty(target, name, {
       configurable: true,
       value: async (...args: unknown[]) => {
-        const made = await original.apply(page, args);
+        const made = await original.apply(target, args);
         undo.push(made);
         return made;
       },
     });
   }
+}
+
+/** Removes what `undoOn` kept, the last added first, as each was added over the ones before. */
+async function undoAll(undo: Disposable[]) {
+  for (const made of undo.splice(0).reverse()) await made.dispose();
 }
 
 /** Marks `watched.spoilt` when a test calls one of these methods of `target`. */
@@ -114,8 +128,18 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
   }
 }
 
-type Tab = { page: Page; listeners: Map<string | symbol, number>; spoilt: boolean; parked: boolean; undo: Disposable[] };
-type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSession>; listeners: Map<string | symbol, number>; origins: Set<string>; spoilt: boolean; tab?: Tab };
+type Tab = { page: Page; listeners: Listeners; spoilt: boolean; parked: boolean; undo: Disposable[] };
+type Kept = {
+  context: BrowserContext;
+  session: (page: Page) => Promise<CDPSession>;
+  listeners: Listeners;
+  origins: Set<string>;
+  spoilt: boolean;
+  undo: Disposable[];
+  offline: boolean;
+  setOffline: (offline: boolean) => Promise<void>;
+  tab?: Tab;
+};
 
 /**
  * A test file's browser contexts, one per language and time zone (the options only a context takes),
@@ -123,10 +147,10 @@ type Kept = { context: BrowserContext; session: (page: Page) => Promise<CDPSessi
  * context its HTTP cache, which spares a page open most of its cost. Before a test gets the tab, it
  * is put back to what a fresh context's first page gives: no other page, no cookie, no site data of
  * any origin it showed (session storage and the window's name included), one entry of history, the
- * harness's window size, colour scheme and media, no permission but those asked for, none of the
- * scripts and routes the test gave the page. A tab or context a test changed in a way not undone
- * here (the context's routes and scripts, bindings, the clock, offline, CDP sessions, listeners,
- * another origin in any of the tab's frames) is closed and made again.
+ * harness's window size, colour scheme and media, no permission but those asked for, online, none of
+ * the scripts, routes and listeners the test gave the page or the context. A tab or context a test
+ * changed in a way not undone here (bindings, the clock, CDP sessions, another origin in any of the
+ * tab's frames) is closed and made again.
  */
 function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   const kept = new Map<string, Kept>();
@@ -134,9 +158,26 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
 
   async function make(settings: PageSettings): Promise<Kept> {
     const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
-    const entry: Kept = { context, session: context.newCDPSession.bind(context), listeners: new Map(), origins: new Set(), spoilt: false };
+    const entry: Kept = {
+      context,
+      session: context.newCDPSession.bind(context),
+      listeners: new Map(),
+      origins: new Set(),
+      spoilt: false,
+      undo: [],
+      offline: false,
+      setOffline: context.setOffline.bind(context),
+    };
     spoilOn(context, LASTING_CONTEXT, entry);
     spoilOn(context.clock, LASTING_CLOCK, entry);
+    undoOn(context, entry.undo);
+    Object.defineProperty(context, 'setOffline', {
+      configurable: true,
+      value: (offline: boolean) => {
+        entry.offline = offline;
+        return entry.setOffline(offline);
+      },
+    });
     context.once('close', () => {
       entry.spoilt = true;
     });
@@ -156,7 +197,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
       if (/^https?:/.test(frame.url())) entry.origins.add(new URL(frame.url()).origin);
     });
     tab.listeners = listenersOf(page);
-    spoilOn(page, LASTING_PAGE, tab);
+    spoilOn(page, LASTING, tab);
     undoOn(page, tab.undo);
     return tab;
   }
@@ -164,9 +205,9 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   /** A tab whose every frame shows the sandbox's origin can be parked: emptied, then left on about:blank. */
   async function park(entry: Kept, tab: Tab): Promise<boolean> {
     const { page } = tab;
-    if (tab.spoilt || page.isClosed() || listenedTo(page, tab.listeners)) return false;
-    // The last added first, as each was added over the ones before.
-    for (const made of tab.undo.splice(0).reverse()) await made.dispose();
+    if (tab.spoilt || page.isClosed()) return false;
+    forgetListeners(page, tab.listeners);
+    await undoAll(tab.undo);
     // A document of the origin without scripts, to empty what the tab holds for it.
     await page.goto(`${origin}/favicon.ico`);
     await page.evaluate(() => {
@@ -184,6 +225,11 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   /** Closes every page but the kept tabs, and parks those (or closes them when they cannot be). */
   async function settle(): Promise<void> {
     for (const entry of kept.values()) {
+      // Before the tab is parked, which a test's listener would hear and its route stop.
+      if (!entry.spoilt) {
+        forgetListeners(entry.context, entry.listeners);
+        await undoAll(entry.undo);
+      }
       for (const open of entry.context.pages()) {
         for (const frame of open.frames()) {
           if (/^https?:/.test(frame.url())) entry.origins.add(new URL(frame.url()).origin);
@@ -191,6 +237,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
         if (open !== entry.tab?.page) await open.close();
       }
       const tab = entry.tab;
+      if (entry.offline && !entry.spoilt) {
+        // Back online once the app has left the tab, so that it sends nothing more on coming back.
+        if (tab && !tab.page.isClosed()) await tab.page.goto('about:blank').catch(() => undefined);
+        await entry.setOffline(false);
+      }
+      entry.offline = false;
       if (tab && !tab.parked && !(await park(entry, tab).catch(() => false))) {
         entry.tab = undefined;
         if (!tab.page.isClosed()) await tab.page.close();
@@ -205,7 +257,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}`;
     let entry = kept.get(key);
     kept.delete(key);
-    if (entry && (entry.spoilt || listenedTo(entry.context, entry.listeners))) {
+    if (entry?.spoilt) {
       await entry.context.close().catch(() => undefined);
       entry = undefined;
     }

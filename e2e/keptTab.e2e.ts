@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { contextOptions, type PageSettings, TABLET, useApp } from './harness';
 import { goOffline } from './offlineSteps';
@@ -122,13 +122,7 @@ describe('the tab a test is handed', () => {
   it.each<[string, 'context' | 'page', (page: Page) => Promise<unknown>]>([
     ['an installed clock', 'context', (page) => page.clock.install({ time: new Date('2020-01-02T03:04:05Z') })],
     ['a fixed time', 'context', (page) => page.clock.setFixedTime(new Date('2020-01-02T03:04:05Z'))],
-    // The app still fetches its later chunks in the background, which the browser then reports.
-    ['offline', 'context', (page) => goOffline(app, page)],
-    ['a script for every page', 'context', (page) => page.context().addInitScript(() => Object.assign(window, { leftBehind: true }))],
-    ['a route for every page', 'context', (page) => page.context().route('**/never', (route) => route.abort())],
     ['a CDP session', 'context', (page) => page.context().newCDPSession(page)],
-    ['a listener on the context', 'context', async (page) => page.context().on('page', () => undefined)],
-    ['a listener on the page', 'page', async (page) => page.on('dialog', () => undefined)],
     ['another origin in the tab', 'page', (page) => page.goto('data:text/html,<p>elsewhere</p>')],
   ])('after %s, is a new %s that reads what a fresh context gives', async (_case, renewed, leave) => {
     const dirty = await app.open('/');
@@ -141,20 +135,29 @@ describe('the tab a test is handed', () => {
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
   });
 
-  // What the harness undoes itself: the scripts and routes a test gave the page go with that test.
-  it.each<[string, (page: Page) => Promise<unknown>]>([
+  // What the harness undoes itself: the scripts, routes and listeners a test gave the page or its
+  // context, and offline, go with that test.
+  it.each<[string, (page: Page, hear: (request: Request) => void) => Promise<unknown>]>([
     ['a script for the page', (page) => page.addInitScript(() => Object.assign(window, { leftBehind: true }))],
     ['a route for the page', (page) => page.route('**/never', (route) => route.abort())],
-  ])('after %s, is the same tab, which reads what a fresh context gives and routes nothing', async (_case, leave) => {
+    ['a script for every page', (page) => page.context().addInitScript(() => Object.assign(window, { leftBehind: true }))],
+    ['a route for every page', (page) => page.context().route('**/never', (route) => route.abort())],
+    // The app still fetches its later chunks in the background, which the browser then reports.
+    ['offline', (page) => goOffline(app, page)],
+    ['a listener on the page', async (page, hear) => page.on('request', hear)],
+    ['a listener on the context', async (page, hear) => page.context().on('request', hear)],
+  ])('after %s, is the same tab, which reads what a fresh context gives, routes nothing and tells no listener of it', async (_case, leave) => {
     const dirty = await app.open('/');
     await dirty.getByTestId('welcome').waitFor();
     await dirty.evaluate(leaveState);
-    await leave(dirty);
+    const heard: string[] = [];
+    await leave(dirty, (request) => heard.push(new URL(request.url()).pathname));
     const page = await app.open('/', {});
     expect(page).toBe(dirty);
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
     const answer = () => fetch('/never').then((response) => response.status, () => 'aborted');
     await expect(page.evaluate(answer)).resolves.toBe(200);
+    expect(heard).not.toContain('/never');
   });
 
   it('empties the site data of another origin the last page showed, though it came back', async () => {

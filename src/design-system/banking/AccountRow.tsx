@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from '../accessibility/bankingLabels';
@@ -83,6 +83,22 @@ const textOf = (node: ReactNode) => (typeof node === 'string' ? node : undefined
 
 type DrawnTitles = { title?: ReactNode; titleRight?: ReactNode };
 
+/**
+ * The width the balances drawn over the line take. The page measures them before its first paint:
+ * from a layout event alone, the line would first be drawn without their room and the name would
+ * wrap a frame later, moving everything under the row while it may be pressed.
+ */
+function useAsideWidth(measured: boolean, drawn: string) {
+  const [width, setWidth] = useState(0);
+  const ref = useRef<View>(null);
+  useLayoutEffect(() => {
+    // On the web a view is its element.
+    const node = ref.current as unknown as { getBoundingClientRect?: () => { width: number } } | null;
+    if (measured && typeof node?.getBoundingClientRect === 'function') setWidth(node.getBoundingClientRect().width);
+  }, [measured, drawn]);
+  return [width, setWidth, ref] as const;
+}
+
 function useAccountRowContent({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean; titles: DrawnTitles }) {
   const styles = useStyles();
   const { fontScale } = useWindowDimensions();
@@ -106,7 +122,7 @@ function useAccountRowContent({ accountNumber, productName, nickname, balance, i
   // balance with the number between them missing. There the balances stand in the page right after
   // the name, drawn over the place that a spacer keeps for them at the end of the line.
   const aside = Platform.OS === 'web' && !stacked;
-  const [asideWidth, setAsideWidth] = useState(0);
+  const [asideWidth, setAsideWidth, asideRef] = useAsideWidth(aside, drawnBalances(balance).join('\n'));
   const balances = <Balances balance={balance} />;
   const content = (
     <View testID="accountRow.content" style={[styles.line, stacked && styles.stacked]}>
@@ -120,7 +136,7 @@ function useAccountRowContent({ accountNumber, productName, nickname, balance, i
         note={extra.note}
         aside={
           aside ? (
-            <View style={styles.aside} onLayout={(event: LayoutChangeEvent) => setAsideWidth(event.nativeEvent.layout.width)}>
+            <View ref={asideRef} style={styles.aside} onLayout={(event: LayoutChangeEvent) => setAsideWidth(event.nativeEvent.layout.width)}>
               {balances}
             </View>
           ) : undefined

@@ -1,5 +1,6 @@
 import { Text as NativeText, View } from 'react-native';
 
+import type { BalanceValue } from '../accessibility/bankingLabels';
 import { TouchableAccountRow } from '../banking/AccountRow';
 import { TransactionAmount } from '../banking/transactionParts';
 import { TransactionRow } from '../banking/TransactionRow';
@@ -126,5 +127,26 @@ describe('a segmented control on the page', () => {
     const segment = page.byTestId(`tabs.${index}`);
     expect(segment.getAttribute('aria-label')).toBe(['All, All history', '6M, Last 6 months'][index]);
     expect(segment.getAttribute('aria-pressed')).toBe(pressed);
+  });
+});
+
+describe('an account row on the page', () => {
+  // The balances' width as a browser lays them out; jsdom lays nothing out and sends no layout event.
+  const BALANCES_WIDTH = 96;
+  beforeEach(() => {
+    jest.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const width = this.textContent?.includes('$') && !this.querySelector('[data-testid]') ? BALANCES_WIDTH : 0;
+      return { x: 0, y: 0, top: 0, left: 0, right: width, bottom: 0, width, height: 0, toJSON: () => ({}) };
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each<[string, BalanceValue]>([
+    ['one balance', 2450.32],
+    ['two balances', ['1 200,00 $', { value: 85.5, locale: 'en-US' }]],
+  ])('keeps the room of %s at the end of the line from its first drawing', (_case, balance) => {
+    const line = renderOnPage(<TouchableAccountRow testID="row" productName="Velmora investment account" accountNumber="7700007" balance={balance} onPress={() => undefined} />).byTestId('accountRow.content');
+    const spacer = line.lastElementChild as HTMLElement;
+    expect(spacer.style.width).toBe(`${BALANCES_WIDTH}px`);
   });
 });

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Locator, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
@@ -409,22 +409,27 @@ export async function closeWhatsNew(page: Page): Promise<void> {
   await page.getByTestId('whatsNew.close').click();
 }
 
+/** Waits for the screen a sign-in leads to, past what's new and the invitation to add a mobile number (put off), which a client without a phone factor meets. */
+export async function pastSignInScreens(page: Page, screen: Locator): Promise<void> {
+  const target = screen.first();
+  const whatsNew = page.getByTestId('whatsNew');
+  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
+  await target.or(whatsNew).or(invitation).first().waitFor();
+  if (await whatsNew.isVisible()) {
+    await closeWhatsNew(page);
+    await target.or(invitation).first().waitFor();
+  }
+  if (await invitation.isVisible()) await invitation.click();
+  await target.waitFor();
+}
+
 /**
  * The end of a sign-in: the account summary, after what's new when this phone has not seen it yet
  * (the first sign-in of a browser context), and after the invitation to add a mobile number, put off,
  * when the client has no phone factor.
  */
 export async function reachSummary(page: Page): Promise<void> {
-  const summary = page.getByTestId('accountSummary');
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  await summary.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) {
-    await closeWhatsNew(page);
-    await summary.or(invitation).first().waitFor();
-  }
-  if (await invitation.isVisible()) await invitation.click();
-  await summary.waitFor();
+  await pastSignInScreens(page, page.getByTestId('accountSummary'));
 }
 
 /** Frames in a row with nothing changed on the page: the screen a step back brought has been drawn and has stopped moving. */

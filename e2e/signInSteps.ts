@@ -3,6 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { type AppSession, closeWhatsNew, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 
+// The step lives beside the harness's sign-in end, which it serves too.
+export { pastSignInScreens } from './harness';
+
 export const PASSWORD = 'Velmora-Demo-2026';
 export const CODE = '123456';
 
@@ -122,20 +125,6 @@ export async function pastWhatsNew(page: Page, screen: Locator): Promise<void> {
   await screen.or(whatsNew).first().waitFor();
   if (await whatsNew.isVisible()) await closeWhatsNew(page);
   await screen.waitFor();
-}
-
-/** The same, past the invitation to add a mobile number too (put off), which a client without a phone factor meets. */
-export async function pastSignInScreens(page: Page, screen: Locator): Promise<void> {
-  const target = screen.first();
-  const whatsNew = page.getByTestId('whatsNew');
-  const invitation = page.getByTestId('phoneAcquisitionIntroduction.later');
-  await target.or(whatsNew).or(invitation).first().waitFor();
-  if (await whatsNew.isVisible()) {
-    await closeWhatsNew(page);
-    await target.or(invitation).first().waitFor();
-  }
-  if (await invitation.isVisible()) await invitation.click();
-  await target.waitFor();
 }
 
 /**

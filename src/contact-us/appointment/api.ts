@@ -1,5 +1,5 @@
 import { getBuildSettings, readAnswerText, withinTime } from '@velmora/platform';
-import { getLanguage, graphql } from '@velmora/service-toolkit';
+import { getLanguage, graphql, isRecord } from '@velmora/service-toolkit';
 
 import { AppointmentCanal, UserEmailType, UserPhoneType } from '../constants';
 import { GET_APPOINTMENT_URL_MUTATION, GET_USER_PROFILE_QUERY } from '../services/queries';
@@ -30,7 +30,6 @@ export class AppointmentError extends Error {
   override readonly name = 'AppointmentError';
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** The profile with its required fields checked: a phone entry lacking a part fails the booking. */

@@ -1,4 +1,4 @@
-import type { ValidationError } from '@velmora/service-toolkit';
+import { isRecord, type ValidationError } from '@velmora/service-toolkit';
 
 export const ErrorCode = {
   AUTH_USER_MINIMUM_AGE: 'AUTH_USER_MINIMUM_AGE',
@@ -38,8 +38,6 @@ type FailureLike = {
   getValidationErrors?: () => unknown;
 };
 
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 /** A number, or a text of digits read as one; anything else is no number. */
 function numberOf(value: unknown): number | undefined {
   if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
@@ -56,7 +54,7 @@ export function normalizeErrorCode(failure: unknown): ErrorCode {
   const status = isRecord(first) ? numberOf(first.statusCode) : undefined;
   if (status === 500) return ErrorCode.INTERNAL_SERVER_ERROR;
   const data = isRecord(first) ? first.data : undefined;
-  const code = isRecord(data) && !Array.isArray(data) ? numberOf(data.code) : undefined;
+  const code = isRecord(data) ? numberOf(data.code) : undefined;
   if (status === 409 && code === 1500) return ErrorCode.DUPLICATE_QUOTE_ERROR;
   if (status === 403 && code === 1502) return ErrorCode.FRAUD_ERROR;
   let validationErrors: unknown;

@@ -17,6 +17,7 @@ import {
   handleLatestAsyncAction,
   initialSubmitState,
   intentKeyOf,
+  isRecord,
   type Locale,
   namespacedType,
   type RequestAction,
@@ -162,8 +163,6 @@ const records = combineReducers({
   updateAuthUserAddress: submitReducer<Address>(A.updateAuthUserAddress),
   updateAuthUser: submitReducer<Record<string, unknown>>(A.updateAuthUser),
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The summary with a saved part merged in; without a summary (its visit ended) nothing changes. */
 function mergeSummary(state: PreAuthState, part: Partial<Summary>): PreAuthState {

@@ -1,4 +1,5 @@
 import { fetchWithinOrigin, readAnswerText, readRedirect, type RedirectAnswer, RedirectRefusedError } from '@velmora/platform';
+import { isRecord } from '@velmora/service-toolkit';
 
 import { HttpError } from './errors';
 import { trace } from './trace';
@@ -103,9 +104,6 @@ function parseJson(text: string): { value: unknown } | undefined {
     return undefined;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The client's request pipeline: address, request hook and language, retry on 429 and time-out. */
 export function createTransport(options: AuthClientOptions) {

@@ -1,8 +1,6 @@
-import { GraphQLError, isUnknownOutcome } from '@velmora/service-toolkit';
+import { GraphQLError, isRecord, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { OUTCOME_UNKNOWN, UNSPECIFIED_ERROR } from '../errorCodes';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
 
 /**
  * The code of a failed request: the bank's first validation error as "field_CODE", else the key of

@@ -1,6 +1,4 @@
-import { isLostAnswer, isUnknownOutcome as isStoredUnknownOutcome, toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
+import { isLostAnswer, isRecord, isUnknownOutcome as isStoredUnknownOutcome, toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 /** A gateway that lost the bank's answer (502) or gave up waiting for it (504): the bank may have acted. */
 function isGatewayLoss(error: unknown, depth = 0): boolean {

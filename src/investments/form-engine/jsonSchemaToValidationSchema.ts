@@ -1,7 +1,7 @@
 import { z } from 'zod';
 
 import { createLogger } from '@velmora/login-foundation';
-import type { FormSchema } from '@velmora/service-toolkit';
+import { type FormSchema, isRecord } from '@velmora/service-toolkit';
 
 import { formEngineMessages } from './messages';
 import type { JsonSchema } from './types';
@@ -64,9 +64,6 @@ function report(problem: string, detail: string): void {
   reported.add(key);
   logger.warn(`Step schema: ${problem}`, { detail });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isMissing = (value: unknown): boolean => value === undefined || value === null || value === '';
 

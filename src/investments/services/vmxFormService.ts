@@ -1,4 +1,4 @@
-import { formatShortDate, parseShortDate } from '@velmora/service-toolkit';
+import { formatShortDate, isRecord, parseShortDate } from '@velmora/service-toolkit';
 
 import { fundsTransactionApi, fundsTransactionForm, withoutEmptyFields } from '../api/callOptions';
 import { INVESTMENT_OPERATIONS } from '../api/operationNames';
@@ -87,8 +87,6 @@ type Occupation = {
 };
 
 type GipQuestion = { questionOrderNbr?: number; kycPossibleAnswers?: { answerOrderNbr?: number }[]; [field: string]: unknown };
-
-const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasValue = (value: unknown): boolean => value !== null && value !== undefined;
 

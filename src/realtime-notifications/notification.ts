@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /** The endpoint's confirmation that the token was accepted; every other event type is a notification. */
 export const CONNECTED = 'CONNECTED';
 
@@ -10,7 +12,7 @@ export function formatAuthMessage(token: string): string {
 }
 
 export function isRealtimeNotification(value: unknown): value is RealtimeNotification {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) && 'eventType' in value;
+  return isRecord(value) && 'eventType' in value;
 }
 
 /** Reads one received text; fails on anything but a notification. */

@@ -80,6 +80,7 @@ describe('incoming events', () => {
     ['no messages', {}],
     ['messages not a list', { messages: 'x' }],
     ['null elements', { messages: [null, 3] }],
+    ['elements that are lists', { messages: [['Hi']] }],
   ])('gives nothing for %s', (_name, event) => expect(transformIncomingMessage(event)).toEqual([]));
 
   it('cuts a text at its bound', () => {

@@ -1,4 +1,4 @@
-import { formatTime, getDate } from '@velmora/service-toolkit';
+import { formatTime, getDate, isRecord } from '@velmora/service-toolkit';
 
 import type { ChatMessage, IncomingElement, IncomingEvent, InternalLink, QuickReply } from '../types';
 import { MAX_MESSAGE_LENGTH } from './chatActions';
@@ -20,7 +20,7 @@ export function transformIncomingMessage(event: IncomingEvent): ChatMessage[] {
   const elements = Array.isArray(event?.messages) ? (event.messages as IncomingElement[]) : [];
   const timestamp = formatTime(getDate(), 'short');
   return elements
-    .filter((element) => element !== null && typeof element === 'object')
+    .filter((element) => isRecord(element))
     .map((element): ChatMessage => {
       if (isImage(element)) return { content: text(element.attachment?.payload?.src), source: 'bot', timestamp, isImage: true };
       const message: ChatMessage = { content: text(element.text), source: 'bot', timestamp };

@@ -1,4 +1,5 @@
 import { getAccessToken } from '@velmora/identity';
+import { isRecord } from '@velmora/service-toolkit';
 
 import { CHAT_FRAMES, type ChatFrame, LEAVE_REASON, topicOf } from './chatFrames';
 import { chatSocketUrl } from './chatSocketUrl';
@@ -218,7 +219,7 @@ function parse(data: unknown): ChatFrame | undefined {
   if (typeof data !== 'string') return undefined;
   try {
     const frame = JSON.parse(data) as unknown;
-    return frame && typeof frame === 'object' && typeof (frame as ChatFrame).type === 'string' ? (frame as ChatFrame) : undefined;
+    return isRecord(frame) && typeof frame.type === 'string' ? (frame as ChatFrame) : undefined;
   } catch {
     return undefined;
   }

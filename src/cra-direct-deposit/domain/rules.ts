@@ -1,5 +1,5 @@
 import type { Account } from '@velmora/accounts';
-import { isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { isRecord, isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
 import { BadRequestCodes, type DirectDepositTarget } from './wire';
 
@@ -67,10 +67,10 @@ export const resolveFlowId = (target: unknown): 'RQ' | 'ARC' => (target === 'QC'
 const CODES = new Set<string>(Object.values(BadRequestCodes));
 
 const codesOf = (error: unknown): unknown[] => {
-  if (typeof error !== 'object' || error === null) return [];
+  if (!isRecord(error)) return [];
   const record = error as { graphQLErrors?: unknown; errors?: unknown; response?: { errors?: unknown } };
   const list = [record.graphQLErrors, record.errors, record.response?.errors].find(Array.isArray) as unknown[] | undefined;
-  return (list ?? []).map((entry) => (typeof entry === 'object' && entry !== null ? (entry as { extensions?: { code?: unknown } }).extensions?.code : undefined));
+  return (list ?? []).map((entry) => (isRecord(entry) ? (entry as { extensions?: { code?: unknown } }).extensions?.code : undefined));
 };
 
 /** The code of an enrolment failure: "MT-0001" when its outcome is unknown, the bank's code when it is one of ours. */

@@ -7,6 +7,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  isRecord,
   requestStateSelectors,
   type RootStateLike,
   submitReducer,
@@ -37,7 +38,7 @@ export const directDepositActions = {
 const A = directDepositActions;
 
 const failureOf = (error: unknown): EnrolmentFailure => {
-  const record = typeof error === 'object' && error !== null ? (error as { name?: unknown; message?: unknown; errorCode?: unknown }) : {};
+  const record: Record<string, unknown> = isRecord(error) ? error : {};
   const text = (value: unknown) => (typeof value === 'string' ? value : undefined);
   return { name: text(record.name), message: text(record.message), errorCode: text(record.errorCode), code: resolveErrorCode(error) };
 };

@@ -1,5 +1,6 @@
 import { cciaNamespace, steps } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
+import { isRecord } from '@velmora/service-toolkit';
 
 /** Every step the application's stack has a screen for, in the bank's order. */
 export const CCIA_STEP_IDS: readonly string[] = [
@@ -37,7 +38,7 @@ function yearsSince(text: unknown): number | undefined {
 /** The main-applicant step needs nothing from the client: a complete address held two years or more, an e-mail and a phone. */
 export function shouldBypassIdentifyMainApplicant(values: Record<string, unknown> | null | undefined): boolean {
   if (!values) return false;
-  const address = (typeof values.currentAddress === 'object' && values.currentAddress !== null ? values.currentAddress : {}) as Record<string, unknown>;
+  const address: Record<string, unknown> = isRecord(values.currentAddress) ? values.currentAddress : {};
   if (!ADDRESS_FIELDS.every((field) => filled(address[field])) || !filled(values.emailAddress) || !filled(values.phoneNumber)) return false;
   const years = yearsSince(values.atCurrentAddressSince);
   return years !== undefined && years >= 2;

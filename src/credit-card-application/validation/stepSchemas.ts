@@ -1,7 +1,7 @@
 import { AllowedWorkers, cciaFormService, steps } from '@velmora/credit-card-preauth';
 import { useAppSelector } from '@velmora/framework';
 import { convertSchemaToRules } from '@velmora/investments';
-import { type FormSchema, hasAtMostTwoDecimals } from '@velmora/service-toolkit';
+import { type FormSchema, hasAtMostTwoDecimals, isRecord } from '@velmora/service-toolkit';
 
 type Definition = { properties?: Record<string, unknown>; required?: unknown } | undefined;
 type ServerSchema = { definitions?: Record<string, Definition> } | null | undefined;
@@ -10,9 +10,8 @@ const KEPT = ['type', 'enum', 'default', 'minLength', 'maxLength', 'pattern'] as
 
 /** A server property reduced to the keywords the phone checks; `false` when nothing is left. */
 export function getPropertiesItem(property: unknown): Record<string, unknown> | false {
-  if (typeof property !== 'object' || property === null) return false;
-  const source = property as Record<string, unknown>;
-  const kept = Object.fromEntries(KEPT.filter((keyword) => source[keyword] !== undefined).map((keyword) => [keyword, source[keyword]]));
+  if (!isRecord(property)) return false;
+  const kept = Object.fromEntries(KEPT.filter((keyword) => property[keyword] !== undefined).map((keyword) => [keyword, property[keyword]]));
   return Object.keys(kept).length ? kept : false;
 }
 

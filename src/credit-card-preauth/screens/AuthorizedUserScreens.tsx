@@ -6,7 +6,7 @@ import { View } from 'react-native';
 
 import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { defineMessages, formatShortDate, getDate, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
+import { defineMessages, formatShortDate, getDate, isRecord, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CheckedTexts } from '../components/CheckedTexts';
@@ -282,7 +282,7 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
     submitEffect: (to, values, key) => to(preAuthActions.updateAuthUserInfo(authUserInfoRequest(values, start?.quotationGuidParameter), key)),
     successEffect: (answer) => {
       intent.settle();
-      const sameAddress = typeof answer === 'object' && answer !== null && (answer as { isSameAddress?: unknown }).isSameAddress === true;
+      const sameAddress = isRecord(answer) && answer.isSameAddress === true;
       if (sameAddress) resetToOptionSummary(navigation);
       else navigation.navigate('AuthorizedUserAddressScreen');
     },

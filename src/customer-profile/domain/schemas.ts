@@ -7,7 +7,7 @@ import {
   reportRules,
   usPostalCodeRegExp,
 } from '@velmora/profile';
-import { isValidEmail, z } from '@velmora/service-toolkit';
+import { isRecord, isValidEmail, z } from '@velmora/service-toolkit';
 import { hasValidSinCheckDigit } from '@velmora/tax-residency';
 
 export { alphaNumAndHyphen, canadaPostalCodeRegExp, internationalPhoneRegExp, phoneRegEx as phoneRegExp, usPostalCodeRegExp };
@@ -25,7 +25,7 @@ export const isNorthAmerica = (countryCode: string | null | undefined): boolean 
 type Values = Record<string, unknown>;
 const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 const filled = (value: unknown) => text(value) !== '';
-const record = (value: unknown): Values => (typeof value === 'object' && value !== null ? (value as Values) : {});
+const record = (value: unknown): Values => (isRecord(value) ? value : {});
 
 type Rule = { path: string; key: string; failed: boolean };
 

@@ -1,4 +1,4 @@
-import { addDays, formatDate, formatShortDate, getTimestamp, parseShortDate } from '@velmora/service-toolkit';
+import { addDays, formatDate, formatShortDate, getTimestamp, isRecord, parseShortDate } from '@velmora/service-toolkit';
 
 import { ItemType, TEMPORARY_FILE_PREFIX } from '../constants';
 
@@ -46,7 +46,7 @@ const withoutMarker = (name: string) => (name.startsWith(TEMPORARY_FILE_PREFIX) 
 
 /** A listing element as the app keeps it; a missing required field fails the whole listing. */
 export function normalizeItem(raw: unknown): VaultItem {
-  const record = (typeof raw === 'object' && raw !== null ? raw : {}) as Record<string, unknown>;
+  const record: Record<string, unknown> = isRecord(raw) ? raw : {};
   const type = present(record, 'type') as ItemType;
   const name = String(present(record, 'name'));
   return {

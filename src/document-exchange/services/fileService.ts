@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { actionsFor, combineReducers, createService, createSliceSelector, isUnknownOutcome, type RootStateLike } from '@velmora/service-toolkit';
+import { actionsFor, combineReducers, createService, createSliceSelector, isRecord, isUnknownOutcome, type RootStateLike } from '@velmora/service-toolkit';
 
 import { ItemType, ROOT_FOLDER_ID, UploadError, type UploadSource } from '../constants';
 import { addProperties, type VaultItem, type VaultItemWithProperties } from '../domain/items';
@@ -136,7 +136,7 @@ export const selectDownloadForFile = (state: RootStateLike, fileId: string): Dow
 
 export const isUploadInProgress = (record: object): record is UploadRow => 'uploading' in record && typeof (record as UploadRow).uploading === 'boolean';
 export const isUploadError = (error: unknown): error is UploadError =>
-  error instanceof UploadError || (typeof error === 'object' && error !== null && typeof (error as { code?: unknown }).code === 'string');
+  error instanceof UploadError || (isRecord(error) && typeof error.code === 'string');
 
 export type FolderFile = VaultItemWithProperties | UploadRow;
 export type FolderFilesAndUploads = Omit<FolderContents, 'files'> & { files: FolderFile[] };

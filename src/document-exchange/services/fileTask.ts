@@ -2,7 +2,7 @@ import type { SagaIterator, Task } from 'redux-saga';
 import { all, call, cancel, cancelled, fork, put, select, take, takeEvery, takeLatest, takeLeading } from 'redux-saga/effects';
 
 import { authService } from '@velmora/identity';
-import { handleLatestAsyncAction, isLostAnswer, isUnknownOutcome, type RootStateLike, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { handleLatestAsyncAction, isLostAnswer, isRecord, isUnknownOutcome, type RootStateLike, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { MAX_FILE_SIZE, MONITORING_SOURCE, UploadSource, WARNING_FILE_SIZE } from '../constants';
 import { baseNameOf, resolveFilename, withFileScheme } from '../domain/fileNames';
@@ -36,7 +36,7 @@ function readRecords(text: string | null): { records: PermissionRecord[]; corrup
   if (text === null || text === '') return { records: [], corrupt: false };
   try {
     const parsed: unknown = JSON.parse(text);
-    if (Array.isArray(parsed)) return { records: parsed.filter((entry): entry is PermissionRecord => typeof entry === 'object' && entry !== null), corrupt: false };
+    if (Array.isArray(parsed)) return { records: parsed.filter((entry): entry is PermissionRecord => isRecord(entry)), corrupt: false };
   } catch {
     // Rewritten below.
   }

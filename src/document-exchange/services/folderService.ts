@@ -10,6 +10,7 @@ import {
   createService,
   createSliceSelector,
   graphql,
+  isRecord,
   requiredProp,
   rest,
   type RootStateLike,
@@ -72,7 +73,7 @@ export async function createAuthorizeError(error: unknown): Promise<UploadError>
   } catch {
     return new UploadError(VaultErrorCode.UnknownError);
   }
-  const code = typeof body === 'object' && body !== null ? (body as { errorCode?: unknown }).errorCode : undefined;
+  const code = isRecord(body) ? body.errorCode : undefined;
   return new UploadError(error.status === 400 && code === VaultErrorCode.InvalidCharactersError ? VaultErrorCode.InvalidCharactersError : VaultErrorCode.UnknownError);
 }
 

@@ -1,9 +1,11 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /** A failure as it may be reported: its name and a code, nothing of what it carried. */
 export type ReportedFailure = { name: string; code?: string };
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
 
-const field = (value: unknown, name: string): unknown => (typeof value === 'object' && value !== null ? (value as Record<string, unknown>)[name] : undefined);
+const field = (value: unknown, name: string): unknown => (isRecord(value) ? value[name] : undefined);
 
 /**
  * The name and code of a failed signature-view request. Its message and answer are left behind:

@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /** The fields of the link that the package reads; every one is text and may be missing. */
 const PARAM_FIELDS = [
   'envelopeId',
@@ -20,8 +22,8 @@ export const DEFAULT_TAGGING_FORM_ID = 'document-signature';
 
 /** The link's parameters as the package reads them: a field that is not text is missing. */
 export function readParams(value: unknown): DocumentSignatureParams {
-  if (typeof value !== 'object' || value === null) return {};
-  const copy: Record<string, unknown> = { ...(value as Record<string, unknown>) };
+  if (!isRecord(value)) return {};
+  const copy: Record<string, unknown> = { ...value };
   for (const field of PARAM_FIELDS) {
     if (typeof copy[field] !== 'string') delete copy[field];
   }

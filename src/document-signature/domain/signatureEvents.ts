@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 /** What the signing view reports to the app. */
 export const SignatureEvent = {
   signingComplete: 'signing_complete',
@@ -18,7 +20,7 @@ export function readSignatureEvent(data: unknown): SignatureEvent | undefined {
   } catch {
     return undefined;
   }
-  if (typeof message !== 'object' || message === null) return undefined;
-  const { source, event } = message as { source?: unknown; event?: unknown };
+  if (!isRecord(message)) return undefined;
+  const { source, event } = message;
   return source === 'esign' && typeof event === 'string' && EVENTS.includes(event) ? (event as SignatureEvent) : undefined;
 }

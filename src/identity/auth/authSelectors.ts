@@ -1,4 +1,4 @@
-import { createSliceSelector, type RootStateLike } from '@velmora/service-toolkit';
+import { createSliceSelector, isRecord, type RootStateLike } from '@velmora/service-toolkit';
 
 import { isAkamaiRefusal } from '../client/errors';
 import type { Transaction } from '../client/types';
@@ -12,7 +12,7 @@ type ErrorLike = { response?: { status?: unknown }; body?: { errorCode?: unknown
 
 const errorOf = (state: RootStateLike): ErrorLike | undefined => {
   const { error } = selectAuth(state).status;
-  return typeof error === 'object' && error !== null ? (error) : undefined;
+  return isRecord(error) ? error : undefined;
 };
 
 export const authSelectors = {

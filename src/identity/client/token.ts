@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 import { decodeBase64UrlText } from './base64';
 import { AuthError } from './errors';
 import type { TokenClaims, TokenRecord } from './types';
@@ -20,7 +22,7 @@ export function decodeClaims(jwt: string): TokenClaims {
   if (!payload) throw new AuthError('Authorization failure: the access token cannot be read');
   try {
     const claims = JSON.parse(decodeBase64UrlText(payload)) as unknown;
-    if (claims && typeof claims === 'object' && !Array.isArray(claims)) return claims as TokenClaims;
+    if (isRecord(claims)) return claims;
   } catch {
     // reported below
   }

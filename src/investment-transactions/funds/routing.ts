@@ -1,4 +1,5 @@
 import { type FormEngineResponse, FundsTransactionStepID, VMX_SCENARIOS } from '@velmora/investments';
+import { isRecord } from '@velmora/service-toolkit';
 
 import { resolveNextStepId } from '../shared/functions';
 import { type FundsTransactionRoute,FundsTransactionRouteName as R } from '../shared/routeNames';
@@ -44,7 +45,7 @@ function isRefusal(answer: FormEngineResponse | undefined, previous: FormEngineR
 function hasContent(value: unknown): boolean {
   if (value === null || value === undefined) return false;
   if (Array.isArray(value)) return value.length > 0;
-  if (typeof value === 'object') return Object.keys(value).length > 0;
+  if (isRecord(value)) return Object.keys(value).length > 0;
   return true;
 }
 

@@ -168,7 +168,7 @@ const assetField = z.unknown().superRefine((value, ctx) => {
 
 const netWorthCheck: FormCheck = (values, ctx) => {
   const info = values.financialInfo;
-  if (info && typeof info === 'object' && toCents(calculateNetWorth(info)) <= 0) fail(ctx, ['globalError'], 'totalNetWorthError');
+  if (isRecord(info) && toCents(calculateNetWorth(info)) <= 0) fail(ctx, ['globalError'], 'totalNetWorthError');
 };
 
 export const financialInfoSchema: FormSchema = screenSchema(

@@ -1,4 +1,4 @@
-import { getLanguage } from '@velmora/service-toolkit';
+import { getLanguage, isRecord } from '@velmora/service-toolkit';
 
 import {
   FIXED_RATE_GIC_TYPES,
@@ -281,7 +281,7 @@ export function getGraphQLExceptionErrorCode(error: unknown): string | undefined
   const errors = (error as { errors?: unknown } | null | undefined)?.errors;
   if (!Array.isArray(errors)) return undefined;
   const data = (errors[0] as { data?: unknown } | undefined)?.data;
-  const code = data !== null && typeof data === 'object' && !Array.isArray(data) ? (data as { code?: unknown }).code : undefined;
+  const code = isRecord(data) ? data.code : undefined;
   return typeof code === 'string' || typeof code === 'number' ? String(code) : undefined;
 }
 

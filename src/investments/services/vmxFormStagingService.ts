@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { put, select, takeLatest } from 'redux-saga/effects';
 import type { z } from 'zod';
 
-import { actionsFor, createReducer, createService, type FormSchema, type RootStateLike, trimObject } from '@velmora/service-toolkit';
+import { actionsFor, createReducer, createService, type FormSchema, isRecord, type RootStateLike, trimObject } from '@velmora/service-toolkit';
 
 import { SERVICE_NAMES } from '../constants';
 import {
@@ -42,7 +42,7 @@ export class UnstagedStepError extends Error {
 
 const vmxActions = vmxFormService.actions;
 
-const isPresent = (value: unknown) => value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && !(typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length === 0);
+const isPresent = (value: unknown) => value !== undefined && value !== null && !(Array.isArray(value) && value.length === 0) && !(isRecord(value) && Object.keys(value).length === 0);
 
 const reducer = createReducer<StagingRecord>({})
   .on([vmxActions.init.onSuccess, vmxActions.goToStep.onSuccess, vmxActions.submit.onSuccess], (record, answer: { payload: FormEngineResponse }) => {

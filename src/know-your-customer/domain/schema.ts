@@ -1,6 +1,6 @@
 import type { FieldErrors, FieldValues, Resolver } from 'react-hook-form';
 
-import { z } from '@velmora/service-toolkit';
+import { isRecord, z } from '@velmora/service-toolkit';
 
 /** One failure of a rule: on a field, or on the whole form (`field` undefined). */
 export type RuleIssue = { field?: string; message: string; kind: 'invalid_type' | 'custom'; type?: string };
@@ -12,7 +12,7 @@ export type RuleIssue = { field?: string; message: string; kind: 'invalid_type' 
  */
 export function ruleSchema<T>(check: (values: Record<string, unknown>) => { issues: RuleIssue[]; value?: T }) {
   return z.unknown().transform((input, ctx) => {
-    const values = typeof input === 'object' && input !== null ? (input as Record<string, unknown>) : {};
+    const values: Record<string, unknown> = isRecord(input) ? input : {};
     const { issues, value } = check(values);
     for (const issue of issues) {
       const path = issue.field === undefined ? [] : [issue.field];

@@ -1,4 +1,4 @@
-import { isNotSent, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { isNotSent, isRecord, isUnknownOutcome, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 
 export const UNSPECIFIED_ERROR = 'UNSPECIFIED_ERROR';
 export const dailyLimitExceededErrorCode = 'account_DAILY_LIMIT_EXCEEDED';
@@ -17,8 +17,7 @@ type GraphQLLike = {
   getValidationErrors?: () => { field?: string; code?: string }[];
 };
 
-const asGraphQL = (error: unknown): GraphQLLike | undefined =>
-  typeof error === 'object' && error !== null && (error as GraphQLLike).name === 'GraphQLError' ? (error) : undefined;
+const asGraphQL = (error: unknown): GraphQLLike | undefined => (isRecord(error) && error.name === 'GraphQLError' ? error : undefined);
 
 /**
  * The code under which a failed request is reported: the field and code of the bank's first

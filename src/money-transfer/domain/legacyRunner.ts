@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 import { call, cancelled, fork, type ForkEffect, put, take, takeLatest } from 'redux-saga/effects';
 
-import { type AnyAsyncAction, type RequestAction, withRequestPayload, withUnknownOutcome, type WorkerOf } from '@velmora/service-toolkit';
+import { type AnyAsyncAction, isRecord, type RequestAction, withRequestPayload, withUnknownOutcome, type WorkerOf } from '@velmora/service-toolkit';
 
 type Callbacks = {
   onSuccess?: (result: unknown, request: RequestAction) => unknown;
@@ -16,8 +16,7 @@ const defaultHandler: LegacyErrorHandler = (request, error) => {
   return error;
 };
 
-const callbacksOf = (request: RequestAction): Callbacks =>
-  typeof request.payload === 'object' && request.payload !== null ? (request.payload) : {};
+const callbacksOf = (request: RequestAction): Callbacks => (isRecord(request.payload) ? request.payload : {});
 
 /**
  * The task body that runs one request of an async action: success, then the caller's `onSuccess`;

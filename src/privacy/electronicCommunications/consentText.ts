@@ -1,5 +1,5 @@
 import { type ConsentTextEntry, DOC_TYPE, userConsentStatuses } from '@velmora/consent';
-import { type RootStateLike } from '@velmora/service-toolkit';
+import { isRecord, type RootStateLike } from '@velmora/service-toolkit';
 
 const S = userConsentStatuses.selectors;
 
@@ -15,7 +15,7 @@ export function parseTaggingParams(text: unknown): Record<string, unknown> {
   if (typeof text !== 'string' || text === '') return {};
   try {
     const parsed: unknown = JSON.parse(text);
-    return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+    return isRecord(parsed) ? parsed : {};
   } catch {
     return {};
   }

@@ -1,3 +1,5 @@
+import { isRecord } from '@velmora/service-toolkit';
+
 import { copyOf, EMPTY_CRS_FATCA_FORM_VALUES, isCanadianSinRequired, isCbiRbi, NO_CBI_RBI, NO_COUNTRY_CODE } from './rules';
 import type {
   CrsFatcaFormModel,
@@ -193,7 +195,7 @@ type ElementMapper = (errors: FormErrors, element: ErrorElement) => FormErrors;
 type AnsweredFailure = { status: number; body: unknown };
 
 function isAnswered(error: unknown): error is AnsweredFailure {
-  return typeof error === 'object' && error !== null && typeof (error as AnsweredFailure).status === 'number' && 'body' in error;
+  return isRecord(error) && typeof error.status === 'number' && 'body' in error;
 }
 
 export function genericErrorMapperFactory(_sent: SelfCertification): ElementMapper {
@@ -242,8 +244,8 @@ function mergeDeep(target: unknown, source: unknown): unknown {
     });
     return result;
   }
-  if (source && typeof source === 'object') {
-    const result: Record<string, unknown> = target && typeof target === 'object' && !Array.isArray(target) ? { ...(target as Record<string, unknown>) } : {};
+  if (isRecord(source)) {
+    const result: Record<string, unknown> = isRecord(target) ? { ...target } : {};
     for (const [key, value] of Object.entries(source)) result[key] = mergeDeep(result[key], value);
     return result;
   }
@@ -262,7 +264,7 @@ export function mapErrorsToFormValidations(sent: SelfCertification, failure: unk
   const mappers = [genericErrorMapperFactory(sent), invalidSinMapperFactory(sent), invalidNifMapperFactory(sent)];
   let result: FormErrors = {};
   for (const raw of elements) {
-    const element: ErrorElement = raw && typeof raw === 'object' ? (raw as ErrorElement) : {};
+    const element: ErrorElement = isRecord(raw) ? raw : {};
     const outcome = mappers.reduce<FormErrors>((errors, mapper) => mapper(errors, element), {});
     // General messages add up: merged by position, a second one would replace the first.
     const general = [...((result.genericError as string[] | undefined) ?? []), ...((outcome.genericError as string[] | undefined) ?? [])];

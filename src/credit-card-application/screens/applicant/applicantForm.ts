@@ -1,6 +1,6 @@
 import { asText, compareAddress, formatPhoneNumber, getAtCurrentDateSince, getYearSelectedValue, IntervalKey, PersonalPhoneTypeKey, yearsBefore } from '@velmora/credit-card-preauth';
 import { bankToday } from '@velmora/investments';
-import type { FormSchema } from '@velmora/service-toolkit';
+import { type FormSchema, isRecord } from '@velmora/service-toolkit';
 
 import { passes } from '../steps/stepRules';
 
@@ -20,7 +20,7 @@ export type ApplicantValues = {
 
 type ApplicantField = keyof ApplicantValues;
 
-const record = (value: unknown): AddressRecord => (typeof value === 'object' && value !== null ? { ...(value as AddressRecord) } : {});
+const record = (value: unknown): AddressRecord => (isRecord(value) ? { ...value } : {});
 
 /** The step's form, as the server's answer fills it. */
 export function initialApplicantValues(values: Record<string, unknown>): ApplicantValues {

@@ -1,5 +1,5 @@
 import { asText, calculateAge, formatPhoneNumber } from '@velmora/credit-card-preauth';
-import type { FormSchema } from '@velmora/service-toolkit';
+import { type FormSchema, isRecord } from '@velmora/service-toolkit';
 
 import { errorOf as applicantErrorOf } from '../applicant/applicantForm';
 
@@ -28,7 +28,7 @@ export const ADDRESS_FIELDS = ['streetNumber', 'streetName', 'city', 'province',
 
 const MINIMUM_AGE = 16;
 
-const record = (value: unknown): CardHolderAddress => (typeof value === 'object' && value !== null ? { ...(value as CardHolderAddress) } : {});
+const record = (value: unknown): CardHolderAddress => (isRecord(value) ? { ...value } : {});
 
 /** The question starts on the server's answer, and unanswered when the server has none. */
 export function getInitialIsSameAddress(isSameAddress: unknown): SameAddressChoice {

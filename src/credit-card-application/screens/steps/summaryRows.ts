@@ -1,12 +1,12 @@
 import { formatAddress, formatEnumValue, formatPhoneNumber, getPickerItems, NoInsuranceKey, type SchemaProperty } from '@velmora/credit-card-preauth';
 import { formatCurrency } from '@velmora/design-system';
-import { formatDate, getLocale } from '@velmora/service-toolkit';
+import { formatDate, getLocale, isRecord } from '@velmora/service-toolkit';
 
 type Fields = Record<string, unknown>;
 type Definitions = Record<string, { properties?: Record<string, SchemaProperty> } | undefined> | undefined;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-const record = (value: unknown): Fields => (typeof value === 'object' && value !== null ? (value as Fields) : {});
+const record = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 export type SummaryCard = { cardName: string; imageUri?: string; urlMobileCardDetails?: string; promoText?: string; promoDetail?: string; isReplacement: boolean };
 

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { Alert, Collapsible, formatCurrency, makeStyles, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, VMX_SCENARIOS } from '@velmora/investments';
-import { useIntl } from '@velmora/service-toolkit';
+import { isRecord, useIntl } from '@velmora/service-toolkit';
 
 import { FlowProgressBar, FormErrorAlert } from '../../shared/components';
 import { AmountInputField, PickerField, TextInputField } from '../../shared/formFields';
@@ -132,7 +132,7 @@ type AmountField = (typeof AMOUNT_FIELDS)[number];
 export function withProfileTotals(values: Record<string, unknown>, flags: { isForceUpdate: boolean; isStandalone: boolean }): Record<string, unknown> {
   const next: Record<string, unknown> = { ...values, kycUpdate: true, checkForceUpdate: false, isOnBehalf: false, isForceUpdate: flags.isForceUpdate, isStandalone: flags.isStandalone };
   const info = values.financialInfo as FinancialInfo | undefined;
-  if (info && typeof info === 'object') {
+  if (isRecord(info)) {
     next.financialInfo = { ...info, totalAssets: calculateTotalAssets(info), totalLiabilities: calculateTotalLiabilities(info), totalNetWorth: calculateNetWorth(info) };
   }
   return next;

@@ -1,5 +1,5 @@
 import { formatPhoneNumber } from '@velmora/account-summary';
-import { isBankToday, isUnknownOutcome } from '@velmora/service-toolkit';
+import { isBankToday, isRecord, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { bankDay } from '../bankDays';
 import { OUTCOME_UNKNOWN, resolveErrorCode } from '../errors';
@@ -12,7 +12,7 @@ export const PARTIALLY_SAVED_RECURRENT_TRANSFER = 'PARTIALLY_SAVED_RECURRENT_TRA
 
 /** A failed submission's code: a partly saved recurring transfer, a lost answer, or the bank's own code. */
 export function resolveTransferErrorCode(error: unknown): string {
-  if (typeof error === 'object' && error !== null && (error as { isPartiallySaved?: unknown }).isPartiallySaved === true) return PARTIALLY_SAVED_RECURRENT_TRANSFER;
+  if (isRecord(error) && error.isPartiallySaved === true) return PARTIALLY_SAVED_RECURRENT_TRANSFER;
   if (isUnknownOutcome(error)) return OUTCOME_UNKNOWN;
   // A submission never sent, as any other code, is the request layer's or the bank's.
   return resolveErrorCode(error);
@@ -32,7 +32,7 @@ export function getRecipientName(item: TransferListItem | undefined, recipient?:
 /** The recipient of a past transfer, to send to the same person again. */
 export function getRecipientFromTransfer(item: TransferListItem): InteracRecipient {
   const phone = item.recipient?.phone as unknown;
-  const formatted = typeof phone === 'object' && phone !== null ? formatPhoneNumber(phone) : undefined;
+  const formatted = isRecord(phone) ? formatPhoneNumber(phone) : undefined;
   return {
     key: '',
     recipientType: 'InteracRecipient',

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { isRecord } from '@velmora/service-toolkit';
 
 import { NOT_SENT, OUTCOME_UNKNOWN, type OutgoingTransfer, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
 import { type TransferForm, useOptionalTransferForm, useTransferForm } from '../form/ValidatedForm';
@@ -145,7 +146,7 @@ export function useSingleSend(busy: boolean, send: () => Promise<void>) {
 
 /** Whether any named field has an error: in a form state's errors, or among the members of a record. */
 export function hasErrors(from: { errors?: Record<string, unknown> } | Record<string, unknown>, ...names: string[]): boolean {
-  const holder = 'errors' in from && typeof from.errors === 'object' && from.errors !== null ? (from.errors as Record<string, unknown>) : (from as Record<string, unknown>);
+  const holder = 'errors' in from && isRecord(from.errors) ? from.errors : (from as Record<string, unknown>);
   return names.some((name) => Boolean(holder[name]));
 }
 

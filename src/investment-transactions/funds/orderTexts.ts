@@ -7,6 +7,7 @@ export const ORDER_TEXTS = {
   switchDetails: { fr: 'Détails de l’échange', en: 'Switch details' },
   almostThere: { fr: 'Vous y êtes presque!', en: 'You’re almost there!' },
   incomeDistribution: { fr: 'Distribution des revenus', en: 'Income distribution' },
+  distributionChoice: { fr: '{distributionType, select, DEPOSIT {Versés dans l’encaisse} REINVEST {Réinvestis dans le fonds} other {—}}', en: '{distributionType, select, DEPOSIT {Paid into the cash} REINVEST {Reinvested in the fund} other {—}}' },
   formError: { fr: '{code, select, other {Vous devez corriger la ou les erreurs pour continuer.}}', en: '{code, select, other {You must correct the following error(s) to continue.}}' },
   updateProfile: { fr: 'Mettre à jour mon profil', en: 'Update my profile' },
 } as const;

@@ -92,9 +92,6 @@ const exchangeInstruction = translate(
 );
 export const exchangeInstructionMessage = exchangeInstruction.formatMessage;
 
-const DISTRIBUTION_FR = '{distributionType, select, DEPOSIT {Versés dans l’encaisse} REINVEST {Réinvestis dans le fonds} other {—}}';
-const DISTRIBUTION_EN = '{distributionType, select, DEPOSIT {Paid into the cash} REINVEST {Reinvested in the fund} other {—}}';
-
 const sellSummary = translate(
   defineMessages({
     header: 'Sommaire',
@@ -138,7 +135,7 @@ const exchangeSummary = translate(
     'exchange.instructions.amount': 'Montant',
     'exchange.complete': '(Échange complet)',
     'exchange.distribution.title': ORDER_TEXTS.incomeDistribution.fr,
-    'exchange.distribution.description': DISTRIBUTION_FR,
+    'exchange.distribution.description': ORDER_TEXTS.distributionChoice.fr,
     edit: 'Modifier',
     confirm: 'Échanger les fonds',
   }),
@@ -152,7 +149,7 @@ const exchangeSummary = translate(
     'exchange.instructions.amount': 'Amount',
     'exchange.complete': '(Complete switch)',
     'exchange.distribution.title': ORDER_TEXTS.incomeDistribution.en,
-    'exchange.distribution.description': DISTRIBUTION_EN,
+    'exchange.distribution.description': ORDER_TEXTS.distributionChoice.en,
     edit: 'Edit',
     confirm: 'Switch funds',
   },
@@ -185,7 +182,7 @@ const revenueDistribution = translate(
     header: ORDER_TEXTS.incomeDistribution.fr,
     infoBox:
       '{type, select, NONREG {Choisissez comment les revenus distribués par le fonds seront traités.} other {Dans un compte enregistré, les revenus distribués par le fonds sont réinvestis.}}',
-    distributionType: DISTRIBUTION_FR,
+    distributionType: ORDER_TEXTS.distributionChoice.fr,
     distributionDescription:
       '{type, select, DEPOSIT {Les revenus sont versés dans l’encaisse de votre compte.} REINVEST {Les revenus achètent de nouvelles parts du fonds.} other {—}}',
     error: 'Vous devez choisir comment les revenus sont traités.',
@@ -194,7 +191,7 @@ const revenueDistribution = translate(
   {
     header: ORDER_TEXTS.incomeDistribution.en,
     infoBox: '{type, select, NONREG {Choose how the income the fund distributes is handled.} other {In a registered account, the income the fund distributes is reinvested.}}',
-    distributionType: DISTRIBUTION_EN,
+    distributionType: ORDER_TEXTS.distributionChoice.en,
     distributionDescription: '{type, select, DEPOSIT {The income is paid into your account’s cash.} REINVEST {The income buys new units of the fund.} other {—}}',
     error: 'You must choose how the income is handled.',
     continue: 'Continue',

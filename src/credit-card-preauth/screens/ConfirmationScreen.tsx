@@ -85,6 +85,19 @@ export function NextStep({ title, description }: { title: string; description: s
   );
 }
 
+/** A limit of the approved card, its amount in bold; none given shows as zero. */
+function LimitRow({ testID, label, amount }: { testID: string; label: string; amount: number | undefined }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.row}>
+      <Text>{label}</Text>
+      <Text style={styles.value} testID={testID}>
+        {formatNumber(amount ?? 0, 'currency')}
+      </Text>
+    </View>
+  );
+}
+
 /** The approved card on its way: number, e-mail, address, next steps, limits and the options taken. */
 export function ConfirmationScreen() {
   useIntl();
@@ -132,18 +145,8 @@ export function ConfirmationScreen() {
             ))}
           </View>
           <View style={styles.rows}>
-            <View style={styles.row}>
-              <Text>{m.formatMessage('confirmation.creditLimit')}</Text>
-              <Text style={styles.value} testID="creditCardPreauth.confirmation.creditLimit">
-                {formatNumber(start?.approvedLimit ?? 0, 'currency')}
-              </Text>
-            </View>
-            <View style={styles.row}>
-              <Text>{m.formatMessage('confirmation.authorizedAmount')}</Text>
-              <Text style={styles.value} testID="creditCardPreauth.confirmation.authorizedAmount">
-                {formatNumber(start?.cashAdvanceLimit ?? 0, 'currency')}
-              </Text>
-            </View>
+            <LimitRow testID="creditCardPreauth.confirmation.creditLimit" label={m.formatMessage('confirmation.creditLimit')} amount={start?.approvedLimit} />
+            <LimitRow testID="creditCardPreauth.confirmation.authorizedAmount" label={m.formatMessage('confirmation.authorizedAmount')} amount={start?.cashAdvanceLimit} />
             {isAuthUserSelected ? <NextStep title={m.formatMessage('confirmation.authUser.title')} description={m.formatMessage('confirmation.authUser.description')} /> : null}
             {isApccSelected ? <NextStep title={m.formatMessage('confirmation.apcc.title')} description={m.formatMessage('confirmation.apcc.description')} /> : null}
             <View>

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Alert, FormField, Icon, makeStyles, Spacing, Svgs, Text, TouchableRow, useTheme, ValidationError } from '@velmora/design-system';
@@ -71,20 +72,22 @@ export function InteracAutoDepositMessage({ testID = 'autoDepositMessage', legal
   );
 }
 
-/** The amount in a row of the summary. */
-export function AmountSection({ testID = 'amountSection', amount, onPress, editable = true }: { testID?: string; amount?: number; onPress?: () => void; editable?: boolean }) {
+/** A row of the summary: "Edit" beside its title when it has a press, which counts only while the row is editable. */
+function SummaryRow({ testID, title, onPress, editable, children }: { testID: string; title: string; onPress?: () => void; editable: boolean; children: ReactNode }) {
   const styles = useStyles();
   return (
-    <TouchableRow
-      testID={testID}
-      title={transferMessages.formatMessage('amount.summary')}
-      titleRight={onPress ? formatGlobalMessage('edit') : undefined}
-      onPress={onPress}
-      disabled={!editable || !onPress}
-      style={styles.full}
-    >
-      <Text>{formatNumber(amount ?? 0, 'currency')}</Text>
+    <TouchableRow testID={testID} title={title} titleRight={onPress ? formatGlobalMessage('edit') : undefined} onPress={onPress} disabled={!editable || !onPress} style={styles.full}>
+      {children}
     </TouchableRow>
+  );
+}
+
+/** The amount in a row of the summary. */
+export function AmountSection({ testID = 'amountSection', amount, onPress, editable = true }: { testID?: string; amount?: number; onPress?: () => void; editable?: boolean }) {
+  return (
+    <SummaryRow testID={testID} title={transferMessages.formatMessage('amount.summary')} onPress={onPress} editable={editable}>
+      <Text>{formatNumber(amount ?? 0, 'currency')}</Text>
+    </SummaryRow>
   );
 }
 
@@ -104,14 +107,7 @@ export function QuestionAnswerSection({
 }) {
   const styles = useStyles();
   return (
-    <TouchableRow
-      testID={testID}
-      title={questionAnswerScreenMessages.formatMessage('question.label')}
-      titleRight={onPress ? formatGlobalMessage('edit') : undefined}
-      onPress={onPress}
-      disabled={!editable || !onPress}
-      style={styles.full}
-    >
+    <SummaryRow testID={testID} title={questionAnswerScreenMessages.formatMessage('question.label')} onPress={onPress} editable={editable}>
       <Text style={styles.small}>{question ?? ''}</Text>
       <Text style={styles.small}>{PROTECTED_ANSWER_VALUE}</Text>
       {error ? (
@@ -119,7 +115,7 @@ export function QuestionAnswerSection({
           {questionAnswerScreenMessages.formatMessage('questionAnswer.error', { type: error.type, ...(error.params as Record<string, string>) })}
         </ValidationError>
       ) : null}
-    </TouchableRow>
+    </SummaryRow>
   );
 }
 

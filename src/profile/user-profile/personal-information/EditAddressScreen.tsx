@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -9,7 +9,6 @@ import {
   DatePicker,
   Footer,
   FormField,
-  HeaderBackButton,
   makeStyles,
   Picker,
   PrimaryButton,
@@ -30,12 +29,12 @@ import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '.
 import { addressService, resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
-import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
+import { confirmAddressDeletePopup } from '../shared/popups';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
 import { contactMessages, editAddressMessage, submitErrorText } from './contactInformationMessages';
 import { type AddressFields, type AddressFormValues, addressFormValuesOf, canDeleteAddress, generateSubsidiariesList, getAddressSuccessBanner } from './contactRules';
-import { usePreventBack } from './useLeaveGuard';
+import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type Params = { partyAddressId?: string; addressFromMelissa?: AddressFields } | undefined;
@@ -186,17 +185,10 @@ export function EditAddressScreen() {
   useFetch({ selector: userProfileService.selectors.selectSubsidiariesState, action: userProfileService.actions.getSubsidiaries });
   const subsidiaries = useAppSelector(userProfileService.selectors.selectLocalizedSubsidiaries);
 
-  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
-  const guard = useRef({ leave: (go: () => void) => go() });
-  guard.current = usePreventBack(quit, isDirty);
-  const back = () => (isDirty ? quit() : navigation.goBack());
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: contactMessages.formatMessage('myContactInformation'), headerLeft: () => <HeaderBackButton onPress={back} /> });
-  });
+  const leave = useContactFormLeave(contactMessages.formatMessage('myContactInformation'), isDirty);
 
   // Back to the contact screen below, never a second copy of it.
-  const returnWith = (successBanner: string) => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
+  const returnWith = (successBanner: string) => leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
   // One key per address sent, kept while a press was not sent or its answer was lost.
   const intent = useIntentKey();
   const submission = useSubmitCivicAddress(

@@ -24,6 +24,7 @@ import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/tele
 
 import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema } from '../forms/schemas';
+import { useFieldError } from '../forms/useFieldError';
 import { UserProfileError } from '../foundations';
 import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
 import { addressService, resolveErrorCode } from '../services/addressService';
@@ -49,13 +50,6 @@ const fieldError = (key: string) => {
   const known = ['required', 'invalid', 'checkCivicNoAddressForm', 'validateName', 'futureDate'];
   return contactMessages.formatMessage(`fieldError.${known.includes(key) ? key : 'invalid'}` as 'fieldError.required');
 };
-
-function useFieldError(name: string) {
-  const { fieldState, formState } = useController({ name });
-  const touched = fieldState.isTouched || formState.isSubmitted;
-  const key = fieldState.error?.type;
-  return touched && key !== undefined ? String(key) : undefined;
-}
 
 function ErrorLine({ name, error }: { name: string; error: string | undefined }) {
   if (!error) return null;

@@ -11,7 +11,7 @@ const DEMO_PASSWORD = 'Velmora-Demo-2026';
 /**
  * The app's request set-up as start-up makes it (the legacy client with its hooks, the identity
  * client's bearer token) against a sandbox bank over loopback, for services' integration tests.
- * The test file mocks "expo/fetch" so the identity client's redirect reading goes through it too.
+ * The identity client's redirect reading (Expo's fetch) reaches the bank too, as the test set-up routes it.
  */
 export function useLegacyBank() {
   const sandbox = useSandboxGateway();

@@ -14,8 +14,8 @@ export type SandboxAppSetup = { features: FeatureList; options?: Omit<BootstrapO
 /**
  * The given packages assembled against the sandbox bank for each test, with the identity and
  * network set up as start-up sets them and every action recorded; the client is signed out after
- * each test. `setup` runs before each assembly. The identity client's own fetch must be routed to
- * the sandbox by the test file (`jest.mock('expo/fetch', ...)`).
+ * each test. `setup` runs before each assembly. The identity client's own fetch (Expo's) reaches the
+ * sandbox as the test set-up routes it.
  */
 export function useSandboxApp(setup: () => SandboxAppSetup | Promise<SandboxAppSetup>) {
   let app: BootstrapResult | undefined;

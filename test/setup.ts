@@ -229,11 +229,10 @@ jest.mock('expo-sharing', () => {
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
 // The phone's HTTP stack: Node's fetch with a cookie store, also behind Expo's own fetch (whose
-// `redirect: "manual"` the identity client relies on).
+// `redirect: "manual"` the identity client relies on). Expo's fetch asks the global one at each call,
+// so a test's sandbox gateway, which stands in for the global one, gets the identity client's requests too.
 globalThis.fetch = deviceFetch;
-jest.mock('expo/fetch', () => ({
-  fetch: jest.requireActual<{ deviceFetch: typeof fetch }>('./fakes/deviceHttp').deviceFetch,
-}));
+jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
 // expo-crypto's digests and random values, from Node's crypto.
 jest.mock('expo-crypto', () => {

@@ -8,9 +8,6 @@ import { useSandboxApp } from '../../test/sandboxApp';
 import { accountSummaryPackage } from './accountSummaryPackage';
 import { debitCardService } from './services/debitCard/debitCardService';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 describe('a signed-in client’s banking data across sessions', () => {
   const { app, dispatched: count } = useSandboxApp(() => ({
     features: [authPackage, loginPackage, accountsPackage, transactionsPackage, accountSummaryPackage],

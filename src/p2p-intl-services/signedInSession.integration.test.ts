@@ -8,9 +8,6 @@ import { recipientFormService } from './recipient-form/recipientFormService';
 import { recipientsService } from './recipients/recipientsService';
 import { genericService } from './reference/genericService';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 describe('a client’s person-to-person data across sessions', () => {
   const { app, dispatched: count } = useSandboxApp(() => ({ features: [authPackage, loginPackage, p2pIntlServicesPackage] }));
   const state = () => app().store.getState();

@@ -6,6 +6,9 @@ export const LOCALE = { frCA: 'fr-CA', enCA: 'en-CA' } as const;
 /** The largest amount, in dollars, a personal deposit may have (inclusive). */
 export const CHEQUE_AMOUNT_LIMIT = 50000;
 
+/** Whether the capture looks for the cheque and takes it by itself; both flows read it. */
+export const AUTO_CAPTURE_FLAG = 'mobile.chequeDepositAutoCapture';
+
 /** How long the capture screen shows the picture just taken before it returns to the pictures step. */
 export const CHEQUE_CAPTURE_DELAY = 1500;
 

@@ -8,8 +8,6 @@ import { INVESTMENT_OPERATIONS as OP, investmentsService } from '@velmora/invest
 import { useInvestmentBank } from '../../testing/useInvestmentBank';
 import { getQTWProducts, useInvestmentTransactionsQTW, useProfile } from './accountScreenHooks';
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 // 21:30 on 10 May on the Pacific coast, already 11 May at the bank.
 const NOW = Date.parse('2026-05-11T04:30:00Z');
 

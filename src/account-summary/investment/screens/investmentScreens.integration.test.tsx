@@ -17,7 +17,6 @@ import { VMXScreen } from './VMXScreen';
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 const mockLinkTo = jest.fn();
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<object>('@react-navigation/native');
   const { useEffect } = jest.requireActual<{ useEffect: (effect: () => unknown, deps: unknown[]) => void }>('react');

@@ -7,8 +7,6 @@ import { useSandboxGateway } from '../../../../test/sandboxGateway';
 import { type KolrPayload, mapCancelDepositRequest, mapConfirmDepositRequest, mapQualifyDepositRequest, mapValidateChequeImagesRequest } from '../domain/mappers';
 import { buildClient } from './restClient';
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 // The smallest JPEG there is, stored with a line break as a kit may.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('base64');
 const stored = () => `${JPEG.slice(0, 8)}\r\n${JPEG.slice(8)}`;

@@ -11,16 +11,14 @@ import { TaggingActions, TaggingForm, trackAction } from '@velmora/telemetry';
 
 import { trackError } from '../../capture/monitoring';
 import { hasAtMostTwoDecimals } from '../../personal/domain/depositForm';
-import { FLOW, type FlowName } from '../../shared/constants';
+import { AUTO_CAPTURE_FLAG, FLOW, type FlowName } from '../../shared/constants';
 import { type KolrContextValue, KolrProvider, kolrQueryClient, useDepositLimit } from './KolrContext';
 import type { KolrFormValues } from './mappers';
 import { actionTagging, taggingForm } from './tagging';
 
 const DEPOSIT_FLAG = 'mobile.chequeDeposit';
-const AUTO_CAPTURE_FLAG = 'mobile.chequeDepositAutoCapture';
 
 export const useKOLRChequeDepositEnabled = () => useFlag(DEPOSIT_FLAG);
-export const useAutoCaptureEnabled = () => useFlag(AUTO_CAPTURE_FLAG);
 
 /** Reads an on/off flag outside a screen: the flag is kept once found and asked for its state at each call. */
 function flagReader(fullName: string): () => boolean {

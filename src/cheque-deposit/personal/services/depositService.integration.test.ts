@@ -13,8 +13,6 @@ import { resetFlow } from '../../shared/resetFlow';
 import { personalChequeDepositPackage } from '../personalPackage';
 import { depositService } from './depositService';
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 // A JPEG as small as one can be: its start and end markers around a header. Stored with a line break, as a kit may.
 const JPEG = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00, 0x01, 0xff, 0xd9]).toString('base64');
 

@@ -13,6 +13,8 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 
+import { useFieldError } from '../forms/useFieldError';
+
 type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur' | 'testID'> & {
   name?: string;
   /** The text of the field's error line, from its rule key. */
@@ -34,11 +36,10 @@ type Spoken = (value: string) => string | undefined;
  */
 function boundField(defaultName: string, Input: ComponentType<TextInputProps>, spoken?: Spoken) {
   return function FactorField({ name = defaultName, formatErrorMessage, testID, transform, title, titleAccessibilityLabel, ...inputProps }: FactorFieldProps) {
-    const { field, fieldState, formState } = useController({ name });
+    const { field } = useController({ name });
     const value = typeof field.value === 'string' ? field.value : '';
-    const touched = fieldState.isTouched || formState.isSubmitted;
-    const errorKey = fieldState.error?.type;
-    const shown = touched && errorKey !== undefined;
+    const errorKey = useFieldError(name);
+    const shown = errorKey !== undefined;
     const label = spoken && value !== '' ? spoken(value) : undefined;
     const input = (
       <>
@@ -52,7 +53,7 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
           {...(spoken ? { accessible: true, accessibilityLabel: label } : {})}
           {...inputProps}
         />
-        {shown ? <ValidationError testID={`${testID}.${name}Error`}>{formatErrorMessage(String(errorKey))}</ValidationError> : null}
+        {shown ? <ValidationError testID={`${testID}.${name}Error`}>{formatErrorMessage(errorKey)}</ValidationError> : null}
       </>
     );
     if (title === undefined) return input;

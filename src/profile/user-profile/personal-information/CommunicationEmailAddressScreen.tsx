@@ -1,9 +1,9 @@
 import { type ParamListBase, type RouteProp, useLinkTo, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
-import { Alert, FormField, HeaderBackButton, LoadingScreen } from '@velmora/design-system';
+import { Alert, FormField, LoadingScreen } from '@velmora/design-system';
 import { isNotSent, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -14,13 +14,12 @@ import { useFactorForm } from '../factors/useFactorForm';
 import { CommunicationEmailFormValidationSchema } from '../forms/schemas';
 import { resolveErrorCode } from '../services/addressService';
 import { NotSentAlert } from '../shared/NotSentAlert';
-import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
 import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsEmailAddress } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { isAppPath } from './contactRules';
-import { usePreventBack } from './useLeaveGuard';
+import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type Params = ({ screenToGoBack?: string; rootToGoBack?: string; linkToGoBack?: string } & Record<string, unknown>) | undefined;
@@ -44,22 +43,12 @@ export function CommunicationEmailAddressScreen() {
   const { form, formError, attempt } = useFactorForm<Values>(CommunicationEmailFormValidationSchema, INITIAL);
   const values = useWatch({ control: form.control });
   const isDirty = JSON.stringify({ ...INITIAL, ...values }) !== JSON.stringify(INITIAL);
-
-  const guard = useRef({ leave: (go: () => void) => go() });
-  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
-  guard.current = usePreventBack(quit, isDirty);
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: contactMessages.formatMessage('email'),
-      headerLeft: () => <HeaderBackButton onPress={() => (isDirty ? quit() : navigation.goBack())} />,
-    });
-  });
+  const leave = useContactFormLeave(contactMessages.formatMessage('email'), isDirty);
 
   const returnToCaller = () => {
     const { screenToGoBack, rootToGoBack, linkToGoBack, ...rest } = params ?? {};
     const handedBack = { ...rest, successBanner: 'updatedEmail' };
-    guard.current.leave(() => {
+    leave(() => {
       if (isAppPath(linkToGoBack)) {
         const query = new URLSearchParams(Object.entries(handedBack).map(([key, item]) => [key, String(item)])).toString();
         linkTo(`${linkToGoBack}${linkToGoBack.includes('?') ? '&' : '?'}${query}`);

@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -9,7 +9,6 @@ import {
   DatePicker,
   Footer,
   FormField,
-  HeaderBackButton,
   makeStyles,
   Picker,
   PrimaryButton,
@@ -25,17 +24,18 @@ import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/tele
 
 import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema } from '../forms/schemas';
+import { useFieldError } from '../forms/useFieldError';
 import { UserProfileError } from '../foundations';
 import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
 import { addressService, resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
-import { areYouSurePersonalInfoPopup, confirmAddressDeletePopup } from '../shared/popups';
+import { confirmAddressDeletePopup } from '../shared/popups';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
 import { contactMessages, editAddressMessage, submitErrorText } from './contactInformationMessages';
 import { type AddressFields, type AddressFormValues, addressFormValuesOf, canDeleteAddress, generateSubsidiariesList, getAddressSuccessBanner } from './contactRules';
-import { usePreventBack } from './useLeaveGuard';
+import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 type Params = { partyAddressId?: string; addressFromMelissa?: AddressFields } | undefined;
@@ -50,13 +50,6 @@ const fieldError = (key: string) => {
   const known = ['required', 'invalid', 'checkCivicNoAddressForm', 'validateName', 'futureDate'];
   return contactMessages.formatMessage(`fieldError.${known.includes(key) ? key : 'invalid'}` as 'fieldError.required');
 };
-
-function useFieldError(name: string) {
-  const { fieldState, formState } = useController({ name });
-  const touched = fieldState.isTouched || formState.isSubmitted;
-  const key = fieldState.error?.type;
-  return touched && key !== undefined ? String(key) : undefined;
-}
 
 function ErrorLine({ name, error }: { name: string; error: string | undefined }) {
   if (!error) return null;
@@ -186,17 +179,10 @@ export function EditAddressScreen() {
   useFetch({ selector: userProfileService.selectors.selectSubsidiariesState, action: userProfileService.actions.getSubsidiaries });
   const subsidiaries = useAppSelector(userProfileService.selectors.selectLocalizedSubsidiaries);
 
-  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
-  const guard = useRef({ leave: (go: () => void) => go() });
-  guard.current = usePreventBack(quit, isDirty);
-  const back = () => (isDirty ? quit() : navigation.goBack());
-
-  useLayoutEffect(() => {
-    navigation.setOptions({ title: contactMessages.formatMessage('myContactInformation'), headerLeft: () => <HeaderBackButton onPress={back} /> });
-  });
+  const leave = useContactFormLeave(contactMessages.formatMessage('myContactInformation'), isDirty);
 
   // Back to the contact screen below, never a second copy of it.
-  const returnWith = (successBanner: string) => guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
+  const returnWith = (successBanner: string) => leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
   // One key per address sent, kept while a press was not sent or its answer was lost.
   const intent = useIntentKey();
   const submission = useSubmitCivicAddress(

@@ -1,9 +1,9 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
-import { Alert, FormField, HeaderBackButton, HeaderRow, Separator } from '@velmora/design-system';
+import { Alert, FormField, HeaderRow, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { isNotSent, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -16,14 +16,13 @@ import { PhoneNumberFormValidationSchema } from '../forms/schemas';
 import { resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
-import { areYouSurePersonalInfoPopup } from '../shared/popups';
 import { profileLabels } from '../shared/profileMessages';
 import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsPhoneNumber } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { generateSubsidiariesList } from './contactRules';
 import { mapPersonalInformationForm } from './phoneRules';
-import { usePreventBack } from './useLeaveGuard';
+import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 const { selectors, actions } = userProfileService;
@@ -62,16 +61,7 @@ export function EditPhoneNumberScreen() {
   const { form, formError, attempt } = useFactorForm<ProfileFormValues>(PhoneNumberFormValidationSchema, initialValues);
   const values = useWatch({ control: form.control });
   const isDirty = JSON.stringify({ ...initialValues, ...values }) !== JSON.stringify(initialValues);
-
-  const guard = useRef({ leave: (go: () => void) => go() });
-  const quit = useCallback(() => areYouSurePersonalInfoPopup(() => guard.current.leave(() => navigation.goBack())), [navigation]);
-  guard.current = usePreventBack(quit, isDirty);
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: contactMessages.formatMessage('phoneNumber'),
-      headerLeft: () => <HeaderBackButton onPress={() => (isDirty ? quit() : navigation.goBack())} />,
-    });
-  });
+  const leave = useContactFormLeave(contactMessages.formatMessage('phoneNumber'), isDirty);
 
   // One key per set of numbers sent, kept while a press was not sent or its answer was lost.
   const intent = useIntentKey();
@@ -81,7 +71,7 @@ export function EditPhoneNumberScreen() {
     cleanupEffect: (dispatch) => dispatch(actions.updateUserProfile.reset()),
     successEffect: () => {
       intent.settle();
-      guard.current.leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
+      leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
     },
     failureEffect: (error) => {
       intent.settle(error);

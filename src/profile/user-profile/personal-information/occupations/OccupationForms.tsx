@@ -28,6 +28,7 @@ import { beautifyPostalCode } from '../../../user/addressFormatting';
 import { useDebounceEffect } from '../../addressCompletion/useAutocompleteAddress';
 import { beautifyPhoneNumber } from '../../domain/formValues';
 import { type DomainValue, occupationFormInitialValues, type OccupationFormValues, orderDomainValue } from '../../domain/occupations';
+import { useFieldError } from '../../forms/useFieldError';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { areYouSureOccupationPopup } from '../../shared/popups';
@@ -54,13 +55,6 @@ const itemsOf = (list: DomainValue[] | undefined) => (list ?? []).map((item) => 
 function usePreparedInit(): Init | undefined {
   const init = useAppSelector(selectors.getInit).data;
   return useMemo(() => (init ? { ...init, countriesLabels: orderDomainValue(init.countriesLabels ?? [], getLanguage()) } : undefined), [init]);
-}
-
-function useFieldError(name: string) {
-  const { fieldState, formState } = useController({ name });
-  const touched = fieldState.isTouched || formState.isSubmitted;
-  const key = fieldState.error?.type;
-  return touched && key !== undefined ? String(key) : undefined;
 }
 
 const FieldError = ({ name, error, children }: { name: string; error: string | undefined; children: string }) =>

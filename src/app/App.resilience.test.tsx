@@ -13,8 +13,6 @@ import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
 import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn(), loadSessionFeatureList: jest.fn() }));
-// The identity client reads its redirects through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
 const SCREEN = { timeout: 10000 };
 

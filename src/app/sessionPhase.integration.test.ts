@@ -13,9 +13,6 @@ import { featureList } from './features';
 import { isAwaitedBySession } from './initialize';
 import { launchFeatureList } from './launchFeatures';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const AUTHORIZED = 'login.authenticationService/AUTHORIZATION_COMPLETE';
 
 describe('a sign-in started before the session packages arrive', () => {

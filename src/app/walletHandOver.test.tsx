@@ -12,7 +12,6 @@ import { loadFeatureList, loadSessionFeatureList } from './loadFeatureList';
 import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn(), loadSessionFeatureList: jest.fn() }));
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
 const SCREEN = { timeout: 15000 };
 const extra = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64');

@@ -9,8 +9,6 @@ import { setupDataDogMonitoring } from '@velmora/telemetry';
 import { createServiceStore } from '../../test/createServiceStore';
 import { until, useLegacyBank } from '../../test/legacyBank';
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const CAMILLE = 'camille.dubois@example.test';
 
 // What the client types in both flows: each must stay out of every recorder.

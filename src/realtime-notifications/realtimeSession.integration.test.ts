@@ -13,9 +13,6 @@ import { realtimeNotificationsPackage } from './realtimeNotificationsPackage';
 import { isRealtimeEnabled } from './realtimeNotificationsSaga';
 import { isConnected } from './slice';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const AUTHORIZED = 'login.authenticationService/AUTHORIZATION_COMPLETE';
 
 describe('the realtime socket of a signed-in session, against the sandbox', () => {

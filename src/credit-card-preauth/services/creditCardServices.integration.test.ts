@@ -9,8 +9,6 @@ import { summaryRequest } from '../screens/DetailScreens';
 import { cciaFormService } from './cciaFormService';
 import { preAuthActions as A, preAuthSelectors as S, preAuthService, type PreAuthState } from './preAuthService';
 
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const CAMILLE = 'camille.dubois@example.test';
 const CHOSEN_CARD = { packageId: 'MC-100', productId: 'MC-TV' };
 

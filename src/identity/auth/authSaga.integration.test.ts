@@ -6,9 +6,6 @@ import { authActions as A } from './authActions';
 import { authSaga } from './authSaga';
 import { authService } from './authService';
 
-// The phone reads the authorization's redirection through the same (sandboxed) fetch as the rest.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const PASSWORD = 'Velmora-Demo-2026';
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 

@@ -10,9 +10,6 @@ import { vdrWithdrawService } from './vdrWithdrawService';
 import { vmxFormService } from './vmxFormService';
 import { vmxFormStagingService } from './vmxFormStagingService';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 describe('the investment form families against the sandbox bank', () => {
   const bank = useLegacyBank();
 

@@ -11,9 +11,6 @@ import { investmentsService } from './investmentsService';
 import { vmxFormService } from './vmxFormService';
 import { vmxFormStagingService } from './vmxFormStagingService';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 describe('the investments service against the sandbox bank', () => {
   const bank = useLegacyBank();
 

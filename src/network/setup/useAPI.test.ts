@@ -20,9 +20,6 @@ import { getSessionId } from './headers';
 import { useAPI as setupAPI } from './useAPI';
 import { useTime as setupTime } from './useTime';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const USER_SESSION = withOperationMeta(
   gql`
     mutation UserSession {

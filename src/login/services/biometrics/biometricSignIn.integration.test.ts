@@ -11,9 +11,6 @@ import { savedUsersSelectors } from '../savedUsers/savedUsersSelectors';
 import { biometricsActions as A } from './biometricsActions';
 import { biometricsSelectors as S } from './biometricsSelectors';
 
-// The identity client's own fetch reaches the sandbox too.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const LOGIN = 'ann.lee@example.test';
 const PASSWORD = 'Velmora-Demo-2026';
 

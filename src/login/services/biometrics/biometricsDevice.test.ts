@@ -11,8 +11,6 @@ jest.mock('@velmora/platform', () => {
   const actual = jest.requireActual<typeof Platform>('@velmora/platform');
   return { ...actual, getDeviceInfo: jest.fn(actual.getDeviceInfo) };
 });
-// The identity client's own fetch reaches the sandbox too.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
 
 describe('checking a password for the activation, against the sandbox bank', () => {
   useSandboxGateway();

@@ -12,9 +12,6 @@ import { multifactorSelectors } from '../multifactor/multifactorSelectors';
 import { savedUsersSelectors } from '../savedUsers/savedUsersSelectors';
 import { loginActions } from './loginActions';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {

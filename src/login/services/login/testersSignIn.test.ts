@@ -6,9 +6,6 @@ import { loginPackage } from '../../loginPackage';
 import { loginActions } from './loginActions';
 import { TESTERS_SIGN_IN } from './testersSignIn';
 
-// The identity client's redirect reading goes through the same (sandboxed) fetch as everything else.
-jest.mock('expo/fetch', () => ({ fetch: (input: RequestInfo, init?: RequestInit) => globalThis.fetch(input, init) }));
-
 const PASSWORD = 'Velmora-Demo-2026';
 const env = process.env as Record<string, string | undefined>;
 const saved = env.EXPO_PUBLIC_QA_TOOLS;

@@ -15,7 +15,9 @@ import { LAUNCH_ROAD, preloadLaunchRoad } from './launchRoad';
 import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
 const ROOT = resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json'];
+// The build's own steps after the bundler's count too: a change to one makes the export again.
+const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts'];
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json', ...BUILD_STEPS];
 const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
 

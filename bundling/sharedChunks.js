@@ -32,9 +32,19 @@ const COPY_BELOW_BYTES = 8 * 1024;
 /** Separates the files of one `import()` in the paths the export writes. */
 const FILE_SEPARATOR = ',';
 
+/** Digits of a chunk's content hash kept in its file name. */
+const HASH_DIGITS = 12;
+const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
+
 class SplitChunk extends serializeChunks.Chunk {
   /** The shared chunks this chunk needs loaded with it. */
   shared = new Set();
+
+  // Twelve digits (48 bits) tell a chunk's versions apart as well as Expo's 32: every script names
+  // the files of the chunks it imports, some eighty names on the launch alone.
+  getFilename(src) {
+    return super.getFilename(src).replace(HASHED_NAME, (_, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`);
+  }
 
   getAsyncChunkTargets(chunksByPath) {
     const targets = super.getAsyncChunkTargets(chunksByPath);
@@ -261,4 +271,4 @@ function useSharedChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useSharedChunks, gatherChunks, shareModules, dropLoadedModules, FILE_SEPARATOR, COPY_BELOW_BYTES };
+module.exports = { useSharedChunks, gatherChunks, shareModules, dropLoadedModules, FILE_SEPARATOR, COPY_BELOW_BYTES, HASH_DIGITS };

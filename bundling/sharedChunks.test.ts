@@ -1,6 +1,7 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- metro.config.js loads this CommonJS module
-const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, shareModules } = require('./sharedChunks') as {
+const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, HASH_DIGITS, shareModules } = require('./sharedChunks') as {
   COPY_BELOW_BYTES: number;
+  HASH_DIGITS: number;
   dropLoadedModules: (entry: FakeChunk, chunks: FakeChunk[], shared: FakeChunk[]) => FakeChunk[];
   gatherChunks: (entry: string, pre: unknown[], graph: Graph, options: object) => { entryChunk: FakeChunk; asyncChunks: FakeChunk[] };
   shareModules: (chunks: FakeChunk[], graph: Graph, options: object) => FakeChunk[];
@@ -9,7 +10,7 @@ const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, shareModules } = requ
 type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
 type GraphModule = { path: string; dependencies: Map<string, Dependency>; output: { data: { code: string } }[] };
 type Graph = { dependencies: Map<string, GraphModule>; transformOptions: { platform: string } };
-type FakeChunk = { name: string; deps: Set<GraphModule>; shared: Set<FakeChunk> };
+type FakeChunk = { name: string; deps: Set<GraphModule>; shared: Set<FakeChunk>; getFilename: (source: string) => string };
 
 const ROOT = '/app';
 
@@ -133,5 +134,18 @@ describe('the web export’s chunks', () => {
       expect([...chunk('Deposit.js').shared]).toEqual(shared);
       expect(chunk('Cards.js').shared.size).toBe(0);
     });
+  });
+
+  it('names each chunk file by a short hash of its content', () => {
+    const graph = graphOf({ 'index.js': [10, [], ['Login.js']], 'Login.js': [100, []] });
+    const options = { projectRoot: ROOT, serverRoot: ROOT, serializerOptions: { exporting: true } };
+    const { entryChunk, asyncChunks } = gatherChunks(`${ROOT}/index.js`, [], graph, options);
+    const login = asyncChunks[0]!;
+    const named = [entryChunk.getFilename('entry'), login.getFilename('login'), login.getFilename('login, changed')];
+    for (const [file, name] of named.map((path, index) => [path, index === 0 ? 'index' : 'Login'])) {
+      expect(file).toMatch(new RegExp(`^_expo/static/js/web/${name}-[0-9a-f]{${HASH_DIGITS}}\\.js$`));
+    }
+    expect(named[1]).not.toBe(named[2]);
+    expect(login.getFilename('login')).toBe(named[1]);
   });
 });

@@ -12,6 +12,7 @@ export async function loadFeatureList(): Promise<FeatureList> {
 export async function loadSessionFeatureList(): Promise<FeatureList> {
   // The session packages' texts may need the message parser, and their sheets the sheets' drawing:
   // the web launch leaves both out.
-  const [{ featureList }] = await Promise.all([import('./features'), messageFormatting.load(), preloadBottomSheet()]);
+  const session = import('./launchFeatures').then((launch) => launch.loadSessionFeatures());
+  const [{ featureList }] = await Promise.all([session, messageFormatting.load(), preloadBottomSheet()]);
   return featureList;
 }

@@ -57,6 +57,16 @@ const MESSAGE_FORMATTER = path.join(__dirname, 'node_modules', 'intl-messageform
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const PARSER_TYPES = path.join(__dirname, 'node_modules', '@formatjs', 'icu-messageformat-parser', 'no-parser.js');
 
+// The tab navigator is the one module that takes the tab router from React Navigation's index; the
+// launch reads that index for the stack router alone. In the browser the tab navigator gets its
+// router from the router's own file (bundling/tabNavigatorImports.js), and the tab and switch routers
+// leave the launch with the tabs.
+const TAB_NAVIGATOR = path.join(__dirname, 'node_modules', '@react-navigation', 'bottom-tabs', 'lib', 'module', 'navigators', 'createBottomTabNavigator.js');
+const TAB_NAVIGATOR_IMPORTS = path.join(__dirname, 'bundling', 'tabNavigatorImports.js');
+const TAB_ROUTER = '@react-navigation/routers/lib/module/TabRouter.js';
+// The routers' package names no file of its own in its exports: the file is found by its path.
+const TAB_ROUTER_FILE = path.join(path.dirname(require.resolve('@react-navigation/routers/package.json')), 'lib', 'module', 'TabRouter.js');
+
 // Some packages (redux-saga's) answer the "import" condition with an ES wrapper that re-exports their
 // CommonJS build ("x.cjs.mjs"); tree shaking cannot see through `export *` of CommonJS and drops what
 // it re-exports (redux-saga's `buffers` came out undefined). Their own ES build sits beside it.
@@ -80,6 +90,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === MESSAGE_PARSER && platform === 'web' && context.originModulePath === MESSAGE_FORMATTER) {
     return { type: 'sourceFile', filePath: PARSER_TYPES };
+  }
+  if (moduleName === '@react-navigation/native' && platform === 'web' && context.originModulePath === TAB_NAVIGATOR) {
+    return { type: 'sourceFile', filePath: TAB_NAVIGATOR_IMPORTS };
+  }
+  if (moduleName === TAB_ROUTER && context.originModulePath === TAB_NAVIGATOR_IMPORTS) {
+    return { type: 'sourceFile', filePath: TAB_ROUTER_FILE };
   }
   const resolution = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
   return platform === 'web' ? esBuildOf(resolution) : resolution;

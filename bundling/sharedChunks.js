@@ -32,9 +32,19 @@ const COPY_BELOW_BYTES = 8 * 1024;
 /** Separates the files of one `import()` in the paths the export writes. */
 const FILE_SEPARATOR = ',';
 
+/** Digits of a chunk's content hash kept in its file name. */
+const HASH_DIGITS = 12;
+const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
+
 class SplitChunk extends serializeChunks.Chunk {
   /** The shared chunks this chunk needs loaded with it. */
   shared = new Set();
+
+  // Twelve digits (48 bits) tell a chunk's versions apart as well as Expo's 32: every script names
+  // the files of the chunks it imports, some eighty names on the launch alone.
+  getFilename(src) {
+    return super.getFilename(src).replace(HASHED_NAME, (_, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`);
+  }
 
   getAsyncChunkTargets(chunksByPath) {
     const targets = super.getAsyncChunkTargets(chunksByPath);
@@ -205,6 +215,35 @@ function dropLoadedModules(entryChunk, asyncChunks, shared) {
   return shared.filter((group) => needed.has(group));
 }
 
+/**
+ * A chunk takes back a shared chunk only while it stays under this many minified bytes: some 90 KiB
+ * of brotli for the least compressible code of the bundle (word lists), within the size gate's
+ * largest chunk (bench/budget.json).
+ */
+const MERGE_BELOW_BYTES = 192 * 1024;
+
+const sizeOf = (modules) => [...modules].reduce((total, module) => total + codeSize(module), 0);
+
+/**
+ * Puts back into its chunk a shared chunk that, once the loaded modules are left out, only that one
+ * chunk still needs: in a file of its own it would only cost a request and compress apart. The
+ * session packages' chunk, imported once the launch packages' is in, leaves the launch packages'
+ * shared modules to that chunk alone. Gives back the shared chunks that stay.
+ */
+function mergeLoneShared(asyncChunks, shared) {
+  const users = new Map(shared.map((group) => [group, []]));
+  for (const chunk of asyncChunks) for (const group of chunk.shared) users.get(group)?.push(chunk);
+  return shared.filter((group) => {
+    const chunks = users.get(group);
+    if (chunks.length !== 1) return true;
+    const [only] = chunks;
+    if (sizeOf(only.deps) + sizeOf(group.deps) >= MERGE_BELOW_BYTES) return true;
+    for (const module of group.deps) only.deps.add(module);
+    only.shared.delete(group);
+    return false;
+  });
+}
+
 function makeChunkByPathLookupMap(chunks) {
   const chunkByPath = new Map();
   for (const chunk of chunks) for (const entry of chunk.entries) if (!chunkByPath.has(entry.path)) chunkByPath.set(entry.path, chunk);
@@ -239,7 +278,7 @@ async function graphToSerialAssetsAsync(config, serializeChunkOptions, ...props)
   }
   const cssDeps = getCssSerialAssets(graph.dependencies, { entryFile, projectRoot: options.projectRoot });
   const { entryChunk, asyncChunks } = gatherChunks(entryFile, preModules, graph, options);
-  const shared = dropLoadedModules(entryChunk, asyncChunks, shareModules(asyncChunks, graph, options));
+  const shared = mergeLoneShared(asyncChunks, dropLoadedModules(entryChunk, asyncChunks, shareModules(asyncChunks, graph, options)));
   const chunks = new Set([entryChunk, ...asyncChunks.filter((chunk) => chunk.deps.size > 0), ...shared]);
   const jsAssets = await serializeAll(chunks, config.serializer ?? {}, serializeChunkOptions);
 
@@ -261,4 +300,4 @@ function useSharedChunks() {
   serializeChunks.graphToSerialAssetsAsync = graphToSerialAssetsAsync;
 }
 
-module.exports = { useSharedChunks, gatherChunks, shareModules, dropLoadedModules, FILE_SEPARATOR, COPY_BELOW_BYTES };
+module.exports = { useSharedChunks, gatherChunks, shareModules, dropLoadedModules, mergeLoneShared, FILE_SEPARATOR, COPY_BELOW_BYTES, HASH_DIGITS, MERGE_BELOW_BYTES };

@@ -1,7 +1,10 @@
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- metro.config.js loads this CommonJS module
-const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, shareModules } = require('./sharedChunks') as {
+const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, HASH_DIGITS, MERGE_BELOW_BYTES, mergeLoneShared, shareModules } = require('./sharedChunks') as {
   COPY_BELOW_BYTES: number;
+  HASH_DIGITS: number;
+  MERGE_BELOW_BYTES: number;
   dropLoadedModules: (entry: FakeChunk, chunks: FakeChunk[], shared: FakeChunk[]) => FakeChunk[];
+  mergeLoneShared: (chunks: FakeChunk[], shared: FakeChunk[]) => FakeChunk[];
   gatherChunks: (entry: string, pre: unknown[], graph: Graph, options: object) => { entryChunk: FakeChunk; asyncChunks: FakeChunk[] };
   shareModules: (chunks: FakeChunk[], graph: Graph, options: object) => FakeChunk[];
 };
@@ -9,7 +12,7 @@ const { COPY_BELOW_BYTES, dropLoadedModules, gatherChunks, shareModules } = requ
 type Dependency = { absolutePath: string; data: { data: { asyncType: string | null } } };
 type GraphModule = { path: string; dependencies: Map<string, Dependency>; output: { data: { code: string } }[] };
 type Graph = { dependencies: Map<string, GraphModule>; transformOptions: { platform: string } };
-type FakeChunk = { name: string; deps: Set<GraphModule>; shared: Set<FakeChunk> };
+type FakeChunk = { name: string; deps: Set<GraphModule>; shared: Set<FakeChunk>; getFilename: (source: string) => string };
 
 const ROOT = '/app';
 
@@ -28,11 +31,12 @@ function graphOf(table: Record<string, [number, string[], string[]?]>): Graph {
 const names = (modules: Iterable<{ path: string }>) => [...modules].map((module) => module.path.slice(ROOT.length + 1)).sort();
 const BIG = COPY_BELOW_BYTES;
 
-function split(table: Record<string, [number, string[], string[]?]>, { dropLoaded = false } = {}) {
+function split(table: Record<string, [number, string[], string[]?]>, { dropLoaded = false, mergeLone = false } = {}) {
   const graph = graphOf(table);
   const { entryChunk, asyncChunks } = gatherChunks(`${ROOT}/index.js`, [], graph, { projectRoot: ROOT });
   const sharing = shareModules(asyncChunks, graph, { projectRoot: ROOT });
-  const shared = dropLoaded ? dropLoadedModules(entryChunk, asyncChunks, sharing) : sharing;
+  const dropped = dropLoaded ? dropLoadedModules(entryChunk, asyncChunks, sharing) : sharing;
+  const shared = mergeLone ? mergeLoneShared(asyncChunks, dropped) : dropped;
   const chunk = (name: string) => asyncChunks.find((candidate) => candidate.name === `${ROOT}/${name}`)!;
   return { entryChunk, shared, chunk };
 }
@@ -133,5 +137,50 @@ describe('the web export’s chunks', () => {
       expect([...chunk('Deposit.js').shared]).toEqual(shared);
       expect(chunk('Cards.js').shared.size).toBe(0);
     });
+
+    it('puts a shared chunk back into the one chunk that still loads it', () => {
+      // The launch packages and the session ones, imported from the launch chunk, share a large part;
+      // the session packages and a route share another.
+      const table = {
+        'index.js': [10, [], ['Launch.js']],
+        'Launch.js': [100, ['login.js'], ['Features.js']],
+        'Features.js': [100, ['login.js', 'zod.js'], ['Cards.js']],
+        'Cards.js': [100, ['zod.js']],
+        'login.js': [BIG * 2, []],
+        'zod.js': [BIG * 3, []],
+      } satisfies Record<string, [number, string[], string[]?]>;
+      const { shared, chunk } = split(table, { dropLoaded: true, mergeLone: true });
+      expect(names(chunk('Launch.js').deps)).toEqual(['Launch.js', 'login.js']);
+      expect(chunk('Launch.js').shared.size).toBe(0);
+      expect(names(chunk('Features.js').deps)).toEqual(['Features.js', 'zod.js']);
+      expect(names(chunk('Cards.js').deps)).toEqual(['Cards.js']);
+      expect(shared).toEqual([]);
+    });
+
+    it.each([
+      ['several chunks still load', { 'index.js': [10, [], ['Login.js', 'Cards.js']], 'Login.js': [100, ['zod.js']], 'Cards.js': [100, ['zod.js']] }, ['Login.js', 'Cards.js']],
+      [
+        'would make its one chunk too large',
+        { 'index.js': [10, [], ['Features.js']], 'Features.js': [MERGE_BELOW_BYTES - BIG, ['zod.js'], ['Cards.js']], 'Cards.js': [100, ['zod.js']] },
+        ['Features.js'],
+      ],
+    ] satisfies [string, Record<string, [number, string[], string[]?]>, string[]][])('keeps a shared chunk that %s', (_case, table, loaders) => {
+      const { shared, chunk } = split({ ...table, 'zod.js': [BIG * 3, []] }, { dropLoaded: true, mergeLone: true });
+      expect(shared.map((group) => names(group.deps))).toEqual([['zod.js']]);
+      for (const name of loaders) expect([...chunk(name).shared]).toEqual(shared);
+    });
+  });
+
+  it('names each chunk file by a short hash of its content', () => {
+    const graph = graphOf({ 'index.js': [10, [], ['Login.js']], 'Login.js': [100, []] });
+    const options = { projectRoot: ROOT, serverRoot: ROOT, serializerOptions: { exporting: true } };
+    const { entryChunk, asyncChunks } = gatherChunks(`${ROOT}/index.js`, [], graph, options);
+    const login = asyncChunks[0]!;
+    const named = [entryChunk.getFilename('entry'), login.getFilename('login'), login.getFilename('login, changed')];
+    for (const [file, name] of named.map((path, index) => [path, index === 0 ? 'index' : 'Login'])) {
+      expect(file).toMatch(new RegExp(`^_expo/static/js/web/${name}-[0-9a-f]{${HASH_DIGITS}}\\.js$`));
+    }
+    expect(named[1]).not.toBe(named[2]);
+    expect(login.getFilename('login')).toBe(named[1]);
   });
 });

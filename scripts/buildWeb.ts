@@ -12,10 +12,13 @@ import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
 import { LAUNCH_ROAD, preloadLaunchRoad } from './launchRoad';
+import { dropMapComments } from './mapComments';
 import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
 const ROOT = resolve(__dirname, '..');
-const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json'];
+// The build's own steps after the bundler's count too: a change to one makes the export again.
+const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts', 'scripts/mapComments.ts'];
+const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json', ...BUILD_STEPS];
 const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
 
@@ -132,13 +135,15 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
     quiet: options.quiet,
     force: options.force,
     label: 'Web build',
-    // The road is read from the whole entry, before the entry is cut into parts.
-    finish: road.length
-      ? (dir) => {
-          preloadLaunchRoad(dir, road);
-          splitEntry(dir);
-        }
-      : undefined,
+    // The road is read from the whole entry, before the entry is cut into parts; the parts' map
+    // comments go with every other script's.
+    finish: (dir) => {
+      if (road.length) {
+        preloadLaunchRoad(dir, road);
+        splitEntry(dir);
+      }
+      dropMapComments(join(dir, '_expo', 'static', 'js', 'web'));
+    },
   });
 }
 

@@ -25,7 +25,7 @@ export const preloadTag = (script: string) => `<link rel="preload" as="script" h
 
 /** The files an import of `name` needs, found in the scripts given; exactly one such import is expected. */
 function filesOf(dist: string, scripts: readonly string[], name: string): string[] {
-  const own = new RegExp(`^${name}-[0-9a-f]{32}\\.js$`);
+  const own = new RegExp(`^${name}-[0-9a-f]+\\.js$`);
   const found = new Set<string>();
   for (const script of scripts) {
     for (const [, , files] of readFileSync(exportFile(dist, script), 'utf8').matchAll(SPLIT_IMPORT)) {

@@ -19,3 +19,9 @@ export const launchFeatureList: FeatureList = {
   // The welcome and sign-in screens open the menu before the session chunk arrives.
   menus: menusPackage,
 };
+
+/**
+ * The session packages' chunk, imported from this one: it is only ever fetched once the launch
+ * packages are in, so it leaves out what they bring, and what both share stays with the launch's.
+ */
+export const loadSessionFeatures = () => import('./features');

@@ -1,3 +1,4 @@
+import { preloadBottomSheet } from '@velmora/design-system';
 import type { FeatureList } from '@velmora/framework';
 import { messageFormatting } from '@velmora/service-toolkit';
 
@@ -9,7 +10,9 @@ export async function loadFeatureList(): Promise<FeatureList> {
 
 /** Every package, from the session chunk: those of launch are already assembled and skipped. */
 export async function loadSessionFeatureList(): Promise<FeatureList> {
-  // The session packages' texts may need the message parser, which the web launch leaves out.
-  const [{ featureList }] = await Promise.all([import('./features'), messageFormatting.load()]);
+  // The session packages' texts may need the message parser, and their sheets the sheets' drawing:
+  // the web launch leaves both out.
+  const session = import('./launchFeatures').then((launch) => launch.loadSessionFeatures());
+  const [{ featureList }] = await Promise.all([session, messageFormatting.load(), preloadBottomSheet()]);
   return featureList;
 }

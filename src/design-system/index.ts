@@ -240,9 +240,11 @@ export {
   genericBottomSheetRoutes,
   GenericBottomSheetScreen,
   genericModalOptions,
+  preloadBottomSheet,
 } from './bottom-sheets/BottomSheetPortal';
 export { BottomSheetContext, type BottomSheetContextValue, type BottomSheetProps, BottomSheetProvider } from './bottom-sheets/BottomSheetProvider';
-export { bottomSheetPresentation, BottomSheetScreen, type BottomSheetScreenProps } from './bottom-sheets/BottomSheetScreen';
+export { BottomSheetScreen, type BottomSheetScreenProps } from './bottom-sheets/BottomSheetScreen';
+export { bottomSheetPresentation } from './bottom-sheets/sheetPresentation';
 
 // Lists
 export { FilterableList, type FilterableListProps, type FilterableListTitleParams, type ListSection } from './lists/FilterableList';

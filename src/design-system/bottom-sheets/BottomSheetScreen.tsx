@@ -1,5 +1,5 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import type { StackCardInterpolationProps, StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
 
@@ -8,7 +8,6 @@ import { setCoveredScreensInert } from '@velmora/platform';
 import { getDismissAccessibilityProps } from '../accessibility/props';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
 import { useSafeAreaInsets } from '../layout/safeArea';
-import { stackCardStyle } from '../navigation/cardStyle';
 import { makeStyles } from '../themes/makeStyles';
 import { Spacing } from '../tokens/designTokens';
 
@@ -118,29 +117,4 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
       </View>
     </View>
   );
-}
-
-/** The sheet slides up from the bottom of the screen while the screen below dims. */
-function forBottomSheet({ current, layouts: { screen } }: StackCardInterpolationProps) {
-  return {
-    cardStyle: {
-      transform: [{ translateY: current.progress.interpolate({ inputRange: [0, 1], outputRange: [screen.height, 0], extrapolate: 'clamp' }) }],
-    },
-    overlayStyle: { opacity: current.progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4], extrapolate: 'clamp' }) },
-  };
-}
-
-/** Stack-screen options of a sheet route: over the screen below, closed by a downward swipe. */
-export function bottomSheetPresentation(): StackNavigationOptions {
-  return {
-    presentation: 'transparentModal',
-    // Transitions are on on every platform (the stack turns them off on the web by default).
-    animation: 'default',
-    headerShown: false,
-    cardStyle: stackCardStyle({ backgroundColor: 'transparent' }),
-    cardOverlayEnabled: true,
-    cardStyleInterpolator: forBottomSheet,
-    gestureEnabled: true,
-    gestureDirection: 'vertical',
-  };
 }

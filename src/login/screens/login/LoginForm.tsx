@@ -236,3 +236,16 @@ function LoginFormBody({
   );
 }
 
+const NO_VALUES = loginInitialValues(false, false);
+
+/**
+ * A new user's form with handlers that do nothing, for drawing once where nobody sees it: its code,
+ * styles and texts are then ready when the login screen draws the real one.
+ */
+export function LoginFormRehearsal({ titleText, subtitleText }: Pick<LoginFormProps, 'titleText' | 'subtitleText'>) {
+  return (
+    <LoginFormState defaultValues={NO_VALUES}>
+      <LoginFormBody titleText={titleText} subtitleText={subtitleText} isBiometricLogin={false} offersRememberMe rememberMe={false} />
+    </LoginFormState>
+  );
+}

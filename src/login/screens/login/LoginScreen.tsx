@@ -24,6 +24,7 @@ import { loginActions } from '../../services/login/loginActions';
 import { loginSelectors } from '../../services/login/loginSelectors';
 import { loginAvailability } from '../../services/orchestration/loginAvailability';
 import { LoginChooser } from './LoginChooser';
+import { LoginFormRehearsal } from './LoginForm';
 import { LoginPanel } from './LoginPanel';
 import { getErrorMessageOf, getWalletMessageAccessibilityLabel } from './loginScreenTexts';
 import { SessionExpiryBanner } from './SessionExpiryBanner';
@@ -176,5 +177,14 @@ export function LoginScreen({ navigation }: Props) {
         {low ? <View style={styles.inline}>{panel}</View> : null}
       </Screen>
     </LoadingScreen>
+  );
+}
+
+/** The panel of a first sign-in, its handlers doing nothing, for the welcome to draw once unseen. */
+export function LoginScreenRehearsal() {
+  return (
+    <LoginPanel>
+      <LoginFormRehearsal titleText={loginMessages.formatMessage('login.title.default')} subtitleText={loginMessages.formatMessage('login.subtitle.firstConnection')} />
+    </LoginPanel>
   );
 }

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -102,8 +102,6 @@ export function LoginForm(props: LoginFormProps) {
 }
 
 function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePress, onRemoveUser, initialEmail, defaultValues }: LoginFormProps & { defaultValues: LoginFormValues }) {
-  const styles = useStyles();
-  const form = useLoginFormStyles();
   const dispatch = useAppDispatch();
   const navigation = usePathNavigation();
   const limitReached = useAppSelector(savedUsersSelectors.limitReached);
@@ -114,7 +112,7 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
   const heading = useRef<View>(null);
   useEntryFocus(heading);
 
-  const { reset, handleSubmit, getValues, setValue, setFocus } = useFormContext<LoginFormValues>();
+  const { reset, handleSubmit, getValues, setValue } = useFormContext<LoginFormValues>();
   // New flags are new initial values: what was typed goes with them.
   const shownWith = useRef(defaultValues);
   useEffect(() => {
@@ -144,7 +142,58 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
     navigation.navigateToPath('/ForgotPassword/FormikWrapper/ProductTypeListScreen', { email: selectedUser?.email ?? getValues('userName') ?? '' });
   };
 
-  const offersRememberMe = !limitReached || isSelectedUser;
+  return (
+    <LoginFormBody
+      heading={heading}
+      titleText={titleText}
+      subtitleText={subtitleText}
+      selectedUser={selectedUser}
+      initialEmail={initialEmail}
+      isBiometricLogin={isBiometricLogin}
+      offersRememberMe={!limitReached || isSelectedUser}
+      rememberMe={rememberMe}
+      onSubtitlePress={onSubtitlePress}
+      onSelectedUserPress={isBiometricLogin ? () => void onLoginByBiometrics() : undefined}
+      onRemoveUser={onRemoveUser}
+      onRememberMeChange={setRememberMe}
+      onForgotPassword={forgotPassword}
+      onSignIn={() => void signIn()}
+    />
+  );
+}
+
+type LoginFormBodyProps = Omit<LoginFormProps, 'onSubtitlePress'> & {
+  heading?: RefObject<View | null>;
+  isBiometricLogin: boolean;
+  offersRememberMe: boolean;
+  rememberMe: boolean;
+  onSubtitlePress?: () => void;
+  onSelectedUserPress?: () => void;
+  onRememberMeChange?: (value: boolean) => void;
+  onForgotPassword?: () => void;
+  onSignIn?: () => void;
+};
+
+/** What the form draws, from its state and its handlers. */
+function LoginFormBody({
+  heading,
+  titleText,
+  subtitleText,
+  selectedUser,
+  initialEmail,
+  isBiometricLogin,
+  offersRememberMe,
+  rememberMe,
+  onSubtitlePress,
+  onSelectedUserPress,
+  onRemoveUser,
+  onRememberMeChange = () => undefined,
+  onForgotPassword,
+  onSignIn,
+}: LoginFormBodyProps) {
+  const styles = useStyles();
+  const form = useLoginFormStyles();
+  const { setFocus } = useFormContext<LoginFormValues>();
   return (
     <View style={form.form}>
       <View ref={heading} {...entryFocusProps}>
@@ -156,12 +205,7 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
         {subtitleText}
       </TouchableText>
       {selectedUser ? (
-        <SavedLogin
-          testID="login.form.selectedAccount"
-          user={selectedUser}
-          onPress={isBiometricLogin ? () => void onLoginByBiometrics() : undefined}
-          onRemovePress={() => onRemoveUser?.(selectedUser.id)}
-        />
+        <SavedLogin testID="login.form.selectedAccount" user={selectedUser} onPress={onSelectedUserPress} onRemovePress={() => onRemoveUser?.(selectedUser.id)} />
       ) : (
         <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => setFocus('password')} />
       )}
@@ -169,12 +213,10 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
         <>
           <PasswordField testID="login.form.password" />
           <View style={styles.options}>
-            <TouchableText testID="login.form.forgotPassword" onPress={forgotPassword} style={styles.forgot}>
+            <TouchableText testID="login.form.forgotPassword" onPress={onForgotPassword} style={styles.forgot}>
               {loginMessages.formatMessage('login.forgottenPassword')}
             </TouchableText>
-            {offersRememberMe ? (
-              <LoginFormRememberMe label={loginMessages.formatMessage('login.rememberMe')} value={rememberMe} onValueChange={setRememberMe} />
-            ) : null}
+            {offersRememberMe ? <LoginFormRememberMe label={loginMessages.formatMessage('login.rememberMe')} value={rememberMe} onValueChange={onRememberMeChange} /> : null}
           </View>
           {offersRememberMe ? null : (
             <View style={styles.limit}>
@@ -186,10 +228,24 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
           )}
         </>
       )}
-      <PrimaryButton testID="login.form.signIn" icon={SvgLock} iconPlacement="right" onPress={() => void signIn()}>
+      <PrimaryButton testID="login.form.signIn" icon={SvgLock} iconPlacement="right" onPress={onSignIn}>
         {loginMessages.formatMessage('login.connect')}
       </PrimaryButton>
       <CommercialAppLink testID="login.form.commercial" />
     </View>
+  );
+}
+
+const NO_VALUES = loginInitialValues(false, false);
+
+/**
+ * A new user's form with handlers that do nothing, for drawing once where nobody sees it: its code,
+ * styles and texts are then ready when the login screen draws the real one.
+ */
+export function LoginFormRehearsal({ titleText, subtitleText }: Pick<LoginFormProps, 'titleText' | 'subtitleText'>) {
+  return (
+    <LoginFormState defaultValues={NO_VALUES}>
+      <LoginFormBody titleText={titleText} subtitleText={subtitleText} isBiometricLogin={false} offersRememberMe rememberMe={false} />
+    </LoginFormState>
   );
 }

@@ -24,6 +24,7 @@ import { loginActions } from '../../services/login/loginActions';
 import { loginSelectors } from '../../services/login/loginSelectors';
 import { loginAvailability } from '../../services/orchestration/loginAvailability';
 import { LoginChooser } from './LoginChooser';
+import { LoginFormRehearsal } from './LoginForm';
 import { LoginPanel } from './LoginPanel';
 import { getErrorMessageOf, getWalletMessageAccessibilityLabel } from './loginScreenTexts';
 import { SessionExpiryBanner } from './SessionExpiryBanner';
@@ -53,9 +54,46 @@ const LOW_WINDOW = 600;
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
   const low = useWindowDimensions().height < LOW_WINDOW;
+  const loading = useAppSelector(loginAvailability.isLoginLoading);
+  const { colors } = useTheme();
+
+  useLayoutEffect(() => {
+    const menu = loginMessages.formatMessage('accessibility.login.menu.label');
+    navigation.setOptions({ ...loginHeaderOptions(() => navigation.navigate('PreLoginMenu'), 'login.menu', menu, colors), headerShown: !loading });
+  }, [navigation, loading, colors]);
+
+  // One element for the screen's life: the screen drawn again (its loading state, the window's
+  // height) leaves the panel and its form as they are.
+  const panel = useMemo(
+    () => (
+      <LoginPanel>
+        <LoginChooser />
+      </LoginPanel>
+    ),
+    [],
+  );
+  return (
+    <LoadingScreen loading={loading} loadingBehavior="hide">
+      <Screen testID="login" safeArea="bottom" keyboardAware footer={low ? undefined : panel} contentContainerStyle={styles.content}>
+        <LoginScreenNotices />
+        <View style={styles.logo}>
+          <BankLogo size={180} />
+        </View>
+        {low ? <View style={styles.inline}>{panel}</View> : null}
+      </Screen>
+    </LoadingScreen>
+  );
+}
+
+/**
+ * The login screen's step and what explains the app's and the last sign-in's state. The step's
+ * recording changes the tagging form's context before the first frame: that draws these again, not
+ * the whole screen.
+ */
+function LoginScreenNotices() {
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { trackAction } = useTagging();
-  const loading = useAppSelector(loginAvailability.isLoginLoading);
   const invalidForm = useAppSelector(loginSelectors.isInvalidFormBannerVisible);
   const loggedOut = useAppSelector(loginSelectors.isLogoutBannerVisible);
   const expired = useAppSelector(authService.selectors.isExpired);
@@ -67,12 +105,6 @@ export function LoginScreen({ navigation }: Props) {
   const osVersionWarning = useFlag('mobile.osVersionWarning');
   const unsupportedDeviceWarning = useFlag('mobile.unsupportedDeviceWarning');
   const suffix = useBiometricsMessageSuffix();
-  const { colors } = useTheme();
-
-  useLayoutEffect(() => {
-    const menu = loginMessages.formatMessage('accessibility.login.menu.label');
-    navigation.setOptions({ ...loginHeaderOptions(() => navigation.navigate('PreLoginMenu'), 'login.menu', menu, colors), headerShown: !loading });
-  }, [navigation, loading, colors]);
 
   const openWarningLink = (link: keyof typeof WARNING_LINKS, address: string) => {
     trackAction('CCTA', {
@@ -92,89 +124,80 @@ export function LoginScreen({ navigation }: Props) {
   const osVersionText = t('login.osVersionWarning.message');
   const unsupportedText = t('login.unsupportedDeviceWarning.message');
 
-  // One element for the screen's life: the screen drawn again (its step recorded, the tagging
-  // context that follows) leaves the panel and its form as they are.
-  const panel = useMemo(
-    () => (
-      <LoginPanel>
-        <LoginChooser />
-      </LoginPanel>
-    ),
-    [],
-  );
   return (
-    <LoadingScreen loading={loading} loadingBehavior="hide">
-      <Screen testID="login" safeArea="bottom" keyboardAware footer={low ? undefined : panel} contentContainerStyle={styles.content}>
-        <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="LoginScreen">
-          <TrackState interaction={walletMessage} dependencies={[walletMessage]} />
-          {invalidForm ? (
-            <AnnouncedAlert type="error" testID="login.form.formError" accessibilityAutoFocus scrollTo>
-              {formatGlobalMessage.formatMessage('formError')}
-            </AnnouncedAlert>
-          ) : null}
-          {osVersionWarning ? (
-            <TrackAction interaction={`info: ${osVersionText}`} ucsId="UCS-osUpdateRequired-MSG">
-              <Alert
-                type="information"
-                testID="login.osVersionWarning"
-                title={t('login.osVersionWarning.title')}
-                linkLabel={t('login.osVersionWarning.link')}
-                onPress={() => openWarningLink('osVersion', loginMessages.loginScreenAccessDenied.formatMessage('login.access.denied.buttonLink'))}
-                scrollTo
-              >
-                {osVersionText}
-              </Alert>
-            </TrackAction>
-          ) : null}
-          {expired ? <SessionExpiryBanner /> : null}
-          {loggedOut && !expired ? (
-            <AnnouncedAlert type="success" testID="login.signout.success" dismissable onDismiss={() => dispatch(loginActions.setLogoutBannerVisible(false))} scrollTo>
-              {t('login.loggedOut.success')}
-            </AnnouncedAlert>
-          ) : null}
-          {unsupportedDeviceWarning ? (
-            <TrackAction interaction={`info: ${unsupportedText}`} ucsId="UCS-loginScreen-PL">
-              <Alert
-                type="warning"
-                testID="login.unsupportedDeviceWarning"
-                title={t('login.unsupportedDeviceWarning.title')}
-                linkLabel={t('login.unsupportedDeviceWarning.linkLabel')}
-                onPress={() => openWarningLink('unsupportedDevice', t('login.unsupportedDeviceWarning.link'))}
-              >
-                {unsupportedText}
-              </Alert>
-            </TrackAction>
-          ) : null}
-          {online ? null : (
-            <AnnouncedAlert type="error" testID="login.noInternet.error" scrollTo>
-              {loginCommonMessages.errors.formatMessage('noInternet')}
-            </AnnouncedAlert>
-          )}
-          {biometricFailed ? (
-            <AnnouncedAlert type="error" testID="login.biometric.error" scrollTo>
-              {loginMessages.loginErrors.formatMessage(`login.biometricsAuthentication.failure.${suffix}`)}
-            </AnnouncedAlert>
-          ) : null}
-          {errorKind && !akamai ? (
-            <AnnouncedAlert type="error" testID="login.error" scrollTo>
-              {getErrorMessageOf(errorKind)}
-            </AnnouncedAlert>
-          ) : null}
-          {walletMessage ? (
-            <Alert testID="login.walletMessage" accessibilityLabel={getWalletMessageAccessibilityLabel(walletMessage)} scrollTo icon={false}>
-              <View style={styles.wallet}>
-                <Icon svg={SvgWalletPayment} size={56} />
-                {/* Plain text: the masked card digits ("****") are no markdown emphasis. */}
-                <Text style={styles.walletText}>{walletMessage}</Text>
-              </View>
-            </Alert>
-          ) : null}
-        </TaggingStep>
-        <View style={styles.logo}>
-          <BankLogo size={180} />
-        </View>
-        {low ? <View style={styles.inline}>{panel}</View> : null}
-      </Screen>
-    </LoadingScreen>
+    <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="LoginScreen">
+      <TrackState interaction={walletMessage} dependencies={[walletMessage]} />
+      {invalidForm ? (
+        <AnnouncedAlert type="error" testID="login.form.formError" accessibilityAutoFocus scrollTo>
+          {formatGlobalMessage.formatMessage('formError')}
+        </AnnouncedAlert>
+      ) : null}
+      {osVersionWarning ? (
+        <TrackAction interaction={`info: ${osVersionText}`} ucsId="UCS-osUpdateRequired-MSG">
+          <Alert
+            type="information"
+            testID="login.osVersionWarning"
+            title={t('login.osVersionWarning.title')}
+            linkLabel={t('login.osVersionWarning.link')}
+            onPress={() => openWarningLink('osVersion', loginMessages.loginScreenAccessDenied.formatMessage('login.access.denied.buttonLink'))}
+            scrollTo
+          >
+            {osVersionText}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      {expired ? <SessionExpiryBanner /> : null}
+      {loggedOut && !expired ? (
+        <AnnouncedAlert type="success" testID="login.signout.success" dismissable onDismiss={() => dispatch(loginActions.setLogoutBannerVisible(false))} scrollTo>
+          {t('login.loggedOut.success')}
+        </AnnouncedAlert>
+      ) : null}
+      {unsupportedDeviceWarning ? (
+        <TrackAction interaction={`info: ${unsupportedText}`} ucsId="UCS-loginScreen-PL">
+          <Alert
+            type="warning"
+            testID="login.unsupportedDeviceWarning"
+            title={t('login.unsupportedDeviceWarning.title')}
+            linkLabel={t('login.unsupportedDeviceWarning.linkLabel')}
+            onPress={() => openWarningLink('unsupportedDevice', t('login.unsupportedDeviceWarning.link'))}
+          >
+            {unsupportedText}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      {online ? null : (
+        <AnnouncedAlert type="error" testID="login.noInternet.error" scrollTo>
+          {loginCommonMessages.errors.formatMessage('noInternet')}
+        </AnnouncedAlert>
+      )}
+      {biometricFailed ? (
+        <AnnouncedAlert type="error" testID="login.biometric.error" scrollTo>
+          {loginMessages.loginErrors.formatMessage(`login.biometricsAuthentication.failure.${suffix}`)}
+        </AnnouncedAlert>
+      ) : null}
+      {errorKind && !akamai ? (
+        <AnnouncedAlert type="error" testID="login.error" scrollTo>
+          {getErrorMessageOf(errorKind)}
+        </AnnouncedAlert>
+      ) : null}
+      {walletMessage ? (
+        <Alert testID="login.walletMessage" accessibilityLabel={getWalletMessageAccessibilityLabel(walletMessage)} scrollTo icon={false}>
+          <View style={styles.wallet}>
+            <Icon svg={SvgWalletPayment} size={56} />
+            {/* Plain text: the masked card digits ("****") are no markdown emphasis. */}
+            <Text style={styles.walletText}>{walletMessage}</Text>
+          </View>
+        </Alert>
+      ) : null}
+    </TaggingStep>
+  );
+}
+
+/** The panel of a first sign-in, its handlers doing nothing, for the welcome to draw once unseen. */
+export function LoginScreenRehearsal() {
+  return (
+    <LoginPanel>
+      <LoginFormRehearsal titleText={loginMessages.formatMessage('login.title.default')} subtitleText={loginMessages.formatMessage('login.subtitle.firstConnection')} />
+    </LoginPanel>
   );
 }

@@ -14,6 +14,7 @@ import { ReadableWidth } from '../../kit/ReadableWidth';
 import { UCS_IDs } from '../../navigation/loginTagging';
 import { useAppModeSwitcher } from '../../navigation/useAppModeSwitcher';
 import { LoginScreen } from '../lazyLoginScreen';
+import { useLoginRehearsal } from './loginRehearsal';
 
 export const welcomeMessages = translate(
   defineMessages({
@@ -56,6 +57,7 @@ export function WelcomeScreen({ navigation }: Props) {
   const business = useAppModeSwitcher('COMMERCIAL');
   const heading = useRef<View>(null);
   useEntryFocus(heading);
+  const rehearsal = useLoginRehearsal();
   const t = welcomeMessages.formatMessage;
 
   useLayoutEffect(() => {
@@ -88,6 +90,7 @@ export function WelcomeScreen({ navigation }: Props) {
           </View>
         </ReadableWidth>
       </Screen>
+      {rehearsal}
     </TaggingStep>
   );
 }

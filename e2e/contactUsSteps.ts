@@ -7,14 +7,16 @@ type Recorded = { opened: string[] };
 
 /** From here on, the addresses the app hands to the browser are recorded instead of opened. */
 export async function recordOpenedAddresses(page: Page): Promise<void> {
-  await page.addInitScript(() => {
+  const record = () => {
     (window as unknown as Recorded).opened = [];
     window.open = (url?: string | URL) => {
       (window as unknown as Recorded).opened.push(String(url));
       return null;
     };
-  });
-  await page.reload();
+  };
+  await page.addInitScript(record);
+  // The app reads window.open when it opens an address: the page loaded already needs no second load.
+  await page.evaluate(record);
 }
 
 export const opened = (page: Page) => page.evaluate(() => (window as unknown as Recorded).opened);

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
-import { type Language, LOCALES, signInFromWelcome } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 type Recorded = { opened: string[] };
 
@@ -27,7 +27,7 @@ export const waitForOpened = (page: Page, count: number) => page.waitForFunction
 export async function openHubAs(app: AppSession, login: string, language: Language = 'en'): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language] });
   await recordOpenedAddresses(page);
-  await signInFromWelcome(page, login);
+  await signInDirectly(page, login);
   await reachSummary(page);
   await page.getByTestId('accountSummary.contactUs').click();
   await page.getByTestId('contactUs').waitFor();

@@ -1,7 +1,7 @@
 import { BANK_ZONE, cards, FULL_HOUSE, openChequing, openSummary, TEXTS } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
 describe('the account summary', () => {
   const app = useApp();
@@ -45,8 +45,7 @@ describe('the account summary', () => {
     const page = await app.open('/', { locale: LOCALES[language], timezoneId: BANK_ZONE });
     await page.clock.setFixedTime(new Date(now));
     await page.reload();
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, FULL_HOUSE);
+    await signInDirectly(page, FULL_HOUSE);
     await reachSummary(page);
     const title = page.getByTestId('accountSummary.appHeader').getByTestId('appHeader.title');
     await title.waitFor({ state: 'attached' });

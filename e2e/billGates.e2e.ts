@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 // With "rao.enabled" on, the prompt to open a chequing account.
@@ -16,7 +17,7 @@ const TEXTS = {
 
 async function signedIn(app: AppSession, language: Language, login: string, rao = true): Promise<Page> {
   await app.control('/__sandbox/flags', { 'rao.enabled': rao });
-  return signInOnForm(app, language, login);
+  return signInToSummary(app, language, login);
 }
 
 describe('the pay route’s gates', () => {

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { received, scrollHistoryToEnd } from './billDrivers';
 import { useApp } from './harness';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
@@ -24,7 +25,7 @@ describe('the payment history', () => {
   const app = useApp();
 
   async function openHistory(language: Language): Promise<Page> {
-    const page = await signInOnForm(app, language, BILL_PAYER);
+    const page = await signInToSummary(app, language, BILL_PAYER);
     await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
     await page.getByTestId('Hub.tabs').getByText(language === 'en' ? 'History' : 'Historique', { exact: true }).click();
     await page.getByTestId('Hub.payments.results').waitFor();

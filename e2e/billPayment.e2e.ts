@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { boxOf, insets, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const MIGRATED = 'hugo.caron@example.test';
@@ -46,7 +47,7 @@ type Logged = { operation?: string; idempotencyKey?: string; variables?: { payme
 
 
 async function signedIn(app: AppSession, language: Language, login = BILL_PAYER): Promise<Page> {
-  return signInOnForm(app, language, login);
+  return signInToSummary(app, language, login);
 }
 
 describe('bill payment', () => {
@@ -244,10 +245,7 @@ describe('bill payment', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) sends a migrated client from the pay route to the newer package', async (language) => {
     await app.control('/__sandbox/bills', { login: MIGRATED, migration: true });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, MIGRATED);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, MIGRATED);
     await openPayABill(page);
     await page.getByText(TEXTS[language].unavailable).waitFor();
     await pressAndWait(page, 'billPayment.unavailableScreen.closeButton', 'playground.createUrl');

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
 import { type AppSession, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const CREATE = 'OP52e135d4c792458bb1a5ec81e4de517b';
@@ -49,7 +50,7 @@ async function createdPayments(app: AppSession) {
 }
 
 async function signedIn(app: AppSession, language: Language, timezoneId?: string): Promise<Page> {
-  return signInOnForm(app, language, BILL_PAYER, timezoneId ? { timezoneId } : {});
+  return signInToSummary(app, language, BILL_PAYER, timezoneId ? { timezoneId } : {});
 }
 
 async function chooseRecurrence(page: Page, frequency: string, iteration: string): Promise<void> {

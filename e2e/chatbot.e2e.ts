@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import type { LoggedFrame } from '../sandbox/modules/chatbot';
 import { type AppSession, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInFromWelcome } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInDirectly, signInFromWelcome } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const MARC = 'marc.tremblay@example.test';
@@ -50,7 +50,9 @@ async function frames(app: AppSession): Promise<LoggedFrame[]> {
 /** Signs in (from the page given, else a fresh one) and opens the chatbot from the summary's help. */
 async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page): Promise<Page> {
   const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
-  await signInFromWelcome(opened, login);
+  // A page given may stand on the login form after a sign-out; a fresh one signs in through the door.
+  if (page) await signInFromWelcome(opened, login);
+  else await signInDirectly(opened, login);
   await reachSummary(opened);
   await reopen(opened);
   return opened;

@@ -4,8 +4,8 @@ import { openCardDueDateAlert } from './accountSettingsSteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
-import { fillComingMove, profileBank, signIn } from './profileDrivers';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { fillComingMove, profileBank } from './profileDrivers';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const NEW_EMAIL = 'julie.nouveau@example.test';
@@ -55,7 +55,7 @@ describe('contact information in the browser', () => {
   /** Signs in and opens the personal-information menu of the menu tab. */
   async function openMenu(language: Language, login = JULIE): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
+    await signInDirectly(page, login);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.contactInformation').waitFor();
@@ -65,7 +65,7 @@ describe('contact information in the browser', () => {
   /** Signs Ann in and opens her card's due-date alert, from the menu's settings. */
   async function openDueDate(language: Language): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, ANN);
+    await signInDirectly(page, ANN);
     await reachSummary(page);
     await openCardDueDateAlert(page);
     return page;

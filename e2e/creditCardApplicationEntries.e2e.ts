@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { completions, openApplication } from './creditCardApplicationSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openLogin, signInFromWelcome, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const INES = 'ines.moreau@example.test';
@@ -26,7 +27,7 @@ describe('The card application’s ways in and its card pages', () => {
   afterEach(async () => void (await clearFaults()));
 
   async function signedIn(language: Language, login: string): Promise<Page> {
-    return signInOnForm(app, language, login);
+    return signInToSummary(app, language, login);
   }
 
   it.each(FLOW_LANGUAGES)('(%s) opens from the assistant’s credit-card shortcut on the most popular cards', async (language) => {
@@ -104,9 +105,9 @@ describe('The card application’s ways in and its card pages', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) tells Louis he is not eligible, dials the number’s digits, and Close leaves', async (language) => {
     const t = TEXTS[language];
-    const page = await openLogin(app, language);
+    const page = await app.open('/', { locale: LOCALES[language] });
     await recordOpenedAddresses(page);
-    await signInFromWelcome(page, LOUIS);
+    await signInDirectly(page, LOUIS);
     await reachSummary(page);
     await openFromMenu(page, 'myCards');
     await page.getByTestId('myCards.offer.credit.button').click();

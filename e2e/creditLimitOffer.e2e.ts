@@ -1,8 +1,9 @@
+import { signInToSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
 import { eventually, PUT_OFFER } from './offerSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const EMILE = 'emile.fortin@example.test';
 /** Their summary's offer names "CC-NOINC" and "CC-ZERO". */
@@ -23,7 +24,7 @@ describe('The credit limit offer on the summary', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) raises the limit to the offer once for a double tap, then reports the offer accepted', async (language) => {
     const t = TEXTS[language];
-    const page = await signInOnForm(app, language, EMILE);
+    const page = await signInToSummary(app, language, EMILE);
     const banner = page.getByTestId('nextBestAction.CL-PREAUTH');
     await banner.filter({ hasText: t.offer }).waitFor();
     await app.checkAccessibility();
@@ -61,7 +62,7 @@ describe('The credit limit offer on the summary', () => {
     async (language, login, limitsOn, screen, text) => {
       const t = TEXTS[language];
       await app.control('/__sandbox/flags', { 'creditCards.limits': limitsOn });
-      const page = await signInOnForm(app, language, login);
+      const page = await signInToSummary(app, language, login);
       await page.getByTestId('nextBestAction.CL-PREAUTH').filter({ hasText: t.offer }).waitFor();
       await page.getByTestId('nextBestAction.CL-PREAUTH.promo.primaryButton').click();
       await page.getByTestId(screen).filter({ hasText: t[text] }).waitFor();

@@ -6,8 +6,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { openFolder, openVault, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
 import { reachSummary, useApp } from './harness';
-import { signIn } from './profileDrivers';
-import { FLOW_LANGUAGES, type Language } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInDirectly } from './signInSteps';
 
 const TEXTS = {
   en: {
@@ -257,7 +256,7 @@ describe('adding documents to my document exchange', () => {
     const page = await app.open('/', { locale: 'en-CA' });
     await page.context().addInitScript(WIFI);
     await page.reload();
-    await signIn(page, VAULT_CLIENTS.accepted);
+    await signInDirectly(page, VAULT_CLIENTS.accepted);
     await reachSummary(page);
     await openVault(page);
     await openFolder(page, EMPTY);

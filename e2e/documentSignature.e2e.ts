@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_CLIENTS } from '../sandbox/fixtures/clients';
 import { isEnvelopeSigned } from '../sandbox/modules/signedEnvelopes';
+import { signInToSummary } from './accountSummarySteps';
 import {
   declineDocuments,
   expireSession,
@@ -15,9 +16,9 @@ import {
   visitForeignPage,
   waitForSigningView,
 } from './documentSignatureSteps';
-import { openInApp, reachSummary, useApp } from './harness';
+import { openInApp, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInFromWelcome } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const OLIVIA = DEMO_CLIENTS.find((client) => client.login === 'olivia.gendron@example.test')!;
 
@@ -33,10 +34,7 @@ describe('the document signing, opened by a hand-off inside the app', () => {
   const app = useApp();
 
   async function signIn(language: Language): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInFromWelcome(page, OLIVIA.login);
-    await reachSummary(page);
-    return page;
+    return signInToSummary(app, language, OLIVIA.login);
   }
 
   /** Olivia's application waits for its signature; the hand-off opens the package with its paths. */

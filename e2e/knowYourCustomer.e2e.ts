@@ -2,9 +2,9 @@ import { openPath } from './accountSettingsSteps';
 import { reachSummary, useApp } from './harness';
 import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
-import { profileBank, signIn } from './profileDrivers';
+import { profileBank } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInDirectly } from './signInSteps';
 
 // Until the account opening's bridge opens the package, the testers' playground follows an app
 // path inside the running app as the bridge's link does; the return paths lead home.
@@ -20,7 +20,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) an expired record shows its four cards, a job still to come "as of"', async (language) => {
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, 'samira.khoury@example.test');
+    await signInDirectly(page, 'samira.khoury@example.test');
     await reachSummary(page);
     await openKnowYourCustomer(page, 'KYC-OCI-samira', PATHS);
     await checkClientSummary(page, app, ['familySituation', 'occupation', 'financialProfile', 'investorKnowledge']);
@@ -34,7 +34,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
 
   it('a valid record opens the questionnaire straight away, whose close asks first', async () => {
     const page = await app.open('/', { locale: LOCALES.en });
-    await signIn(page, 'olivia.gendron@example.test');
+    await signInDirectly(page, 'olivia.gendron@example.test');
     await reachSummary(page);
     await openKnowYourCustomer(page, 'KYC-OCI-olivia', PATHS);
     await page.getByTestId('InvestorProfile.0').waitFor();

@@ -5,7 +5,7 @@ import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
-import { FLOW_LANGUAGES, PASSWORD } from './signInSteps';
+import { FLOW_LANGUAGES, signInDirectly } from './signInSteps';
 import { chooseJulie, chooseSource, openFromTransfersTab, setQuestion } from './transferSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
@@ -329,10 +329,7 @@ describe('the bank’s calendar day', () => {
     const evening = lateEveningInVancouver();
     await app.control('/__sandbox/clock', { now: evening.now, frozen: true });
     const page = await app.open('/', { locale: 'en-CA', timezoneId: 'America/Vancouver' });
-    await page.getByTestId('welcome.signIn').click();
-    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
-    await page.getByTestId('login.form.password').fill(PASSWORD);
-    await page.getByTestId('login.form.signIn').click();
+    await signInDirectly(page, 'ann.lee@example.test');
     await reachSummary(page);
     await openMe2MeToDestinations(page);
     await page.getByTestId('transferAccounts.list.1').click();

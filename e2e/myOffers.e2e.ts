@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { openInApp, useApp } from './harness';
 import { eventually, reports } from './offerSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const JUSTINE = 'justine.hebert@example.test';
 const CAMILLE = 'camille.lefort@example.test';
@@ -30,7 +31,7 @@ const TEXTS = {
 
 
 async function openMyOffers(app: ReturnType<typeof useApp>, language: Language, login: string): Promise<Page> {
-  const page = await signInOnForm(app, language, login);
+  const page = await signInToSummary(app, language, login);
   await openInApp(page, '/offers');
   await page.getByTestId('myOffers').waitFor();
   return page;
@@ -85,7 +86,7 @@ describe('My offers', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says so when the offers cannot be fetched', async (language) => {
-    const page = await signInOnForm(app, language, CAMILLE);
+    const page = await signInToSummary(app, language, CAMILLE);
     await app.control('/__sandbox/faults', { faults: [{ operation: OFFERS, graphqlError: { message: 'Unavailable' } }] });
     app.allowConsoleErrors(/GET_NEXT_BEST_ACTIONS|Unavailable/);
     await openInApp(page, '/offers');

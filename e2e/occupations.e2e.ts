@@ -4,9 +4,9 @@ import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { profileBank, signIn } from './profileDrivers';
+import { profileBank } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 // Holds the same rows as Chloé's, and signs in with a password alone.
@@ -24,7 +24,7 @@ describe('the occupations in the browser', () => {
 
   async function openOccupations(language: Language, login = JULIE): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
+    await signInDirectly(page, login);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await pressAndWait(page, 'personalInformation.userOccupations', 'occupations.header');
@@ -34,7 +34,7 @@ describe('the occupations in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page while the bank has the flow off', async (language) => {
     await app.control('/__sandbox/flags', { 'userProfile.occupation': false });
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, JULIE);
+    await signInDirectly(page, JULIE);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.userOccupations').click();

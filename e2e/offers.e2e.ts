@@ -1,6 +1,7 @@
+import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { eventually, PUT_OFFER, reports } from './offerSteps';
-import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 const MARC = 'marc.tremblay@example.test';
 const JUSTINE = 'justine.hebert@example.test';
@@ -17,7 +18,7 @@ describe('The bank’s offer on the account summary', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) shows Marc’s offer as a banner', async (language) => {
-    const page = await signInOnForm(app, language, MARC);
+    const page = await signInToSummary(app, language, MARC);
     await page.getByTestId('nextBestAction.TFSA-TOPUP-2027').filter({ hasText: TEXTS[language].tfsa }).waitFor();
     await app.checkAccessibility();
   });
@@ -25,7 +26,7 @@ describe('The bank’s offer on the account summary', () => {
   it.each(FLOW_LANGUAGES)('(%s) spins while a next step is on its way, shows the bank’s confirmation, and a dismissal reports the end and removes it', async (language) => {
     const t = TEXTS[language];
     await app.control('/__sandbox/faults', { faults: [{ operation: PUT_OFFER, delayMs: 1500, times: 1 }] });
-    const page = await signInOnForm(app, language, JUSTINE);
+    const page = await signInToSummary(app, language, JUSTINE);
     await page.getByTestId(BANNER).filter({ hasText: t.offer }).waitFor();
     await app.checkAccessibility();
     await page.getByTestId(`${BANNER}.promo.primaryButton`).dblclick();
@@ -43,7 +44,7 @@ describe('The bank’s offer on the account summary', () => {
   it.each(FLOW_LANGUAGES)('(%s) says so when the report fails', async (language) => {
     await app.control('/__sandbox/faults', { faults: [{ operation: PUT_OFFER, status: 503 }] });
     app.allowConsoleErrors(/503|SUBMIT_NEXT_BEST_ACTION/);
-    const page = await signInOnForm(app, language, JUSTINE);
+    const page = await signInToSummary(app, language, JUSTINE);
     await page.getByTestId(`${BANNER}.promo.primaryButton`).click();
     await page.getByTestId(`${BANNER}.error`).filter({ hasText: TEXTS[language].problem }).waitFor();
     await app.checkAccessibility();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
-import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
 
@@ -22,7 +23,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   }
 
   async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
-    return signInOnForm(app, language, login);
+    return signInToSummary(app, language, login);
   }
 
   const LANDING = 'p2p.transferLanding';

@@ -2,10 +2,11 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { LOOKS, useApp } from './harness';
 import { recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-looks');
 const LANDING = 'p2p.transferLanding';
@@ -28,7 +29,7 @@ describe('the international transfer as it looks', () => {
   it.each(FLOW_LANGUAGES)('(%s) draws the landing, the recipient list and its sheet in both schemes, on a phone and a tablet', async (language) => {
     mkdirSync(SHOTS, { recursive: true });
     const texts = TEXTS[language];
-    const page = await signInOnForm(app, language, 'sofia.martel@example.test');
+    const page = await signInToSummary(app, language, 'sofia.martel@example.test');
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
     await page.getByTestId(`${LANDING}.sourceAccount`).click();

@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
 import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
@@ -29,7 +30,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   }
 
   async function openFromTransferTo(login: string, screen: string): Promise<Page> {
-    const page = await signInOnForm(app, language, login);
+    const page = await signInToSummary(app, language, login);
     await page.getByTestId('tabBar.TransfersTab').click();
     await page.getByText(texts.hub, { exact: true }).click();
     // A recipient is added from the transfer's recipient list.

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { signInToSummary } from './accountSummarySteps';
 import { PHONE, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 const SHOTS = join(__dirname, 'artifacts', 'p2p-intl-recipients-looks');
 const LOOKS = [
@@ -22,7 +23,7 @@ describe('recipients and transfer history as they look', () => {
     mkdirSync(SHOTS, { recursive: true });
     for (const [scheme, device, viewport] of LOOKS) {
       // Each look starts signed in afresh: the cancel flow ends the walk.
-      const page = await signInOnForm(app, language, 'ann.lee@example.test', { colorScheme: scheme, viewport });
+      const page = await signInToSummary(app, language, 'ann.lee@example.test', { colorScheme: scheme, viewport });
       await page.getByTestId('tabBar.TransfersTab').click();
       const shot = async (screen: string) => {
         await page.waitForTimeout(400);

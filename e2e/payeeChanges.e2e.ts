@@ -1,8 +1,9 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
 import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, signInAs, signInOnForm, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, signInAs, signOut } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
 const THIRTY = 'zoe.gagnon@example.test';
@@ -386,7 +387,7 @@ describe('payee changes of migrated clients', () => {
   });
 
   it('lets a 31st payee be tried while the list is still loading, and shows the bank’s refusal', async () => {
-    const page = await signInOnForm(app, 'en', THIRTY);
+    const page = await signInToSummary(app, 'en', THIRTY);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'BillCreditors', delayMs: 8000, times: 1 }] });
     await page.getByTestId('tabBar.BillsTab').click();
     await openAddForm(page, 'hydro');

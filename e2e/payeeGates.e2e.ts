@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { received, searchBillers } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, signInOnForm } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
 const HUB_SHOWN = (page: Page) => page.getByTestId(`${TAB}.listHeader`).or(page.getByTestId(`${TAB}.emptyState`)).first();
@@ -28,7 +29,7 @@ const TEXTS = {
 async function signInMigrated(app: AppSession, language: Language, login: string, rao: boolean): Promise<Page> {
   await app.control('/__sandbox/flags', { 'rao.enabled': rao });
   await app.control('/__sandbox/bills', { login, migration: true });
-  return signInOnForm(app, language, login);
+  return signInToSummary(app, language, login);
 }
 
 describe('the payees hub’s gates and a failing biller search', () => {

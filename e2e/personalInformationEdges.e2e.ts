@@ -5,9 +5,9 @@ import { openCardDueDateAlert } from './accountSettingsSteps';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillComingMove, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { fillComingMove, PROFILE_TEXTS, profileBank } from './profileDrivers';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 // Holds a credit card, whose due-date alert is off.
@@ -63,7 +63,7 @@ describe('the personal information’s edges in the browser', () => {
       await page.clock.install({ time: settings.now });
       await page.clock.resume();
     }
-    await signIn(page, login);
+    await signInDirectly(page, login);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.contactInformation').waitFor();
@@ -209,7 +209,7 @@ describe('the personal information’s edges in the browser', () => {
   it('shows the error page, never the incomplete-profile warning, when the profile cannot be read', async () => {
     app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 500 /);
     const page = await app.open('/', { locale: LOCALES.en });
-    await signIn(page, ANN);
+    await signInDirectly(page, ANN);
     await reachSummary(page);
     await openCardDueDateAlert(page);
     await page.getByTestId('paymentDueDate.activateButton').click();

@@ -3,9 +3,9 @@ import type { Page } from 'playwright-core';
 import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { profileBank, signIn } from './profileDrivers';
+import { profileBank } from './profileDrivers';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 
@@ -35,7 +35,7 @@ describe('the communication language and the access request in the browser', () 
 
   async function openMenu(language: Language, login = JULIE, road: 'personalInformation' | 'privacy' = 'personalInformation'): Promise<Page> {
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
+    await signInDirectly(page, login);
     await reachSummary(page);
     await openFromMenu(page, road);
     await page.getByTestId(road === 'privacy' ? ACCESS : 'personalInformation.communicationLanguage').waitFor();

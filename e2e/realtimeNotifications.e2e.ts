@@ -2,7 +2,7 @@ import type { Page, WebSocket as PageSocket } from 'playwright-core';
 
 import type { RealtimeSocketRecord } from '../sandbox/modules/realtime';
 import { reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, openLogin, signInAs, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInDirectly, signOut } from './signInSteps';
 
 type Seen = { url: string; frames: string[]; closed: boolean };
 
@@ -23,7 +23,7 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
 
   /** Signs in while watching the page's sockets to the realtime endpoint. */
   async function signIn(login = 'marc.tremblay@example.test') {
-    const page = await openLogin(app, language);
+    const page = await app.open('/', { locale: LOCALES[language] });
     const seen: Seen[] = [];
     page.on('websocket', (socket: PageSocket) => {
       if (!socket.url().includes(PATH)) return;
@@ -32,7 +32,7 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
       socket.on('framesent', (frame) => entry.frames.push(String(frame.payload)));
       socket.on('close', () => (entry.closed = true));
     });
-    await signInAs(page, login);
+    await signInDirectly(page, login);
     await reachSummary(page);
     return { page, seen };
   }

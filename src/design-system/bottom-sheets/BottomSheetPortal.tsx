@@ -1,8 +1,9 @@
 import { createNavigatorFactory, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { createStackNavigator, StackNavigationOptions, StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { loadOnce, useLoaded } from '../loading/loadOnce';
 import { HeaderCloseButton } from '../navigation/headerButtons';
 import { Spacing } from '../tokens/designTokens';
 import { GENERIC_BOTTOM_SHEET, GENERIC_MODAL } from './BottomSheet';
@@ -14,47 +15,19 @@ const styles = StyleSheet.create({ modal: { flex: 1 } });
 
 type SheetDrawing = typeof BottomSheetScreen;
 
-let drawing: SheetDrawing | undefined;
-let loading: Promise<SheetDrawing> | undefined;
+const sheetDrawing = loadOnce<SheetDrawing>(() => import('./BottomSheetScreen').then((module) => module.BottomSheetScreen));
 
 /**
  * Fetches the sheet's drawing (with its own chunk on the web): the root stack holds the sheet routes
  * from launch, and the first screens open no sheet. The app fetches it with the packages that do.
  */
 export function preloadBottomSheet(): Promise<SheetDrawing> {
-  if (drawing) return Promise.resolve(drawing);
-  loading ??= import('./BottomSheetScreen').then(
-    (module) => {
-      drawing = module.BottomSheetScreen;
-      return module.BottomSheetScreen;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return sheetDrawing.load();
 }
 
 /** The sheet's drawing, once at hand; until then the sheet route shows the dimmed screen below alone. */
 function useSheetDrawing(wanted: boolean): SheetDrawing | undefined {
-  // Where it is at hand already (it settles at once in unit tests) the first draw has it.
-  if (wanted && !drawing) preloadBottomSheet().catch(() => undefined);
-  const [arrived, setArrived] = useState(() => drawing);
-  useEffect(() => {
-    if (!wanted || arrived) return undefined;
-    let live = true;
-    preloadBottomSheet().then(
-      (loaded) => {
-        if (live) setArrived(() => loaded);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [wanted, arrived]);
-  return arrived ?? drawing;
+  return useLoaded(sheetDrawing, wanted);
 }
 
 export type BottomSheetPortalProps = { navigation: StackNavigationProp<ParamListBase>; route?: RouteProp<ParamListBase> };

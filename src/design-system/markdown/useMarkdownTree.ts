@@ -1,27 +1,16 @@
 import type { Root } from 'mdast';
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
+import { loadOnce, useLoaded } from '../loading/loadOnce';
 import { mayHoldMarkdown, plainTree } from './markdownTree';
 
 type Parse = (text: string) => Root;
 
-let parse: Parse | undefined;
-let loading: Promise<Parse> | undefined;
+const markdownParser = loadOnce<Parse>(() => import('./parseMarkdown').then((module) => module.parseMarkdown));
 
 /** Fetches the markdown parser (with its own chunk on the web); the app asks for it once idle. */
 export function preloadMarkdown(): Promise<Parse> {
-  if (parse) return Promise.resolve(parse);
-  loading ??= import('./parseMarkdown').then(
-    (module) => {
-      parse = module.parseMarkdown;
-      return module.parseMarkdown;
-    },
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return markdownParser.load();
 }
 
 /**
@@ -30,24 +19,6 @@ export function preloadMarkdown(): Promise<Parse> {
  */
 export function useMarkdownTree(text: string): Root {
   const markdown = mayHoldMarkdown(text);
-  // Where the parser is at hand already (it settles at once in unit tests) the first draw parses.
-  if (markdown && !parse) preloadMarkdown().catch(() => undefined);
-  const [ready, setReady] = useState(parse !== undefined);
-  useEffect(() => {
-    if (!markdown || ready) return undefined;
-    let live = true;
-    preloadMarkdown().then(
-      () => {
-        if (live) setReady(true);
-      },
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [markdown, ready]);
-  return useMemo(() => {
-    const parser = ready || parse ? parse : undefined;
-    return markdown && parser ? parser(text) : plainTree(text);
-  }, [markdown, ready, text]);
+  const parse = useLoaded(markdownParser, markdown);
+  return useMemo(() => (markdown && parse ? parse(text) : plainTree(text)), [markdown, parse, text]);
 }

@@ -29,6 +29,7 @@ export {
   PassiveAccountType,
   QTW_RELATIONSHIP_TYPES,
 } from './domain/accountTypes';
+export { buildQuickAmounts, type CardStatementDetails, type QuickAmountKind, type QuickAmounts, selectedQuickAmount } from './domain/cardQuickAmounts';
 export { filters } from './domain/filters';
 export { addBalances, mortgageAndOmnaris } from './domain/mortgageAndOmnaris';
 export { signedBalance, toAccount, toAccountDetails, transformAccountsResult, transformAccountSummariesResult } from './domain/normalize';

@@ -33,7 +33,6 @@ export {
 export { flags } from './flags';
 export { composeRecipientSchema, formSchemas, isSameRecipientName, parseExpirationDate, readExpirationDate, RecipientSchema } from './formSchemas';
 export { handleAsyncActionLegacy } from './legacyRunner';
-export { buildQuickAmounts, type CardStatementDetails, type QuickAmountKind, type QuickAmounts, selectedQuickAmount } from './quickAmounts';
 export {
   CREATE_INTERAC_RECIPIENT_SUCCESS,
   createInteracRecipientFromP2PSuccess,

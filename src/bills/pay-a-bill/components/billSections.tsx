@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { type StyleProp, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import type { Account, QuickAmountKind } from '@velmora/accounts';
 import {
   AmountInput,
   CharType,
@@ -24,7 +24,6 @@ import {
 } from '@velmora/design-system';
 import { type FieldError, formatDate, formatNumber, getLocale, useIntl } from '@velmora/service-toolkit';
 
-import type { QuickAmountKind } from '../domain/mastercardAmounts';
 import { inLanguage } from '../domain/payeeRules';
 import { getFirstRecurrenceDate, getLastRecurrenceDate, isPostDated } from '../domain/paymentDates';
 import type { BillPaymentFormValues, Payee } from '../domain/types';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
+import { accountActions, accountSelectors, buildQuickAmounts, type QuickAmountKind, selectedQuickAmount } from '@velmora/accounts';
 import { Alert, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Separator, Spacing, Title, useScrolling } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { isBankToday, useIntl } from '@velmora/service-toolkit';
@@ -11,7 +11,6 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { AccountSection, AmountField, type MastercardData, PayeeSection, RecurringSection } from '../components/billSections';
 import { FormErrorAlert } from '../components/FormScreen';
-import { getMastercardAmounts, getSelectedQuickAmount, type QuickAmountKind } from '../domain/mastercardAmounts';
 import { isPostDated } from '../domain/paymentDates';
 import { PaymentErrorCode, resolveErrorCode } from '../domain/paymentErrors';
 import { CreatePaymentSchema } from '../domain/schemas';
@@ -115,10 +114,10 @@ export function BillScreen() {
   const picked = useRef<QuickAmountKind>('');
   const mastercardData = useMemo<MastercardData | undefined>(() => {
     if (!cardDetails) return undefined;
-    const amounts = getMastercardAmounts(cardDetails);
+    const amounts = buildQuickAmounts(cardDetails);
     return {
       ...amounts,
-      selected: getSelectedQuickAmount(values.amount, amounts),
+      selected: selectedQuickAmount(values.amount, amounts),
       onChange: (chosen, kind) => {
         picked.current = kind;
         if (kind) setValue('amount', chosen, { shouldValidate: true, shouldTouch: true });

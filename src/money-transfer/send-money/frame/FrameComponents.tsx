@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import {
   Alert,
+  ButtonFooter,
   Footer,
   HeaderBackButton,
   HeaderQuitButton,
@@ -185,3 +186,21 @@ export function FormWrapperScreen({
   );
 }
 
+/** A step that hands its values back to the transfer: the form-error banner over its fields, Continue below. */
+export function ContinueStepScreen({ testID, showError, onContinue, children }: { testID: string; showError: boolean; onContinue: () => void; children: ReactNode }) {
+  const styles = useStyles();
+  return (
+    <Screen
+      testID={testID}
+      keyboardAware
+      footer={<ButtonFooter readableWidth={false} testID={`${testID}.continue`} onPress={onContinue} buttonLabel={formatGlobalMessage('continue')} />}
+    >
+      {showError ? (
+        <Alert type="error" testID={`${testID}.formError`} scrollTo accessibilityAutoFocus style={styles.alert}>
+          {formatGlobalMessage('formError')}
+        </Alert>
+      ) : null}
+      {children}
+    </Screen>
+  );
+}

@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { Alert, ButtonFooter, FormField, HeaderRow, makeStyles, PasswordInput, Screen, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
+import { Alert, FormField, HeaderRow, makeStyles, PasswordInput, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
 import type { FieldError, FormSchema } from '@velmora/service-toolkit';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { QuestionAnswerFormSchema } from '../../domain';
 import { type FieldBinding, type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
+import { ContinueStepScreen } from '../frame/FrameComponents';
 import { returnToScreen } from '../frame/frameHooks';
 import { questionAnswerFieldMessages, questionAnswerScreenMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';
@@ -16,7 +17,6 @@ import { UCS_IDs } from '../tagging';
 
 const useStyles = makeStyles(() => ({
   field: { paddingHorizontal: Spacing.normal },
-  banner: { margin: Spacing.normal },
 }));
 
 const FORM_ERROR_PREFIX = { question: 'interacQuestion', answer: 'interacAnswer' } as const;
@@ -156,7 +156,6 @@ export function QuestionAndAnswerFields({ recipientQuestion, schema, submitted }
 }
 
 function QuestionAnswerContent({ transferForm, navigation, isFromManageTransfers }: { transferForm: TransferForm; navigation: NavigationProp<ParamListBase>; isFromManageTransfers?: boolean }) {
-  const styles = useStyles();
   const form = useTransferForm();
   const [showError, setShowError] = useState(false);
   const [submitted, setSubmitted] = useState(false);
@@ -178,21 +177,12 @@ function QuestionAnswerContent({ transferForm, navigation, isFromManageTransfers
     returnToScreen(navigation, 'TransferScreen', { isFromManageTransfers });
   };
   return (
-    <Screen
-      testID="me2youQuestion"
-      keyboardAware
-      footer={<ButtonFooter readableWidth={false} testID="me2youQuestion.continue" onPress={() => void onContinue()} buttonLabel={formatGlobalMessage('continue')} />}
-    >
-      {showError ? (
-        <Alert type="error" testID="me2youQuestion.formError" scrollTo accessibilityAutoFocus style={styles.banner}>
-          {formatGlobalMessage('formError')}
-        </Alert>
-      ) : null}
+    <ContinueStepScreen testID="me2youQuestion" showError={showError} onContinue={() => void onContinue()}>
       <HeaderRow>
         <Alert title={questionAnswerScreenMessages.formatMessage('prompt.title')}>{questionAnswerScreenMessages.formatMessage('prompt.description')}</Alert>
       </HeaderRow>
       <QuestionAndAnswerFields recipientQuestion={recipientQuestion} schema={QuestionAnswerFormSchema} submitted={submitted} />
-    </Screen>
+    </ContinueStepScreen>
   );
 }
 

@@ -1,19 +1,19 @@
 import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { Alert, ButtonFooter, DatePicker, FormField, HeaderRow, makeStyles, RadioGroup, RadioRow, Screen, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { DatePicker, FormField, HeaderRow, makeStyles, RadioGroup, RadioRow, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
 import { formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getLastRecurrenceDate, lastDayOfMonth, OFFERED_FREQUENCIES, RecurrenceSchema, startOfDay } from '../../domain';
 import { type FieldBinding, type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
+import { ContinueStepScreen } from '../frame/FrameComponents';
 import { transferRecurrenceMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';
 import { UCS_IDs } from '../tagging';
 
 const useStyles = makeStyles(() => ({
   section: { paddingHorizontal: Spacing.normal },
-  banner: { margin: Spacing.normal },
 }));
 
 export function FrequencyField({ testID = 'frequencyField', value, onChange }: { testID?: string; value?: string; onChange: (frequency: string) => void }) {
@@ -78,7 +78,6 @@ export function IterationField({ testID = 'iterationField', value, isTouched, in
 }
 
 function RecurrenceFields({ transferForm, navigation }: { transferForm: TransferForm; navigation: NavigationProp<ParamListBase> }) {
-  const styles = useStyles();
   const form = useTransferForm();
   const [showError, setShowError] = useState(false);
   const frequency = useFormField<string | undefined>(form, 'frequency', RecurrenceSchema);
@@ -102,16 +101,7 @@ function RecurrenceFields({ transferForm, navigation }: { transferForm: Transfer
     navigation.goBack();
   };
   return (
-    <Screen
-      testID="transferRecurrence"
-      keyboardAware
-      footer={<ButtonFooter readableWidth={false} testID="transferRecurrence.continue" onPress={() => void onContinue()} buttonLabel={formatGlobalMessage('continue')} />}
-    >
-      {showError ? (
-        <Alert type="error" testID="transferRecurrence.formError" scrollTo accessibilityAutoFocus style={styles.banner}>
-          {formatGlobalMessage('formError')}
-        </Alert>
-      ) : null}
+    <ContinueStepScreen testID="transferRecurrence" showError={showError} onContinue={() => void onContinue()}>
       <FrequencyField testID="transferRecurrence.frequency" value={frequency.value} onChange={frequency.onChange} />
       <HeaderRow>{transferRecurrenceMessages.formatMessage('section.date')}</HeaderRow>
       <DateField
@@ -127,7 +117,7 @@ function RecurrenceFields({ transferForm, navigation }: { transferForm: Transfer
           lastRecurrenceDate={getLastRecurrenceDate({ date: date.value, frequency: frequency.value, iteration: iteration.value })}
         />
       ) : null}
-    </Screen>
+    </ContinueStepScreen>
   );
 }
 

@@ -2,22 +2,14 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { type Account, type AccountDetails, accountService } from '@velmora/accounts';
+import { type Account, type AccountDetails, accountService, buildQuickAmounts, type QuickAmountKind, selectedQuickAmount } from '@velmora/accounts';
 import { makeStyles, RadioButton, RowGroup, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { plainStore } from '@velmora/platform';
 import { formatDate, formatNumber, getDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import {
-  buildQuickAmounts,
-  characteristicsService,
-  Me2MeTransferSchema,
-  type OutgoingTransfer,
-  type QuickAmountKind,
-  selectedQuickAmount,
-  transferService,
-} from '../../domain';
+import { characteristicsService, Me2MeTransferSchema, type OutgoingTransfer, transferService } from '../../domain';
 import { useAccountDetails, useAccounts } from '../data/transferHooks';
 import { type TransferForm, useFormField, useTransferForm } from '../form/ValidatedForm';
 import { FormWrapperScreen, useTransferNavigationHeader } from '../frame/FrameComponents';

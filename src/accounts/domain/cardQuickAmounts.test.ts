@@ -1,4 +1,4 @@
-import { buildQuickAmounts, selectedQuickAmount } from './quickAmounts';
+import { buildQuickAmounts, selectedQuickAmount } from './cardQuickAmounts';
 
 describe('card quick amounts', () => {
   it('takes the statement balance, the minimum payment and the current balance, 0 when absent', () => {
@@ -15,6 +15,8 @@ describe('card quick amounts', () => {
     ['the minimum over an equal statement balance', 25, { max: 25, min: 25, actual: 500 }, 'min'],
     ['the statement balance over an equal current balance', 300, { max: 300, min: 25, actual: 300 }, 'max'],
     ['the current balance', 500, { max: 300, min: 25, actual: 500 }, 'actual'],
+    ['a statement balance given signed', 300, { max: -300, min: 25, actual: 500 }, 'max'],
+    ['a current balance given signed', 500, { max: 300, min: 25, actual: -500 }, 'actual'],
     ['a typed amount', 123.45, { max: 300, min: 25, actual: 500 }, ''],
     ['no amount', undefined, { max: 0, min: 0, actual: 0 }, ''],
     ['0 against zero quick amounts', 0, { max: 0, min: 0, actual: 0 }, 'min'],

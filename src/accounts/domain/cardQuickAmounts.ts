@@ -5,7 +5,7 @@ export type CardStatementDetails = { paymentDueAmount?: number; minimumPayment?:
 
 export type QuickAmounts = { max: number; min: number; actual: number; paymentDueDate?: string };
 
-/** The statement balance, the minimum payment and the current balance (0 when absent), with the due date. */
+/** The statement balance, the minimum payment and the current balance as the bank gives them (0 when absent), with the due date. */
 export function buildQuickAmounts(details: CardStatementDetails): QuickAmounts {
   return {
     max: details.paymentDueAmount ?? 0,
@@ -15,11 +15,14 @@ export function buildQuickAmounts(details: CardStatementDetails): QuickAmounts {
   };
 }
 
-/** Which quick amount an amount is: the minimum wins over the statement balance, which wins over the current balance. */
+/**
+ * Which quick amount an amount is: the minimum wins over the statement balance, which wins over the
+ * current balance. The balances are matched unsigned, as their buttons pay them.
+ */
 export function selectedQuickAmount(amount: number | undefined, amounts: QuickAmounts): QuickAmountKind {
-  if (amount === undefined || amount === null) return '';
+  if (amount === undefined) return '';
   if (amount === amounts.min) return 'min';
-  if (amount === amounts.max) return 'max';
-  if (amount === amounts.actual) return 'actual';
+  if (amount === Math.abs(amounts.max)) return 'max';
+  if (amount === Math.abs(amounts.actual)) return 'actual';
   return '';
 }

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
-import { type StyleProp, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { Account, QuickAmountKind } from '@velmora/accounts';
+import { type Account, CardQuickAmountChoices, type QuickAmountKind, type QuickAmountTexts } from '@velmora/accounts';
 import {
   AmountInput,
   CharType,
@@ -13,7 +13,6 @@ import {
   type IconTextButtonProps,
   makeStyles,
   Message,
-  RadioButton,
   SmallButton,
   Spacing,
   splitChars,
@@ -212,40 +211,16 @@ export type MastercardData = {
 type MastercardSectionProps = Omit<MastercardData, 'onChange'> & { testID?: string; onChange: MastercardData['onChange'] };
 
 /** The card's three amounts, each a choice, and its due date. */
-export const MastercardSection = memo(function MastercardSection({ testID = 'mastercardSection', onChange, min, max, actual, paymentDueDate, selected }: MastercardSectionProps) {
+export const MastercardSection = memo(function MastercardSection({ testID = 'mastercardSection', ...amounts }: MastercardSectionProps) {
   useIntl();
   const styles = useStyles();
-  const { width, height } = useWindowDimensions();
-  const size = { width: Math.min(width, 600) / 2.3, minHeight: height / 10 };
-  const buttons: [string, 'lastPayment' | 'minPayment' | 'totalBalance', number, QuickAmountKind][] = [
-    ['.lastPayment', 'lastPayment', Math.abs(max), 'max'],
-    ['.minPayment', 'minPayment', min, 'min'],
-    ['.totalBalance', 'totalBalance', Math.abs(actual), 'actual'],
-  ];
-  const raw: Record<QuickAmountKind, number> = { max, min, actual, '': 0 };
-  return (
-    <View testID={testID}>
-      <View style={styles.quickAmounts}>
-        {buttons.map(([suffix, label, amount, kind]) => (
-          <RadioButton
-            key={kind}
-            testID={`${testID}${suffix}`}
-            style={size}
-            title={amountMessages.formatMessage(label)}
-            amount={formatNumber(amount, 'currency')}
-            selected={selected === kind}
-            disabled={!(raw[kind] > 0)}
-            onPress={() => onChange(amount, kind)}
-          />
-        ))}
-      </View>
-      {paymentDueDate ? (
-        <Text testID={`${testID}.paymentDueDate`} style={styles.dueDate}>
-          {amountMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') })}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const texts: QuickAmountTexts = {
+    lastPayment: amountMessages.formatMessage('lastPayment'),
+    minPayment: amountMessages.formatMessage('minPayment'),
+    totalBalance: amountMessages.formatMessage('totalBalance'),
+    dueDate: (paymentDueDate) => amountMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') }),
+  };
+  return <CardQuickAmountChoices testID={testID} {...amounts} texts={texts} maxWidth={600} style={styles.quickAmounts} dueDateStyle={styles.dueDate} />;
 });
 
 type AmountFieldProps = {

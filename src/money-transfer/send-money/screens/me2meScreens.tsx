@@ -1,12 +1,21 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { useWindowDimensions, View } from 'react-native';
 
-import { type Account, type AccountDetails, accountService, buildQuickAmounts, type QuickAmountKind, selectedQuickAmount } from '@velmora/accounts';
-import { makeStyles, RadioButton, RowGroup, Spacing, Text } from '@velmora/design-system';
+import {
+  type Account,
+  type AccountDetails,
+  accountService,
+  buildQuickAmounts,
+  CardQuickAmountChoices,
+  type QuickAmountKind,
+  type QuickAmounts,
+  type QuickAmountTexts,
+  selectedQuickAmount,
+} from '@velmora/accounts';
+import { makeStyles, RowGroup, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { plainStore } from '@velmora/platform';
-import { formatDate, formatNumber, getDate, useIntl } from '@velmora/service-toolkit';
+import { formatDate, getDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { characteristicsService, Me2MeTransferSchema, type OutgoingTransfer, transferService } from '../../domain';
@@ -120,51 +129,22 @@ const useStyles = makeStyles(({ colors }) => ({
   muted: { color: colors.grey600_grey300 },
 }));
 
-type MastercardSectionProps = {
+type MastercardSectionProps = QuickAmounts & {
   testID?: string;
   onChange: (amount: number, kind: QuickAmountKind) => void;
-  min: number;
-  max: number;
-  actual: number;
-  paymentDueDate?: string;
   selected: QuickAmountKind;
 };
 
 /** Three quick amounts from the card's statement, two to a row, and its due date. */
-export function MastercardSection({ testID = 'mastercardSection', onChange, min, max, actual, paymentDueDate, selected }: MastercardSectionProps) {
+export function MastercardSection({ testID = 'mastercardSection', ...amounts }: MastercardSectionProps) {
   const styles = useStyles();
-  // Follows rotation: the buttons keep two to a row whatever the window.
-  const { width, height } = useWindowDimensions();
-  const choices = [
-    { id: 'lastPayment', kind: 'max' as const, amount: Math.abs(max), enabled: max > 0 },
-    { id: 'minPayment', kind: 'min' as const, amount: min, enabled: min > 0 },
-    { id: 'totalBalance', kind: 'actual' as const, amount: Math.abs(actual), enabled: actual > 0 },
-  ];
-  const size = { width: Math.min(width, 720) / 2.3, minHeight: height / 10 };
-  return (
-    <View>
-      <View style={styles.quick}>
-        {choices.map((choice) => (
-          <View key={choice.id} style={size}>
-            <RadioButton
-              testID={`${testID}.${choice.id}`}
-              selected={selected === choice.kind}
-              aria-checked={selected === choice.kind}
-              disabled={!choice.enabled}
-              title={mastercardMessages.formatMessage(choice.id as 'lastPayment')}
-              amount={formatNumber(choice.amount, 'currency')}
-              onPress={() => onChange(choice.amount, choice.kind)}
-            />
-          </View>
-        ))}
-      </View>
-      {paymentDueDate ? (
-        <Text testID={`${testID}.paymentDueDate`} style={styles.due}>
-          {mastercardMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') })}
-        </Text>
-      ) : null}
-    </View>
-  );
+  const texts: QuickAmountTexts = {
+    lastPayment: mastercardMessages.formatMessage('lastPayment'),
+    minPayment: mastercardMessages.formatMessage('minPayment'),
+    totalBalance: mastercardMessages.formatMessage('totalBalance'),
+    dueDate: (paymentDueDate) => mastercardMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') }),
+  };
+  return <CardQuickAmountChoices testID={testID} {...amounts} texts={texts} maxWidth={720} style={styles.quick} dueDateStyle={styles.due} />;
 }
 
 type Me2MeParams = {

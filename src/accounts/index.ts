@@ -61,7 +61,7 @@ export type {
   RawAccount,
 } from './domain/types';
 export { DegradedMode, NotAdmissibleAccount,NoTransactionalAccount } from './screens/accountStates';
-export { CardQuickAmountChoices, type QuickAmountTexts } from './screens/CardQuickAmountChoices';
+export { CardQuickAmountChoices, type QuickAmountMessage } from './screens/CardQuickAmountChoices';
 export { ClientAccountRow } from './screens/ClientAccountRow';
 export { accountActions,type AccountChange, ACCOUNTS_NAMESPACE } from './services/accountActions';
 export {

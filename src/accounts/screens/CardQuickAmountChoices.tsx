@@ -1,18 +1,18 @@
 import { type StyleProp, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import { RadioButton, Text } from '@velmora/design-system';
-import { formatNumber } from '@velmora/service-toolkit';
+import { formatDate, formatNumber } from '@velmora/service-toolkit';
 
 import type { QuickAmountKind, QuickAmounts } from '../domain/cardQuickAmounts';
 
-/** The names of the three amounts, and the due date's line, in the flow's own words. */
-export type QuickAmountTexts = { lastPayment: string; minPayment: string; totalBalance: string; dueDate: (paymentDueDate: string) => string };
+/** The texts the choices show, each flow formatting them from its own catalogue. */
+export type QuickAmountMessage = 'lastPayment' | 'minPayment' | 'totalBalance' | 'paymentDueDate';
 
 type Props = QuickAmounts & {
   testID: string;
   selected: QuickAmountKind;
   onChange: (amount: number, kind: QuickAmountKind) => void;
-  texts: QuickAmountTexts;
+  format: (id: QuickAmountMessage, values?: { paymentDueDate: string }) => string;
   /** The widest the row of buttons gets: two fit to a row up to it. */
   maxWidth: number;
   style?: StyleProp<ViewStyle>;
@@ -20,7 +20,7 @@ type Props = QuickAmounts & {
 };
 
 /** A card's three quick amounts, each a choice paid unsigned (one the card does not owe is off), and its due date. */
-export function CardQuickAmountChoices({ testID, max, min, actual, paymentDueDate, selected, onChange, texts, maxWidth, style, dueDateStyle }: Props) {
+export function CardQuickAmountChoices({ testID, max, min, actual, paymentDueDate, selected, onChange, format, maxWidth, style, dueDateStyle }: Props) {
   // Follows rotation: the buttons keep two to a row whatever the window.
   const { width, height } = useWindowDimensions();
   const size = { width: Math.min(width, maxWidth) / 2.3, minHeight: height / 10 };
@@ -37,7 +37,7 @@ export function CardQuickAmountChoices({ testID, max, min, actual, paymentDueDat
             key={choice.kind}
             testID={`${testID}.${choice.id}`}
             style={size}
-            title={texts[choice.id]}
+            title={format(choice.id)}
             amount={formatNumber(choice.amount, 'currency')}
             selected={selected === choice.kind}
             disabled={!choice.enabled}
@@ -47,7 +47,7 @@ export function CardQuickAmountChoices({ testID, max, min, actual, paymentDueDat
       </View>
       {paymentDueDate ? (
         <Text testID={`${testID}.paymentDueDate`} style={dueDateStyle}>
-          {texts.dueDate(paymentDueDate)}
+          {format('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') })}
         </Text>
       ) : null}
     </View>

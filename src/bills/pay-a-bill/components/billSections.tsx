@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useFormContext, useFormState } from 'react-hook-form';
 import { type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { type Account, CardQuickAmountChoices, type QuickAmountKind, type QuickAmountTexts } from '@velmora/accounts';
+import { type Account, CardQuickAmountChoices, type QuickAmountKind } from '@velmora/accounts';
 import {
   AmountInput,
   CharType,
@@ -214,13 +214,7 @@ type MastercardSectionProps = Omit<MastercardData, 'onChange'> & { testID?: stri
 export const MastercardSection = memo(function MastercardSection({ testID = 'mastercardSection', ...amounts }: MastercardSectionProps) {
   useIntl();
   const styles = useStyles();
-  const texts: QuickAmountTexts = {
-    lastPayment: amountMessages.formatMessage('lastPayment'),
-    minPayment: amountMessages.formatMessage('minPayment'),
-    totalBalance: amountMessages.formatMessage('totalBalance'),
-    dueDate: (paymentDueDate) => amountMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') }),
-  };
-  return <CardQuickAmountChoices testID={testID} {...amounts} texts={texts} maxWidth={600} style={styles.quickAmounts} dueDateStyle={styles.dueDate} />;
+  return <CardQuickAmountChoices testID={testID} {...amounts} format={(id, values) => amountMessages.formatMessage(id, values)} maxWidth={600} style={styles.quickAmounts} dueDateStyle={styles.dueDate} />;
 });
 
 type AmountFieldProps = {

@@ -9,13 +9,12 @@ import {
   CardQuickAmountChoices,
   type QuickAmountKind,
   type QuickAmounts,
-  type QuickAmountTexts,
   selectedQuickAmount,
 } from '@velmora/accounts';
 import { makeStyles, RowGroup, Spacing } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { plainStore } from '@velmora/platform';
-import { formatDate, getDate, useIntl } from '@velmora/service-toolkit';
+import { getDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { characteristicsService, Me2MeTransferSchema, type OutgoingTransfer, transferService } from '../../domain';
@@ -138,13 +137,7 @@ type MastercardSectionProps = QuickAmounts & {
 /** Three quick amounts from the card's statement, two to a row, and its due date. */
 export function MastercardSection({ testID = 'mastercardSection', ...amounts }: MastercardSectionProps) {
   const styles = useStyles();
-  const texts: QuickAmountTexts = {
-    lastPayment: mastercardMessages.formatMessage('lastPayment'),
-    minPayment: mastercardMessages.formatMessage('minPayment'),
-    totalBalance: mastercardMessages.formatMessage('totalBalance'),
-    dueDate: (paymentDueDate) => mastercardMessages.formatMessage('paymentDueDate', { paymentDueDate: formatDate(paymentDueDate, 'long') }),
-  };
-  return <CardQuickAmountChoices testID={testID} {...amounts} texts={texts} maxWidth={720} style={styles.quick} dueDateStyle={styles.due} />;
+  return <CardQuickAmountChoices testID={testID} {...amounts} format={(id, values) => mastercardMessages.formatMessage(id, values)} maxWidth={720} style={styles.quick} dueDateStyle={styles.due} />;
 }
 
 type Me2MeParams = {

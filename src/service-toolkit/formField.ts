@@ -28,6 +28,23 @@ export type FormFieldBinding<V> = {
   meta: FieldMeta;
 };
 
+/**
+ * One field of a flow's own form as its input takes it: value and handlers, whether it is touched or
+ * in error, the value it started from, and the schema's hints.
+ */
+export type FieldBinding<T = unknown> = {
+  value: T;
+  onChange: (value: T) => void;
+  onBlur: () => void;
+  isTouched: boolean;
+  invalid: boolean;
+  initialValue: unknown;
+  error?: FieldError;
+  maxLength?: number;
+  minValue?: unknown;
+  maxValue?: unknown;
+};
+
 /** Binds one input to one field of the enclosing form, with the schema's hints for that field. */
 export function useFormField<V = unknown>(name: string, schema?: FormSchema): FormFieldBinding<V> {
   const { control } = useFormContext();

@@ -209,7 +209,7 @@ export {
 } from './validation';
 
 // Form schemas
-export { type FormFieldBinding, schemaResolver, useFormField } from './formField';
+export { type FieldBinding, type FormFieldBinding, schemaResolver, useFormField } from './formField';
 export { type FieldError, type FieldMeta, type FormSchema, getFieldMeta, getInitialValues, validate, type ValidateOptions, type ValidationResult, z } from './forms';
 
 // Layout

@@ -1,17 +1,6 @@
 import { type FieldValues, useController, type UseFormReturn, useWatch } from 'react-hook-form';
 
-import { type FieldError, type FormSchema, getFieldMeta } from '@velmora/service-toolkit';
-
-export type FieldBinding<T = unknown> = {
-  value: T;
-  onChange: (value: T) => void;
-  onBlur: () => void;
-  isTouched: boolean;
-  invalid: boolean;
-  error: FieldError | undefined;
-  initialValue: T;
-  [meta: string]: unknown;
-};
+import { type FieldBinding, type FieldError, type FormSchema, getFieldMeta } from '@velmora/service-toolkit';
 
 /** The binding of one field of a form, with the schema's information on the field for the current values. */
 export function useSchemaField<T = unknown, V extends FieldValues = FieldValues>(form: UseFormReturn<V>, name: string, schema?: FormSchema): FieldBinding<T> {
@@ -26,7 +15,7 @@ export function useSchemaField<T = unknown, V extends FieldValues = FieldValues>
     isTouched: fieldState.isTouched,
     invalid: fieldState.invalid,
     error: fieldState.error as FieldError | undefined,
-    initialValue: defaults?.[name] as T,
-    ...meta,
+    initialValue: defaults?.[name],
+    ...(meta as Pick<FieldBinding, 'maxLength' | 'minValue' | 'maxValue'>),
   };
 }

@@ -19,7 +19,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FieldError, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { type FieldBinding, type FieldError, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { FormScreen } from '../components/FormScreen';
@@ -27,7 +27,7 @@ import { EntryPoint, MAX_PAYEES_ALLOWED } from '../domain/constants';
 import { CreatePayeeSchema } from '../domain/schemas';
 import type { BillPaymentFormValues, PayeeFormValues } from '../domain/types';
 import { SchemaForm, submitTouched } from '../form/SchemaForm';
-import { type FieldBinding, useSchemaField } from '../form/useSchemaField';
+import { useSchemaField } from '../form/useSchemaField';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { bannerMessages } from '../messages/hubMessages';
 import { payeeMessages } from '../messages/payeeMessages';

@@ -19,7 +19,7 @@ import {
   TextInput,
   ValidationError,
 } from '@velmora/design-system';
-import { BANK_TIME_ZONE, formatDate, useIntl } from '@velmora/service-toolkit';
+import { BANK_TIME_ZONE, type FieldBinding, formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { dateBoundsText } from '../components/billSections';
@@ -29,7 +29,7 @@ import { getLastRecurrenceDate, shownPaymentDate } from '../domain/paymentDates'
 import { RecurrenceSchema } from '../domain/schemas';
 import type { BillPaymentFormValues } from '../domain/types';
 import { SchemaForm, submitTouched } from '../form/SchemaForm';
-import { type FieldBinding, useSchemaField } from '../form/useSchemaField';
+import { useSchemaField } from '../form/useSchemaField';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { recurrenceMessages } from '../messages/recurrenceMessages';
 import { UCS_IDs } from '../tagging/taggingPlan';

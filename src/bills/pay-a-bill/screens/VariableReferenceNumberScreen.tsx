@@ -3,14 +3,14 @@ import { useEffect, useState } from 'react';
 import { useFormContext, type UseFormReturn } from 'react-hook-form';
 
 import { Alert, FormField, makeStyles, PrimaryButton, Text, TextInput, ValidationError } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { type FieldBinding, useIntl } from '@velmora/service-toolkit';
 
 import { FormScreen } from '../components/FormScreen';
 import { inLanguage } from '../domain/payeeRules';
 import { variableReferenceNumberSchema } from '../domain/schemas';
 import type { BillPaymentFormValues, Payee } from '../domain/types';
 import { SchemaForm, submitTouched } from '../form/SchemaForm';
-import { type FieldBinding, useSchemaField } from '../form/useSchemaField';
+import { useSchemaField } from '../form/useSchemaField';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
 import { formatGlobalMessage } from '../messages/globalMessages';
 

@@ -2,7 +2,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef }
 import { type FieldErrors, FormProvider, type Resolver, useForm, useFormContext, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 
 import { useAppDispatch } from '@velmora/framework';
-import type { FieldError, FormSchema } from '@velmora/service-toolkit';
+import type { FieldBinding, FieldError, FormSchema } from '@velmora/service-toolkit';
 
 import {
   getFieldMeta,
@@ -133,19 +133,6 @@ export function CanadianTransferForm({ onBeforeSubmit, children }: { onBeforeSub
   );
 }
 
-export type FieldBinding<T = unknown> = {
-  value: T;
-  onChange: (value: T) => void;
-  onBlur: () => void;
-  isTouched: boolean;
-  invalid: boolean;
-  initialValue: unknown;
-  error?: FieldError;
-  maxLength?: number;
-  minValue?: unknown;
-  maxValue?: unknown;
-};
-
 /** Binds one input to one field of the form, with the field's hints from the schema. */
 export function useFormField<T = unknown>(form: TransferForm, name: string, schema?: FormSchema): FieldBinding<T> {
   const value = form.watch(name) as T;
@@ -160,6 +147,6 @@ export function useFormField<T = unknown>(form: TransferForm, name: string, sche
     invalid: Boolean(error),
     initialValue: (defaultValues)?.[name],
     error: error ? { type: error.type, message: error.message ?? '', params: error.params } : undefined,
-    ...(meta as { maxLength?: number; minValue?: unknown; maxValue?: unknown }),
+    ...(meta as Pick<FieldBinding, 'maxLength' | 'minValue' | 'maxValue'>),
   };
 }

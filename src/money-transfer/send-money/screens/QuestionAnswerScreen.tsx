@@ -2,12 +2,12 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useRef, useState } from 'react';
 
 import { Alert, FormField, HeaderRow, makeStyles, PasswordInput, Spacing, TextInput, type TextInputProps, ValidationError } from '@velmora/design-system';
-import type { FieldError, FormSchema } from '@velmora/service-toolkit';
+import type { FieldBinding, FieldError, FormSchema } from '@velmora/service-toolkit';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { QuestionAnswerFormSchema } from '../../domain';
-import { type FieldBinding, type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
+import { type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
 import { ContinueStepScreen } from '../frame/FrameComponents';
 import { returnToScreen } from '../frame/frameHooks';
 import { questionAnswerFieldMessages, questionAnswerScreenMessages } from '../messages/recipientMessages';

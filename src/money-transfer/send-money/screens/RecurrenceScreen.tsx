@@ -2,11 +2,11 @@ import { type NavigationProp, type ParamListBase } from '@react-navigation/nativ
 import { useState } from 'react';
 
 import { DatePicker, FormField, HeaderRow, makeStyles, RadioGroup, RadioRow, Spacing, Text, TextInput, ValidationError } from '@velmora/design-system';
-import { formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
+import { type FieldBinding, formatDate, getBankTimeZone, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getLastRecurrenceDate, lastDayOfMonth, OFFERED_FREQUENCIES, RecurrenceSchema, startOfDay } from '../../domain';
-import { type FieldBinding, type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
+import { type TransferForm, useFormField, useTransferForm, ValidatedForm } from '../form/ValidatedForm';
 import { ContinueStepScreen } from '../frame/FrameComponents';
 import { transferRecurrenceMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';

@@ -27,7 +27,7 @@ import {
   useTheme,
   ValidationError,
 } from '@velmora/design-system';
-import { formatDate, formatNumber, getLocale } from '@velmora/service-toolkit';
+import { type FieldBinding, formatDate, formatNumber, getLocale } from '@velmora/service-toolkit';
 import { TrackAction,trackAction } from '@velmora/telemetry';
 
 import {
@@ -38,7 +38,7 @@ import {
   OutgoingTransferSchema,
 } from '../../domain';
 import { useTransferLimits } from '../data/transferHooks';
-import { type FieldBinding, useFormField, useTransferForm } from '../form/ValidatedForm';
+import { useFormField, useTransferForm } from '../form/ValidatedForm';
 import { amountMessages, transferAccountMessages, transferMessages } from '../messages/formMessages';
 import { questionAnswerScreenMessages, transferRecurrenceMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';

@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received } from './billDrivers';
@@ -68,23 +68,40 @@ async function send(page: Page): Promise<void> {
   await page.getByTestId('paymentConfirmation.screen').waitFor();
 }
 
+/** Holds the bank's availability answer in the browser, from the next request on, until the returned release. */
+async function holdAvailability(page: Page): Promise<() => Promise<void>> {
+  const held: Route[] = [];
+  let released = false;
+  await page.route('**/kolm', async (route) => {
+    if (released || (route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== AVAILABILITY) return route.fallback();
+    held.push(route);
+  });
+  return async () => {
+    released = true;
+    // Nothing held would mean the busy Continue was checked without a pending answer.
+    expect(held.length).toBeGreaterThan(0);
+    for (const route of held.splice(0)) await route.continue();
+  };
+}
+
 const back = (page: Page) => page.getByTestId('navigation.back').locator('visible=true').first().click();
 
 describe('scheduled bill payments', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) waits for the availability answer, then splits a weekly series from today into today and the rest a week on', async (language) => {
-    // Long enough to outlast filling the form on a loaded machine.
-    await app.control('/__sandbox/faults', { faults: [{ operation: AVAILABILITY, delayMs: 25000 }] });
     const page = await signedIn(app, language);
+    // The answer comes once the form is filled and its busy Continue checked, however long that takes.
+    const release = await holdAvailability(page);
     await fillBill(page, '20.00');
     await chooseRecurrence(page, 'WEEKLY', '3');
     // Continue stays busy while the bank has not said whether it pays today.
     const proceed = page.getByTestId('billScreen.continue');
     await expect(proceed.isDisabled()).resolves.toBe(true);
     expect(await received(app, VALIDATE)).toHaveLength(0);
-    await proceed.click({ timeout: 40000 });
-    await page.getByTestId('summaryScreen').waitFor({ timeout: 40000 });
+    await release();
+    await proceed.click();
+    await page.getByTestId('summaryScreen').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByTestId('paymentConfirmation.screen').waitFor();
@@ -95,7 +112,7 @@ describe('scheduled bill payments', () => {
       { frequency: 'ONCE', iteration: undefined, at: `${day} 00:00:00.000` },
       { frequency: 'WEEKLY', iteration: 2, at: `${shiftDay(day, 7)} 00:00:00.000` },
     ]);
-  }, 120000);
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the recurrence’s date dialog named and over a dimmed screen, and Escape gives the focus back to the field', async (language) => {
     const page = await signedIn(app, language);

@@ -1,9 +1,10 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
 import { type AppSession, useApp } from './harness';
+import { holdRequests } from './heldRequestSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -68,22 +69,6 @@ async function send(page: Page): Promise<void> {
   await page.getByTestId('paymentConfirmation.screen').waitFor();
 }
 
-/** Holds the bank's availability answer in the browser, from the next request on, until the returned release. */
-async function holdAvailability(page: Page): Promise<() => Promise<void>> {
-  const held: Route[] = [];
-  let released = false;
-  await page.route('**/kolm', async (route) => {
-    if (released || (route.request().postDataJSON() as { operationName?: string } | null)?.operationName !== AVAILABILITY) return route.fallback();
-    held.push(route);
-  });
-  return async () => {
-    released = true;
-    // Nothing held would mean the busy Continue was checked without a pending answer.
-    expect(held.length).toBeGreaterThan(0);
-    for (const route of held.splice(0)) await route.continue();
-  };
-}
-
 const back = (page: Page) => page.getByTestId('navigation.back').locator('visible=true').first().click();
 
 describe('scheduled bill payments', () => {
@@ -92,7 +77,7 @@ describe('scheduled bill payments', () => {
   it.each(FLOW_LANGUAGES)('(%s) waits for the availability answer, then splits a weekly series from today into today and the rest a week on', async (language) => {
     const page = await signedIn(app, language);
     // The answer comes once the form is filled and its busy Continue checked, however long that takes.
-    const release = await holdAvailability(page);
+    const release = await holdRequests(page, '**/kolm', (request) => (request.postDataJSON() as { operationName?: string } | null)?.operationName === AVAILABILITY);
     await fillBill(page, '20.00');
     await chooseRecurrence(page, 'WEEKLY', '3');
     // Continue stays busy while the bank has not said whether it pays today.

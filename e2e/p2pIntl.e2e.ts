@@ -1,7 +1,8 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { holdRequests } from './heldRequestSteps';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -12,21 +13,6 @@ const TEXTS = {
   en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
   fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
-
-/** Holds the next quote the page asks for in the browser; the returned release lets it go once it was asked. */
-async function holdNextQuote(page: Page): Promise<() => Promise<void>> {
-  let asked: (route: Route) => void = () => undefined;
-  const held = new Promise<Route>((resolve) => {
-    asked = resolve;
-  });
-  let holding = true;
-  await page.route('**/*', async (route) => {
-    if (!holding || !route.request().postData()?.includes('initiateP2pIntlTransferInput')) return route.fallback();
-    holding = false;
-    asked(route);
-  });
-  return async () => (await held).continue();
-}
 
 describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   const app = useApp();
@@ -145,7 +131,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
     const page = await priced('500');
     // The new amount's quote is held back, so the press below lands while it is still awaited.
-    const release = await holdNextQuote(page);
+    const release = await holdRequests(page, '**/*', (request) => request.postData()?.includes('initiateP2pIntlTransferInput') ?? false);
     await page.getByTestId('p2p.amount.cad').fill('600');
     expect(await page.getByTestId('p2p.amount.continue').isDisabled()).toBe(true);
     await page.getByTestId('p2p.amount.continue').click({ trial: false, force: true }).catch(() => undefined);

@@ -53,8 +53,8 @@ function signedForm(address: string | undefined, startsWith: string) {
   return url;
 }
 
+/** Time for a press's late effect (a token asked, a form opened) to show, before counting that there was none. */
 const settle = (page: Page) => page.waitForTimeout(800);
-
 
 describe('opening a bank account', () => {
   const app = useApp();
@@ -70,8 +70,8 @@ describe('opening a bank account', () => {
     await waitForOpened(page, 1);
     signedForm((await opened(page))[0], t.savings);
     expect(await tokens(app)).toBe(1);
+    // A late second token or form from this press is caught by the counts below, taken later still.
     await page.getByTestId(SELECTION).waitFor();
-    await settle(page);
     expect(await tokens(app)).toBe(1);
     expect(await opened(page)).toHaveLength(1);
 
@@ -92,7 +92,6 @@ describe('opening a bank account', () => {
     await page.getByTestId('accountSummary.openAccount.newPackage.packageNumberError').waitFor({ state: 'detached' });
     await page.getByTestId('accountSummary.openAccount.continue').click();
     await until(async () => (await tokens(app)) === 2);
-    await settle(page);
     await page.locator('[data-testid="navigation.back"]:visible').first().click();
     await page.getByTestId(SELECTION).waitFor();
     await settle(page);
@@ -128,9 +127,10 @@ describe('opening a bank account', () => {
     const url = signedForm((await opened(page))[0], TEXTS[language].orbitale);
     expect(url.searchParams.get(language === 'en' ? 'package' : 'forfait')).toBe('orbitale');
     expect(await tokens(app)).toBe(1);
-    const clicks = (await analyticsCalls(app)).filter(({ call }) => call === 'trackAction').map(({ args }) => JSON.stringify(args));
-    expect(clicks.some((text) => text.includes('link: connect to Chequing Account Opening - ORBITALE'))).toBe(true);
-    expect(clicks.some((text) => text.includes('xdt-'))).toBe(false);
+    // The tagging reaches the bank in its own time, not with the form's opening.
+    const clicks = async () => (await analyticsCalls(app)).filter(({ call }) => call === 'trackAction').map(({ args }) => JSON.stringify(args));
+    await until(async () => (await clicks()).some((text) => text.includes('link: connect to Chequing Account Opening - ORBITALE')));
+    expect((await clicks()).some((text) => text.includes('xdt-'))).toBe(false);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks before leaving the package selection: stay keeps it, leave goes back and says so', async (language) => {

@@ -4,6 +4,7 @@ import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
 import { type AppSession, useApp } from './harness';
+import { holdRequests } from './heldRequestSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -74,17 +75,18 @@ describe('scheduled bill payments', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) waits for the availability answer, then splits a weekly series from today into today and the rest a week on', async (language) => {
-    // Long enough to outlast filling the form on a loaded machine.
-    await app.control('/__sandbox/faults', { faults: [{ operation: AVAILABILITY, delayMs: 25000 }] });
     const page = await signedIn(app, language);
+    // The answer comes once the form is filled and its busy Continue checked, however long that takes.
+    const release = await holdRequests(page, '**/kolm', (request) => (request.postDataJSON() as { operationName?: string } | null)?.operationName === AVAILABILITY);
     await fillBill(page, '20.00');
     await chooseRecurrence(page, 'WEEKLY', '3');
     // Continue stays busy while the bank has not said whether it pays today.
     const proceed = page.getByTestId('billScreen.continue');
     await expect(proceed.isDisabled()).resolves.toBe(true);
     expect(await received(app, VALIDATE)).toHaveLength(0);
-    await proceed.click({ timeout: 40000 });
-    await page.getByTestId('summaryScreen').waitFor({ timeout: 40000 });
+    await release();
+    await proceed.click();
+    await page.getByTestId('summaryScreen').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('summaryScreen.send').click();
     await page.getByTestId('paymentConfirmation.screen').waitFor();
@@ -95,7 +97,7 @@ describe('scheduled bill payments', () => {
       { frequency: 'ONCE', iteration: undefined, at: `${day} 00:00:00.000` },
       { frequency: 'WEEKLY', iteration: 2, at: `${shiftDay(day, 7)} 00:00:00.000` },
     ]);
-  }, 120000);
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the recurrence’s date dialog named and over a dimmed screen, and Escape gives the focus back to the field', async (language) => {
     const page = await signedIn(app, language);

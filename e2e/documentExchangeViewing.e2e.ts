@@ -4,7 +4,7 @@ import { bankDay } from '../sandbox/core/clock';
 import { LEGACY_API_PATH } from '../src/platform/gatewayPaths';
 import { signInToSummary } from './accountSummarySteps';
 import { openFolder, openVault, signOutAndIn, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
-import { useApp } from './harness';
+import { backToTabs, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const TEXTS = {
@@ -48,6 +48,15 @@ const CUT = /^Failed to load resource: net::ERR_/;
 
 async function back(page: Page): Promise<void> {
   await page.getByTestId('navigation.back').filter({ visible: true }).last().click();
+}
+
+/**
+ * Back to the tabs through the history first: each screen of the document exchange would otherwise
+ * cost the sign-out's own return a second and a half of waiting for the tab bar.
+ */
+async function leaveAndSignInAgain(page: Page): Promise<void> {
+  await backToTabs(page);
+  await signOutAndIn(page, VAULT_CLIENTS.accepted);
 }
 
 describe('reading and saving the documents of my document exchange', () => {
@@ -177,7 +186,7 @@ describe('reading and saving the documents of my document exchange', () => {
     expect(paths).toHaveLength(2);
     expect(new Set(paths).size).toBe(2);
 
-    await signOutAndIn(page, VAULT_CLIENTS.accepted);
+    await leaveAndSignInAgain(page);
     await openVault(page);
     await openFolder(page, TAXES);
     await page.getByText('notice.pdf', { exact: true }).nth(0).click();
@@ -202,7 +211,7 @@ describe('reading and saving the documents of my document exchange', () => {
     await page.getByTestId('vaultFolderList.overview.dismiss').click();
     await page.getByTestId('vaultFolderList.overview').waitFor({ state: 'detached' });
 
-    await signOutAndIn(page, VAULT_CLIENTS.accepted);
+    await leaveAndSignInAgain(page);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
     expect(await page.getByTestId('vaultFolderList.overview').count()).toBe(0);

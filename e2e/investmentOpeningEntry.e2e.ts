@@ -1,51 +1,22 @@
-import type { Page } from 'playwright-core';
-
 import { openPath, until } from './accountSettingsSteps';
 import { opened, waitForOpened } from './contactUsSteps';
-import { type AppSession, openInApp, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
+import { openInApp, reachSummary, useApp } from './harness';
+import { logged, named, openEntry, START } from './investmentEntrySteps';
+import { ENTRY } from './openingProcessSteps';
+import { FLOW_LANGUAGES, LOCALES, signInDirectly } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
-const OLIVIA = 'olivia.gendron@example.test';
 const JEROME = 'jerome.gauthier@example.test';
-const SAMIRA = 'samira.khoury@example.test';
 
-const ENTRY = 'OpenAccount.InvestmentAccountOpening';
 const LIST = `${ENTRY}.vlmAccountList`;
-const START = '/open-account/investment';
 
-const TEXTS = {
-  en: {
-    quitBefore: 'If you quit, the information you entered will be lost.',
-    unavailableAccount: 'Open an investment account is unavailable at the moment.',
-    unavailableFhsa: 'Open an FHSA is unavailable at the moment.',
-    eligibility: 'We cannot open your FHSA online',
-    saved: ['Last saved November 14, 2026', 'Last saved December 2, 2026'],
-  },
-  fr: {
-    quitBefore: 'Si vous quittez, les informations entrées seront perdues.',
-    unavailableAccount: "L'ouverture d'un compte d'investissement n'est pas disponible pour le moment.",
-    unavailableFhsa: "L'ouverture d'un CELIAPP n'est pas disponible pour le moment.",
-    eligibility: 'Nous ne pouvons pas ouvrir votre CELIAPP en ligne',
-    saved: ['Enregistré le 14 novembre 2026', 'Enregistré le 2 décembre 2026'],
-  },
+const SAVED = {
+  en: ['Last saved November 14, 2026', 'Last saved December 2, 2026'],
+  fr: ['Enregistré le 14 novembre 2026', 'Enregistré le 2 décembre 2026'],
 } as const;
 
-type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
-const logged = async (app: AppSession) => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
-const named = async (app: AppSession, operationName: string) => (await logged(app)).filter((entry) => entry.operationName === operationName);
-
-const openEntry = (app: AppSession, language: Language, login: string) => openPath(app, language, START, ENTRY, login);
-
-async function choose(page: Page, investmentType: 'noRisk' | 'lowRisk' | 'selfDirected', accountType?: string) {
-  await page.getByTestId(`${ENTRY}.openAccountButton`).click();
-  await page.getByTestId(`OpenAccount.ChooseInvestmentType.${investmentType}.primary`).click();
-  if (!accountType) return;
-  await page.getByTestId('OpenAccount.ChooseAccountType').waitFor();
-  await page.getByTestId(`OpenAccount.ChooseAccountType.${accountType}.primary`).click();
-}
-
-describe('the investment account opening’s start and choices', () => {
+// The choices of investment and account type are in investmentOpeningChoices.e2e.ts.
+describe('the investment account opening’s start', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) lists the bank’s investments before the fund arm’s, and each row leads to its contribution', async (language) => {
@@ -100,103 +71,6 @@ describe('the investment account opening’s start and choices', () => {
     await updating.getByTestId('accountOpening.updateApp.screen').waitFor({ state: 'detached' });
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) "Low to medium" then RRSP skips the product; "No risk" then TFSA offers it; the quit asks first', async (language) => {
-    const page = await openEntry(app, language, OLIVIA);
-    await choose(page, 'lowRisk', 'RRSP');
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.screen').waitFor();
-    await expect(page.getByTestId('OpenAccount.ChooseInvestmentProduct').count()).resolves.toBe(0);
-    await expect(page.getByTestId('OpenAccount.ReadyToInvestScreenContent.disclosureSection').count()).resolves.toBe(0);
-    await app.checkAccessibility();
-
-    // Before any application, quitting loses what was chosen.
-    await page.getByTestId('navigation.close').last().click();
-    await page.getByTestId('alert-dialog').getByText(TEXTS[language].quitBefore).waitFor();
-    await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId(ENTRY).waitFor();
-
-    await choose(page, 'noRisk', 'TFSA');
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.secondary').click();
-    await page.getByTestId('OpenAccount.InvestmentProductInfoModalScreen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('navigation.close').last().click();
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.primary').click();
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.disclosureSection').waitFor();
-    await app.checkAccessibility();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) the FHSA notice comes first; the account-type information opens in its modal', async (language) => {
-    const page = await openEntry(app, language, OLIVIA);
-    await choose(page, 'noRisk');
-    await page.getByTestId('OpenAccount.ChooseAccountType.FHSA.secondary').click();
-    await page.getByTestId('OpenAccount.AccountTypeInfoModalScreen').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('navigation.close').last().click();
-    await page.getByTestId('OpenAccount.AccountTypeInfoModalScreen').waitFor({ state: 'detached' });
-    await page.getByTestId('OpenAccount.ChooseAccountType.FHSA.primary').click();
-    await page.getByTestId('OpenAccount.EligibilityForFhsa').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('OpenAccount.EligibilityForFhsa.continue').click();
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct').waitFor();
-  });
-
-  it('self-directed investing opens the brokerage with its own campaign as the one "cid", and stays', async () => {
-    const page = await openEntry(app, 'en', OLIVIA);
-    await choose(page, 'selfDirected');
-    await waitForOpened(page, 1);
-    const brokerage = new URL((await opened(page))[0]!);
-    expect(brokerage.protocol).toBe('https:');
-    expect(brokerage.searchParams.getAll('cid')).toEqual(['mobile_app_investment']);
-    await page.getByTestId('OpenAccount.ChooseInvestmentType').waitFor();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) a dealer switched off stops "Low to medium" only; an account type switched off names itself', async (language) => {
-    await app.control('/__sandbox/flags', {
-      'oci.dealerTypeAvailability': { value: true, rules: [{ when: { dealerType: 'QTW' }, value: false }] },
-      'oci.accountTypeAvailability': { value: true, rules: [{ when: { accountType: 'FHSA' }, value: false }] },
-    });
-    const page = await openEntry(app, language, OLIVIA);
-    await choose(page, 'lowRisk');
-    await page.getByTestId('OpenAccount.OciUnavailableScreen.state').getByText(TEXTS[language].unavailableAccount).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('OpenAccount.OciUnavailableScreen.closeButton').click();
-    await page.getByTestId('OpenAccount.ChooseInvestmentType.noRisk.primary').click();
-    await page.getByTestId('OpenAccount.ChooseAccountType.FHSA.primary').click();
-    await page.getByTestId('OpenAccount.OciUnavailableScreen.state').getByText(TEXTS[language].unavailableFhsa).waitFor();
-    await page.getByTestId('OpenAccount.OciUnavailableScreen.closeButton').click();
-    await page.getByTestId('OpenAccount.ChooseAccountType').waitFor();
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) ready to invest starts one application however often continue is pressed', async (language) => {
-    const page = await openEntry(app, language, OLIVIA);
-    await choose(page, 'noRisk', 'RRSP');
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.primary').click();
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.screen').waitFor();
-    await expect(page.getByTestId('OpenAccount.ReadyToInvestScreenContent.noTransferFromEligible').count()).resolves.toBe(0);
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.continueButton').dblclick();
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.screen').waitFor({ state: 'detached' });
-    const started = await named(app, 'InitializeInvestmentAccountOpeningProcess');
-    expect(started).toHaveLength(1);
-    expect(started[0]!.idempotencyKey).toBeTruthy();
-    expect(started[0]!.variables).toEqual({ initStepInput: { channel: 'MOBILE', lang: language.toUpperCase(), productType: 'GIC', investmentAccountType: 'RRSP' } });
-  });
-
-  it.each(FLOW_LANGUAGES)('(%s) an FHSA the bank refuses shows the eligibility warning, whose close starts over', async (language) => {
-    const page = await openEntry(app, language, SAMIRA);
-    await choose(page, 'noRisk', 'FHSA');
-    await page.getByTestId('OpenAccount.EligibilityForFhsa.continue').click();
-    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.TWR.primary').click();
-    // None of her accounts can fund a transfer.
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.noTransferFromEligible').waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.continueButton').click();
-    await page.getByTestId('OpenAccount.Warning.confirmation').getByText(TEXTS[language].eligibility).waitFor();
-    await app.checkAccessibility();
-    await page.getByTestId('OpenAccount.Warning.closeButton').click();
-    await page.getByTestId(ENTRY).waitFor();
-  });
-
   it.each([
     ['en', 'America/Vancouver'],
     ['fr', 'Pacific/Auckland'],
@@ -207,7 +81,7 @@ describe('the investment account opening’s start and choices', () => {
     await openInApp(page, START);
     await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsTitle`).waitFor();
     const rows = page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList`);
-    for (const text of TEXTS[language].saved) await rows.getByText(text).waitFor();
+    for (const text of SAVED[language]) await rows.getByText(text).waitFor();
     await app.checkAccessibility();
   });
 

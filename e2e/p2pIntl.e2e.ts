@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
+import { holdRequests } from './heldRequestSteps';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -130,10 +131,11 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {
     const page = await priced('500');
     // The new amount's quote is held back, so the press below lands while it is still awaited.
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'initiateTransfer', delayMs: 2000, times: 1 }] });
+    const release = await holdRequests(page, '**/*', (request) => request.postData()?.includes('initiateP2pIntlTransferInput') ?? false);
     await page.getByTestId('p2p.amount.cad').fill('600');
     expect(await page.getByTestId('p2p.amount.continue').isDisabled()).toBe(true);
     await page.getByTestId('p2p.amount.continue').click({ trial: false, force: true }).catch(() => undefined);
+    await release();
     // A press that came after the new quote anyway goes on to the summary, as it should.
     const summary = page.getByTestId('p2p.summary.sent');
     await page.getByTestId('p2p.amount.rate').or(summary).first().waitFor();

@@ -1,0 +1,3 @@
+import { describeLooksOn } from './accountSummaryLooksSteps';
+
+describeLooksOn('phone');

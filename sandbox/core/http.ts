@@ -58,6 +58,9 @@ export const inputOf = (variables: Record<string, unknown>, name: string): Recor
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
 
+/** A text set into an HTML page the sandbox draws: its markup characters as character references. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
+
 export function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Reply {
   return { status, body, headers: { 'Content-Type': 'application/json', ...headers } };
 }

@@ -1,6 +1,6 @@
 import { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH } from '../../src/investment-opening/api/operations';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure, type OperationContext } from '../core/graphql';
+import { GraphQLFailure, notFound, type OperationContext } from '../core/graphql';
 import { isRecord, json, recordOf } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
@@ -481,7 +481,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
     const clientId = clientOf(ctx.principal);
     const meta = recordOf(ctx.variables.formMetaInput);
     const process = processOf(clientId, meta.processId);
-    if (!process) throw new GraphQLFailure({ message: 'No such process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!process) throw notFound('No such process');
     return { clientId, process };
   };
 

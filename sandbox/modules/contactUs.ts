@@ -1,6 +1,6 @@
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { DemoProfile } from '../fixtures/profiles';
@@ -41,7 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 
 function clientOf(principal: Principal | undefined) {
   const client = principal ? clientBySubject(principal.sub) : undefined;
-  if (!client) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+  if (!client) throw notFound('Unknown client');
   return client;
 }
 

@@ -1,7 +1,7 @@
 import { CUSTOMER_PROFILE_OPERATIONS as OPS } from '../../src/customer-profile/api/operationNames';
 import { CUSTOMER_PROFILE_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { isRecord, json, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
@@ -167,7 +167,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   const clientOf = (principal: Principal | undefined) => {
     const client = principal ? clientBySubject(principal.sub) : undefined;
     const profile = client ? profiles().get(client.id) : undefined;
-    if (!client || !profile) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!client || !profile) throw notFound('Unknown client');
     return { profile, extra: records(client.id) };
   };
   /** A test's chosen refusal without a type, once. */
@@ -193,7 +193,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     ctx.note({ startDate: text(input.startDate) });
     if (changing) {
       const at = profile.civicAddresses.findIndex((entry) => entry.addressId === input.addressId);
-      if (at < 0) throw new GraphQLFailure({ message: 'No such address', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      if (at < 0) throw notFound('No such address');
       profile.civicAddresses[at] = civicFromInput(input, profile.civicAddresses[at]);
     } else {
       profile.civicAddresses.push(civicFromInput(input));
@@ -231,7 +231,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     if (text(input.completePhoneNumber).replace(/\D/g, '') === REFUSED_PHONE) return { [field]: refused('INVALID_PHONE') };
     if (changing) {
       const at = profile.phoneNumbers.findIndex((phone) => phone.phoneNumberId === input.id);
-      if (at < 0) throw new GraphQLFailure({ message: 'No such phone', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      if (at < 0) throw notFound('No such phone');
       profile.phoneNumbers[at] = phoneFromInput(input, text(input.id));
     } else {
       profile.phoneNumbers.push(phoneFromInput(input, `P-cp-${nextPhone++}`));
@@ -244,7 +244,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     const { profile } = clientOf(principal);
     const before = profile.phoneNumbers.length;
     profile.phoneNumbers = profile.phoneNumbers.filter((phone) => phone.phoneNumberId !== variables.id);
-    if (profile.phoneNumbers.length === before) throw new GraphQLFailure({ message: 'No such phone', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (profile.phoneNumbers.length === before) throw notFound('No such phone');
     return { deletePhoneNumber: phonesAnswer(profile) };
   });
 
@@ -291,7 +291,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     if (sameDay.some((entry) => recordOf(entry.occupationType).code === text(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
     if (sameDay.length > 0) return { [field]: refused('DUPLICATE_START_DATE') };
     const at = changing ? profile.occupations.findIndex((entry) => entry.id === input.id) : -1;
-    if (changing && at < 0) throw new GraphQLFailure({ message: 'No such occupation', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (changing && at < 0) throw notFound('No such occupation');
     const stored = occupationFromInput(input, changing ? text(input.id) : `O-cp-${nextPhone++}`);
     if (changing) profile.occupations[at] = stored;
     else profile.occupations.push(stored);

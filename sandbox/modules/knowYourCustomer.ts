@@ -1,6 +1,6 @@
 import { KYC_DEV_PATH, KYC_OPERATIONS, KYC_PATH } from '../../src/know-your-customer/api/operations';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure, type OperationContext } from '../core/graphql';
+import { GraphQLFailure, notFound, type OperationContext } from '../core/graphql';
 import { isRecord, recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
@@ -132,7 +132,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     const input = recordOf(ctx.variables.kycImageInput);
     const question = ACCOUNT_QUESTIONS.find((entry) => entry.picture === 'hashAndId' && entry.questionId === input.questionId);
     if (!question || input.hash !== hashOf(question.questionId) || input.imageId !== imageIdOf(question.questionId)) {
-      throw new GraphQLFailure({ message: 'No such picture', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      throw notFound('No such picture');
     }
     return { kycImage: { imageBase64: PORTFOLIO_PATHS_JPEG, fileName: `${question.questionId}-${languageOf(input.lang).toLowerCase()}.jpg` } };
   });

@@ -2,7 +2,7 @@ import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPa
 import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/operationNames';
 import type { Principal } from '../core/auth';
 import { bankDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, isRecord, json, pause, recordOf, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -32,7 +32,7 @@ const ADDRESS_COMPLETION_PREFIX = '/address-completion';
 function profileOf(profiles: Map<string, DemoProfile>, principal: Principal | undefined): DemoProfile {
   const client = principal ? clientBySubject(principal.sub) : undefined;
   const profile = client ? profiles.get(client.id) : undefined;
-  if (!profile) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+  if (!profile) throw notFound('Unknown client');
   return profile;
 }
 

@@ -23,6 +23,9 @@ export class GraphQLFailure extends Error {
   }
 }
 
+/** The gateway's answer for a record the request names and the bank does not hold. */
+export const notFound = (message: string): GraphQLFailure => new GraphQLFailure({ message, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+
 export type OperationContext = {
   variables: Record<string, unknown>;
   /** The signed-in client behind the bearer token, when there is one. */

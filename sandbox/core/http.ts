@@ -54,9 +54,15 @@ export const recordOf = (value: unknown): Record<string, unknown> => (isRecord(v
 /** The input object a request names `name` (a GraphQL operation's variable), or an empty one. */
 export const inputOf = (variables: Record<string, unknown>, name: string): Record<string, unknown> => recordOf(variables[name]);
 
+/** A value of a JSON body that must be a text: anything else, a number too, as "". */
+export const stringOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
 /** A value of a JSON body as text: texts and numbers as written, anything else as "". */
 export const textOf = (value: unknown, fallback = ''): string =>
   typeof value === 'string' ? value : typeof value === 'number' || typeof value === 'boolean' ? String(value) : fallback;
+
+/** A text set into an HTML page the sandbox draws: its markup characters as character references. */
+export const escapeHtml = (text: string): string => text.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
 
 export function json(status: number, body: unknown, headers: Record<string, string | string[]> = {}): Reply {
   return { status, body, headers: { 'Content-Type': 'application/json', ...headers } };

@@ -1,7 +1,7 @@
 import { OCI_DEV_PATH, OCI_OPERATIONS, OCI_PATH } from '../../src/investment-opening/api/operations';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure, type OperationContext } from '../core/graphql';
-import { isRecord, json, recordOf } from '../core/http';
+import { GraphQLFailure, notFound, type OperationContext } from '../core/graphql';
+import { isRecord, json, recordOf, stringOf } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { DEMO_CLIENTS } from '../fixtures/clients';
@@ -179,8 +179,7 @@ const BENEFICIARY_FORM = {
   fr: 'https://www.velmora.example/forms/designation-beneficiaire-fr.pdf',
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const languageOf = (ctx: OperationContext): Language => (text(ctx.request.headers['accept-language']).toLowerCase().startsWith('fr') ? 'FR' : 'EN');
+const languageOf = (ctx: OperationContext): Language => (stringOf(ctx.request.headers['accept-language']).toLowerCase().startsWith('fr') ? 'FR' : 'EN');
 
 /**
  * The investment gateway's account-opening process: processes per client, led step by step in the
@@ -235,18 +234,18 @@ export const accountOpeningModule: SandboxModule = (app) => {
     const profile = app.store.has('profiles') ? app.store.read<Map<string, DemoProfile>>('profiles').get(clientId) : undefined;
     const address = profile?.civicAddresses[0] as (Record<string, unknown> & { addressId?: string }) | undefined;
     const phone = profile?.phoneNumbers[0] as Record<string, unknown> | undefined;
-    const phoneDigits = phone ? ['areaCode', 'phoneExchange', 'phoneNumber'].map((field) => text(phone[field])).join('') : '';
+    const phoneDigits = phone ? ['areaCode', 'phoneExchange', 'phoneNumber'].map((field) => stringOf(phone[field])).join('') : '';
     return {
       __typename: 'ContactInformation',
       address: address
         ? {
-            addressId: text(address.addressId),
-            addressLineOne: [text(address.civicNumber), text(address.streetName)].filter(Boolean).join(' '),
-            addressLineTwo: [text(address.locality), text(address.postalCode)].filter(Boolean).join(' ') || null,
+            addressId: stringOf(address.addressId),
+            addressLineOne: [stringOf(address.civicNumber), stringOf(address.streetName)].filter(Boolean).join(' '),
+            addressLineTwo: [stringOf(address.locality), stringOf(address.postalCode)].filter(Boolean).join(' ') || null,
             addressLineThree: null,
           }
         : null,
-      phone: phone ? { phoneId: text(phone.phoneNumberId), phoneNumber: phoneDigits } : null,
+      phone: phone ? { phoneId: stringOf(phone.phoneNumberId), phoneNumber: phoneDigits } : null,
       email: profile?.emailAddresses[0] ? { email: profile.emailAddresses[0].email } : null,
     };
   };
@@ -340,8 +339,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
     const clientId = clientOf(ctx.principal);
     const input = recordOf(ctx.variables.initStepInput);
     const language = languageOf(ctx);
-    const accountType = text(input.investmentAccountType);
-    const productType = text(input.productType);
+    const accountType = stringOf(input.investmentAccountType);
+    const productType = stringOf(input.productType);
     const record = records(clientId);
     const draft: OpeningProcess = {
       processId: '',
@@ -481,7 +480,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
     const clientId = clientOf(ctx.principal);
     const meta = recordOf(ctx.variables.formMetaInput);
     const process = processOf(clientId, meta.processId);
-    if (!process) throw new GraphQLFailure({ message: 'No such process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!process) throw notFound('No such process');
     return { clientId, process };
   };
 
@@ -551,9 +550,9 @@ function readRpcfat(value: unknown): RpcfatAnswer[] | undefined {
   const answers: RpcfatAnswer[] = [];
   for (const question of RPCFAT_QUESTIONS) {
     const entry = (value as unknown[]).find((candidate) => isRecord(candidate) && candidate.id === question.id) as Record<string, unknown> | undefined;
-    const answerId = text(entry?.aoAnswerId);
+    const answerId = stringOf(entry?.aoAnswerId);
     if (!question.answers.some((answer) => answer.id === answerId)) return undefined;
-    const own = text(entry?.aoAnswerText).trim();
+    const own = stringOf(entry?.aoAnswerText).trim();
     if (answerId === 'OTHER' && (own === '' || own.length > 80)) return undefined;
     answers.push({ id: question.id, aoAnswerId: answerId, aoAnswerText: answerId === 'OTHER' ? own : null, questionCategoryCd: question.questionCategoryCd });
   }
@@ -562,7 +561,7 @@ function readRpcfat(value: unknown): RpcfatAnswer[] | undefined {
 
 function readSecurityHolder(value: unknown): SecurityHolderAnswer | undefined {
   if (!isRecord(value) || typeof value.hasConsentedToDisclosure !== 'boolean') return undefined;
-  const types = text(value.typesOfDocumentsRequested);
+  const types = stringOf(value.typesOfDocumentsRequested);
   if (!['ALL', 'NONE', 'PROCURATION'].includes(types)) return undefined;
   if (types === 'NONE') return { hasConsentedToDisclosure: value.hasConsentedToDisclosure, typesOfDocumentsRequested: types };
   if (typeof value.hasConsentedToElectronicCommunication !== 'boolean') return undefined;

@@ -1,7 +1,7 @@
 import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
@@ -266,10 +266,6 @@ function accountTransactions(app: SandboxApp, clientId: string, accountKey: stri
 }
 
 
-function notFound(what: string): GraphQLFailure {
-  return new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
-}
-
 type Subsidiary = 'VOTX' | 'KRV' | 'ZUF';
 
 /** The subsidiary whose consolidation consent an investment account needs to show in the overview. */
@@ -406,7 +402,7 @@ export const accountsModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const accounts = banking(clientId).accounts;
     const held = accounts.find((candidate) => candidate.key === id);
-    if (!held) throw notFound('Account');
+    if (!held) throw notFound('Account not found');
     const account = liveInvestment(app, clientId, held);
     const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
     return {
@@ -427,7 +423,7 @@ export const accountsModule: SandboxModule = (app) => {
   app.operation({ id: ACCOUNTS_OPERATIONS.updateAccountName, name: 'updateAccountName' }, ({ principal, variables }) => {
     const input = recordOf(variables.input);
     const account = banking(signedIn(principal)).accounts.find((candidate) => candidate.key === input.key);
-    if (!account) throw notFound('Account');
+    if (!account) throw notFound('Account not found');
     if (typeof input.nickname !== 'string' || input.nickname.length > 30) {
       throw new GraphQLFailure({
         message: 'Invalid nickname',
@@ -444,7 +440,7 @@ export const accountsModule: SandboxModule = (app) => {
     const accounts = banking(signedIn(principal)).accounts;
     const keys: unknown[] = [input.accountKey, ...(Array.isArray(input.childrenAccountKeys) ? (input.childrenAccountKeys as unknown[]) : [])];
     const changed = accounts.filter((account) => keys.includes(account.key));
-    if (changed.length === 0) throw notFound('Account');
+    if (changed.length === 0) throw notFound('Account not found');
     const field = input.preferenceType === 'TRANSACTIONAL_ACCOUNT' ? 'isTransactionalAccountVisible' : 'isOverviewAccountVisible';
     for (const account of changed) {
       account.accountPreferences = { ...recordOf(account.accountPreferences), [field]: input.value === true };
@@ -460,7 +456,7 @@ export const accountsModule: SandboxModule = (app) => {
       const input = recordOf(variables.transactionsRequestInput);
       const clientId = signedIn(principal);
       if (typeof input.accountId !== 'string' || !banking(clientId).accounts.some((account) => account.key === input.accountId)) {
-        throw notFound('Account');
+        throw notFound('Account not found');
       }
       const from = typeof input.fromDate === 'string' ? input.fromDate : undefined;
       const to = typeof input.toDate === 'string' ? input.toDate : undefined;
@@ -488,7 +484,7 @@ export const accountsModule: SandboxModule = (app) => {
       else banking(clientId).notes.set(found.id, note);
       return { updateTransaction: { id: found.id, categoryId: note.categoryId, memo: note.memo } };
     }
-    throw notFound('Transaction');
+    throw notFound('Transaction not found');
   });
 
   demoClientRoute(app, '/__sandbox/accounts', (client, body) => {

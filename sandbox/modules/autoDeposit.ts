@@ -1,6 +1,6 @@
 import { DUPLICATE_REGISTRATION_CODE, PREVENT_CREATE_REGISTRATION_ERROR_CODES } from '../../src/interac-reception/errorCodes';
 import { signedIn } from '../core/auth';
-import { inputOf } from '../core/http';
+import { inputOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { clientBanking } from './accounts';
 import { businessError } from './interacReception';
@@ -35,8 +35,6 @@ function seed(clientId: string): Registration[] {
   ];
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /**
  * Autodeposit registrations, per client. Faults (a refusal, an answer without its field, a
  * `success: false`) come from the shared fault table; a repeated "Idempotency-Key" replays the
@@ -58,8 +56,8 @@ export const autoDepositModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'autoDepositRegistrationInput');
     const type = input.registrationType === 'EMAIL' ? 'EMAIL' : input.registrationType === 'PHONE' ? 'PHONE' : undefined;
-    const phoneNumber = type === 'PHONE' ? text(input.phoneNumber) : null;
-    const emailAddress = type === 'EMAIL' ? text(input.emailAddress) : null;
+    const phoneNumber = type === 'PHONE' ? stringOf(input.phoneNumber) : null;
+    const emailAddress = type === 'EMAIL' ? stringOf(input.emailAddress) : null;
     if (!type || (type === 'PHONE' && !/^\d{10}$/.test(phoneNumber ?? '')) || (type === 'EMAIL' && (emailAddress ?? '').trim() !== emailAddress)) throw businessError('registration_INVALID');
     if (emailAddress?.toLowerCase() === BLOCKED_ADDRESS) throw businessError(PREVENT_CREATE_REGISTRATION_ERROR_CODES[0] ?? 'registration_BLOCKED');
     if (!ownAccount(clientId, input.accountKey)) throw businessError('account_INVALID');
@@ -67,7 +65,7 @@ export const autoDepositModule: SandboxModule = (app) => {
     const same = list.find((registration) => (type === 'PHONE' ? registration.phoneNumber === phoneNumber : registration.emailAddress?.toLowerCase() === emailAddress?.toLowerCase()));
     if (same) throw businessError(DUPLICATE_REGISTRATION_CODE);
     const key = `AD-N${++created}`;
-    list.push({ id: key.toLowerCase(), key, phoneNumber, emailAddress, registrationType: type, accountKey: text(input.accountKey), status: 'PENDING' });
+    list.push({ id: key.toLowerCase(), key, phoneNumber, emailAddress, registrationType: type, accountKey: stringOf(input.accountKey), status: 'PENDING' });
     return { createAutoDepositRegistration: { key } };
   });
 
@@ -77,13 +75,13 @@ export const autoDepositModule: SandboxModule = (app) => {
     const found = state(clientId).find((registration) => registration.key === input.key);
     if (!found) throw businessError('registration_NOTFOUND');
     if (!ownAccount(clientId, input.accountKey)) throw businessError('account_INVALID');
-    found.accountKey = text(input.accountKey);
+    found.accountKey = stringOf(input.accountKey);
     return { updateAutoDepositRegistration: { success: true } };
   });
 
   app.operation({ id: AUTO_DEPOSIT_OPERATIONS.deleteAutoDepositRegistration, name: 'deleteAutoDepositRegistration' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
-    const key = text(inputOf(variables, 'deleteAutoDepositRegistrationInput').key);
+    const key = stringOf(inputOf(variables, 'deleteAutoDepositRegistrationInput').key);
     const list = state(clientId);
     const index = list.findIndex((registration) => registration.key === key);
     if (index < 0) throw businessError('registration_NOTFOUND');

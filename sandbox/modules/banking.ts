@@ -1,5 +1,5 @@
 import { bankDay, shiftDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, recordOf, textOf } from '../core/http';
 import { amountOf, centsOf, wholeCents } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
@@ -231,7 +231,7 @@ export const bankingModule: SandboxModule = (app) => {
     app.operation({ id: BANKING_OPERATIONS[name], name, endpoints }, resolve);
   const account = (clientId: string, key: unknown) => {
     const found = banking(clientId).accounts.find((candidate) => candidate.key === key);
-    if (!found) throw new GraphQLFailure({ message: 'Account not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!found) throw notFound('Account not found');
     return found;
   };
 
@@ -241,7 +241,7 @@ export const bankingModule: SandboxModule = (app) => {
     const input = recordOf(variables.bankingNotificationPreferenceInput);
     const identifier = recordOf(input.account).identifier;
     const alert = alertsOf(clientOf(principal)).find((item) => item.account.identifier === identifier && item.thresholdType === input.thresholdType);
-    if (!alert) throw new GraphQLFailure({ message: 'Preference not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!alert) throw notFound('Preference not found');
     const value = Number(input.thresholdValue);
     if (!(value >= Number(alert.thresholdMinValue) && value <= Number(alert.thresholdMaxValue))) {
       return { updateBankingNotificationPreference: { ...alert, responseStatus: { error: 'THRESHOLD_OUT_OF_RANGE' } } };

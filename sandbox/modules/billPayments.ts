@@ -1,7 +1,7 @@
 import { BILL_PAYMENT_OPERATIONS } from '../../src/bills/pay-a-bill/api/operations';
 import { signedIn } from '../core/auth';
 import { bankDay, bankNoonIso, shiftDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, isRecord, json, recordOf, textOf } from '../core/http';
 import { centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
@@ -32,7 +32,8 @@ type ClientBills = {
   next: number;
 };
 
-const masked = (reference: string) => (reference ? `${'*'.repeat(Math.max(reference.length - 4, 0))}${reference.slice(-4)}` : '');
+/** A reference or account number as the bank shows it: stars but for its last four. */
+export const masked = (reference: string) => `${'*'.repeat(Math.max(reference.length - 4, 0))}${reference.slice(-4)}`;
 
 function payeeOf(biller: Biller, key: string, reference: string, extra: Record<string, unknown> = {}): Payee {
   return {
@@ -275,8 +276,6 @@ function seed(clientId: string, today: string): ClientBills {
 const invalid = (field: string, code: string, message = 'The request was refused') =>
   new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION', validationErrors: [{ field, code }] } });
 
-const notFound = (what: string) => new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
-
 const normalized = (text: unknown) =>
   textOf(text)
     .normalize('NFD')
@@ -514,7 +513,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
     const client = state(clientId);
     const input = recordOf(variables.upcomingPaymentInput);
     const item = typeof input.upcomingTransactionKey === 'string' ? app.ledger.findUpcoming(clientId, input.upcomingTransactionKey) : undefined;
-    if (item?.kind !== 'payment') throw notFound('Payment');
+    if (item?.kind !== 'payment') throw notFound('Payment not found');
     const { payee, account, day } = check(client, clientId, input, 0, note);
     if (day <= today()) throw invalid('paymentDate', 'INVALID', 'An upcoming payment is dated after today');
     const cents = wholeCents(input.amount);
@@ -603,7 +602,7 @@ export const billPaymentsModule: SandboxModule = (app) => {
       client.payees.push(payee);
     } else {
       payee = client.payees.find((candidate) => candidate.key === input.key);
-      if (!payee) throw notFound('Payee');
+      if (!payee) throw notFound('Payee not found');
       if (!payee.isVariableReferenceNumber) {
         if (reference === '') throw invalid('billReferenceId', 'INVALID', 'A reference number is required');
         payee.billReferenceId = reference;

@@ -1,3 +1,4 @@
+import { escapeHtml } from '../core/http';
 import type { SandboxApp } from '../core/server';
 
 /**
@@ -12,12 +13,10 @@ const CCIA_CARD_PICTURE_PATH = '/ccia/cards';
 
 const PICTURE_COLOURS: Record<string, string> = { 'MC-TV': '#0b3d91', 'MC-QB': '#1c7c54', 'MC-QD': '#5b2a86', 'MC-EM': '#7a1f1f', 'MC-NF': '#35424a', 'MC-IR': '#8a5a00' };
 
-const escapeText = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
 /** A card's picture: its colour and name, 300 by 190. */
 function cardPicture(productId: string): string {
   const colour = PICTURE_COLOURS[productId] ?? '#444444';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${colour}"/><text x="20" y="170" fill="#ffffff" font-family="sans-serif" font-size="20">${escapeText(productId)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${colour}"/><text x="20" y="170" fill="#ffffff" font-family="sans-serif" font-size="20">${escapeHtml(productId)}</text></svg>`;
 }
 
 const PAGES: Record<string, { en: string; fr: string }> = {
@@ -394,7 +393,7 @@ export function registerCciaPages(app: SandboxApp): void {
   app.route('GET', CCIA_PAGE_PATH, (ctx) => {
     const page = PAGES[String(ctx.query.page)] ?? PAGES.details!;
     const lang = ctx.query.lang === 'fr' ? 'fr' : 'en';
-    const product = typeof ctx.query.product === 'string' ? ` — ${escapeText(ctx.query.product)}` : '';
+    const product = typeof ctx.query.product === 'string' ? ` — ${escapeHtml(ctx.query.product)}` : '';
     const title = `${page[lang]}${product}`;
     return {
       status: 200,

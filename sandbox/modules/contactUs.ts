@@ -1,7 +1,7 @@
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
-import { json, recordOf } from '../core/http';
+import { GraphQLFailure, notFound } from '../core/graphql';
+import { json, recordOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { DemoProfile } from '../fixtures/profiles';
 import { clientBySubject } from '../identity/state';
@@ -37,11 +37,9 @@ type SentMessage = { clientId: string; input: Record<string, unknown>; code: str
 type Verdict = { clientId: string; requestId: string; language: string; userFeedback: string };
 type MailbotQuestion = { clientId: string; requestId: string; status: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function clientOf(principal: Principal | undefined) {
   const client = principal ? clientBySubject(principal.sub) : undefined;
-  if (!client) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+  if (!client) throw notFound('Unknown client');
   return client;
 }
 
@@ -60,7 +58,7 @@ export const contactUsModule: SandboxModule = (app) => {
     const client = clientOf(principal);
     const input = recordOf(variables.input);
     for (const field of ['content', 'emailFrom', 'recipient', 'subject', 'template']) {
-      if (!text(input[field])) throw new GraphQLFailure({ message: 'Validation failed', statusCode: 400, extensions: { errorType: 'VALIDATION_ERROR', validationErrors: [{ field, code: 'REQUIRED' }] } });
+      if (!stringOf(input[field])) throw new GraphQLFailure({ message: 'Validation failed', statusCode: 400, extensions: { errorType: 'VALIDATION_ERROR', validationErrors: [{ field, code: 'REQUIRED' }] } });
     }
     const code = `SM-${String(next++).padStart(6, '0')}`;
     messages().push({ clientId: client.id, input: { ...input }, code, at: app.clock.date().toISOString() });
@@ -75,8 +73,8 @@ export const contactUsModule: SandboxModule = (app) => {
   app.operation({ id: CONTACT_US_OPERATIONS.Mailbot, name: 'Mailbot', endpoints: LEGACY }, ({ principal, variables }) => {
     const client = clientOf(principal);
     const input = recordOf(variables.emailToMailBot);
-    const message = text(input.message).toLowerCase();
-    const language = text(input.language) === 'fr' ? 'fr' : 'en';
+    const message = stringOf(input.message).toLowerCase();
+    const language = stringOf(input.language) === 'fr' ? 'fr' : 'en';
     const keyword = Object.keys(MAILBOT_ANSWERS).find((word) => message.includes(word));
     const requestId = `MB-${String(next++).padStart(6, '0')}`;
     const status = keyword ? 'match' : 'noMatch';
@@ -87,7 +85,7 @@ export const contactUsModule: SandboxModule = (app) => {
   app.operation({ id: CONTACT_US_OPERATIONS.SendMailbotFeedback, name: 'SendMailbotFeedback', endpoints: LEGACY }, ({ principal, variables }) => {
     const client = clientOf(principal);
     const input = recordOf(variables.feedbackInput);
-    verdicts().push({ clientId: client.id, requestId: text(input.requestId), language: text(input.language), userFeedback: text(input.userFeedback) });
+    verdicts().push({ clientId: client.id, requestId: stringOf(input.requestId), language: stringOf(input.language), userFeedback: stringOf(input.userFeedback) });
     return { sendMailbotFeedback: { ok: true } };
   });
 
@@ -96,7 +94,7 @@ export const contactUsModule: SandboxModule = (app) => {
     const input = recordOf(variables.appointmentInput);
     note({ userInfo: input.userInfo, source: input.source });
     const source = recordOf(input.source);
-    return { appointment: { bookingUrl: `${app.origin()}${BOOKING_PAGE_PATH}?client=${encodeURIComponent(client.vlmId)}&canal=${encodeURIComponent(text(source.canal))}` } };
+    return { appointment: { bookingUrl: `${app.origin()}${BOOKING_PAGE_PATH}?client=${encodeURIComponent(client.vlmId)}&canal=${encodeURIComponent(stringOf(source.canal))}` } };
   });
 
   // The public site: no token is needed, none is read.

@@ -2,7 +2,7 @@ import { CREDIT_CARD_OPERATIONS } from '../../src/credit-card-preauth/api/operat
 import type { Principal } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord } from '../core/http';
+import { HttpFailure, inputOf, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { authorizedUserApplicantOnFile, camilleApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
 
@@ -190,8 +190,6 @@ type Quotation = {
 };
 
 type OfferState = { quotations: Map<string, Quotation> };
-
-const inputOf = (variables: Fields, name: string): Fields => (isRecord(variables[name]) ? (variables[name]) : {});
 
 const invalid = (message: string, statusCode = 400, data?: unknown) => new GraphQLFailure({ message, statusCode, ...(data === undefined ? {} : { data }) });
 

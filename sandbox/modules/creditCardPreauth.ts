@@ -1,3 +1,4 @@
+import { escapeHtml } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 /**
@@ -9,11 +10,9 @@ import type { SandboxModule } from '../core/server';
 const PAGE_PREFIX = '/__sandbox/credit-cards/pages';
 const IMAGE_PREFIX = '/__sandbox/credit-cards/images';
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
-
-const page = (title: string, body: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title>
+const page = (title: string, body: string) => `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
 <style>body{font-family:sans-serif;margin:16px;line-height:1.4;color:#1b1b1b;background:#fff}@media (prefers-color-scheme: dark){body{color:#eee;background:#111}}</style></head>
-<body><main><h1>${escape(title)}</h1>${body}</main></body></html>`;
+<body><main><h1>${escapeHtml(title)}</h1>${body}</main></body></html>`;
 
 const PAGES: Record<string, (productId: string) => string> = {
   preauth: (productId) =>
@@ -25,7 +24,7 @@ const PAGES: Record<string, (productId: string) => string> = {
 const COLOURS: Record<string, string> = { 'MC-TV': '#8a1c2b', 'MC-QB': '#1c4f8a', 'MC-QD': '#2b6b3a', 'MC-EM': '#555555', 'MC-NF': '#6b4a1c', 'MC-IR': '#3a2b6b' };
 
 const picture = (productId: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${COLOURS[productId] ?? '#333333'}"/><rect x="24" y="60" width="44" height="34" rx="6" fill="#d9b45a"/><text x="24" y="160" font-family="sans-serif" font-size="20" fill="#ffffff">${escape(productId)}</text></svg>`;
+  `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${COLOURS[productId] ?? '#333333'}"/><rect x="24" y="60" width="44" height="34" rx="6" fill="#d9b45a"/><text x="24" y="160" font-family="sans-serif" font-size="20" fill="#ffffff">${escapeHtml(productId)}</text></svg>`;
 
 export const creditCardPreauthModule: SandboxModule = (app) => {
   app.route('GET', `${PAGE_PREFIX}/:name`, (ctx) => {

@@ -1,8 +1,8 @@
 import { CUSTOMER_PROFILE_OPERATIONS as OPS } from '../../src/customer-profile/api/operationNames';
 import { CUSTOMER_PROFILE_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json, recordOf } from '../core/http';
+import { GraphQLFailure, notFound } from '../core/graphql';
+import { isRecord, json, recordOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
   CONTACT_USAGES,
@@ -25,7 +25,6 @@ const ENDPOINTS = [CUSTOMER_PROFILE_GRAPHQL_PATH];
 /** The customer-profile service's phone: the shared profile's record with the two codes it adds. */
 type CustomerPhone = ProfilePhone & { contactUsageCode?: string; deviceTypeCode?: string; country?: string; shown?: string };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const refused = (type?: string) => ({ __typename: 'CustomerProfileError', type: type ?? null });
 const PO_BOX = /\b(p\.?\s?o\.?\s?box|c\.\s?p\.)/i;
 /** The numbers the bank refuses although their check digit is valid. */
@@ -35,7 +34,7 @@ const REFUSED_PHONE = '5145550199';
 /** The SIN as the request log may keep it: its last three digits only. */
 function maskSinVariables(variables: Record<string, unknown>): Record<string, unknown> {
   const input = recordOf(variables.socialInsuranceNumberInput);
-  const sin = text(input.socialInsuranceNumber).replace(/\D/g, '');
+  const sin = stringOf(input.socialInsuranceNumber).replace(/\D/g, '');
   return { socialInsuranceNumberInput: { socialInsuranceNumber: sin ? `******${sin.slice(-3)}` : '' } };
 }
 
@@ -59,42 +58,42 @@ function phoneAnswer(phone: CustomerPhone) {
 let nextPhone = 1;
 
 function phoneFromInput(input: Record<string, unknown>, id: string): CustomerPhone {
-  const digits = text(input.completePhoneNumber).replace(/\D/g, '');
+  const digits = stringOf(input.completePhoneNumber).replace(/\D/g, '');
   return {
     phoneNumberId: id,
-    phoneType: text(input.contactUsageCode) === 'PROF' ? 'BUSINESS' : 'PERSONAL',
+    phoneType: stringOf(input.contactUsageCode) === 'PROF' ? 'BUSINESS' : 'PERSONAL',
     countryCode: '1',
     areaCode: digits.slice(0, 3),
     phoneExchange: digits.slice(3, 6),
     phoneNumber: digits.slice(6),
     extension: null,
-    contactUsageCode: text(input.contactUsageCode) || 'PERS',
-    deviceTypeCode: text(input.deviceTypeCode),
-    country: text(input.countryCode) || 'CA',
+    contactUsageCode: stringOf(input.contactUsageCode) || 'PERS',
+    deviceTypeCode: stringOf(input.deviceTypeCode),
+    country: stringOf(input.countryCode) || 'CA',
   };
 }
 
 function civicFromInput(input: Record<string, unknown>, existing?: CivicAddress): CivicAddress {
   const address = recordOf(input.address);
-  const provinceCode = text(address.provinceCode);
+  const provinceCode = stringOf(address.provinceCode);
   const province = ADDRESS_FORM_LISTS.provincesLabels.find((entry) => entry.code === provinceCode) ?? (provinceCode ? { code: provinceCode, labels: { en: provinceCode, fr: provinceCode } } : null);
-  const country = ADDRESS_FORM_LISTS.countriesLabels.find((entry) => entry.code === text(address.countryCode)) ?? null;
-  const status = ADDRESS_FORM_LISTS.propertyStatuses.find((entry) => entry.code === text(input.proprietaryTypeCode)) ?? null;
+  const country = ADDRESS_FORM_LISTS.countriesLabels.find((entry) => entry.code === stringOf(address.countryCode)) ?? null;
+  const status = ADDRESS_FORM_LISTS.propertyStatuses.find((entry) => entry.code === stringOf(input.proprietaryTypeCode)) ?? null;
   const id = existing?.partyAddressId ?? `PA-cp-${Date.now().toString(36)}-${nextPhone++}`;
   return {
     ...existing,
     addressId: existing?.addressId ?? `ADR-${id}`,
-    civicNumber: text(address.civicNumber),
-    streetName: text(address.streetName),
-    unitNumber: text(address.unitNumber) || null,
-    cityName: text(address.cityName),
-    postalCode: text(address.postalCode),
+    civicNumber: stringOf(address.civicNumber),
+    streetName: stringOf(address.streetName),
+    unitNumber: stringOf(address.unitNumber) || null,
+    cityName: stringOf(address.cityName),
+    postalCode: stringOf(address.postalCode),
     province,
     country,
     proprietaryStatus: status,
-    addressLineOne: `${text(address.civicNumber)} ${text(address.streetName)}`.trim(),
+    addressLineOne: `${stringOf(address.civicNumber)} ${stringOf(address.streetName)}`.trim(),
     partyAddressId: id,
-    startDate: text(input.startDate) || existing?.startDate || '',
+    startDate: stringOf(input.startDate) || existing?.startDate || '',
   };
 }
 
@@ -109,29 +108,29 @@ function occupationFromInput(input: Record<string, unknown>, id: string): Occupa
   const title = CUSTOMER_PROFILE_EMPLOYMENTS.find((entry) => entry.employmentCode === input.employmentTitle);
   return {
     id,
-    individualId: text(input.individualId) || 'IND-cp',
+    individualId: stringOf(input.individualId) || 'IND-cp',
     occupationType: listed(L.occupationTypes, input.occupationType),
     workerType: listed(L.workerTypes, input.workerType),
     permanenceStatus: listed(L.permanenceStatuses, input.permanenceStatus),
     employmentTime: listed(L.employmentTimes, input.employmentTime),
     employmentTitle: title ? { code: title.employmentCode, labels: { en: title.en, fr: title.fr } } : listed([], input.employmentTitle),
-    startDate: text(input.startDate),
+    startDate: stringOf(input.startDate),
     education: isRecord(input.education) ? { level: listed(L.educationLevels, input.education.level) } : null,
     employer: employer
       ? {
-          name: text(employer.name),
+          name: stringOf(employer.name),
           address: address
             ? {
-                civicNumber: text(address.civicNumber),
-                streetName: text(address.streetName),
-                unitNumber: text(address.unitNumber) || null,
-                locality: text(address.locality),
-                postalCode: text(address.postalCode),
+                civicNumber: stringOf(address.civicNumber),
+                streetName: stringOf(address.streetName),
+                unitNumber: stringOf(address.unitNumber) || null,
+                locality: stringOf(address.locality),
+                postalCode: stringOf(address.postalCode),
                 province: listed(ADDRESS_FORM_LISTS.provincesLabels, address.province),
                 country: listed(ADDRESS_FORM_LISTS.countriesLabels, address.country),
               }
             : null,
-          phone: phone ? { phoneNumber: text(phone.phoneNumber), extension: text(phone.extension) || null } : null,
+          phone: phone ? { phoneNumber: stringOf(phone.phoneNumber), extension: stringOf(phone.extension) || null } : null,
         }
       : null,
   };
@@ -167,7 +166,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   const clientOf = (principal: Principal | undefined) => {
     const client = principal ? clientBySubject(principal.sub) : undefined;
     const profile = client ? profiles().get(client.id) : undefined;
-    if (!client || !profile) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!client || !profile) throw notFound('Unknown client');
     return { profile, extra: records(client.id) };
   };
   /** A test's chosen refusal without a type, once. */
@@ -189,11 +188,11 @@ export const customerProfileModule: SandboxModule = (app) => {
     const input = recordOf(ctx.variables.civicAddressInput);
     const address = recordOf(input.address);
     if (untyped(extra)) return { [field]: refused() };
-    if (PO_BOX.test(text(address.streetName)) || PO_BOX.test(text(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
-    ctx.note({ startDate: text(input.startDate) });
+    if (PO_BOX.test(stringOf(address.streetName)) || PO_BOX.test(stringOf(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
+    ctx.note({ startDate: stringOf(input.startDate) });
     if (changing) {
       const at = profile.civicAddresses.findIndex((entry) => entry.addressId === input.addressId);
-      if (at < 0) throw new GraphQLFailure({ message: 'No such address', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      if (at < 0) throw notFound('No such address');
       profile.civicAddresses[at] = civicFromInput(input, profile.civicAddresses[at]);
     } else {
       profile.civicAddresses.push(civicFromInput(input));
@@ -208,7 +207,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     'SetSocialInsuranceNumber',
     ({ principal, variables }) => {
       const { extra } = clientOf(principal);
-      const sin = text(recordOf(variables.socialInsuranceNumberInput).socialInsuranceNumber);
+      const sin = stringOf(recordOf(variables.socialInsuranceNumberInput).socialInsuranceNumber);
       if (untyped(extra)) return { setSocialInsuranceNumber: refused() };
       if (!/^\d{9}$/.test(sin) || REFUSED_SINS.has(sin)) return { setSocialInsuranceNumber: refused('INVALID_SIN') };
       extra.sin = sin;
@@ -228,11 +227,11 @@ export const customerProfileModule: SandboxModule = (app) => {
     const { profile, extra } = clientOf(ctx.principal);
     const input = recordOf(ctx.variables[changing ? 'updatePhoneNumberInput' : 'createPhoneNumberInput']);
     if (untyped(extra)) return { [field]: refused() };
-    if (text(input.completePhoneNumber).replace(/\D/g, '') === REFUSED_PHONE) return { [field]: refused('INVALID_PHONE') };
+    if (stringOf(input.completePhoneNumber).replace(/\D/g, '') === REFUSED_PHONE) return { [field]: refused('INVALID_PHONE') };
     if (changing) {
       const at = profile.phoneNumbers.findIndex((phone) => phone.phoneNumberId === input.id);
-      if (at < 0) throw new GraphQLFailure({ message: 'No such phone', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
-      profile.phoneNumbers[at] = phoneFromInput(input, text(input.id));
+      if (at < 0) throw notFound('No such phone');
+      profile.phoneNumbers[at] = phoneFromInput(input, stringOf(input.id));
     } else {
       profile.phoneNumbers.push(phoneFromInput(input, `P-cp-${nextPhone++}`));
     }
@@ -244,7 +243,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     const { profile } = clientOf(principal);
     const before = profile.phoneNumbers.length;
     profile.phoneNumbers = profile.phoneNumbers.filter((phone) => phone.phoneNumberId !== variables.id);
-    if (profile.phoneNumbers.length === before) throw new GraphQLFailure({ message: 'No such phone', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (profile.phoneNumbers.length === before) throw notFound('No such phone');
     return { deletePhoneNumber: phonesAnswer(profile) };
   });
 
@@ -255,7 +254,7 @@ export const customerProfileModule: SandboxModule = (app) => {
   });
   op(OPS.SetEmail, 'SetEmail', ({ principal, variables }) => {
     const { profile, extra } = clientOf(principal);
-    const email = text(recordOf(variables.emailAddressInput).emailAddress).trim();
+    const email = stringOf(recordOf(variables.emailAddressInput).emailAddress).trim();
     if (untyped(extra)) return { setEmailAddress: refused() };
     if (email.endsWith('@refused.example.test')) return { setEmailAddress: refused('VALIDATION_ERROR') };
     if (email.endsWith('@blocked.example.test')) return { setEmailAddress: refused('GENERIC_EMAIL_ADDRESS_ERROR') };
@@ -273,7 +272,7 @@ export const customerProfileModule: SandboxModule = (app) => {
     }
     if (untyped(extra)) return { setSocioDemographic: refused() };
     if (input.nbOfDependents >= 19) return { setSocioDemographic: refused('VALIDATION_ERROR') };
-    extra.socioDemographic = { maritalStatusCode: text(input.maritalStatusCode), nbOfDependents: input.nbOfDependents };
+    extra.socioDemographic = { maritalStatusCode: stringOf(input.maritalStatusCode), nbOfDependents: input.nbOfDependents };
     return { setSocioDemographic: { __typename: 'SocioDemographicInfo', ...extra.socioDemographic } };
   });
 
@@ -285,14 +284,14 @@ export const customerProfileModule: SandboxModule = (app) => {
     const input = recordOf(ctx.variables.occupationInput);
     if (untyped(extra)) return { [field]: refused() };
     const address = recordOf(recordOf(input.employer).address);
-    if (PO_BOX.test(text(address.streetName)) || PO_BOX.test(text(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
+    if (PO_BOX.test(stringOf(address.streetName)) || PO_BOX.test(stringOf(address.civicNumber))) return { [field]: refused('INVALID_PO_BOX_ADDRESS') };
     const others = profile.occupations.filter((entry) => entry.id !== input.id);
-    const sameDay = others.filter((entry) => entry.startDate === text(input.startDate));
-    if (sameDay.some((entry) => recordOf(entry.occupationType).code === text(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
+    const sameDay = others.filter((entry) => entry.startDate === stringOf(input.startDate));
+    if (sameDay.some((entry) => recordOf(entry.occupationType).code === stringOf(input.occupationType))) return { [field]: refused('DUPLICATE_OCCUPATION') };
     if (sameDay.length > 0) return { [field]: refused('DUPLICATE_START_DATE') };
     const at = changing ? profile.occupations.findIndex((entry) => entry.id === input.id) : -1;
-    if (changing && at < 0) throw new GraphQLFailure({ message: 'No such occupation', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
-    const stored = occupationFromInput(input, changing ? text(input.id) : `O-cp-${nextPhone++}`);
+    if (changing && at < 0) throw notFound('No such occupation');
+    const stored = occupationFromInput(input, changing ? stringOf(input.id) : `O-cp-${nextPhone++}`);
     if (changing) profile.occupations[at] = stored;
     else profile.occupations.push(stored);
     return { [field]: { __typename: 'Occupation', ...stored } };
@@ -301,8 +300,8 @@ export const customerProfileModule: SandboxModule = (app) => {
   op(OPS.UpdateOccupation, 'UpdateOccupation', saveOccupation('updateOccupation', true));
   op(OPS.SearchEmployments, 'SearchEmployments', ({ variables }) => {
     const input = recordOf(variables.searchEmploymentInput);
-    const language = text(input.requesterLanguage) === 'FR' ? 'fr' : 'en';
-    const search = text(input.search).toLowerCase();
+    const language = stringOf(input.requesterLanguage) === 'FR' ? 'fr' : 'en';
+    const search = stringOf(input.search).toLowerCase();
     const limit = typeof input.limit === 'number' ? input.limit : 50;
     const results = CUSTOMER_PROFILE_EMPLOYMENTS.filter((entry) => (entry[language] ?? entry.keyword ?? '').toLowerCase().includes(search))
       .slice(0, limit)

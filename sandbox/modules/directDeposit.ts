@@ -2,7 +2,7 @@ import { BadRequestCodes, DIRECT_DEPOSIT_OPERATIONS, DirectDepositTarget, isLuhn
 import { signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { isRecord, json, recordOf } from '../core/http';
+import { isRecord, json, recordOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { CustomerProfileRecord } from '../fixtures/customerProfile';
 import { clientBanking } from './accounts';
@@ -20,7 +20,6 @@ type Attempt = { at: string; target: unknown; accountNumber: unknown; sinGiven: 
 type DirectDepositState = { enrolments: Enrolment[]; attempts: Attempt[]; day?: string; count: number };
 
 const masked = (sin: string | null | undefined) => (sin ? `*** *** ${sin.slice(-3)}` : null);
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The request log never keeps a SIN. */
 function maskDirectDepositVariables(variables: Record<string, unknown>): Record<string, unknown> {
@@ -74,7 +73,7 @@ export const directDepositModule: SandboxModule = (app) => {
       const clientId = signedIn(principal);
       const record = today(clientId);
       const input = recordOf(variables.input);
-      const sin = text(input.sin);
+      const sin = stringOf(input.sin);
       const attempt: Attempt = { at: new Date(app.clock.now()).toISOString(), target: input.target, accountNumber: input.accountNumber, sinGiven: sin !== '', outcome: 'accepted' };
       const refuse = (code: string) => {
         attempt.outcome = code;
@@ -102,7 +101,7 @@ export const directDepositModule: SandboxModule = (app) => {
         if (sin !== '' && profile) profile.sin = sin;
         issued += 1;
         const confirmationNumber = `DD-${String(20260000 + issued).padStart(8, '0')}`;
-        record.enrolments.push({ target, accountKey: account.key, transit: text(account.transit), accountNumber: text(account.accountNumber), confirmationNumber, sinGiven: sin !== '', sin: sin || kept });
+        record.enrolments.push({ target, accountKey: account.key, transit: stringOf(account.transit), accountNumber: stringOf(account.accountNumber), confirmationNumber, sinGiven: sin !== '', sin: sin || kept });
         return { subscribeToDirectDeposit: { confirmationNumber } };
       } finally {
         record.attempts.push(attempt);

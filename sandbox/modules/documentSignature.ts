@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { SIGNATURE_OPERATIONS, SIGNATURE_PATH } from '../../src/document-signature/api/operations';
 import type { Principal } from '../core/auth';
 import { GraphQLFailure } from '../core/graphql';
-import { json, recordOf, type Reply, type RequestContext } from '../core/http';
+import { escapeHtml, json, recordOf, type Reply, type RequestContext } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { openingChecks, processAtSignature } from './accountOpening';
 import { isEnvelopeSigned, SIGNED_ENVELOPES } from './signedEnvelopes';
@@ -89,8 +89,6 @@ const BRIDGE = `
   }
 `;
 
-const escape = (value: string): string => value.replace(/[&<>"']/g, (character) => `&#${character.charCodeAt(0)};`);
-
 const hostOf = (ctx: RequestContext): string => (ctx.headers.host ?? '').replace(/:\d+$/, '').toLowerCase();
 
 const languageOf = (ctx: RequestContext): Language => ((ctx.headers['accept-language'] ?? '').toLowerCase().startsWith('fr') ? 'fr' : 'en');
@@ -112,7 +110,7 @@ const originOf = (address: unknown): string | undefined => {
 function page(lang: Language, title: string, body: string, script: string, frameAncestors: readonly string[]): Reply {
   const html = `<!doctype html>
 <html lang="${lang}">
-<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title><style>${STYLE}</style></head>
+<head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title><style>${STYLE}</style></head>
 <body><main>${body}</main><script>${BRIDGE}${script}</script></body>
 </html>`;
   const ancestors = frameAncestors.length > 0 ? frameAncestors.join(' ') : "'none'";
@@ -209,7 +207,7 @@ export const documentSignatureModule: SandboxModule = (app) => {
 <p>${texts.intro}</p>
 <h2>${texts.documents}</h2>
 <ul data-testid="esign.documents">
-  <li>${escape(texts.application.replace('{accountType}', view.accountType))}</li>
+  <li>${escapeHtml(texts.application.replace('{accountType}', view.accountType))}</li>
   <li>${texts.profile}</li>
 </ul>
 <p role="status" id="status" data-testid="esign.status"></p>

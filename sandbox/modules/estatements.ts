@@ -1,7 +1,7 @@
 import { STATEMENT_OPERATIONS, TAX_SLIP_OPERATIONS } from '../../src/estatements/api/statementOperations';
 import { LEGACY_API_PATH } from '../../src/platform/gatewayPaths';
 import { bankDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { isRecord } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
@@ -245,7 +245,7 @@ export const estatementsModule: SandboxModule = (app) => {
     const params = variables.params;
     const id = isRecord(params) && typeof params.id === 'string' ? params.id : '';
     const statement = ownerOf(id) === clientId ? (clientStatements(clientId).find((entry) => entry.documentId === id) ?? clientSlip(clientId, id)) : undefined;
-    if (!statement) throw new GraphQLFailure({ message: 'No such statement', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!statement) throw notFound('No such statement');
     const line = `Velmora Bank statement ${statement.creationDate ?? ''} ${statement.accountReferences[0]?.accountNumber ?? ''}`;
     const base64Document = statement.notPdf
       ? Buffer.from('<html><body>Not a statement</body></html>').toString('base64')

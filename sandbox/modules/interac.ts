@@ -1,7 +1,7 @@
 import { TRANSFER_OPERATIONS } from '../../src/account-summary/services/interac/transferOperations';
 import { signedIn } from '../core/auth';
 import { bankDay, bankNoonIso, readDay, shiftDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { isRecord, json, textOf } from '../core/http';
 import { amountOf, centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
@@ -134,8 +134,6 @@ function seed(clientId: string, today: string): InteracState {
 }
 
 
-const notFound = (what: string) => new GraphQLFailure({ message: `${what} not found`, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
-
 /** A recipient as the gateway gives it: never its security answer, never the client's card expiry. */
 const visibleRecipient = (recipient: Recipient) => ({
   key: recipient.key,
@@ -204,7 +202,7 @@ export const interacModule: SandboxModule = (app) => {
   op('UpdateInteracRecipient', ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const values = input(variables, 'interacRecipientInput');
-    if (!state(clientId).recipients.some((recipient) => recipient.key === values.key)) throw notFound('Recipient');
+    if (!state(clientId).recipients.some((recipient) => recipient.key === values.key)) throw notFound('Recipient not found');
     return { updateInteracRecipient: visibleRecipient(saveRecipient(clientId, values, String(values.key))) };
   });
   op('DeleteInteracRecipient', ({ principal, variables }) => {
@@ -217,7 +215,7 @@ export const interacModule: SandboxModule = (app) => {
   op('GetInteracRecipientDetails', ({ principal, variables }) => {
     const { recipientKey } = input(variables, 'recipientInteracDetailsRequestInput');
     const recipient = state(signedIn(principal)).recipients.find((candidate) => candidate.key === recipientKey);
-    if (!recipient) throw notFound('Recipient');
+    if (!recipient) throw notFound('Recipient not found');
     const { autoDeposit, autoDepositBusiness, legalFirstName, legalLastName, businessName } = recipient;
     return { interacRecipientDetails: { autoDeposit, autoDepositBusiness, legalFirstName, legalLastName, businessName } };
   });
@@ -357,7 +355,7 @@ export const interacModule: SandboxModule = (app) => {
       return app.ledger.post(clientId, movement);
     } catch (error) {
       if (!(error instanceof LedgerRefusal)) throw error;
-      if (error.code === 'UNKNOWN_ACCOUNT') throw notFound('Account');
+      if (error.code === 'UNKNOWN_ACCOUNT') throw notFound('Account not found');
       throw refused('sourceAccount', 'INSUFFICIENT_FUNDS');
     }
   };
@@ -378,9 +376,9 @@ export const interacModule: SandboxModule = (app) => {
     const client = state(clientId);
     const params = input(variables, 'params');
     const recipient = client.recipients.find((candidate) => candidate.key === params.recipientKey);
-    if (!recipient) throw notFound('Recipient');
+    if (!recipient) throw notFound('Recipient not found');
     const cents = amountCents(params.amount);
-    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account not found');
     checkLimits(clientId, cents);
     const key = `itr-now-${client.next + 1}`;
     const confirmationNumber = confirmation(client);
@@ -412,8 +410,8 @@ export const interacModule: SandboxModule = (app) => {
       const clientId = signedIn(principal);
       const client = state(clientId);
       const params = input(variables, 'params');
-      if (!client.recipients.some((candidate) => candidate.key === params.recipientKey)) throw notFound('Recipient');
-      if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+      if (!client.recipients.some((candidate) => candidate.key === params.recipientKey)) throw notFound('Recipient not found');
+      if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account not found');
       const cents = amountCents(params.amount);
       const key = `itr-new-${(client.next += 1)}`;
       const { answer: _answer, ...kept } = params;
@@ -451,7 +449,7 @@ export const interacModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const params = input(variables, 'params');
     const item = app.ledger.findUpcoming(clientId, String(params.upcomingTransferKey ?? params.key));
-    if (!item || item.kind !== 'interac') throw notFound('Transfer');
+    if (!item || item.kind !== 'interac') throw notFound('Transfer not found');
     const { answer: _answer, ...kept } = params;
     const updated = reschedule(clientId, item, kept, (cents) => interacMovement(clientId, kept.sourceAccountKey ?? item.data.sourceAccountKey, kept.recipientKey ?? item.data.recipientKey, cents, item.key));
     return { updateTransferInterac: updated ? listed(updated) : { ...item.data, ...kept } };
@@ -462,8 +460,8 @@ export const interacModule: SandboxModule = (app) => {
     const params = input(variables, 'params');
     const cents = amountCents(params.amount);
     const destination = banking(clientId).accounts.find((candidate) => candidate.key === params.destinationAccountKey);
-    if (!destination) throw notFound('Account');
-    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account');
+    if (!destination) throw notFound('Account not found');
+    if (!app.ledger.has(clientId, String(params.sourceAccountKey))) throw notFound('Account not found');
     // A card is paid within the bank's limits for card payments.
     if (destination.type === 'CREDIT_CARD') {
       if (cents < centsOf(MASTERCARD_LIMITS.minimumTransaction)) throw refused('amount', 'BELOW_MINIMUM');
@@ -498,7 +496,7 @@ export const interacModule: SandboxModule = (app) => {
     const clientId = signedIn(principal);
     const params = input(variables, 'params');
     const item = app.ledger.findUpcoming(clientId, String(params.upcomingTransferKey ?? params.key));
-    if (!item || item.kind !== 'me2me') throw notFound('Transfer');
+    if (!item || item.kind !== 'me2me') throw notFound('Transfer not found');
     const updated = reschedule(clientId, item, params, (cents) =>
       me2meMovement(clientId, params.sourceAccountKey ?? item.data.sourceAccountKey, params.destinationAccountKey ?? item.data.destinationAccountKey, cents, item.key),
     );
@@ -527,7 +525,7 @@ export const interacModule: SandboxModule = (app) => {
     }
     // A sent transfer not yet deposited: its amount comes back to the chosen account, less the bank's fee.
     const sent = client.history.find((transfer) => transfer.key === params.key && transfer.isCancelAvailable === true);
-    if (!sent) throw notFound('Transfer');
+    if (!sent) throw notFound('Transfer not found');
     const accountKey = typeof params.sourceAccountKey === 'string' ? params.sourceAccountKey : sent.sourceAccountKey;
     const number = confirmation(client);
     const named = (sent.recipient as { name?: unknown } | undefined)?.name;

@@ -2,7 +2,7 @@ import { RECEPTION_CODES } from '../../src/interac-reception/errorCodes';
 import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { inputOf, isRecord } from '../core/http';
+import { inputOf, isRecord, stringOf } from '../core/http';
 import { centsOf } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
@@ -99,7 +99,6 @@ const idOf = (variables: Record<string, unknown>, name: string) => {
   const input = variables[name];
   return isRecord(input) && typeof input.id === 'string' ? input.id : '';
 };
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** An own account that money may come into or leave from, as the app's eligibility rules say. */
 function ownAccount(accounts: WireAccount[], key: unknown, direction: 'to' | 'from'): WireAccount | undefined {
@@ -134,7 +133,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   };
   const checkAnswer = (found: Transfer, answer: unknown) => {
     if (found.authenticationRequired === false || found.answer === null) return;
-    if (text(answer).trim().toLowerCase() !== found.answer.toLowerCase()) throw businessError(RECEPTION_CODES.answerInvalid);
+    if (stringOf(answer).trim().toLowerCase() !== found.answer.toLowerCase()) throw businessError(RECEPTION_CODES.answerInvalid);
   };
 
   app.operation({ id: RECEPTION_OPERATIONS.GetIncomingInteracTransfer, name: 'GetIncomingInteracTransfer' }, ({ principal, variables, request }) => {
@@ -156,7 +155,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   app.operation({ id: RECEPTION_OPERATIONS.AcceptIncomingInteracTransfer, name: 'AcceptIncomingInteracTransfer' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'input');
-    const found = pendingTransfer(clientId, text(input.key));
+    const found = pendingTransfer(clientId, stringOf(input.key));
     checkAnswer(found, input.recipientAnswer);
     if (found.acceptFails) throw businessError(found.acceptFails);
     const destination = ownAccount(banking(clientId).accounts, input.destinationAccountKey, 'to');
@@ -176,7 +175,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   app.operation({ id: RECEPTION_OPERATIONS.RefuseIncomingInteracTransfer, name: 'RefuseIncomingInteracTransfer' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'input');
-    const found = pendingTransfer(clientId, text(input.key));
+    const found = pendingTransfer(clientId, stringOf(input.key));
     checkAnswer(found, input.recipientAnswer);
     found.status = 'REFUSED';
     return { refuseIncomingInteracTransfer: { key: found.key, status: 'REFUSED', confirmationNumber: confirmation(), accountBalance: null, amount: found.amount } };
@@ -191,7 +190,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   app.operation({ id: RECEPTION_OPERATIONS.AcceptIncomingMoneyRequest, name: 'AcceptIncomingMoneyRequest' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const input = inputOf(variables, 'acceptIncomingMoneyRequestInput');
-    const found = pendingRequest(clientId, text(input.key));
+    const found = pendingRequest(clientId, stringOf(input.key));
     if (found.isSingleTrxLimitExceeded) throw businessError('amount_LIMIT');
     if (found.payFails) throw businessError(found.payFails);
     const source = ownAccount(banking(clientId).accounts, input.sourceAccountKey, 'from');
@@ -212,7 +211,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
 
   app.operation({ id: RECEPTION_OPERATIONS.DeclineIncomingMoneyRequest, name: 'DeclineIncomingMoneyRequest' }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
-    const found = pendingRequest(clientId, text(inputOf(variables, 'declineIncomingMoneyRequestInput').key));
+    const found = pendingRequest(clientId, stringOf(inputOf(variables, 'declineIncomingMoneyRequestInput').key));
     found.status = 'REFUSED';
     return { declineIncomingMoneyRequest: { key: found.key, status: 'DECLINED' } };
   });

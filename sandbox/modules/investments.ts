@@ -2,7 +2,7 @@ import { INVESTMENT_OPERATIONS } from '../../src/investments/api/operationNames'
 import { addCalendarMonths } from '../../src/investments/domain/calendarMonths';
 import { formatShortDate } from '../../src/service-toolkit/data/dates';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, inputOf, json, pause, recordOf } from '../core/http';
 import { amountOf, centsOf, isFundAsset, UNIT_SCALE, type Upcoming } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
@@ -34,7 +34,6 @@ type InvestmentState = {
 
 const invalid = (message: string) => new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'VALIDATION' } });
 
-const notFound = (message: string) => new GraphQLFailure({ message, statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
 
 const DAY = /^\d{4}-\d{2}-\d{2}$/;
 const FREQUENCIES = ['DAILY', 'WEEKLY', 'MONTHLY'];

@@ -1,7 +1,7 @@
 import { KYC_DEV_PATH, KYC_OPERATIONS, KYC_PATH } from '../../src/know-your-customer/api/operations';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure, type OperationContext } from '../core/graphql';
-import { isRecord, recordOf } from '../core/http';
+import { GraphQLFailure, notFound, type OperationContext } from '../core/graphql';
+import { isRecord, recordOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
@@ -16,7 +16,6 @@ type Language = 'EN' | 'FR';
 type AccountPip = { questionId: string; answerCd: string };
 type KycState = { record: KycRecordSeed; startDay: string | undefined; submitted: Record<string, AccountPip[]> };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const languageOf = (value: unknown): Language => (value === 'FR' ? 'FR' : 'EN');
 const hashOf = (questionId: string) => `sha1-${questionId}`;
 const imageIdOf = (questionId: string) => `IMG-${questionId}`;
@@ -132,7 +131,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     const input = recordOf(ctx.variables.kycImageInput);
     const question = ACCOUNT_QUESTIONS.find((entry) => entry.picture === 'hashAndId' && entry.questionId === input.questionId);
     if (!question || input.hash !== hashOf(question.questionId) || input.imageId !== imageIdOf(question.questionId)) {
-      throw new GraphQLFailure({ message: 'No such picture', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      throw notFound('No such picture');
     }
     return { kycImage: { imageBase64: PORTFOLIO_PATHS_JPEG, fileName: `${question.questionId}-${languageOf(input.lang).toLowerCase()}.jpg` } };
   });
@@ -146,8 +145,8 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     const state = states(clientOf(ctx.principal));
     const input = recordOf(ctx.variables.kycClientInput);
     const refused = { updateKycClient: { updated: false } };
-    const income = text(input.annualIncomeCd);
-    const knowledge = text(input.clientInvestmentKnowledgeCd);
+    const income = stringOf(input.annualIncomeCd);
+    const knowledge = stringOf(input.clientInvestmentKnowledgeCd);
     if (!CLIENT_QUESTIONS[0]!.answers.some((entry) => entry.answerCd === income)) return refused;
     if (!CLIENT_QUESTIONS[1]!.answers.some((entry) => entry.answerCd === knowledge)) return refused;
     const cents = Object.fromEntries(CENTS.map((field) => [field, typeof input[field] === 'number' ? Math.round(input[field] * 100) : Number.NaN])) as Record<(typeof CENTS)[number], number>;
@@ -162,7 +161,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
   app.operation({ id: KYC_OPERATIONS.UpdateKycAccountPip, name: 'UpdateKycAccountPip', endpoints: ENDPOINTS }, (ctx) => {
     const state = states(clientOf(ctx.principal));
     const input = recordOf(ctx.variables.kycAccountPipInput);
-    const pips = (Array.isArray(input.accountPips) ? input.accountPips : []).filter(isRecord).map((entry) => ({ questionId: text(entry.questionId), answerCd: text(entry.answerCd) }));
+    const pips = (Array.isArray(input.accountPips) ? input.accountPips : []).filter(isRecord).map((entry) => ({ questionId: stringOf(entry.questionId), answerCd: stringOf(entry.answerCd) }));
     const orderOf = (questionId: string) => {
       const question = ACCOUNT_QUESTIONS.find((entry) => entry.questionId === questionId);
       const chosen = question?.answers.find((entry) => entry.answerCd === pips.find((pip) => pip.questionId === questionId)?.answerCd);
@@ -170,7 +169,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     };
     const orders = ACCOUNT_QUESTIONS.map((question) => orderOf(question.questionId));
     const refused = { updateKycAccountPip: { submitted: false } };
-    if (text(input.processId) === '' || orders.some((entry) => entry === undefined)) return refused;
+    if (stringOf(input.processId) === '' || orders.some((entry) => entry === undefined)) return refused;
     const objective = orders.find((entry) => entry?.question === 1)?.answer;
     const rules = ACCOUNT_COHERENCE[0]!.answers.find((entry) => entry.answerOrderNbr === objective)?.nextQuestionsPossibleAnswers ?? [];
     const coherent = rules.every((rule) => {
@@ -178,7 +177,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
       return given !== undefined && rule.possibleAnswerOrderNbrs.includes(given.answer);
     });
     if (!coherent) return refused;
-    state.submitted[text(input.processId)] = pips;
+    state.submitted[stringOf(input.processId)] = pips;
     return { updateKycAccountPip: { submitted: true } };
   });
 

@@ -1,7 +1,7 @@
 import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
 import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
@@ -242,7 +242,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     const state = recipients(signedIn(principal));
     const key = isRecord(variables.deleteInput) ? String(variables.deleteInput.key) : '';
     if (!state.list.some((recipient) => recipient.key === key)) {
-      throw new GraphQLFailure({ message: 'Recipient not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+      throw notFound('Recipient not found');
     }
     state.list = state.list.filter((recipient) => recipient.key !== key);
     return { deleteP2pIntlRecipient: { key, deleted: true } };
@@ -271,7 +271,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
 
   const find = (clientId: string, input: Record<string, unknown>): Process => {
     const process = processes(clientId).list.get(String(input.processId));
-    if (!process) throw new GraphQLFailure({ message: 'Unknown process', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!process) throw notFound('Unknown process');
     return process;
   };
 
@@ -580,7 +580,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     const client = state(signedIn(principal));
     const reference = inputOf(variables, 'outgoingTransferP2pIntlRequestInput').transferReferenceNumber;
     const booked = client.history.find((entry) => entry.confirmationNumber === reference || entry.transferKey === reference);
-    if (!booked) throw new GraphQLFailure({ message: 'Transfer not found', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!booked) throw notFound('Transfer not found');
     return { outgoingTransferP2pIntl: booked };
   });
 

@@ -1,9 +1,10 @@
 import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, recordOf, textOf } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { type DirectoryBiller, PAYEE_BILLERS, payeeBillerById } from '../fixtures/payeeBillers';
+import { masked } from './billPayments';
 
 /** The fixed value the app's payee requests name; the request layer must replace it. */
 const SESSION_PLACEHOLDER = 'jtlfaktfz_jkapflx_fl';
@@ -64,8 +65,6 @@ function seed(clientId: string): ClientPayees {
       return { next: 100, payees: [] };
   }
 }
-
-const masked = (number: string) => `${'*'.repeat(Math.max(0, number.length - 4))}${number.slice(-4)}`;
 
 function wirePayee(entry: StoredPayee) {
   const biller = payeeBillerById(entry.billerId);
@@ -180,7 +179,7 @@ export const payeesModule: SandboxModule = (app) => {
     const client = clientOf(principal, request.headers, note);
     const id = textOf(variables.billCreditorId);
     const index = client.payees.findIndex((entry) => entry.creditorId === id);
-    if (index < 0) throw new GraphQLFailure({ message: 'Unknown payee', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (index < 0) throw notFound('Unknown payee');
     client.payees.splice(index, 1);
     return { deleteBillCreditor: { billCreditorId: id } };
   });

@@ -1,7 +1,7 @@
 import { CONSENT_OPERATIONS, KOLM_CONSENT_OPERATIONS } from '../../src/consent/api/consentOperations';
 import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import type { Principal } from '../core/auth';
-import { GraphQLFailure } from '../core/graphql';
+import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, isRecord, json } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import {
@@ -154,7 +154,7 @@ export const privacyConsentsModule: SandboxModule = (app) => {
 
   app.operation({ id: CONSENT_OPERATIONS.OBEUserConsents, name: 'OBEUserConsents', endpoints: ENDPOINTS }, ({ principal }) => {
     const apps = clientOf(principal).openBanking;
-    if (!apps) throw new GraphQLFailure({ message: 'No open-banking consent', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!apps) throw notFound('No open-banking consent');
     return {
       getOBEUserConsents: {
         apps: apps.map(({ keeps: _keeps, consentDate, ...app }) => ({ ...app, consentDate: consentDate ?? null, consentStatus: 'ACTIVE' })),
@@ -167,7 +167,7 @@ export const privacyConsentsModule: SandboxModule = (app) => {
     const input = variables.obAppInput;
     if (!isRecord(input) || typeof input.appClientId !== 'string') throw invalid('obAppInput');
     const found = client.openBanking?.find((entry) => entry.appClientId === input.appClientId);
-    if (!found) throw new GraphQLFailure({ message: 'No such application', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+    if (!found) throw notFound('No such application');
     if (found.keeps) return { revokeOBEUserConsent: { revoked: false } };
     client.openBanking = client.openBanking!.filter((entry) => entry !== found);
     record(client, 'RevokeOBEUserConsent', input, request.headers['x-channel']);

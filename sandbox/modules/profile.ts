@@ -2,8 +2,8 @@ import { LEGACY_API_PATH, NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPa
 import { PROFILE_OPERATIONS, PXT_STATUS_OPERATION } from '../../src/profile/operationNames';
 import type { Principal } from '../core/auth';
 import { bankDay } from '../core/clock';
-import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, isRecord, json, pause, recordOf, type RequestContext } from '../core/http';
+import { GraphQLFailure, notFound } from '../core/graphql';
+import { HttpFailure, isRecord, json, pause, recordOf, type RequestContext, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import {
@@ -32,7 +32,7 @@ const ADDRESS_COMPLETION_PREFIX = '/address-completion';
 function profileOf(profiles: Map<string, DemoProfile>, principal: Principal | undefined): DemoProfile {
   const client = principal ? clientBySubject(principal.sub) : undefined;
   const profile = client ? profiles.get(client.id) : undefined;
-  if (!profile) throw new GraphQLFailure({ message: 'Unknown client', statusCode: 404, extensions: { errorType: 'NOT_FOUND' } });
+  if (!profile) throw notFound('Unknown client');
   return profile;
 }
 
@@ -40,8 +40,6 @@ const fail = (message: string, errorType: string, statusCode = 400, extra: Recor
   new GraphQLFailure({ message, statusCode, extensions: { errorType, ...extra } });
 
 const refused = (type: string) => ({ __typename: 'UserProfileError', type });
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** A post-office box, in English or French. */
 const PO_BOX = /\b(p\.?\s?o\.?\s?box|case\s+postale|c\.?p\.?\s+\d)/i;
@@ -58,25 +56,25 @@ const freshId = (prefix: string) => `${prefix}-${Date.now().toString(36)}-${next
 
 function civicFromInput(input: Record<string, unknown>, today: string, existing?: CivicAddress): CivicAddress {
   const address = recordOf(input.address);
-  const provinceCode = text(address.provinceCode).split('-').pop() ?? '';
+  const provinceCode = stringOf(address.provinceCode).split('-').pop() ?? '';
   const province = PROVINCES[provinceCode] ?? { code: provinceCode, labels: { fr: provinceCode, en: provinceCode } };
-  const line = [text(address.civicNumber), text(address.streetName)].filter(Boolean).join(' ');
-  const unit = text(address.unitNumber);
+  const line = [stringOf(address.civicNumber), stringOf(address.streetName)].filter(Boolean).join(' ');
+  const unit = stringOf(address.unitNumber);
   return {
     ...(existing ?? {}),
     addressId: existing?.addressId ?? freshId('ADR'),
     addressLineOne: unit ? `${unit}-${line}` : line,
-    addressLineTwo: `${text(address.cityName).toUpperCase()} ${province.code}  ${text(address.postalCode).toUpperCase()}`,
-    addressLineThree: text(address.countryCode) || 'CA',
-    cityName: text(address.cityName),
-    postalCode: text(address.postalCode),
-    country: { code: text(address.countryCode) || 'CA', labels: { fr: 'Canada', en: 'Canada' } },
+    addressLineTwo: `${stringOf(address.cityName).toUpperCase()} ${province.code}  ${stringOf(address.postalCode).toUpperCase()}`,
+    addressLineThree: stringOf(address.countryCode) || 'CA',
+    cityName: stringOf(address.cityName),
+    postalCode: stringOf(address.postalCode),
+    country: { code: stringOf(address.countryCode) || 'CA', labels: { fr: 'Canada', en: 'Canada' } },
     province,
-    civicNumber: text(address.civicNumber),
-    streetName: text(address.streetName),
+    civicNumber: stringOf(address.civicNumber),
+    streetName: stringOf(address.streetName),
     unitNumber: unit || null,
     partyAddressId: existing?.partyAddressId ?? freshId('PA'),
-    startDate: text(input.startDate).slice(0, 10) || today,
+    startDate: stringOf(input.startDate).slice(0, 10) || today,
   };
 }
 
@@ -93,15 +91,15 @@ function checkAddress(profile: DemoProfile, input: Record<string, unknown>, prin
   if (principal?.sub === PERMISSION_DENIED_CLIENT) {
     throw fail('The client may not change this address', 'PERMISSION_DENIED', 403);
   }
-  if (text(address.postalCode).trim() === '') {
+  if (stringOf(address.postalCode).trim() === '') {
     throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'REQUIRED' }] });
   }
-  if (text(address.postalCode).replace(/\s/g, '').toUpperCase() === 'H0H0H0') {
+  if (stringOf(address.postalCode).replace(/\s/g, '').toUpperCase() === 'H0H0H0') {
     // The bank's message quotes what was sent; the app must pass on only the code.
-    throw fail(`Postal code ${text(address.postalCode)} is not deliverable`, 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'INVALID_FORMAT' }] });
+    throw fail(`Postal code ${stringOf(address.postalCode)} is not deliverable`, 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'postalCode', code: 'INVALID_FORMAT' }] });
   }
-  if (PO_BOX.test(`${text(address.civicNumber)} ${text(address.streetName)}`)) return refused('INVALID_PO_BOX_ADDRESS');
-  const start = text(input.startDate).slice(0, 10);
+  if (PO_BOX.test(`${stringOf(address.civicNumber)} ${stringOf(address.streetName)}`)) return refused('INVALID_PO_BOX_ADDRESS');
+  const start = stringOf(input.startDate).slice(0, 10);
   if (start > today && futureOf(profile.civicAddresses, today).some((other) => other.startDate === start && other !== changing)) {
     return refused('DUPLICATE_START_DATE');
   }
@@ -111,15 +109,15 @@ function checkAddress(profile: DemoProfile, input: Record<string, unknown>, prin
 /** The employer as the bank keeps it: its address's country and province and its phone's country as coded values. */
 function employerFromInput(input: unknown): Record<string, unknown> | null {
   if (!isRecord(input)) return null;
-  const coded = (list: { code: string }[], value: unknown) => list.find((item) => item.code === text(isRecord(value) ? value.code : value)) ?? null;
+  const coded = (list: { code: string }[], value: unknown) => list.find((item) => item.code === stringOf(isRecord(value) ? value.code : value)) ?? null;
   const employer: Record<string, unknown> = { ...input };
-  const filled = (value: unknown): boolean => (isRecord(value) ? Object.values(value).some(filled) : text(value) !== '');
+  const filled = (value: unknown): boolean => (isRecord(value) ? Object.values(value).some(filled) : stringOf(value) !== '');
   if (isRecord(input.address) && filled(input.address)) {
     const address = input.address;
     const country = coded(OCCUPATION_LISTS.countriesLabels, address.country);
     // An address given without its country is refused, never kept blank; an address left empty is no address.
     if (!country) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'employer.address.country', code: 'REQUIRED' }] });
-    const given = text(isRecord(address.province) ? address.province.code : address.province);
+    const given = stringOf(isRecord(address.province) ? address.province.code : address.province);
     const province = OCCUPATION_LISTS.provincesLabels.find((item) => item.code === given || item.code === `${country.code}-${given}`) ?? null;
     employer.address = { ...address, country, province };
   }
@@ -134,8 +132,8 @@ function occupationFromInput(input: Record<string, unknown>, existing?: Occupati
     ...(existing ?? {}),
     ...input,
     id: existing?.id ?? freshId('OCC'),
-    startDate: text(input.startDate),
-    endDate: text(input.endDate) || null,
+    startDate: stringOf(input.startDate),
+    endDate: stringOf(input.endDate) || null,
     isComplete: true,
     occupationType: code(OCCUPATION_LISTS.occupationTypes, input.occupationType),
     workerType: code(OCCUPATION_LISTS.workerTypes, input.workerType),
@@ -151,9 +149,9 @@ function occupationFromInput(input: Record<string, unknown>, existing?: Occupati
 }
 
 const sameOccupation = (first: Occupation, second: Record<string, unknown>) =>
-  first.startDate === text(second.startDate) &&
-  text(recordOf(first.employmentTitle).code) === text(second.employmentTitle) &&
-  text(recordOf(first.employer).name) === text(recordOf(second.employer).name);
+  first.startDate === stringOf(second.startDate) &&
+  stringOf(recordOf(first.employmentTitle).code) === stringOf(second.employmentTitle) &&
+  stringOf(recordOf(first.employer).name) === stringOf(recordOf(second.employer).name);
 
 type AddressProposal = Record<string, string>;
 
@@ -234,10 +232,10 @@ export const profileModule: SandboxModule = (app) => {
   // One preference list per client: document exchange and contact us store their choices here too.
   app.operation({ id: PROFILE_OPERATIONS.UpdateUserPreference, name: 'UpdateUserPreference', endpoints: LEGACY }, ({ principal, variables }) => {
     const preference = recordOf(recordOf(variables.userPreferenceInput).preference);
-    const key = text(preference.key);
-    if (!key || !text(preference.value)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: key ? 'value' : 'key', code: 'REQUIRED' }] });
+    const key = stringOf(preference.key);
+    if (!key || !stringOf(preference.value)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: key ? 'value' : 'key', code: 'REQUIRED' }] });
     const list = mine(principal).preferences;
-    const stored = { key, value: text(preference.value), lastUpdateDate: app.clock.date().toISOString() };
+    const stored = { key, value: stringOf(preference.value), lastUpdateDate: app.clock.date().toISOString() };
     const at = list.findIndex((entry) => entry.key === key);
     if (at < 0) list.push(stored);
     else list[at] = stored;
@@ -246,9 +244,9 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateEmail, name: 'UpdateEmail', endpoints: LEGACY }, ({ principal, variables }) => {
     const input = recordOf(variables.userEmailAddressInput);
-    const email = text(input.email).trim();
+    const email = stringOf(input.email).trim();
     if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(email)) throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'email', code: 'INVALID' }] });
-    const emailType = text(input.emailType) || 'COMMUNICATION';
+    const emailType = stringOf(input.emailType) || 'COMMUNICATION';
     const profile = mine(principal);
     profile.emailAddresses = [...profile.emailAddresses.filter((entry) => entry.emailType !== emailType), { emailType, email }];
     return { updateUserEmailAddress: { emailType, email } };
@@ -262,7 +260,7 @@ export const profileModule: SandboxModule = (app) => {
   app.operation({ id: PROFILE_OPERATIONS.GetUserLanguage, name: 'GetUserLanguage', endpoints: LEGACY }, ({ principal }) => ({ user: { language: mine(principal).language } }));
 
   app.operation({ id: PROFILE_OPERATIONS.UpdateUser, name: 'UpdateUser', endpoints: LEGACY }, ({ principal, variables }) => {
-    const language = text(recordOf(variables.userInput).language);
+    const language = stringOf(recordOf(variables.userInput).language);
     if (language !== 'fr' && language !== 'en') throw fail('Validation failed', 'VALIDATION_ERROR', 400, { validationErrors: [{ field: 'language', code: 'INVALID' }] });
     mine(principal).language = language;
     return { updateUser: { language } };
@@ -270,15 +268,15 @@ export const profileModule: SandboxModule = (app) => {
 
   app.operation({ id: PROFILE_OPERATIONS.SearchEmployment, name: 'SearchEmployment', endpoints: LEGACY }, ({ variables }) => {
     const input = recordOf(variables.searchEmploymentRequestInput);
-    const search = fold(text(input.search));
-    const french = text(input.requesterLanguage).toUpperCase() === 'FR';
+    const search = fold(stringOf(input.search));
+    const french = stringOf(input.requesterLanguage).toUpperCase() === 'FR';
     const results = EMPLOYMENTS.filter((item) => search !== '' && fold(french ? item.frenchDescription : item.employmentDescription).includes(search)).map(
       ({ frenchDescription, ...item }) => ({ ...item, employmentDescription: french ? frenchDescription : item.employmentDescription }),
     );
     if (results.length === 0) throw new GraphQLFailure({ message: 'No result', statusCode: 404, data: { code: 305 } });
     const limit = typeof input.limit === 'number' ? input.limit : 50;
     const page = results.slice(0, limit);
-    return { searchEmployment: { requesterLanguage: text(input.requesterLanguage), typeCode: text(input.typeCode), results: page, totalCount: results.length, count: page.length } };
+    return { searchEmployment: { requesterLanguage: stringOf(input.requesterLanguage), typeCode: stringOf(input.typeCode), results: page, totalCount: results.length, count: page.length } };
   });
 
   // Civic addresses and the request for one's personal information, on the newer endpoint.
@@ -356,7 +354,7 @@ export const profileModule: SandboxModule = (app) => {
     if (!replaced) throw fail('No such occupation', 'NOT_FOUND', 404);
     const next = recordOf(input.occupation);
     if (profile.occupations.some((existing) => existing !== replaced && sameOccupation(existing, next))) return { replaceOccupation: refused('DUPLICATE_OCCUPATION') };
-    replaced.endDate = text(input.endDate) || today();
+    replaced.endDate = stringOf(input.endDate) || today();
     const added = occupationFromInput(next);
     profile.occupations.push(added);
     return { replaceOccupation: added };

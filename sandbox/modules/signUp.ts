@@ -1,3 +1,4 @@
+import { escapeHtml } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 const TEXTS = {
@@ -17,8 +18,6 @@ const TEXTS = {
   },
 } as const;
 
-const escape = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
-
 /** The web app's sign-up page: it hands the new client back to the app with one of its two messages. */
 function signUpPage(language: 'en' | 'fr'): string {
   const t = TEXTS[language];
@@ -27,7 +26,7 @@ function signUpPage(language: 'en' | 'fr'): string {
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escape(t.title)}</title>
+<title>${escapeHtml(t.title)}</title>
 <style>
   :root { color-scheme: light dark; font-family: system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif; }
   body { margin: 0; padding: 24px 16px; max-width: 600px; margin-inline: auto; }
@@ -41,14 +40,14 @@ function signUpPage(language: 'en' | 'fr'): string {
 </head>
 <body>
 <main>
-<h1>${escape(t.title)}</h1>
-<p>${escape(t.intro)}</p>
+<h1>${escapeHtml(t.title)}</h1>
+<p>${escapeHtml(t.intro)}</p>
 <form id="form">
-  <label for="email">${escape(t.email)}</label>
+  <label for="email">${escapeHtml(t.email)}</label>
   <input id="email" name="email" type="email" autocomplete="email" required>
-  <button id="create" type="submit">${escape(t.create)}</button>
+  <button id="create" type="submit">${escapeHtml(t.create)}</button>
 </form>
-<button id="back" type="button">${escape(t.back)}</button>
+<button id="back" type="button">${escapeHtml(t.back)}</button>
 </main>
 <script>
   function post(message) {

@@ -13,7 +13,6 @@ import {
   Collapsible,
   Confirmation,
   DatePicker,
-  defaultScreenOptions,
   FontWeight,
   FormattedText,
   FormField,
@@ -43,6 +42,7 @@ import { CardScreen } from '../CardScreen';
 import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
 import { FormSchema, usePreferences, useProfile } from '../services/activationForm';
 import { activateCreditCardSelector, ccoaActions, normalizeErrorCode } from '../services/ccoaService';
+import { cardStackOptions } from '../stackOptions';
 import { type CcoaFormValues, formatCardDate, formatCardNumber, isStatementChoiceDue, prepareActivationData, prepareUpdatePreferencesData, shouldUpdatePreference } from './activationData';
 import { ccoaMessages as messages } from './ccoaMessages';
 import { CCOA_ACTIONS, CCOA_EVENTS, CCOA_INTERACTIONS, taggingPlanProps, taggingProps } from './ccoaTagging';
@@ -492,11 +492,10 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
 }
 
 const bare = { headerShown: false, gestureEnabled: false };
-const screenOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
 
 export function CcoaNavigator() {
   return (
-    <Stack.Navigator screenOptions={screenOptions}>
+    <Stack.Navigator screenOptions={cardStackOptions}>
       <Stack.Screen name="LandingScreen" component={LandingScreen} />
       <Stack.Screen name="SummaryScreen" component={SummaryScreen} />
       <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} options={bare} />

@@ -7,7 +7,6 @@ import {
   Badge,
   Card,
   Confirmation,
-  defaultScreenOptions,
   FontWeight,
   Footer,
   getBankingAccessibilityProps,
@@ -32,6 +31,7 @@ import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen } from '../credit-card-lls/CreditCardLLSRoot';
 import { DebitCardImage } from '../my-cards/DebitCardImage';
 import { debitCardActions } from '../services/debitCardService';
+import { cardStackOptions, headerless } from '../stackOptions';
 import { isShownLocked, useDebitCard, useRaoExternalNavigation } from './debitCardHooks';
 import { debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
 import { DebitCardLimits, EditCardLimitsSuccessBanner, shownNumber } from './DebitCardParts';
@@ -214,9 +214,6 @@ export function GenericErrorScreen({ navigation }: { navigation: Nav }) {
   );
 }
 
-const bare = { headerShown: false };
-export const screenOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
-
 /** The debit card hub, or the gate that stands before it. */
 export function DebitCardNavigator({ route }: { route: RouteProp<Record<string, (HubParams & { params?: HubParams }) | undefined>, string> }) {
   useIntl();
@@ -227,11 +224,11 @@ export function DebitCardNavigator({ route }: { route: RouteProp<Record<string, 
   const initial = route.params?.params ?? route.params;
   return (
     <LoadingScreen testID="debitCardHub.loading" loading={loading}>
-      <Stack.Navigator screenOptions={screenOptions}>
+      <Stack.Navigator screenOptions={cardStackOptions}>
         {cardStatusChecks.isSecurityBlocked(card.data) ? (
-          <Stack.Screen name="SecurityBlockedScreen" component={SecurityBlockedScreen} options={bare} />
+          <Stack.Screen name="SecurityBlockedScreen" component={SecurityBlockedScreen} options={headerless} />
         ) : notAdmissible ? (
-          <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} options={bare} initialParams={{ mode: 'debit-card' }} />
+          <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} options={headerless} initialParams={{ mode: 'debit-card' }} />
         ) : (
           <Stack.Screen name="DebitCardHubScreen" component={DebitCardHubScreen} initialParams={initial} options={{ title: ops('title') }} />
         )}

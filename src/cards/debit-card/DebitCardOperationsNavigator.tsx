@@ -36,9 +36,10 @@ import { cardStatusChecks } from '../credit-card-lls/cardState';
 import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType, errorTypeOf } from '../services/errors';
+import { cardStackOptions, headerless } from '../stackOptions';
 import { useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
-import { EndScreen, GenericErrorScreen, screenOptions, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
+import { EndScreen, GenericErrorScreen, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
 import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';
 import { debitCardTagging } from './debitCardTagging';
 import { createEditCardLimitValidationSchema, LIMIT_FIELDS, limitsOf, type LimitValues, MAX_OF, type MaxLimits } from './editCardLimits';
@@ -57,7 +58,6 @@ const useStyles = makeStyles(() => ({
   phone: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8, padding: 16, minHeight: 48 },
   fields: { gap: 8 },
 }));
-
 
 // The phone number sits inside a muted sentence: its colour alone would not set it apart.
 const UNDERLINED_LINKS = { link: { textDecorationLine: 'underline' as const } };
@@ -518,8 +518,6 @@ function OperationsGenericErrorScreen(props: { navigation: Nav }) {
   );
 }
 
-const bare = { headerShown: false };
-
 /** The screens that change the debit card, the gates before them and the screens that end them. */
 export function DebitCardOperationsNavigator() {
   useIntl();
@@ -542,24 +540,24 @@ export function DebitCardOperationsNavigator() {
   return (
     <AddressNeed.Provider value={setNeedsAddress}>
       <LoadingScreen testID="debitCardOperations.loading" loading={loading || rao.loading}>
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={cardStackOptions}>
           {cardStatusChecks.isSecurityBlocked(debitCard) ? (
-            <Stack.Screen name="SecurityBlockedScreen" component={SecurityBlockedScreen} options={bare} />
+            <Stack.Screen name="SecurityBlockedScreen" component={SecurityBlockedScreen} options={headerless} />
           ) : cardStatusChecks.isNotAdmissible(errors.getDebitCardError) ? (
-            <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} options={bare} initialParams={{ mode: 'debit-card' }} />
+            <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen as never} options={headerless} initialParams={{ mode: 'debit-card' }} />
           ) : isError ? (
-            <Stack.Screen name="GenericErrorScreen" component={OperationsGenericErrorScreen} options={bare} />
+            <Stack.Screen name="GenericErrorScreen" component={OperationsGenericErrorScreen} options={headerless} />
           ) : successes.lockSuccess ? (
-            <Stack.Screen name="LockDebitCardSuccessScreen" component={LockDebitCardSuccessScreen} options={bare} />
+            <Stack.Screen name="LockDebitCardSuccessScreen" component={LockDebitCardSuccessScreen} options={headerless} />
           ) : successes.unlockSuccess ? (
-            <Stack.Screen name="UnlockDebitCardSuccessScreen" component={UnlockDebitCardSuccessScreen} options={bare} />
+            <Stack.Screen name="UnlockDebitCardSuccessScreen" component={UnlockDebitCardSuccessScreen} options={headerless} />
           ) : successes.replaceSuccess ? (
-            <Stack.Screen name="ReplaceDebitCardSuccessScreen" component={ReplaceDebitCardSuccessScreen} options={bare} />
+            <Stack.Screen name="ReplaceDebitCardSuccessScreen" component={ReplaceDebitCardSuccessScreen} options={headerless} />
           ) : (
             <>
               <Stack.Screen name="EditCardLimitsScreen" component={EditCardLimitsScreen} />
               <Stack.Screen name="ReplaceDebitCardScreen" component={ReplaceDebitCardScreen} options={{ title: t.replaceDebitCardMessage('title') }} />
-              <Stack.Screen name="AddressChangedScreen" component={AddressChangedScreen} options={bare} />
+              <Stack.Screen name="AddressChangedScreen" component={AddressChangedScreen} options={headerless} />
               <Stack.Screen name="UnlockDebitCardScreen" component={UnlockDebitCardScreen} options={{ title: t.unlockDebitCardMessage('title') }} />
               <Stack.Screen name="LockDebitCardScreen" component={LockDebitCardScreen} options={{ title: t.lockDebitCardMessage('title') }} />
             </>

@@ -13,7 +13,6 @@ import {
   CheckboxRow,
   Confirmation,
   DatePicker,
-  defaultScreenOptions,
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
@@ -59,6 +58,7 @@ import {
   type TravelNotificationSummary,
 } from '../services/travelNotices';
 import { travelNotificationActions as A } from '../services/travelNotificationService';
+import { cardStackOptions, headerless } from '../stackOptions';
 import { MAX_COUNTRIES, TravelNotificationFormValidationSchema } from './travelForm';
 import { travelMessages as messages } from './travelMessages';
 import { ACTION_INTERACTIONS, ACTIONS_CLICK_CTA, CONFIRMATION_EVENT_ID, FLOW_IDS, RouteName, taggingPlanProps, UCS_IDs } from './travelTagging';
@@ -145,7 +145,6 @@ function useLastSeen<T>(value: T | undefined): T | undefined {
   });
   return value ?? seen.current;
 }
-
 
 export function HomeScreen({ navigation }: { navigation: Nav }) {
   useIntl();
@@ -460,7 +459,6 @@ function TravelNotificationForm({ cards, testID }: { cards: readonly EligibleCar
   );
 }
 
-
 /** The form's first values: the notice being edited, or a new notice with the detail's cards. */
 function formInitialValues(cards: TravelNotificationFormValues['selectedCards'], notice?: Parameters<typeof fromTravelNotificationModelToFormViewModel>[0]): TravelNotificationFormValues {
   return notice ? fromTravelNotificationModelToFormViewModel(notice, cards) : { reason: '', visitedCountries: [], selectedCards: cards };
@@ -647,21 +645,18 @@ export function NotAdmissibleAccountScreen({ navigation }: { navigation: Navigat
   );
 }
 
-const bare = { headerShown: false };
-const screenOptions = { ...defaultScreenOptions(), headerTitleStyle: { width: '100%' as const } };
-
 /** The travel notices: the list, a notice's detail, its form, and what ends them. */
 export function TravelNotificationNavigator() {
   useIntl();
   return (
     <TaggingForm {...taggingPlanProps} flowId="travelNotification">
-      <Stack.Navigator initialRouteName={RouteName.Home} screenOptions={screenOptions}>
+      <Stack.Navigator initialRouteName={RouteName.Home} screenOptions={cardStackOptions}>
         <Stack.Screen name={RouteName.Home} component={HomeScreen} />
         <Stack.Screen name={RouteName.Detail} component={DetailScreen} />
         <Stack.Screen name={RouteName.Edit} component={EditScreen} />
-        <Stack.Screen name={RouteName.NotAdmissible} component={NotAdmissibleAccountScreen} options={bare} />
-        <Stack.Screen name={RouteName.Confirmation} component={ConfirmationScreen} options={{ ...bare, gestureEnabled: false }} />
-        <Stack.Screen name={RouteName.Error} component={ErrorScreen} options={{ ...bare, gestureEnabled: false }} />
+        <Stack.Screen name={RouteName.NotAdmissible} component={NotAdmissibleAccountScreen} options={headerless} />
+        <Stack.Screen name={RouteName.Confirmation} component={ConfirmationScreen} options={{ ...headerless, gestureEnabled: false }} />
+        <Stack.Screen name={RouteName.Error} component={ErrorScreen} options={{ ...headerless, gestureEnabled: false }} />
       </Stack.Navigator>
     </TaggingForm>
   );

@@ -7,6 +7,9 @@ import { formatGlobalMessage } from './formatGlobalMessage';
 
 export type EnumOption = { value?: string | null; label?: string | null };
 
+/** The options of a list the summary's definitions give, or none when it gave none. */
+export const enumOptions = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
+
 export type Address = {
   houseNumber?: string | null;
   street?: string | null;

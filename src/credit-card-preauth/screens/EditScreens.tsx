@@ -14,7 +14,7 @@ import { CANADA } from '../core/constants';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
 import {
   asText,
-  type EnumOption,
+  enumOptions,
   formatPhoneNumber,
   isEqualOccupation,
   type Occupation,
@@ -125,12 +125,11 @@ const ownError = (own: string, sentence: () => string) => (code: string | undefi
 const errorText = (code: string | undefined, own: string, key: MessageKey) => ownError(own, () => editMessages.formatMessage(key))(code);
 
 export const trimmed = (value: unknown) => asText(value).trim();
-const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
-const pickerItems = (list: unknown) => options(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
+const pickerItems = (list: unknown) => enumOptions(list).map((entry) => ({ label: entry.label ?? entry.value ?? '', value: entry.value ?? '' }));
 
 /** A group's sectors, each by the name the bank's sector list gives it in the client's language; by its code when it gives none. */
 export function sectorItems(codes: readonly string[], named: unknown): { label: string; value: string }[] {
-  const names = new Map(options(named).map((entry) => [entry.value, entry.label]));
+  const names = new Map(enumOptions(named).map((entry) => [entry.value, entry.label]));
   return codes.map((value) => ({ label: names.get(value) || value, value }));
 }
 
@@ -244,7 +243,7 @@ export function EditContactForm() {
     <>
       <RowTitle title={editMessages.formatMessage('editContact.phoneTitle')} />
       <View>
-        {options(definitions?.phoneEnum).map((entry) => {
+        {enumOptions(definitions?.phoneEnum).map((entry) => {
           const label = editMessages.formatMessage('editContact.phoneType', { value: entry.value ?? '' });
           return (
             <RadioRow

@@ -7,7 +7,7 @@ import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { type EnumOption, formatAddressArray, formatEnumValue, formatPhoneNumber, isCanadianResident, requiresEmploymentDetails } from '../core/formatters';
+import { enumOptions, formatAddressArray, formatEnumValue, formatPhoneNumber, isCanadianResident, requiresEmploymentDetails } from '../core/formatters';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { preAuthSelectors } from '../services/preAuthService';
@@ -23,8 +23,6 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontWeight: '600' },
   muted: { color: colors.grey600_grey300 },
 }));
-
-const options = (list: unknown): EnumOption[] => (Array.isArray(list) ? (list as EnumOption[]) : []);
 
 function Section({ title, lines, onPress, testID }: { title: string; lines: readonly string[]; onPress: () => void; testID: string }) {
   const styles = useStyles();
@@ -53,7 +51,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   }, [navigation]);
   const none = summaryMessages.formatMessage('summary.none');
   const contact = [summary?.email?.eMailAddr ?? '', formatPhoneNumber(summary?.phone?.completePhoneNo ?? '')].filter((line) => line !== '');
-  const address = formatAddressArray(summary?.address, options(definitions?.provinceEnum));
+  const address = formatAddressArray(summary?.address, enumOptions(definitions?.provinceEnum));
   // The card is for residents of Canada: the address on file meets the rule its edit form applies.
   const [continued, setContinued] = useState(false);
   const abroad = !isCanadianResident(summary?.address);
@@ -63,9 +61,9 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
   };
   const occupation = summary?.occupation;
   const occupationLines = [
-    formatEnumValue(occupation?.occupationType, options(definitions?.occupationTypeEnum)),
+    formatEnumValue(occupation?.occupationType, enumOptions(definitions?.occupationTypeEnum)),
     ...(requiresEmploymentDetails(occupation)
-      ? [formatEnumValue(occupation?.employmentStatus, options(definitions?.employmentStatusEnum)), formatEnumValue(occupation?.occupationGroup, options(definitions?.occupationGroupEnum)), occupation?.employerName ?? '']
+      ? [formatEnumValue(occupation?.employmentStatus, enumOptions(definitions?.employmentStatusEnum)), formatEnumValue(occupation?.occupationGroup, enumOptions(definitions?.occupationGroupEnum)), occupation?.employerName ?? '']
       : []),
   ].filter((line) => line !== '');
   return (

@@ -1,6 +1,4 @@
-import { useMutation } from '@tanstack/react-query';
-
-import { toSubmissionError, useIntentKey } from '@velmora/service-toolkit';
+import { useIntentMutation } from '@velmora/tax-residency';
 
 import {
   advanceInvestmentAccountOpeningProcessRequest,
@@ -28,28 +26,11 @@ const editSecurityHolderKey = 'editSecurityHolder';
 export const PROCESS_MUTATION_KEYS: readonly string[] = [openAccountKey, advanceStepKey, resumeProcessKey];
 
 /**
- * A change sent once per intent: a second press while one runs sends nothing more, and a press
- * again after a lost answer carries the same key, so the bank opens, advances or deletes once. A
- * lost answer fails as an unknown outcome, never as a refusal. Nothing is retried.
+ * A change sent once per intent, in the opening's own cache: a press again after a lost answer
+ * carries the same key, so the bank opens, advances or deletes once.
  */
 function useIntentChange<I, R>(key: string, send: (input: I, options: ChangeOptions) => Promise<R>, onSuccess?: (result: R) => void) {
-  const intent = useIntentKey();
-  return useMutation<R, Error, I>(
-    {
-      mutationKey: [key],
-      retry: false,
-      mutationFn: (input) =>
-        intent.run(input ?? null, async ({ idempotencyKey }) => {
-          try {
-            return await send(input, { idempotencyKey });
-          } catch (error) {
-            throw toSubmissionError(error) as Error;
-          }
-        }),
-      onSuccess,
-    },
-    ociQueryClient,
-  );
+  return useIntentMutation<I, R>(send, { mutationKey: [key], onSuccess }, ociQueryClient);
 }
 
 export type InitOpenAccountInput = { accountType: InvestmentAccountType; investmentProductType: InvestmentProductType };

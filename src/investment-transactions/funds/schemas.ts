@@ -1,6 +1,7 @@
 import { ExchangeType, type FormValues, PurchaseType, SellType } from '@velmora/investments';
 import { type FormSchema, hasAtMostTwoDecimals, isRecord, z } from '@velmora/service-toolkit';
 
+import { asNumber } from '../shared/functions';
 import { FundsTransactionRouteName as R } from '../shared/routeNames';
 import { calculateNetWorth, toCents } from './money';
 import { isEndDateAfterStart } from './occupations';
@@ -45,10 +46,7 @@ type AmountDetails = {
   periodicPurchaseDisabled?: boolean;
 };
 
-const limit = (details: unknown, field: keyof AmountDetails): number | undefined => {
-  const value = isRecord(details) ? (details as AmountDetails)[field] : undefined;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
+const limit = (details: unknown, field: keyof AmountDetails): number | undefined => asNumber(isRecord(details) ? (details as AmountDetails)[field] : undefined);
 const minimumOf = (details: unknown, field: keyof AmountDetails) => toCents(limit(details, field) ?? 0);
 const maximumOf = (details: unknown, field: keyof AmountDetails) => {
   const value = limit(details, field);

@@ -97,6 +97,9 @@ export const textOf = (value: unknown): string => (typeof value === 'string' ? v
 /** A value when it is a text, else the empty text. */
 export const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** A value when it is a finite number, else nothing. */
+export const asNumber = (value: unknown): number | undefined => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
+
 /** A name given as a text or as an English/French pair, shown in the current language. */
 export const nameOf = (name: unknown): string => (typeof name === 'string' ? name : isRecord(name) ? resolveMessage(name as { en: string; fr: string }) : '');
 

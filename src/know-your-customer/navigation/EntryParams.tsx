@@ -15,6 +15,9 @@ function entryParamsOf(params: Readonly<Record<string, unknown>> | undefined): E
   return { ...DEFAULT_ENTRY_PARAMS, ...(params ?? {}) };
 }
 
+/** A text parameter of the route, or nothing when it came as anything else. */
+export const textParam = (params: Record<string, unknown>, name: string): string | undefined => (typeof params[name] === 'string' ? params[name] : undefined);
+
 const EntryParamsContext = createContext<EntryParams>(DEFAULT_ENTRY_PARAMS);
 
 export function EntryParamsProvider({ children, ...params }: { children: ReactNode; [name: string]: unknown }) {

@@ -17,7 +17,7 @@ import { FINANCIAL_SUMMARY_PATH, INVESTOR_PROFILE_PATH } from '../domain/links';
 import { pageViewOf } from '../domain/tagging';
 import type { ClientKyc, KycQuestionRecord, KycQuestionsAnswer } from '../domain/types';
 import { formatInvestmentKnowledgeMessage, genericMessages, personalFinancialInfoMessages } from '../messages/formMessages';
-import { DEFAULT_ENTRY_PARAMS } from '../navigation/EntryParams';
+import { DEFAULT_ENTRY_PARAMS, textParam } from '../navigation/EntryParams';
 import { useFailedWrite, useHandleError, useKycLinkTo } from '../navigation/hooks';
 import { KycCloseButton } from '../navigation/KycCloseButton';
 import { ClientScreen } from '../navigation/linking';
@@ -29,8 +29,6 @@ const useStyles = makeStyles(() => ({
   question: { marginTop: Spacing.xsmall },
   alert: { marginBottom: Spacing.normal },
 }));
-
-const textParam = (params: Record<string, unknown>, name: string): string | undefined => (typeof params[name] === 'string' ? params[name] : undefined);
 
 /**
  * The client form as the service takes it, or nothing when it holds no knowledge code: every

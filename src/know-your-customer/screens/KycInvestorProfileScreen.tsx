@@ -16,7 +16,7 @@ import { pictureAddress } from '../domain/questionnaire';
 import { kycQuestionsTaggingStepNames, pageViewOf, roadblockOf } from '../domain/tagging';
 import type { KycImage, KycQuestionRecord } from '../domain/types';
 import { incoherenceErrorMessages, investorProfileMessages } from '../messages/formMessages';
-import { DEFAULT_ENTRY_PARAMS } from '../navigation/EntryParams';
+import { DEFAULT_ENTRY_PARAMS, textParam } from '../navigation/EntryParams';
 import { useAndroidPreventBack, useFailedWrite, useKycLinkTo } from '../navigation/hooks';
 import { KycCloseButton } from '../navigation/KycCloseButton';
 import { ACCOUNT_SCREEN } from '../navigation/linking';
@@ -105,8 +105,6 @@ export function InvestorProfileQuestionScreenContent({ testId, isLastQuestion, q
     </KycStepScreen>
   );
 }
-
-const textParam = (params: Record<string, unknown>, name: string): string | undefined => (typeof params[name] === 'string' ? params[name] : undefined);
 
 /** One question of the questionnaire; each question is its own entry of the stack. */
 export function KycInvestorProfileScreen({ route, navigation }: KycScreenProps) {

@@ -1,11 +1,9 @@
 import gql from 'graphql-tag';
 
 import { TRANSFER_OPERATIONS } from '@velmora/account-summary';
-import { withOperationMeta } from '@velmora/service-toolkit';
 
+import { named } from '../named';
 import { P2P_INTL_OPERATIONS } from '../operations';
-
-const named = <T extends Parameters<typeof withOperationMeta>[0]>(operationName: string, document: T) => withOperationMeta(document, { operationName });
 
 // Neither the recipients' security answers nor the client's card expiry are ever asked for.
 const CANADIAN_FIELDS = 'key recipientType name language email phone { areaCode prefix number } securityQuestion isSecurityQuestionAnswered';

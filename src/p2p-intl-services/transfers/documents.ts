@@ -1,11 +1,10 @@
 import gql from 'graphql-tag';
 
 import { TRANSFER_OPERATIONS } from '@velmora/account-summary';
-import { withOperationMeta } from '@velmora/service-toolkit';
 
+import { named } from '../named';
 import { P2P_INTL_OPERATIONS as P } from '../operations';
 
-const named = <T extends Parameters<typeof withOperationMeta>[0]>(operationName: string, document: T) => withOperationMeta(document, { operationName });
 const O = TRANSFER_OPERATIONS;
 
 const TRANSFER_FIELDS =

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { FormProvider, useController, useForm, useFormContext, useFormState } from 'react-hook-form';
 import { View } from 'react-native';
@@ -9,7 +9,6 @@ import {
   AccountChoiceList,
   Alert,
   Confirmation,
-  defaultScreenOptions,
   FormField,
   Icon as DesignIcon,
   IconSize,
@@ -38,6 +37,7 @@ import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@
 import { CHEQUING_OPENING_PATH, useAccounts } from '../create-transfer/useAccounts';
 import { getCanadianRecipientAccessibilityLabel } from '../shared/accessibilityLabels';
 import { CancelInteracTransferErrorScreen } from '../shared/errorScreens';
+import { bare, stackOptions } from '../shared/flowScreenOptions';
 import { FormWrappedScreen } from '../shared/FormWrappedScreen';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { recordParam, textParam } from '../shared/linkParams';
@@ -435,8 +435,6 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
 }
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
-const bare = { headerShown: false, gestureEnabled: false } as const;
 
 /** The flow's first screen follows its states: the confirmation, an error screen, or the form. */
 export function CancelInteracTransferNavigator({ transferKey }: { transferKey?: string }) {
@@ -447,7 +445,7 @@ export function CancelInteracTransferNavigator({ transferKey }: { transferKey?: 
   const first = cancel.completed ? 'ConfirmationScreen' : cancelCode === 'UNSPECIFIED_ERROR' ? 'CodedError' : error !== undefined && error !== null ? 'Error' : 'CancelInteracTransferScreen';
   return (
     <LoadingScreen loading={fetching} testID="cancelInteracTransfer.loading">
-      <Stack.Navigator screenOptions={screenOptions} key={first}>
+      <Stack.Navigator screenOptions={stackOptions} key={first}>
         {first === 'ConfirmationScreen' ? <Stack.Screen name="ConfirmationScreen" component={ConfirmationScreen} options={bare} /> : null}
         {first === 'CodedError' ? <Stack.Screen name="ErrorScreen" component={CancelInteracTransferErrorScreen} options={bare} initialParams={{ errorCode: cancelCode }} /> : null}
         {first === 'Error' ? <Stack.Screen name="ErrorScreen" component={CancelInteracTransferErrorScreen} options={bare} /> : null}

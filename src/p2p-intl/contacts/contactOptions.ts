@@ -1,13 +1,13 @@
 import { matchString, normalizeString } from '@velmora/p2p-intl-services';
 import type { ContactEmail, ContactPhoneNumber, PhoneContact } from '@velmora/platform';
 
+import { filled } from '../shared/filled';
+
 /** One usable address or number of a contact, its value exactly as stored. */
 export type ContactOption = { type: 'email' | 'phone'; id?: string; label?: string; value: string };
 
 /** What the picker hands to the recipient form. */
 export type ContactChoice = { name: string; method: 'email' | 'phone'; value: string };
-
-const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 
 /**
  * Primary entries first; among entries of the same flag, the one stored later first. An entry

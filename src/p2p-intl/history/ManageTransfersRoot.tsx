@@ -1,7 +1,6 @@
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 
-import { defaultScreenOptions } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { transferService } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
@@ -9,6 +8,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { DeeplinkingInteracTransferDetailScreen, TransferDetailScreen } from '../details/TransferDetailScreen';
 import { ErrorScreen } from '../shared/errorScreens';
+import { bare, stackOptions } from '../shared/flowScreenOptions';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { transferTaggingPlanProps } from '../tagging';
 import { transferHistoryMessages } from './transferHistoryMessages';
@@ -17,8 +17,6 @@ import { TransferListScreen } from './TransferListScreen';
 export { historyTransfersLinking as linking } from '../routeLinking';
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
-const bare = { headerShown: false, gestureEnabled: false } as const;
 
 /** The history's stack: the list first, the details, and the gate and error screens. Closing it forgets the deletions. */
 export function ManageTransfersNavigator() {
@@ -32,7 +30,7 @@ export function ManageTransfersNavigator() {
     [dispatch],
   );
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="TransferListScreen">
+    <Stack.Navigator screenOptions={stackOptions} initialRouteName="TransferListScreen">
       <Stack.Screen name="TransferListScreen" component={TransferListScreen} options={() => ({ title: transferHistoryMessages.formatMessage('title') })} />
       <Stack.Screen name="TransferDetailScreen" component={TransferDetailScreen} options={{ presentation: 'modal' }} />
       <Stack.Screen name="DeeplinkingInteracTransferDetailScreen" component={DeeplinkingInteracTransferDetailScreen} />

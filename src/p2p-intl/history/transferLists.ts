@@ -1,6 +1,8 @@
 import { type CanadianRecipient, type InteracHistoryItem, type InternationalTransfer, matchString, type UpcomingInteracTransfer } from '@velmora/p2p-intl-services';
 import { resolveMessage } from '@velmora/service-toolkit';
 
+import { filled } from '../shared/filled';
+
 // The history's lists, free of state: names resolved, keyword filters, day sections, and the
 // upcoming transfers merged with their recipients' names.
 
@@ -8,7 +10,6 @@ export type TransferRecord = InteracHistoryItem | InternationalTransfer;
 export type TransferSection = { title: string; dateBeginningTimestamp: number; data: TransferRecord[] };
 export type UpcomingTransferWithName = UpcomingInteracTransfer & { recipientName?: string };
 
-const filled = (text: string | undefined | null): text is string => typeof text === 'string' && text !== '';
 const decimals = (amount: number | undefined | null) => (typeof amount === 'number' && Number.isFinite(amount) ? amount.toFixed(2) : undefined);
 const phoneOf = (phone: { areaCode?: string; prefix?: string; number?: string } | undefined | null) =>
   phone && filled(phone.areaCode) && filled(phone.prefix) && filled(phone.number) ? `${phone.areaCode}-${phone.prefix}-${phone.number}` : undefined;

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
+import { LoadingScreen } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { recipientsService } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
@@ -9,6 +9,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { transferGate, useAccounts } from '../create-transfer/useAccounts';
 import { ErrorScreen } from '../shared/errorScreens';
+import { bare, stackOptions } from '../shared/flowScreenOptions';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { manageRecipientsTaggingPlanProps } from '../tagging';
 import { RecipientDetailScreen } from './RecipientDetailScreen';
@@ -17,8 +18,6 @@ import { RecipientListScreen } from './RecipientListScreen';
 export { manageRecipientsLinking as linking } from '../routeLinking';
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
-const bare = { headerShown: false, gestureEnabled: false } as const;
 
 /**
  * The stack, chosen anew on every render from the client's accounts; a cover hides it (its screens
@@ -31,7 +30,7 @@ export function ManageRecipientsNavigator({ params }: { params?: object }) {
   const gate = transferGate(accounts);
   return (
     <LoadingScreen loading={accounts.loading || busy} loadingBehavior="hide" testID="p2p.manageRecipients.loading">
-      <Stack.Navigator screenOptions={screenOptions} initialRouteName="p2p-intl.RecipientListScreen">
+      <Stack.Navigator screenOptions={stackOptions} initialRouteName="p2p-intl.RecipientListScreen">
         {gate === 'error' ? <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} /> : null}
         {gate === 'notAdmissible' ? <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} options={bare} /> : null}
         {gate === 'noTransactionalAccount' ? <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} /> : null}

@@ -1,16 +1,17 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { useCallback, useMemo, useRef } from 'react';
 import { FormProvider,useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, Confirmation, defaultScreenOptions, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { Alert, Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type CanadianRecipient, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
 import { isUnknownOutcome, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import type { ContactChoice } from '../contacts/contactOptions';
+import { stackOptions } from '../shared/flowScreenOptions';
 import { FormWrappedScreen } from '../shared/FormWrappedScreen';
 import { isTrueParam, recordParam, textParam } from '../shared/linkParams';
 import { CreateRecipientFormBody, EditInteracRecipientFormBody } from './recipientFields';
@@ -184,7 +185,6 @@ export function RecipientLockedErrorScreen({ navigation, route }: { navigation: 
 }
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
 
 type FormChoice = { name: 'RecipientLockedErrorScreen'; params: RecipientLockedParams } | { name: 'EditInteracRecipientScreen' | 'CreateCanadianRecipientScreen'; params: RecipientFormParams };
 
@@ -214,7 +214,7 @@ export function RecipientFormNavigator({ params }: { params: RecipientFormParams
   return (
     <LoadingScreen loading={!choice} testID="recipientForm.loading">
       {choice ? (
-        <Stack.Navigator screenOptions={screenOptions}>
+        <Stack.Navigator screenOptions={stackOptions}>
           {choice.name === 'RecipientLockedErrorScreen' ? (
             <Stack.Screen name="RecipientLockedErrorScreen" component={RecipientLockedErrorScreen} options={{ headerShown: false }} initialParams={choice.params} />
           ) : choice.name === 'EditInteracRecipientScreen' ? (

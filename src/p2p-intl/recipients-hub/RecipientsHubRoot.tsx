@@ -1,10 +1,11 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 
-import { bottomSheetPresentation, defaultScreenOptions } from '@velmora/design-system';
+import { bottomSheetPresentation } from '@velmora/design-system';
 
 import { ContactScreen } from '../contacts/ContactScreen';
 import { CancelInteracTransferErrorScreen } from '../shared/errorScreens';
+import { bare, stackOptions } from '../shared/flowScreenOptions';
 import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
 import { CanadaRecipientBottomSheet } from './canada/CanadaRecipientBottomSheet';
 import { InternationalRecipientBottomSheet } from './international/InternationalRecipientBottomSheet';
@@ -13,13 +14,11 @@ import { RecipientsHubScreen } from './RecipientsHubScreen';
 export { recipientsHubLinking as linking } from '../routeLinking';
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
-const bare = { headerShown: false, gestureEnabled: false } as const;
 
 /** The hub's stack: the hub screen first, its two recipient sheets, the contacts picker and the gate screens. */
 export function RecipientsHubNavigator({ params }: { params?: object }) {
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="RecipientsHubScreen">
+    <Stack.Navigator screenOptions={stackOptions} initialRouteName="RecipientsHubScreen">
       <Stack.Screen name="RecipientsHubScreen" component={RecipientsHubScreen} initialParams={{ ...params }} options={{ headerShown: false }} />
       <Stack.Screen name="CanadaRecipientBottomSheet" component={CanadaRecipientBottomSheet} options={bottomSheetPresentation()} />
       <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />

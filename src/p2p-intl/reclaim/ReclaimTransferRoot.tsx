@@ -1,5 +1,5 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
@@ -8,7 +8,6 @@ import {
   AccountRow,
   Alert,
   Confirmation,
-  defaultScreenOptions,
   HeaderCloseButton,
   LoadingScreen,
   makeStyles,
@@ -29,6 +28,7 @@ import { formatAmountForAccessibility, getReclaimConfirmationAccessibilityLabel 
 import { confirmExitAlert } from '../shared/confirmExitAlert';
 import { ErrorScreen } from '../shared/errorScreens';
 import { ExchangeRate } from '../shared/ExchangeRate';
+import { bare, stackOptions } from '../shared/flowScreenOptions';
 import { formatCurrency } from '../shared/formatCurrency';
 import { formatErrorMessage, transferCommonMessages } from '../shared/messages';
 import { RecipientRow } from '../shared/RecipientRow';
@@ -242,8 +242,6 @@ export function ReclaimConfirmationScreen({ navigation }: { navigation: Navigati
 }
 
 const Stack = createStackNavigator();
-const screenOptions = defaultScreenOptions() as StackNavigationOptions;
-const bare = { headerShown: false, gestureEnabled: false } as const;
 
 type LayoutArgs = { children: ReactNode; navigation: unknown };
 
@@ -270,7 +268,7 @@ function ReclaimGuard({ children, navigation, reference }: LayoutArgs & { refere
 export function ReclaimNavigator({ params }: { params: ReclaimParams }) {
   const reference = getReclaimReference(params);
   return (
-    <Stack.Navigator screenOptions={screenOptions} initialRouteName="p2p-intl.ReclaimLandingScreen" layout={(args) => <ReclaimGuard {...args} reference={reference} />}>
+    <Stack.Navigator screenOptions={stackOptions} initialRouteName="p2p-intl.ReclaimLandingScreen" layout={(args) => <ReclaimGuard {...args} reference={reference} />}>
       <Stack.Screen name="p2p-intl.ReclaimLandingScreen" component={ReclaimLandingScreen} initialParams={{ ...params }} />
       <Stack.Screen name="p2p-intl.ReclaimConfirmation" component={ReclaimConfirmationScreen} options={bare} />
       <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={bare} />

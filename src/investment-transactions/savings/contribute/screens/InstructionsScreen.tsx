@@ -13,7 +13,7 @@ import { RecurringSection } from '../../../funds/recurrence';
 import { openRoute } from '../../../funds/stackNavigation';
 import { AccountSection, AmountSection } from '../../../shared/components';
 import { formatMessage, instructionFormatMessage as M } from '../../../shared/contributeMessages';
-import { asText, getFrequencyType } from '../../../shared/functions';
+import { asNumber, asText, getFrequencyType } from '../../../shared/functions';
 import { contributeActionTaggingProps, contributeStateTaggingProps, EventNames } from '../../../shared/savingsTagging';
 import { useEngineStepForm } from '../../withdraw/screens/stepForm';
 import { StepScreen } from '../../withdraw/screens/StepScreen';
@@ -29,8 +29,6 @@ const useStyles = makeStyles(({ colors }) => ({
   productName: { color: colors.grey800_grey100, fontSize: 16 },
   productNote: { color: colors.grey600_grey300, fontSize: 14, marginTop: Spacing.xsmall },
 }));
-
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 type Params = { sourceAccountKey?: string; contributionAccountKey?: string; isRVTContribute?: boolean; frequency?: string; startDate?: string };
 
@@ -93,7 +91,7 @@ export function InstructionsScreen() {
     { part: 'sourceAccount', account: source, field: 'accountKey', targetedAccountType: 'SOURCE' },
     { part: 'contributionAccount', account: plan, field: 'accountContribution', targetedAccountType: 'CONTRIBUTION' },
   ] as const;
-  const amount = numberOf(values.amount);
+  const amount = asNumber(values.amount);
   const balanceWarning = amount !== undefined && source !== undefined && typeof source.balance === 'number' && amount > source.balance;
   const amountError = touched.amount ? errors.amount?.type : undefined;
 

@@ -10,7 +10,7 @@ import { TaggingStep, trackAction,TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
 import { AccountSection, AmountSection } from '../../../shared/components';
-import { asText } from '../../../shared/functions';
+import { asNumber, asText } from '../../../shared/functions';
 import { formatGlobalMessage, formatMessage as flowMessage } from '../../../shared/messages';
 import { EventNames, withdrawActionTaggingProps, withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { contactUs } from '../../../shared/screens';
@@ -27,8 +27,6 @@ const useStyles = makeStyles(() => ({
   info: { marginTop: Spacing.medium },
   separator: { marginVertical: Spacing.small },
 }));
-
-const numberOf = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 
 /** The second step: where the money goes and how much, or the complete withdrawal. */
 export function InstructionsScreen() {
@@ -59,8 +57,8 @@ export function InstructionsScreen() {
   const destination = useAppSelector(getWithdrawAccountDetailsByKey)(accountKey);
   const details = useAccountDetails(asText(values.investmentAccountKey));
   const isTfsa = (details.value as { productCode?: string } | undefined)?.productCode === VMXAllowedProductCodes.CELI;
-  const maximum = numberOf((values.amountDetails as { partialSellMaximumAmount?: unknown } | undefined)?.partialSellMaximumAmount);
-  const amount = numberOf(values.partialAmount);
+  const maximum = asNumber((values.amountDetails as { partialSellMaximumAmount?: unknown } | undefined)?.partialSellMaximumAmount);
+  const amount = asNumber(values.partialAmount);
   const amountError = touched.partialAmount ? errors.partialAmount?.type : undefined;
 
   const onAmount = (typed: number | undefined) =>

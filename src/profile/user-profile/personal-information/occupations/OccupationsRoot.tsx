@@ -38,7 +38,7 @@ import {
   taggingProps,
 } from '../../tagging/profileTaggingPlan';
 import { AddOccupationScreen, EditOccupationScreen, SearchEmploymentScreen } from './OccupationForms';
-import { type OccupationErrorKind, occupationErrorKind, useOccupationErrors } from './occupationHooks';
+import { failed, type OccupationErrorKind, occupationErrorKind, useOccupationErrors } from './occupationHooks';
 import { occupationErrorMessages, occupationMessages } from './occupationMessages';
 import { getOccupationDescriptionValues, getOccupationTitle, isOccupationComplete, sortByStartDay } from './occupationRules';
 
@@ -129,8 +129,6 @@ export function OccupationsScreen() {
     </TaggingStep>
   );
 }
-
-const failed = (state: { error?: unknown }) => state.error !== undefined && state.error !== null;
 
 const ERROR_TEXT = { occupations: 'occupationsErrorMessage', init: 'initOccupationErrorMessage', submit: 'submitOccupationErrorMessage' } as const;
 

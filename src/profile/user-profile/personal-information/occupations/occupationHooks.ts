@@ -13,7 +13,8 @@ import { normalizeErrorCode, readDay } from './occupationRules';
 type Navigation = StackNavigationProp<ParamListBase>;
 const { actions, selectors } = occupationService;
 
-const failed = (state: { error?: unknown }) => state.error !== undefined && state.error !== null;
+/** A request state that ended in an error. */
+export const failed = (state: { error?: unknown }) => state.error !== undefined && state.error !== null;
 
 export type OccupationErrorKind = 'occupations' | 'init' | 'submit';
 

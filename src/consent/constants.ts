@@ -29,6 +29,11 @@ export const Lang = { en: 'en', fr: 'fr' } as const;
 export type LangValue = (typeof Lang)[keyof typeof Lang];
 
 export const OBConsentStatus = { ACTIVE: 'ACTIVE', REVOKED: 'REVOKED' } as const;
+export const UserAddressStatusTypeCode = { IMPROPER: 'IMPROPER', PROPER: 'PROPER', STANDARD: 'STANDARD', UNCHECKED: 'UNCHECKED' } as const;
+export const UserAddressTypeCode = { PRINCIPAL_RESIDENCE: 'PRINCIPAL_RESIDENCE', SECONDARY_RESIDENCE: 'SECONDARY_RESIDENCE' } as const;
+export const UserEmailType = { COMMUNICATION: 'COMMUNICATION', PERSONAL: 'PERSONAL' } as const;
+export const UserPhoneType = { PERSONAL: 'PERSONAL', PROFESSIONAL: 'PROFESSIONAL' } as const;
+export const UserProprietaryTypeCode = { OCCUPANT: 'OCCUPANT', OWNER: 'OWNER', TENANT: 'TENANT' } as const;
 export const ModalType = { ACCEPT: 'ACCEPT', REFUSE: 'REFUSE', UNDETERMINED: 'UNDETERMINED' } as const;
 
 /** The code of the privacy policy among the terms, and of the consent to electronic communications. */

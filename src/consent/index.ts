@@ -28,6 +28,11 @@ export {
   OBConsentStatus,
   PRIVACY_POLICY_CODE,
   STEP,
+  UserAddressStatusTypeCode,
+  UserAddressTypeCode,
+  UserEmailType,
+  UserPhoneType,
+  UserProprietaryTypeCode,
 } from './constants';
 export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
 export { consentFlags, flags, openBankingConsentFlafs } from './flags';

@@ -79,13 +79,14 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   // The prefetch waits for an idle moment; a navigator torn down before then must not fetch.
   let cancelPrefetch = () => undefined as void;
 
-  /**
-   * The road ahead, one fetch at a time, each after any screen a tap is waiting for: what the first
-   * screen's own buttons open, then the session packages, the routes they bring and the documents' renderer.
-   */
-  async function fetchAhead() {
+  /** What the first screen's own buttons open, one at a time, each after any screen a tap is waiting for. */
+  function fetchNext() {
     markPrefetch();
-    await prefetchNextScreens();
+    return prefetchNextScreens();
+  }
+
+  /** The rest of the road ahead, in the same way: the session packages, the routes they bring and the documents' renderer. */
+  async function fetchRest() {
     await whenScreensDrawn();
     await result.loadLater();
     await prefetchRoutes(routes);
@@ -111,19 +112,23 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             result.setNavigationContainer(navigationRef);
             startTrackingViews(navigationRef);
             onReady(true);
-            // Once start-up has left the splash and the first screen has drawn and settled (its own
-            // module may still be on its way), fetch the road ahead.
+            // Once start-up has left the splash and the first screen has drawn (its own module may
+            // still be on its way), fetch the road ahead.
             const stopListening = navigationRef.addListener('state', () => {
               if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
               stopListening();
               let torn = false;
               // A screen drawn in two passes (its effects render its content) shows after its module
-              // arrives: one painted frame after that, then an idle moment.
-              let cancel = whenIdle(() => {
+              // arrives: one painted frame after that. A client can tap the first screen's buttons as
+              // soon as they show, so what they open is on its way from then, without waiting for an
+              // idle moment; the rest waits for one.
+              let cancel = afterNextPaint(() => {
                 void whenScreensDrawn().then(() => {
                   if (torn) return;
                   cancel = afterNextPaint(() => {
-                    if (!torn) cancel = whenIdle(() => void fetchAhead().catch(() => undefined));
+                    if (torn) return;
+                    const next = fetchNext();
+                    cancel = whenIdle(() => void next.then(fetchRest).catch(() => undefined));
                   });
                 });
               });

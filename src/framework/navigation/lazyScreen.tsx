@@ -70,7 +70,9 @@ export function lazyScreen<Props extends object = object>(
   let screen: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
   // The message parser travels beside the screen's module (the web build leaves it out of the launch).
-  const fetch = options.plainTexts ? load : () => Promise.all([load(), messageFormatting.load()]).then(([loaded]) => loaded);
+  // Its first formatter, which loads the Intl services' locale data, is built as soon as the parser
+  // arrives: while the larger screen module is still on its way, not in the screen's first render.
+  const fetch = options.plainTexts ? load : () => Promise.all([load(), messageFormatting.preload()]).then(([loaded]) => loaded);
 
   const preload = (): Promise<ComponentType<Props>> => {
     if (screen) return Promise.resolve(screen);

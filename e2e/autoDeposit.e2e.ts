@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, PASSWORD, pastSignInScreens, REFUSED_REQUEST } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const CARDS_ONLY = 'ines.dion@example.test';
@@ -47,12 +47,9 @@ async function signIn(app: AppSession, language: Language, login = ANN): Promise
   return page;
 }
 
-/** Signs Ann in from where the page is, past the sign-in's own screens, until the screen wanted. */
+/** Signs Ann in from the welcome screen, past the sign-in's own screens, until the screen wanted. */
 async function signInUntil(page: Page, testID: string) {
-  await page.getByTestId('welcome.signIn').click();
-  await page.getByTestId('login.form.email').fill(ANN);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
+  await signInDirectly(page, ANN);
   await pastSignInScreens(page, page.getByTestId(testID));
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, reachSummary, useApp } from './harness';
-import { signInCardsClient } from './myCardsSteps';
+import { signInCardsClientDirectly } from './myCardsSteps';
 import { type Language, LOCALES } from './signInSteps';
 
 const WILLIAM = 'william.caron@example.test';
@@ -18,8 +18,7 @@ const LINKS = { en: 'links', fr: 'liens' };
 async function askForDebitCard(app: AppSession, language: Language, login: string, rao: boolean): Promise<Page> {
   await app.control('/__sandbox/flags', { 'rao.enabled': rao });
   const page = await app.open('/', { locale: LOCALES[language] });
-  await page.getByTestId('welcome.signIn').click();
-  await signInCardsClient(page, login);
+  await signInCardsClientDirectly(page, login);
   await reachSummary(page);
   await page.getByTestId('menu').click();
   await page.getByTestId('accountSummary.helpActions.chatbot').click();

@@ -1,6 +1,6 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Locator, Page } from 'playwright-core';
+import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Frame, Locator, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
@@ -93,6 +93,35 @@ function forgetListeners(target: BrowserContext | Page, before: Listeners) {
 }
 
 const shows = (origin: string, url: string) => url === 'about:blank' || url.startsWith(`${origin}/`);
+
+/**
+ * Empties the session storage the tab holds for the origin in the document it shows, when that is the
+ * origin's and its only frame, then leaves it for about:blank: leaving the app costs as much whatever
+ * the next page, and a document of the origin without scripts would be a load more. The document can
+ * store nothing more once emptied (the app stores through setItem); one that came in between (a
+ * navigation the test set off) may have, and gives false.
+ */
+async function leaveEmptied(page: Page, origin: string): Promise<boolean> {
+  if (page.frames().length !== 1 || !page.url().startsWith(`${origin}/`)) return false;
+  let replaced = false;
+  const onNavigated = (frame: Frame) => {
+    if (frame === page.mainFrame() && frame.url() !== 'about:blank') replaced = true;
+  };
+  page.on('framenavigated', onNavigated);
+  try {
+    const emptied = await page
+      .evaluate(() => {
+        sessionStorage.clear();
+        Storage.prototype.setItem = () => undefined;
+        return true;
+      })
+      .catch(() => false);
+    await page.goto('about:blank');
+    return emptied && !replaced;
+  } finally {
+    page.off('framenavigated', onNavigated);
+  }
+}
 
 /** Keeps what removes each script or route a test gives the page or context, to be removed before the tab is parked. */
 function undoOn(target: BrowserContext | Page, undo: Disposable[]) {
@@ -208,13 +237,18 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     if (tab.spoilt || page.isClosed()) return false;
     forgetListeners(page, tab.listeners);
     await undoAll(tab.undo);
-    // A document of the origin without scripts, to empty what the tab holds for it.
-    await page.goto(`${origin}/favicon.ico`);
+    if (!(await leaveEmptied(page, origin))) {
+      // A document of the origin without scripts, to empty what the tab holds for it.
+      await page.goto(`${origin}/favicon.ico`);
+      await page.evaluate(() => sessionStorage.clear());
+      await page.goto('about:blank');
+    }
+    // The window's name outlives its documents, and what the last one wrote as it was left.
     await page.evaluate(() => {
-      sessionStorage.clear();
       window.name = '';
     });
-    await page.goto('about:blank');
+    // A navigation of the test's own that landed meanwhile on another origin.
+    if (tab.spoilt) return false;
     const session = await entry.session(page);
     await session.send('Page.resetNavigationHistory');
     await session.detach();

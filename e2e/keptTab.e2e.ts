@@ -54,6 +54,10 @@ function leaveState() {
   sessionStorage.setItem('left', '1');
   document.cookie = 'left=1; max-age=3600; path=/';
   window.name = 'left';
+  // The window's name outlives the page: a name given as the page is left is still there after.
+  addEventListener('pagehide', () => {
+    window.name = 'leaving';
+  });
   history.pushState({}, '', '/left');
   return new Promise((resolve) => {
     const opened = indexedDB.open('left', 1);

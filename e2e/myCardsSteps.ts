@@ -13,6 +13,12 @@ export async function signInCardsClient(page: Page, login: string): Promise<void
   if (login === CHLOE) await takeTextMessageCode(page);
 }
 
+/** Signs a card demo client in through the testers' door, as signInCardsClient does on the form. */
+export async function signInCardsClientDirectly(page: Page, login: string): Promise<void> {
+  await signInDirectly(page, login);
+  if (login === CHLOE) await takeTextMessageCode(page);
+}
+
 /** The second factor chloé is asked for: the text message, then its code. */
 async function takeTextMessageCode(page: Page): Promise<void> {
   await page.getByTestId('authenticationFactorsListLogin.sms').click();
@@ -22,8 +28,7 @@ async function takeTextMessageCode(page: Page): Promise<void> {
 /** Signs the client in and opens My cards from the menu tab, as a client reaches it. */
 export async function openMyCards(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await app.open('/', { locale: LOCALES[language], ...settings });
-  await signInDirectly(page, login);
-  if (login === CHLOE) await takeTextMessageCode(page);
+  await signInCardsClientDirectly(page, login);
   await reachSummary(page);
   await openFromMenu(page, 'myCards');
   return page;

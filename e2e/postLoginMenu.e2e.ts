@@ -2,7 +2,7 @@ import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
 const MARC = 'marc.tremblay@example.test';
 const TEXTS = {
@@ -17,8 +17,7 @@ describe('the signed-in menu', () => {
   async function openMenu(language: Language) {
     const page = await app.open('/', { locale: LOCALES[language] });
     await recordOpenedAddresses(page);
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, MARC);
+    await signInDirectly(page, MARC);
     await reachSummary(page);
     await pressAndWait(page, 'tabBar.MenuTab', 'mainMenu.postLogin');
     return page;

@@ -4,7 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { type AppSession, backToTabs, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, REFUSED_REQUEST, signInAs, signInDirectly, signOut } from './signInSteps';
 import { openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -121,8 +121,7 @@ describe('the recorders after the tax slips, consents and preferences', () => {
   it.each(FLOW_LANGUAGES)('(%s) hold nothing of the policy, the consents or the outside applications', async (language) => {
     // The new policy at sign-in: read, saved and accepted.
     const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, POLICY_CLIENT);
+    await signInDirectly(page, POLICY_CLIENT);
     const landing = page.getByTestId('mcpConsentInterceptLandingScreen.screen');
     await pastWhatsNew(page, landing);
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();

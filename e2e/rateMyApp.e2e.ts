@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInDirectly } from './signInSteps';
 import { me2meToSummary } from './transferSteps';
 
 const DAY = 86_400_000;
@@ -22,8 +22,7 @@ describe.each(FLOW_LANGUAGES)('the rate-the-app prompt (%s)', (language) => {
     const page = await app.open('/', { locale: LOCALES[language] });
     const firstSignInDate = Date.now() - 8 * DAY;
     await page.evaluate((record) => localStorage.setItem('rate-my-app', JSON.stringify(record)), { transactions: 0, firstSignInDate, startDate: firstSignInDate + 7 * DAY });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, 'ann.lee@example.test');
+    await signInDirectly(page, 'ann.lee@example.test');
     await reachSummary(page);
     return { page, firstSignInDate };
   }

@@ -4,7 +4,7 @@ import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { signIn } from './profileDrivers';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, signInDirectly } from './signInSteps';
 
 const NADIA = 'nadia.bergeron@example.test';
 const VICTOR = 'victor.lambert@example.test';
@@ -27,7 +27,7 @@ describe('the tax-residency self-certification in the browser', () => {
   async function openSummary(language: Language): Promise<Page> {
     await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
     const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, VICTOR);
+    await signInDirectly(page, VICTOR);
     await reachSummary(page);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.taxInformation').click();

@@ -1,5 +1,7 @@
 // Incoming Interac e-Transfers (accept, refuse) and money requests (pay, decline), opened from a link.
-export { CHEQUING_OPENING_PATH, useRegisteredFlag } from './accounts/useAccounts';
+export { CHEQUING_OPENING_PATH } from './accounts/useAccounts';
+// Kept for the packages that read the flag through this package.
+export { useRegisteredFlag } from '@velmora/framework';
 export { ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS, Action, NAMESPACE, readTransactionId } from './constants';
 export {
   BANNER_CODES,

@@ -139,6 +139,7 @@ export { Alert, type AlertProps } from './alerts/Alert';
 export { AlertIcon } from './alerts/AlertIcon';
 export { AlertTitle, AlertWithTitle, SmallAlert } from './alerts/alertLayouts';
 export { AlertPopup, type AlertPopupButton, type AlertPopupProps } from './alerts/AlertPopup';
+export { confirmFlowExit, type FlowExitTexts } from './alerts/confirmFlowExit';
 export { type AlertType, IconColors } from './alerts/alertTypes';
 export { LastUpdateAlert, type LastUpdateAlertProps } from './alerts/LastUpdateAlert';
 export { Message, MessageIcon, ValidationError, ValidationMessage } from './alerts/messages';

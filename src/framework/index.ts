@@ -6,7 +6,7 @@ export { useFlag, useNumericFlag, useRegisteredFlag, useVariantFlag } from './fl
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules, runPackages } from './loadAssemblerModules';
 export { useArrivalFocusLayout } from './navigation/arrivalFocus';
-export { useBackButton, usePreventBack } from './navigation/backNavigation';
+export { useAndroidPreventBack, useBackButton, usePreventBack } from './navigation/backNavigation';
 export { isLazyScreen, type LazyScreen, lazyScreen, prefetchNextScreens, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
 export { createStackNavigator } from './navigation/stackNavigator';

@@ -65,9 +65,9 @@ export { beautifyPhoneNumber } from './user-profile/domain/formValues';
 export { failRule, reportRules, ruleResolver } from './user-profile/forms/ruleResolver';
 export { AddressSearchList } from './user-profile/personal-information/AddressSearchList';
 export { mapMelissaDataToForm } from './user-profile/personal-information/contactRules';
+export { canadaPostalCodeRegExp } from '@velmora/service-toolkit';
 export {
   alphaNumAndHyphen,
-  canadaPostalCodeRegExp,
   internationalPhoneRegExp,
   internationalPostalCodeRegExp,
   nameRegEx,

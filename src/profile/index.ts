@@ -65,7 +65,6 @@ export { beautifyPhoneNumber } from './user-profile/domain/formValues';
 export { failRule, reportRules, ruleResolver } from './user-profile/forms/ruleResolver';
 export { AddressSearchList } from './user-profile/personal-information/AddressSearchList';
 export { mapMelissaDataToForm } from './user-profile/personal-information/contactRules';
-export { canadaPostalCodeRegExp } from '@velmora/service-toolkit';
 export {
   alphaNumAndHyphen,
   internationalPhoneRegExp,
@@ -74,3 +73,4 @@ export {
   phoneRegEx,
   usPostalCodeRegExp,
 } from './user-profile/validators';
+export { canadaPostalCodeRegExp } from '@velmora/service-toolkit';

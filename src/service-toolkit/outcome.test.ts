@@ -66,7 +66,7 @@ describe('lost answers', () => {
     expect(isUnknownOutcome(toSubmissionError(error))).toBe(lost);
   });
 
-  it.each<[string, unknown, boolean]>([
+  it.each<[string, Error, boolean]>([
     ['a lost answer', new RequestTimeoutError(30), true],
     ['a refusal of the bank', httpError(500), false],
     ['a request kept offline', new NotSentError(), false],

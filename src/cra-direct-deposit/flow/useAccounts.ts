@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { type Account, accountSelectors, useAccounts as useAccountList } from '@velmora/accounts';
-import { useAppSelector, useRegisteredFlag } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { useFetch } from '@velmora/service-toolkit';
 
 import { isAdmissibleAccount, isReceivingAccount, type LandingVerdicts } from '../domain/rules';

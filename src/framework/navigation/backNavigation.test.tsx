@@ -79,13 +79,16 @@ describe('the back-button layer', () => {
   });
 
   it.each([
-    { blockBackButton: true, shown: 'Guarded' },
-    { blockBackButton: false, shown: 'Start' },
-  ])('keeps the screen against the phone’s back button only while blocking it: $blockBackButton', ({ blockBackButton, shown }) => {
-    const ref = mount({ blockBackButton });
+    { blockBackButton: true, reachesNavigation: 0 },
+    { blockBackButton: false, reachesNavigation: 1 },
+  ])('passes the phone’s back button on to the navigation only while not blocking it: $blockBackButton', ({ blockBackButton, reachesNavigation }) => {
+    const onPrevented = jest.fn();
+    mount({ blockBackButton, onPrevented });
+    let handled = false;
     act(() => {
-      back.press();
+      handled = back.press();
     });
-    expect(ref.current?.getCurrentRoute()?.name).toBe(shown);
+    expect(handled).toBe(true);
+    expect(onPrevented).toHaveBeenCalledTimes(reachesNavigation);
   });
 });

@@ -140,6 +140,7 @@ export { AlertIcon } from './alerts/AlertIcon';
 export { AlertTitle, AlertWithTitle, SmallAlert } from './alerts/alertLayouts';
 export { AlertPopup, type AlertPopupButton, type AlertPopupProps } from './alerts/AlertPopup';
 export { type AlertType, IconColors } from './alerts/alertTypes';
+export { confirmFlowExit, type FlowExitTexts } from './alerts/confirmFlowExit';
 export { LastUpdateAlert, type LastUpdateAlertProps } from './alerts/LastUpdateAlert';
 export { Message, MessageIcon, ValidationError, ValidationMessage } from './alerts/messages';
 export { AnimatedEntrance, type AnimatedEntranceProps } from './motion/AnimatedEntrance';

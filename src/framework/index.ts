@@ -2,11 +2,11 @@ export { fromApi, fromReduxService, fromSaga, fromSlice, setupAssembler } from '
 export { AssemblerContext, AssemblerProvider, useAssembler } from './AssemblerContext';
 export { Bootstrap, type BootstrapProps } from './Bootstrap';
 export { bootstrap, FEATURES_ASSEMBLED, type FeaturesAssembledAction } from './bootstrap';
-export { useFlag, useNumericFlag, useVariantFlag } from './flags/useFlag';
+export { useFlag, useNumericFlag, useRegisteredFlag, useVariantFlag } from './flags/useFlag';
 export { useAppDispatch, useAppSelector, useThunkDispatch } from './hooks';
 export { getMiddleware, loadAssemblerModules, runPackages } from './loadAssemblerModules';
 export { useArrivalFocusLayout } from './navigation/arrivalFocus';
-export { useBackButton, usePreventBack } from './navigation/backNavigation';
+export { useAndroidPreventBack, useBackButton, usePreventBack } from './navigation/backNavigation';
 export { isLazyScreen, type LazyScreen, lazyScreen, prefetchNextScreens, prefetchRoutes, prefetchWhenIdle, setScreenLoadErrorHandler, whenScreensDrawn } from './navigation/lazyScreen';
 export { getConfigWithOptions, getRouteName, outsideLinking } from './navigation/navigationAssembler';
 export { createStackNavigator } from './navigation/stackNavigator';

@@ -1,5 +1,5 @@
 // Incoming Interac e-Transfers (accept, refuse) and money requests (pay, decline), opened from a link.
-export { CHEQUING_OPENING_PATH, useRegisteredFlag } from './accounts/useAccounts';
+export { CHEQUING_OPENING_PATH } from './accounts/useAccounts';
 export { ACCEPT_INCOMING_INTERAC_TRANSFER_SUCCESS, Action, NAMESPACE, readTransactionId } from './constants';
 export {
   BANNER_CODES,
@@ -19,3 +19,5 @@ export { interacReceptionServices } from './services';
 export { type IncomingInteracTransfer, type IncomingInteracTransferResponse,incomingInteracTransferService } from './services/incomingInteracTransferService';
 export { type IncomingMoneyRequest, incomingMoneyRequestService } from './services/incomingMoneyRequestService';
 export { normalizeErrorCode } from './services/normalizeErrorCode';
+// Kept for the packages that read the flag through this package.
+export { useRegisteredFlag } from '@velmora/framework';

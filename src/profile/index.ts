@@ -67,10 +67,10 @@ export { AddressSearchList } from './user-profile/personal-information/AddressSe
 export { mapMelissaDataToForm } from './user-profile/personal-information/contactRules';
 export {
   alphaNumAndHyphen,
-  canadaPostalCodeRegExp,
   internationalPhoneRegExp,
   internationalPostalCodeRegExp,
   nameRegEx,
   phoneRegEx,
   usPostalCodeRegExp,
 } from './user-profile/validators';
+export { canadaPostalCodeRegExp } from '@velmora/service-toolkit';

@@ -172,6 +172,7 @@ export {
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
   outcomeMessages,
+  submitting,
   toSubmissionError,
   UnknownOutcomeError,
   withUnknownOutcome,
@@ -192,6 +193,7 @@ export {
   startOfBankDay,
 } from './data/dates';
 export { replaceOrAppend } from './data/lists';
+export { filled, present } from './data/present';
 export { isRecord } from './data/records';
 export { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls, type WithRequired } from './data/required';
 export { type MatchOptions, matchString, type NormalizeOptions, normalizeString } from './data/textMatch';
@@ -201,6 +203,7 @@ export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './d
 export { notifySignOut, subscribeToSignOut } from './signOut';
 export { createServerTimeProvider, getDate, getTimestamp, setTimeProvider, type TimeProvider } from './time';
 export {
+  canadaPostalCodeRegExp,
   formatPhone,
   formatPhoneExtension,
   isValidEmail,

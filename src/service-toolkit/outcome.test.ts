@@ -21,6 +21,7 @@ import {
   isNotSent,
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
+  submitting,
   toSubmissionError,
   UnknownOutcomeError,
 } from './outcome';
@@ -63,6 +64,20 @@ describe('lost answers', () => {
   ])('%s: %p', (_, error, lost) => {
     expect(isLostAnswer(error)).toBe(lost);
     expect(isUnknownOutcome(toSubmissionError(error))).toBe(lost);
+  });
+
+  it.each<[string, Error, boolean]>([
+    ['a lost answer', new RequestTimeoutError(30), true],
+    ['a refusal of the bank', httpError(500), false],
+    ['a request kept offline', new NotSentError(), false],
+  ])('fail a submission as they are reported: %s', async (_, error, lost) => {
+    const failure: unknown = await submitting(() => Promise.reject(error)).catch((caught: unknown) => caught);
+    expect(failure).toEqual(toSubmissionError(error));
+    expect(isUnknownOutcome(failure)).toBe(lost);
+  });
+
+  it('give a submission’s answer as it came', async () => {
+    await expect(submitting(() => Promise.resolve(42))).resolves.toBe(42);
   });
 
   it('tells an unknown outcome by its code once it has left its class', () => {

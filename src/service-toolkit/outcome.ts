@@ -118,6 +118,15 @@ export function toSubmissionError(error: unknown): unknown {
   return !isUnknownOutcome(error) && isLostAnswer(error) ? new UnknownOutcomeError(error) : error;
 }
 
+/** Sends a submission and fails as `toSubmissionError` reports its failure. */
+export async function submitting<T>(send: () => Promise<T>): Promise<T> {
+  try {
+    return await send();
+  } catch (error) {
+    throw toSubmissionError(error) as Error;
+  }
+}
+
 /**
  * The answer's field of a change. Without it the bank may still have made the change, so the
  * outcome is unknown rather than failed.

@@ -4,6 +4,9 @@ const messages = translate(defineMessages({ phoneExtension: 'poste {extension}' 
   phoneExtension: 'ext. {extension}',
 });
 
+/** A Canadian postal code, either case, its halves joined by nothing, a space or a hyphen. */
+export const canadaPostalCodeRegExp = /^[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d$/;
+
 // An ordinary address: no blanks, one "@", a dotted domain ending in letters.
 const EMAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)*\.[A-Za-z]{2,}$/;
 

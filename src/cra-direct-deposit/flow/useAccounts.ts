@@ -1,8 +1,7 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { useMemo } from 'react';
 
 import { type Account, accountSelectors, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
-import { Flag, flagClient } from '@velmora/platform';
 import { useFetch } from '@velmora/service-toolkit';
 
 import { isAdmissibleAccount, isReceivingAccount, type LandingVerdicts } from '../domain/rules';
@@ -42,12 +41,4 @@ export function useAccounts(): FlowAccounts {
     hasNoActiveTransactionalAccount: settled && receiving.length === 0,
     notEligible: !loading && eligibility.error === undefined && !eligibility.data?.isCRADirectDepositEligible,
   };
-}
-
-/** A flag as registered; nothing when no package registered it. */
-export function useRegisteredFlag(fullName: string): boolean | undefined {
-  return useSyncExternalStore(flagClient.subscribeToValues, () => {
-    const flag = flagClient.getFlag(fullName);
-    return flag instanceof Flag ? flag.isEnabled() : undefined;
-  });
 }

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { LoadingScreen } from '@velmora/design-system';
-import { useLinkTo } from '@velmora/framework';
+import { useLinkTo, useRegisteredFlag } from '@velmora/framework';
 
 import { CHEQUING_OPENING_PATH, type DirectDepositFormValues, landingTarget } from '../domain/rules';
-import { useAccounts, useRegisteredFlag } from '../flow/useAccounts';
+import { useAccounts } from '../flow/useAccounts';
 
 /** Waits for the accounts, the eligibility and the bank's SIN, then sends the client on. */
 export function LandingFormScreen() {

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { cciaNamespace } from '@velmora/credit-card-preauth';
 import { defaultScreenOptions } from '@velmora/design-system';
+import { useAndroidPreventBack } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { NavigationGate } from '../driver/NavigationGate';
@@ -19,7 +20,6 @@ import { CardReplacement } from '../screens/start/CardReplacement';
 import { CaptureInsurance, CaptureInsuranceConsents } from '../screens/steps/InsuranceSteps';
 import { ReviewCardOptions, SelectCardOptions } from '../screens/steps/OptionSteps';
 import { BuildSummary, CaptureConsents } from '../screens/steps/SummarySteps';
-import { useAndroidPreventBack } from './usePreventBack';
 
 const Stack = createStackNavigator();
 

@@ -1,16 +1,10 @@
 import { type EventArg, type NavigationAction, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { onBackPress } from '@velmora/platform';
 import { trackAction } from '@velmora/telemetry';
 
 import { exitPopup, type ExitPopupTexts } from '../flow/exitPopup';
 import { clickCTAProps } from '../flow/tagging';
-
-/** While the screen is focused the phone's back button does nothing (or passes, when not enabled). */
-export function useAndroidPreventBack(enabled = true): void {
-  useFocusEffect(useCallback(() => onBackPress(() => enabled), [enabled]));
-}
 
 export type PreventBackOptions = ExitPopupTexts & { isAfterConsent?: boolean; stepName: string; callback?: () => void };
 

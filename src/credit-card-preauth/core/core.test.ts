@@ -1,4 +1,4 @@
-import { GraphQLError, setLocale, validate } from '@velmora/service-toolkit';
+import { canadaPostalCodeRegExp, GraphQLError, setLocale, validate } from '@velmora/service-toolkit';
 
 import { ErrorCode, normalizeErrorCode } from './errors';
 import { formatGlobalMessage } from './formatGlobalMessage';
@@ -18,7 +18,6 @@ import {
 } from './formatters';
 import {
   AddressFormValidationSchema,
-  canadaPostalCodeRegExp,
   checkNorthAmericanPhoneFormat,
   ContactFormValidationSchema,
   EditAddressFormValidationSchema,

@@ -1,4 +1,4 @@
-import { type FormSchema, z } from '@velmora/service-toolkit';
+import { canadaPostalCodeRegExp, type FormSchema, z } from '@velmora/service-toolkit';
 
 import { CANADA } from './constants';
 import { asText, requiresEmploymentDetails } from './formatters';
@@ -40,8 +40,6 @@ export const checkNorthAmericanPhoneFormat = {
   message: 'phoneFormatIsInvalid',
   test: (value: unknown): boolean => isEmpty(value) || (typeof value === 'string' && PHONE.test(value)),
 };
-
-export const canadaPostalCodeRegExp = /^[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d$/;
 
 const phoneRule: Rule = (value) => (checkNorthAmericanPhoneFormat.test(value) ? undefined : checkNorthAmericanPhoneFormat.message);
 

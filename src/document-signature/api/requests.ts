@@ -1,5 +1,5 @@
 import { request } from '@velmora/network';
-import { IDEMPOTENCY_KEY_HEADER, toSubmissionError } from '@velmora/service-toolkit';
+import { IDEMPOTENCY_KEY_HEADER, submitting } from '@velmora/service-toolkit';
 
 import type { SignatureViewInput } from '../domain/signatureViewInput';
 import { CREATE_SIGNATURE_VIEW_MUTATION } from './documents';
@@ -23,18 +23,15 @@ type CreateSignatureViewData = { createSignatureView?: { signatureViewUrl?: stri
  * credential of the client's session at the e-signature service: it is never logged.
  */
 export async function createSignatureView(input: SignatureViewInput, options: SignatureViewOptions = {}): Promise<string> {
-  let data: CreateSignatureViewData;
-  try {
-    data = await request<CreateSignatureViewData>({
+  const data = await submitting(() =>
+    request<CreateSignatureViewData>({
       url: `/${SIGNATURE_PATH}`,
       document: CREATE_SIGNATURE_VIEW_MUTATION,
       variables: { input },
       requestHeaders: options.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey } : {},
       signal: options.signal,
-    });
-  } catch (error) {
-    throw toSubmissionError(error) as Error;
-  }
+    }),
+  );
   const address = data.createSignatureView?.signatureViewUrl;
   if (typeof address !== 'string' || address === '') throw new MissingSignatureViewError();
   return address;

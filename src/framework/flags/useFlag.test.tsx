@@ -5,7 +5,7 @@ import { Flag, flagClient, NumberFlag, StringFlag } from '@velmora/platform';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { FeaturePackage } from '../types';
-import { useFlag, useNumericFlag, useVariantFlag } from './useFlag';
+import { useFlag, useNumericFlag, useRegisteredFlag, useVariantFlag } from './useFlag';
 
 const flags = {
   accountOpening: new Flag(false),
@@ -55,5 +55,15 @@ describe('flag hooks', () => {
     await act(() => flagClient.fetch());
     // A value of the wrong kind gives the flag's default.
     expect(screen.getByTestId('values')).toHaveTextContent('[true,"OK",3,false,null,null]');
+  });
+
+  it('give a registered on/off flag, and nothing for an unregistered flag or another kind', async () => {
+    flagClient.register('reception', { rao: new Flag(true), retries: new NumberFlag(3) });
+    function Registered() {
+      const values = [useRegisteredFlag('reception.rao'), useRegisteredFlag('reception.retries'), useRegisteredFlag('reception.unknown')];
+      return <Text testID="registered">{JSON.stringify(values)}</Text>;
+    }
+    await renderWithProviders(<Registered />);
+    expect(screen.getByTestId('registered')).toHaveTextContent('[true,null,null]');
   });
 });

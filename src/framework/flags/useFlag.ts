@@ -35,3 +35,11 @@ export function useNumericFlag(fullName: string, context?: EvaluationContext): n
 export function useVariantFlag(fullName: string, context?: EvaluationContext): string | undefined {
   return useFlagValue(fullName, (flag) => (flag instanceof StringFlag ? flag.getValue(context) : undefined));
 }
+
+/** An on/off flag as the flag client holds it; nothing when no package registered it. */
+export function useRegisteredFlag(fullName: string): boolean | undefined {
+  return useSyncExternalStore(flagClient.subscribeToValues, () => {
+    const flag = flagClient.getFlag(fullName);
+    return flag instanceof Flag ? flag.isEnabled() : undefined;
+  });
+}

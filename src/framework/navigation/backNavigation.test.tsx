@@ -5,19 +5,22 @@ import { createRef } from 'react';
 import { View } from 'react-native';
 
 import { fakeBackButton } from '../../../test/backPress';
-import { useBackButton, usePreventBack } from './backNavigation';
+import { useAndroidPreventBack, useBackButton, usePreventBack } from './backNavigation';
 
 const Stack = createStackNavigator();
 const Start = () => <View testID="start" />;
 const Elsewhere = () => <View testID="elsewhere" />;
 
-function Guarded({ onBack, onPrevented }: { onBack?: () => void; onPrevented?: () => void }) {
+type GuardProps = { onBack?: () => void; onPrevented?: () => void; blockBackButton?: boolean };
+
+function Guarded({ onBack, onPrevented, blockBackButton }: GuardProps) {
   if (onBack) useBackButton(onBack); // eslint-disable-line react-hooks/rules-of-hooks -- fixed for each render of a test
+  if (blockBackButton !== undefined) useAndroidPreventBack(blockBackButton); // eslint-disable-line react-hooks/rules-of-hooks -- fixed for each render of a test
   usePreventBack(onPrevented);
   return <View testID="guarded" />;
 }
 
-function mount(props: { onBack?: () => void; onPrevented?: () => void }) {
+function mount(props: GuardProps) {
   const ref = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={ref}>
@@ -73,5 +76,19 @@ describe('the back-button layer', () => {
     const ref = mount({});
     act(() => ref.current?.goBack());
     expect(ref.current?.getCurrentRoute()?.name).toBe('Guarded');
+  });
+
+  it.each([
+    { blockBackButton: true, reachesNavigation: 0 },
+    { blockBackButton: false, reachesNavigation: 1 },
+  ])('passes the phone’s back button on to the navigation only while not blocking it: $blockBackButton', ({ blockBackButton, reachesNavigation }) => {
+    const onPrevented = jest.fn();
+    mount({ blockBackButton, onPrevented });
+    let handled = false;
+    act(() => {
+      handled = back.press();
+    });
+    expect(handled).toBe(true);
+    expect(onPrevented).toHaveBeenCalledTimes(reachesNavigation);
   });
 });

@@ -27,6 +27,11 @@ export function useBackButton(handler: () => void): void {
   );
 }
 
+/** While the screen is focused and `prevent` holds, the phone's back button does nothing. */
+export function useAndroidPreventBack(prevent = true): void {
+  useFocusEffect(useCallback(() => (prevent ? onBackPress(() => true) : undefined), [prevent]));
+}
+
 /**
  * While the screen is mounted, its removal by a back action ("POP" or "GO_BACK") is cancelled and the
  * handler, if any, runs instead. A navigation elsewhere, a replacement or a reset goes through.

@@ -1,8 +1,7 @@
-import { useEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { type Account, accountSelectors, filters, useAccounts as useAccountList } from '@velmora/accounts';
-import { useAppSelector, useLinkTo } from '@velmora/framework';
-import { Flag, flagClient } from '@velmora/platform';
+import { useAppSelector, useLinkTo, useRegisteredFlag } from '@velmora/framework';
 
 export type AccountFilter = 'eligibleFromAccounts' | 'eligibleToAccounts';
 
@@ -15,14 +14,6 @@ export const toAccountFilter = (value: unknown): AccountFilter => (value === und
 export function isEligible(account: Account, filter: AccountFilter): boolean {
   const direction = filter === 'eligibleFromAccounts' ? filters.transferFromEligibles : filters.transferToEligibles;
   return filters.isActive(account) && direction(account) && !filters.isCreditCard(account);
-}
-
-/** The account-opening flag as registered; nothing when no package registered it. */
-export function useRegisteredFlag(fullName: string): boolean | undefined {
-  return useSyncExternalStore(flagClient.subscribeToValues, () => {
-    const flag = flagClient.getFlag(fullName);
-    return flag instanceof Flag ? flag.isEnabled() : undefined;
-  });
 }
 
 export type ReceptionAccounts = {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import {
+  confirmFlowExit,
   FormField,
   Icon,
   makeStyles,
@@ -16,7 +17,6 @@ import {
   TouchableRow,
   ValidationError,
 } from '@velmora/design-system';
-import { showAlertDialog } from '@velmora/platform';
 
 import { fieldMessages as messages } from '../messages/receptionMessages';
 
@@ -141,16 +141,7 @@ export function MessageField({ testID = 'messageField', value, onBlur, onChangeT
 
 /** Asks before leaving a flow midway; confirming pops the whole flow off the stack that holds it. */
 export function confirmExitAlert(navigation: NavigationProp<ParamListBase>): void {
-  const parent = navigation.getParent();
-  showAlertDialog(
-    messages.formatMessage('cancel.alert.title'),
-    messages.formatMessage('cancel.alert.message'),
-    [
-      { text: messages.formatMessage('cancel.alert.abort'), style: 'cancel' },
-      { text: messages.formatMessage('cancel.alert.confirm'), onPress: () => parent?.goBack() },
-    ],
-    { cancelable: true },
-  );
+  confirmFlowExit(navigation, messages);
 }
 
 const useStyles = makeStyles(() => ({

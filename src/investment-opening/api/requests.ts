@@ -1,5 +1,5 @@
 import { getBuildSettings } from '@velmora/platform';
-import { getLocale, graphql, type GraphQLCall, type RequestOptions, toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { getLocale, graphql, type GraphQLCall, type RequestOptions, submitting, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { ErrorTypeName } from '../domain/enums';
 import { OCIError } from '../domain/OCIError';
@@ -47,12 +47,8 @@ function requestOptions({ language, timeout, idempotencyKey }: { language: boole
 }
 
 /** A change whose answer was lost on the way back (cut, unreadable, without its field) may have been made. */
-async function change<T>(call: GraphQLCall): Promise<T> {
-  try {
-    return await graphql.mutate<T>(call);
-  } catch (error) {
-    throw toSubmissionError(error) as Error;
-  }
+function change<T>(call: GraphQLCall): Promise<T> {
+  return submitting(() => graphql.mutate<T>(call));
 }
 
 /** A process answer with errors fails with the bank's error type and the answer's account and product types. */

@@ -1,6 +1,6 @@
 import { GraphQLClient } from '@velmora/network';
 import { getBuildSettings } from '@velmora/platform';
-import { IDEMPOTENCY_KEY_HEADER, toSubmissionError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { IDEMPOTENCY_KEY_HEADER, submitting, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { KYCError, type Language } from '../domain/enums';
 import type { AccountPip, ClientKyc, KycImage, KycQuestionsAnswer } from '../domain/types';
@@ -38,12 +38,7 @@ export async function fetchKycImage(kycImageInput: KycImageInput): Promise<KycIm
 
 /** A change: a lost answer, or one without its flag, is an unknown outcome; a flag at false, a refusal. */
 async function change(send: () => Promise<unknown>, flag: (data: unknown) => boolean | null | undefined, refusal: string): Promise<true> {
-  let data: unknown;
-  try {
-    data = await send();
-  } catch (error) {
-    throw toSubmissionError(error) as Error;
-  }
+  const data = await submitting(send);
   const done = flag(data);
   if (done === null || done === undefined) throw new UnknownOutcomeError(new Error(`${refusal}: the answer has no outcome`));
   if (!done) throw new KYCError(refusal);

@@ -1,3 +1,5 @@
+import { present } from '@velmora/service-toolkit';
+
 import type { KycQuestionRecord, QuestionOrder } from './types';
 
 export type CoherenceInput = {
@@ -8,7 +10,6 @@ export type CoherenceInput = {
   currentAnswerCd: string | null | undefined;
 };
 
-const present = (value: number | null | undefined): value is number => value !== null && value !== undefined;
 const byNumericId = (a: string, b: string) => Number(a) - Number(b) || (a < b ? -1 : a > b ? 1 : 0);
 
 /**

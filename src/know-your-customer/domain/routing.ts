@@ -1,7 +1,7 @@
+import { present } from '@velmora/service-toolkit';
+
 import { Status } from './enums';
 import type { ClientKyc } from './types';
-
-const present = (value: unknown) => value !== null && value !== undefined;
 
 export const hasFamilySituation = (record: ClientKyc) => present(record.maritalStatus) && present(record.dependentNumber);
 export const hasOccupation = (record: ClientKyc) => present(record.occupation);

@@ -3,6 +3,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { FormProvider } from 'react-hook-form';
 
 import { HeaderCloseButton, LoadingScreen } from '@velmora/design-system';
+import { useAndroidPreventBack } from '@velmora/framework';
 
 import { type ClientFormValues, createSchema, defaultValues } from '../domain/clientForm';
 import type { KycQuestionsAnswer } from '../domain/types';
@@ -15,7 +16,7 @@ import { KycEditFinancialSummaryScreen, KycEditInvestorKnowledgeScreen, KycInves
 import type { KycParams } from '../screens/screenProps';
 import { useKycQuestionsClient } from '../services/queries';
 import { clientQueryClient } from '../services/queryClients';
-import { useAndroidPreventBack, useHandleError } from './hooks';
+import { useHandleError } from './hooks';
 import { ClientScreen } from './linking';
 import { useQuestionnaireForm, useQuestionnaireScreenOptions } from './questionnaireStack';
 

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useIsValidPath, useLinkTo } from '@velmora/framework';
 import { trackError } from '@velmora/login-foundation';
-import { onBackPress, showAlertDialog } from '@velmora/platform';
+import { showAlertDialog } from '@velmora/platform';
 import { getUnknownOutcomeMessage, isUnknownOutcome } from '@velmora/service-toolkit';
 import { isAppPath } from '@velmora/tax-residency';
 
@@ -76,9 +75,4 @@ export function useQuit(path?: string): () => void {
       { cancelable: true },
     );
   }, [exitPath, linkTo, path]);
-}
-
-/** While the route has the focus, the phone's back button does nothing (when `prevent`). */
-export function useAndroidPreventBack(prevent = true): void {
-  useFocusEffect(useCallback(() => (prevent ? onBackPress(() => true) : undefined), [prevent]));
 }

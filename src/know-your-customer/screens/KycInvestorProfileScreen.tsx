@@ -5,6 +5,7 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, LoadingScreen, makeStyles, Spacing, Text } from '@velmora/design-system';
+import { useAndroidPreventBack } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
@@ -17,7 +18,7 @@ import { kycQuestionsTaggingStepNames, pageViewOf, roadblockOf } from '../domain
 import type { KycImage, KycQuestionRecord } from '../domain/types';
 import { incoherenceErrorMessages, investorProfileMessages } from '../messages/formMessages';
 import { DEFAULT_ENTRY_PARAMS, textParam } from '../navigation/EntryParams';
-import { useAndroidPreventBack, useFailedWrite, useKycLinkTo } from '../navigation/hooks';
+import { useFailedWrite, useKycLinkTo } from '../navigation/hooks';
 import { KycCloseButton } from '../navigation/KycCloseButton';
 import { ACCOUNT_SCREEN } from '../navigation/linking';
 import { useImage, useKycQuestionsAccount, useUpdateKycAccount } from '../services/queries';

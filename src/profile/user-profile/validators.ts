@@ -1,9 +1,8 @@
-import { isValidEmail, isValidPhoneNumber } from '@velmora/service-toolkit';
+import { canadaPostalCodeRegExp, isValidEmail, isValidPhoneNumber } from '@velmora/service-toolkit';
 
 /** A named field check of the profile forms: the rule's name, the message key it reports, the test. */
 export type FieldCheck = { name: string; message: string | undefined; test: (value: string | null | undefined) => boolean };
 
-export const canadaPostalCodeRegExp = /^[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d$/;
 export const usPostalCodeRegExp = /(^\d{5}$)|(^\d{9}$)|(^\d{5}-\d{4}$)/;
 export const internationalPostalCodeRegExp = /(^[a-zA-Z0-9]{1,8}$)|(^[0-9]{2}[-]{1}[0-9]{1,5}$)/;
 export const digitsRegExp = /^\d*$/;

@@ -1,4 +1,4 @@
-import { getLanguage } from '@velmora/service-toolkit';
+import { filled, getLanguage } from '@velmora/service-toolkit';
 
 import type { CivicAddress, CodedValue, Country, UserAddress } from './userTypes';
 
@@ -16,8 +16,6 @@ export function beautifyPostalCode(postalCode: string | null | undefined): strin
   return match ? `${match[1]} ${match[2]}` : postalCode;
 }
 
-const present = (line: string | undefined): line is string => line !== undefined && line !== '';
-
 /**
  * The lines of a mailing address: first line, "city, province", postal code and the country's name
  * in the current language (its code when the list does not name it).
@@ -28,10 +26,10 @@ export function formatAddress(address: UserAddress | null | undefined, countries
   const countryName = country ? country.name[getLanguage()] : undefined;
   return [
     address.addressLineOne,
-    [address.cityName, address.provinceCode].filter(present).join(', '),
+    [address.cityName, address.provinceCode].filter(filled).join(', '),
     beautifyPostalCode(address.postalCode),
-    present(countryName) ? countryName : address.countryCode,
-  ].filter(present);
+    filled(countryName) ? countryName : address.countryCode,
+  ].filter(filled);
 }
 
 /** A letter (it has two cases) or a digit: part of a word. */
@@ -72,5 +70,5 @@ export function formatCivicAddress(address: CivicAddress | null | undefined): st
     address.addressLineOne,
     lineWithLabel(address.addressLineTwo, address.province),
     lineWithLabel(address.addressLineThree, address.country),
-  ].filter(present);
+  ].filter(filled);
 }

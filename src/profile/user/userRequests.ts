@@ -1,4 +1,4 @@
-import { getLanguage, graphql, graphqlNext, isRecord, required, requiredProp, sanitizeDate } from '@velmora/service-toolkit';
+import { filled, getLanguage, graphql, graphqlNext, isRecord, required, requiredProp, sanitizeDate } from '@velmora/service-toolkit';
 
 import { compareText, normalize } from './text';
 import {
@@ -32,8 +32,6 @@ export function dropNulls<T extends object>(record: T): T {
 /** The entries of a list that are records (null ones dropped). */
 export const presentEntries = <T extends object>(list: readonly (T | null | undefined)[]): T[] =>
   list.filter((entry): entry is T => isRecord(entry));
-
-const filled = (text: unknown): text is string => typeof text === 'string' && text !== '';
 
 type RawCountry = { isoCode2?: string | null; name?: Nullable<Country['name']> | null; abbreviatedName?: Nullable<Country['abbreviatedName']> | null };
 

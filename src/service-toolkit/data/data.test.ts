@@ -1,6 +1,7 @@
 import { setTimeProvider } from '../time';
 import { addDays, formatShortDate, InvalidDateError, isFutureDate, parseShortDate, sanitizeDate, startOfBankDay } from './dates';
 import { replaceOrAppend } from './lists';
+import { filled, present } from './present';
 import { isRecord } from './records';
 import { pickRequired, required, RequiredFieldError, requiredProp, withoutNulls } from './required';
 import { trim, trimArray, trimObject } from './trim';
@@ -162,5 +163,20 @@ describe('dates', () => {
     setTimeProvider({ now: () => new Date(2026, 2, 1, 23, 59).getTime() });
     expect(isFutureDate('2026-03-01')).toBe(false);
     expect(isFutureDate('2026-03-02')).toBe(true);
+  });
+});
+
+describe('values held', () => {
+  it.each<[unknown, boolean, boolean]>([
+    [undefined, false, false],
+    [null, false, false],
+    ['', true, false],
+    [' ', true, true],
+    ['H2X 1Y4', true, true],
+    [0, true, false],
+    [false, true, false],
+  ])('%p: present %p, filled %p', (value, held, text) => {
+    expect(present(value)).toBe(held);
+    expect(filled(value)).toBe(text);
   });
 });

@@ -1,4 +1,4 @@
-import { getDate, getLanguage, getLocale } from '@velmora/service-toolkit';
+import { filled, getDate, getLanguage, getLocale } from '@velmora/service-toolkit';
 
 import type { CodedValue, PhoneNumber, UserAddress } from '../../user/userTypes';
 
@@ -37,8 +37,6 @@ export type UpdateUserProfileRequest = {
 export type PhoneRecord = Pick<PhoneNumber, 'areaCode' | 'phoneExchange' | 'phoneNumber'> & { countryCode?: string; extension?: string };
 
 export type PickerEntry = { label: string; value: string };
-
-const filled = (value: string | null | undefined): value is string => typeof value === 'string' && value !== '';
 
 /** Whether the address's separate fields were checked by the bank and can be used as they are. */
 const isTrusted = (address: UserAddress): boolean => address.statusTypeCode === 'STANDARD' || address.statusTypeCode === 'PROPER';

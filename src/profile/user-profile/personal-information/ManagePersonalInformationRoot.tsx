@@ -23,7 +23,7 @@ import {
 } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { getBuildSettings } from '@velmora/platform';
-import { createIntentKey, getNotSentMessage, getUnknownOutcomeMessage, type IntentKey, isNotSent, isUnknownOutcome, toSubmissionError, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { createIntentKey, getNotSentMessage, getUnknownOutcomeMessage, type IntentKey, isNotSent, isUnknownOutcome, submitting, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { accessInformationRequest } from '../api/accessInformationRequest';
@@ -227,13 +227,8 @@ function useAccessInformationRequest() {
     mutationKey: MUTATION_KEY,
     networkMode: 'always',
     retry: false,
-    mutationFn: async ({ idempotencyKey }: { idempotencyKey: string }) => {
-      try {
-        return await accessInformationRequest.createAccessInformationRequest(ChannelName.MOBILE, ComplianceRequestType.GENERIC, { idempotencyKey });
-      } catch (error) {
-        throw toSubmissionError(error) as Error;
-      }
-    },
+    mutationFn: ({ idempotencyKey }: { idempotencyKey: string }) =>
+      submitting(() => accessInformationRequest.createAccessInformationRequest(ChannelName.MOBILE, ComplianceRequestType.GENERIC, { idempotencyKey })),
     onSuccess: (confirmationNumber) => setMutationState({ mutationStatus: 'success', confirmationNumber }),
     onError: (error) => setMutationState({ mutationStatus: 'error', outcomeUnknown: isUnknownOutcome(error), notSent: isNotSent(error) }),
   });

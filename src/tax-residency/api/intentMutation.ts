@@ -1,6 +1,6 @@
 import { type QueryClient, useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { toSubmissionError, useIntentKey } from '@velmora/service-toolkit';
+import { submitting, useIntentKey } from '@velmora/service-toolkit';
 
 /** What a save's call takes beside its input: the key of the intent, which every retry reuses. */
 export type IntentCallOptions = { idempotencyKey?: string };
@@ -19,13 +19,7 @@ export function useIntentMutation<I, R>(send: (input: I, options: IntentCallOpti
       retry: false,
       ...options,
       mutationFn: (input) =>
-        intent.run(input ?? null, async ({ idempotencyKey }) => {
-          try {
-            return await send(input, { idempotencyKey });
-          } catch (error) {
-            throw toSubmissionError(error) as Error;
-          }
-        }),
+        intent.run(input ?? null, ({ idempotencyKey }) => submitting(() => send(input, { idempotencyKey }))),
     },
     queryClient,
   );

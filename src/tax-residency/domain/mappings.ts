@@ -1,4 +1,4 @@
-import { isRecord } from '@velmora/service-toolkit';
+import { isRecord, present } from '@velmora/service-toolkit';
 
 import { copyOf, EMPTY_CRS_FATCA_FORM_VALUES, isCanadianSinRequired, isCbiRbi, NO_CBI_RBI, NO_COUNTRY_CODE } from './rules';
 import type {
@@ -43,8 +43,6 @@ export function getCountryName(code: string, countries: readonly TaxResidencyCou
   if (!country) return '';
   return (isFrench(language) ? country.taxResidencyCountryNameFr : country.taxResidencyCountryNameEn) ?? '';
 }
-
-const present = <T>(value: T | null | undefined): value is T => value !== null && value !== undefined;
 
 /** The document as the form edits it; a client without any residency gets a fresh empty form. */
 export function mapBffModelToFormModel(model: SelfCertificationBffModel): CrsFatcaFormModel {

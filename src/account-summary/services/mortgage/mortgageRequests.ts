@@ -1,6 +1,6 @@
 import gql from 'graphql-tag';
 
-import { callConfig, type CallOptions, changeResult, graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, toSubmissionError, trim, withOperationMeta } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, changeResult, graphql, type GraphQLCall, RequiredFieldError, requiredProp, sanitizeDate, submitting, trim, withOperationMeta } from '@velmora/service-toolkit';
 
 import type { ChangeAnswer as Answer } from '../callOptions';
 import {
@@ -65,12 +65,8 @@ const DELETE_EXTRA_PAYMENT = withOperationMeta(
 );
 
 /** Sends a change; an answer lost or unreadable on the way is an unknown outcome, whatever layer saw it. */
-async function sendChange<T>(call: GraphQLCall): Promise<T> {
-  try {
-    return await graphql.mutate<T>(call);
-  } catch (error) {
-    throw toSubmissionError(error);
-  }
+function sendChange<T>(call: GraphQLCall): Promise<T> {
+  return submitting(() => graphql.mutate<T>(call));
 }
 
 export type TierRequest<P> = { tier: MortgageTier; params?: P };

@@ -1,10 +1,10 @@
 
-import { defineMessages, isValidEmail, isValidPhoneNumber, translate, z } from '@velmora/service-toolkit';
+import { canadaPostalCodeRegExp, defineMessages, isValidEmail, isValidPhoneNumber, translate, z } from '@velmora/service-toolkit';
 
 // Every pattern here is free of nested or overlapping repetition, so it runs in time linear in the
 // text whatever the text; the name rule, whose pieces overlap, is a small automaton instead.
 
-export const canadaPostalCodeRegExp = /^[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d$/;
+export { canadaPostalCodeRegExp };
 export const usPostalCodeRegExp = /^(?:\d{5}|\d{9}|\d{5}-\d{4})$/;
 export const internationalPostalCodeRegExp = /^(?:[A-Za-z0-9]{1,8}|\d{2}-\d{1,5})$/;
 export const digitsRegExp = /^\d*$/;

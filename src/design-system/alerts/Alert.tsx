@@ -1,5 +1,5 @@
 import { isValidElement, type ReactNode, useCallback, useRef, useState } from 'react';
-import { Animated, type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibilityFocusView } from '../accessibility/AccessibilityFocusView';
 import { formatLabelsForAccessibility } from '../accessibility/formatting';
@@ -7,10 +7,10 @@ import { getAlertAccessibilityProps } from '../accessibility/props';
 import { Touchable } from '../buttons/Touchable';
 import type { IconSizeValue } from '../icons/Icon';
 import { ScrollToTop } from '../layout/scrolling';
-import { bezier, EASE_OUT, runTiming } from '../motion/animate';
+import { FadingView } from '../motion/FadingView';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
-import { AnimationDuration, BorderRadius, Spacing } from '../tokens/designTokens';
+import { BorderRadius, Spacing } from '../tokens/designTokens';
 import { AlertIcon } from './AlertIcon';
 import { AlertWithTitle, SmallAlert } from './alertLayouts';
 import { alertBackground, type AlertType, IconColors } from './alertTypes';
@@ -73,16 +73,15 @@ export function Alert({
   const styles = useStyles();
   const { colors, scheme } = useTheme();
   const [dismissed, setDismissed] = useState(false);
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [fading, setFading] = useState(false);
   const ownerDismiss = useRef(onDismiss);
   ownerDismiss.current = onDismiss;
 
-  const dismiss = useCallback(() => {
-    runTiming(opacity, { toValue: 0, duration: AnimationDuration.medium, easing: bezier(EASE_OUT) }, () => {
-      if (ownerDismiss.current) ownerDismiss.current();
-      else setDismissed(true);
-    });
-  }, [opacity]);
+  const dismiss = useCallback(() => setFading(true), []);
+  const faded = useCallback(() => {
+    if (ownerDismiss.current) ownerDismiss.current();
+    else setDismissed(true);
+  }, []);
 
   if (dismissed) return null;
 
@@ -104,7 +103,7 @@ export function Alert({
   };
   return (
     <AccessibilityFocusView autoFocus={accessibilityAutoFocus}>
-      <Animated.View testID={`${testID}.fade`} style={{ opacity }}>
+      <FadingView testID={`${testID}.fade`} fading={fading} onFaded={faded}>
         <Touchable
           testID={testID}
           accessibilityLabel={label}
@@ -118,7 +117,7 @@ export function Alert({
         >
           {title !== undefined && title !== null ? <AlertWithTitle {...layout} title={title} linkPlacement={linkPlacement} /> : <SmallAlert {...layout} />}
         </Touchable>
-      </Animated.View>
+      </FadingView>
       {scrollTo ? <ScrollToTop /> : null}
     </AccessibilityFocusView>
   );

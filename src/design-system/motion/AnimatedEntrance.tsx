@@ -1,17 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, type ViewProps } from 'react-native';
+import { Animated } from 'react-native';
 
 import { AnimationEase } from '../tokens/designTokens';
 import { bezier, runTiming } from './animate';
+import type { AnimatedEntranceProps } from './motionTypes';
 
-export type AnimatedEntranceProps = ViewProps & {
-  enabled?: boolean;
-  delay?: number;
-  duration?: number;
-  /** Points off its place the content starts from (negative: above). */
-  slideVertical?: number;
-  startOpacity?: number;
-};
+export type { AnimatedEntranceProps };
 
 /** Shows its content after a delay, moving it into place and fading it in. */
 export function AnimatedEntrance({ enabled = true, delay = 0, duration = 300, slideVertical = 0, startOpacity = 0, style, children, ...props }: AnimatedEntranceProps) {

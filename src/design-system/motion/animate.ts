@@ -1,14 +1,11 @@
 import { Animated, Easing, type EasingFunction } from 'react-native';
 
 import type { BezierCurve } from '../tokens/designTokens';
+import { INSTANT_ANIMATIONS } from './timing';
 
-/** Under jest animations end at once, so tests see final states without waiting frames. */
-export const INSTANT_ANIMATIONS = process.env.NODE_ENV === 'test';
+export { INSTANT_ANIMATIONS };
 
 export const bezier = (curve: BezierCurve): EasingFunction => Easing.bezier(curve[0], curve[1], curve[2], curve[3]);
-
-/** The standard ease curve mirrored. */
-export const EASE_OUT: BezierCurve = [0, 0, 0.58, 1];
 
 export type Stoppable = { stop: () => void };
 

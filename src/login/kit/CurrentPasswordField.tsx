@@ -3,7 +3,7 @@ import { useController } from 'react-hook-form';
 import { FormField, PasswordInput } from '@velmora/design-system';
 
 import { describedByError, errorIdOf } from './fieldAccessibility';
-import { FieldError } from './StepFormScreen';
+import { FieldError } from './FieldError';
 
 type Fields = { oldPassword?: string };
 

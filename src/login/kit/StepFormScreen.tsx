@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useState } from 'react';
 import type { FieldValues, Path, UseFormReturn } from 'react-hook-form';
 
-import { Footer, makeStyles, PrimaryButton, Screen, Spacing, ValidationError } from '@velmora/design-system';
+import { Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 
 import { AnnouncedAlert } from './AnnouncedAlert';
@@ -27,16 +27,6 @@ export function CloseFooter({ testID, onClose, children }: { testID: string; onC
         {children}
       </PrimaryButton>
     </ScreenFooter>
-  );
-}
-
-/** A field's error line, carrying the id the field names in `aria-describedby`. */
-export function FieldError({ id, testID, accessibilityLabel, children }: { id: string; testID: string; accessibilityLabel?: string; children?: string }) {
-  if (!children) return null;
-  return (
-    <ValidationError testID={testID} nativeID={id} accessibilityLabel={accessibilityLabel}>
-      {children}
-    </ValidationError>
   );
 }
 

@@ -6,7 +6,7 @@ import { type PasswordPolicy, validateCriteria, validatePassword } from '@velmor
 import { useTagging } from '@velmora/telemetry';
 
 import { describedByError, errorIdOf } from '../kit/fieldAccessibility';
-import { FieldError } from '../kit/StepFormScreen';
+import { FieldError } from '../kit/FieldError';
 import { passwordFormMessages } from './passwordFormMessages';
 import { type PasswordStrength, personalWords, useRecommendedOptions } from './passwordStrength';
 import { PasswordStrengthBar } from './PasswordStrengthBar';

@@ -10,7 +10,8 @@ import { TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telem
 
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
-import { FieldError, StepFormScreen } from '../../kit/StepFormScreen';
+import { FieldError } from '../../kit/FieldError';
+import { StepFormScreen } from '../../kit/StepFormScreen';
 import { HEADER_TITLE } from '../../kit/stepHeader';
 import { usePhoneNumberPress } from '../../kit/usePhoneNumberPress';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';

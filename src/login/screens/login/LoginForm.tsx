@@ -9,7 +9,7 @@ import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
-import { FieldError } from '../../kit/StepFormScreen';
+import { FieldError } from '../../kit/FieldError';
 import { loginMessages } from '../../messages/loginMessages';
 import { commonTaggingFormProperties } from '../../navigation/loginTagging';
 import { usePathNavigation } from '../../navigation/usePathNavigation';

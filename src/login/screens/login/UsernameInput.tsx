@@ -6,7 +6,7 @@ import { useAppSelector } from '@velmora/framework';
 import type { LoginFormValues } from '@velmora/login-foundation';
 
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
-import { FieldError } from '../../kit/StepFormScreen';
+import { FieldError } from '../../kit/FieldError';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { loginSelectors } from '../../services/login/loginSelectors';
 

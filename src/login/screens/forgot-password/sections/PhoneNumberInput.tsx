@@ -4,7 +4,7 @@ import { formatForAccessibility, PhoneNumberInput as PhoneInput, type TextInputP
 import { formatPhone, isValidPhoneNumber } from '@velmora/service-toolkit';
 
 import { errorIdOf } from '../../../kit/fieldAccessibility';
-import { FieldError } from '../../../kit/StepFormScreen';
+import { FieldError } from '../../../kit/FieldError';
 import { loginCommonMessages } from '../../../messages/loginCommonMessages';
 
 export type PhoneNumberInputProps = Omit<TextInputProps, 'ref'> & {

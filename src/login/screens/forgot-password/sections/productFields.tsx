@@ -4,7 +4,7 @@ import { AmountInput, formatForAccessibility, FormField, makeStyles, SegmentedIn
 import { useIntl } from '@velmora/service-toolkit';
 
 import { describedByError, errorIdOf } from '../../../kit/fieldAccessibility';
-import { FieldError } from '../../../kit/StepFormScreen';
+import { FieldError } from '../../../kit/FieldError';
 import type { ForgotPasswordValues } from '../forgotPasswordForm';
 import { expiryDateMessages, formFieldErrors } from '../forgotPasswordMessages';
 import { PhoneNumberInput } from './PhoneNumberInput';

@@ -1,8 +1,7 @@
 import { useMemo } from 'react';
 
 import { accountSelectors, filters, useAccounts as useAccountList } from '@velmora/accounts';
-import { useAppSelector, useFlag } from '@velmora/framework';
-import { useRegisteredFlag } from '@velmora/interac-reception';
+import { useAppSelector, useFlag, useRegisteredFlag } from '@velmora/framework';
 
 import { codeOf, ERROR_CODES, PREVENT_CREATE_REGISTRATION_ERROR_CODES } from './constants';
 import { createRegistrationSelector, deleteRegistrationSelector, registrationsSelector, updateRegistrationSelector } from './services/registrationService';

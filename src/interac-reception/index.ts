@@ -19,5 +19,3 @@ export { interacReceptionServices } from './services';
 export { type IncomingInteracTransfer, type IncomingInteracTransferResponse,incomingInteracTransferService } from './services/incomingInteracTransferService';
 export { type IncomingMoneyRequest, incomingMoneyRequestService } from './services/incomingMoneyRequestService';
 export { normalizeErrorCode } from './services/normalizeErrorCode';
-// Kept for the packages that read the flag through this package.
-export { useRegisteredFlag } from '@velmora/framework';

@@ -106,8 +106,16 @@ useSharedChunks();
 // `import()` fetches a split module's files before reading it (see bundling/asyncRequire.js).
 config.transformer.asyncRequireModulePath = require.resolve('./bundling/asyncRequire.js');
 // Each checkout keeps its own transform cache: a cache in the shared temporary folder would hand one
-// checkout's transforms (another build's settings, other sources) to another.
+// checkout's transforms (another build's settings, other sources) to another. The build settings are
+// inlined as modules are transformed, so each set of them has a cache of its own: the testers' app and
+// the gallery build side by side, and the --clear of one never empties the other's.
 const { FileStore } = require('metro-cache');
-config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
+const settings = Object.entries(process.env)
+  .filter(([name]) => name.startsWith('EXPO_PUBLIC_') || name.startsWith('EXPO_UNSTABLE_'))
+  .sort(([a], [b]) => (a < b ? -1 : 1));
+const settingsKey = require('node:crypto').createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
+const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey);
+config.cacheStores = [new FileStore({ root: cacheRoot })];
+config.fileMapCacheDirectory = cacheRoot;
 
 module.exports = config;

@@ -175,21 +175,24 @@ export function chooseTestersBuild(): void {
 }
 
 /**
- * The exports the browser tests need: the testers' app and the gallery. Both are exports of this
- * project, whose bundler cache each one clears on start, so they run one after the other. The blank
- * app (`--blank`) is another project with a cache of its own: `npm test` builds it beside these.
+ * The exports the browser tests need: the testers' app and the gallery (`--for-tests`), or one of
+ * them (`--tests-app`, `--tests-gallery`). Each set of build settings has a bundler cache of its own
+ * (metro.config.js), so `npm test` builds the two side by side, with the blank app (`--blank`), another
+ * project, beside them.
  */
-function buildTestExports(options: BuildOptions = {}): void {
+function buildTestExports(which: { app: boolean; gallery: boolean }, options: BuildOptions = {}): void {
   chooseTestersBuild();
-  buildWeb(join(ROOT, 'dist'), options);
-  buildGallery(options);
+  if (which.app) buildWeb(join(ROOT, 'dist'), options);
+  if (which.gallery) buildGallery(options);
 }
 
 if (require.main === module) {
   const args = process.argv.slice(2);
   const outDir = args.find((arg) => !arg.startsWith('--'));
   const force = args.includes('--force');
-  if (args.includes('--for-tests')) buildTestExports({ force });
+  if (args.includes('--for-tests')) buildTestExports({ app: true, gallery: true }, { force });
+  else if (args.includes('--tests-app')) buildTestExports({ app: true, gallery: false }, { force });
+  else if (args.includes('--tests-gallery')) buildTestExports({ app: false, gallery: true }, { force });
   else if (args.includes('--blank')) buildBlank(undefined, { force });
   else buildWeb(outDir ? resolve(outDir) : undefined, { force });
 }

@@ -2,7 +2,7 @@ import { existsSync, mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { runStages, STAGES, type Step, summary } from './test';
+import { runSteps, type Step, STEPS, summary } from './test';
 
 /** A step that runs a few lines of node. */
 const node = (name: string, code: string): Step => ({ name, command: process.execPath, args: ['-e', code] });
@@ -24,12 +24,12 @@ describe('the test command runner', () => {
     printed = '';
   });
 
-  it('runs the steps of a stage side by side and prints each one whole', async () => {
+  it('runs steps that wait for nothing side by side and prints each one whole', async () => {
     const made = join(dir, 'b-started');
     const first = node('first', `${waitFor(made)} console.log('a1'); const go = () => console.log('a2'); poll();`);
     const second = node('second', `console.log('b1'); require('fs').writeFileSync(${JSON.stringify(made)}, '');`);
 
-    const { ok, results } = await runStages([[first, second]], print);
+    const { ok, results } = await runSteps([first, second], print);
 
     // "first" can end only once "second" has run, so they ran together; yet a1 and a2 are printed together.
     expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: true, codes: [['first', 0], ['second', 0]] });
@@ -40,20 +40,48 @@ describe('the test command runner', () => {
   it.each([
     ['a step fails', [node('fails', 'process.exit(2)'), node('passes', '')], [['fails', 2], ['passes', 0]]],
     ['a command is missing', [node('passes', ''), { name: 'missing', command: join(tmpdir(), 'no-such-command-here'), args: [] }], [['passes', 0], ['missing', 127]]],
-  ])('when %s, finishes the stage and stops before the next one', async (_, stage, codes) => {
+  ])('when %s, finishes the steps running and starts none after', async (_, steps, codes) => {
     const later = join(dir, 'later-ran');
-    const { ok, results } = await runStages([stage, [node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`)]], print);
+    const after = steps.map((step) => step.name);
+    const { ok, results } = await runSteps([...steps, { ...node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`), after }], print);
 
     expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: false, codes });
     expect(existsSync(later)).toBe(false);
     expect(summary(results, 1)).toMatch(/FAILED/);
   });
 
+  it('starts a step once the steps it waits for have ended, while a longer one still runs', async () => {
+    const released = join(dir, 'released');
+    const long = node('long', `${waitFor(released)} const go = () => console.log('long ended'); poll();`);
+    const short = node('short', "console.log('short ended')");
+    // "long" ends only once "next" has run, so "next" started while "long" was running.
+    const next = { ...node('next', `require('fs').writeFileSync(${JSON.stringify(released)}, '')`), after: ['short'] };
+
+    const { ok, results } = await runSteps([long, short, next], print);
+
+    expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({
+      ok: true,
+      codes: [
+        ['long', 0],
+        ['short', 0],
+        ['next', 0],
+      ],
+    });
+  });
+
+  it.each([
+    ['waits for a step that is not there', [{ ...node('a', ''), after: ['missing'] }], /"a" waits for no such step: missing/],
+    ['waits for itself', [{ ...node('a', ''), after: ['a'] }], /"a" waits for no such step: a/],
+    ['waits in a circle', [{ ...node('a', ''), after: ['b'] }, { ...node('b', ''), after: ['a'] }], /wait for each other: a, b/],
+  ])('refuses steps where one %s', async (_, steps, message) => {
+    await expect(Promise.resolve().then(() => runSteps(steps, print))).rejects.toThrow(message);
+  });
+
   it('goes on past a failed speed-up and passes, showing that it failed', async () => {
     const later = join(dir, 'later-ran');
     const warm = { ...node('warm-up', 'process.exit(3)'), speedUp: true };
 
-    const { ok, results } = await runStages([[warm, node('passes', '')], [node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`)]], print);
+    const { ok, results } = await runSteps([warm, node('passes', ''), { ...node('later', `require('fs').writeFileSync(${JSON.stringify(later)}, '')`), after: ['warm-up', 'passes'] }], print);
 
     expect({ ok, codes: results.map((result) => [result.name, result.code]) }).toEqual({ ok: true, codes: [['warm-up', 3], ['passes', 0], ['later', 0]] });
     expect(existsSync(later)).toBe(true);
@@ -63,7 +91,7 @@ describe('the test command runner', () => {
   it('runs a step that yields at its lower priority and the step beside it at the usual one', async () => {
     const priority = (name: string, yields?: number): Step => ({ ...node(name, "console.log('priority', require('os').getPriority())"), yields });
 
-    const { ok } = await runStages([[priority('checks', 10), priority('exports')]], print);
+    const { ok } = await runSteps([priority('checks', 10), priority('exports')], print);
 
     const usual = (await import('node:os')).getPriority();
     expect(ok).toBe(true);
@@ -71,25 +99,27 @@ describe('the test command runner', () => {
     expect(printed).toMatch(new RegExp(`── exports: passed in \\d+ s\\npriority ${usual}\\n`));
   });
 
-  it('keeps the exports at the usual priority and the one-core checks beside them lower', () => {
-    const [first = []] = STAGES;
-    const exports = first.filter((step) => step.name === 'web exports' || step.name === 'blank export');
-    expect({
-      exports: exports.map((step) => [step.name, step.yields]),
-      others: first.filter((step) => !exports.includes(step)).map((step) => [step.name, step.yields]),
-    }).toEqual({
-      exports: [
-        ['web exports', undefined],
-        ['blank export', undefined],
-      ],
-      others: [
-        ['typecheck', 10],
-        ['typecheck (web)', 10],
-        ['lint', 10],
-        ['import cycles', 10],
-        ['dead code', 10],
-        ['transform warm-up', 10],
-      ],
-    });
+  it('keeps the exports and what follows them at the usual priority, and the checks beside them lower', () => {
+    expect(STEPS.map((step) => [step.name, step.yields])).toEqual([
+      ['typecheck', 10],
+      ['typecheck (web)', 10],
+      ['lint', 10],
+      ['import cycles', 10],
+      ['dead code', 10],
+      ['web export', undefined],
+      ['gallery export', undefined],
+      ['blank export', undefined],
+      ['transform warm-up', 10],
+      ['unit tests', 10],
+      ['size gate', undefined],
+      ['browser tests', undefined],
+    ]);
+  });
+
+  it('starts the browser tests after every other step, and the unit tests after the warm-up alone', () => {
+    const after = (name: string) => STEPS.find((step) => step.name === name)?.after;
+    expect(new Set(after('browser tests'))).toEqual(new Set(STEPS.map((step) => step.name).filter((name) => name !== 'browser tests')));
+    expect(after('unit tests')).toEqual(['transform warm-up']);
+    expect(after('size gate')).toEqual(['web export', 'blank export']);
   });
 });

@@ -1,14 +1,17 @@
 /**
- * npm test. The checks that keep a core or a few busy (the two type checks, lint and the import cycles)
- * run side by side with the web exports that the size gate and the browser tests need (the blank app,
- * another project, builds beside the app's own two), and so does the warm-up of jest's transform cache
- * (scripts/warmTransforms.ts), so that on a clean checkout the unit tests do not compile their modules
- * inside their own clocks; then the unit tests with the size gate beside them, then the browser tests,
- * each spreading over every core. The exports are the longest step of the first stage, so the steps
- * beside them run at a lower priority: on a machine with fewer cores they take the cores the exports
- * leave idle. A step run beside others prints its output whole when it ends, so outputs never
- * interleave. A failed stage ends the run once all its steps are done (the warm-up only saves time: its
- * failure fails nothing); the time of every step is printed at the end.
+ * npm test. Each step starts as soon as the steps it waits for have ended, so no core waits for a
+ * whole stage to drain: the checks that keep a core or a few busy (the two type checks, lint, the
+ * import cycles and dead code) run side by side with the web exports that the size gate and the
+ * browser tests need (the testers' app, the gallery and the blank app, each with a bundler cache of
+ * its own), and so does the warm-up of jest's transform cache (scripts/warmTransforms.ts), so that on
+ * a clean checkout the unit tests do not compile their modules inside their own clocks. The unit tests
+ * start once the warm-up is done, beside the exports' last, one-core part; the size gate once the app
+ * and the blank app are exported; the browser tests last, alone, spreading over every core. The
+ * exports lead, so the steps beside them run at a lower priority: on a machine with fewer cores they
+ * take the cores the exports leave idle. A step run beside others prints its output whole when it
+ * ends, so outputs never interleave. Once a step has failed no other step starts, and the run ends
+ * when those running are done (the warm-up only saves time: its failure fails nothing); the time of
+ * every step is printed at the end.
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
@@ -25,6 +28,8 @@ export type Step = {
   yields?: number;
   /** Only speeds up the steps after it: a failure is shown but fails nothing. */
   speedUp?: boolean;
+  /** The steps it waits for, by name: it starts once they have all ended. */
+  after?: readonly string[];
 };
 
 /** The priority a step beside the exports runs at. */
@@ -68,16 +73,45 @@ function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> 
   });
 }
 
-/** Runs the stages in order and the steps of a stage side by side; stops after the first stage with a failure (of a step other than a speed-up). */
-export async function runStages(stages: readonly (readonly Step[])[], print: Print = (text) => process.stdout.write(text)): Promise<{ ok: boolean; results: StepResult[] }> {
-  const results: StepResult[] = [];
-  for (const stage of stages) {
-    const alone = stage.length === 1;
-    const ran = await Promise.all(stage.map((step) => runStep(step, alone, print)));
-    results.push(...ran);
-    if (ran.some((result) => result.code !== 0 && !result.speedUp)) return { ok: false, results };
+/**
+ * Runs each step once the steps it waits for have ended, side by side with whatever else is running;
+ * once a step (other than a speed-up) has failed, starts no other. The results come in the steps' order.
+ */
+export function runSteps(steps: readonly Step[], print: Print = (text) => process.stdout.write(text)): Promise<{ ok: boolean; results: StepResult[] }> {
+  const names = new Set(steps.map((step) => step.name));
+  for (const step of steps) {
+    const unknown = (step.after ?? []).filter((name) => !names.has(name) || name === step.name);
+    if (unknown.length) throw new Error(`The step "${step.name}" waits for no such step: ${unknown.join(', ')}`);
   }
-  return { ok: true, results };
+  const ended = new Map<string, StepResult>();
+  const pending = [...steps];
+  let running = 0;
+  let failed = false;
+  return new Promise((done, fail) => {
+    const startReady = () => {
+      for (const step of [...pending]) {
+        if (failed || !(step.after ?? []).every((name) => ended.has(name))) continue;
+        pending.splice(pending.indexOf(step), 1);
+        // The last step, with nothing beside it nor after it, shows its output as it comes.
+        const alone = running === 0 && pending.length === 0;
+        running += 1;
+        void runStep(step, alone, print).then((result) => {
+          running -= 1;
+          ended.set(step.name, result);
+          if (result.code !== 0 && !result.speedUp) failed = true;
+          startReady();
+        });
+      }
+      if (running > 0) return;
+      if (!failed && pending.length) {
+        fail(new Error(`These steps wait for each other: ${pending.map((step) => step.name).join(', ')}`));
+        return;
+      }
+      const results = steps.flatMap((step) => ended.get(step.name) ?? []);
+      done({ ok: !results.some((result) => result.code !== 0 && !result.speedUp), results });
+    };
+    startReady();
+  });
 }
 
 export function summary(results: readonly StepResult[], seconds: number): string {
@@ -105,30 +139,31 @@ function typecheck(project: string): string[] {
   return ['--noEmit', '--incremental', '--tsBuildInfoFile', join('node_modules', '.cache', 'tsc', project.replace(/\.json$/, '.tsbuildinfo')), '-p', project];
 }
 
-export const STAGES: Step[][] = [
-  [
-    { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
-    { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
-    // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
-    // a cache keyed on each file's own text would miss. Two threads halve the time of lint; more
-    // save little, as each thread builds its own type program, and take the cores the exports need.
-    { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', '2'], yields: BESIDE },
-    { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
-    { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
-    { name: 'web exports', command: 'tsx', args: ['scripts/buildWeb.ts', '--for-tests'] },
-    { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
-    { name: 'transform warm-up', command: 'tsx', args: ['scripts/warmTransforms.ts'], yields: BESIDE, speedUp: true },
-  ],
-  [
-    { name: 'unit tests', command: 'jest', args: [] },
-    { name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'] },
-  ],
-  [{ name: 'browser tests', command: 'jest', args: ['-c', 'e2e/jest.config.js'] }],
+const ONE_CORE_CHECKS = ['typecheck', 'typecheck (web)', 'lint', 'import cycles', 'dead code'];
+const EXPORTS = ['web export', 'gallery export', 'blank export'];
+
+export const STEPS: Step[] = [
+  { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
+  { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
+  // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
+  // a cache keyed on each file's own text would miss. Two threads halve the time of lint; more
+  // save little, as each thread builds its own type program, and take the cores the exports need.
+  { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', '2'], yields: BESIDE },
+  { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
+  { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
+  { name: 'web export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-app'] },
+  { name: 'gallery export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-gallery'] },
+  { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
+  { name: 'transform warm-up', command: 'tsx', args: ['scripts/warmTransforms.ts'], yields: BESIDE, speedUp: true },
+  // Beside the exports' last part, which runs on one core and leads to the browser tests.
+  { name: 'unit tests', command: 'jest', args: [], yields: BESIDE, after: ['transform warm-up'] },
+  { name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'], after: ['web export', 'blank export'] },
+  { name: 'browser tests', command: 'jest', args: ['-c', 'e2e/jest.config.js'], after: [...ONE_CORE_CHECKS, ...EXPORTS, 'transform warm-up', 'unit tests', 'size gate'] },
 ];
 
 if (require.main === module) {
   const started = Date.now();
-  void runStages(STAGES).then(({ ok, results }) => {
+  void runSteps(STEPS).then(({ ok, results }) => {
     const seconds = (Date.now() - started) / 1000;
     process.stdout.write(summary(results, seconds));
     recordRun({ finishedAt: new Date().toISOString(), cores: availableParallelism(), seconds, ok, results });

@@ -15,7 +15,7 @@
  */
 import { spawn } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { availableParallelism, setPriority } from 'node:os';
+import { availableParallelism, getPriority, setPriority } from 'node:os';
 import { delimiter, dirname, join, resolve } from 'node:path';
 
 const ROOT = resolve(__dirname, '..');
@@ -24,7 +24,7 @@ export type Step = {
   name: string;
   command: string;
   args: string[];
-  /** Runs at this lower priority (a nice value, 1-19): it yields the cores to the steps beside it. */
+  /** Runs this much lower in priority than npm test itself (added to its nice value, up to 19): it yields the cores to the steps beside it. */
   yields?: number;
   /** Only speeds up the steps after it: a failure is shown but fails nothing. */
   speedUp?: boolean;
@@ -45,7 +45,7 @@ function runStep(step: Step, alone: boolean, print: Print): Promise<StepResult> 
     const child = spawn(step.command, step.args, { cwd: ROOT, env, stdio: alone ? 'inherit' : ['ignore', 'pipe', 'pipe'] });
     if (step.yields && child.pid !== undefined) {
       try {
-        setPriority(child.pid, step.yields);
+        setPriority(child.pid, Math.min(19, getPriority() + step.yields));
       } catch {
         // not allowed here: the step runs at the usual priority
       }

@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { bankForTests } from '../testBank';
 import { GraphQLFailure } from './graphql';
 import { json } from './http';
@@ -64,6 +66,28 @@ describe('sandbox server', () => {
     const response = await post('/kolm', body, { Authorization: 'Bearer good' });
     await expect(response.json()).resolves.toEqual({ data: { me: 'VLM1' } });
   });
+
+  it('answers a request sent on a connection idle for longer than the Keep-Alive it announced', async () => {
+    const { port } = new URL(sandbox.url);
+    const socket = connect(Number(port), '127.0.0.1');
+    let received = '';
+    socket.on('data', (chunk: Buffer) => (received += chunk.toString('latin1')));
+    const answers = async (count: number) => {
+      while ((received.match(/HTTP\/1\.1 200/g) ?? []).length < count && !socket.destroyed) await new Promise((resolve) => setTimeout(resolve, 20));
+    };
+    const request = 'POST /kolm/v1/counter/1 HTTP/1.1\r\nHost: bank\r\nContent-Type: application/json\r\nContent-Length: 2\r\n\r\n{}';
+
+    socket.write(request);
+    await answers(1);
+    const announced = Number(/Keep-Alive: timeout=(\d+)/i.exec(received)?.[1]);
+    // A busy client may still take the connection for alive somewhat after the time announced.
+    await new Promise((resolve) => setTimeout(resolve, announced * 1000 + 1500));
+    socket.write(request);
+    await answers(2);
+    socket.destroy();
+
+    expect({ announced, answers: (received.match(/HTTP\/1\.1 200/g) ?? []).length }).toEqual({ announced: 5, answers: 2 });
+  }, 15_000);
 
   it('answers 401 to an operation that needs a signed-in client', async () => {
     const response = await post('/kolm', { operationName: 'OP00000000000000000000000000000001' });

@@ -140,6 +140,9 @@ function holdOpen(req: IncomingMessage): Promise<void> {
 
 /** How long a refused streamed body may go on arriving before the connection is cut. */
 const UNREAD_BODY_LIMIT_MS = 5_000;
+/** How long the bank tells clients it keeps an idle connection, and how long it really does. */
+const KEEP_ALIVE_HINT_SECONDS = 5;
+const KEEP_IDLE_CONNECTIONS_MS = 30_000;
 
 /** A short name of what a fault does, for the request log. */
 function faultName(fault: Fault): string {
@@ -526,6 +529,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   const server: Server = createServer((req, res) => {
     void (async () => {
+      res.setHeader('Keep-Alive', `timeout=${KEEP_ALIVE_HINT_SECONDS}`);
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const method = (req.method ?? 'GET').toUpperCase();
       const requestOrigin = req.headers.origin;
@@ -688,6 +692,11 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     });
   });
 
+  // A client keeps an idle connection for as long as the answer's Keep-Alive says, less a margin of
+  // its own (Node's fetch: a second, on a coarse timer). A busy test process overruns that margin,
+  // sends on a connection the bank has just closed and gets ECONNRESET for a request never read;
+  // so the bank keeps idle connections well past what it tells clients.
+  server.keepAliveTimeout = KEEP_IDLE_CONNECTIONS_MS;
   const wss = new WebSocketServer({ noServer: true });
   server.on('upgrade', (request, socket, head) => {
     const url = new URL(request.url ?? '/', 'http://sandbox.local');

@@ -99,7 +99,7 @@ describe('the test command runner', () => {
     expect(printed).toMatch(new RegExp(`── exports: passed in \\d+ s\\npriority ${usual}\\n`));
   });
 
-  it('keeps the exports and what follows them at the usual priority, and the checks beside them lower', () => {
+  it('keeps the app\'s exports and what follows them at the usual priority, and the checks and the gallery beside them lower', () => {
     expect(STEPS.map((step) => [step.name, step.yields])).toEqual([
       ['typecheck', 10],
       ['typecheck (web)', 10],
@@ -107,7 +107,7 @@ describe('the test command runner', () => {
       ['import cycles', 10],
       ['dead code', 10],
       ['web export', undefined],
-      ['gallery export', undefined],
+      ['gallery export', 10],
       ['blank export', undefined],
       ['transform warm-up', 10],
       ['unit tests', 10],

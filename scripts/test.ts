@@ -152,7 +152,8 @@ export const STEPS: Step[] = [
   { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
   { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
   { name: 'web export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-app'] },
-  { name: 'gallery export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-gallery'] },
+  // Only the browser tests need the gallery: it yields to the app's export, which leads to them.
+  { name: 'gallery export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-gallery'], yields: BESIDE },
   { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
   { name: 'transform warm-up', command: 'tsx', args: ['scripts/warmTransforms.ts'], yields: BESIDE, speedUp: true },
   // Beside the exports' last part, which runs on one core and leads to the browser tests.

@@ -110,7 +110,7 @@ describe('the test command runner', () => {
       ['gallery export', 10],
       ['blank export', undefined],
       ['transform warm-up', 10],
-      ['unit tests', 10],
+      ['unit tests', 15],
       ['size gate', undefined],
       ['browser tests', undefined],
     ]);

@@ -32,8 +32,9 @@ export type Step = {
   after?: readonly string[];
 };
 
-/** The priority a step beside the exports runs at. */
+/** How much lower a step beside the exports runs; and the unit tests, which fill what is left. */
 const BESIDE = 10;
+const FILLING = 15;
 export type StepResult = { name: string; code: number; seconds: number; speedUp?: boolean };
 
 type Print = (text: string) => void;
@@ -156,8 +157,9 @@ export const STEPS: Step[] = [
   { name: 'gallery export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-gallery'], yields: BESIDE },
   { name: 'blank export', command: 'tsx', args: ['scripts/buildWeb.ts', '--blank'] },
   { name: 'transform warm-up', command: 'tsx', args: ['scripts/warmTransforms.ts'], yields: BESIDE, speedUp: true },
-  // Beside the exports' last part, which runs on one core and leads to the browser tests.
-  { name: 'unit tests', command: 'jest', args: [], yields: BESIDE, after: ['transform warm-up'] },
+  // Beside the checks and the exports' last part, lower still: they spread over every core, so they
+  // fill what the others leave and end last, rather than hold back a check the browser tests wait for.
+  { name: 'unit tests', command: 'jest', args: [], yields: FILLING, after: ['transform warm-up'] },
   { name: 'size gate', command: 'tsx', args: ['scripts/checkBudget.ts'], after: ['web export', 'blank export'] },
   { name: 'browser tests', command: 'jest', args: ['-c', 'e2e/jest.config.js'], after: [...ONE_CORE_CHECKS, ...EXPORTS, 'transform warm-up', 'unit tests', 'size gate'] },
 ];

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { Animated, type StyleProp, StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { useMemo, useState } from 'react';
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { formatLabelsForAccessibility } from '../accessibility/formatting';
 import { getCloseAccessibilityProps } from '../accessibility/props';
@@ -15,11 +15,11 @@ import { RoundIcon } from '../icons/RoundIcon';
 import { SafeAreaView } from '../layout/safeArea';
 import { Separator } from '../layout/spacing';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
-import { bezier, INSTANT_ANIMATIONS } from '../motion/animate';
 import { AnimatedEntrance } from '../motion/AnimatedEntrance';
+import { PassingView } from '../motion/PassingView';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
-import { AnimationEase, FontSize, FontWeight, IconSize, Spacing } from '../tokens/designTokens';
+import { FontSize, FontWeight, IconSize, Spacing } from '../tokens/designTokens';
 import { FormattedText } from '../typography/FormattedText';
 import { Text } from '../typography/Text';
 import { Title } from '../typography/Title';
@@ -211,25 +211,10 @@ export function AppHeader({ title, logo = false, headerRight, adjustsFontSizeToF
   const { scheme } = useTheme();
   const titles = useMemo(() => (Array.isArray(title) ? [...(title as readonly string[])] : title === undefined ? [] : [title as string]), [title]);
   const signature = titles.join('\u0000');
-  const [index, setIndex] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
-  useEffect(() => setIndex(0), [signature]);
-  useEffect(() => {
-    if (index >= titles.length - 1) return undefined;
-    if (INSTANT_ANIMATIONS) {
-      progress.setValue(200);
-      setIndex((current) => current + 1);
-      return undefined;
-    }
-    const step = (toValue: number) => Animated.timing(progress, { toValue, delay: 400, duration: 700, easing: bezier(AnimationEase.easeInOutCubic), useNativeDriver: true });
-    const animation = Animated.sequence([step(100), step(200)]);
-    animation.start(({ finished }) => {
-      if (finished) setIndex((current) => current + 1);
-    });
-    return () => animation.stop();
-    // A new list of the same titles changes nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [signature, index, progress]);
+  // Which title is shown, counted afresh for new titles (a new list of the same titles changes nothing).
+  const [shownOf, setShownOf] = useState({ signature, index: 0 });
+  const index = shownOf.signature === signature ? shownOf.index : 0;
+  const showNext = () => setShownOf((current) => ({ signature, index: (current.signature === signature ? current.index : 0) + 1 }));
   const shown = titles[Math.min(index, titles.length - 1)] ?? '';
   const isLast = index >= titles.length - 1;
   const titleStyle = [styles.appTitle, logo && scheme === 'light' && styles.brandTitle];
@@ -253,14 +238,9 @@ export function AppHeader({ title, logo = false, headerRight, adjustsFontSizeToF
               {drawn}
             </AnimatedEntrance>
           ) : (
-            <Animated.View
-              style={{
-                opacity: progress.interpolate({ inputRange: [0, 100, 200], outputRange: [0, 1, 0] }),
-                transform: [{ translateY: progress.interpolate({ inputRange: [0, 100, 200], outputRange: [SLIDE, 0, -SLIDE] }) }],
-              }}
-            >
+            <PassingView key={`${index}\u0000${signature}`} slideVertical={SLIDE} delay={400} duration={700} onPassed={showNext}>
               {drawn}
-            </Animated.View>
+            </PassingView>
           )}
         </View>
         {headerRight ? <View style={styles.headerRight}>{headerRight}</View> : null}

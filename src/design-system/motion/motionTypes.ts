@@ -14,3 +14,13 @@ export type AnimatedEntranceProps = ViewProps & {
   slideVertical?: number;
   startOpacity?: number;
 };
+
+export type PassingViewProps = ViewProps & {
+  /** Points below its place the content comes in from, and above it that it leaves to. */
+  slideVertical: number;
+  /** The pause before it comes in and before it leaves, and how long each move takes (ms). */
+  delay: number;
+  duration: number;
+  /** Called once the content has left. */
+  onPassed: () => void;
+};

@@ -85,17 +85,24 @@ async function choose(page: Page, section: 'sourceAccount' | 'contributionAccoun
   await page.getByTestId(`${I}.screen`).waitFor();
 }
 
+type Texts = (typeof T)[keyof typeof T];
+
+/** The instructions: an amount from the chequing account into an account, then on to the summary. */
+async function instructFromChequing(page: Page, t: Texts, destination: string, value: string) {
+  await choose(page, 'sourceAccount', t.chequing);
+  await choose(page, 'contributionAccount', destination);
+  await amount(page).fill(value);
+  await page.getByTestId(`${I}.continueButton`).click();
+  await page.getByTestId(S).waitFor();
+}
+
 /** A single 150 from the chequing account into the RRSP, up to the summary step. */
-async function toRrspSummary(page: Page, t: (typeof T)[keyof typeof T]) {
+async function toRrspSummary(page: Page, t: Texts) {
   await openContribution(page, t.rrsp);
   await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
   await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
   await page.getByTestId(`${I}.screen`).waitFor();
-  await choose(page, 'sourceAccount', t.chequing);
-  await choose(page, 'contributionAccount', t.rrsp);
-  await amount(page).fill('150');
-  await page.getByTestId(`${I}.continueButton`).click();
-  await page.getByTestId(S).waitFor();
+  await instructFromChequing(page, t, t.rrsp, '150');
 }
 
 type Logged = {
@@ -195,12 +202,8 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${R}.continueButton`).click();
 
     await page.getByTestId(`${I}.screen`).waitFor();
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.tfsa);
-    await amount(page).fill('200');
-    await page.getByTestId(`${I}.continueButton`).click();
+    await instructFromChequing(page, t, t.tfsa, '200');
 
-    await page.getByTestId(S).waitFor();
     await page.getByTestId(`${S}.frequencyAlert`).waitFor();
     await app.checkAccessibility();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
@@ -266,12 +269,8 @@ describe('contributing to a bank investment account', () => {
     const started = (await received<Logged>(app, OP.initContributionForm)).at(-1)?.variables?.contributionFormRequestInput;
     expect(started).toMatchObject({ processScenarioId: 'gicQuickContribution', orderType: 32, productNumber: '5510027', productTermUnit: 'MONTH', productTermValue: 24 });
     expect(await page.getByTestId(`${I}.productSection.name`).textContent()).toBe(t.gicName);
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.tfsa);
-    await amount(page).fill('1000');
-    await page.getByTestId(`${I}.continueButton`).click();
+    await instructFromChequing(page, t, t.tfsa, '1000');
 
-    await page.getByTestId(S).waitFor();
     expect(await page.getByTestId(`${S}.productSection`).textContent()).toContain(t.gicName);
     expect(plain(await page.getByTestId(`${S}.productSection.note`).textContent())).toBe(t.gicNote);
     expect(await page.getByTestId(`${S}.consentSection`).textContent()).toContain(t.gicConsent);

@@ -87,6 +87,12 @@ async function choose(page: Page, section: 'sourceAccount' | 'contributionAccoun
 
 type Texts = (typeof T)[keyof typeof T];
 
+/** The contribution into an account, with its kind chosen: the Tidewell Reserve or a GIC. */
+async function chooseContribution(page: Page, accountNumber: string, kind: 'tdw' | 'gic') {
+  await openContribution(page, accountNumber);
+  await page.getByTestId(`${TYPE}-${kind}ContributionCard.button`).click();
+}
+
 /** The instructions: an amount from the chequing account into an account, then on to the summary. */
 async function instructFromChequing(page: Page, t: Texts, destination: string, value: string) {
   await choose(page, 'sourceAccount', t.chequing);
@@ -98,8 +104,7 @@ async function instructFromChequing(page: Page, t: Texts, destination: string, v
 
 /** A single 150 from the chequing account into the RRSP, up to the summary step. */
 async function toRrspSummary(page: Page, t: Texts) {
-  await openContribution(page, t.rrsp);
-  await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+  await chooseContribution(page, t.rrsp, 'tdw');
   await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
   await page.getByTestId(`${I}.screen`).waitFor();
   await instructFromChequing(page, t, t.rrsp, '150');
@@ -183,8 +188,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) sets up recurring payments into a TFSA every two weeks, and closing reads the accounts again', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'tdw');
     await page.getByTestId(`${OPTIONS}.recurrentPayments`).click();
     await page.getByTestId(`${I}.screen`).waitFor();
 
@@ -253,8 +257,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) buys a featured GIC in a TFSA, with its description, the GIC consent and the language consent', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'gic');
     await page.getByTestId(`${F}.screen`).waitFor();
     const cards = await rowIds(page, `${F}.product.`);
     expect(await Promise.all(cards.map(async (id) => plain(await page.getByTestId(id).textContent())))).toEqual(t.featured);
@@ -285,8 +288,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) finds a GIC in the catalogue by term and filter, and a filtered list still starts the form', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'gic');
     await page.getByTestId(`${F}.otherGicButton`).click();
     await page.getByTestId(`${G}.screen`).waitFor();
     // The catalogue's products by term, shortest first; the one without a name is in no section.

@@ -46,6 +46,14 @@ async function pressShown(page: Page, pressed: string, brought: string): Promise
   await shown(page, brought).waitFor();
 }
 
+/** Two presses before the screen can answer the first. */
+async function pressTwice(page: Page, testID: string): Promise<void> {
+  await shown(page, testID).evaluate((button: HTMLElement) => {
+    button.click();
+    button.click();
+  });
+}
+
 const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 
 async function openCard(app: AppSession, language: Language, row: string): Promise<Page> {
@@ -111,11 +119,7 @@ describe('a credit card, its cashback and its points', () => {
     await expect(amountOf(page)).resolves.toBe('10');
     await shown(page, 'cashbackReward.redeemAmountChoice.total').click();
     await app.checkAccessibility();
-    // Two presses before the screen can answer the first.
-    await shown(page, 'cashbackReward.confirm').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await pressTwice(page, 'cashbackReward.confirm');
     await shown(page, 'creditCard.cashbackRedeem.success').waitFor();
     const sent = await received<{ variables?: { redeemInput?: { redeemedAmount?: number } } }>(app, 'RedeemCashbackReward');
     expect(sent.map((request) => request.variables?.redeemInput?.redeemedAmount)).toEqual([57]);
@@ -140,10 +144,7 @@ describe('a credit card, its cashback and its points', () => {
     await pressShown(page, 'payWithPoints.summary.pay', 'payWithPoints.summary.consentError');
     await shown(page, 'payWithPoints.summary.consent').click();
     await app.checkAccessibility();
-    await shown(page, 'payWithPoints.summary.pay').evaluate((button: HTMLElement) => {
-      button.click();
-      button.click();
-    });
+    await pressTwice(page, 'payWithPoints.summary.pay');
     await shown(page, 'payWithPoints.confirmation').waitFor();
     const sent = await received<{ variables?: Record<string, unknown> }>(app, 'CreatePayWithPoints');
     expect(sent).toHaveLength(1);

@@ -33,6 +33,16 @@ async function reachConsent(page: Page, atSummary?: (page: Page) => Promise<void
   await pressAndWait(page, 'creditCardPreauth.summary.continue', 'creditCardPreauth.consent');
 }
 
+/** Camille's offer through its consent to the additional options, taking the ones named, in that order. */
+async function withOptions(app: AppSession, language: Language, options: readonly ('apcc' | 'authUser')[]): Promise<Page> {
+  const page = await openOffer(app, language);
+  await reachConsent(page);
+  await page.getByTestId('creditCardPreauth.consent.submit').click();
+  for (const option of options) await page.getByTestId(`creditCardPreauth.additionalOptions.${option}.checkbox`).click();
+  await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+  return page;
+}
+
 describe('a pre-authorised card offer', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -100,11 +110,7 @@ describe('a pre-authorised card offer', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) takes the insurance alone through its summary, and offers none without a plan', async (language) => {
-    const page = await openOffer(app, language);
-    await reachConsent(page);
-    await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const page = await withOptions(app, language, ['apcc']);
     await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
     await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     // The plan is named, in the application's language.
@@ -129,11 +135,7 @@ describe('a pre-authorised card offer', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) adds an authorised user living elsewhere: a minor is refused on the form, then the card goes through its address and summary', async (language) => {
     const t = TEXTS[language];
-    const page = await openOffer(app, language);
-    await reachConsent(page);
-    await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const page = await withOptions(app, language, ['authUser']);
     const info = 'creditCardPreauth.authUserInfo';
     await waitAndScan(app, page, info);
 
@@ -184,11 +186,7 @@ describe('a pre-authorised card offer', () => {
   });
 
   it('drops the additional card after a refusal and sends both options off', async () => {
-    const page = await openOffer(app, 'en');
-    await reachConsent(page);
-    await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const page = await withOptions(app, 'en', ['authUser']);
     const info = 'creditCardPreauth.authUserInfo';
     await page.getByTestId(`${info}.firstName`).fill('Léa');
     await page.getByTestId(`${info}.lastName`).fill('Roy');
@@ -203,12 +201,7 @@ describe('a pre-authorised card offer', () => {
   });
 
   it('drops the additional card and keeps the insurance: the summary shows the plan alone and both are sent', async () => {
-    const page = await openOffer(app, 'en');
-    await reachConsent(page);
-    await page.getByTestId('creditCardPreauth.consent.submit').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.authUser.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.apcc.checkbox').click();
-    await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
+    const page = await withOptions(app, 'en', ['authUser', 'apcc']);
     await page.getByTestId('creditCardPreauth.authUserInfo.secondary.button').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
     await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText('payment protection').waitFor();

@@ -63,18 +63,31 @@ describe('reading and saving the documents of my document exchange', () => {
   const app = useApp();
   const bank = vaultBank(app);
 
-  async function inMortgageFolder(language: Language): Promise<Page> {
+  async function inFolderList(language: Language): Promise<Page> {
     const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted);
     await openVault(page);
     await page.getByTestId('vaultFolderList').waitFor();
+    return page;
+  }
+
+  async function inMortgageFolder(language: Language): Promise<Page> {
+    const page = await inFolderList(language);
     await openFolder(page, MORTGAGE);
     return page;
   }
 
-  it.each(FLOW_LANGUAGES)('(%s) lists the advisors’ documents of every folder as available until a day still to come', async (language) => {
-    const page = await signInToSummary(app, language, VAULT_CLIENTS.accepted);
+  /** Opens the terms for a client who never accepted them, while the bank fails their text in one format. */
+  async function readTermsFailing(language: Language, format: 'MARKDOWN' | 'PDF'): Promise<Page> {
+    app.allowConsoleErrors(REFUSED);
+    await bank.fault([{ path: TERMS_PATH, query: { format }, status: 500 }]);
+    const page = await signInToSummary(app, language, VAULT_CLIENTS.never);
     await openVault(page);
-    await page.getByTestId('vaultFolderList').waitFor();
+    await page.getByTestId('vaultIntroduction.read').click();
+    return page;
+  }
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the advisors’ documents of every folder as available until a day still to come', async (language) => {
+    const page = await inFolderList(language);
     const today = bankDay(app.sandbox().app.clock.now());
     for (const folder of [MORTGAGE, ARCHIVES]) {
       await openFolder(page, folder);
@@ -219,22 +232,14 @@ describe('reading and saving the documents of my document exchange', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells "MVAU-0002" when the terms text fails', async (language) => {
-    app.allowConsoleErrors(REFUSED);
-    await bank.fault([{ path: TERMS_PATH, query: { format: 'MARKDOWN' }, status: 500 }]);
-    const page = await signInToSummary(app, language, VAULT_CLIENTS.never);
-    await openVault(page);
-    await page.getByTestId('vaultIntroduction.read').click();
+    const page = await readTermsFailing(language, 'MARKDOWN');
     await page.getByText('MVAU-0002', { exact: false }).waitFor();
     await page.getByText(TEXTS[language].errorTitle).first().waitFor();
     await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) leaves the terms usable when only their PDF fails', async (language) => {
-    app.allowConsoleErrors(REFUSED);
-    await bank.fault([{ path: TERMS_PATH, query: { format: 'PDF' }, status: 500 }]);
-    const page = await signInToSummary(app, language, VAULT_CLIENTS.never);
-    await openVault(page);
-    await page.getByTestId('vaultIntroduction.read').click();
+    const page = await readTermsFailing(language, 'PDF');
     await page.getByTestId('vaultTerms.acceptMessage').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('vaultTerms.accept').click();

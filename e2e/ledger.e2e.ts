@@ -45,18 +45,27 @@ async function leaveFlow(page: Page) {
   await page.getByTestId('tabBar.AccountSummaryTab').waitFor();
 }
 
+type ToSummary = (page: Page, amount: string) => Promise<void>;
+
+/** Walks a flow to its summary, then sends it and waits for the screen that answers. */
+const sentFrom = (toSummary: ToSummary, send: string, answer: string) => async (page: Page, app: AppSession, amount: string) => {
+  await toSummary(page, amount);
+  await pressAndScan(app, page, send, answer);
+};
+
 /** Sends a transfer the bank refuses: the refusal leads back to the form as the client filled it, which is then left. */
-async function refusedBackToForm(page: Page, app: AppSession, send: string, amountField: string, amount: RegExp) {
-  await pressAndScan(app, page, send, 'transferFailed');
+const refusedBackToForm = (toSummary: ToSummary, send: string, amountField: string, amount: RegExp) => async (page: Page, app: AppSession, typed: string) => {
+  await sentFrom(toSummary, send, 'transferFailed')(page, app, typed);
   await page.getByTestId('transferFailed.back').click();
   await expect(page.getByTestId(amountField).inputValue()).resolves.toMatch(amount);
   await leaveFlow(page);
-}
-
-const me2me = (destination: number) => async (page: Page, app: AppSession, amount: string) => {
-  await me2meToSummary(page, destination, amount);
-  await pressAndScan(app, page, 'me2meSummary.send', 'me2meConfirmation');
 };
+
+const closeBy = (testId: string) => (page: Page) => page.getByTestId(testId).click();
+
+const me2meTo = (destination: number): ToSummary => (page, amount) => me2meToSummary(page, destination, amount);
+
+const me2me = (destination: number) => sentFrom(me2meTo(destination), 'me2meSummary.send', 'me2meConfirmation');
 
 async function interacToSummary(page: Page, amount: string) {
   await openFromTransfersTab(page, 'sendMoney');
@@ -99,40 +108,39 @@ async function billToSummary(page: Page, amount: string) {
   await page.getByTestId('summaryScreen').waitFor();
 }
 
+/** Ann's chequing account, where her transfers leave from, as it opens. */
+const ANN_CHEQUING = {
+  login: 'ann.lee@example.test',
+  books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
+  account: CHEQUING,
+  before: { balance: 2450.32, available: 2450.32 },
+};
+
 const FLOWS: Flow[] = [
   {
     name: 'own-account transfer',
-    login: 'ann.lee@example.test',
-    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
-    account: CHEQUING,
+    ...ANN_CHEQUING,
     amount: '25',
     send: me2me(1),
-    close: (page) => page.getByTestId('me2meConfirmation.close').click(),
+    close: closeBy('me2meConfirmation.close'),
     after: { balance: 2425.32, available: 2425.32, posting: -25 },
-    before: { balance: 2450.32, available: 2450.32 },
     refused: {
       amount: '3000',
-      walk: async (page, app, amount) => {
-        await me2meToSummary(page, 1, amount);
-        await refusedBackToForm(page, app, 'me2meSummary.send', 'me2meTransfer.amount', /^3\D?000/);
-      },
+      walk: refusedBackToForm(me2meTo(1), 'me2meSummary.send', 'me2meTransfer.amount', /^3\D?000/),
     },
   },
   {
     name: 'card payment',
-    login: 'ann.lee@example.test',
-    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
-    account: CHEQUING,
+    ...ANN_CHEQUING,
     amount: '50',
     send: me2me(2),
-    close: (page) => page.getByTestId('me2meConfirmation.close').click(),
+    close: closeBy('me2meConfirmation.close'),
     after: { balance: 2400.32, available: 2400.32, posting: -50 },
-    before: { balance: 2450.32, available: 2450.32 },
     refused: {
       amount: '4',
       walk: async (page, app, amount) => {
         // Below the card's minimum, then above what the account holds: each said on the form, which the summary waits for.
-        await me2meToSummary(page, 2, amount);
+        await me2meTo(2)(page, amount);
         await page.getByTestId('me2meTransfer.amount.error').waitFor();
         await page.getByTestId('me2meTransfer.amount').fill('3000');
         await pressAndScan(app, page, 'me2meTransfer.submitButton', 'me2meTransfer.sourceAccount.balanceWarning');
@@ -144,23 +152,14 @@ const FLOWS: Flow[] = [
   },
   {
     name: 'Interac e-Transfer',
-    login: 'ann.lee@example.test',
-    books: { clientId: 'everyday', accountKey: 'acc-chq-1' },
-    account: CHEQUING,
+    ...ANN_CHEQUING,
     amount: '40',
-    send: async (page, app, amount) => {
-      await interacToSummary(page, amount);
-      await pressAndScan(app, page, 'me2youSummary.send', 'me2youConfirmation');
-    },
-    close: (page) => page.getByTestId('me2youConfirmation.close').click(),
+    send: sentFrom(interacToSummary, 'me2youSummary.send', 'me2youConfirmation'),
+    close: closeBy('me2youConfirmation.close'),
     after: { balance: 2410.32, available: 2410.32, posting: -40 },
-    before: { balance: 2450.32, available: 2450.32 },
     refused: {
       amount: '2900',
-      walk: async (page, app, amount) => {
-        await interacToSummary(page, amount);
-        await refusedBackToForm(page, app, 'me2youSummary.send', 'transferScreen.amount', /^2\D?900/);
-      },
+      walk: refusedBackToForm(interacToSummary, 'me2youSummary.send', 'transferScreen.amount', /^2\D?900/),
     },
   },
   {
@@ -169,10 +168,7 @@ const FLOWS: Flow[] = [
     books: { clientId: 'billPayer', accountKey: 'acc-chq-bp' },
     account: CHEQUING,
     amount: '120.45',
-    send: async (page, app, amount) => {
-      await billToSummary(page, amount);
-      await pressAndScan(app, page, 'summaryScreen.send', 'paymentConfirmation.screen');
-    },
+    send: sentFrom(billToSummary, 'summaryScreen.send', 'paymentConfirmation.screen'),
     close: async (page) => {
       // The empty pay form is opened through the testers' playground, which Close returns to.
       await page.getByTestId('paymentConfirmation.close').click();
@@ -185,8 +181,7 @@ const FLOWS: Flow[] = [
     refused: {
       amount: '3000',
       walk: async (page, app, amount) => {
-        await billToSummary(page, amount);
-        await pressAndScan(app, page, 'summaryScreen.send', 'paymentFailed.screen');
+        await sentFrom(billToSummary, 'summaryScreen.send', 'paymentFailed.screen')(page, app, amount);
         await page.getByTestId('paymentFailed.close').or(page.getByTestId('paymentFailed.back')).first().click();
         await backToTabs(page);
       },
@@ -215,7 +210,7 @@ const FLOWS: Flow[] = [
       await page.getByTestId('0CHQ-0001').click();
       await pressAndScan(app, page, 'chequeDeposit.summary.confirm', 'chequeDeposit.confirmation.block');
     },
-    close: (page) => page.getByTestId('chequeDeposit.confirmation.quit').click(),
+    close: closeBy('chequeDeposit.confirmation.quit'),
     // The hold: $100 available now, the rest on its release day.
     after: { balance: 4321.09, available: 3171.09, posting: 1250 },
     before: { balance: 3071.09, available: 3071.09 },
@@ -244,7 +239,7 @@ const FLOWS: Flow[] = [
       for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
       await pressAndScan(app, page, 'p2p.summary.send', 'p2p.confirmation');
     },
-    close: (page) => page.getByTestId('p2p.confirmation.close').click(),
+    close: closeBy('p2p.confirmation.close'),
     // The amount and the $4.99 fee, as two lines.
     after: { balance: 7915.56, available: 7915.56, posting: -500 },
     before: { balance: 8420.55, available: 8420.55 },

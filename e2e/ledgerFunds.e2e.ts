@@ -26,33 +26,50 @@ const EQUITY_FUND = { en: 'Velmora Canadian Equity Fund', fr: 'Fonds d’actions
 const PURCHASE = 'VMX.FundTransactions.PurchaseInstructions';
 const SELL = 'QTW.FundTransactions.SellFund';
 
-/** A purchase of the income fund from the account's own cash, up to its instructions with the amount typed. */
-async function purchaseInstructions(page: Page, amount: string) {
+/** An order's road, by the test ids of its screens: the action, the fund, the account, the amount, the summary and the confirmation. */
+type OrderRoad = { action: string; fund: string; fundContinue: string; account: string; amount: string; next: string; summary: string; confirmation: string };
+
+/** A purchase of the income fund from the account's own cash. */
+const PURCHASE_ROAD: OrderRoad = {
+  action: 'investmentVMX.actions.buy',
+  fund: 'VMX.FundTransactions.SelectFundToBuy.matching.1',
+  fundContinue: 'VMX.FundTransactions.SelectFundToBuy.continue',
+  account: `${PURCHASE}.account.row`,
+  amount: `${PURCHASE}.amount`,
+  next: `${PURCHASE}.continue`,
+  summary: 'VMX.fundsTransactions.PurchaseSummary',
+  confirmation: 'VMX.FundTransactions.PurchaseConfirmation',
+};
+
+/** A sale of part of the equity fund into the account's own cash. */
+const SALE_ROAD: OrderRoad = {
+  action: 'investmentVMX.actions.sell',
+  fund: 'VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0',
+  fundContinue: 'VMX.FundTransactions.SelectFundToSell.continueButton',
+  account: `${SELL}.accountSection.row`,
+  amount: `${SELL}.amountSection`,
+  next: `${SELL}.continueButton`,
+  summary: 'VMX.fundsTransactions.SellSummary',
+  confirmation: 'VMX.fundTransactions.SellFundConfirmation',
+};
+
+/** Walks an order up to its instructions and types the amount. */
+async function instructions(page: Page, road: OrderRoad, amount: string) {
   await openFundAccount(page, FUND_ACCOUNT.accountNumber);
-  await page.getByTestId('investmentVMX.actions.buy').click();
+  await page.getByTestId(road.action).click();
   await keepProfile(page);
-  await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.1').click();
-  await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
-  await page.getByTestId(`${PURCHASE}.account.row`).click();
+  await page.getByTestId(road.fund).click();
+  await page.getByTestId(road.fundContinue).click();
+  await page.getByTestId(road.account).click();
   await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-  await page.getByTestId(`${PURCHASE}.amount`).fill(amount);
-  await page.getByTestId(`${PURCHASE}.continue`).click();
+  await page.getByTestId(road.amount).fill(amount);
+  await page.getByTestId(road.next).click();
 }
 
-/** A sale of part of the equity fund into the account's own cash, up to its instructions with the amount typed. */
-async function saleInstructions(page: Page, amount: string) {
-  await openFundAccount(page, FUND_ACCOUNT.accountNumber);
-  await page.getByTestId('investmentVMX.actions.sell').click();
-  await keepProfile(page);
-  await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
-  await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
-  await page.getByTestId(`${SELL}.accountSection.row`).click();
-  await page.getByTestId('VMX.FundTransactions.AccountSelection.list.0').click();
-  await page.getByTestId(`${SELL}.amountSection`).fill(amount);
-  await page.getByTestId(`${SELL}.continueButton`).click();
-}
-
-async function confirmOrder(page: Page, app: AppSession, summary: string, confirmation: string) {
+/** Places an order of an amount: its instructions, then its summary's consent and confirmation, closed. */
+async function placeOrder(page: Page, app: AppSession, road: OrderRoad, amount: string) {
+  await instructions(page, road, amount);
+  const { summary, confirmation } = road;
   await page.getByTestId(`${summary}.consentReview.consentSection.checkbox`).click();
   await page.getByTestId(`${summary}.confirmButton.submit.confirmButton`).click();
   await page.getByTestId(`${confirmation}.confirmation`).waitFor();
@@ -65,38 +82,32 @@ async function confirmOrder(page: Page, app: AppSession, summary: string, confir
 const FUND_FLOWS: FundFlow[] = [
   {
     name: 'fund purchase',
-    send: async (page, app) => {
-      await purchaseInstructions(page, '600');
-      await confirmOrder(page, app, 'VMX.fundsTransactions.PurchaseSummary', 'VMX.FundTransactions.PurchaseConfirmation');
-    },
+    send: (page, app) => placeOrder(page, app, PURCHASE_ROAD, '600'),
     // Cash became units: the account's total stays.
     after: { total: 4140.25, cash: 1900, fund: { ...INCOME_FUND, value: 600 } },
     posting: 600,
     refuse: async (page, app) => {
       // More than the cash, then less than the fund's minimum of $500.00.
-      await purchaseInstructions(page, '2500.01');
+      await instructions(page, PURCHASE_ROAD, '2500.01');
       await page.getByTestId(`${PURCHASE}.amount.error`).waitFor();
       await app.checkAccessibility();
       await page.getByTestId(`${PURCHASE}.amount`).fill('100');
       await page.getByTestId(`${PURCHASE}.continue`).click();
       await page.getByTestId(`${PURCHASE}.amount.error`).waitFor();
-      await expect(page.getByTestId('VMX.fundsTransactions.PurchaseSummary.screen').count()).resolves.toBe(0);
+      await expect(page.getByTestId(`${PURCHASE_ROAD.summary}.screen`).count()).resolves.toBe(0);
     },
   },
   {
     name: 'fund sale',
-    send: async (page, app) => {
-      await saleInstructions(page, '400');
-      await confirmOrder(page, app, 'VMX.fundsTransactions.SellSummary', 'VMX.fundTransactions.SellFundConfirmation');
-    },
+    send: (page, app) => placeOrder(page, app, SALE_ROAD, '400'),
     after: { total: 4140.25, cash: 2900, fund: { ...EQUITY_FUND, value: 600 } },
     posting: 400,
     refuse: async (page, app) => {
       // A cent more than the fund holds.
-      await saleInstructions(page, '1000.01');
+      await instructions(page, SALE_ROAD, '1000.01');
       await page.getByTestId(`${SELL}.amountSection.error`).waitFor();
       await app.checkAccessibility();
-      await expect(page.getByTestId('VMX.fundsTransactions.SellSummary.screen').count()).resolves.toBe(0);
+      await expect(page.getByTestId(`${SALE_ROAD.summary}.screen`).count()).resolves.toBe(0);
     },
   },
 ];

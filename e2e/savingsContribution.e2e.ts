@@ -85,17 +85,29 @@ async function choose(page: Page, section: 'sourceAccount' | 'contributionAccoun
   await page.getByTestId(`${I}.screen`).waitFor();
 }
 
-/** A single 150 from the chequing account into the RRSP, up to the summary step. */
-async function toRrspSummary(page: Page, t: (typeof T)[keyof typeof T]) {
-  await openContribution(page, t.rrsp);
-  await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
-  await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
-  await page.getByTestId(`${I}.screen`).waitFor();
+type Texts = (typeof T)[keyof typeof T];
+
+/** The contribution into an account, with its kind chosen: the Tidewell Reserve or a GIC. */
+async function chooseContribution(page: Page, accountNumber: string, kind: 'tdw' | 'gic') {
+  await openContribution(page, accountNumber);
+  await page.getByTestId(`${TYPE}-${kind}ContributionCard.button`).click();
+}
+
+/** The instructions: an amount from the chequing account into an account, then on to the summary. */
+async function instructFromChequing(page: Page, t: Texts, destination: string, value: string) {
   await choose(page, 'sourceAccount', t.chequing);
-  await choose(page, 'contributionAccount', t.rrsp);
-  await amount(page).fill('150');
+  await choose(page, 'contributionAccount', destination);
+  await amount(page).fill(value);
   await page.getByTestId(`${I}.continueButton`).click();
   await page.getByTestId(S).waitFor();
+}
+
+/** A single 150 from the chequing account into the RRSP, up to the summary step. */
+async function toRrspSummary(page: Page, t: Texts) {
+  await chooseContribution(page, t.rrsp, 'tdw');
+  await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
+  await page.getByTestId(`${I}.screen`).waitFor();
+  await instructFromChequing(page, t, t.rrsp, '150');
 }
 
 type Logged = {
@@ -176,8 +188,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) sets up recurring payments into a TFSA every two weeks, and closing reads the accounts again', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'tdw');
     await page.getByTestId(`${OPTIONS}.recurrentPayments`).click();
     await page.getByTestId(`${I}.screen`).waitFor();
 
@@ -195,12 +206,8 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${R}.continueButton`).click();
 
     await page.getByTestId(`${I}.screen`).waitFor();
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.tfsa);
-    await amount(page).fill('200');
-    await page.getByTestId(`${I}.continueButton`).click();
+    await instructFromChequing(page, t, t.tfsa, '200');
 
-    await page.getByTestId(S).waitFor();
     await page.getByTestId(`${S}.frequencyAlert`).waitFor();
     await app.checkAccessibility();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
@@ -250,8 +257,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) buys a featured GIC in a TFSA, with its description, the GIC consent and the language consent', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'gic');
     await page.getByTestId(`${F}.screen`).waitFor();
     const cards = await rowIds(page, `${F}.product.`);
     expect(await Promise.all(cards.map(async (id) => plain(await page.getByTestId(id).textContent())))).toEqual(t.featured);
@@ -266,12 +272,8 @@ describe('contributing to a bank investment account', () => {
     const started = (await received<Logged>(app, OP.initContributionForm)).at(-1)?.variables?.contributionFormRequestInput;
     expect(started).toMatchObject({ processScenarioId: 'gicQuickContribution', orderType: 32, productNumber: '5510027', productTermUnit: 'MONTH', productTermValue: 24 });
     expect(await page.getByTestId(`${I}.productSection.name`).textContent()).toBe(t.gicName);
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.tfsa);
-    await amount(page).fill('1000');
-    await page.getByTestId(`${I}.continueButton`).click();
+    await instructFromChequing(page, t, t.tfsa, '1000');
 
-    await page.getByTestId(S).waitFor();
     expect(await page.getByTestId(`${S}.productSection`).textContent()).toContain(t.gicName);
     expect(plain(await page.getByTestId(`${S}.productSection.note`).textContent())).toBe(t.gicNote);
     expect(await page.getByTestId(`${S}.consentSection`).textContent()).toContain(t.gicConsent);
@@ -286,8 +288,7 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) finds a GIC in the catalogue by term and filter, and a filtered list still starts the form', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await openContribution(page, t.tfsa);
-    await page.getByTestId(`${TYPE}-gicContributionCard.button`).click();
+    await chooseContribution(page, t.tfsa, 'gic');
     await page.getByTestId(`${F}.otherGicButton`).click();
     await page.getByTestId(`${G}.screen`).waitFor();
     // The catalogue's products by term, shortest first; the one without a name is in no section.

@@ -109,6 +109,12 @@ export const INTERNAL_PREFIX = '/__sandbox';
 
 const withoutMark = <T extends { mark?: Mark }>({ mark: _mark, ...rest }: T): Omit<T, 'mark'> => rest;
 
+/** The answer a handler's HttpFailure stands for; any other error goes on up. */
+function failureReply(error: unknown): Reply {
+  if (!(error instanceof HttpFailure)) throw error;
+  return json(error.status, error.body, error.headers);
+}
+
 function graphqlReply(result: { data?: unknown; errors?: GraphQLErrorEntry[] }): unknown {
   return result.errors ? { data: result.data ?? null, errors: result.errors } : { data: result.data };
 }
@@ -557,8 +563,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       try {
         found = router.match(method === 'HEAD' ? 'GET' : method, url.pathname);
       } catch (error) {
-        if (!(error instanceof HttpFailure)) throw error;
-        send(res, json(error.status, error.body, error.headers));
+        send(res, failureReply(error));
         return;
       }
       if (!found || found === 'method') {
@@ -604,8 +609,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
           rawBody,
         };
       } catch (error) {
-        if (!(error instanceof HttpFailure)) throw error;
-        send(res, json(error.status, error.body, error.headers));
+        send(res, failureReply(error));
         return;
       }
       if (control && ctx.rawBody !== '' && !isJsonType(req.headers['content-type'])) {
@@ -646,8 +650,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         try {
           return await found.handler(ctx);
         } catch (error) {
-          if (error instanceof HttpFailure) return json(error.status, error.body, error.headers);
-          throw error;
+          return failureReply(error);
         }
       };
       let reply: Reply;

@@ -1,6 +1,7 @@
+import { signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure, notFound } from '../core/graphql';
-import { HttpFailure, recordOf, textOf } from '../core/http';
+import { recordOf, textOf } from '../core/http';
 import { amountOf, centsOf, wholeCents } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
@@ -221,10 +222,6 @@ type BankingExtras = {
 export const bankingModule: SandboxModule = (app) => {
   const banking = clientBanking(app);
   const extras = app.store.definePerClient<BankingExtras>('bankingExtras', () => ({ redeemed: 0 }));
-  const clientOf = (principal: { clientId: string } | undefined) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    return principal.clientId;
-  };
   const alertsOf = (clientId: string) => (extras(clientId).bankingAlerts ??= bankingAlerts(banking(clientId).accounts));
   const cardsOf = (clientId: string) => (extras(clientId).cardAlerts ??= cardAlerts(banking(clientId).accounts));
   const op = (name: keyof typeof BANKING_OPERATIONS, resolve: Parameters<typeof app.operation>[1], endpoints?: string[]) =>
@@ -235,12 +232,12 @@ export const bankingModule: SandboxModule = (app) => {
     return found;
   };
 
-  op('GetBankingNotificationPreferences', ({ principal }) => ({ getBankingNotificationPreferences: { items: alertsOf(clientOf(principal)) } }));
-  op('GetMastercardNotificationPref', ({ principal }) => ({ getMastercardNotificationPref: { items: cardsOf(clientOf(principal)) } }));
+  op('GetBankingNotificationPreferences', ({ principal }) => ({ getBankingNotificationPreferences: { items: alertsOf(signedIn(principal)) } }));
+  op('GetMastercardNotificationPref', ({ principal }) => ({ getMastercardNotificationPref: { items: cardsOf(signedIn(principal)) } }));
   op('UpdateBankingNotificationPreference', ({ principal, variables }) => {
     const input = recordOf(variables.bankingNotificationPreferenceInput);
     const identifier = recordOf(input.account).identifier;
-    const alert = alertsOf(clientOf(principal)).find((item) => item.account.identifier === identifier && item.thresholdType === input.thresholdType);
+    const alert = alertsOf(signedIn(principal)).find((item) => item.account.identifier === identifier && item.thresholdType === input.thresholdType);
     if (!alert) throw notFound('Preference not found');
     const value = Number(input.thresholdValue);
     if (!(value >= Number(alert.thresholdMinValue) && value <= Number(alert.thresholdMaxValue))) {
@@ -251,7 +248,7 @@ export const bankingModule: SandboxModule = (app) => {
   });
   op('CreateMcNotificationPrefs', ({ principal, variables }) => {
     const input = recordOf(variables.createMastercardNotificationPrefInput);
-    const entry = cardsOf(clientOf(principal)).find((candidate) => candidate.cardReferenceId === input.cardReferenceId);
+    const entry = cardsOf(signedIn(principal)).find((candidate) => candidate.cardReferenceId === input.cardReferenceId);
     if (!entry) return { createMcNotificationPrefs: { success: false } };
     const changes = Array.isArray(input.preferences) ? (input.preferences as Record<string, unknown>[]) : [];
     const today = bankDay(app.clock.now());
@@ -264,7 +261,7 @@ export const bankingModule: SandboxModule = (app) => {
     return { createMcNotificationPrefs: { success: true } };
   });
   op('DisableAllBankingNotificationPreferences', ({ principal }) => {
-    const clientId = clientOf(principal);
+    const clientId = signedIn(principal);
     // The alerts of a dormant account are held by the branch: switching them off from the app fails.
     const dormant = banking(clientId)
       .accounts.filter((candidate) => candidate.nickname === 'Old savings')
@@ -277,32 +274,32 @@ export const bankingModule: SandboxModule = (app) => {
     return { disableAllBankingNotificationPreferences: { items: alerts } };
   });
   op('DisableAllMcNotificationPreferences', ({ principal }) => {
-    const cards = cardsOf(clientOf(principal));
+    const cards = cardsOf(signedIn(principal));
     for (const entry of cards) for (const preference of entry.preferences) preference.inactive = true;
     return { disableAllMcNotificationPreferences: { items: cards } };
   });
 
   op('GetCategotries', ({ principal }) => {
-    clientOf(principal);
+    signedIn(principal);
     return { categories: { items: TRANSACTION_CATEGORIES } };
   });
   op('GetChequeSample', ({ principal, variables }) => {
     const input = recordOf(variables.checkSpecimenRequestInput);
-    const held = account(clientOf(principal), input.accountKey);
+    const held = account(signedIn(principal), input.accountKey);
     const filter = Array.isArray(recordOf(input.queryParams).filtering) ? (recordOf(input.queryParams).filtering as Record<string, unknown>[]) : [];
     const french = filter.find((entry) => entry.fieldName === 'locale')?.startValue !== 'en';
     return { checkSpecimen: { base64Document: specimenPdf(french, textOf(held.transit) ?? '', textOf(held.accountNumber) ?? '') } };
   });
   op('GetChequeImage', ({ principal, variables }) => {
     const input = recordOf(variables.checkImageRequestInput);
-    account(clientOf(principal), input.accountKey);
+    account(signedIn(principal), input.accountKey);
     // A cheque numbered 0 has no image at the bank.
     return { checkImage: { base64Document: input.checkNumber === '0' ? null : chequeImagePdf(String(input.checkNumber), typeof input.checkAmount === 'string' ? input.checkAmount : '') } };
   });
 
   op('MastercardRewardTransactions', ({ principal, variables }) => {
     const input = recordOf(variables.rewardTransactionsRequestInput);
-    const card = account(clientOf(principal), input.accountId);
+    const card = account(signedIn(principal), input.accountId);
     const today = bankDay(app.clock.now());
     const items = Array.from({ length: 10 }, (_, index) => ({
       transactionDate: shiftDay(today, -Math.floor(index / 4) - 1),
@@ -316,7 +313,7 @@ export const bankingModule: SandboxModule = (app) => {
     return { mastercardRewardTransactions: { items: card.rewardProgram === 'DISCOUNT_CASHBACK' ? items : [] } };
   });
   op('RedeemCashbackReward', ({ principal, variables }) => {
-    const clientId = clientOf(principal);
+    const clientId = signedIn(principal);
     const input = recordOf(variables.redeemInput);
     const card = account(clientId, input.accountId);
     const amount = Number(input.redeemedAmount);
@@ -332,7 +329,7 @@ export const bankingModule: SandboxModule = (app) => {
   });
 
   op('getPackageProducts', ({ principal }) => {
-    const { isOverAgeThreshold, isStudent, isPrivilegeEligible } = packageProfileOf(clientOf(principal));
+    const { isOverAgeThreshold, isStudent, isPrivilegeEligible } = packageProfileOf(signedIn(principal));
     return {
       packageProductsByUserAge: {
         userAge: { isOverAgeThreshold },
@@ -345,7 +342,7 @@ export const bankingModule: SandboxModule = (app) => {
   });
   op('ChangePackage', ({ principal, variables }) => {
     const input = recordOf(variables.bankPackageChangeInput);
-    const target = account(clientOf(principal), input.accountKey);
+    const target = account(signedIn(principal), input.accountKey);
     const chosen = PACKAGES.find((entry) => entry.packageCode === input.packageId);
     if (!chosen || target.type !== 'CHECKING' || target.packageSelectionEligible === false) return { changeBankPackage: { success: false } };
     target.packageCode = chosen.packageCode;
@@ -354,12 +351,12 @@ export const bankingModule: SandboxModule = (app) => {
   });
 
   op('PointsBracketsResponse', ({ principal }) => {
-    clientOf(principal);
+    signedIn(principal);
     return { payWithPointsBrackets: { items: [5000, 10000, 20000].map((points) => ({ points, amount: points / 100 })) } };
   });
   op('CreatePayWithPoints', ({ principal, variables }) => {
     const input = recordOf(variables.payWithPointsTransferInput);
-    const clientId = clientOf(principal);
+    const clientId = signedIn(principal);
     const card = account(clientId, input.sourceAccountKey);
     const points = Number(input.points);
     if (card.isPayWithPointsAble !== true || points > Number(card.bonusPoints ?? 0)) {
@@ -383,12 +380,12 @@ export const bankingModule: SandboxModule = (app) => {
   });
 
   op('GetTransactionExtraInfo', ({ principal, variables }) => {
-    clientOf(principal);
+    signedIn(principal);
     const input = recordOf(variables.transactionExtraInfoRequestInput);
     return { transactionExtraInfo: { senderName: 'Julie Tremblay', recipientName: 'Marc Tremblay', containsRemittanceData: String(input.transactionKey).length > 0 } };
   });
   op('GetRemittanceData', ({ principal }) => {
-    clientOf(principal);
+    signedIn(principal);
     return {
       remittanceData: {
         unstructured: ['Facture 2024-118', '', 'Merci!'],

@@ -1,8 +1,8 @@
 import { CREDIT_CARD_OPERATIONS } from '../../src/credit-card-preauth/api/operationNames';
-import type { Principal } from '../core/auth';
+import { type Principal, signedIn } from '../core/auth';
 import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
-import { HttpFailure, inputOf, isRecord } from '../core/http';
+import { inputOf, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { authorizedUserApplicantOnFile, camilleApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
 
@@ -203,8 +203,8 @@ function registerOffers(app: SandboxApp): void {
   const offers = app.store.definePerClient<OfferState>('creditCardOffers', () => ({ quotations: new Map() }));
 
   const clientOf = (principal: Principal | undefined) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    return { clientId: principal.clientId, seed: OFFERS[principal.clientId], state: offers(principal.clientId) };
+    const clientId = signedIn(principal);
+    return { clientId, seed: OFFERS[clientId], state: offers(clientId) };
   };
 
   const quotationOf = (principal: Principal | undefined, input: Fields): { quotation: Quotation; seed: OfferSeed } => {
@@ -424,17 +424,16 @@ function registerApplication(app: SandboxApp): void {
   };
 
   const processOf = (principal: Principal | undefined, input: Fields): Process => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
-    const process = applications(principal.clientId).processes.get(String(input.processId));
+    const process = applications(signedIn(principal)).processes.get(String(input.processId));
     if (!process) throw processError('PROCESS_NOT_FOUND');
     return process;
   };
 
   app.operation({ id: CREDIT_CARD_OPERATIONS.StartCciaProcess, name: 'StartCciaProcess' }, ({ principal, variables }) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    const clientId = signedIn(principal);
     const input = inputOf(variables, 'cciaRequestInput');
-    const state = applications(principal.clientId);
-    const applicant = APPLICANTS[principal.clientId] ?? { heldCards: [], eligible: true };
+    const state = applications(clientId);
+    const applicant = APPLICANTS[clientId] ?? { heldCards: [], eligible: true };
     state.seq += 1;
     const process: Process = {
       id: `CCIA-${state.seq}`,

@@ -1,5 +1,5 @@
 import { RECEPTION_CODES } from '../../src/interac-reception/errorCodes';
-import { signedIn } from '../core/auth';
+import { type Principal, signedIn } from '../core/auth';
 import { bankDay, shiftDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { inputOf, isRecord, stringOf } from '../core/http';
@@ -121,19 +121,25 @@ export const interacReceptionModule: SandboxModule = (app) => {
   // A reset bank starts its confirmation numbers again, as every test expects of fresh demo data.
   app.onReset(() => (confirmations = 0));
 
-  const pendingTransfer = (clientId: string, key: string): Transfer => {
-    const found = state(clientId).transfers.find((candidate) => candidate.key === key);
-    if (!found || found.status !== 'PENDING') throw keyedError('transfer_NOT_FOUND');
+  // One already answered is no longer found.
+  const pendingIn = <T extends Transfer | MoneyRequest>(items: T[], key: string, missing: string): T => {
+    const found = items.find((candidate) => candidate.key === key);
+    if (!found || found.status !== 'PENDING') throw keyedError(missing);
     return found;
   };
-  const pendingRequest = (clientId: string, key: string): MoneyRequest => {
-    const found = state(clientId).requests.find((candidate) => candidate.key === key);
-    if (!found || found.status !== 'PENDING') throw keyedError('request_NOT_FOUND');
-    return found;
-  };
+  const pendingTransfer = (clientId: string, key: string) => pendingIn(state(clientId).transfers, key, 'transfer_NOT_FOUND');
+  const pendingRequest = (clientId: string, key: string) => pendingIn(state(clientId).requests, key, 'request_NOT_FOUND');
   const checkAnswer = (found: Transfer, answer: unknown) => {
     if (found.authenticationRequired === false || found.answer === null) return;
     if (stringOf(answer).trim().toLowerCase() !== found.answer.toLowerCase()) throw businessError(RECEPTION_CODES.answerInvalid);
+  };
+  /** The pending transfer a decision names, once the decision's answer to its question is right. */
+  const answeredTransfer = (principal: Principal | undefined, variables: Record<string, unknown>) => {
+    const clientId = signedIn(principal);
+    const input = inputOf(variables, 'input');
+    const found = pendingTransfer(clientId, stringOf(input.key));
+    checkAnswer(found, input.recipientAnswer);
+    return { clientId, input, found };
   };
 
   app.operation({ id: RECEPTION_OPERATIONS.GetIncomingInteracTransfer, name: 'GetIncomingInteracTransfer' }, ({ principal, variables, request }) => {
@@ -153,10 +159,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: RECEPTION_OPERATIONS.AcceptIncomingInteracTransfer, name: 'AcceptIncomingInteracTransfer' }, ({ principal, variables }) => {
-    const clientId = signedIn(principal);
-    const input = inputOf(variables, 'input');
-    const found = pendingTransfer(clientId, stringOf(input.key));
-    checkAnswer(found, input.recipientAnswer);
+    const { clientId, input, found } = answeredTransfer(principal, variables);
     if (found.acceptFails) throw businessError(found.acceptFails);
     const destination = ownAccount(banking(clientId).accounts, input.destinationAccountKey, 'to');
     if (!destination) throw businessError(RECEPTION_CODES.accountInvalid);
@@ -173,10 +176,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
   });
 
   app.operation({ id: RECEPTION_OPERATIONS.RefuseIncomingInteracTransfer, name: 'RefuseIncomingInteracTransfer' }, ({ principal, variables }) => {
-    const clientId = signedIn(principal);
-    const input = inputOf(variables, 'input');
-    const found = pendingTransfer(clientId, stringOf(input.key));
-    checkAnswer(found, input.recipientAnswer);
+    const { found } = answeredTransfer(principal, variables);
     found.status = 'REFUSED';
     return { refuseIncomingInteracTransfer: { key: found.key, status: 'REFUSED', confirmationNumber: confirmation(), accountBalance: null, amount: found.amount } };
   });

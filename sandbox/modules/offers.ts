@@ -1,5 +1,6 @@
 import { NEXT_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
-import { HttpFailure, recordOf } from '../core/http';
+import { signedIn } from '../core/auth';
+import { recordOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 
 /** Persisted name of the offers query on the newer GraphQL endpoint. */
@@ -217,15 +218,15 @@ OFFERS.adviceOnly = {
 /** The bank's offers for a place of the app: none unless the client has some there. */
 export const offersModule: SandboxModule = (app) => {
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    const clientId = signedIn(principal);
     const request = recordOf(variables.nextBestActionsRequest);
     const place = `${String(request.channelContext)}/${String(request.zoneCode)}`;
-    return { getNextBestActions: { nbaId: `nba-${principal.clientId}`, actions: OFFERS[principal.clientId]?.[place] ?? [] } };
+    return { getNextBestActions: { nbaId: `nba-${clientId}`, actions: OFFERS[clientId]?.[place] ?? [] } };
   });
   // The interaction is kept in the request log. A next step answers with its confirmation, a step
   // to the modal with the modal's content, anything else with no action.
   app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
-    if (!principal) throw new HttpFailure(401, 'Unauthorized');
+    signedIn(principal);
     const request = recordOf(variables.nextBestActionRequest);
     const followed = request.interactionType === 'NEXT_STEP' || request.interactionType === 'NEXT_TO_MODAL';
     const followUp = followed && typeof request.id === 'string' && Object.hasOwn(FOLLOW_UPS, request.id) ? FOLLOW_UPS[request.id] : undefined;

@@ -1,6 +1,4 @@
-import { Controller } from 'react-hook-form';
-
-import { Alert, EmailInput, FormField, Text, Title, ValidationError } from '@velmora/design-system';
+import { Alert, EmailInput, FormField, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useGetEmail, useSetEmail } from '../api/hooks';
@@ -9,6 +7,7 @@ import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import { useFlowForm } from '../flow/useFlowForm';
 import { emailMessages as messages } from './messages';
 
@@ -42,24 +41,15 @@ export function EmailScreen() {
           <Text testID="customerProfile.email.current">{current.data ?? ''}</Text>
         </FormField>
       ) : null}
-      <Controller
+      <FormTextField
         control={form.control}
         name="emailAddress"
-        render={({ field, fieldState }) => (
-          <FormField title={messages.formatMessage(create ? 'communicationEmail' : 'newEmail')}>
-            <EmailInput
-              testID="customerProfile.email.input"
-              accessibilityLabel={messages.formatMessage('emailAccessibility')}
-              invalid={fieldState.invalid}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-            {fieldState.error ? (
-              <ValidationError testID="customerProfile.email.error">{messages.formatMessage('error', { errorType: fieldState.error.type })}</ValidationError>
-            ) : null}
-          </FormField>
-        )}
+        title={messages.formatMessage(create ? 'communicationEmail' : 'newEmail')}
+        input={EmailInput}
+        testID="customerProfile.email.input"
+        errorTestID="customerProfile.email.error"
+        accessibilityLabel={messages.formatMessage('emailAccessibility')}
+        errorText={(error) => messages.formatMessage('error', { errorType: error.type })}
       />
     </FormShell>
   );

@@ -1,8 +1,8 @@
 import { useEffect, useMemo } from 'react';
-import { type Control, Controller } from 'react-hook-form';
+import type { Control } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { FontSizes, FormField, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { FontSizes, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useFetchFamilySituation, useInitFamilySituation, useSaveFamilySituation } from '../api/hooks';
@@ -12,6 +12,7 @@ import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
 import { familySituationMessages as messages } from './messages';
@@ -41,36 +42,25 @@ export function CivilStatusPickerField({ items, control }: { items: PickerEntry[
 
 export function NumberOfDependantsField({ control }: { control: Control<Values> }) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name="numberOfDependants"
-      render={({ field, fieldState }) => (
-        <FormField title={messages.formatMessage('numberOfDependantsFieldTitle')}>
-          <TextInput
-            testID="customerProfile.familySituation.dependants"
-            accessibilityLabel={messages.formatMessage('numberOfDependantsFieldTitle')}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            autoCorrect={false}
-            maxLength={2}
-            invalid={fieldState.invalid}
-            value={field.value ?? ''}
-            onChangeText={(typed) => field.onChange(withoutLeadingZeros(typed))}
-            onBlur={field.onBlur}
-          />
-          {fieldState.error ? (
-            <ValidationError testID="customerProfile.familySituation.dependantsError">
-              {messages.formatMessage(
-                fieldState.error.type === 'optionality' || !field.value ? 'numberOfDependantsFieldErrorRequired' : 'numberOfDependantsFieldErrorExceedLimit',
-              )}
-            </ValidationError>
-          ) : null}
-          <Text appearance="muted" style={styles.note}>
-            {messages.formatMessage('numberOfDependantsFieldDescription')}
-          </Text>
-        </FormField>
-      )}
-    />
+      title={messages.formatMessage('numberOfDependantsFieldTitle')}
+      testID="customerProfile.familySituation.dependants"
+      accessibilityLabel={messages.formatMessage('numberOfDependantsFieldTitle')}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      autoCorrect={false}
+      maxLength={2}
+      store={withoutLeadingZeros}
+      errorText={(error, value) =>
+        messages.formatMessage(error.type === 'optionality' || !value ? 'numberOfDependantsFieldErrorRequired' : 'numberOfDependantsFieldErrorExceedLimit')
+      }
+    >
+      <Text appearance="muted" style={styles.note}>
+        {messages.formatMessage('numberOfDependantsFieldDescription')}
+      </Text>
+    </FormTextField>
   );
 }
 

@@ -4,7 +4,7 @@ import { useEffect, useMemo } from 'react';
 import { type Control, Controller, useWatch } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { DatePicker, FontSizes, FormField, Text, TextInput, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
+import { DatePicker, FontSizes, FormField, Text, TextPickerInput, Title, ValidationError } from '@velmora/design-system';
 import { formatShortDate, getDate, parseShortDate, useIntl } from '@velmora/service-toolkit';
 
 import { selectOccupationById, useFetchOccupations, useInitOccupationForm } from '../api/hooks';
@@ -15,6 +15,7 @@ import { useEntryParams } from '../flow/EntryParams';
 import { RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import type { PickerEntry } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
 import { formatMessageOccupation as m, type OccupationMessageKey } from './occupationMessages';
@@ -71,28 +72,19 @@ const EMPLOYER_ERRORS: Record<string, OccupationMessageKey> = { required: 'missi
 
 export function EmployerName({ name, control }: FieldProps) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field, fieldState }) => {
-        const key = fieldState.error ? EMPLOYER_ERRORS[fieldState.error.type] : undefined;
-        return (
-          <FormField title={m('employerName')}>
-            <TextInput
-              testID="customerProfile.occupation.employer"
-              accessibilityLabel={m('employerName')}
-              keyboardType="default"
-              returnKeyType="next"
-              maxLength={60}
-              autoCorrect={false}
-              invalid={fieldState.invalid}
-              value={field.value}
-              onChangeText={field.onChange}
-              onBlur={field.onBlur}
-            />
-            {fieldState.error ? <ValidationError testID="customerProfile.occupation.employerError">{key ? m(key) : ''}</ValidationError> : null}
-          </FormField>
-        );
+      title={m('employerName')}
+      testID="customerProfile.occupation.employer"
+      accessibilityLabel={m('employerName')}
+      keyboardType="default"
+      returnKeyType="next"
+      maxLength={60}
+      autoCorrect={false}
+      errorText={(error) => {
+        const key = EMPLOYER_ERRORS[error.type];
+        return key ? m(key) : '';
       }}
     />
   );

@@ -1,9 +1,9 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
-import { type Control, Controller, type FieldValues, type Path } from 'react-hook-form';
+import type { Control, FieldValues, Path } from 'react-hook-form';
 import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Alert, FormField, PhoneNumberInput, Separator, SmallButton, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { Alert, PhoneNumberInput, Separator, SmallButton, Text, Title } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { beautifyPhoneNumber } from '@velmora/profile';
 import { useIntl } from '@velmora/service-toolkit';
@@ -17,6 +17,7 @@ import { useEntryParams } from '../flow/EntryParams';
 import { FormCustomerProfileErrorType, handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
 import { phoneMessages as messages } from './phoneMessages';
@@ -64,55 +65,35 @@ export const Countries = phonePicker({ name: 'countryCode', title: 'country', la
 
 export function PhoneNumber<V extends FieldValues>({ control, name, title, isNorthAmerica = true, formFieldStyle }: Placed & { control: Control<V>; name: Path<V>; title?: string; isNorthAmerica?: boolean }) {
   return (
-    <Controller
+    <FormTextField
       control={control}
       name={name}
-      render={({ field, fieldState }) => (
-        <FormField title={title ?? messages.formatMessage('phone')} style={formFieldStyle}>
-          <PhoneNumberInput
-            testID="customerProfile.phone.number"
-            accessibilityLabel={messages.formatMessage('phoneNumberAccessibility')}
-            keyboardType={isNorthAmerica ? 'number-pad' : 'phone-pad'}
-            placeholder={isNorthAmerica ? undefined : messages.formatMessage('phonePlaceholderOutsideAmerica')}
-            invalid={fieldState.invalid}
-            value={isNorthAmerica ? beautifyPhoneNumber(String(field.value ?? '')) : String(field.value ?? '')}
-            onChangeText={(typed: string) => field.onChange(storedPhoneNumber(typed, isNorthAmerica))}
-            onBlur={field.onBlur}
-          />
-          {fieldState.error ? (
-            <ValidationError testID="customerProfile.phone.numberError">
-              {isNorthAmerica ? messages.formatMessage('errorPhone', { type: fieldState.error.type }) : messages.formatMessage('phoneErrorOutsideAmerica')}
-            </ValidationError>
-          ) : null}
-        </FormField>
-      )}
+      title={title ?? messages.formatMessage('phone')}
+      style={formFieldStyle}
+      input={PhoneNumberInput}
+      testID="customerProfile.phone.number"
+      accessibilityLabel={messages.formatMessage('phoneNumberAccessibility')}
+      keyboardType={isNorthAmerica ? 'number-pad' : 'phone-pad'}
+      placeholder={isNorthAmerica ? undefined : messages.formatMessage('phonePlaceholderOutsideAmerica')}
+      show={isNorthAmerica ? beautifyPhoneNumber : undefined}
+      store={(typed) => storedPhoneNumber(typed, isNorthAmerica)}
+      errorText={(error) => (isNorthAmerica ? messages.formatMessage('errorPhone', { type: error.type }) : messages.formatMessage('phoneErrorOutsideAmerica'))}
     />
   );
 }
 
 /** An extension, stored as typed. */
-export function Extension<V extends FieldValues>({ control, name, title, titleRight }: { control: Control<V>; name: Path<V>; title: string; titleRight?: string }) {
+export function Extension<V extends FieldValues>(field: { control: Control<V>; name: Path<V>; title: string; titleRight?: string }) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => (
-        <FormField title={title} titleRight={titleRight}>
-          <TextInput
-            testID="customerProfile.phone.extension"
-            accessibilityLabel={title}
-            keyboardType="number-pad"
-            returnKeyType="next"
-            autoCorrect={false}
-            maxLength={8}
-            invalid={fieldState.invalid}
-            value={String(field.value ?? '')}
-            onChangeText={(typed) => field.onChange(typed)}
-            onBlur={field.onBlur}
-          />
-          {fieldState.error ? <ValidationError testID="customerProfile.phone.extensionError">{messages.formatMessage('errorExtension')}</ValidationError> : null}
-        </FormField>
-      )}
+    <FormTextField
+      {...field}
+      testID="customerProfile.phone.extension"
+      accessibilityLabel={field.title}
+      keyboardType="number-pad"
+      returnKeyType="next"
+      autoCorrect={false}
+      maxLength={8}
+      errorText={() => messages.formatMessage('errorExtension')}
     />
   );
 }

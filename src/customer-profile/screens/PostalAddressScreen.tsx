@@ -1,9 +1,9 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
-import { type Control, Controller, type FieldValues, type Path, useWatch } from 'react-hook-form';
+import { type Control, type FieldValues, type Path, useWatch } from 'react-hook-form';
 
-import { Alert, FormField, SearchInputButton, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Alert, SearchInputButton, Text } from '@velmora/design-system';
 import { beautifyPostalCode } from '@velmora/profile';
 import { addDays, getDate, getLanguage, useIntl } from '@velmora/service-toolkit';
 
@@ -15,6 +15,7 @@ import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, RedirectToError, useSequencer } from '../flow/flowHooks';
 import { FormPicker } from '../flow/FormPicker';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import { type PickerEntry, resolveToLocalizedPickerList } from '../flow/pickers';
 import { useFlowForm } from '../flow/useFlowForm';
 import type { FormAddress } from './MelissaDataScreen';
@@ -46,44 +47,12 @@ export const nextBankDay = () => addDays(getDate(), 1);
 type FieldProps<V extends FieldValues> = { control: Control<V>; name: Path<V> };
 
 function AddressText<V extends FieldValues>({
-  control,
-  name,
-  title,
-  titleRight,
-  label,
-  maxLength,
-  errors,
-  show = (value) => value,
-  store = (typed) => typed,
-  placeholder,
   id,
+  label,
+  errors,
+  ...field
 }: FieldProps<V> & { title: string; titleRight?: string; label: string; maxLength: number; errors: Record<string, string>; show?: (value: string) => string; store?: (typed: string) => string; placeholder?: string; id: string }) {
-  return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error ? errors[fieldState.error.type] : undefined;
-        return (
-          <FormField title={title} titleRight={titleRight}>
-            <TextInput
-              testID={`customerProfile.address.${id}`}
-              accessibilityLabel={label}
-              returnKeyType="next"
-              autoCorrect={false}
-              maxLength={maxLength}
-              placeholder={placeholder}
-              invalid={fieldState.invalid}
-              value={show(String(field.value ?? ''))}
-              onChangeText={(typed) => field.onChange(store(typed))}
-              onBlur={field.onBlur}
-            />
-            {message ? <ValidationError testID={`customerProfile.address.${id}Error`}>{message}</ValidationError> : null}
-          </FormField>
-        );
-      }}
-    />
-  );
+  return <FormTextField {...field} testID={`customerProfile.address.${id}`} accessibilityLabel={label} returnKeyType="next" autoCorrect={false} errorText={(error) => errors[error.type]} />;
 }
 
 const m = (key: Key, values?: Record<string, string>) => messages.formatMessage(key, values);

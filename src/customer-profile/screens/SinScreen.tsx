@@ -1,6 +1,4 @@
-import { Controller } from 'react-hook-form';
-
-import { FormField, Text, TextInput, Title, ValidationError } from '@velmora/design-system';
+import { Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCreateSocialInsuranceNumber } from '../api/hooks';
@@ -9,6 +7,7 @@ import { stepNameOf } from '../flow/analytics';
 import { useEntryParams } from '../flow/EntryParams';
 import { handleSubmitError, useSequencer } from '../flow/flowHooks';
 import { FormShell } from '../flow/FormShell';
+import { FormTextField } from '../flow/FormTextField';
 import { useFlowForm } from '../flow/useFlowForm';
 import { sinMessages as messages } from './messages';
 
@@ -48,32 +47,22 @@ export function SinScreen() {
       onSubmit={onSubmit}
     >
       {create ? <Title>{messages.formatMessage('title')}</Title> : null}
-      <Controller
+      <FormTextField
         control={form.control}
         name="socialInsuranceNumber"
-        render={({ field, fieldState }) => (
-          <FormField title={messages.formatMessage('labelTitle')}>
-            <TextInput
-              testID="customerProfile.sin.input"
-              accessibilityLabel={messages.formatMessage('sinAccessibility')}
-              keyboardType="numeric"
-              autoComplete="off"
-              autoCorrect={false}
-              spellCheck={false}
-              importantForAutofill="no"
-              textContentType="none"
-              invalid={fieldState.invalid}
-              value={beautifySin(field.value) ?? ''}
-              onChangeText={(typed) => field.onChange(typed.replace(/\s/g, ''))}
-              onBlur={field.onBlur}
-            />
-            {fieldState.error ? (
-              <ValidationError testID="customerProfile.sin.error">
-                {messages.formatMessage(fieldState.error.type === 'required' ? 'errorRequired' : 'errorInvalid')}
-              </ValidationError>
-            ) : null}
-          </FormField>
-        )}
+        title={messages.formatMessage('labelTitle')}
+        testID="customerProfile.sin.input"
+        errorTestID="customerProfile.sin.error"
+        accessibilityLabel={messages.formatMessage('sinAccessibility')}
+        keyboardType="numeric"
+        autoComplete="off"
+        autoCorrect={false}
+        spellCheck={false}
+        importantForAutofill="no"
+        textContentType="none"
+        show={(value) => beautifySin(value) ?? ''}
+        store={(typed) => typed.replace(/\s/g, '')}
+        errorText={(error) => messages.formatMessage(error.type === 'required' ? 'errorRequired' : 'errorInvalid')}
       />
       <Text appearance="muted">{messages.formatMessage('message')}</Text>
     </FormShell>

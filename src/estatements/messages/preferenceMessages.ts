@@ -2,6 +2,12 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 import type { StatementFormText } from '../components/StatementFormBody';
 
+// A row's label is made of its parts, whatever the language.
+const ROW_LABELS = {
+  'touchableEditRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}', action: '{action}' },
+  'preferenceDetailsRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}' },
+} as const;
+
 export const preferenceMessages = translate(
   defineMessages({
     title: 'Relevés et documents',
@@ -22,8 +28,7 @@ export const preferenceMessages = translate(
     'mastercard.title': 'Relevés Mastercard',
     'mastercard.hint': 'Cartes de crédit Mastercard',
     'touchableEditRow.edit': 'Modifier',
-    'touchableEditRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}', action: '{action}' },
-    'preferenceDetailsRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}' },
+    ...ROW_LABELS,
     confirm: 'Confirmer',
     formError: 'Vous devez corriger les erreurs suivantes pour continuer.',
     errorMessage: 'Votre préférence n’a pas pu être enregistrée. Veuillez réessayer plus tard.',
@@ -66,8 +71,7 @@ export const preferenceMessages = translate(
     'mastercard.title': 'Mastercard statements',
     'mastercard.hint': 'Mastercard credit cards',
     'touchableEditRow.edit': 'Edit',
-    'touchableEditRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}', action: '{action}' },
-    'preferenceDetailsRow.accessibilityLabel': { title: '{title}', value: '{value}', description: '{description}' },
+    ...ROW_LABELS,
     confirm: 'Confirm',
     formError: 'You must correct the following error(s) to continue.',
     errorMessage: 'Your preference could not be saved. Please try again later.',

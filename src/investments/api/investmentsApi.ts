@@ -19,6 +19,9 @@ import { INVESTMENT_OPERATIONS, PROFILE_EXPIRY_FIELD } from './operationNames';
 
 const document = (operationName: string, text: ReturnType<typeof gql>) => withOperationMeta(text, { operationName });
 
+/** A name the bank gives in both languages. */
+const LOCALIZED = '{ en fr }';
+
 export const refreshInvestments = document(
   INVESTMENT_OPERATIONS.refreshInvestments,
   gql`
@@ -51,14 +54,8 @@ export const getInvestmentTransactions = document(
           transactionAmountNet
           transactionAmountGross
           currency
-          transactionDescriptionLong {
-            en
-            fr
-          }
-          fundDescription {
-            en
-            fr
-          }
+          transactionDescriptionLong ${LOCALIZED}
+          fundDescription ${LOCALIZED}
           fundNumber
           transactionCategoryTypeCd
           numberOfUnitsTransacted
@@ -182,20 +179,11 @@ export const getGicProductsQuery = document(
         items {
           legacyProductSrcKey
           productId
-          productName {
-            en
-            fr
-          }
+          productName ${LOCALIZED}
           gicTermValue
           gicTermUnit
-          gicInterestType {
-            en
-            fr
-          }
-          gicCategory {
-            en
-            fr
-          }
+          gicInterestType ${LOCALIZED}
+          gicCategory ${LOCALIZED}
           gicRate
           gicRatePromo
         }
@@ -234,10 +222,7 @@ export const getClientProfile = document(
           question
           answers {
             code
-            label {
-              en
-              fr
-            }
+            label ${LOCALIZED}
           }
         }
       }

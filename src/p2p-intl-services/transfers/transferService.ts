@@ -159,14 +159,11 @@ const corridor = fetchReducer<Corridor | undefined>(actions.getCorridor)
   }))
   .on(actions.checkCorridor.onFailure, (state, { payload }) => ({ ...state, error: payload }));
 const limits = fetchReducer<Limits>(actions.getLimits);
-const initiated = submitReducer<InitiatedTransfer, TransferError>(actions.initiateTransfer).on(actions.initiateTransfer.onFailure, (state, { payload }) => ({
-  ...state,
-  error: withCode(payload),
-}));
-const submitted = submitReducer<SubmittedTransfer, TransferError>(actions.submitTransfer).on(actions.submitTransfer.onFailure, (state, { payload }) => ({
-  ...state,
-  error: withCode(payload),
-}));
+/** A quote or a submission whose failure keeps the code its screen selects the message on. */
+const codedSubmitReducer = <R>(action: typeof actions.initiateTransfer | typeof actions.submitTransfer) =>
+  submitReducer<R, TransferError>(action).on(action.onFailure, (state, { payload }) => ({ ...state, error: withCode(payload) }));
+const initiated = codedSubmitReducer<InitiatedTransfer>(actions.initiateTransfer);
+const submitted = codedSubmitReducer<SubmittedTransfer>(actions.submitTransfer);
 const reclaimed = submitReducer<Record<string, unknown>>(actions.reclaimTransfer);
 const deletedInterac = submitReducer<DeletionResult>(actions.deleteInteracTransfer);
 const deletedMe2me = submitReducer<DeletionResult>(actions.deleteMe2MeTransfer);

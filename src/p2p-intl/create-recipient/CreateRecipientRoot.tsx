@@ -480,6 +480,51 @@ function TermsAndConditionsScreen() {
 
 const IDENTIFIERS = { iban: 'IBAN', abaNumber: 'ABA', bic: 'BIC', ifsc: 'IFSC' } as const;
 
+type MessageKey = Parameters<typeof m.formatMessage>[0];
+
+/** The texts of the two chosen identifiers: the account type of an ABA routing and the BIC. */
+const IDENTIFIER_PICKERS: Record<'accountType' | 'bic', { testID: string; errorTestID?: string; field: MessageKey; note: MessageKey; title: MessageKey; placeholder: MessageKey; error: MessageKey }> = {
+  accountType: {
+    testID: 'p2p.createRecipient.customerRegistration.accountType.picker',
+    field: 'bankingInfo.information.accountType',
+    note: 'bankingInfo.information.accountType.note',
+    title: 'landing.consent.accountType.pickertitle',
+    placeholder: 'bankingInfo.information.accountType.placeholder',
+    error: 'bankingInfo.information.accountType.error',
+  },
+  bic: {
+    testID: 'p2p.createRecipient.customerRegistration.bic.picker',
+    errorTestID: 'p2p.createRecipient.customerRegistration.bic.error',
+    field: 'bankingInfo.information.BIC',
+    note: 'bankingInfo.information.BIC.note',
+    title: 'landing.consent.bic.pickerTitle',
+    placeholder: 'bankingInfo.information.BIC.placeholder',
+    error: 'bankingInfo.information.BIC.error',
+  },
+};
+
+/** A chosen identifier bound to its field of the banking form. */
+function IdentifierPicker({ name, items, invalid }: { name: keyof typeof IDENTIFIER_PICKERS; items: PickerOption[]; invalid: boolean }) {
+  const { control } = useFormContext<FormValues>();
+  const { field } = useController({ name, control });
+  const texts = IDENTIFIER_PICKERS[name];
+  return (
+    <PickerField
+      testID={texts.testID}
+      errorTestID={texts.errorTestID}
+      fieldTitle={m.formatMessage(texts.field)}
+      fieldNote={m.formatMessage(texts.note)}
+      title={m.formatMessage(texts.title)}
+      placeholder={m.formatMessage(texts.placeholder)}
+      items={items}
+      value={field.value as string | undefined}
+      invalid={invalid}
+      errorMessage={m.formatMessage(texts.error)}
+      onChange={(value) => field.onChange(value)}
+    />
+  );
+}
+
 function BankingInfoScreen() {
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.bankingInfo);
   useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.typeSelection));
@@ -502,8 +547,6 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
   const bicCodes = extractBicCodes(properties.bic);
   const destination = typeof flow.values.destinationCountry === 'string' ? flow.values.destinationCountry : undefined;
   const country = useController({ name: 'destinationCountry', control: form.control });
-  const accountType = useController({ name: 'accountType', control: form.control });
-  const bic = useController({ name: 'bic', control: form.control });
   const previous = (flow.value?.meta as { previousStepId?: string } | undefined)?.previousStepId;
   const shown = (name: string) => (errorType(form, name) !== undefined && (formError || Boolean(valueAt(form.formState.touchedFields, name))));
   const message = (key: Parameters<typeof m.formatMessage>[0], name: string) => m.formatMessage(key, { error: errorType(form, name) ?? '' });
@@ -544,18 +587,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
       ) : null}
       {properties.abaNumber ? (
         <>
-          <PickerField
-            testID="p2p.createRecipient.customerRegistration.accountType.picker"
-            fieldTitle={m.formatMessage('bankingInfo.information.accountType')}
-            fieldNote={m.formatMessage('bankingInfo.information.accountType.note')}
-            title={m.formatMessage('landing.consent.accountType.pickertitle')}
-            placeholder={m.formatMessage('bankingInfo.information.accountType.placeholder')}
-            items={accountTypes}
-            value={accountType.field.value as string | undefined}
-            invalid={shown('accountType')}
-            errorMessage={m.formatMessage('bankingInfo.information.accountType.error')}
-            onChange={(value) => accountType.field.onChange(value)}
-          />
+          <IdentifierPicker name="accountType" items={accountTypes} invalid={shown('accountType')} />
           <TextField fieldName="abaNumber" fieldTitle={m.formatMessage('bankingInfo.information.ABA')} fieldNote={m.formatMessage('bankingInfo.information.ABA.note')} errorMessage={message('bankingInfo.information.ABA.error', 'abaNumber')} invalid={shown('abaNumber')} />
           <AboutInternationalIdentifier identifier={IDENTIFIERS.abaNumber} />
           {accountNumber}
@@ -563,19 +595,7 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
       ) : null}
       {properties.bic ? (
         <>
-          <PickerField
-            testID="p2p.createRecipient.customerRegistration.bic.picker"
-            errorTestID="p2p.createRecipient.customerRegistration.bic.error"
-            fieldTitle={m.formatMessage('bankingInfo.information.BIC')}
-            fieldNote={m.formatMessage('bankingInfo.information.BIC.note')}
-            title={m.formatMessage('landing.consent.bic.pickerTitle')}
-            placeholder={m.formatMessage('bankingInfo.information.BIC.placeholder')}
-            items={bicCodes}
-            value={bic.field.value as string | undefined}
-            invalid={shown('bic')}
-            errorMessage={m.formatMessage('bankingInfo.information.BIC.error')}
-            onChange={(value) => bic.field.onChange(value)}
-          />
+          <IdentifierPicker name="bic" items={bicCodes} invalid={shown('bic')} />
           <AboutInternationalIdentifier identifier={IDENTIFIERS.bic} />
           {accountNumber}
         </>

@@ -1,8 +1,12 @@
+import type { DocumentNode } from 'graphql';
 import gql from 'graphql-tag';
 
 import { withOperationMeta } from '@velmora/service-toolkit';
 
 import { PROFILE_OPERATIONS } from '../operationNames';
+
+/** The document with the persisted name the bank knows it by. */
+export const persisted = <T extends DocumentNode>(name: keyof typeof PROFILE_OPERATIONS, document: T): T => withOperationMeta(document, { operationName: PROFILE_OPERATIONS[name] });
 
 const USER_ADDRESS_FIELDS = `
   addressId
@@ -84,7 +88,8 @@ export const CIVIC_ADDRESS_LIST_FIELDS = `
   hasManyFutureAddresses
 `;
 
-export const GET_COUNTRIES = withOperationMeta(
+export const GET_COUNTRIES = persisted(
+  'GetCountries',
   gql`
     query GetCountries {
       countries {
@@ -96,19 +101,19 @@ export const GET_COUNTRIES = withOperationMeta(
       }
     }
   `,
-  { operationName: PROFILE_OPERATIONS.GetCountries },
 );
 
-export const GET_USER_PROFILE = withOperationMeta(
+export const GET_USER_PROFILE = persisted(
+  'GetUserProfile',
   gql(`
     query GetUserProfile {
       user { ${USER_PROFILE_FIELDS} }
     }
   `),
-  { operationName: PROFILE_OPERATIONS.GetUserProfile },
 );
 
-export const GET_USER_PREFERENCES = withOperationMeta(
+export const GET_USER_PREFERENCES = persisted(
+  'GetUserPreferences',
   gql`
     query GetUserPreferences {
       userPreferences {
@@ -116,10 +121,10 @@ export const GET_USER_PREFERENCES = withOperationMeta(
       }
     }
   `,
-  { operationName: PROFILE_OPERATIONS.GetUserPreferences },
 );
 
-export const UPDATE_USER_PREFERENCE = withOperationMeta(
+export const UPDATE_USER_PREFERENCE = persisted(
+  'UpdateUserPreference',
   gql`
     mutation UpdateUserPreference($userPreferenceInput: UserPreferenceInput) {
       updateUserPreference(userPreferenceInput: $userPreferenceInput) {
@@ -127,10 +132,10 @@ export const UPDATE_USER_PREFERENCE = withOperationMeta(
       }
     }
   `,
-  { operationName: PROFILE_OPERATIONS.UpdateUserPreference },
 );
 
-export const UPDATE_EMAIL = withOperationMeta(
+export const UPDATE_EMAIL = persisted(
+  'UpdateEmail',
   gql`
     mutation UpdateEmail($userEmailAddressInput: UserEmailAddressInput!) {
       updateUserEmailAddress(userEmailAddressInput: $userEmailAddressInput) {
@@ -139,14 +144,13 @@ export const UPDATE_EMAIL = withOperationMeta(
       }
     }
   `,
-  { operationName: PROFILE_OPERATIONS.UpdateEmail },
 );
 
-export const CIVIC_ADDRESSES = withOperationMeta(
+export const CIVIC_ADDRESSES = persisted(
+  'CivicAddresses',
   gql(`
     query CivicAddresses {
       civicAddresses { ${CIVIC_ADDRESS_LIST_FIELDS} }
     }
   `),
-  { operationName: PROFILE_OPERATIONS.CivicAddresses },
 );

@@ -9,14 +9,14 @@ import { textOf, useCcia } from '../../driver/useCcia';
 import { useCheckMarkList } from '../../flow/checkMarkList';
 import { taggingProps } from '../../flow/tagging';
 import { cardOptionsMessages, reviewCardOptionsMessages } from './messages';
-import { CompleteStepButton, StepScreen } from './StepScreen';
+import { CompleteStepButton, StepHeading, StepScreen } from './StepScreen';
 import { reviewRows } from './summaryRows';
 import { RowDetails } from './SummarySteps';
 
 const M = cardOptionsMessages.formatMessage;
 const R = reviewCardOptionsMessages.formatMessage;
 
-const useStyles = makeStyles(() => ({ centred: { textAlign: 'center' }, small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
+const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
 
 /** The application's confirmation, and the offer of an additional card. */
 export function SelectCardOptions() {
@@ -73,7 +73,6 @@ export function SelectCardOptions() {
 
 /** The additional card asked for, with a way back to the authorised user. */
 export function ReviewCardOptions() {
-  const styles = useStyles();
   const { values, goToCciaStep } = useCcia();
   const rows = reviewRows(values);
   return (
@@ -85,9 +84,7 @@ export function ReviewCardOptions() {
       progress={false}
       footer={<CompleteStepButton testID="ccia.ReviewCardOptions.submit">{R('submit')}</CompleteStepButton>}
     >
-      <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
-        {R('verifyTheInformation')}
-      </Title>
+      <StepHeading size="medium">{R('verifyTheInformation')}</StepHeading>
       <Card>
         <TouchableRow testID="ccia.ReviewCardOptions.edit" title={R('additionalCard')} titleRight={R('edit')} onPress={() => goToCciaStep(steps.CAPTURE_AUTHORIZED_USER)}>
           {rows.none ? (

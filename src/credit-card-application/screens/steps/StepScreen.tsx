@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { type ReactNode, useLayoutEffect } from 'react';
 import { KeyboardAvoidingView, Platform } from 'react-native';
 
-import { Footer, makeStyles, PrimaryButton, ProgressBar, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Footer, makeStyles, PrimaryButton, ProgressBar, ReadableWidth, Screen, Spacing, Title, type TitleProps } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
@@ -16,6 +16,7 @@ import { type PreventBackOptions, usePreventBack } from '../../stack/usePreventB
 const useStyles = makeStyles(() => ({
   fill: { flex: 1 },
   content: { padding: Spacing.normal, gap: Spacing.normal },
+  centred: { textAlign: 'center' },
 }));
 
 export type StepScreenProps = {
@@ -75,5 +76,15 @@ export function CompleteStepButton({ testID, children }: { testID: string; child
     <PrimaryButton testID={testID} onPress={() => completeCciaProcessStep({ ...values })}>
       {children}
     </PrimaryButton>
+  );
+}
+
+/** The centred heading that opens a step's content. */
+export function StepHeading({ size, children }: { size: TitleProps['size']; children: string }) {
+  const styles = useStyles();
+  return (
+    <Title size={size} weight="bold" style={styles.centred} accessibilityRole="header">
+      {children}
+    </Title>
   );
 }

@@ -9,7 +9,7 @@ import { useCciaContext } from '../../driver/cciaContext';
 import { textOf, useCcia } from '../../driver/useCcia';
 import { taggingProps } from '../../flow/tagging';
 import { summaryMessages } from './messages';
-import { CompleteStepButton, StepScreen } from './StepScreen';
+import { CompleteStepButton, StepHeading, StepScreen } from './StepScreen';
 import { contactRows, employmentRows, insuranceRows, summaryCard } from './summaryRows';
 
 const M = summaryMessages.formatMessage;
@@ -20,7 +20,6 @@ const useStyles = makeStyles(({ colors }) => ({
   last: {},
   section: { padding: Spacing.normal, gap: Spacing.xxsmall },
   sectionHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  centred: { textAlign: 'center' },
   fill: { flex: 1 },
   cardRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
   picture: { width: 75, aspectRatio: 30 / 19 },
@@ -73,9 +72,7 @@ export function BuildSummary() {
       title={M('summary')}
       footer={<CompleteStepButton testID="ccia.BuildSummary.continue">{M('continue')}</CompleteStepButton>}
     >
-      <Title size="medium" weight="bold" style={styles.centred} accessibilityRole="header">
-        {M('verifyThatTheFollowing')}
-      </Title>
+      <StepHeading size="medium">{M('verifyThatTheFollowing')}</StepHeading>
       <Card contentContainerStyle={styles.section} testID="ccia.BuildSummary.card">
         <Text style={styles.rowTitle}>{M('creditCardLabel')}</Text>
         <View style={styles.cardRow}>
@@ -156,7 +153,6 @@ function SectionHeader({ title, testID, onEdit }: { title: string; testID: strin
 
 /** The final consent, accepted as received. */
 export function CaptureConsents() {
-  const styles = useStyles();
   const { values } = useCcia();
   return (
     <StepScreen
@@ -165,9 +161,7 @@ export function CaptureConsents() {
       title={M('conditions')}
       footer={<CompleteStepButton testID="ccia.CaptureConsents.accept">{M('accept')}</CompleteStepButton>}
     >
-      <Title size="normal" weight="bold" style={styles.centred} accessibilityRole="header">
-        {M('almostThere')}
-      </Title>
+      <StepHeading size="normal">{M('almostThere')}</StepHeading>
       <FormattedText>{textOf(values.mobileCreditCardConsentMd)}</FormattedText>
     </StepScreen>
   );

@@ -1,16 +1,11 @@
 import gql from 'graphql-tag';
 
-import { withOperationMeta } from '@velmora/service-toolkit';
-
-import { PROFILE_OPERATIONS } from '../../operationNames';
-import { CIVIC_ADDRESS_LIST_FIELDS, USER_PROFILE_FIELDS } from '../../user/userDocuments';
+import { CIVIC_ADDRESS_LIST_FIELDS, persisted, USER_PROFILE_FIELDS } from '../../user/userDocuments';
 
 export { GET_COUNTRIES } from '../../user/userDocuments';
 
-const named = <T extends Parameters<typeof withOperationMeta>[0]>(document: T, operationName: string) =>
-  withOperationMeta(document, { operationName });
-
-export const GET_USER_LANGUAGE = named(
+export const GET_USER_LANGUAGE = persisted(
+  'GetUserLanguage',
   gql`
     query GetUserLanguage {
       user {
@@ -18,10 +13,10 @@ export const GET_USER_LANGUAGE = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.GetUserLanguage,
 );
 
-export const UPDATE_USER = named(
+export const UPDATE_USER = persisted(
+  'UpdateUser',
   gql`
     mutation UpdateUser($userInput: UserInput) {
       updateUser(userInput: $userInput) {
@@ -29,10 +24,10 @@ export const UPDATE_USER = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.UpdateUser,
 );
 
-export const GET_USER_PROFILE = named(
+export const GET_USER_PROFILE = persisted(
+  'GetUserProfile',
   gql(`
     query GetUserProfile {
       user {
@@ -41,10 +36,10 @@ export const GET_USER_PROFILE = named(
       }
     }
   `),
-  PROFILE_OPERATIONS.GetUserProfile,
 );
 
-export const UPDATE_USER_PROFILE = named(
+export const UPDATE_USER_PROFILE = persisted(
+  'UpdateUserProfile',
   gql`
     mutation UpdateUserProfile($userAddressInput: UserEmailToOpsProfileInput!) {
       emailToOpsProfile(userEmailToOpsProfileInput: $userAddressInput) {
@@ -52,10 +47,10 @@ export const UPDATE_USER_PROFILE = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.UpdateUserProfile,
 );
 
-export const SUBSIDIARIES = named(
+export const SUBSIDIARIES = persisted(
+  'Subsidiaries',
   gql`
     query Subsidiaries {
       subsidiaries {
@@ -67,12 +62,12 @@ export const SUBSIDIARIES = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.Subsidiaries,
 );
 
 const CODED = 'code labels { fr en }';
 
-export const INIT_ADDRESS_FORM = named(
+export const INIT_ADDRESS_FORM = persisted(
+  'InitAddressForm',
   gql(`
     query InitAddressForm {
       propertyStatuses { ${CODED} }
@@ -81,7 +76,6 @@ export const INIT_ADDRESS_FORM = named(
       addressTypes { ${CODED} }
     }
   `),
-  PROFILE_OPERATIONS.InitAddressForm,
 );
 
 const CIVIC_ADDRESSES_OR_ERROR = `
@@ -92,34 +86,35 @@ const CIVIC_ADDRESSES_OR_ERROR = `
   }
 `;
 
-export const CREATE_CIVIC_ADDRESS = named(
+export const CREATE_CIVIC_ADDRESS = persisted(
+  'CreateCivicAddress',
   gql(`
     mutation CreateCivicAddress($civicAddressInput: CivicAddressInput!) {
       createCivicAddress(civicAddressInput: $civicAddressInput) { ${CIVIC_ADDRESSES_OR_ERROR} }
     }
   `),
-  PROFILE_OPERATIONS.CreateCivicAddress,
 );
 
-export const UPDATE_CIVIC_ADDRESS = named(
+export const UPDATE_CIVIC_ADDRESS = persisted(
+  'UpdateCivicAddress',
   gql(`
     mutation UpdateCivicAddress($civicAddressInput: CivicAddressInput!) {
       updateCivicAddress(civicAddressInput: $civicAddressInput) { ${CIVIC_ADDRESSES_OR_ERROR} }
     }
   `),
-  PROFILE_OPERATIONS.UpdateCivicAddress,
 );
 
-export const DELETE_CIVIC_ADDRESS = named(
+export const DELETE_CIVIC_ADDRESS = persisted(
+  'deleteCivicAddress',
   gql(`
     mutation deleteCivicAddress($partyAddressId: String!) {
       deleteCivicAddress(partyAddressId: $partyAddressId) { ${CIVIC_ADDRESS_LIST_FIELDS} }
     }
   `),
-  PROFILE_OPERATIONS.deleteCivicAddress,
 );
 
-export const ACCESS_INFORMATION_REQUEST = named(
+export const ACCESS_INFORMATION_REQUEST = persisted(
+  'AccessInformationRequest',
   gql`
     mutation AccessInformationRequest($accessPersonalInformationInput: AccessPersonalInformationInput!) {
       createAccessInformationRequest(accessPersonalInformationInput: $accessPersonalInformationInput) {
@@ -127,7 +122,6 @@ export const ACCESS_INFORMATION_REQUEST = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.AccessInformationRequest,
 );
 
 const DOMAIN = 'code labels { en fr }';
@@ -164,7 +158,8 @@ const OCCUPATION_FIELDS = `
   education { level { ${DOMAIN} } }
 `;
 
-export const GET_OCCUPATION_INIT = named(
+export const GET_OCCUPATION_INIT = persisted(
+  'GetOccupationInit',
   gql(`
     query GetOccupationInit {
       occupationTypes { ${DOMAIN} }
@@ -176,25 +171,24 @@ export const GET_OCCUPATION_INIT = named(
       provincesLabels { ${DOMAIN} }
     }
   `),
-  PROFILE_OPERATIONS.GetOccupationInit,
 );
 
-export const GET_EMPLOYMENTS = named(
+export const GET_EMPLOYMENTS = persisted(
+  'GetEmployments',
   gql(`
     query GetEmployments {
       employments { ${DOMAIN} }
     }
   `),
-  PROFILE_OPERATIONS.GetEmployments,
 );
 
-export const GET_OCCUPATIONS = named(
+export const GET_OCCUPATIONS = persisted(
+  'GetOccupations',
   gql(`
     query GetOccupations {
       occupations { ${OCCUPATION_FIELDS} }
     }
   `),
-  PROFILE_OPERATIONS.GetOccupations,
 );
 
 const OCCUPATION_OR_ERROR = `
@@ -203,34 +197,35 @@ const OCCUPATION_OR_ERROR = `
   ... on UserProfileError { type }
 `;
 
-export const ADD_OCCUPATION = named(
+export const ADD_OCCUPATION = persisted(
+  'AddOccupation',
   gql(`
     mutation AddOccupation($occupationInput: OccupationInput!) {
       addOccupation(occupationInput: $occupationInput) { ${OCCUPATION_OR_ERROR} }
     }
   `),
-  PROFILE_OPERATIONS.AddOccupation,
 );
 
-export const UPDATE_OCCUPATION = named(
+export const UPDATE_OCCUPATION = persisted(
+  'UpdateOccupation',
   gql(`
     mutation UpdateOccupation($occupationInput: OccupationInput!) {
       updateOccupation(occupationInput: $occupationInput) { ${OCCUPATION_OR_ERROR} }
     }
   `),
-  PROFILE_OPERATIONS.UpdateOccupation,
 );
 
-export const REPLACE_OCCUPATION = named(
+export const REPLACE_OCCUPATION = persisted(
+  'ReplaceOccupation',
   gql(`
     mutation ReplaceOccupation($replaceOccupationInput: ReplaceOccupationInput!) {
       replaceOccupation(replaceOccupationInput: $replaceOccupationInput) { ${OCCUPATION_OR_ERROR} }
     }
   `),
-  PROFILE_OPERATIONS.ReplaceOccupation,
 );
 
-export const SEARCH_EMPLOYMENT = named(
+export const SEARCH_EMPLOYMENT = persisted(
+  'SearchEmployment',
   gql`
     mutation SearchEmployment($searchEmploymentRequestInput: SearchEmploymentRequestInput!) {
       searchEmployment(searchEmploymentRequestInput: $searchEmploymentRequestInput) {
@@ -247,5 +242,4 @@ export const SEARCH_EMPLOYMENT = named(
       }
     }
   `,
-  PROFILE_OPERATIONS.SearchEmployment,
 );

@@ -1,4 +1,4 @@
-import { ensureChromium } from './chromium';
+import { ensureChromium, featureArgs } from './chromium';
 
 type Call = string;
 
@@ -64,5 +64,26 @@ describe('the browser tests’ Chromium', () => {
     const { exec, calls } = machine({ sudo: true, stale: false });
     expect(ensureChromium({ exec, find: () => '/usr/bin/chromium', isRoot: true })).toBe('/usr/bin/chromium');
     expect(calls).toEqual([]);
+  });
+});
+
+describe('the features the browser tests’ Chromium goes without', () => {
+  const PLAYWRIGHT = '--disable-features=PaintHolding,MediaRouter';
+  const switches = (args: readonly string[] = []) => args.filter((arg) => arg.startsWith('--disable-features='));
+
+  it.each([
+    ['playwright’s and ours', ['--headless=new'], ['PaintHolding', 'MediaRouter', 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup']],
+    ['a caller’s too, once each', ['--disable-features=Translate,PaintHolding', '--mute-audio'], ['PaintHolding', 'MediaRouter', 'WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup', 'Translate']],
+  ])('gives Chromium one switch, in place of playwright’s, with %s', (_, args, features) => {
+    const options = featureArgs(args, PLAYWRIGHT);
+    // Chromium reads only the last --disable-features it is given.
+    expect(switches(options.args)).toEqual([`--disable-features=${features.join(',')}`]);
+    expect(options.args?.at(-1)).toBe(switches(options.args)[0]);
+    expect(options.args).toEqual(expect.arrayContaining(args.filter((arg) => switches([arg]).length === 0)));
+    expect(options.ignoreDefaultArgs).toEqual([PLAYWRIGHT]);
+  });
+
+  it('leaves playwright’s list alone when its switch could not be read', () => {
+    expect(featureArgs(['--headless=new'], undefined)).toEqual({ args: ['--headless=new'] });
   });
 });

@@ -1,6 +1,6 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { type Browser, chromium } from 'playwright-core';
+import { type Browser, chromium, type LaunchOptions } from 'playwright-core';
 
 export const CHROMIUM_MISSING =
   'Chromium was not found: install it with "sudo apt-get install chromium" or set CHROMIUM_PATH to its executable.';
@@ -73,11 +73,50 @@ const FLAGS = [
   '--disable-dev-shm-usage',
 ];
 
+// The browser's own window has an omnibox whose popups are web pages: every new window (one for each
+// browser context) loads them in a renderer of their own, over half a second of a core no test uses.
+const DISABLED_FEATURES = ['WebUIOmniboxPopup', 'WebUIOmniboxAimPopup', 'WebUIOmniboxFullPopup'];
+const DISABLE = '--disable-features=';
+// Where the switch playwright adds is kept once read, for the browser test workers and later launches.
+const PLAYWRIGHT_SWITCH = 'VELMORA_PLAYWRIGHT_DISABLED_FEATURES';
+
+/**
+ * The launch's arguments with one --disable-features holding playwright's features, ours and any the
+ * caller gives: Chromium reads only the last such switch, and playwright puts its own first. Without
+ * playwright's switch known, its list stands alone, as it matters more than ours.
+ */
+export function featureArgs(args: readonly string[], playwrightSwitch: string | undefined): Pick<LaunchOptions, 'args' | 'ignoreDefaultArgs'> {
+  if (!playwrightSwitch?.startsWith(DISABLE)) return { args: [...args] };
+  const listed = (arg: string) => arg.slice(DISABLE.length).split(',');
+  const given = args.filter((arg) => arg.startsWith(DISABLE)).flatMap(listed);
+  const features = [...new Set([...listed(playwrightSwitch), ...DISABLED_FEATURES, ...given])].filter(Boolean);
+  return { args: [...args.filter((arg) => !arg.startsWith(DISABLE)), `${DISABLE}${features.join(',')}`], ignoreDefaultArgs: [playwrightSwitch] };
+}
+
+/** The --disable-features switch playwright gives Chromium, read from a browser server's command line once. */
+export async function playwrightFeatureSwitch(executablePath: string): Promise<string | undefined> {
+  const known = process.env[PLAYWRIGHT_SWITCH] as string | undefined;
+  if (known !== undefined) return known || undefined;
+  const server = await chromium.launchServer({ executablePath, args: baseArgs(), headless: true });
+  try {
+    const found = server.process().spawnargs.find((arg) => arg.startsWith(DISABLE)) ?? '';
+    process.env[PLAYWRIGHT_SWITCH] = found;
+    return found || undefined;
+  } finally {
+    await server.close();
+  }
+}
+
+function baseArgs(extraFlags: readonly string[] = []): string[] {
+  const args = [...FLAGS, ...extraFlags];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  return args;
+}
+
 export async function launchChromium(extraFlags: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath) throw new Error(CHROMIUM_MISSING);
   // playwright gives every launch a fresh, temporary user-data dir
-  const args = [...FLAGS, ...extraFlags];
-  if (process.getuid?.() === 0) args.push('--no-sandbox');
-  return chromium.launch({ executablePath, args, headless: true });
+  const options = featureArgs(baseArgs(extraFlags), await playwrightFeatureSwitch(executablePath));
+  return chromium.launch({ executablePath, ...options, headless: true });
 }

@@ -364,8 +364,12 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
   });
 
   afterAll(async () => {
-    await browser?.close();
-    await sandbox?.close();
+    // A browser that fails to close must not leave the sandbox listening: the worker could not exit.
+    try {
+      await browser?.close();
+    } finally {
+      await sandbox?.close();
+    }
   });
 
   async function newPage(settings: PageSettings = {}, reuse = true) {

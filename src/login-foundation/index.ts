@@ -76,7 +76,7 @@ export {
   updatePasswordValidationSchema,
 } from './passwords/formSchemas';
 export { formatGlobalMessage } from './passwords/globalMessages';
-export { loginFormFailures, loginFormResolver, type LoginFormValues, loginInitialValues } from './passwords/loginFormRules';
+export { type LoginField, loginFormFailures, type LoginFormValues, loginInitialValues } from './passwords/loginFormRules';
 export {
   criteria,
   type CriteriaName,

@@ -3,7 +3,7 @@ import {
   newPasswordConfirmationSchema,
   updatePasswordValidationSchema,
 } from './formSchemas';
-import { loginFormFailures, loginFormResolver, loginInitialValues } from './loginFormRules';
+import { loginFormFailures, loginInitialValues } from './loginFormRules';
 
 /** The failing test of each field, by field. */
 function failures(result: { success: boolean; error?: { issues: { path: PropertyKey[]; message: string }[] } }) {
@@ -18,13 +18,8 @@ describe('the login form', () => {
     { case: 'a biometric sign-in', values: { userName: '', password: '', isBiometricLogin: true }, failed: {} },
     { case: 'a selected user without a password', values: { userName: '', password: '', isSelectedUser: true }, failed: { password: 'invalidPassword' } },
     { case: 'an e-mail and a password', values: { userName: 'ann.lee@example.test', password: 'x' }, failed: {} },
-  ])('reports $case', async ({ values, failed }) => {
-    const form = { ...loginInitialValues(), ...values };
-    expect(loginFormFailures(form)).toEqual(failed);
-    // The form's resolver: the same failures as the form's errors, or the values when there are none.
-    const resolved = await loginFormResolver(form, undefined, { fields: {}, shouldUseNativeValidation: undefined });
-    expect(Object.fromEntries(Object.entries(resolved.errors).map(([field, error]) => [field, error?.message]))).toEqual(failed);
-    expect(resolved.values).toEqual(Object.keys(failed).length === 0 ? form : {});
+  ])('reports $case', ({ values, failed }) => {
+    expect(loginFormFailures({ ...loginInitialValues(), ...values })).toEqual(failed);
   });
 });
 

@@ -1,10 +1,9 @@
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
-import { FormProvider, useController, useForm, useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, type TextInputProps, Title, TouchableText } from '@velmora/design-system';
+import { Icon, makeStyles, PasswordInput, PrimaryButton, Spacing, SvgInfoFill, SvgLock, Text, Title, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { loginFormResolver, type LoginFormValues, loginInitialValues } from '@velmora/login-foundation';
+import { type LoginFormValues, loginInitialValues } from '@velmora/login-foundation';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { entryFocusProps, useEntryFocus } from '../../kit/entryFocus';
@@ -20,6 +19,7 @@ import { savedUsersSelectors } from '../../services/savedUsers/savedUsersSelecto
 import { CommercialAppLink } from './CommercialAppLink';
 import { getLoginCredentialsSource } from './getLoginCredentialsSource';
 import { LoginFormRememberMe } from './LoginFormRememberMe';
+import { createLoginFormStore, LoginFormContext, useLoginField, useLoginFormStore } from './loginFormStore';
 import { useLoginFormStyles } from './loginFormStyles';
 import { SavedLogin } from './SavedLogin';
 import { useLogin } from './useLogin';
@@ -52,20 +52,20 @@ const FORGOT_PASSWORD_LAUNCH = {
 };
 
 function PasswordField({ testID, onSubmitEditing }: { testID: string; onSubmitEditing?: () => void }) {
-  const { field, fieldState } = useController<LoginFormValues, 'password'>({ name: 'password' });
+  const field = useLoginField('password');
   const bannerVisible = useAppSelector(loginSelectors.isInvalidFormBannerVisible);
-  const error = fieldState.isTouched && fieldState.error && bannerVisible ? loginMessages.formatMessage('login.password.error') : undefined;
+  const error = field.touched && field.error && bannerVisible ? loginMessages.formatMessage('login.password.error') : undefined;
   const label = loginMessages.formatMessage('login.password.placeholder');
   return (
     <>
       <PasswordInput
-        ref={field.ref as TextInputProps['ref']}
+        ref={field.ref}
         testID={testID}
         placeholder={label}
         returnKeyType="done"
         autoComplete="current-password"
         textContentType="password"
-        value={field.value ?? ''}
+        value={field.value}
         invalid={error !== undefined}
         onChangeText={field.onChange}
         onBlur={field.onBlur}
@@ -79,14 +79,10 @@ function PasswordField({ testID, onSubmitEditing }: { testID: string; onSubmitEd
   );
 }
 
-/**
- * The form's state around the given fields. Its own update once mounted (react-hook-form's ready
- * flag) gives the same provider and fields again, so that they are not drawn a second time before
- * the screen's first frame.
- */
+/** The form's state around the given fields, made with the form's first values. */
 function LoginFormState({ defaultValues, children }: { defaultValues: LoginFormValues; children: ReactNode }) {
-  const methods = useForm<LoginFormValues>({ defaultValues, resolver: loginFormResolver });
-  return useMemo(() => <FormProvider {...methods}>{children}</FormProvider>, [methods, children]);
+  const [store] = useState(() => createLoginFormStore(defaultValues));
+  return <LoginFormContext value={store}>{children}</LoginFormContext>;
 }
 
 /** The sign-in form of a login panel: who signs in, the password or a biometric check, and remember-me. */
@@ -112,34 +108,29 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
   const heading = useRef<View>(null);
   useEntryFocus(heading);
 
-  const { reset, handleSubmit, getValues, setValue } = useFormContext<LoginFormValues>();
+  const form = useLoginFormStore();
   // New flags are new initial values: what was typed goes with them.
   const shownWith = useRef(defaultValues);
   useEffect(() => {
     if (shownWith.current === defaultValues) return;
     shownWith.current = defaultValues;
-    reset(defaultValues);
-  }, [defaultValues, reset]);
+    form.reset(defaultValues);
+  }, [defaultValues, form]);
 
-  const signIn = async () => {
+  const signIn = () => {
     dispatch(loginActions.setInvalidFormBannerVisible(false));
-    for (const name of ['userName', 'password'] as const) setValue(name, getValues(name) ?? '', { shouldTouch: true });
-    let invalid = false;
-    await handleSubmit(
-      (values) => {
-        if (isBiometricLogin) void onLoginByBiometrics();
-        else onLoginByPassword(values.userName ?? '', values.password ?? '', rememberMe);
-      },
-      () => {
-        invalid = true;
-      },
-    )();
-    dispatch(loginActions.setInvalidFormBannerVisible(invalid));
+    for (const name of ['userName', 'password'] as const) form.setValue(name, form.getValue(name), { touch: true });
+    const values = form.submit();
+    if (values) {
+      if (isBiometricLogin) void onLoginByBiometrics();
+      else onLoginByPassword(values.userName ?? '', values.password ?? '', rememberMe);
+    }
+    dispatch(loginActions.setInvalidFormBannerVisible(values === undefined));
   };
 
   const forgotPassword = () => {
     trackAction(TaggingActions.formLaunch, FORGOT_PASSWORD_LAUNCH);
-    navigation.navigateToPath('/ForgotPassword/FormikWrapper/ProductTypeListScreen', { email: selectedUser?.email ?? getValues('userName') ?? '' });
+    navigation.navigateToPath('/ForgotPassword/FormikWrapper/ProductTypeListScreen', { email: selectedUser?.email ?? form.getValue('userName') });
   };
 
   return (
@@ -157,7 +148,7 @@ function LoginFormFields({ titleText, subtitleText, selectedUser, onSubtitlePres
       onRemoveUser={onRemoveUser}
       onRememberMeChange={setRememberMe}
       onForgotPassword={forgotPassword}
-      onSignIn={() => void signIn()}
+      onSignIn={signIn}
     />
   );
 }
@@ -193,7 +184,7 @@ function LoginFormBody({
 }: LoginFormBodyProps) {
   const styles = useStyles();
   const form = useLoginFormStyles();
-  const { setFocus } = useFormContext<LoginFormValues>();
+  const store = useLoginFormStore();
   return (
     <View style={form.form}>
       <View ref={heading} {...entryFocusProps}>
@@ -207,7 +198,7 @@ function LoginFormBody({
       {selectedUser ? (
         <SavedLogin testID="login.form.selectedAccount" user={selectedUser} onPress={onSelectedUserPress} onRemovePress={() => onRemoveUser?.(selectedUser.id)} />
       ) : (
-        <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => setFocus('password')} />
+        <UsernameInput testID="login.form.email" initialValue={initialEmail} returnKeyType="next" onSubmitEditing={() => store.focus('password')} />
       )}
       {isBiometricLogin ? null : (
         <>

@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
 import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayment, Text, useTheme } from '@velmora/design-system';
@@ -85,15 +85,41 @@ export function LoginScreen({ navigation }: Props) {
   );
 }
 
+type WarningLink = keyof typeof WARNING_LINKS;
+
 /**
- * The login screen's step and what explains the app's and the last sign-in's state. The step's
- * recording changes the tagging form's context before the first frame: that draws these again, not
- * the whole screen.
+ * The login screen's step around what explains the app's and the last sign-in's state. The step's
+ * recording changes the tagging form's context before the first frame: that draws this again, not
+ * the notices, whose links read the context only when pressed.
  */
 function LoginScreenNotices() {
+  const { trackAction } = useTagging();
+  const track = useRef(trackAction);
+  track.current = trackAction;
+  const openWarningLink = useCallback((link: WarningLink, address: string) => {
+    track.current('CCTA', {
+      ...commonTaggingFormProperties,
+      stepName: 'LoginScreen',
+      formId: 'loginScreen',
+      flowId: 'LoginFlow',
+      eventName: 'CCTA',
+      interaction: 'Learn more',
+      stepId: 1,
+      ...WARNING_LINKS[link],
+    });
+    void openURL(address);
+  }, []);
+  return (
+    <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="LoginScreen">
+      <Notices onWarningLink={openWarningLink} />
+    </TaggingStep>
+  );
+}
+
+/** What explains the app's and the last sign-in's state, in their order. */
+const Notices = memo(function Notices({ onWarningLink }: { onWarningLink: (link: WarningLink, address: string) => void }) {
   const styles = useStyles();
   const dispatch = useAppDispatch();
-  const { trackAction } = useTagging();
   const invalidForm = useAppSelector(loginSelectors.isInvalidFormBannerVisible);
   const loggedOut = useAppSelector(loginSelectors.isLogoutBannerVisible);
   const expired = useAppSelector(authService.selectors.isExpired);
@@ -106,26 +132,12 @@ function LoginScreenNotices() {
   const unsupportedDeviceWarning = useFlag('mobile.unsupportedDeviceWarning');
   const suffix = useBiometricsMessageSuffix();
 
-  const openWarningLink = (link: keyof typeof WARNING_LINKS, address: string) => {
-    trackAction('CCTA', {
-      ...commonTaggingFormProperties,
-      stepName: 'LoginScreen',
-      formId: 'loginScreen',
-      flowId: 'LoginFlow',
-      eventName: 'CCTA',
-      interaction: 'Learn more',
-      stepId: 1,
-      ...WARNING_LINKS[link],
-    });
-    void openURL(address);
-  };
-
   const t = loginMessages.formatMessage;
   const osVersionText = t('login.osVersionWarning.message');
   const unsupportedText = t('login.unsupportedDeviceWarning.message');
 
   return (
-    <TaggingStep ucsId={UCS_IDs.LoginPage} stepName="LoginScreen">
+    <>
       <TrackState interaction={walletMessage} dependencies={[walletMessage]} />
       {invalidForm ? (
         <AnnouncedAlert type="error" testID="login.form.formError" accessibilityAutoFocus scrollTo>
@@ -139,7 +151,7 @@ function LoginScreenNotices() {
             testID="login.osVersionWarning"
             title={t('login.osVersionWarning.title')}
             linkLabel={t('login.osVersionWarning.link')}
-            onPress={() => openWarningLink('osVersion', loginMessages.loginScreenAccessDenied.formatMessage('login.access.denied.buttonLink'))}
+            onPress={() => onWarningLink('osVersion', loginMessages.loginScreenAccessDenied.formatMessage('login.access.denied.buttonLink'))}
             scrollTo
           >
             {osVersionText}
@@ -159,7 +171,7 @@ function LoginScreenNotices() {
             testID="login.unsupportedDeviceWarning"
             title={t('login.unsupportedDeviceWarning.title')}
             linkLabel={t('login.unsupportedDeviceWarning.linkLabel')}
-            onPress={() => openWarningLink('unsupportedDevice', t('login.unsupportedDeviceWarning.link'))}
+            onPress={() => onWarningLink('unsupportedDevice', t('login.unsupportedDeviceWarning.link'))}
           >
             {unsupportedText}
           </Alert>
@@ -189,9 +201,9 @@ function LoginScreenNotices() {
           </View>
         </Alert>
       ) : null}
-    </TaggingStep>
+    </>
   );
-}
+});
 
 /** The panel of a first sign-in, its handlers doing nothing, for the welcome to draw once unseen. */
 export function LoginScreenRehearsal() {

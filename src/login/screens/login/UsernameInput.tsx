@@ -1,28 +1,27 @@
 import { useEffect } from 'react';
-import { useController, useFormContext } from 'react-hook-form';
 
 import { EmailInput, type TextInputProps } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import type { LoginFormValues } from '@velmora/login-foundation';
 
 import { describedByError, errorIdOf } from '../../kit/fieldAccessibility';
 import { FieldError } from '../../kit/FieldError';
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { loginSelectors } from '../../services/login/loginSelectors';
+import { useLoginField, useLoginFormStore } from './loginFormStore';
 
 export type UsernameInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'> & { initialValue?: string };
 
 /** The user-name field of the login form: kept without blanks at either end. */
 export function UsernameInput({ initialValue, testID = 'userName', ...props }: UsernameInputProps) {
-  const { setValue } = useFormContext<LoginFormValues>();
-  const { field, fieldState } = useController<LoginFormValues, 'userName'>({ name: 'userName' });
+  const form = useLoginFormStore();
+  const field = useLoginField('userName');
   const bannerVisible = useAppSelector(loginSelectors.isInvalidFormBannerVisible);
 
   useEffect(() => {
-    if (initialValue) setValue('userName', initialValue.trim());
-  }, [initialValue, setValue]);
+    if (initialValue) form.setValue('userName', initialValue.trim());
+  }, [initialValue, form]);
 
-  const error = fieldState.isTouched && fieldState.error && bannerVisible ? loginCommonMessages.formatMessage('username.invalid', { type: fieldState.error.message }) : undefined;
+  const error = field.touched && field.error && bannerVisible ? loginCommonMessages.formatMessage('username.invalid', { type: field.error }) : undefined;
   const label = loginCommonMessages.formatMessage('username.placeholder');
   return (
     <>
@@ -30,7 +29,7 @@ export function UsernameInput({ initialValue, testID = 'userName', ...props }: U
         testID={testID}
         placeholder={label}
         autoComplete="username"
-        value={field.value ?? ''}
+        value={field.value}
         invalid={error !== undefined}
         onChangeText={(text) => field.onChange(text.trim())}
         onBlur={field.onBlur}

@@ -2,8 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authService, HttpError } from '@velmora/identity';
 import { networkService } from '@velmora/login-foundation';
-import { showAlertDialog } from '@velmora/platform';
+import { openURL, showAlertDialog } from '@velmora/platform';
 import { type Locale, setLocale } from '@velmora/service-toolkit';
+import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
 import { mobileFlags } from '../../flags/loginFlags';
 import { biometricsActions } from '../../services/biometrics/biometricsActions';
@@ -19,7 +20,7 @@ import { getLoginPanelType } from './getLoginPanelType';
 import { LoginScreen } from './LoginScreen';
 import { getErrorMessageOf, getWalletMessageAccessibilityLabel } from './loginScreenTexts';
 
-jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn(), openURL: jest.fn(() => Promise.resolve()) }));
 
 const user = (id: string, extra: Partial<SavedUser> = {}): SavedUser => ({ id, email: `${id}@example.test`, firstName: id.toUpperCase(), lastName: 'Lee', ...extra });
 const refused = (status: number) => authService.actions.signIn.onFailure(new HttpError(new Response(null, { status }), undefined));
@@ -183,6 +184,25 @@ describe('the login screen', () => {
     expect(order).toHaveLength(3);
     const all = screen.root.findAll((node) => typeof node.props.testID === 'string' && order.some((banner) => banner.props.testID === node.props.testID), { deep: true });
     expect([...new Set(all.map((node) => node.props.testID as string))]).toEqual(['login.osVersionWarning', 'login.sessionExpiry', 'login.unsupportedDeviceWarning']);
+    jest.restoreAllMocks();
+  });
+
+  it.each<[string, 'osVersionWarning' | 'unsupportedDeviceWarning', Record<string, string>, string]>([
+    ['the system update', 'osVersionWarning', { eventId: 'CCTA-osUpdateRequired', ucsId: 'UCS-osUpdateRequired-CCTA' }, 'https://www.velmora.ca/en/mobile'],
+    ['the unsupported device', 'unsupportedDeviceWarning', { eventId: 'CCTA-unsupportedDevice', ucsId: 'UCS-unsupportedDevice-CCTA' }, 'https://www.velmora.ca/en/mobile/devices'],
+  ])('tags the link of %s warning with its own ids and opens its page', async (_name, flag, ids, address) => {
+    const events: TaggingEvent[] = [];
+    registerHook('loginScreen.test', (event) => {
+      events.push(event);
+      return event;
+    });
+    jest.spyOn(mobileFlags[flag], 'isEnabled').mockReturnValue(true);
+    await show();
+    await press(`login.${flag}`);
+    expect(events.filter((event) => event.name === 'CCTA').map((event) => event.context)).toEqual([
+      expect.objectContaining({ ...ids, stepName: 'LoginScreen', formId: 'loginScreen', flowId: 'LoginFlow', interaction: 'Learn more', stepId: 1 }),
+    ]);
+    expect(openURL).toHaveBeenLastCalledWith(address);
     jest.restoreAllMocks();
   });
 

@@ -116,6 +116,9 @@ const settings = Object.entries(process.env)
 const settingsKey = require('node:crypto').createHash('sha256').update(JSON.stringify(settings)).digest('hex').slice(0, 16);
 const cacheRoot = path.join(__dirname, 'node_modules', '.cache', 'metro', settingsKey);
 config.cacheStores = [new FileStore({ root: cacheRoot })];
-config.fileMapCacheDirectory = cacheRoot;
+// Beside the transforms, not among them: --clear empties the transforms' folder after this file is
+// read, and the file map writes into its folder without making it.
+config.fileMapCacheDirectory = `${cacheRoot}-files`;
+fs.mkdirSync(config.fileMapCacheDirectory, { recursive: true });
 
 module.exports = config;

@@ -92,6 +92,9 @@ export async function visitForeignPage(app: AppSession, page: Page): Promise<voi
   expect(await frameCount(page)).toBe(1);
   const address = await viewAddress(page);
   const view = await (await page.locator(SIGNING_FRAME).elementHandle())?.contentFrame();
+  // The refusal is told before the frame shows its error page: opening the view before that page
+  // is in would be cut short by it.
+  await view?.waitForURL((url) => url.protocol === 'chrome-error:');
   await view?.goto(address!);
   await frame.getByTestId('esign.sign').waitFor();
 }

@@ -37,36 +37,40 @@ export {
   getBankingAccessibilityProps,
 } from './accessibility/bankingLabels';
 export {
-  ACCESSIBILITY_LABEL_SEPARATOR,
-  AccountType,
-  CharType,
+  getAlertAccessibilityProps,
+  getClearButtonAccessibilityProps,
+  getConfirmationAccessibilityProps,
+  getContentButtonAccessibilityProps,
+  getDismissAccessibilityProps,
+  getPickerAccessibilityProps,
+  getRevealPasswordAccessibilityProps,
+  getSegmentAccessibilityProps,
+  getSwiperAccessibilityProps,
+  getTouchableItemAccessibilityProps,
+  getUserAccessibilityProps,
+} from './accessibility/controlProps';
+export {
   formatAddressForAccessibility,
   formatEmailForAccessibility,
   formatForAccessibility,
   formatHoursForAccessibility,
+  formatPriceForAccessibility,
+  formatSINForAccessibility,
+} from './accessibility/formatForAccessibility';
+export {
+  ACCESSIBILITY_LABEL_SEPARATOR,
+  AccountType,
+  CharType,
   formatLabelsForAccessibility,
   formatPhoneNumberExtensionForAccessibility,
   formatPhoneNumberForAccessibility,
-  formatPriceForAccessibility,
-  formatSINForAccessibility,
   splitChars,
 } from './accessibility/formatting';
 export {
-  getAlertAccessibilityProps,
   getBackAccessibilityProps,
-  getClearButtonAccessibilityProps,
   getCloseAccessibilityProps,
-  getConfirmationAccessibilityProps,
-  getContentButtonAccessibilityProps,
-  getDismissAccessibilityProps,
   getMenuButtonAccessibilityProps,
-  getPickerAccessibilityProps,
-  getRevealPasswordAccessibilityProps,
-  getSegmentAccessibilityProps,
   getSpinnerAccessibilityProps,
-  getSwiperAccessibilityProps,
-  getTouchableItemAccessibilityProps,
-  getUserAccessibilityProps,
   hideFromAccessibilityProps,
 } from './accessibility/props';
 export { useScreenReaderEnabled } from './accessibility/useScreenReaderEnabled';
@@ -148,8 +152,9 @@ export { RotatingView } from './motion/RotatingView';
 export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
 export { HeaderQuitButton, type HeaderQuitButtonProps, type QuitTexts } from './navigation/HeaderQuitButton';
-export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
+export { EmptyState, EmptyStateText, EmptyStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';
+export { UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/UnavailableState';
 
 // Chat
 export {

@@ -8,7 +8,7 @@ import { Colors } from '../themes/palette';
 import { Text } from '../typography/Text';
 import { DetailsRow } from './DetailsRow';
 import { FormField } from './FormField';
-import { Footer } from './Header';
+import { Footer } from './Footer';
 import { ItemPlaceholder } from './Placeholder';
 import { Row } from './Row';
 import { ScrollingReactContext, ScrollToTop } from './scrolling';

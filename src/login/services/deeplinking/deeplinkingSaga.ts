@@ -1,5 +1,5 @@
 import type { SagaIterator } from 'redux-saga';
-import { delay, put, race, takeEvery, takeLatest } from 'redux-saga/effects';
+import { call, delay, put, race, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import type { Config } from '@velmora/framework';
 import { AppError, deferredModule, ErrorCodes, logger, waitUntil } from '@velmora/login-foundation';
@@ -29,6 +29,15 @@ export function* waitForDeeplink(): SagaIterator<void> {
   }
 }
 
+/**
+ * A link may lead to a route of a package assembled after launch: every route must be in first, and
+ * so the handlers' chunk is fetched only then, not with the launch link of every visit.
+ */
+function* followRawDeeplink(config: Config, action: ReturnType<typeof A.startDeeplink>): SagaIterator<void> {
+  if (config.whenAssembled) yield call(config.whenAssembled);
+  yield call(later('handleRawDeeplink'), config, action);
+}
+
 /** Receives every raw link, holds what it recognises and follows it once start-up and sign-in allow. */
 export function* deeplinkingSaga({ config }: { config: unknown }): SagaIterator<void> {
   yield takeEvery(CONTACT_US_GO_TO_LOGIN, function* goToLogin() {
@@ -36,7 +45,7 @@ export function* deeplinkingSaga({ config }: { config: unknown }): SagaIterator<
   });
   yield takeLatest(
     (action: { type: string; payload?: RawDeeplink }) => action.type === A.startDeeplink.type && isPresent(action.payload),
-    later('handleRawDeeplink'),
+    followRawDeeplink,
     config as Config,
   );
   // Separate listeners: a restart does not cancel a launch begun by a new link, nor the reverse.

@@ -17,9 +17,8 @@ import { waitForNavigation } from '../waitForNavigation';
 import { deeplinkingActions as A, type RegisteredDeeplinkRecord } from './deeplinkingActions';
 import { deeplinkingSelectors as S, isPresentDeeplink as isPresent, isRegisteredDeeplink } from './deeplinkingSelectors';
 
-// The handlers of the links and their parsers, fetched in a chunk of their own after the first
-// screen (deeplinkingSaga.ts watches for them): a launch link is followed only once the session
-// packages are in, which comes later still.
+// The handlers of the links and their parsers, fetched in a chunk of their own once the session
+// packages are in (deeplinkingSaga.ts watches for the links and waits for those).
 
 /** Only the values a route parameter can carry travel with the legacy link. */
 function queryOf(params: LegacyDeeplinkRecord['params']): QueryRecord {
@@ -33,8 +32,6 @@ function queryOf(params: LegacyDeeplinkRecord['params']): QueryRecord {
 // Links can carry card data and personal details: only their kind, identifier and type are logged.
 export function* handleRawDeeplink(config: Config, { payload: raw }: ReturnType<typeof A.startDeeplink>): SagaIterator<void> {
   if (!isPresent(raw)) return;
-  // A link may lead to a route of a package assembled after launch: every route must be in first.
-  if (config.whenAssembled) yield call(config.whenAssembled);
   // Links from outside never lead to a route that serves the app's own links only.
   const linking: Linking = outsideLinking(config.navigation);
   logger.debug(`DeeplinkingService - Raw deeplink kind=${typeof raw === 'string' ? 'text' : 'launch data'}`);

@@ -37,36 +37,40 @@ export {
   getBankingAccessibilityProps,
 } from './accessibility/bankingLabels';
 export {
-  ACCESSIBILITY_LABEL_SEPARATOR,
-  AccountType,
-  CharType,
+  getAlertAccessibilityProps,
+  getClearButtonAccessibilityProps,
+  getConfirmationAccessibilityProps,
+  getContentButtonAccessibilityProps,
+  getDismissAccessibilityProps,
+  getPickerAccessibilityProps,
+  getRevealPasswordAccessibilityProps,
+  getSegmentAccessibilityProps,
+  getSwiperAccessibilityProps,
+  getTouchableItemAccessibilityProps,
+  getUserAccessibilityProps,
+} from './accessibility/controlProps';
+export {
   formatAddressForAccessibility,
   formatEmailForAccessibility,
   formatForAccessibility,
   formatHoursForAccessibility,
+  formatPriceForAccessibility,
+  formatSINForAccessibility,
+} from './accessibility/formatForAccessibility';
+export {
+  ACCESSIBILITY_LABEL_SEPARATOR,
+  AccountType,
+  CharType,
   formatLabelsForAccessibility,
   formatPhoneNumberExtensionForAccessibility,
   formatPhoneNumberForAccessibility,
-  formatPriceForAccessibility,
-  formatSINForAccessibility,
   splitChars,
 } from './accessibility/formatting';
 export {
-  getAlertAccessibilityProps,
   getBackAccessibilityProps,
-  getClearButtonAccessibilityProps,
   getCloseAccessibilityProps,
-  getConfirmationAccessibilityProps,
-  getContentButtonAccessibilityProps,
-  getDismissAccessibilityProps,
   getMenuButtonAccessibilityProps,
-  getPickerAccessibilityProps,
-  getRevealPasswordAccessibilityProps,
-  getSegmentAccessibilityProps,
   getSpinnerAccessibilityProps,
-  getSwiperAccessibilityProps,
-  getTouchableItemAccessibilityProps,
-  getUserAccessibilityProps,
   hideFromAccessibilityProps,
 } from './accessibility/props';
 export { useScreenReaderEnabled } from './accessibility/useScreenReaderEnabled';
@@ -82,8 +86,8 @@ export { type SvgName, Svgs } from './icons/svgs';
 export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
 export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
 export { MarkdownParagraph } from './markdown/MarkdownParagraph';
+export { preloadMarkdown } from './markdown/markdownParser';
 export { openLink } from './markdown/openLink';
-export { preloadMarkdown } from './markdown/useMarkdownTree';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
 export { FontSizes, Text, type TextProps } from './typography/Text';
 export type { TextAppearance } from './typography/textAppearance';
@@ -94,8 +98,9 @@ export { TouchableText, type TouchableTextProps } from './typography/TouchableTe
 export { ButtonFooter, type ButtonFooterProps } from './layout/ButtonFooter';
 export { DetailsRow, type DetailsRowProps } from './layout/DetailsRow';
 export { EnhancedScrollView, type EnhancedScrollViewProps, OverflowScrollView } from './layout/EnhancedScrollView';
+export { Footer, type FooterProps } from './layout/Footer';
 export { FormField, type FormFieldProps } from './layout/FormField';
-export { Footer, type FooterProps, Header, HeaderRow, type HeaderRowProps } from './layout/Header';
+export { Header, HeaderRow, type HeaderRowProps } from './layout/Header';
 export { ItemTexts, type ItemTextsProps } from './layout/ItemTexts';
 export { ItemPlaceholder, Placeholder, type PlaceholderProps, RowPlaceholder } from './layout/Placeholder';
 export { READABLE_WIDTH, ReadableWidth } from './layout/ReadableWidth';
@@ -148,8 +153,9 @@ export { RotatingView } from './motion/RotatingView';
 export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
 export { HeaderQuitButton, type HeaderQuitButtonProps, type QuitTexts } from './navigation/HeaderQuitButton';
-export { EmptyState, EmptyStateText, EmptyStateTitle, UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/EmptyState';
+export { EmptyState, EmptyStateText, EmptyStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';
+export { UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/UnavailableState';
 
 // Chat
 export {

@@ -14,6 +14,8 @@ import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices, signInCode } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
 import { commercialAppTasks } from './services/commercialApp/commercialAppSaga';
+import { deeplinkingTasks } from './services/deeplinking/deeplinkingSaga';
+import { savedUsersTasks } from './services/savedUsers/savedUsersSaga';
 
 const APP = { lifecycle: 'app' } as const;
 
@@ -41,8 +43,9 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  // The business page's answers come with its screen; then the code that signing in runs, kept off the launch.
-  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode);
+  // The business page's answers come with its screen; then the code that signing in runs, the remembered
+  // users' and the links' handlers, kept off the launch.
+  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode, savedUsersTasks, deeplinkingTasks);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

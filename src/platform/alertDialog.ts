@@ -13,3 +13,6 @@ export const showAlertDialog: ShowAlertDialog = (title, message, buttons, option
 
 /** The system dialog draws itself; only the web form takes the app's colours. */
 export function setAlertDialogAppearance(_appearance: AlertDialogAppearance): void {}
+
+/** Nothing to fetch: the system draws the dialog. */
+export const preloadAlertDialog = (): Promise<void> => Promise.resolve();

@@ -3,11 +3,15 @@ import { setAlertDialogAppearance, showAlertDialog } from './alertDialog.web';
 
 type Buttons = Parameters<typeof showAlertDialog>[2];
 
-const open = (cancelable: boolean, buttons?: (onPress: () => void) => Buttons) => {
+// The layer's code arrives with the first dialog: a macrotask lets its import settle.
+const layerIn = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const open = async (cancelable: boolean, buttons?: (onPress: () => void) => Buttons) => {
   const onDismiss = jest.fn();
   const onPress = jest.fn();
   const list = buttons?.(onPress) ?? [{ text: 'Cancel', style: 'cancel' as const, onPress }, { text: 'Turn off', style: 'destructive' as const, onPress }];
   showAlertDialog('Turn off?', 'Sure?', list, { cancelable, onDismiss });
+  await layerIn();
   return { onDismiss, onPress, overlay: () => document.querySelector('[data-testid="alert-dialog.backdrop"]') };
 };
 
@@ -22,29 +26,29 @@ describe('the web alert dialog’s dismissal', () => {
     ['a press outside', true, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.click(), 1],
     ['a press inside', true, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog"]')?.click(), 0],
     ['a press outside one that must be answered', false, () => document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.click(), 0],
-  ])('by %s', (_case, cancelable, act, dismissals) => {
-    const dialog = open(cancelable);
+  ])('by %s', async (_case, cancelable, act, dismissals) => {
+    const dialog = await open(cancelable);
     act();
     expect(dialog.onDismiss).toHaveBeenCalledTimes(dismissals);
     expect(dialog.onPress).not.toHaveBeenCalled();
     expect(dialog.overlay() === null).toBe(dismissals === 1);
   });
 
-  it('takes Escape on a dialog that must be answered as its cancel button, and ignores it on one that has none', () => {
-    const withCancel = open(false);
+  it('takes Escape on a dialog that must be answered as its cancel button, and ignores it on one that has none', async () => {
+    const withCancel = await open(false);
     escape();
     expect(withCancel.onPress).toHaveBeenCalledTimes(1);
     expect(withCancel.onDismiss).not.toHaveBeenCalled();
     expect(withCancel.overlay()).toBeNull();
 
-    const withoutCancel = open(false, (onPress) => [{ text: 'OK', onPress }]);
+    const withoutCancel = await open(false, (onPress) => [{ text: 'OK', onPress }]);
     escape();
     expect(withoutCancel.onPress).not.toHaveBeenCalled();
     expect(withoutCancel.overlay()).not.toBeNull();
   });
 
-  it('runs only the pressed button’s handler, never the dismissal', () => {
-    const dialog = open(true);
+  it('runs only the pressed button’s handler, never the dismissal', async () => {
+    const dialog = await open(true);
     button(1)?.click();
     escape();
     expect(dialog.onPress).toHaveBeenCalledTimes(1);
@@ -56,10 +60,10 @@ describe('the web alert dialog’s dismissal', () => {
 describe('the web alert dialog’s focus', () => {
   afterEach(() => document.body.replaceChildren());
 
-  it('moves into the dialog, goes round its buttons and comes back to the opener when it closes', () => {
+  it('moves into the dialog, goes round its buttons and comes back to the opener when it closes', async () => {
     const opener = document.body.appendChild(document.createElement('button'));
     opener.focus();
-    open(false);
+    await open(false);
     expect(document.activeElement).toBe(button(0));
     document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', bubbles: true }));
     expect(document.activeElement).toBe(button(1));
@@ -71,9 +75,20 @@ describe('the web alert dialog’s focus', () => {
     expect(document.activeElement).toBe(opener);
   });
 
-  it('dims the screen behind it with the colour it is given', () => {
+  it('dims the screen behind it with the colour it is given when it is asked for', async () => {
     setAlertDialogAppearance({ surface: 'Canvas', text: 'CanvasText', mutedText: 'GrayText', action: 'LinkText', destructive: 'LinkText', backdrop: 'GrayText' });
-    open(false);
+    const first = open(false);
+    setAlertDialogAppearance({ surface: 'Canvas', text: 'CanvasText', mutedText: 'GrayText', action: 'LinkText', destructive: 'LinkText', backdrop: 'Canvas' });
+    await first;
     expect(document.querySelector<HTMLElement>('[data-testid="alert-dialog.backdrop"]')?.style.background).toBe('GrayText');
+  });
+
+  it('opens dialogs asked for one after the other in that order, the later one on top', async () => {
+    showAlertDialog('First');
+    showAlertDialog('Second');
+    await layerIn();
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-testid="alert-dialog.backdrop"]')];
+    expect(layers.map((layer) => layer.textContent?.replace('OK', ''))).toEqual(['First', 'Second']);
+    expect(Number(layers[1]?.style.zIndex)).toBeGreaterThan(Number(layers[0]?.style.zIndex));
   });
 });

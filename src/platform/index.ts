@@ -1,4 +1,4 @@
-export { setAlertDialogAppearance, showAlertDialog } from './alertDialog';
+export { preloadAlertDialog, setAlertDialogAppearance, showAlertDialog } from './alertDialog';
 export type {
   AlertDialogAppearance,
   AlertDialogButton,

@@ -1,7 +1,8 @@
 import { defineMessages, formatDate, getLocale, toLocale, translate } from '@velmora/service-toolkit';
 
 import { type CurrencyLocale, formatCurrency } from '../banking/currency';
-import { ACCESSIBILITY_LABEL_SEPARATOR, AccountType, afterLastStar, buildAmountAccessibilityLabel, type Maybe, present, spaceDigits } from './formatting';
+import { buildAmountAccessibilityLabel } from './formatForAccessibility';
+import { ACCESSIBILITY_LABEL_SEPARATOR, AccountType, afterLastStar, type Maybe, present, spaceDigits } from './formatting';
 
 // The spoken labels of accounts, amounts and transactions, apart from the rest of the accessibility
 // texts: the rows and details that say them come after sign-in, so they and their catalogue stay off the launch.

@@ -1,7 +1,8 @@
 import { setLocale } from '@velmora/service-toolkit';
 
 import { formatAccountNumberForAccessibility, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from './bankingLabels';
-import { CharType, formatEmailForAccessibility, formatForAccessibility, formatHoursForAccessibility, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, formatPriceForAccessibility, formatSINForAccessibility, splitChars } from './formatting';
+import { formatEmailForAccessibility, formatForAccessibility, formatHoursForAccessibility, formatPriceForAccessibility, formatSINForAccessibility } from './formatForAccessibility';
+import { CharType, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, splitChars } from './formatting';
 
 afterEach(() => setLocale('en-CA'));
 

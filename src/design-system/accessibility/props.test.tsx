@@ -6,8 +6,8 @@ import {
   getRevealPasswordAccessibilityProps,
   getSegmentAccessibilityProps,
   getTouchableItemAccessibilityProps,
-  hideFromAccessibilityProps,
-} from './props';
+} from './controlProps';
+import { hideFromAccessibilityProps } from './props';
 
 afterEach(() => setLocale('en-CA'));
 

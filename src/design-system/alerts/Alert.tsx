@@ -2,8 +2,8 @@ import { isValidElement, type ReactNode, useCallback, useRef, useState } from 'r
 import { type GestureResponderEvent, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { AccessibilityFocusView } from '../accessibility/AccessibilityFocusView';
+import { getAlertAccessibilityProps } from '../accessibility/controlProps';
 import { formatLabelsForAccessibility } from '../accessibility/formatting';
-import { getAlertAccessibilityProps } from '../accessibility/props';
 import { Touchable } from '../buttons/Touchable';
 import type { IconSizeValue } from '../icons/Icon';
 import { ScrollToTop } from '../layout/scrolling';

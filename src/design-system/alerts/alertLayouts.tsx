@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { getDismissAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
+import { getDismissAccessibilityProps } from '../accessibility/controlProps';
+import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { makeStyles } from '../themes/makeStyles';

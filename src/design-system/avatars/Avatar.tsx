@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { getUserAccessibilityProps } from '../accessibility/props';
+import { getUserAccessibilityProps } from '../accessibility/controlProps';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
 import { AvatarColors, DarkTextColors, INITIALS_DARK, INITIALS_LIGHT } from '../themes/avatarPalette';

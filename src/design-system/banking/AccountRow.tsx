@@ -2,7 +2,7 @@ import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, type TextProps, type TextStyle, useWindowDimensions, View } from 'react-native';
 
 import { type BalanceEntry, type BalanceValue, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from '../accessibility/bankingLabels';
-import { formatLabelInName, type NamePart } from '../accessibility/formatting';
+import { formatLabelInName, type NamePart } from '../accessibility/formatLabelInName';
 import type { IconDrawing } from '../icons/drawing';
 import { Row, type RowProps } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';

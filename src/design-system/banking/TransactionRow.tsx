@@ -2,7 +2,7 @@ import { isValidElement, type ReactElement, type ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { transactionAccessibilityPhrase, type TransactionAccessibilityValues, transactionAccessibilityValues } from '../accessibility/bankingLabels';
-import { formatLabelInName } from '../accessibility/formatting';
+import { formatLabelInName } from '../accessibility/formatLabelInName';
 import { Badge, type BadgeProps } from '../badges/Badge';
 import { Row } from '../layout/Row';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';

@@ -5,7 +5,7 @@ import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleShee
 
 import { setCoveredScreensInert } from '@velmora/platform';
 
-import { getDismissAccessibilityProps } from '../accessibility/props';
+import { getDismissAccessibilityProps } from '../accessibility/controlProps';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
 import { useSafeAreaInsets } from '../layout/safeArea';
 import { makeStyles } from '../themes/makeStyles';

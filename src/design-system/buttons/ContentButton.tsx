@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { getContentButtonAccessibilityProps } from '../accessibility/props';
+import { getContentButtonAccessibilityProps } from '../accessibility/controlProps';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { makeStyles } from '../themes/makeStyles';
 import { BorderRadius, BorderSize, Spacing } from '../tokens/designTokens';

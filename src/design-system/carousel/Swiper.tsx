@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { useAccessibilityFocusView } from '../accessibility/AccessibilityFocusView';
-import { getSwiperAccessibilityProps } from '../accessibility/props';
+import { getSwiperAccessibilityProps } from '../accessibility/controlProps';
 import { useInertOnWeb } from '../accessibility/web';
 import { PaginationButton, PaginationRow } from './Pagination';
 

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode } from 'react';
 import { type StyleProp, type TextStyle, View, type ViewProps } from 'react-native';
 
-import { getConfirmationAccessibilityProps } from '../accessibility/props';
+import { getConfirmationAccessibilityProps } from '../accessibility/controlProps';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
 import { SvgAttentionInverseThinColor } from '../icons/pictures/SvgAttentionInverseThinColor';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 import type { ThemeColors } from '../themes/themeColors';
 import { useTheme } from '../themes/ThemeProvider';
 import { defineDrawing, type IconDrawing } from './drawing';
-import { Circle, Path, Rect, Svg, Text as SvgText } from './svgElements';
+import { Path, Rect, Svg, Text as SvgText } from './svgElements';
 
 /** Width over height of the bank's full logo. */
 export const BANK_LOGO_ASPECT = 272 / 96;
@@ -40,17 +40,3 @@ export const SvgBankLogoEnColor = fullLogo('SvgBankLogoEnColor', 'BANK', NORMAL)
 export const SvgBankLogoFrColor = fullLogo('SvgBankLogoFrColor', 'BANQUE', NORMAL);
 export const SvgBankLogoEnInverseColor = fullLogo('SvgBankLogoEnInverseColor', 'BANK', INVERTED);
 export const SvgBankLogoFrInverseColor = fullLogo('SvgBankLogoFrInverseColor', 'BANQUE', INVERTED);
-
-/** A closed padlock on a tinted disc: an access that is locked. */
-export const SvgLockedColor = defineDrawing('SvgLockedColor', '3. Illustration - Color', function Locked({ width, height, preserveAspectRatio = 'xMidYMid meet' }) {
-  const { colors } = useTheme();
-  return (
-    <Svg width={width} height={height} viewBox="0 0 120 120" preserveAspectRatio={preserveAspectRatio}>
-      <Circle cx={60} cy={60} r={58} fill={colors.blue075_darkBlue} />
-      <Path d="M42 52V42a18 18 0 0 1 36 0v10" fill="none" stroke={colors.navy900_navy600} strokeWidth={8} strokeLinecap="round" />
-      <Rect x={32} y={52} width={56} height={42} rx={8} fill={colors.navy900_navy600} />
-      <Circle cx={60} cy={70} r={6} fill={colors.white_black} />
-      <Rect x={57} y={72} width={6} height={12} rx={3} fill={colors.white_black} />
-    </Svg>
-  );
-});

@@ -1,5 +1,5 @@
 // Each drawing by its own name, from its own module: importing one brings that drawing alone.
-export { BANK_LOGO_ASPECT, SvgBankLogoEnColor, SvgBankLogoEnInverseColor, SvgBankLogoFrColor, SvgBankLogoFrInverseColor, SvgLockedColor } from './brandPictures';
+export { BANK_LOGO_ASPECT, SvgBankLogoEnColor, SvgBankLogoEnInverseColor, SvgBankLogoFrColor, SvgBankLogoFrInverseColor } from './brandPictures';
 export { SvgAccordionClose } from './interface/SvgAccordionClose';
 export { SvgAccordionOpen } from './interface/SvgAccordionOpen';
 export { SvgAddSupplier } from './interface/SvgAddSupplier';
@@ -133,6 +133,7 @@ export { SvgInformationReversedColor } from './pictures/SvgInformationReversedCo
 export { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 export { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
 export { SvgInvestmentGraphColor } from './pictures/SvgInvestmentGraphColor';
+export { SvgLockedColor } from './pictures/SvgLockedColor';
 export { SvgLostStolenColor } from './pictures/SvgLostStolenColor';
 export { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
 export { SvgMobileSecureColor } from './pictures/SvgMobileSecureColor';

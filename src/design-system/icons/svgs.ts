@@ -3,13 +3,13 @@ import {
   SvgBankLogoEnInverseColor,
   SvgBankLogoFrColor,
   SvgBankLogoFrInverseColor,
-  SvgLockedColor,
 } from './brandPictures';
 import { interfaceIcons } from './interfaceIcons';
 import { statusPictures } from './pictures';
 import { SvgAccountMcColor } from './pictures/SvgAccountMcColor';
 import { SvgInteracLogoEn } from './pictures/SvgInteracLogoEn';
 import { SvgInteracLogoFr } from './pictures/SvgInteracLogoFr';
+import { SvgLockedColor } from './pictures/SvgLockedColor';
 import { SvgMaintenanceColor } from './pictures/SvgMaintenanceColor';
 import { SvgVdrColor } from './pictures/SvgVdrColor';
 

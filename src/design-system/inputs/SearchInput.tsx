@@ -1,7 +1,7 @@
 import { type Ref, useRef } from 'react';
 import { Pressable, type StyleProp, StyleSheet, TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { getClearButtonAccessibilityProps } from '../accessibility/props';
+import { getClearButtonAccessibilityProps } from '../accessibility/controlProps';
 import { Touchable } from '../buttons/Touchable';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon } from '../icons/Icon';

@@ -1,7 +1,7 @@
 import { isValidElement, type ReactNode, type Ref, useRef } from 'react';
 import { Pressable, type StyleProp, type TextInput as NativeTextInput, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { getSegmentAccessibilityProps } from '../accessibility/props';
+import { getSegmentAccessibilityProps } from '../accessibility/controlProps';
 import { makeStyles } from '../themes/makeStyles';
 import { Text } from '../typography/Text';
 import { TextInput, type TextInputProps, useCombinedRefs } from './TextInput';

@@ -1,7 +1,7 @@
 import { type Ref, type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
-import { getRevealPasswordAccessibilityProps } from '../accessibility/props';
+import { getRevealPasswordAccessibilityProps } from '../accessibility/controlProps';
 import { useFieldErrorDescription } from '../accessibility/web';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';

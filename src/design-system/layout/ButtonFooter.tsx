@@ -1,5 +1,5 @@
 import { PrimaryButton } from '../buttons/PrimaryButton';
-import { Footer } from './Header';
+import { Footer } from './Footer';
 import { ReadableWidth } from './ReadableWidth';
 
 export type ButtonFooterProps = {

@@ -3,9 +3,7 @@ import { View, type ViewProps } from 'react-native';
 import { makeStyles } from '../themes/makeStyles';
 import { BorderSize, FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
-import { Row, type RowProps } from './Row';
 import { useSafeAreaInsets } from './safeArea';
-import { Separator } from './spacing';
 
 const useStyles = makeStyles(({ colors }) => ({
   header: { backgroundColor: colors.white_black, elevation: 6 },
@@ -13,8 +11,6 @@ const useStyles = makeStyles(({ colors }) => ({
   top: { borderTopWidth: BorderSize.small, borderTopColor: colors.grey100_grey900 },
   bottom: { borderBottomWidth: BorderSize.small, borderBottomColor: colors.grey100_grey900 },
   headerText: { fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, marginHorizontal: Spacing.normal, marginVertical: Spacing.small },
-  footer: { paddingHorizontal: Spacing.large },
-  loose: { paddingTop: Spacing.large },
 }));
 
 /** A screen's own header, below the status bar. */
@@ -33,18 +29,5 @@ export function HeaderRow({ topSeparator, bottomSeparator, style, children, ...p
     <View {...props} style={[styles.headerRow, topSeparator && styles.top, bottomSeparator && styles.bottom, style]}>
       {typeof children === 'string' ? <Text style={styles.headerText}>{children}</Text> : children}
     </View>
-  );
-}
-
-export type FooterProps = RowProps & { sticky?: boolean };
-
-/** The holder of a screen's actions. */
-export function Footer({ sticky, style, ...props }: FooterProps) {
-  const styles = useStyles();
-  return (
-    <>
-      {sticky ? <Separator /> : null}
-      <Row {...props} style={[styles.footer, !sticky && styles.loose, style]} />
-    </>
   );
 }

@@ -1,9 +1,11 @@
 import type { ReactNode } from 'react';
 import { type GestureResponderEvent, Platform, type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { formatLabelInName, formatLabelsForAccessibility } from '../accessibility/formatting';
-import { accessibilityMessages } from '../accessibility/messages';
-import { getTouchableItemAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
+import { controlMessages } from '../accessibility/controlMessages';
+import { getTouchableItemAccessibilityProps } from '../accessibility/controlProps';
+import { formatLabelInName } from '../accessibility/formatLabelInName';
+import { formatLabelsForAccessibility } from '../accessibility/formatting';
+import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton, type IconButtonAppearance } from '../buttons/IconButton';
 import { Touchable } from '../buttons/Touchable';
 import type { IconDrawing } from '../icons/drawing';
@@ -52,7 +54,7 @@ export function TouchableItem({ title, description, descriptionAccessibilityLabe
     </TouchableRow>
   );
   if (Platform.OS === 'web') {
-    const secondaryName = formatLabelsForAccessibility(secondaryActionName ?? accessibilityMessages.formatMessage('accessibility.onSecondaryPress.default'), title);
+    const secondaryName = formatLabelsForAccessibility(secondaryActionName ?? controlMessages.formatMessage('accessibility.onSecondaryPress.default'), title);
     return (
       <View style={[styles.item, style]}>
         {row({ accessibilityRole: 'button', accessibilityLabel: formatLabelInName(title, { shown: description, spoken: descriptionAccessibilityLabel }, { spoken: noteAccessibilityLabel }) })}

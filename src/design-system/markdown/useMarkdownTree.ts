@@ -1,17 +1,9 @@
 import type { Root } from 'mdast';
 import { useMemo } from 'react';
 
-import { loadOnce, useLoaded } from '../loading/loadOnce';
+import { useLoaded } from '../loading/loadOnce';
+import { markdownParser } from './markdownParser';
 import { mayHoldMarkdown, plainTree } from './markdownTree';
-
-type Parse = (text: string) => Root;
-
-const markdownParser = loadOnce<Parse>(() => import('./parseMarkdown').then((module) => module.parseMarkdown));
-
-/** Fetches the markdown parser (with its own chunk on the web); the app asks for it once idle. */
-export function preloadMarkdown(): Promise<Parse> {
-  return markdownParser.load();
-}
 
 /**
  * The tree of a text. A text without markdown is drawn at once, without the parser; one with

@@ -2,7 +2,7 @@ import { type ComponentType, type ReactElement, useEffect, useState } from 'reac
 import { AppState, View } from 'react-native';
 import Reanimated, { LinearTransition } from 'react-native-reanimated';
 
-import { getPickerAccessibilityProps } from '../accessibility/props';
+import { getPickerAccessibilityProps } from '../accessibility/controlProps';
 import { ActionSheet, type ActionSheetItem } from '../bottom-sheets/ActionSheet';
 import { makeStyles } from '../themes/makeStyles';
 import { Spacing } from '../tokens/designTokens';

@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { type DateStyle, formatDate as formatLocaleDate } from '@velmora/service-toolkit';
 
-import { getClearButtonAccessibilityProps, getPickerAccessibilityProps } from '../accessibility/props';
+import { getClearButtonAccessibilityProps, getPickerAccessibilityProps } from '../accessibility/controlProps';
 import { useFieldErrorDescription } from '../accessibility/web';
 import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';

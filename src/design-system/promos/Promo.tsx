@@ -1,7 +1,8 @@
 import { type ReactNode, useMemo } from 'react';
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { getDismissAccessibilityProps, hideFromAccessibilityProps } from '../accessibility/props';
+import { getDismissAccessibilityProps } from '../accessibility/controlProps';
+import { hideFromAccessibilityProps } from '../accessibility/props';
 import { IconButton } from '../buttons/IconButton';
 import { SmallButton } from '../buttons/SmallButton';
 import { Touchable, type TouchableProps } from '../buttons/Touchable';

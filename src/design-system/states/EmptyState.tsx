@@ -3,7 +3,6 @@ import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-nati
 import type { IconDrawing } from '../icons/drawing';
 import { PRODUCT_CATEGORY } from '../icons/drawing';
 import { Icon } from '../icons/Icon';
-import { SvgMaintenanceColor } from '../icons/pictures/SvgMaintenanceColor';
 import { RoundIcon } from '../icons/RoundIcon';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
@@ -27,8 +26,6 @@ const useStyles = makeStyles(() => ({
   column: { width: '75%' },
   centred: { textAlign: 'center' },
   emptyText: { textAlign: 'center', fontSize: FontSize.size300, marginTop: Spacing.xsmall },
-  unavailableTitle: { textAlign: 'center', marginTop: Spacing.normal },
-  unavailableText: { textAlign: 'center', fontSize: FontSize.size300, marginTop: Spacing.normal },
 }));
 
 /** The icon's size: a number as given, a name times four round and three plain. */
@@ -76,33 +73,3 @@ function EmptyStateBlock({ icon, size = 'medium', roundIcon = true, padding, bac
 
 /** A list or screen with nothing to show. */
 export const EmptyState = Object.assign(EmptyStateBlock, { Title: EmptyStateTitle, Text: EmptyStateText });
-
-export function UnavailableStateTitle({ style, ...props }: TitleProps) {
-  const styles = useStyles();
-  return <Title size="medium" weight="medium" {...props} style={[styles.unavailableTitle, style]} />;
-}
-
-export function UnavailableStateText({ style, ...props }: TextProps) {
-  const styles = useStyles();
-  return <Text {...props} style={[styles.unavailableText, style]} />;
-}
-
-function UnavailableStateBlock({ style, children, ...props }: ViewProps) {
-  const styles = useStyles();
-  const { scheme, colors } = useTheme();
-  return (
-    <View {...props} style={[styles.block, style]}>
-      <Icon
-        testID="unavailableState.picture"
-        svg={SvgMaintenanceColor}
-        width="100%"
-        height={120}
-        color={scheme === 'dark' ? colors.navy600 : colors.navy900_navy600}
-      />
-      <View style={styles.column}>{children}</View>
-    </View>
-  );
-}
-
-/** A feature that cannot be used for now. */
-export const UnavailableState = Object.assign(UnavailableStateBlock, { Title: UnavailableStateTitle, Text: UnavailableStateText });

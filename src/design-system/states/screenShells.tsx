@@ -9,8 +9,8 @@ import { Spinner } from '../loading/Spinner';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';
-import { UnavailableState } from './EmptyState';
 import { screenShellMessages } from './messages';
+import { UnavailableState } from './UnavailableState';
 
 // A screen that arrives within this time shows no spinner at all, rather than a flash of one.
 export const SCREEN_LOADING_SPINNER_DELAY_MS = 300;

@@ -1,7 +1,7 @@
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, View, type ViewProps, type ViewStyle } from 'react-native';
 
-import { formatLabelInName } from '../accessibility/formatting';
+import { formatLabelInName } from '../accessibility/formatLabelInName';
 import { ariaStateProps } from '../accessibility/web';
 import { TextButton } from '../buttons/TextButton';
 import { EnhancedScrollView } from '../layout/EnhancedScrollView';

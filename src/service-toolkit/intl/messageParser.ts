@@ -1,6 +1,8 @@
 import { type MessageFormatElement, parse } from '@formatjs/icu-messageformat-parser';
 import { IntlMessageFormat } from 'intl-messageformat';
 
+import { formatBankDateTime } from './format';
+
 export type ParsedMessage = MessageFormatElement[];
 
 /** A message text read as the formatter reads it (tags are text), for a formatter of `locale`. */
@@ -17,3 +19,6 @@ export function loadMessageParser(): Promise<void> {
 export function createFormatter(...args: ConstructorParameters<typeof IntlMessageFormat>): IntlMessageFormat {
   return new IntlMessageFormat(...args);
 }
+
+/** The bank's date and time formats, for a formatter's dates (in the browser they come with the formatter). */
+export const formatBankDateTimeInMessage = formatBankDateTime;

@@ -1,9 +1,8 @@
 import type { Formatters, IntlMessageFormat, PrimitiveType } from 'intl-messageformat';
 
-import { formatBankDateTime } from './format';
 import { getLocale, type Locale } from './locale';
 import { markdownText } from './markdownText';
-import { createFormatter, loadMessageParser, parseMessage } from './messageParser';
+import { createFormatter, formatBankDateTimeInMessage, loadMessageParser, parseMessage } from './messageParser';
 
 /** A message is an ICU text, or a record of named parts for `concatMessages`. */
 export type Message = string | Readonly<Record<string, string>>;
@@ -53,7 +52,7 @@ const MESSAGE_FORMATTERS = {
   getNumberFormat: cached((locales, options) => new Intl.NumberFormat(locales, options)),
   getPluralRules: cached((locales, options) => new Intl.PluralRules(locales, options)),
   getDateTimeFormat: (locales?: string | string[], options?: Intl.DateTimeFormatOptions) => ({
-    format: (value: Date | number) => formatBankDateTime(value, firstLocale(locales), options),
+    format: (value: Date | number) => formatBankDateTimeInMessage(value, firstLocale(locales), options),
   }),
 } as unknown as Formatters;
 

@@ -19,7 +19,6 @@ import { navigationService } from '../../navigation/navigationService';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
 import { loginActions } from '../login/loginActions';
 import { type SavedUser, savedUsersActions } from '../savedUsers/savedUsersActions';
-import { saveUserPasswordFromTemp } from '../savedUsers/savedUsersSaga';
 import { sameEmail, savedUsersSelectors, type SignedInSavedUser } from '../savedUsers/savedUsersSelectors';
 import {
   deleteTemporaryPassword,
@@ -28,6 +27,7 @@ import {
   lookupPassword,
   persistPassword,
   persistTemporaryPassword,
+  saveUserPasswordFromTemp,
 } from '../savedUsers/savedUsersStorage';
 import {
   type ActivationRequest,

@@ -21,6 +21,9 @@ export const deeplinkingReducer = createReducer(initialState)
 
 const selectDeeplinking = createSliceSelector<DeeplinkingState>(DEEPLINKING_SERVICE, deeplinkingReducer);
 
+/** A link to look at: none, null and the empty launch link are not. */
+export const isPresentDeeplink = (raw: RawDeeplink): raw is NonNullable<RawDeeplink> => raw !== undefined && raw !== null && raw !== '';
+
 export function isRegisteredDeeplink(record: DeeplinkRecord | undefined): record is RegisteredDeeplinkRecord {
   return record?.type === 'registered';
 }

@@ -7,10 +7,10 @@ import { captureLogs } from '../../testing/startupHarness';
 import { loginActions } from '../login/loginActions';
 import { loginReducer } from '../login/loginSelectors';
 import { type SavedUser, savedUsersActions as A } from './savedUsersActions';
-import { DELETE_SAVED_USER_BY_EMAIL, initSavedUsers, saveUserPasswordFromTemp } from './savedUsersSaga';
+import { DELETE_SAVED_USER_BY_EMAIL, initSavedUsers } from './savedUsersSaga';
 import { savedUsersSelectors as S } from './savedUsersSelectors';
 import { savedUsersService } from './savedUsersService';
-import { persistTemporaryPassword } from './savedUsersStorage';
+import { persistTemporaryPassword, saveUserPasswordFromTemp } from './savedUsersStorage';
 
 const auth = authService.actions;
 const BIOMETRIC = { requireAuthentication: true };

@@ -124,3 +124,19 @@ export async function readSavedUsers(): Promise<{ users: SavedUser[]; dropped: S
 export async function loadSavedUsers(): Promise<SavedUser[]> {
   return (await readSavedUsers()).users;
 }
+
+/**
+ * Moves the temporary password to the user's password key; true only when both the write and the
+ * deletion of the temporary password succeeded.
+ */
+export async function saveUserPasswordFromTemp(id: string): Promise<boolean> {
+  const password = await getTemporaryPassword();
+  if (password === undefined) {
+    logger.error('SavedUsersService - Temporary password does not exist.');
+    return false;
+  }
+  const saved = await persistPassword(id, password);
+  if (!saved) logger.error("SavedUsersService - Failed to save temporary password as user's password");
+  const deleted = await deleteTemporaryPassword();
+  return saved && deleted;
+}

@@ -87,19 +87,6 @@ describe('lazyScreen', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('does its warm-up once the message parser is at hand, before the module has come, and once only', async () => {
-    const { load, last } = fetcher();
-    const warmUp = jest.fn();
-    const Lazy = lazyScreen(load, 'Hello', { warmUp });
-    const first = Lazy.preload();
-    void Lazy.preload();
-    await act(() => Promise.resolve());
-    expect(warmUp).toHaveBeenCalledTimes(1);
-    last().resolve(Hello);
-    await first;
-    expect(warmUp).toHaveBeenCalledTimes(1);
-  });
-
   it('fetches again after a failed preload', async () => {
     const { load, last } = fetcher();
     const Lazy = lazyScreen(load);

@@ -49,12 +49,6 @@ type LazyScreenOptions = {
    * plain): it draws without waiting for the message parser.
    */
   plainTexts?: boolean;
-  /**
-   * What the screen's first drawing would do first and needs nothing of its module for (such as a
-   * message with a choice in it to parse): done once the message parser is at hand, while the module
-   * is still on its way.
-   */
-  warmUp?: () => void;
 };
 
 /**
@@ -78,9 +72,7 @@ export function lazyScreen<Props extends object = object>(
   // The message parser travels beside the screen's module (the web build leaves it out of the launch).
   // Its first formatter, which loads the Intl services' locale data, is built as soon as the parser
   // arrives: while the larger screen module is still on its way, not in the screen's first render.
-  const { plainTexts, warmUp } = options;
-  const parser = () => messageFormatting.preload().then(warmUp);
-  const fetch = plainTexts ? load : () => Promise.all([load(), parser()]).then(([loaded]) => loaded);
+  const fetch = options.plainTexts ? load : () => Promise.all([load(), messageFormatting.preload()]).then(([loaded]) => loaded);
 
   const preload = (): Promise<ComponentType<Props>> => {
     if (screen) return Promise.resolve(screen);

@@ -351,7 +351,9 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     (made) => {
       made.on('console', (message) => {
         if (message.type() === 'error' && !allowed.some((pattern) => pattern.test(message.text()))) {
-          errors.push(`console: ${message.text()}`);
+          // A failed load names no address in its text: the address is what tells which one failed.
+          const where = message.text().startsWith('Failed to load resource') ? ` (${message.location().url})` : '';
+          errors.push(`console: ${message.text()}${where}`);
         }
       });
       made.on('pageerror', (error) => errors.push(`page: ${error.message}`));

@@ -57,11 +57,17 @@ describe('the personal information’s edges in the browser', () => {
   const { operations } = bank;
 
   async function openMenu(language: Language, login: string, settings: { timezoneId?: string; now?: number } = {}): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language], ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}) });
-    if (settings.now !== undefined) {
-      // The page's clock starts there and runs on, so animations and timers keep their pace.
+    const pageSettings = { locale: LOCALES[language], ...(settings.timezoneId ? { timezoneId: settings.timezoneId } : {}) };
+    let page: Page;
+    if (settings.now === undefined) page = await app.open('/', pageSettings);
+    else {
+      // The page's clock starts there and runs on, so animations and timers keep their pace. It is
+      // set before the app loads: set later, the app would read the bank's time on one clock and
+      // its own on the other.
+      page = await app.blankPage(pageSettings);
       await page.clock.install({ time: settings.now });
       await page.clock.resume();
+      await app.open('/');
     }
     await signInDirectly(page, login);
     await reachSummary(page);

@@ -29,7 +29,7 @@ export { formatGlobalMessage } from './core/formatGlobalMessage';
 export { formatNumber } from './core/formatNumber';
 export * from './core/formatters';
 export * from './core/schemas';
-export { ExitButton, type ExitButtonProps, useAlertConfirmExit, useExit } from './flow/exit';
+export { ExitButton, type ExitButtonProps, useAlertConfirmExit } from './flow/exit';
 export { formatSharedMessage } from './flow/formatSharedMessage';
 export { resetNextBestActions } from './flow/offersReset';
 export { preAuthRoute } from './flow/preAuthRoute';

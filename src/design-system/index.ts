@@ -153,6 +153,7 @@ export { RotatingView } from './motion/RotatingView';
 export { stackCardStyle } from './navigation/cardStyle';
 export { defaultScreenOptions, HeaderBackButton, HeaderCloseButton, useAfterInteractionsEffect } from './navigation/headerButtons';
 export { HeaderQuitButton, type HeaderQuitButtonProps, type QuitTexts } from './navigation/HeaderQuitButton';
+export { useLeaveFlow } from './navigation/useLeaveFlow';
 export { EmptyState, EmptyStateText, EmptyStateTitle } from './states/EmptyState';
 export { SCREEN_LOADING_SPINNER_DELAY_MS, ScreenLoadFailure, type ScreenLoadFailureProps, ScreenLoading } from './states/screenShells';
 export { UnavailableState, UnavailableStateText, UnavailableStateTitle } from './states/UnavailableState';

@@ -1,7 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { HeaderCloseButton } from '@velmora/design-system';
+import { HeaderCloseButton, useLeaveFlow } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { TaggingActions, useTagging } from '@velmora/telemetry';
@@ -10,19 +9,10 @@ import { formatSharedMessage } from './formatSharedMessage';
 import { resetNextBestActions } from './offersReset';
 import type { PreAuthTaggingEntry } from './taggingPlan';
 
-/** Closes the whole offer flow: the navigator that holds it drops its route. */
-export function useExit(): () => void {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent) parent.goBack();
-  }, [navigation]);
-}
-
 /** Asks before leaving the offer flow; on leaving (after `beforeLeaving`), lets the offers be fetched again. */
 export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefined, isAfterConsent = false, beforeLeaving?: () => void): () => void {
   const dispatch = useAppDispatch();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   const { trackAction } = useTagging(taggingProps);
   return useCallback(() => {
     const variant = isAfterConsent ? 'afterConsent' : 'beforeConsent';

@@ -1,12 +1,11 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 
-import { Confirmation, ReadableWidth, Screen } from '@velmora/design-system';
+import { Confirmation, ReadableWidth, Screen, useLeaveFlow } from '@velmora/design-system';
 import { useAppDispatch, useBackButton } from '@velmora/framework';
 import { defineMessages, isUnknownOutcome, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ErrorCode, isBlockingErrorCode, normalizeErrorCode } from '../core/errors';
-import { useExit } from '../flow/exit';
 import { resetNextBestActions } from '../flow/offersReset';
 import { entryOf } from '../flow/taggingPlan';
 import { FormFooter } from './DetailScreens';
@@ -76,7 +75,7 @@ export function FlowErrorScreen({ navigation, route }: Props) {
 /** Leaves the offer flow and lets the offers be fetched again. */
 export function useFlowExit(): () => void {
   const dispatch = useAppDispatch();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   return () => {
     dispatch(resetNextBestActions());
     exit();

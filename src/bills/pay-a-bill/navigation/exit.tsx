@@ -1,19 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
-import { HeaderQuitButton } from '@velmora/design-system';
+import { HeaderQuitButton, useLeaveFlow } from '@velmora/design-system';
 
 import { supplierMessages } from '../messages/supplierMessages';
-
-/** Leaves the whole bill-payment stack: the navigator that holds it goes back. Nothing without one. */
-export function useExit(): () => void {
-  const navigation = useNavigation();
-  return useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent) parent.goBack();
-  }, [navigation]);
-}
 
 /** While the screen is focused, the phone's back button runs the handler and nothing else. */
 export function useBackButton(handler: () => void): void {
@@ -37,7 +28,7 @@ export type ExitButtonProps = { displayAlert?: boolean; back?: boolean };
 /** The header's close button of the flow: asks first with `displayAlert`, else goes back one screen with `back`, else leaves. */
 export function ExitButton({ displayAlert, back }: ExitButtonProps) {
   const navigation = useNavigation();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   return (
     <HeaderQuitButton
       ask={Boolean(displayAlert)}

@@ -16,6 +16,7 @@ import {
   Spacing,
   Svgs,
   Text,
+  useLeaveFlow,
 } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { formatDate, formatNumber, getInitialValues, getNotSentMessage, useIntl } from '@velmora/service-toolkit';
@@ -32,7 +33,7 @@ import type { BillPaymentFormValues, CreatedPayment } from '../domain/types';
 import { useCreatePayment, useUpdatePayment } from '../hooks/formHooks';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
 import { formatGlobalMessage } from '../messages/globalMessages';
-import { useBackButton, useExit } from '../navigation/exit';
+import { useBackButton } from '../navigation/exit';
 import { availabilityService } from '../services/availabilityService';
 import { billActions } from '../services/billService';
 import { payeeService } from '../services/payeeService';
@@ -52,7 +53,7 @@ const markdown = billPaymentMessages.formatMarkdown;
 function ConfirmationError({ customError, unknown, notSent }: { customError?: ErrorTexts; unknown?: 'lostAnswer' | 'technicalError'; notSent?: boolean }) {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   const back = () => {
     dispatch(billActions.resetBills());
     exit();
@@ -103,7 +104,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
   const styles = useStyles();
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   const { invalidateTags } = useInvalidateTransactions();
   const form = useFormContext<BillPaymentFormValues>();
   const values = useWatch({ control: form.control });

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { ButtonFooter, Confirmation, makeStyles, Screen } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, makeStyles, Screen, useLeaveFlow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { billPaymentMessages } from '../messages/billPaymentMessages';
-import { useBackButton, useExit } from '../navigation/exit';
+import { useBackButton } from '../navigation/exit';
 import { UCS_IDs } from '../tagging/taggingPlan';
 
 const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, backgroundColor: colors.white_black } }));
@@ -15,7 +15,7 @@ const useStyles = makeStyles(({ colors }) => ({ content: { flexGrow: 1, backgrou
 export function GenericErrorScreen() {
   useIntl();
   const styles = useStyles();
-  const exit = useExit();
+  const exit = useLeaveFlow();
   useBackButton(exit);
   return (
     <Screen

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { createStackNavigator } from '@react-navigation/stack';
 import { type ComponentType, type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, type Resolver, useController, useForm, useFormContext, type UseFormReturn } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
@@ -28,7 +28,7 @@ import type { FormValues } from '@velmora/investments';
 import { AddRecipientChannelType, type AddRecipientQueryParams, formatRecipientBankingNumber, RECIPIENT_STEPS, recipientFormService, recipientsService, transferService } from '@velmora/p2p-intl-services';
 import { type FormSchema, getNotSentMessage, NOT_SENT_ERROR_CODE, validate as validateValues } from '@velmora/service-toolkit';
 
-import { flowScreenOptions } from '../shared/flowScreenOptions';
+import { bare, flowScreenOptions } from '../shared/flowScreenOptions';
 import { IconLabel } from '../shared/illustrations';
 import { createRecipientMessages as m } from './messages';
 import {
@@ -57,8 +57,6 @@ const NS = 'p2p-intl.';
 const SCENARIO = { processScenarioId: 'addRecipient' } as const;
 const META = { channel: AddRecipientChannelType.mobile };
 const F = recipientFormService;
-
-const bare: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },

@@ -17,8 +17,7 @@ const requests = async (name: string) =>
   (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
 
 let dialogs: ReturnType<typeof spyOnDialogs>;
-beforeEach(async () => {
-  await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
+beforeEach(() => {
   jest.spyOn(userProfileFlags.contactInformation, 'isEnabled').mockReturnValue(true);
   dialogs = spyOnDialogs();
 });

@@ -16,8 +16,7 @@ const requests = async (name: string) =>
   (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
 const WAIT = { timeout: 30_000 };
 
-beforeEach(async () => {
-  await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
+beforeEach(() => {
   jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(true);
 });
 afterEach(() => jest.restoreAllMocks());

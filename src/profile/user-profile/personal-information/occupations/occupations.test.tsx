@@ -91,8 +91,7 @@ describe('the occupation errors', () => {
 
 describe('the occupations flow', () => {
   let flag: jest.SpyInstance | undefined;
-  beforeEach(async () => {
-    await fetch(`${bank.sandbox().url}/__sandbox/reset`, { method: 'POST' });
+  beforeEach(() => {
     flag = jest.spyOn(userProfileFlags.occupation, 'isEnabled').mockReturnValue(true);
   });
   afterEach(() => flag?.mockRestore());

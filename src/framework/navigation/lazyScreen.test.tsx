@@ -73,6 +73,31 @@ describe('lazyScreen', () => {
     expect(screen.getByTestId('screenLoadFailure.retry')).toHaveTextContent('Réessayer');
   });
 
+  it('draws the module in every copy on show once it arrives, fetched once, a copy closed meanwhile left out', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load, 'Hello');
+    const view = await renderWithProviders(
+      <>
+        <Lazy greeting="one" />
+        <Lazy greeting="two" />
+        <Lazy greeting="closed" />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Lazy greeting="one" />
+        <Lazy greeting="two" />
+      </>,
+    );
+    await act(async () => last().resolve(Hello));
+    const drawn = screen.getAllByTestId('hello');
+    expect(drawn).toHaveLength(2);
+    expect(drawn[0]).toHaveTextContent('one');
+    expect(drawn[1]).toHaveTextContent('two');
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('fetches once for every caller, and a preloaded screen draws at once', async () => {
     const { load, last } = fetcher();
     const Lazy = lazyScreen(load);

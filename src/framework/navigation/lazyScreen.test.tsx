@@ -55,6 +55,7 @@ describe('lazyScreen', () => {
     await act(async () => last().reject(failure));
     expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/This page could not be loaded\./);
     expect(reported).toEqual([[failure, 'Hello']]);
+    expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('screenLoadFailure.retry'));
     expect(screen.getByTestId('screenLoading')).toBeTruthy();

@@ -98,10 +98,11 @@ export function lazyScreen<Props extends object = object>(
   };
 
   function Lazy(props: Props) {
-    // Start the fetch while rendering; a module that is already at hand draws at once.
-    if (!screen) preload().catch(() => undefined);
     const Screen = useSyncExternalStore(subscribe, arrived, arrived);
     const [failure, setFailure] = useState<{ error: unknown }>();
+    // Start the fetch while rendering; a module that is already at hand draws at once. After a
+    // failure only the retry fetches again.
+    if (!Screen && !failure) preload().catch(() => undefined);
     useEffect(() => {
       if (Screen || failure) return undefined;
       let live = true;

@@ -55,6 +55,7 @@ describe('lazyScreen', () => {
     await act(async () => last().reject(failure));
     expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/This page could not be loaded\./);
     expect(reported).toEqual([[failure, 'Hello']]);
+    expect(load).toHaveBeenCalledTimes(1);
 
     fireEvent.press(screen.getByTestId('screenLoadFailure.retry'));
     expect(screen.getByTestId('screenLoading')).toBeTruthy();
@@ -71,6 +72,31 @@ describe('lazyScreen', () => {
     await act(async () => last().reject(new Error('offline')));
     expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/Cette page n’a pas pu être chargée\./);
     expect(screen.getByTestId('screenLoadFailure.retry')).toHaveTextContent('Réessayer');
+  });
+
+  it('draws the module in every copy on show once it arrives, fetched once, a copy closed meanwhile left out', async () => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen(load, 'Hello');
+    const view = await renderWithProviders(
+      <>
+        <Lazy greeting="one" />
+        <Lazy greeting="two" />
+        <Lazy greeting="closed" />
+      </>,
+    );
+    view.rerender(
+      <>
+        <Lazy greeting="one" />
+        <Lazy greeting="two" />
+      </>,
+    );
+    await act(async () => last().resolve(Hello));
+    const drawn = screen.getAllByTestId('hello');
+    expect(drawn).toHaveLength(2);
+    expect(drawn[0]).toHaveTextContent('one');
+    expect(drawn[1]).toHaveTextContent('two');
+    expect(screen.queryByTestId('screenLoading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 
   it('fetches once for every caller, and a preloaded screen draws at once', async () => {

@@ -1,4 +1,4 @@
-import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState, useSyncExternalStore } from 'react';
 
 import { ScreenLoadFailure, ScreenLoading } from '@velmora/design-system';
 import { messageFormatting } from '@velmora/service-toolkit';
@@ -20,8 +20,6 @@ let reportFailure: ErrorHandler = () => undefined;
 export function setScreenLoadErrorHandler(handler: ErrorHandler): void {
   reportFailure = handler;
 }
-
-type Loaded<Props> = { screen: ComponentType<Props> } | { error: unknown } | undefined;
 
 /** Lazy screens drawn as the loading shell until their module arrives. */
 const awaitingModules = new Set<object>();
@@ -69,6 +67,14 @@ export function lazyScreen<Props extends object = object>(
 ): LazyScreen<Props> {
   let screen: ComponentType<Props> | undefined;
   let pending: Promise<ComponentType<Props>> | undefined;
+  // The drawn copies waiting for the module. An external store's change is drawn in the task that
+  // brings the module, before the browser runs whatever else it has queued.
+  const waiting = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    waiting.add(listener);
+    return () => void waiting.delete(listener);
+  };
+  const arrived = () => screen;
   // The message parser travels beside the screen's module (the web build leaves it out of the launch).
   // Its first formatter, which loads the Intl services' locale data, is built as soon as the parser
   // arrives: while the larger screen module is still on its way, not in the screen's first render.
@@ -79,6 +85,7 @@ export function lazyScreen<Props extends object = object>(
     pending ??= fetch().then(
       (loaded) => {
         screen = loaded;
+        for (const listener of [...waiting]) listener();
         return loaded;
       },
       (error: unknown) => {
@@ -91,39 +98,31 @@ export function lazyScreen<Props extends object = object>(
   };
 
   function Lazy(props: Props) {
-    const [loaded, setLoaded] = useState<Loaded<Props>>(() => {
-      // Start the fetch while rendering; a module that is already at hand draws at once.
-      if (!screen) preload().catch(() => undefined);
-      return screen ? { screen } : undefined;
-    });
+    const Screen = useSyncExternalStore(subscribe, arrived, arrived);
+    const [failure, setFailure] = useState<{ error: unknown }>();
+    // Start the fetch while rendering; a module that is already at hand draws at once. After a
+    // failure only the retry fetches again.
+    if (!Screen && !failure) preload().catch(() => undefined);
     useEffect(() => {
-      if (loaded) return undefined;
+      if (Screen || failure) return undefined;
       let live = true;
       const token = {};
       awaitingModules.add(token);
-      preload().then(
-        (arrived) => {
-          if (live) setLoaded({ screen: arrived });
-        },
-        (error: unknown) => {
-          reportFailure(error, name);
-          if (live) setLoaded({ error });
-        },
-      );
+      preload().catch((error: unknown) => {
+        reportFailure(error, name);
+        if (live) setFailure({ error });
+      });
       return () => {
         live = false;
         settled(token);
       };
-    }, [loaded]);
+    }, [Screen, failure]);
 
-    if (loaded && 'screen' in loaded) {
-      const Screen = loaded.screen;
-      return <Screen {...props} />;
-    }
-    if (loaded) {
+    if (Screen) return <Screen {...props} />;
+    if (failure) {
       return (
         <ScreenLoadFailure
-          onRetry={() => setLoaded(undefined)}
+          onRetry={() => setFailure(undefined)}
         />
       );
     }

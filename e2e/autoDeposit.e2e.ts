@@ -104,6 +104,8 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
     await pressAndWait(page, 'alert-dialog.button.0', 'autoDeposit.registrationsList.updateSuccess');
     await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    // The sheet closes behind the cancelled question: a press on the row before it is gone is lost.
+    await untilListInFront(page);
     await page.getByTestId('autoDeposit.registrationsList.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();

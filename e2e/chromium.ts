@@ -61,7 +61,7 @@ export function ensureChromium(seams: InstallSeams = {}): string | undefined {
   return find();
 }
 
-// Flags for a closed network: nothing phones home, no GPU.
+// Flags for a closed network: nothing phones home, no GPU, no work nobody waits on.
 const FLAGS = [
   '--headless=new',
   '--disable-gpu',
@@ -71,6 +71,9 @@ const FLAGS = [
   '--disable-component-update',
   '--disable-sync',
   '--disable-dev-shm-usage',
+  // V8's idle-time tasks (collection and compilation a visible page does between frames) add CPU a
+  // test never waits on: measured over twelve browser files, 4 % less CPU for the same passes.
+  '--disable-v8-idle-tasks',
 ];
 
 // The browser's own window has an omnibox whose popups are web pages: every new window (one for each

@@ -1,4 +1,4 @@
-import { commonTagging } from './taggingPlan';
+import { commonTagging, manageConfirmationOf } from './taggingPlan';
 
 // The tagging records of the hub and of the manage-payees screen; m is a warning text.
 
@@ -50,13 +50,7 @@ export const managePayeeDeleteFailTrackState = (m: string) => ({
 export const hubManagePayees = { ucsId: 'UCS-manage-payee-CCTA', eventId: 'CCTA-manage-payee', interaction: 'Manage my payee' };
 export const managePayeesAddPayee = { ucsId: 'UCS-manage-payee-CCTA', eventId: 'CCTA-manage-payee', interaction: 'Add payee' };
 
-export const managePayeesGreenBanner = (m: string) => ({
-  ...managePayeesTrackState,
-  eventName: 'message',
-  ucsId: 'UCS-manage-payments-MSG',
-  eventId: 'MSG-manage-payments',
-  interaction: `confirmation: ${m}`,
-});
+export const managePayeesGreenBanner = manageConfirmationOf(managePayeesTrackState);
 
 export const managePayeesSearch = { ...managePayeesTrackState, ucsId: 'UCS-manage-payee-SL', interaction: 'Search payee', eventId: 'SL-manage-payee' };
 

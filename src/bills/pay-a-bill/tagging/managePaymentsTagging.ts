@@ -1,4 +1,4 @@
-import { commonTagging } from './taggingPlan';
+import { commonTagging, manageConfirmationOf } from './taggingPlan';
 
 // The manage-payments records: the payments tab, the payee sheets, the payee form and the hub.
 
@@ -12,23 +12,12 @@ export const paymentAddPayee = { ucsId: 'UCS-manage-payments-CCTA', eventId: 'CC
 
 export const paymentSearch = { ...paymentTrackState, ucsId: 'UCS-manage-payee-SL', interaction: 'Search payments', eventId: 'SL-manage-payments' };
 
-export const addPayeeSuccess = (m: string) => ({
-  ...payeePaymentTrackState,
-  eventName: 'message',
-  ucsId: 'UCS-manage-payments-MSG',
-  eventId: 'MSG-manage-payments',
-  interaction: `confirmation: ${m}`,
-});
+export const addPayeeSuccess = manageConfirmationOf(payeePaymentTrackState);
 
-export const deletePaymentSuccessTrackAction = (m: string) => ({
-  ...paymentTrackState,
-  eventName: 'message',
-  ucsId: 'UCS-manage-payments-MSG',
-  eventId: 'MSG-manage-payments',
-  interaction: `confirmation: ${m}`,
-});
+export const deletePaymentSuccessTrackAction = manageConfirmationOf(paymentTrackState);
 
-export const deletePaymentErrorTrackAction = (m: string) => ({ ...paymentTrackState, ucsId: 'UCS-manage-payments-RB', eventId: 'RB-manage-payments', eventName: 'roadBlock', roadblock: m });
+// A failed deletion is the payments list's roadblock.
+export const deletePaymentErrorTrackAction = paymentTrackStateError;
 
 const managePayments = { ucsId: 'UCS-manage-payments-CCTA', eventId: 'CCTA-manage-payments' };
 export const managePaymentsPayABill = { ...managePayments, interaction: 'Pay the bill' };

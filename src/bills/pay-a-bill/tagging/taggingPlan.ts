@@ -34,6 +34,11 @@ export const UCS_IDs: Readonly<typeof NAMES & Record<number, UcsName>> = Object.
 
 export const commonTagging = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
 
+/** The manage-payments confirmation-banner record m is shown with, on top of the screen's own record. */
+export const manageConfirmationOf =
+  <T extends object>(screen: T) =>
+  (m: string) => ({ ...screen, eventName: 'message', ucsId: 'UCS-manage-payments-MSG', eventId: 'MSG-manage-payments', interaction: `confirmation: ${m}` });
+
 export const taggingPlanManagePaymentProps = { ...commonTagging, formId: 'managePayment' } as const;
 export const taggingPlanPayABillProps = { ...commonTagging, formId: 'payABill' } as const;
 export const taggingPlanManagePayeeProps = { ...commonTagging, formId: 'managePayee' } as const;

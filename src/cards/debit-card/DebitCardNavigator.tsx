@@ -53,10 +53,19 @@ export const useDebitStyles = makeStyles(({ colors }) => ({
 }));
 
 /** A text formatted once, when the screen first loads: the screen and its analytics keep that text. */
-export function useFirstText(format: () => string): string {
+function useFirstText(format: () => string): string {
   const text = useRef<string | undefined>(undefined);
   text.current ??= format();
   return text.current;
+}
+
+type TitledEndScreen = 'lockDebitCardSuccessMessage' | 'unlockDebitCardSuccessMessage' | 'replaceDebitCardSuccessMessage' | 'addressChangedMessage' | 'securityBlockedMessage';
+
+/** An end screen's first title, as shown and in English for its analytics. */
+export function useFirstTitle(screen: TitledEndScreen) {
+  const title = useFirstText(() => debitCardMessages[screen]('title'));
+  const english = useFirstText(() => englishDebitCardMessages[screen]('title'));
+  return { title, english };
 }
 
 export function DebitCardHubScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, HubParams | undefined>, string> }) {
@@ -181,8 +190,7 @@ export function EndScreen({ testID, type, title, message, close, onClose, tracki
 
 export function SecurityBlockedScreen({ navigation }: { navigation: Nav }) {
   useIntl();
-  const title = useFirstText(() => debitCardMessages.securityBlockedMessage('title'));
-  const english = useFirstText(() => englishDebitCardMessages.securityBlockedMessage('title'));
+  const { title, english } = useFirstTitle('securityBlockedMessage');
   const t = debitCardMessages.securityBlockedMessage;
   return (
     <EndScreen

@@ -39,7 +39,7 @@ import { DebitCardErrorType, errorTypeOf } from '../services/errors';
 import { cardStackOptions, headerless } from '../stackOptions';
 import { useDebitCardOperation, useRaoExternalNavigation } from './debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from './debitCardMessages';
-import { EndScreen, GenericErrorScreen, SecurityBlockedScreen, useDebitStyles, useFirstText } from './DebitCardNavigator';
+import { EndScreen, GenericErrorScreen, SecurityBlockedScreen, useDebitStyles, useFirstTitle } from './DebitCardNavigator';
 import { Address, CheckedText, DebitCardSection, SectionTitle } from './DebitCardParts';
 import { debitCardTagging } from './debitCardTagging';
 import { createEditCardLimitValidationSchema, LIMIT_FIELDS, limitsOf, type LimitValues, MAX_OF, type MaxLimits } from './editCardLimits';
@@ -204,8 +204,7 @@ export function LockDebitCardSuccessScreen({ navigation }: { navigation: Nav }) 
   useIntl();
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
   const t = m.lockDebitCardSuccessMessage;
-  const title = useFirstText(() => t('title'));
-  const english = useFirstText(() => englishDebitCardMessages.lockDebitCardSuccessMessage('title'));
+  const { title, english } = useFirstTitle('lockDebitCardSuccessMessage');
   return (
     <EndScreen testID="LockDebitCardSuccessScreen" type="success" title={title} message={t('message')} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getLockDebitCardSuccessTrackState(english)}>
       <DebitCardSection testID="LockDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} locked />
@@ -217,8 +216,7 @@ export function UnlockDebitCardSuccessScreen({ navigation }: { navigation: Nav }
   useIntl();
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
   const t = m.unlockDebitCardSuccessMessage;
-  const title = useFirstText(() => t('title'));
-  const english = useFirstText(() => englishDebitCardMessages.unlockDebitCardSuccessMessage('title'));
+  const { title, english } = useFirstTitle('unlockDebitCardSuccessMessage');
   return (
     <EndScreen testID="UnlockDebitCardSuccessScreen" type="success" title={title} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getUnlockDebitCardSuccessTrackState(english)}>
       <DebitCardSection testID="UnlockDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} />
@@ -303,8 +301,7 @@ export function AddressChangedScreen({ navigation }: { navigation: Nav }) {
   const dispatch = useAppDispatch();
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
   const t = m.addressChangedMessage;
-  const title = useFirstText(() => t('title'));
-  const english = useFirstText(() => englishDebitCardMessages.addressChangedMessage('title'));
+  const { title, english } = useFirstTitle('addressChangedMessage');
   const lockLink =
     card?.allTransactionsAllowed === true ? (
       <PrimaryButton
@@ -337,8 +334,7 @@ export function ReplaceDebitCardSuccessScreen({ navigation }: { navigation: Nav 
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
   const { formattedCurrentAddress } = useFormattedAddress(true);
   const t = m.replaceDebitCardSuccessMessage;
-  const title = useFirstText(() => t('title'));
-  const english = useFirstText(() => englishDebitCardMessages.replaceDebitCardSuccessMessage('title'));
+  const { title, english } = useFirstTitle('replaceDebitCardSuccessMessage');
   return (
     <EndScreen testID="ReplaceDebitCardSuccessScreen" type="success" title={title} message={t('message')} close={t('close')} onClose={() => navigation.goBack()} tracking={debitCardTagging.getReplaceDebitCardSuccessTrackState(english)}>
       <DebitCardSection testID="ReplaceDebitCardSuccessScreen" mode="row" debitCardNumber={card?.debitCardNumber ?? ''} />

@@ -4,7 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Alert, FormField, LoadingScreen } from '@velmora/design-system';
-import { isNotSent, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useSubmitCommunicationEmail, useUserProfile } from '../../user/userHooks';
@@ -12,13 +12,13 @@ import { EmailInputField } from '../factors/FactorFormFields';
 import { FactorFormScreen, ReadOnlyField } from '../factors/factorScreenParts';
 import { useFactorForm } from '../factors/useFactorForm';
 import { CommunicationEmailFormValidationSchema } from '../forms/schemas';
-import { resolveErrorCode } from '../services/addressService';
 import { NotSentAlert } from '../shared/NotSentAlert';
 import { profileLabels } from '../shared/profileMessages';
 import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsEmailAddress } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { isAppPath } from './contactRules';
+import { contactSaveFailure } from './contactSaveFailure';
 import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -70,16 +70,7 @@ export function CommunicationEmailAddressScreen() {
       intent.settle();
       returnToCaller();
     },
-    failureEffect: (error) => {
-      intent.settle(error);
-      // A press that never left stays on the form, which says so.
-      if (isNotSent(error)) return;
-      navigation.navigate('ErrorScreen', {
-        title: contactMessages.formatMessage('errorTitle'),
-        message: contactMessages.formatMessage('errorMessage'),
-        error: resolveErrorCode(error),
-      });
-    },
+    failureEffect: contactSaveFailure(navigation, intent, 'errorTitle', 'errorMessage'),
   });
   const save = (email: string) => submission.submit(email, intent.intentFor(email).idempotencyKey);
 

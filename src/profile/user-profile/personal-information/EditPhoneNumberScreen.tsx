@@ -5,7 +5,7 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { Alert, FormField, HeaderRow, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { isNotSent, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { beautifyPhoneNumber, type ProfileFormValues, transformUserProfileToFormValues } from '../domain/formValues';
@@ -13,7 +13,6 @@ import { PhoneExtensionInputField, PhoneNumberInputField } from '../factors/Fact
 import { FactorFormScreen } from '../factors/factorScreenParts';
 import { useFactorForm } from '../factors/useFactorForm';
 import { PhoneNumberFormValidationSchema } from '../forms/schemas';
-import { resolveErrorCode } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
 import { profileLabels } from '../shared/profileMessages';
@@ -21,6 +20,7 @@ import { FormFooter } from '../shared/ProfileScreen';
 import { taggingPlanPropsPhoneNumber } from '../tagging/profileTaggingPlan';
 import { contactMessages } from './contactInformationMessages';
 import { generateSubsidiariesList } from './contactRules';
+import { contactSaveFailure } from './contactSaveFailure';
 import { mapPersonalInformationForm } from './phoneRules';
 import { useContactFormLeave } from './useLeaveGuard';
 
@@ -73,16 +73,7 @@ export function EditPhoneNumberScreen() {
       intent.settle();
       leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
     },
-    failureEffect: (error) => {
-      intent.settle(error);
-      // A press that never left stays on the form, which says so.
-      if (isNotSent(error)) return;
-      navigation.navigate('ErrorScreen', {
-        title: contactMessages.formatMessage('phoneErrorTitle'),
-        message: contactMessages.formatMessage('editScreen.errorMessage'),
-        error: resolveErrorCode(error),
-      });
-    },
+    failureEffect: contactSaveFailure(navigation, intent, 'phoneErrorTitle', 'editScreen.errorMessage'),
   });
   const save = (valid: ProfileFormValues) => {
     const values = mapPersonalInformationForm(valid, profile.subsidiaries.data);

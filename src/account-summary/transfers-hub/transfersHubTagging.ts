@@ -1,4 +1,6 @@
-const commonTaggingProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
+
+const commonTaggingProps = accountsTaggingPlan.globalProperties;
 
 export const transfersHubTaggingFormProps = { ...commonTaggingProps, formId: 'main-menu' } as const;
 

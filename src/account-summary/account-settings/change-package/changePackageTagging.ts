@@ -1,7 +1,8 @@
 import type { BankingPackage } from '../../services/packages/packageService';
+import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
 import { mapProducts } from '../packages/packagePresentation';
 
-const GLOBAL = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+const GLOBAL = accountsTaggingPlan.globalProperties;
 
 export const TaggingProductAction = { add: 'changePackage:add', edit: 'changePackage:edit' } as const;
 export const TaggingEventId = { first: 'FS-changePackage', next: 'ST-changePackage' } as const;

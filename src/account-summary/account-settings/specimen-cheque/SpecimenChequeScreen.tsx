@@ -11,20 +11,12 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { ACCOUNT_SUMMARY_ROUTE, RouteName } from '../../navigation/routeNames';
 import { specimenChequeMessages as messages } from '../../screens/specimenChequeMessages';
 import { chequeService } from '../../services/categories/categoriesAndChequeServices';
+import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
 import { sharePdf } from '../../transaction-details/sharePdf';
 
 const ID = 'specimenCheque';
 
-const step = {
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
-  ucsId: 'UCS-accounts-PL',
-  eventId: 'PL-accounts',
-  formId: 'accounts',
-  flowId: 'chequing',
-  stepName: 'chequing:specimen cheque',
-} as const;
+const step = accountsTaggingPlan.accountPage('chequing', 'specimen cheque');
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },

@@ -1,12 +1,8 @@
+import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
+
 const FORM = 'accountSelector';
 
-export const taggingPlanProps = {
-  formId: FORM,
-  flowId: FORM,
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
-} as const;
+export const taggingPlanProps = { formId: FORM, flowId: FORM, ...accountsTaggingPlan.globalProperties } as const;
 
 const page = (name: string) => `mobile:personal:${FORM}:${name}`;
 

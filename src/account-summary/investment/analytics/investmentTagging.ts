@@ -1,7 +1,9 @@
 import { VMX_SCENARIOS, type VmxScenario } from '@velmora/investments';
 
+import { accountsTaggingPlan } from '../../tagging/accountsTaggingPlan';
+
 /** The analytics properties every event of the account screens carries. */
-export const globalProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const { globalProperties } = accountsTaggingPlan;
 
 /** The product category of the investment account screens. */
 export const investmentProductCategory = 'Investment';

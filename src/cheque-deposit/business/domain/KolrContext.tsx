@@ -108,39 +108,29 @@ export function useDepositLimit() {
   );
 }
 
+/** A step's request: the form's values sent through the hand-over's client with its payload. */
+function useKolrMutation(send: (context: KolrContextValue, values: KolrFormValues) => Promise<unknown>) {
+  const context = useKolrContext();
+  return useMutation({ mutationFn: (values: KolrFormValues) => send(context, values) }, kolrQueryClient);
+}
+
 export function useValidateChequeImages() {
-  const { client, values: payload } = useKolrContext();
-  return useMutation(
-    { mutationFn: (values: KolrFormValues) => client.post('deposits/images/validate', mapValidateChequeImagesRequest(values, payload)) },
-    kolrQueryClient,
-  );
+  return useKolrMutation(({ client, values: payload }, values) => client.post('deposits/images/validate', mapValidateChequeImagesRequest(values, payload)));
 }
 
 export function useQualifyDeposit() {
-  const { client, values: payload } = useKolrContext();
-  return useMutation(
-    {
-      mutationFn: (values: KolrFormValues) => {
-        const body = mapQualifyDepositRequest(values, payload);
-        return client.post('deposits/:depositKey/qualify', body, { depositKey: String(body.depositKey) });
-      },
-    },
-    kolrQueryClient,
-  );
+  return useKolrMutation(({ client, values: payload }, values) => {
+    const body = mapQualifyDepositRequest(values, payload);
+    return client.post('deposits/:depositKey/qualify', body, { depositKey: String(body.depositKey) });
+  });
 }
 
 export function useConfirmDeposit() {
-  const { client, values: payload } = useKolrContext();
-  return useMutation(
-    {
-      mutationFn: (values: KolrFormValues) => {
-        const body = mapConfirmDepositRequest(values, payload);
-        const depositKey = String(body.depositKey);
-        return client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) });
-      },
-    },
-    kolrQueryClient,
-  );
+  return useKolrMutation(({ client, values: payload }, values) => {
+    const body = mapConfirmDepositRequest(values, payload);
+    const depositKey = String(body.depositKey);
+    return client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) });
+  });
 }
 
 export function useCancelDeposit() {

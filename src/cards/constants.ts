@@ -9,6 +9,9 @@ export const CCOA_SERVICE = 'ccoa-ui';
 
 export const CREDIT_CARD = 'CREDIT_CARD';
 
+/** What every analytics record of the cards carries. */
+export const CARDS_TAGGING_GLOBALS = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+
 /** The flag namespace the cards share with the account services and the card application. */
 export const CREDIT_CARD_FLAG_NAMESPACE = 'creditCards';
 

@@ -1,8 +1,9 @@
+import { CARDS_TAGGING_GLOBALS } from '../constants';
 import { CREDIT_CARD_SERVICE_PHONE } from './ccoaMessages';
 
 const PAGE = 'mobile:personal:activateMastercard:';
 
-export const taggingPlanProps = { formId: 'activateMastercard', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const taggingPlanProps = { formId: 'activateMastercard', ...CARDS_TAGGING_GLOBALS } as const;
 export const taggingProps = {
   LandingScreen: { ucsId: 'UCS0001-activateMastercard', stepName: 'Start', stepId: 1, eventId: 'FS-activateMastercard', flowId: 'activateMastercard', pageName: `${PAGE}start` },
   SummaryScreen: { ucsId: 'UCS0002-activateMastercard', stepName: 'Summary', stepId: 2, eventId: 'ST-activateMastercard', flowId: 'activateMastercard', pageName: `${PAGE}summary` },

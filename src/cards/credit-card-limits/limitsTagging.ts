@@ -1,6 +1,7 @@
+import { CARDS_TAGGING_GLOBALS } from '../constants';
 import { unavailableMessages } from './limitsMessages';
 
-const globals = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+const globals = CARDS_TAGGING_GLOBALS;
 const page = { ...globals, formId: 'credit-limit', productCategory: 'CreditCard' } as const;
 type Change = 'increase' | 'decrease';
 type Status = 'preauthorization' | 'regular';

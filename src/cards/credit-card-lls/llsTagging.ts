@@ -1,6 +1,7 @@
+import { CARDS_TAGGING_GLOBALS } from '../constants';
 import { CARD_SERVICE_PHONE } from './llsMessages';
 
-const globalProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+const globalProperties = CARDS_TAGGING_GLOBALS;
 const PAGE = 'mobile:personal:manageCreditCard:';
 
 export const creditCardLlsTagging = {

@@ -29,7 +29,7 @@ import { openURL } from '@velmora/platform';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { CardRoute } from '../constants';
+import { CardRoute,CARDS_TAGGING_GLOBALS } from '../constants';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { ErrorScreen } from '../credit-card-lls/ErrorScreen';
 import { llsMessages } from '../credit-card-lls/llsMessages';
@@ -47,9 +47,7 @@ const t = llsMessages.formatCreditCardScreenMessage;
 const HubKey = createContext<string | undefined>(undefined);
 
 const page = {
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...CARDS_TAGGING_GLOBALS,
   ucsId: 'UCS-accounts-PL',
   eventId: 'PL-accounts',
   formId: 'accounts',

@@ -1,5 +1,7 @@
+import { CARDS_TAGGING_GLOBALS } from '../constants';
+
 /** The cards' common analytics properties. */
-export const cardsTagging = { globalProperties: { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } } as const;
+export const cardsTagging = { globalProperties: CARDS_TAGGING_GLOBALS } as const;
 
 const flow = { ...cardsTagging.globalProperties, flowId: 'manageDebitCard', formId: 'manageDebitCard' } as const;
 const pageLoad = { ...flow, ucsId: 'UCS-manageDebitCard-PL', eventName: 'pageLoad', eventId: 'PL-manageDebitCard' } as const;

@@ -1,11 +1,11 @@
+import { CARDS_TAGGING_GLOBALS } from '../constants';
+
 /** Analytics of the cards package; every text is English, whatever the app's language. */
 export const cardsTagging = {
-  globalProperties: { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' },
+  globalProperties: CARDS_TAGGING_GLOBALS,
   formAndFlowId: { flowId: 'manageCard', formId: 'manageCard' },
   inadmissibleScreenTrackState: {
-    eventSource: 'mobile',
-    eventSourceDetail: 'functionalities',
-    lob: 'personal',
+    ...CARDS_TAGGING_GLOBALS,
     flowId: 'manageCard',
     formId: 'manageCard',
     ucsId: 'UCS001-manageCard',

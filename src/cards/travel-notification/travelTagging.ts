@@ -1,4 +1,6 @@
-export const taggingPlanProps = { formId: 'travel-notification', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+import { CARDS_TAGGING_GLOBALS } from '../constants';
+
+export const taggingPlanProps = { formId: 'travel-notification', ...CARDS_TAGGING_GLOBALS } as const;
 export const UCS_IDs = { HomeScreen: 1, DetailScreen: 2, EditScreen: 3, ConfirmationScreen: 4, ErrorScreen: 5 } as const;
 export const FLOW_IDS = {
   VIEW_LIST: 'viewTravelNotificationList',

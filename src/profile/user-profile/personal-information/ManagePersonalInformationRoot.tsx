@@ -32,6 +32,7 @@ import { useCommunicationInfo } from '../hooks/profileHooks';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { UnavailablePage } from '../shared/pageTemplates';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
+import { commonTaggingPlanProps } from '../tagging/profileTaggingPlan';
 import {
   confirmationMessage,
   errorMessage,
@@ -45,14 +46,7 @@ type Navigation = StackNavigationProp<ParamListBase>;
 
 const MUTATION_KEY = ['createAccessInformationRequest'] as const;
 
-export const taggingPlanProps = {
-  ucsState: 'pv',
-  formId: 'access-request',
-  flowId: 'access-request',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
-} as const;
+export const taggingPlanProps = { ucsState: 'pv', formId: 'access-request', flowId: 'access-request', ...commonTaggingPlanProps } as const;
 
 const GENERAL = { flowVariable: 'General Request' } as const;
 

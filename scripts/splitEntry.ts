@@ -10,8 +10,12 @@ import { exportFile } from '../bench/launch';
 import { ENTRY_SCRIPT, preloadTag } from './launchRoad';
 import { decodeSegment, encodeSegment } from './sourceMapSizes';
 
-/** Under this many bytes a part's own request costs more than its share of the parse saves. */
-export const ENTRY_PART_BYTES = 300 * 1024;
+/**
+ * Under this many bytes a part's own request costs more than its share of the parse saves. Each cut
+ * also costs the compression what the parts no longer share (some 2 KiB brotli a cut for this
+ * entry), while a third part parsed no sooner than two here.
+ */
+export const ENTRY_PART_BYTES = 400 * 1024;
 
 type SourceMap = { mappings: string; sourcesContent?: (string | null)[]; debugId?: string; [field: string]: unknown };
 

@@ -9,7 +9,7 @@ import { IntlProvider } from '@velmora/service-toolkit';
 import { App } from './App';
 import { InactiveCover } from './covers';
 import { GestureRoot } from './GestureRoot';
-import { initialize } from './initialize';
+import { initializeOnce } from './initialize';
 import { launchWindowMetrics } from './launchMetrics';
 import type { LaunchProps } from './launchProps';
 import { StartupErrorBoundary } from './StartupErrorBoundary';
@@ -26,7 +26,7 @@ export function Root(props: LaunchProps) {
         <SafeAreaProvider initialMetrics={metrics}>
           <ThemeProvider name="personal">
             <StartupErrorBoundary>
-              <Bootstrap initialize={initialize} loadingContent={<InactiveCover />}>
+              <Bootstrap initialize={initializeOnce} loadingContent={<InactiveCover />}>
                 <App initialProps={props} />
               </Bootstrap>
             </StartupErrorBoundary>

@@ -8,11 +8,12 @@ import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
 
 import { followDeviceLanguage } from './deviceLanguage';
+import { beginInitialize } from './initialize';
 import { registerRoot } from './registerRoot';
 import { Root } from './Root';
 
-// The launch packages are not imported here: the page preloads their chunk, and start-up reads it
-// while it waits for the bank's clock instead of before the first frame.
+// The launch packages are not imported here: the page preloads their chunk, and start-up, begun
+// below before React's first render, reads it while it waits for the bank's clock.
 followDeviceLanguage();
 
 applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));
@@ -20,5 +21,7 @@ applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP
 setGlobalDevModeChecks({ identityFunctionCheck: 'never', inputStabilityCheck: 'never' });
 
 LogBox.ignoreLogs(["is not a valid 'responseType'", 'fragment with name']);
+
+beginInitialize();
 
 registerRoot(Root);

@@ -84,3 +84,22 @@ export async function initialize(): Promise<BootstrapResult> {
   setupDataDogMonitoring();
   return bootstrap(await packages, { ...INITIALIZE_OPTIONS, navigation: { ...INITIALIZE_OPTIONS.navigation, prefixes: ownLinkPrefixes() } });
 }
+
+let begun: Promise<BootstrapResult> | undefined;
+
+/**
+ * Starts start-up as the entry runs, before React's first render: its reads (the flags, the bank's
+ * clock, the packages' chunk) are under way while the first frame is drawn instead of after it.
+ */
+export function beginInitialize(): void {
+  begun ??= initialize();
+  // Heard by the first mount; a failure must not be reported as unhandled before then.
+  begun.catch(() => undefined);
+}
+
+/** The start-up begun ahead, for the first mount; a later mount (a retry) starts afresh. */
+export function initializeOnce(): Promise<BootstrapResult> {
+  const run = begun ?? initialize();
+  begun = undefined;
+  return run;
+}

@@ -4,7 +4,7 @@ import { useAPI, useTime } from '@velmora/network';
 import { getAsyncActionErrorHandler } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics } from '@velmora/telemetry';
 
-import { errorHandler, initialize } from './initialize';
+import { beginInitialize, errorHandler, initialize, initializeOnce } from './initialize';
 import { loadFeatureList } from './loadFeatureList';
 
 const calls: string[] = [];
@@ -64,5 +64,18 @@ describe('initialize', () => {
     ]);
     expect(jest.mocked(useAnalytics).mock.calls[0]?.[0]).toEqual({ reportError: expect.any(Function) as unknown });
     result.runningTask.cancel();
+  });
+
+  it('begun as the entry runs, has its reads under way at once, and gives its run to the first mount only', async () => {
+    beginInitialize();
+    // Nothing awaited yet: the reads started before React's first render.
+    expect(calls).toEqual(['packages fetched', 'identity client', 'analytics', 'server time', 'API clients']);
+    const first = initializeOnce();
+    expect(calls.filter((call) => call === 'packages fetched')).toHaveLength(1);
+    (await first).runningTask.cancel();
+    // A retry mounts again and starts afresh.
+    const retry = initializeOnce();
+    expect(calls.filter((call) => call === 'packages fetched')).toHaveLength(2);
+    (await retry).runningTask.cancel();
   });
 });

@@ -7,6 +7,8 @@ import { mortgageAccountService as service, resolveErrorCode } from './mortgageA
 import type { MortgageTier } from './mortgageConversions';
 import { MortgagePaymentType } from './mortgageWire';
 
+const BEFORE_JANUARY = '2026-12-20T15:00:00Z';
+
 describe('a mortgage’s extra payments against the sandbox bank', () => {
   const bank = useBankSession();
   let running: ReturnType<typeof createServiceStore>;
@@ -15,6 +17,8 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
 
   beforeEach(() => {
     setAsyncActionErrorHandler((_request, error) => error);
+    // The cases' payment days are in January 2027: the bank stands before them, whatever today is.
+    bank.sandbox().app.clock.set(Date.parse(BEFORE_JANUARY), true);
     bank.signInAs('marc.tremblay@example.test');
     running = createServiceStore([accountService, service]);
   });
@@ -122,6 +126,8 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
   });
 
   it('takes the demo tier’s running additional payment on its next payment day', async () => {
+    const before = await tierOf('acc-tier-2a');
+    expect([before.balance, before.additionalPayment.remainingPayments]).toEqual([-180000, 12]);
     bank.sandbox().app.clock.set(Date.parse('2027-01-01T15:00:00Z'), true);
     const tier = await tierOf('acc-tier-2a');
     expect([tier.balance, tier.additionalPayment]).toEqual([-179900, { amount: 100, startDate: '2026-01-01', endDate: '2028-01-01', remainingPayments: 11 }]);
@@ -129,7 +135,6 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
 
   it('takes the additional amount from the account on each payment day the bank reaches, until it is ended', async () => {
     const clock = bank.sandbox().app.clock;
-    clock.set(Date.parse('2026-12-20T15:00:00Z'), true);
     const tier = await tierOf('acc-tier-2a');
     running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
     await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the delete');

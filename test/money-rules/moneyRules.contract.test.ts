@@ -36,6 +36,8 @@ const BILLS_CLIENT = { username: 'hugo.caron@example.test', password: 'Velmora-D
 const SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
 /** Short enough for a table of changes, long enough for loopback. */
 const TIME_OUT_SECONDS = 0.15;
+/** A held request gets no answer however long the client waits: its case needs no loopback margin. */
+const HELD_TIME_OUT_SECONDS = 0.02;
 const KOLM = '/kolm';
 
 let sandbox: Sandbox;
@@ -117,12 +119,12 @@ const fill = (value: unknown): unknown =>
 const pathOf = (row: ChangeOperation, path: string) => path.replace(':sub', 'as' in row.call && row.call.as ? DEPOSITOR.sub : CLIENT.vlmId);
 
 /** Sends the change once, as its package's client does, under the intent's key. */
-function send(row: ChangeOperation, idempotencyKey: string, signal?: AbortSignal): Promise<unknown> {
+function send(row: ChangeOperation, idempotencyKey: string, signal?: AbortSignal, timeout = TIME_OUT_SECONDS): Promise<unknown> {
   const mark = markOf(row);
   if (!mark) throw new Error(`${row.operation} is not a change the sandbox serves`);
   const { call } = row;
   if (call.client === 'requestLayer') return call.send({ idempotencyKey, signal });
-  const request = { idempotencyKey, signal, timeout: TIME_OUT_SECONDS, ...('headers' in call ? { headers: call.headers } : {}) };
+  const request = { idempotencyKey, signal, timeout, ...('headers' in call ? { headers: call.headers } : {}) };
   if ('graphql' in call) {
     if (mark.kind !== 'graphql') throw new Error(`${row.operation} is not a GraphQL operation`);
     const endpoint = mark.endpoints.includes('*') ? call.graphql : (mark.endpoints[0] ?? call.graphql);
@@ -167,7 +169,7 @@ const runs = (entries: LoggedRequest[]) => entries.filter((entry) => !entry.repl
  * The change behind a submission as the toolkit's leading runner sends it: one request per press
  * in flight, the press's key on every call, a lost answer failing as an unknown outcome.
  */
-function submitter(row: ChangeOperation) {
+function submitter(row: ChangeOperation, timeout = TIME_OUT_SECONDS) {
   const submit = createIntentAction(`test.moneyRules/${row.operation}`);
   const outcomes: { type: string; payload?: unknown }[] = [];
   const harness = createServiceStore([
@@ -176,7 +178,7 @@ function submitter(row: ChangeOperation) {
       actions: {},
       selectors: {},
       *saga() {
-        yield handleIntentAction(submit, (request: RequestAction, signal: AbortSignal) => send(row, intentKeyOf(request)!, signal));
+        yield handleIntentAction(submit, (request: RequestAction, signal: AbortSignal) => send(row, intentKeyOf(request)!, signal, timeout));
         yield takeEvery([submit.onSuccess.type, submit.onFailure.type], (action: { type: string; payload?: unknown }) => void outcomes.push(action));
       },
     },
@@ -338,14 +340,14 @@ describe('every change under the rules of a submission', () => {
   });
 
   describe.each(moneyRows)('%s, which moves money', (_name, row) => {
-    it.each<[string, Fault]>([
-      ['a 502', { status: 502, times: 1 }],
-      ['a 504', { status: 504, times: 1 }],
-      ['a time-out', { hang: true, times: 1 }],
-    ])('says its outcome is unknown after %s', async (_case, fault) => {
+    it.each<[string, Fault, number]>([
+      ['a 502', { status: 502, times: 1 }, TIME_OUT_SECONDS],
+      ['a 504', { status: 504, times: 1 }, TIME_OUT_SECONDS],
+      ['a time-out', { hang: true, times: 1 }, HELD_TIME_OUT_SECONDS],
+    ])('says its outcome is unknown after %s', async (_case, fault, timeout) => {
       await signIn(row);
       await control('/__sandbox/faults', { faults: [faultOn(row, fault)] });
-      const { submit, store, stop, settled } = submitter(row);
+      const { submit, store, stop, settled } = submitter(row, timeout);
       try {
         store.dispatch(submit());
         const outcome = await settled(1);

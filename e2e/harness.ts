@@ -25,6 +25,11 @@ export type PageSettings = {
   /** Browser permissions granted to the page, such as "camera". */
   permissions?: string[];
   timezoneId?: string;
+  /**
+   * The instant the page's clock stands still on (Date and new Date(); timers keep running), set before
+   * the page loads anything. Pages of a fixed clock share their own kept contexts.
+   */
+  fixedTime?: string | number;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -160,6 +165,8 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
 type Tab = { page: Page; listeners: Listeners; spoilt: boolean; parked: boolean; undo: Disposable[] };
 type Kept = {
   context: BrowserContext;
+  /** The clock's own setFixedTime, for a context kept for fixed-clock pages: each page's time is set by the harness. */
+  fixTime: (time: Date) => Promise<void>;
   session: (page: Page) => Promise<CDPSession>;
   listeners: Listeners;
   origins: Set<string>;
@@ -189,6 +196,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
     const entry: Kept = {
       context,
+      fixTime: context.clock.setFixedTime.bind(context.clock),
       session: context.newCDPSession.bind(context),
       listeners: new Map(),
       origins: new Set(),
@@ -288,7 +296,9 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   async function newPage(settings: PageSettings, sandboxOrigin: string, reuse = true): Promise<Page> {
     origin = sandboxOrigin;
     await settle();
-    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}`;
+    // A clock cannot be taken off a context: contexts whose clock the harness fixed serve only pages
+    // that ask for a fixed time, and each gets its own before it loads.
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${settings.fixedTime === undefined ? '' : ' fixed'}`;
     let entry = kept.get(key);
     kept.delete(key);
     if (entry?.spoilt) {
@@ -323,6 +333,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     await page.setViewportSize(settings.viewport ?? PHONE);
     await page.emulateMedia({ media: null, colorScheme: settings.colorScheme ?? 'light', reducedMotion: null, forcedColors: null, contrast: null });
     if (settings.permissions?.length) await entry.context.grantPermissions(settings.permissions);
+    if (settings.fixedTime !== undefined) await entry.fixTime(new Date(settings.fixedTime));
     tab.parked = false;
     return page;
   }

@@ -139,6 +139,23 @@ describe('the tab a test is handed', () => {
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
   });
 
+  it('keeps a fixed clock to the pages that ask for one, each on its own instant from its first load, and away from the others', async () => {
+    const shownTime = (page: Page) => page.evaluate(() => [Date.now(), new Date().getTime()]);
+    const first = await app.open('/', { fixedTime: '2020-01-02T03:04:05Z' });
+    await first.getByTestId('welcome').waitFor();
+    await first.evaluate(leaveState);
+    await expect(shownTime(first)).resolves.toEqual([Date.parse('2020-01-02T03:04:05Z'), Date.parse('2020-01-02T03:04:05Z')]);
+    const second = await app.open('/', { fixedTime: '2021-06-07T08:09:10Z' });
+    expect(second).toBe(first);
+    await expect(shownTime(second)).resolves.toEqual([Date.parse('2021-06-07T08:09:10Z'), Date.parse('2021-06-07T08:09:10Z')]);
+    // All but the time, which is the one asked for, reads as a fresh context's first page.
+    await expect(welcome(second).then((read) => ({ ...read, realTime: true }))).resolves.toEqual(await freshReading(second, `${app.sandbox().url}/`, {}));
+    const plain = await app.open('/', {});
+    expect(plain.context()).not.toBe(first.context());
+    const [now] = await shownTime(plain);
+    expect(Math.abs(now! - Date.now())).toBeLessThan(60_000);
+  });
+
   // What the harness undoes itself: the scripts, routes and listeners a test gave the page or its
   // context, and offline, go with that test.
   it.each<[string, (page: Page, hear: (request: Request) => void) => Promise<unknown>]>([

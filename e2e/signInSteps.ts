@@ -179,3 +179,10 @@ export async function signInDirectly(page: Page, userName: string, password = PA
   // No destructuring in the page's function: the transform would name a helper the page lacks.
   await page.evaluate((credentials) => (window as unknown as { __velmoraSignIn: (name: string, secret: string) => void }).__velmoraSignIn(credentials.userName, credentials.password), { userName, password });
 }
+
+/** Opens the app in a language and signs a demo client in through the testers' door, for the flows that are not about signing in. */
+export async function openSignedIn(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
+  await signInDirectly(page, login);
+  return page;
+}

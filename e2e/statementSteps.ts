@@ -48,9 +48,7 @@ export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
 /** Signs a client in with the bank's clock and the page's clock frozen on one instant, up to the summary. */
 export async function signInAtInstant(app: AppSession, language: Language, login: string, now: string, timezoneId?: string): Promise<Page> {
   await app.control('/__sandbox/clock', { now, frozen: true });
-  const page = await app.open('/', { locale: LOCALES[language], ...(timezoneId ? { timezoneId } : {}) });
-  await page.clock.setFixedTime(new Date(now));
-  await page.reload();
+  const page = await app.open('/', { locale: LOCALES[language], fixedTime: now, ...(timezoneId ? { timezoneId } : {}) });
   await signInDirectly(page, login);
   await reachSummary(page);
   return page;

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openInApp, reachSummary, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, openSignedIn, pastWhatsNew } from './signInSteps';
-import { signOutAndSignInAs } from './statementSteps';
+import { FLOW_LANGUAGES, type Language, openSignedIn, pastWhatsNew, signOutAndSignInAs } from './signInSteps';
 
 const POLICY_CLIENT = 'priya.patel@example.test';
 const TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };

@@ -96,6 +96,16 @@ export async function signInFromWelcome(page: Page, login: string, options: { pa
   await signInAs(page, login, options);
 }
 
+/**
+ * Signs out from the account summary and signs a client in on the form the sign-out leaves, up to the
+ * summary: for the flows about what one session leaves to the next.
+ */
+export async function signOutAndSignInAs(page: Page, login: string): Promise<void> {
+  await signOut(page);
+  await signInFromWelcome(page, login);
+  await reachSummary(page);
+}
+
 /** Types a code on the code screen and confirms it. */
 export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFactor', code: string): Promise<void> {
   await page.getByTestId(`${testID}.pin`).fill(code);

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait } from './screenSteps';
@@ -25,9 +26,7 @@ describe('the tax-residency self-certification in the browser', () => {
   /** Victor, without intercept, opens his tax residency from the menu. */
   async function openSummary(language: Language): Promise<Page> {
     await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInDirectly(page, VICTOR);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, VICTOR);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.taxInformation').click();
     return page;

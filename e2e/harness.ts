@@ -30,6 +30,8 @@ export type PageSettings = {
    * the page loads anything. Pages of a fixed clock share their own kept contexts.
    */
   fixedTime?: string | number;
+  /** The instant the page's clock starts from, before the page loads anything; it runs on from there, timers with it. */
+  clockFrom?: string | number;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -165,8 +167,9 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
 type Tab = { page: Page; listeners: Listeners; spoilt: boolean; parked: boolean; undo: Disposable[] };
 type Kept = {
   context: BrowserContext;
-  /** The clock's own setFixedTime, for a context kept for fixed-clock pages: each page's time is set by the harness. */
-  fixTime: (time: Date) => Promise<void>;
+  /** The clock's own methods, for a context kept for clocked pages: the harness sets each page's time. */
+  clock: Pick<BrowserContext['clock'], 'install' | 'setFixedTime' | 'setSystemTime'>;
+  clockInstalled: boolean;
   session: (page: Page) => Promise<CDPSession>;
   listeners: Listeners;
   origins: Set<string>;
@@ -196,7 +199,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
     const entry: Kept = {
       context,
-      fixTime: context.clock.setFixedTime.bind(context.clock),
+      clock: {
+        install: context.clock.install.bind(context.clock),
+        setFixedTime: context.clock.setFixedTime.bind(context.clock),
+        setSystemTime: context.clock.setSystemTime.bind(context.clock),
+      },
+      clockInstalled: false,
       session: context.newCDPSession.bind(context),
       listeners: new Map(),
       origins: new Set(),
@@ -296,9 +304,10 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   async function newPage(settings: PageSettings, sandboxOrigin: string, reuse = true): Promise<Page> {
     origin = sandboxOrigin;
     await settle();
-    // A clock cannot be taken off a context: contexts whose clock the harness fixed serve only pages
-    // that ask for a fixed time, and each gets its own before it loads.
-    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${settings.fixedTime === undefined ? '' : ' fixed'}`;
+    // A clock cannot be taken off a context: contexts whose clock the harness set serve only pages
+    // that ask for the same kind of clock, and each gets its own time before it loads.
+    const clock = settings.fixedTime !== undefined ? ' fixed' : settings.clockFrom !== undefined ? ' running' : '';
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}`;
     let entry = kept.get(key);
     kept.delete(key);
     if (entry?.spoilt) {
@@ -333,7 +342,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     await page.setViewportSize(settings.viewport ?? PHONE);
     await page.emulateMedia({ media: null, colorScheme: settings.colorScheme ?? 'light', reducedMotion: null, forcedColors: null, contrast: null });
     if (settings.permissions?.length) await entry.context.grantPermissions(settings.permissions);
-    if (settings.fixedTime !== undefined) await entry.fixTime(new Date(settings.fixedTime));
+    if (settings.fixedTime !== undefined) await entry.clock.setFixedTime(new Date(settings.fixedTime));
+    else if (settings.clockFrom !== undefined && entry.clockInstalled) await entry.clock.setSystemTime(new Date(settings.clockFrom));
+    else if (settings.clockFrom !== undefined) {
+      await entry.clock.install({ time: new Date(settings.clockFrom) });
+      entry.clockInstalled = true;
+    }
     tab.parked = false;
     return page;
   }

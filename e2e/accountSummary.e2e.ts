@@ -42,9 +42,7 @@ describe('the account summary', () => {
   )('(%s) greets the client by the hour of the phone: at %s, good %s', async (language, time, part) => {
     const now = `2026-12-15T${time}:00-05:00`;
     await app.control('/__sandbox/clock', { now, frozen: true });
-    const page = await app.open('/', { locale: LOCALES[language], timezoneId: BANK_ZONE });
-    await page.clock.setFixedTime(new Date(now));
-    await page.reload();
+    const page = await app.open('/', { locale: LOCALES[language], timezoneId: BANK_ZONE, fixedTime: now });
     await signInDirectly(page, FULL_HOUSE);
     await reachSummary(page);
     const title = page.getByTestId('accountSummary.appHeader').getByTestId('appHeader.title');

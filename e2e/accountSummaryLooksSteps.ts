@@ -32,9 +32,7 @@ async function openSummary(app: AppSession, colorScheme: Scheme, viewport: { wid
   await app.control('/__sandbox/clock', { now: NOW, frozen: true });
   // From that instant on the clock moves, so that the header's greeting plays out; set before the
   // app's first load, which then needs no reload.
-  const page = await app.blankPage({ colorScheme, viewport });
-  await page.clock.install({ time: new Date(NOW) });
-  await app.open('/');
+  const page = await app.open('/', { colorScheme, viewport, clockFrom: NOW });
   await signInDirectly(page, 'marc.tremblay@example.test');
   await reachSummary(page);
   await page.getByTestId('accountSummary.contactUs').waitFor();

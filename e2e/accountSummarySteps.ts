@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { type AppSession, type PageSettings, reachSummary } from './harness';
-import { type Language, LOCALES, signInDirectly } from './signInSteps';
+import { type Language, openSignedIn } from './signInSteps';
 
 /** The texts these flows check, as a client reads them. */
 export const TEXTS = {
@@ -50,8 +50,7 @@ export const CARD = /^accountSummary\.([a-zA-Z]+Section|hiddenAccounts|openAccou
 
 /** Opens the app in the language, signs a client in from the welcome screen and waits for the summary. */
 export async function signInToSummary(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language], ...settings });
-  await signInDirectly(page, login);
+  const page = await openSignedIn(app, language, login, settings);
   await reachSummary(page);
   return page;
 }

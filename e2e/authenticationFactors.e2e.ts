@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { PASSWORD, plainStorage, PROFILE_TEXTS, profileBank, signIn } from './profileDrivers';
+import { PASSWORD, plainStorage, PROFILE_TEXTS, profileBank } from './profileDrivers';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const HUGO = 'hugo.belanger@example.test';
 const JULIE = 'julie.fortin@example.test';
@@ -24,9 +25,7 @@ describe('the authentication factors in the browser', () => {
   /** Signs in, goes past the invitation when it shows, and opens the factors from the security screen. */
   async function openHub(login: string, callFactor = 'ACTIVE', language: Language = 'en'): Promise<Page> {
     await app.control('/__sandbox/flags', { 'iam.callFactor': callFactor });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, login);
     await openFromMenu(page, 'security');
     await page.getByTestId('mainMenu.SignInAndSecurity.activateVerificationCode').click();
     await page.getByTestId('manageAuthenticationFactors.smsFactor').or(page.getByTestId('manageAuthenticationFactors.smsFactor.readOnly')).first().waitFor();

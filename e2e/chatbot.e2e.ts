@@ -47,11 +47,12 @@ async function frames(app: AppSession): Promise<LoggedFrame[]> {
   return ((await (await fetch(`${app.sandbox().url}/__sandbox/chatbot`)).json()) as { frames: LoggedFrame[] }).frames;
 }
 
-/** Signs in (from the page given, else a fresh one) and opens the chatbot from the summary's help. */
-async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page): Promise<Page> {
+/** Signs in (on the page given, else a fresh one) and opens the chatbot from the summary's help. */
+async function openChatbot(app: AppSession, language: Language, login = ANN, page?: Page, signedOut = false): Promise<Page> {
   const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
-  // A page given may stand on the login form after a sign-out; a fresh one signs in through the door.
-  if (page) await signInFromWelcome(opened, login);
+  // After a sign-out the page stands on the login form, which the next client signs in on; from the
+  // welcome the sign-in goes through the testers' door.
+  if (signedOut) await signInFromWelcome(opened, login);
   else await signInDirectly(opened, login);
   await reachSummary(opened);
   await reopen(opened);
@@ -284,7 +285,7 @@ describe('the chatbot', () => {
     await page.waitForTimeout(500);
     const kinds = (await frames(app)).map((frame) => `${frame.direction}:${frame.type}`);
     expect(kinds.slice(-4)).toEqual(['in:leave', 'out:close', 'in:deleteTopic', 'close:close']);
-    await openChatbot(app, 'en', MARC, page);
+    await openChatbot(app, 'en', MARC, page, true);
     await greeted(page, 'en');
     await expect(page.getByText('secret words of Ann').count()).resolves.toBe(0);
   });

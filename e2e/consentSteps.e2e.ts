@@ -1,6 +1,6 @@
 import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, signInAs, WALLET_LINK, walletShown } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, openSignedIn, pastWhatsNew, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
 // A new privacy policy to accept, and no mobile number: with the terms scenario, every step at one sign-in.
 const POLICY_CLIENT = 'priya.patel@example.test';
@@ -20,9 +20,7 @@ describe('the consent steps among the others of a sign-in', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) meets the terms, then the privacy policy, then the phone number, then the summary', async (language) => {
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, POLICY_CLIENT);
+    const page = await openSignedIn(app, language, POLICY_CLIENT);
 
     const landing = page.getByTestId('mcpConsentInterceptLandingScreen.screen');
     const invitation = page.getByTestId('phoneAcquisitionIntroduction');

@@ -1,11 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { openCardDueDateAlert } from './accountSettingsSteps';
-import { reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { fillComingMove, profileBank } from './profileDrivers';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const JULIE = 'julie.fortin@example.test';
 const NEW_EMAIL = 'julie.nouveau@example.test';
@@ -54,9 +55,7 @@ describe('contact information in the browser', () => {
 
   /** Signs in and opens the personal-information menu of the menu tab. */
   async function openMenu(language: Language, login = JULIE): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInDirectly(page, login);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, login);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.contactInformation').waitFor();
     return page;
@@ -64,9 +63,7 @@ describe('contact information in the browser', () => {
 
   /** Signs Ann in and opens her card's due-date alert, from the menu's settings. */
   async function openDueDate(language: Language): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInDirectly(page, ANN);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, ANN);
     await openCardDueDateAlert(page);
     return page;
   }

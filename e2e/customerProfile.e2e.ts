@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath, until } from './accountSettingsSteps';
-import { pickDate } from './accountSummarySteps';
-import { reachSummary, useApp } from './harness';
+import { pickDate, signInToSummary } from './accountSummarySteps';
+import { useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
+import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ELISE = 'elise.moreau@example.test';
 const INVALID_SIN = { en: 'We cannot accept this SIN. Check it and try again.', fr: 'Nous ne pouvons pas accepter ce NAS. Vérifiez-le et réessayez.' };
@@ -31,9 +31,7 @@ describe('the customer-profile forms in the browser', () => {
   const logged = async () => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
 
   async function openPlayground(language: Language, timezoneId?: string): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language], timezoneId });
-    await signInDirectly(page, ELISE);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, ELISE, { timezoneId });
     await openFromMenu(page, 'testers');
     await pressAndWait(page, 'personalInformation.playground', 'playground.createUrl');
     return page;

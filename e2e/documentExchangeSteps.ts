@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { type AppSession, reachSummary } from './harness';
+import type { AppSession } from './harness';
 import { openFromMenu } from './menuSteps';
-import { profileBank, signIn, signOut } from './profileDrivers';
+import { profileBank } from './profileDrivers';
+import { signOutAndSignInAs } from './signInSteps';
 
 /** The document exchange's demo clients. */
 export const VAULT_CLIENTS = {
@@ -68,7 +69,5 @@ export async function openFolder(page: Page, name: string): Promise<void> {
 /** Leaves the document exchange back to the tabs, signs out from the menu and signs in again. */
 export async function signOutAndIn(page: Page, login: string): Promise<void> {
   await backToTabs(page);
-  await signOut(page);
-  await signIn(page, login);
-  await reachSummary(page);
+  await signOutAndSignInAs(page, login);
 }

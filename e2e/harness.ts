@@ -25,6 +25,13 @@ export type PageSettings = {
   /** Browser permissions granted to the page, such as "camera". */
   permissions?: string[];
   timezoneId?: string;
+  /**
+   * The instant the page's clock stands still on (Date and new Date(); timers keep running), set before
+   * the page loads anything. Pages of a fixed clock share their own kept contexts.
+   */
+  fixedTime?: string | number;
+  /** The instant the page's clock starts from, before the page loads anything; it runs on from there, timers with it. */
+  clockFrom?: string | number;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -160,6 +167,9 @@ function spoilOn(target: object, names: readonly string[], watched: { spoilt: bo
 type Tab = { page: Page; listeners: Listeners; spoilt: boolean; parked: boolean; undo: Disposable[] };
 type Kept = {
   context: BrowserContext;
+  /** The clock's own methods, for a context kept for clocked pages: the harness sets each page's time. */
+  clock: Pick<BrowserContext['clock'], 'install' | 'setFixedTime' | 'setSystemTime'>;
+  clockInstalled: boolean;
   session: (page: Page) => Promise<CDPSession>;
   listeners: Listeners;
   origins: Set<string>;
@@ -189,6 +199,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
     const entry: Kept = {
       context,
+      clock: {
+        install: context.clock.install.bind(context.clock),
+        setFixedTime: context.clock.setFixedTime.bind(context.clock),
+        setSystemTime: context.clock.setSystemTime.bind(context.clock),
+      },
+      clockInstalled: false,
       session: context.newCDPSession.bind(context),
       listeners: new Map(),
       origins: new Set(),
@@ -288,7 +304,10 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   async function newPage(settings: PageSettings, sandboxOrigin: string, reuse = true): Promise<Page> {
     origin = sandboxOrigin;
     await settle();
-    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}`;
+    // A clock cannot be taken off a context: contexts whose clock the harness set serve only pages
+    // that ask for the same kind of clock, and each gets its own time before it loads.
+    const clock = settings.fixedTime !== undefined ? ' fixed' : settings.clockFrom !== undefined ? ' running' : '';
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}`;
     let entry = kept.get(key);
     kept.delete(key);
     if (entry?.spoilt) {
@@ -323,6 +342,12 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     await page.setViewportSize(settings.viewport ?? PHONE);
     await page.emulateMedia({ media: null, colorScheme: settings.colorScheme ?? 'light', reducedMotion: null, forcedColors: null, contrast: null });
     if (settings.permissions?.length) await entry.context.grantPermissions(settings.permissions);
+    if (settings.fixedTime !== undefined) await entry.clock.setFixedTime(new Date(settings.fixedTime));
+    else if (settings.clockFrom !== undefined && entry.clockInstalled) await entry.clock.setSystemTime(new Date(settings.clockFrom));
+    else if (settings.clockFrom !== undefined) {
+      await entry.clock.install({ time: new Date(settings.clockFrom) });
+      entry.clockInstalled = true;
+    }
     tab.parked = false;
     return page;
   }

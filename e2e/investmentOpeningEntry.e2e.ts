@@ -1,9 +1,10 @@
 import { openPath, until } from './accountSettingsSteps';
+import { signInToSummary } from './accountSummarySteps';
 import { opened, waitForOpened } from './contactUsSteps';
-import { openInApp, reachSummary, useApp } from './harness';
+import { openInApp, useApp } from './harness';
 import { logged, named, openEntry, START } from './investmentEntrySteps';
 import { ENTRY } from './openingProcessSteps';
-import { FLOW_LANGUAGES, LOCALES, signInDirectly } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const JEROME = 'jerome.gauthier@example.test';
@@ -75,9 +76,7 @@ describe('the investment account opening’s start', () => {
     ['en', 'America/Vancouver'],
     ['fr', 'Pacific/Auckland'],
   ] as const)('(%s) lists the saved applications with the days they were saved, in %s', async (language, timezoneId) => {
-    const page = await app.open('/', { locale: LOCALES[language], timezoneId });
-    await signInDirectly(page, JEROME);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, JEROME, { timezoneId });
     await openInApp(page, START);
     await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsTitle`).waitFor();
     const rows = page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList`);

@@ -1,6 +1,6 @@
 import { useApp } from './harness';
 import { pressAndScan, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, openSignedIn } from './signInSteps';
 
 // No phone factor yet: the sign-in invites her to add one after what's new.
 const NEWCOMER = 'julie.fortin@example.test';
@@ -9,9 +9,7 @@ describe('the investment opening asked for during the sign-in', () => {
   const app = useApp();
 
   it.each(FLOW_LANGUAGES)('(%s) opens after the phone invitation is put off, not the summary alone', async (language) => {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, NEWCOMER);
+    const page = await openSignedIn(app, language, NEWCOMER);
     await waitAndScan(app, page, 'whatsNew');
     await page.getByTestId('whatsNew.swiper.forward').click();
     await page.getByTestId('whatsNew.goToFeature').click();

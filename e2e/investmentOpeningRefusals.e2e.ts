@@ -5,7 +5,7 @@ import { openPath } from './accountSettingsSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, reachLoginForm, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const SAMIRA = 'samira.khoury@example.test';
 const SUMMARY = 'OpenInvestmentAccount.Summary';
@@ -37,8 +37,7 @@ describe('the investment opening’s refused and lost submissions in the browser
       page = await app.open('/', { locale: LOCALES[language] });
       await page.clock.install();
       await page.reload();
-      await reachLoginForm(page);
-      await signInAs(page, SAMIRA);
+      await signInDirectly(page, SAMIRA);
       await reachSummary(page);
       await openInApp(page, '/open-account/investment');
       await page.getByTestId(ENTRY).waitFor();

@@ -139,6 +139,28 @@ describe('the tab a test is handed', () => {
     await expect(welcome(page)).resolves.toEqual(await freshReading(page, `${app.sandbox().url}/`, {}));
   });
 
+  // A clock the harness set for the pages that ask for one: kept for the next such page, set again.
+  it.each<[string, 'fixedTime' | 'clockFrom', (read: number, asked: number) => boolean]>([
+    ['a fixed time', 'fixedTime', (read, asked) => read === asked],
+    ['a clock running from an instant', 'clockFrom', (read, asked) => read >= asked && read < asked + 60_000],
+  ])('keeps %s to the pages that ask for one, each on its own instant from its first load, and away from the others', async (_case, option, onTime) => {
+    const shownTime = (page: Page) => page.evaluate(() => [Date.now(), new Date().getTime()]);
+    const onTimes = async (page: Page, asked: string) => (await shownTime(page)).map((read) => onTime(read, Date.parse(asked)));
+    const first = await app.open('/', { [option]: '2020-01-02T03:04:05Z' });
+    await first.getByTestId('welcome').waitFor();
+    await first.evaluate(leaveState);
+    await expect(onTimes(first, '2020-01-02T03:04:05Z')).resolves.toEqual([true, true]);
+    const second = await app.open('/', { [option]: '2021-06-07T08:09:10Z' });
+    expect(second).toBe(first);
+    await expect(onTimes(second, '2021-06-07T08:09:10Z')).resolves.toEqual([true, true]);
+    // All but the time, which is the one asked for, reads as a fresh context's first page.
+    await expect(welcome(second).then((read) => ({ ...read, realTime: true }))).resolves.toEqual(await freshReading(second, `${app.sandbox().url}/`, {}));
+    const plain = await app.open('/', {});
+    expect(plain.context()).not.toBe(first.context());
+    const [now] = await shownTime(plain);
+    expect(Math.abs(now! - Date.now())).toBeLessThan(60_000);
+  });
+
   // What the harness undoes itself: the scripts, routes and listeners a test gave the page or its
   // context, and offline, go with that test.
   it.each<[string, (page: Page, hear: (request: Request) => void) => Promise<unknown>]>([

@@ -1,10 +1,11 @@
 import { openPath } from './accountSettingsSteps';
-import { reachSummary, useApp } from './harness';
+import { signInToSummary } from './accountSummarySteps';
+import { useApp } from './harness';
 import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { profileBank } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, LOCALES, signInDirectly } from './signInSteps';
+import { FLOW_LANGUAGES } from './signInSteps';
 
 // Until the account opening's bridge opens the package, the testers' playground follows an app
 // path inside the running app as the bridge's link does; the return paths lead home.
@@ -19,9 +20,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
   const logged = profileBank(app).operations;
 
   it.each(FLOW_LANGUAGES)('(%s) an expired record shows its four cards, a job still to come "as of"', async (language) => {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInDirectly(page, 'samira.khoury@example.test');
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, 'samira.khoury@example.test');
     await openKnowYourCustomer(page, 'KYC-OCI-samira', PATHS);
     await checkClientSummary(page, app, ['familySituation', 'occupation', 'financialProfile', 'investorKnowledge']);
     const occupation = (await page.getByTestId('KycClientSummaryScreen.occupation.occupation').textContent()) ?? '';
@@ -33,9 +32,7 @@ describe('the know-your-customer questionnaires in the browser', () => {
   });
 
   it('a valid record opens the questionnaire straight away, whose close asks first', async () => {
-    const page = await app.open('/', { locale: LOCALES.en });
-    await signInDirectly(page, 'olivia.gendron@example.test');
-    await reachSummary(page);
+    const page = await signInToSummary(app, 'en', 'olivia.gendron@example.test');
     await openKnowYourCustomer(page, 'KYC-OCI-olivia', PATHS);
     await page.getByTestId('InvestorProfile.0').waitFor();
     await expect(page.getByTestId('KycClientSummaryScreen').count()).resolves.toBe(0);

@@ -2,11 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { fillLongForm, followLink, openCardHub, openMyCards } from './myCardsSteps';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOutAndSignInAs } from './signInSteps';
 
 const SOPHIE = 'sophie.lemieux@example.test';
 const ANN = 'ann.lee@example.test';
@@ -167,10 +167,8 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
     await page.getByTestId('navigation.back').last().click();
-    await signOut(page);
 
-    await signInAs(page, AMELIE);
-    await reachSummary(page);
+    await signOutAndSignInAs(page, AMELIE);
     await openFromMenu(page, 'myCards');
     await page.getByTestId('myCards.card.CC-NEW').waitFor();
     const text = (await page.getByTestId('myCards').textContent()) ?? '';

@@ -2,8 +2,8 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language, signInAs, signOut } from './signInSteps';
+import { type AppSession, useApp } from './harness';
+import { FLOW_LANGUAGES, type Language, signOutAndSignInAs } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
 const THIRTY = 'zoe.gagnon@example.test';
@@ -237,9 +237,7 @@ describe('payee changes of migrated clients', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows the next client none of the payees of the one who signed out', async (language) => {
     const page = await openHub(app, language);
     await page.getByTestId(`${TAB}.0.item`).waitFor();
-    await signOut(page);
-    await signInAs(page, NONE);
-    await reachSummary(page);
+    await signOutAndSignInAs(page, NONE);
     await page.getByTestId('tabBar.BillsTab').click();
     await page.getByTestId(`${TAB}.emptyState`).waitFor();
     await expect(page.getByTestId(`${TAB}.0.item`).count()).resolves.toBe(0);

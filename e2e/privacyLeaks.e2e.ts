@@ -4,7 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { type AppSession, backToTabs, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, REFUSED_REQUEST, signInAs, signInDirectly, signOut } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, REFUSED_REQUEST, signInDirectly, signOut, signOutAndSignInAs } from './signInSteps';
 import { openStatementsOf, openTaxSlipsFromAccount, sandboxGet, signInAtInstant, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -133,13 +133,9 @@ describe('the recorders after the tax slips, consents and preferences', () => {
     await reachSummary(page);
     const policyClient = await firstAccount(page);
     await backToTabs(page);
-    await signOut(page);
 
     // The dashboard's refusal and the outside applications, for another client.
-    await page.getByTestId('login.form.email').or(page.getByTestId('welcome.signIn')).first().waitFor();
-    if (await page.getByTestId('welcome.signIn').isVisible()) await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, CONSENT_CLIENT);
-    await reachSummary(page);
+    await signOutAndSignInAs(page, CONSENT_CLIENT);
     const consentClient = await firstAccount(page);
     await openFromMenu(page, 'privacyDashboard');
     await page.getByTestId('mcpConsentDashboard.row.USAGE_DATA.switch').click();

@@ -2,8 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openInApp, reachSummary, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, signInAs } from './signInSteps';
-import { signOutAndSignInAs } from './statementSteps';
+import { FLOW_LANGUAGES, type Language, openSignedIn, pastWhatsNew, signOutAndSignInAs } from './signInSteps';
 
 const POLICY_CLIENT = 'priya.patel@example.test';
 const TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
@@ -21,13 +20,10 @@ describe('the privacy-policy intercept after a sign-in', () => {
   };
 
   /** Signs the policy client in and waits for the intercept, past what's new. */
-  async function reachIntercept(language: Language, page?: Page): Promise<Page> {
-    const opened = page ?? (await app.open('/', { locale: LOCALES[language] }));
-    await opened.getByTestId('welcome.signIn').click();
-    await signInAs(opened, POLICY_CLIENT);
-    const landing = opened.getByTestId('mcpConsentInterceptLandingScreen.screen');
-    await pastWhatsNew(opened, landing);
-    return opened;
+  async function reachIntercept(language: Language): Promise<Page> {
+    const page = await openSignedIn(app, language, POLICY_CLIENT);
+    await pastWhatsNew(page, page.getByTestId('mcpConsentInterceptLandingScreen.screen'));
+    return page;
   }
 
   it.each(FLOW_LANGUAGES)('(%s) reads the policy, saves its PDF, accepts it and goes on to the summary, not asked again', async (language) => {
@@ -87,9 +83,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
   it.each(FLOW_LANGUAGES)('(%s) opened at its path after the sign-in, accepts the policy and its "close" leaves', async (language) => {
     // The sign-in's one check fails (the sign-in goes on), so the policy is still owed once signed in.
     await app.control('/__sandbox/faults', { faults: [{ operation: USER_BASE_INFO, graphqlError: { message: 'Unavailable', statusCode: 503 }, times: 1 }] });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, POLICY_CLIENT);
+    const page = await openSignedIn(app, language, POLICY_CLIENT);
     await reachSummary(page);
     await openInApp(page, '/privacy/policy/intercept');
     await page.getByTestId('mcpConsentInterceptLandingScreen.screen').waitFor();
@@ -108,9 +102,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
 
   it('shows no intercept, and the step asks nothing, with the consent service off', async () => {
     await app.control('/__sandbox/flags', { 'consent.mcp.enabled': false });
-    const page = await app.open('/', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, POLICY_CLIENT);
+    const page = await openSignedIn(app, 'en', POLICY_CLIENT);
     await reachSummary(page);
     await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
     await expect(received('TermsAndConditions')).resolves.toHaveLength(0);

@@ -3,8 +3,8 @@ import type { Page } from 'playwright-core';
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { type AppSession, backToTabs, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { REFUSED_REQUEST } from './signInSteps';
-import { openTaxSlipsFromAccount, signOutAndSignInAs } from './statementSteps';
+import { REFUSED_REQUEST, signOutAndSignInAs } from './signInSteps';
+import { openTaxSlipsFromAccount } from './statementSteps';
 
 const TAX_CLIENT = 'elise.gauthier@example.test';
 const TAX_PLAN = 'accountRow.5416001';

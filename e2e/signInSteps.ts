@@ -96,6 +96,16 @@ export async function signInFromWelcome(page: Page, login: string, options: { pa
   await signInAs(page, login, options);
 }
 
+/**
+ * Signs out from the account summary and signs a client in on the form the sign-out leaves, up to the
+ * summary: for the flows about what one session leaves to the next.
+ */
+export async function signOutAndSignInAs(page: Page, login: string): Promise<void> {
+  await signOut(page);
+  await signInFromWelcome(page, login);
+  await reachSummary(page);
+}
+
 /** Types a code on the code screen and confirms it. */
 export async function enterCode(page: Page, testID: 'pinChallenge' | 'enrollFactor', code: string): Promise<void> {
   await page.getByTestId(`${testID}.pin`).fill(code);
@@ -178,4 +188,11 @@ export async function signInDirectly(page: Page, userName: string, password = PA
   await page.waitForFunction(() => typeof (window as unknown as Record<string, unknown>).__velmoraSignIn === 'function');
   // No destructuring in the page's function: the transform would name a helper the page lacks.
   await page.evaluate((credentials) => (window as unknown as { __velmoraSignIn: (name: string, secret: string) => void }).__velmoraSignIn(credentials.userName, credentials.password), { userName, password });
+}
+
+/** Opens the app in a language and signs a demo client in through the testers' door, for the flows that are not about signing in. */
+export async function openSignedIn(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
+  await signInDirectly(page, login);
+  return page;
 }

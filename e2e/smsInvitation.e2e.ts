@@ -64,8 +64,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
   });
 
   it('is shown three times to a login that says "Later"; the fourth sign-in goes on without asking, and another login keeps its own three', async () => {
-    const page = await app.blankPage();
-    await app.open('/');
+    const page = await app.open('/');
     for (let shown = 1; shown <= 3; shown += 1) {
       await signIn(page, JULIE);
       await later(page);
@@ -88,8 +87,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
   });
 
   it('quit from the code screen moves the sign-in on, and the next sign-in skips the invitation for the pending number', async () => {
-    const page = await app.blankPage();
-    await app.open('/');
+    const page = await app.open('/');
     await signIn(page, JULIE);
     await reachInvitation(page);
     await page.getByTestId('phoneAcquisitionIntroduction.add').click();
@@ -109,8 +107,7 @@ describe('the invitation after sign-in to add a mobile number', () => {
   });
 
   it('gives way to a link pending at sign-in: no invitation, and no showing counted', async () => {
-    const page = await app.blankPage();
-    await app.open(WALLET_LINK);
+    const page = await app.open(WALLET_LINK);
     await signInAs(page, JULIE);
     await walletShown(page);
     await expect(page.getByTestId('phoneAcquisitionIntroduction.add').count()).resolves.toBe(0);

@@ -4,8 +4,8 @@ import { openSummary } from './accountSummarySteps';
 import { backToTabs, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut } from './signInSteps';
-import { openStatementsOf, sandboxGet, signOutAndSignInAs, telemetrySent } from './statementSteps';
+import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST, signOut, signOutAndSignInAs } from './signInSteps';
+import { openStatementsOf, sandboxGet, telemetrySent } from './statementSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { type AppSession, reachSummary } from './harness';
-import { type Language, LOCALES, PASSWORD, signInDirectly, signOut } from './signInSteps';
+import { type Language, LOCALES, signInDirectly } from './signInSteps';
 
 /** From the summary to a plan's statement search, through the account's own actions. */
 export async function openStatementsOf(page: Page, row: string): Promise<void> {
@@ -15,17 +15,6 @@ export async function openStatementsOf(page: Page, row: string): Promise<void> {
   } else {
     await direct.click();
   }
-}
-
-/** Signs out from the summary and signs another client in on the same page, up to their summary. */
-export async function signOutAndSignInAs(page: Page, login: string): Promise<void> {
-  await signOut(page);
-  await page.getByTestId('login.form.email').or(page.getByTestId('welcome.signIn')).first().waitFor();
-  if (await page.getByTestId('welcome.signIn').isVisible()) await page.getByTestId('welcome.signIn').click();
-  await page.getByTestId('login.form.email').fill(login);
-  await page.getByTestId('login.form.password').fill(PASSWORD);
-  await page.getByTestId('login.form.signIn').click();
-  await reachSummary(page);
 }
 
 /** The account's own way to its tax slips: a button, or one behind "more". */
@@ -48,9 +37,7 @@ export async function openTaxSlipsFromAccount(page: Page): Promise<void> {
 /** Signs a client in with the bank's clock and the page's clock frozen on one instant, up to the summary. */
 export async function signInAtInstant(app: AppSession, language: Language, login: string, now: string, timezoneId?: string): Promise<Page> {
   await app.control('/__sandbox/clock', { now, frozen: true });
-  const page = await app.open('/', { locale: LOCALES[language], ...(timezoneId ? { timezoneId } : {}) });
-  await page.clock.setFixedTime(new Date(now));
-  await page.reload();
+  const page = await app.open('/', { locale: LOCALES[language], fixedTime: now, ...(timezoneId ? { timezoneId } : {}) });
   await signInDirectly(page, login);
   await reachSummary(page);
   return page;

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
+import { signInToSummary } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { signIn } from './profileDrivers';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, signInDirectly } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, openSignedIn, pastWhatsNew, signInDirectly } from './signInSteps';
 
 const NADIA = 'nadia.bergeron@example.test';
 const VICTOR = 'victor.lambert@example.test';
@@ -26,17 +26,14 @@ describe('the tax-residency self-certification in the browser', () => {
   /** Victor, without intercept, opens his tax residency from the menu. */
   async function openSummary(language: Language): Promise<Page> {
     await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signInDirectly(page, VICTOR);
-    await reachSummary(page);
+    const page = await signInToSummary(app, language, VICTOR);
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.taxInformation').click();
     return page;
   }
 
   async function reachIntercept(language: Language, login = NADIA): Promise<Page> {
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await signIn(page, login);
+    const page = await openSignedIn(app, language, login);
     const intercept = page.getByTestId('crsIntercept');
     await pastWhatsNew(page, intercept);
     return page;
@@ -113,7 +110,7 @@ describe('the tax-residency self-certification in the browser', () => {
       await page.context().setOffline(true);
       await route.abort('internetdisconnected');
     });
-    await signIn(page, NADIA);
+    await signInDirectly(page, NADIA);
     for (let wait = 0; failures < 2 && wait < 150; wait += 1) await page.waitForTimeout(200);
     expect(failures).toBe(2);
     await online;

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, openSignedIn } from './signInSteps';
 
 // Statements of her bank accounts online, of her credit card on paper.
 const PAPER_CLIENT = 'julie.fortin@example.test';
@@ -28,9 +28,7 @@ describe('the online-banking terms intercept', () => {
 
   async function reachTerms(language: Language, scenario = 'terms'): Promise<Page> {
     await app.control('/__sandbox/intercepts', { scenario });
-    const page = await app.open('/', { locale: LOCALES[language] });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, PAPER_CLIENT);
+    const page = await openSignedIn(app, language, PAPER_CLIENT);
     await page.getByTestId('termsAndConditionsIntercept.screen').waitFor();
     await page.getByText(BANNER[language]).first().waitFor();
     return page;
@@ -106,9 +104,7 @@ describe('the online-banking terms intercept', () => {
   it('fails the intercept at once when the terms cannot be read', async () => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'consentContentByVersion', graphqlError: { message: 'Unavailable', statusCode: 503 } }] });
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
-    const page = await app.open('/', { locale: LOCALES.en });
-    await page.getByTestId('welcome.signIn').click();
-    await signInAs(page, PAPER_CLIENT);
+    const page = await openSignedIn(app, 'en', PAPER_CLIENT);
     await reachSummary(page);
     expect(await received('completeIntercept')).toHaveLength(0);
     expect(await received('postponeIntercept')).toHaveLength(0);

@@ -1,5 +1,5 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
-import { useColorScheme } from 'react-native';
+import { Appearance, useColorScheme } from 'react-native';
 
 import { setAlertDialogAppearance } from '@velmora/platform';
 
@@ -14,9 +14,10 @@ export type Theme = {
   readonly brand: BrandTheme;
 };
 
-type ThemeState = { scheme: ColorScheme | undefined; name: ThemeName; nested: boolean };
+/** `phone` is the phone's scheme, read once at the outermost provider rather than by every reader. */
+type ThemeState = { scheme: ColorScheme | undefined; phone: ColorScheme | undefined; name: ThemeName; nested: boolean };
 
-const ThemeStateContext = createContext<ThemeState>({ scheme: undefined, name: 'personal', nested: false });
+const ThemeStateContext = createContext<ThemeState>({ scheme: undefined, phone: undefined, name: 'personal', nested: false });
 
 export type ThemeProviderProps = {
   /** Forces a scheme (tests, the gallery); without it the phone's scheme is followed. */
@@ -38,17 +39,29 @@ function getTheme(scheme: ColorScheme, name: ThemeName): Theme {
   return theme;
 }
 
-export function ThemeProvider({ scheme, name, children }: ThemeProviderProps) {
+export function ThemeProvider(props: ThemeProviderProps) {
   const parent = useContext(ThemeStateContext);
-  const value = useMemo<ThemeState>(
-    () => ({ scheme: scheme ?? parent.scheme, name: name ?? parent.name, nested: true }),
-    [scheme, name, parent.scheme, parent.name],
-  );
+  return parent.nested ? <NestedTheme {...props} parent={parent} /> : <OutermostTheme {...props} />;
+}
+
+const toScheme = (phone: string | null | undefined): ColorScheme => (phone === 'dark' ? 'dark' : 'light');
+
+function OutermostTheme({ scheme, name, children }: ThemeProviderProps) {
+  const phone = toScheme(useColorScheme());
+  const value = useMemo<ThemeState>(() => ({ scheme, phone, name: name ?? 'personal', nested: true }), [scheme, phone, name]);
   return (
     <ThemeStateContext.Provider value={value}>
-      {parent.nested ? children : <DialogAppearance>{children}</DialogAppearance>}
+      <DialogAppearance>{children}</DialogAppearance>
     </ThemeStateContext.Provider>
   );
+}
+
+function NestedTheme({ scheme, name, children, parent }: ThemeProviderProps & { parent: ThemeState }) {
+  const value = useMemo<ThemeState>(
+    () => ({ scheme: scheme ?? parent.scheme, phone: parent.phone, name: name ?? parent.name, nested: true }),
+    [scheme, name, parent.scheme, parent.phone, parent.name],
+  );
+  return <ThemeStateContext.Provider value={value}>{children}</ThemeStateContext.Provider>;
 }
 
 /** The web form of the alert dialog and the keyboard's focus ring follow the outermost theme. */
@@ -68,11 +81,14 @@ function DialogAppearance({ children }: { children: ReactNode }) {
   return children;
 }
 
-/** The current scheme's colours and the subtree's theme. */
+/**
+ * The current scheme's colours and the subtree's theme. Only the outermost provider follows the
+ * phone's scheme: a reader each would ask the browser's media query again on every drawing. Outside
+ * any provider the scheme is the phone's at the time of drawing.
+ */
 export function useTheme(): Theme {
   const state = useContext(ThemeStateContext);
-  const phone = useColorScheme();
-  const scheme: ColorScheme = state.scheme ?? (phone === 'dark' ? 'dark' : 'light');
+  const scheme: ColorScheme = state.scheme ?? state.phone ?? toScheme(Appearance.getColorScheme());
   return getTheme(scheme, state.name);
 }
 

@@ -1,11 +1,12 @@
-import { StyleSheet } from 'react-native';
+import { act, render } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { FontSize, IconSize, resolveSize, Spacing } from '../tokens/designTokens';
 import { makeStyles } from './makeStyles';
 import { Colors } from './palette';
 import { dark, light } from './themeColors';
-import { useTheme } from './ThemeProvider';
+import { ThemeProvider, useTheme } from './ThemeProvider';
 
 describe('design tokens', () => {
   it.each([
@@ -36,6 +37,49 @@ describe('scheme colours', () => {
     ['cherry', Colors.cherry, Colors.cherry],
   ] as const)('%s is its light colour in light and its dark colour in dark', (name, inLight, inDark) => {
     expect([light[name], dark[name]]).toEqual([inLight, inDark]);
+  });
+});
+
+// The phone's scheme, which the test changes as the phone's settings would.
+const mockPhone = { scheme: 'light', listeners: new Set<() => void>() };
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: () =>
+    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+      (listener: () => void) => (mockPhone.listeners.add(listener), () => void mockPhone.listeners.delete(listener)),
+      () => mockPhone.scheme,
+    ),
+}));
+
+function setPhoneScheme(scheme: string) {
+  mockPhone.scheme = scheme;
+  for (const listener of mockPhone.listeners) listener();
+}
+
+describe('the phone\'s scheme', () => {
+  afterEach(() => act(() => setPhoneScheme('light')));
+
+  function Probe({ id }: { id: string }) {
+    const { scheme, brand } = useTheme();
+    return <Text testID={id}>{`${scheme} ${brand.name}`}</Text>;
+  }
+
+  it('is followed by every theme without a forced scheme, nested ones too, and not by a forced one', () => {
+    const view = render(
+      <ThemeProvider name="personal">
+        <Probe id="outer" />
+        <ThemeProvider name="enterprise">
+          <Probe id="nested" />
+          <ThemeProvider scheme="light">
+            <Probe id="forced" />
+          </ThemeProvider>
+        </ThemeProvider>
+      </ThemeProvider>,
+    );
+    const read = () => ['outer', 'nested', 'forced'].map((id) => String(view.getByTestId(id).props.children));
+    expect(read()).toEqual(['light personal', 'light enterprise', 'light enterprise']);
+    act(() => setPhoneScheme('dark'));
+    expect(read()).toEqual(['dark personal', 'dark enterprise', 'light enterprise']);
   });
 });
 

@@ -45,7 +45,7 @@ const mockPhone = { scheme: 'light', listeners: new Set<() => void>() };
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
   __esModule: true,
   default: () =>
-    jest.requireActual<typeof import('react')>('react').useSyncExternalStore(
+    jest.requireActual<{ useSyncExternalStore: <T>(subscribe: (listener: () => void) => () => void, read: () => T) => T }>('react').useSyncExternalStore(
       (listener: () => void) => (mockPhone.listeners.add(listener), () => void mockPhone.listeners.delete(listener)),
       () => mockPhone.scheme,
     ),

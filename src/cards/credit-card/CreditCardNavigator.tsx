@@ -29,7 +29,7 @@ import { openURL } from '@velmora/platform';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { CardRoute,CARDS_TAGGING_GLOBALS } from '../constants';
+import { CardRoute, CARDS_TAGGING_GLOBALS } from '../constants';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { ErrorScreen } from '../credit-card-lls/ErrorScreen';
 import { llsMessages } from '../credit-card-lls/llsMessages';

@@ -17,6 +17,8 @@ export async function chooseJulie(page: Page): Promise<void> {
   await page.getByTestId('transferScreen.recipient').click();
   await page.getByTestId('recipientList.list.results.1').click();
   await page.getByTestId('recipientBottomSheet.recipient.email').click();
+  // The sheet slides away over the form for a moment: a tap there meets the sheet, not the row under it.
+  await page.getByTestId('recipientBottomSheet').waitFor({ state: 'detached' });
 }
 
 /** Types the Interac e-Transfer's security question and answer and confirms them. */

@@ -1,3 +1,5 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The document exchange's error codes, as the client reads them on its error screens. */
 export const VaultErrorCode = {
   PreferencesError: 'MVAU-0001',
@@ -36,9 +38,7 @@ export type UploadSource = (typeof UploadSource)[keyof typeof UploadSource];
 export const TEMPORARY_FILE_PREFIX = '§§§TEMPFILE§§§';
 
 export const globalProperties = {
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
   formId: 'vault',
   flowId: 'vault',
 } as const;

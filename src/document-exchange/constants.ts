@@ -1,5 +1,3 @@
-import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
-
 /** The document exchange's error codes, as the client reads them on its error screens. */
 export const VaultErrorCode = {
   PreferencesError: 'MVAU-0001',
@@ -38,7 +36,9 @@ export type UploadSource = (typeof UploadSource)[keyof typeof UploadSource];
 export const TEMPORARY_FILE_PREFIX = '§§§TEMPFILE§§§';
 
 export const globalProperties = {
-  ...PERSONAL_TAGGING_BASE,
+  eventSource: 'mobile',
+  eventSourceDetail: 'functionalities',
+  lob: 'personal',
   formId: 'vault',
   flowId: 'vault',
 } as const;

@@ -1,3 +1,5 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The first half of the cards package's service names: the namespace, a dot and the service's name. */
 export const NAMESPACE = 'cards';
 
@@ -10,7 +12,7 @@ export const CCOA_SERVICE = 'ccoa-ui';
 export const CREDIT_CARD = 'CREDIT_CARD';
 
 /** What every analytics record of the cards carries. */
-export const CARDS_TAGGING_GLOBALS = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const CARDS_TAGGING_GLOBALS = PERSONAL_TAGGING_BASE;
 
 /** The flag namespace the cards share with the account services and the card application. */
 export const CREDIT_CARD_FLAG_NAMESPACE = 'creditCards';

@@ -1,13 +1,11 @@
-import { trackAction } from '@velmora/telemetry';
+import { PERSONAL_TAGGING_BASE, trackAction } from '@velmora/telemetry';
 
 export const ACTIONS_CLICK_CTA = 'ClickCTA';
 
 export const GlobalTaggingContext = {
   formId: 'Chatbot',
   flowId: 'Chatbot',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
 } as const;
 
 export const ChatbotTrackState = { stepName: 'virtual assistant', eventId: 'FS-Chatbot', eventName: 'pageLoad', ucsId: 'UCS-Chatbot-FS' } as const;

@@ -1,6 +1,8 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import { bookingDomain } from './settings';
 
-export const taggingPlanProps = { formId: 'contact-us', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const taggingPlanProps = { formId: 'contact-us', ...PERSONAL_TAGGING_BASE } as const;
 
 const stepIds = {
   Summary: 1,

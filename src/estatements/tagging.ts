@@ -1,5 +1,7 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The statements flow's tagging plan; the tax slips share it under their own flow. */
-export const taggingPlanProps = { formId: 'estatements', flowId: 'bankingStatements', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' };
+export const taggingPlanProps = { formId: 'estatements', flowId: 'bankingStatements', ...PERSONAL_TAGGING_BASE };
 export const taxSlipsTagging = { ...taggingPlanProps, flowId: 'taxReceipts' };
 
 const PAGES = {

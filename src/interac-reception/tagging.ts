@@ -1,9 +1,9 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import { transferMessages } from './messages/transferMessages';
 
-const GLOBAL = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
-
-export const moneyRequestTaggingPlanProps = { formId: 'moneyRequest', ...GLOBAL };
-export const interacTransferTaggingPlanProps = { formId: 'interacReception', flowId: 'interacReception', ...GLOBAL };
+export const moneyRequestTaggingPlanProps = { formId: 'moneyRequest', ...PERSONAL_TAGGING_BASE };
+export const interacTransferTaggingPlanProps = { formId: 'interacReception', flowId: 'interacReception', ...PERSONAL_TAGGING_BASE };
 
 /** The unavailability screen's technical-error step, worded in the language of the moment it is sent. */
 export function unavailableTagging() {

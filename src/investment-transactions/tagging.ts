@@ -1,12 +1,7 @@
-/** The analytics values of the investment flows, the fund orders and the investor-profile update. */
-export const investmentTaggingCommonValues = {
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
-} as const;
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
 
-/** The base every event of the investment flows starts from. */
-export const globalProperties = investmentTaggingCommonValues;
+/** The analytics values of the investment flows, the fund orders and the investor-profile update. */
+export const investmentTaggingCommonValues = PERSONAL_TAGGING_BASE;
 
 export const vmxInvestmentTaggingCommonValues = {
   productCategory: 'Investment:vmx',

@@ -1,6 +1,8 @@
 // The analytics values of the menus.
 
-export const defaultProps = { formId: 'main-menu', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
+export const defaultProps = { formId: 'main-menu', ...PERSONAL_TAGGING_BASE } as const;
 export const defaultCTAProps = { ucsId: 'UCS-main-menu-CCTA', ucsState: 'non-pv', eventName: 'clickCTA', eventId: 'CCTA-main-menu' } as const;
 export const defaultPageLoadProps = { ucsId: 'UCS-main-menu-PL', ucsState: 'pv', eventName: 'pageLoad', eventId: 'PL-main-menu' } as const;
 export const ACTIONS_CLICK_CTA = 'clickCTA';

@@ -1,7 +1,9 @@
 // What the transfer screens tell the analytics: the plans of their flows, the screens' numbers and
 // the closing interactions. Nothing here carries an amount typed, a name or a banking number.
 
-export const commonTaggingProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
+export const commonTaggingProps = PERSONAL_TAGGING_BASE;
 
 export const createTransferTaggingPlanProps = { ...commonTaggingProps, formId: 'internationalTransfer', flowId: 'sendFunds' } as const;
 export const createRecipientTaggingPlanProps = { ...commonTaggingProps, formId: 'internationalTransfer', flowId: 'createRecipient' } as const;

@@ -1,3 +1,5 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 const DAY = 24 * 60 * 60 * 1000;
 
 export const storageKey = 'rate-my-app';
@@ -16,7 +18,7 @@ export const triggerActions = [
 
 export const FEEDBACK_PATH = '/contact/feedback/create';
 
-export const taggingPlanProps = { formId: 'rateMyApp', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const taggingPlanProps = { formId: 'rateMyApp', ...PERSONAL_TAGGING_BASE } as const;
 
 /** A numeric enumeration, both ways, as the tagging plan numbers its steps. */
 export const UCS_IDs = { RateMyApp: 1, 1: 'RateMyApp' } as const;

@@ -42,6 +42,7 @@ export { getEventId, getEventName } from './tagging/eventRules';
 export { formatProduct } from './tagging/format';
 export { stringifyContext } from './tagging/stringifyContext';
 export { ProductEvent, TaggingActions } from './tagging/taggingActions';
+export { PERSONAL_TAGGING_BASE } from './tagging/taggingBase';
 export { withTaggingPlan } from './tagging/taggingPlan';
 export { extendContext, registerHook, trackAction, trackState } from './tagging/tracking';
 export type {

@@ -1,6 +1,8 @@
 /** Analytics properties shared by every account screen, and those of the account-management screens. */
 
-const globalProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
+const globalProperties = PERSONAL_TAGGING_BASE;
 // The account screens' own buttons, told apart by their interaction.
 const accountsClickCta = { ...globalProperties, ucsId: 'UCS-accounts-CCTA', ucsState: 'non-pv', eventName: 'clickCTA', eventId: 'CCTA-accounts', formId: 'accounts' } as const;
 

@@ -37,7 +37,7 @@ import { isNotSent, isRecord, isUnknownOutcome, useIntl } from '@velmora/service
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardScreen } from '../CardScreen';
-import { CREDIT_CARD } from '../constants';
+import { CARDS_TAGGING_GLOBALS, CREDIT_CARD } from '../constants';
 import { type CardStatusFormValues, CardStatusType } from '../services/cardStatus';
 import { creditCardActions, creditCardSelectors } from '../services/creditCardService';
 import { ErrorTypes, getPageName, useCards } from './cardState';
@@ -375,9 +375,7 @@ export function NotAdmissibleAccountScreen({ navigation, route }: { navigation: 
   return (
     <>
       <TrackState
-        eventSource="mobile"
-        eventSourceDetail="functionalities"
-        lob="personal"
+        {...CARDS_TAGGING_GLOBALS}
         flowId="manageCard"
         formId="manageCard"
         ucsId="UCS001-manageCard"

@@ -1,9 +1,9 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 export const taggingPlanProps = {
   formId: 'cra-direct-deposit',
   flowId: '',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
 } as const;
 
 const PAGE = 'mobile:personal:cra-direct-deposit:';

@@ -1,11 +1,13 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** What every analytics event of the application carries. */
 export const taggingPlanProps = {
   ucsState: 'pv',
   formId: 'ccia',
   flowId: 'ccia',
-  eventSource: 'mobile',
+  ...PERSONAL_TAGGING_BASE,
+  // The application's own source; set after the base, it keeps the key where the base put it.
   eventSourceDetail: 'CCIA',
-  lob: 'personal',
   productCategory: 'Credit Card',
 } as const;
 

@@ -7,7 +7,7 @@ import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, LoadingScreen, m
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
-import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
+import { PERSONAL_TAGGING_BASE, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ErrorConfirmationScreen } from '../components/statementComponents';
 import type { StatementFormValues } from '../components/StatementFormBody';
@@ -26,7 +26,7 @@ const Stack = createStackNavigator();
 const NO_HEADER: StackNavigationOptions = { headerShown: false };
 type Navigation = StackNavigationProp<ParamListBase>;
 
-export const taggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' };
+export const taggingPlanProps = PERSONAL_TAGGING_BASE;
 export const settingsTaggingPlanProps = { formId: 'settings', flowId: 'settings', ...taggingPlanProps };
 export const UCS_IDs = { EditStatementSettingsScreen: 3, ConsentScreen: 7, ErrorScreen: 8, StatementSettingsSummaryScreen: 'UCS0002-settings', ShareDocumentPreferencesScreen: 'UCS0003-settings' } as const;
 export const consentSettingsTaggingProps = { ...settingsTaggingPlanProps, ucsId: UCS_IDs.ConsentScreen, stepName: 'consentPage' };

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 
-import { TaggingForm } from '@velmora/telemetry';
+import { PERSONAL_TAGGING_BASE, TaggingForm } from '@velmora/telemetry';
 
 import { useOpenAccountChoicesFormContext, useOpenAccountContext } from '../context/OpenAccountContext';
 import { FlowID } from '../domain/enums';
-import { ociFormOf, ociTaggingProps } from '../tagging/ociTagging';
+import { ociFormOf } from '../tagging/ociTagging';
 
 /** The opening's analytics form: the fund arm's when its portfolios are chosen or in process. */
 export function OpenAccountTaggingForm({ children }: { children: ReactNode }) {
@@ -12,7 +12,7 @@ export function OpenAccountTaggingForm({ children }: { children: ReactNode }) {
   const investmentType = useOpenAccountChoicesFormContext().watch('investmentType');
   const form = ociFormOf(investmentType === 'QTW' || data?.meta.productType === 'QTW');
   return (
-    <TaggingForm {...ociTaggingProps} flowId={FlowID.oci} {...form}>
+    <TaggingForm {...PERSONAL_TAGGING_BASE} flowId={FlowID.oci} {...form}>
       {children}
     </TaggingForm>
   );

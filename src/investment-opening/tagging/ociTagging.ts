@@ -1,8 +1,5 @@
 import { FormId, type FormId as FormIdValue, ProductCategory } from '../domain/enums';
 
-/** The properties every analytics event of the opening carries. */
-export const ociTaggingProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
-
 export const EventName = { clickCTA: 'clickCTA' } as const;
 
 type Kind = 'PL' | 'FS' | 'ST' | 'CCTA' | 'PE' | 'RB' | 'MSG' | 'FC';

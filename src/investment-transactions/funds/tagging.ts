@@ -1,7 +1,7 @@
 import { investmentSettings } from '@velmora/investments';
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
 
 import { FundsTransactionRouteName as R } from '../shared/routeNames';
-import { globalProperties } from '../tagging';
 
 export type TaggingRecord = Readonly<Record<string, string | number | boolean | undefined>>;
 
@@ -9,7 +9,7 @@ export type TaggingRecord = Readonly<Record<string, string | number | boolean | 
 export function CommonVMXTaggingProps(stepName: string, scenario: string, prefix = 'PL', isAction = false) {
   const formId = `${scenario}-funds`;
   return {
-    ...globalProperties,
+    ...PERSONAL_TAGGING_BASE,
     ucsState: isAction ? 'non-pv' : 'pv',
     eventName: isAction ? 'message' : 'pageLoad',
     formId,
@@ -44,7 +44,7 @@ export function getFundsTransactionWarningTrackState(scenario: string, warningNa
 export const statusUnknownTrackState = (scenario: string) => ({ ...CommonVMXTaggingProps('status unknown', scenario, 'TE', true), eventName: 'technicalError' });
 
 export const commonKYCTrackState = {
-  ...globalProperties,
+  ...PERSONAL_TAGGING_BASE,
   ucsState: 'pv',
   eventName: 'pageLoad',
   eventId: 'ST-investor-profile',
@@ -87,7 +87,7 @@ export const gipInconsistentTrackAction = {
   roadBlock: 'This answer does not correspond to your portfolio objective',
 } as const;
 
-const profileCallToAction = { ...globalProperties, ucsId: 'UCS-investor-profile-CCTA', formId: 'investor-profile' } as const;
+const profileCallToAction = { ...PERSONAL_TAGGING_BASE, ucsId: 'UCS-investor-profile-CCTA', formId: 'investor-profile' } as const;
 
 export const propsAddOccupation = {
   ...profileCallToAction,

@@ -1,9 +1,9 @@
-import { globalProperties } from '../tagging';
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
 
 // The analytics plan of the savings withdrawal and contribution: one base per flow, copied and
 // extended per page view or action.
 
-const base = (flow: string) => ({ ...globalProperties, formId: flow, flowId: flow, productCategory: 'Investment:vdr' });
+const base = (flow: string) => ({ ...PERSONAL_TAGGING_BASE, formId: flow, flowId: flow, productCategory: 'Investment:vdr' });
 
 const page = (flow: string, stepName: string, prefix = 'FS') => ({
   ...base(flow),

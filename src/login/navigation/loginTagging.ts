@@ -1,5 +1,7 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The tagging values every sign-in form shares. */
-export const commonTaggingFormProperties = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const commonTaggingFormProperties = PERSONAL_TAGGING_BASE;
 
 export const taggingLoginScreenProps = { ...commonTaggingFormProperties, formId: 'loginScreen' } as const;
 

@@ -1,13 +1,15 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import { sendMoneyMessages } from './messages/sendMoneyMessages';
 
 /** The time-out of the send-money screens' load-time tracking, in milliseconds. */
 export const LOAD_TIMEOUT = 5000;
 
 /** The Interac flow's plan. */
-export const taggingPlanProps = { formId: 'money-transfer', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const taggingPlanProps = { formId: 'money-transfer', ...PERSONAL_TAGGING_BASE } as const;
 
 /** The older plan, of the own-account flow and the per-screen sets. */
-const moneyTransferPlanProps = { formId: 'moneyTransfer', eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+const moneyTransferPlanProps = { formId: 'moneyTransfer', ...PERSONAL_TAGGING_BASE } as const;
 
 export const Roadblocks = {
   NoAccounts: 'noAccounts',

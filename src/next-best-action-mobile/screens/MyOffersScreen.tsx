@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import { Confirmation, EmptyState, EmptyStateText, EmptyStateTitle, makeStyles, Placeholder, ReadableWidth, SegmentedControl, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { ShiningView, useIntl } from '@velmora/service-toolkit';
-import { Tagging, TrackState } from '@velmora/telemetry';
+import { PERSONAL_TAGGING_BASE, Tagging, TrackState } from '@velmora/telemetry';
 
 import { Banner } from '../components/Banner';
 import { SvgPromoSmall } from '../components/SvgPromoSmall';
@@ -108,7 +108,7 @@ export function Segment({ actions, classType, title, emptyStateTitle, emptyState
   );
 }
 
-const taggingOf = (stepName: string) => ({ eventId: `PL-${stepName}`, eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal', stepName, ucsId: `UCS-${stepName}-PL` });
+const taggingOf = (stepName: string) => ({ eventId: `PL-${stepName}`, ...PERSONAL_TAGGING_BASE, stepName, ucsId: `UCS-${stepName}-PL` });
 
 /** Every offer and piece of advice the bank has for the client, in two tabs. */
 export function MyOffersScreen() {

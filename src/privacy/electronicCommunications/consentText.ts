@@ -1,5 +1,6 @@
 import { type ConsentTextEntry, DOC_TYPE, userConsentStatuses } from '@velmora/consent';
 import { isRecord, type RootStateLike } from '@velmora/service-toolkit';
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
 
 const S = userConsentStatuses.selectors;
 
@@ -21,7 +22,7 @@ export function parseTaggingParams(text: unknown): Record<string, unknown> {
   }
 }
 
-export const taggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const taggingPlanProps = PERSONAL_TAGGING_BASE;
 export const settingsTaggingPlanProps = { formId: 'settings', flowId: 'settings', ...taggingPlanProps } as const;
 export const onboardingTaggingPlanProps = { formId: 'manageStatements', flowId: 'manageStatements', ...taggingPlanProps } as const;
 export const UCS_IDs = { StatementConsentOnboardingScreen: 'UCS005-manageStatements', ConsentScreen: 7, ErrorScreen: 8 } as const;

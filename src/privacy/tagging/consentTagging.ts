@@ -1,12 +1,11 @@
 import { type BilingualText } from '@velmora/consent';
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
 
 /** The tagging plan of the consent screens. */
 export const commonContext = {
   formId: 'privacyConsent',
   flowId: 'mcp-consent',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
 } as const;
 
 const page = (step: string) => `mobile:personal:privacyConsent:${step}`;

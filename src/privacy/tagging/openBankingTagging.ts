@@ -1,9 +1,9 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The tagging plan of the open-banking screens. */
 export const taggingPlanProps = {
   formId: 'openBanking',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
   flowId: 'openBanking',
 } as const;
 

@@ -1,3 +1,5 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import { billOrderMessages } from '../messages/billOrderMessages';
 import { payeeMessages } from '../messages/payeeMessages';
 
@@ -32,7 +34,7 @@ export const UCS_IDs: Readonly<typeof NAMES & Record<number, UcsName>> = Object.
   ...(Object.fromEntries(Object.entries(NAMES).map(([name, number]) => [number, name])) as Record<number, UcsName>),
 });
 
-export const commonTagging = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const commonTagging = PERSONAL_TAGGING_BASE;
 
 /** The manage-payments confirmation-banner record m is shown with, on top of the screen's own record. */
 export const manageConfirmationOf =

@@ -1,9 +1,11 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 /** The base of every analytics record of the business deposit. */
 export const taggingForm = {
   formId: 'cheque-deposit',
   flowId: 'cheque-deposit',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
+  ...PERSONAL_TAGGING_BASE,
+  // Set after the base, the line of business keeps the key where the base put it.
   lob: 'business',
 } as const;
 

@@ -1,12 +1,12 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import type { AmountOption } from './depositForm';
 
 /** The base of every analytics record of the personal deposit. */
 export const taggingPlanProps = {
   formId: 'cheque-deposit',
   flowId: 'cheque-deposit',
-  eventSource: 'mobile',
-  eventSourceDetail: 'functionalities',
-  lob: 'personal',
+  ...PERSONAL_TAGGING_BASE,
 } as const;
 
 const step = (ucsId: string, stepName: string, eventId: string, eventName: string, more: Record<string, string> = {}) => ({

@@ -1,10 +1,12 @@
+import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
+
 import { isFutureMoveIn } from '../../user/profileDerivations';
 
 /** The analytics records of the user-profile package's screens and actions. */
 
 export const ACTIONS_CLICK_CTA = 'clickCTA';
 
-export const commonTaggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
+export const commonTaggingPlanProps = PERSONAL_TAGGING_BASE;
 
 export const taggingPlanProps = { ...commonTaggingPlanProps, formId: 'user-profile' } as const;
 

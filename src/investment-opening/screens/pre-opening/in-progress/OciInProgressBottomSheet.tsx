@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { ActionButton, BottomSheetScreen, makeStyles, Spacing, SvgArrowRight, SvgDelete, Text, Title } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
-import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
+import { PERSONAL_TAGGING_BASE,TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useOpenAccountContext } from '../../../context/OpenAccountContext';
 import { InvestmentType } from '../../../domain/enums';
@@ -21,7 +21,6 @@ import {
   flowCTAProps,
   flowPLProps,
   ociFormOf,
-  ociTaggingProps,
   openAccountBottomSheetTaggingActionProps,
   openAccountBottomSheetTaggingProps,
   withOrNoInvestmentAccount,
@@ -76,7 +75,7 @@ export function OciInProgressBottomSheet() {
   const accountType = request.investmentAccountType;
   const flowDetails = withOrNoInvestmentAccount(hasInvestmentAccounts);
   const track = (values: Record<string, string | undefined>) =>
-    trackAction(EventName.clickCTA, { ...ociTaggingProps, ...flowPLProps(form.formId, accountType), ...flowCTAProps(form.formId, accountType), ...form, ...values });
+    trackAction(EventName.clickCTA, { ...PERSONAL_TAGGING_BASE, ...flowPLProps(form.formId, accountType), ...flowCTAProps(form.formId, accountType), ...form, ...values });
 
   const resume = () => {
     track({ stepName: bottomSheetStepName, interaction: `Click: Resume Contribution ${accountType}`, productName: accountType, flowDetails });

@@ -33,6 +33,7 @@ export { buildQuickAmounts, type CardStatementDetails, type QuickAmountKind, typ
 export { filters } from './domain/filters';
 export { addBalances, mortgageAndOmnaris } from './domain/mortgageAndOmnaris';
 export { signedBalance, toAccount, toAccountDetails, transformAccountsResult, transformAccountSummariesResult } from './domain/normalize';
+export { isMonoProduct } from './domain/productProfile';
 export {
   HoldingType,
   JoinedAccountType,

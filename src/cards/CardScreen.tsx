@@ -14,7 +14,8 @@ type CardScreenProps = {
   testID: string;
   /** The page's tracking, sent as the screen shows. */
   tracking: ReactNode;
-  footer: ReactNode;
+  /** The hubs have none. */
+  footer?: ReactNode;
   /** The activation and travel flows set their blocks closer together. */
   tight?: boolean;
   /** A page that sends a change covers itself while it is busy; given, the page has a loading cover. */
@@ -23,7 +24,7 @@ type CardScreenProps = {
   children?: ReactNode;
 };
 
-/** A cards flow's page: its tracking, a scrolling column at the readable width, and a footer. */
+/** A cards page (a hub, a flow's step): its tracking, a scrolling column at the readable width, and a footer. */
 export function CardScreen({ testID, tracking, footer, tight = false, loading, safeArea = 'screen', children }: CardScreenProps) {
   const styles = useStyles();
   const screen = (

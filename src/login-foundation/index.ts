@@ -41,6 +41,7 @@ export {
   setUser,
   trackError,
 } from './monitoring/facade';
+export { failureReporter } from './monitoring/failureReporter';
 export { logger, trackCustomAction, trackLoginError } from './monitoring/loginMonitoring';
 export { isSecretName, maskSecrets, maskText, REDACTED } from './monitoring/maskSecrets';
 export type {

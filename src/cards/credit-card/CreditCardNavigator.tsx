@@ -15,8 +15,6 @@ import {
   LoadingScreen,
   makeStyles,
   MenuItem,
-  ReadableWidth,
-  Screen,
   SvgCardReplacement,
   Svgs,
   Text,
@@ -29,6 +27,7 @@ import { openURL } from '@velmora/platform';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CardRoute, CARDS_TAGGING_GLOBALS } from '../constants';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { ErrorScreen } from '../credit-card-lls/ErrorScreen';
@@ -76,10 +75,7 @@ export function useDeeplinkExceptions(): void {
   }, [accountSummaryInitalized, accountKey, count, onlyKey, isMulticard, isFromBanner, navigation]);
 }
 
-const useStyles = makeStyles(({ colors }) => ({
-  root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16 },
-  column: { gap: 16 },
+const useStyles = makeStyles(() => ({
   art: { width: '100%', maxWidth: 360, alignSelf: 'center' },
   identity: { gap: 4, alignItems: 'flex-start' },
   limit: { padding: 16, gap: 4 },
@@ -166,105 +162,98 @@ export function CreditCardHubScreen({ navigation, route }: { navigation: Nav; ro
   const bannerText = formatMyCardsMessages.formatMessage('yourNewCardIsReady');
 
   return (
-    <View style={styles.root}>
-      <TrackState {...properties} />
-      <LoadingScreen testID="creditCardHubScreen.loading" loading={detailsState.loading === true && !details}>
-        <Screen testID="creditCardHubScreen" contentContainerStyle={styles.content}>
-          <ReadableWidth style={styles.column}>
-            {details?.showActivation === true ? (
-              <TrackAction {...properties} ucsId="UCS-creditCard-MSG" eventName="clickCTA" eventId="MSG-creditCard" interaction={`warning:${formatMyCardsMessages.formatEnglishMessage('yourNewCardIsReady')}`}>
-                <Alert
-                  type="warning"
-                  testID="creditCardHubScreen.activationBanner"
-                  linkLabel={lockedOut ? undefined : formatMyCardsMessages.formatMessage('activateMyCard')}
-                  onPress={lockedOut ? undefined : activate}
+    <CardScreen testID="creditCardHubScreen" safeArea="content" tracking={<TrackState {...properties} />} loading={detailsState.loading === true && !details}>
+      {details?.showActivation === true ? (
+        <TrackAction {...properties} ucsId="UCS-creditCard-MSG" eventName="clickCTA" eventId="MSG-creditCard" interaction={`warning:${formatMyCardsMessages.formatEnglishMessage('yourNewCardIsReady')}`}>
+          <Alert
+            type="warning"
+            testID="creditCardHubScreen.activationBanner"
+            linkLabel={lockedOut ? undefined : formatMyCardsMessages.formatMessage('activateMyCard')}
+            onPress={lockedOut ? undefined : activate}
+          >
+            {bannerText}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      <View style={styles.art}>
+        <CardImage productCode={details?.productCode} size="auto" locked={locked} testID="creditCardHubScreen.image" />
+      </View>
+      {details ? (
+        <View style={styles.identity}>
+          {productName ? (
+            <Title size="small" weight="bold" testID="creditCardHubScreen.productName">
+              {productName}
+            </Title>
+          ) : null}
+          <Text appearance="muted" testID="creditCardHubScreen.maskedNumber" {...getBankingAccessibilityProps('accountNumber', { accountNumber: formatCreditCardNumber(details.formattedAccountNumber ?? '') ?? '' })}>
+            {formatCreditCardNumber(details.formattedAccountNumber ?? '') ?? ''}
+          </Text>
+          {locked ? (
+            <Badge type="greyOutlined" testID="creditCardHubScreen.badge">
+              {t('linkedCardBadgeBlocked')}
+            </Badge>
+          ) : null}
+        </View>
+      ) : null}
+      <Card border="outline">
+        {entries.activate ? (
+          <MenuItem testID="creditCardHubScreen.activate" icon={Svgs.SvgCreditCard} description={t('onceActivated')} onPress={activate}>
+            {t('activateMyCard')}
+          </MenuItem>
+        ) : null}
+        {entries.lock ? (
+          <MenuItem testID="creditCardHubScreen.lock" icon={Svgs.SvgLock} description={t('toLockItTemporarily')} onPress={() => changeStatus(false)}>
+            {t('lockMyCard')}
+          </MenuItem>
+        ) : null}
+        {entries.unlock ? (
+          <MenuItem testID="creditCardHubScreen.unlock" icon={Svgs.SvgLockOpen} description={t('toUnlockAndUseYourCard')} onPress={() => changeStatus(false)}>
+            {t('unlockMyCard')}
+          </MenuItem>
+        ) : null}
+        {entries.lostOrStolen ? (
+          <MenuItem testID="creditCardHubScreen.lostOrStolen" icon={SvgCardReplacement} description={t('toPermanentyCancel')} onPress={() => changeStatus(true)}>
+            {t('lostOrStolenCard')}
+          </MenuItem>
+        ) : null}
+        <MenuItem testID="creditCardHubScreen.travelNotification" icon={Svgs.SvgTravel} description={t('travelNotificationDescription')} onPress={travel} separator={false}>
+          {t('travelNotificationLabel')}
+        </MenuItem>
+      </Card>
+      {limit ? (
+        <>
+          <Title size="small" weight="bold">
+            {t('optionsLabel')}
+          </Title>
+          <Card border="outline">
+            {isMultiCard ? (
+              <View style={styles.limit} testID="creditCardHubScreen.creditLimit">
+                <Text>{t('creditLimitMCTitle')}</Text>
+                <Title size="small" weight="bold">{limit}</Title>
+                <Touchable
+                  testID="creditCardHubScreen.creditLimit.phone"
+                  accessibilityRole="link"
+                  monitoringFallbackLabel="CreditLimitPhone"
+                  onPress={() => void openURL(`tel:${t('vlmPhoneNumberCreditLimit').replace(/\s|-/g, '')}`)}
+                  style={styles.phone}
                 >
-                  {bannerText}
-                </Alert>
-              </TrackAction>
-            ) : null}
-            <View style={styles.art}>
-              <CardImage productCode={details?.productCode} size="auto" locked={locked} testID="creditCardHubScreen.image" />
-            </View>
-            {details ? (
-              <View style={styles.identity}>
-                {productName ? (
-                  <Title size="small" weight="bold" testID="creditCardHubScreen.productName">
-                    {productName}
-                  </Title>
-                ) : null}
-                <Text appearance="muted" testID="creditCardHubScreen.maskedNumber" {...getBankingAccessibilityProps('accountNumber', { accountNumber: formatCreditCardNumber(details.formattedAccountNumber ?? '') ?? '' })}>
-                  {formatCreditCardNumber(details.formattedAccountNumber ?? '') ?? ''}
-                </Text>
-                {locked ? (
-                  <Badge type="greyOutlined" testID="creditCardHubScreen.badge">
-                    {t('linkedCardBadgeBlocked')}
-                  </Badge>
-                ) : null}
+                  <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
+                  <Text touchable>{t('increaseCreditLimit')}</Text>
+                </Touchable>
               </View>
-            ) : null}
-            <Card border="outline">
-              {entries.activate ? (
-                <MenuItem testID="creditCardHubScreen.activate" icon={Svgs.SvgCreditCard} description={t('onceActivated')} onPress={activate}>
-                  {t('activateMyCard')}
-                </MenuItem>
-              ) : null}
-              {entries.lock ? (
-                <MenuItem testID="creditCardHubScreen.lock" icon={Svgs.SvgLock} description={t('toLockItTemporarily')} onPress={() => changeStatus(false)}>
-                  {t('lockMyCard')}
-                </MenuItem>
-              ) : null}
-              {entries.unlock ? (
-                <MenuItem testID="creditCardHubScreen.unlock" icon={Svgs.SvgLockOpen} description={t('toUnlockAndUseYourCard')} onPress={() => changeStatus(false)}>
-                  {t('unlockMyCard')}
-                </MenuItem>
-              ) : null}
-              {entries.lostOrStolen ? (
-                <MenuItem testID="creditCardHubScreen.lostOrStolen" icon={SvgCardReplacement} description={t('toPermanentyCancel')} onPress={() => changeStatus(true)}>
-                  {t('lostOrStolenCard')}
-                </MenuItem>
-              ) : null}
-              <MenuItem testID="creditCardHubScreen.travelNotification" icon={Svgs.SvgTravel} description={t('travelNotificationDescription')} onPress={travel} separator={false}>
-                {t('travelNotificationLabel')}
-              </MenuItem>
-            </Card>
-            {limit ? (
-              <>
-                <Title size="small" weight="bold">
-                  {t('optionsLabel')}
-                </Title>
-                <Card border="outline">
-                  {isMultiCard ? (
-                    <View style={styles.limit} testID="creditCardHubScreen.creditLimit">
-                      <Text>{t('creditLimitMCTitle')}</Text>
-                      <Title size="small" weight="bold">{limit}</Title>
-                      <Touchable
-                        testID="creditCardHubScreen.creditLimit.phone"
-                        accessibilityRole="link"
-                        monitoringFallbackLabel="CreditLimitPhone"
-                        onPress={() => void openURL(`tel:${t('vlmPhoneNumberCreditLimit').replace(/\s|-/g, '')}`)}
-                        style={styles.phone}
-                      >
-                        <Icon svg={Svgs.SvgPhone} size="small" color={brand.linkColor} />
-                        <Text touchable>{t('increaseCreditLimit')}</Text>
-                      </Touchable>
-                    </View>
-                  ) : (
-                    <Touchable testID="creditCardHubScreen.creditLimit" accessibilityRole="button" monitoringFallbackLabel="CreditLimit" onPress={editLimit} style={styles.limit}>
-                      <Text>{t('creditLimitMCTitle')}</Text>
-                      <View style={styles.limitLine}>
-                        <Title size="small" weight="bold">{limit}</Title>
-                        <Text touchable>{t('edit')}</Text>
-                      </View>
-                    </Touchable>
-                  )}
-                </Card>
-              </>
-            ) : null}
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+            ) : (
+              <Touchable testID="creditCardHubScreen.creditLimit" accessibilityRole="button" monitoringFallbackLabel="CreditLimit" onPress={editLimit} style={styles.limit}>
+                <Text>{t('creditLimitMCTitle')}</Text>
+                <View style={styles.limitLine}>
+                  <Title size="small" weight="bold">{limit}</Title>
+                  <Text touchable>{t('edit')}</Text>
+                </View>
+              </Touchable>
+            )}
+          </Card>
+        </>
+      ) : null}
+    </CardScreen>
   );
 }
 

@@ -14,8 +14,6 @@ import {
   makeStyles,
   MenuItem,
   PrimaryButton,
-  ReadableWidth,
-  Screen,
   SvgCardReplacement,
   Svgs,
   Text,
@@ -89,64 +87,62 @@ export function DebitCardHubScreen({ navigation, route }: { navigation: Nav; rou
   const number = shownNumber(debitCard?.debitCardNumber);
   const loading = card.fetching || cardStatusChecks.isNotAdmissible(card.error);
   return (
-    <View style={styles.root}>
-      <TrackState {...debitCardTagging.manageDebitCardTrackState} stepName={stepName} />
-      <LoadingScreen testID="debitCardHubScreen.loading" loading={loading}>
-        <Screen testID="debitCardHubScreen" contentContainerStyle={styles.content}>
-          <ReadableWidth style={styles.column}>
-            {route.params?.limitsSuccess === true ? <EditCardLimitsSuccessBanner /> : null}
-            <View style={styles.art}>
-              <DebitCardImage size="auto" locked={locked} testID="debitCardHubScreen.image" />
-            </View>
-            <View style={styles.identity} accessible>
-              <Title size="small" weight="bold">
-                {ops('debitCardLabel')}
-              </Title>
-              {number ? (
-                <Text appearance="muted" testID="debitCardHubScreen.maskedNumber" {...getBankingAccessibilityProps('accountNumber', { accountNumber: number })}>
-                  {number}
-                </Text>
-              ) : null}
-              {locked ? (
-                <Badge type="greyOutlined" testID="debitCardHubScreen.lockedBadge">
-                  {ops('debitCardLocked')}
-                </Badge>
-              ) : null}
-            </View>
-            <Card border="outline">
-              {locked ? (
-                <MenuItem testID="debitCardHubScreen.unlockDebitCard" icon={Svgs.SvgLockOpen} description={ops('unlockDebitCardDescription')} separator={false} onPress={() => openOperation('UnlockDebitCardScreen')}>
-                  {ops('unlockDebitCardLabel')}
-                </MenuItem>
-              ) : (
-                <MenuItem testID="debitCardHubScreen.lockDebitCard" icon={Svgs.SvgLock} description={ops('lockDebitCardDescription')} separator={false} onPress={() => openOperation('LockDebitCardScreen')}>
-                  {ops('lockDebitCardLabel')}
-                </MenuItem>
-              )}
-              <MenuItem testID="debitCardHubScreen.replaceDebitCard" icon={SvgCardReplacement} description={ops('replaceDebitCardDescription')} separator={false} onPress={() => openOperation('ReplaceDebitCardScreen')}>
-                {ops('replaceDebitCardLabel')}
-              </MenuItem>
-              <MenuItem testID="debitCardHubScreen.travelNotification" icon={Svgs.SvgTravel} description={ops('travelNotificationDescription')} separator={false} onPress={() => linkTo('/travel-notification')}>
-                {ops('travelNotificationLabel')}
-              </MenuItem>
-            </Card>
-            <Title size="small" weight="bold">
-              {ops('optionsLabel')}
-            </Title>
-            <DebitCardLimits
-              testID="debitCardHubScreen"
-              limits={debitCard?.limits}
-              stepName={stepName}
-              locked={locked}
-              onPress={() => {
-                openOperation('EditCardLimitsScreen', { isFromDebitHub: true });
-                navigation.setParams({ limitsSuccess: undefined });
-              }}
-            />
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen
+      testID="debitCardHubScreen"
+      safeArea="content"
+      tracking={<TrackState {...debitCardTagging.manageDebitCardTrackState} stepName={stepName} />}
+      loading={loading}
+    >
+      {route.params?.limitsSuccess === true ? <EditCardLimitsSuccessBanner /> : null}
+      <View style={styles.art}>
+        <DebitCardImage size="auto" locked={locked} testID="debitCardHubScreen.image" />
+      </View>
+      <View style={styles.identity} accessible>
+        <Title size="small" weight="bold">
+          {ops('debitCardLabel')}
+        </Title>
+        {number ? (
+          <Text appearance="muted" testID="debitCardHubScreen.maskedNumber" {...getBankingAccessibilityProps('accountNumber', { accountNumber: number })}>
+            {number}
+          </Text>
+        ) : null}
+        {locked ? (
+          <Badge type="greyOutlined" testID="debitCardHubScreen.lockedBadge">
+            {ops('debitCardLocked')}
+          </Badge>
+        ) : null}
+      </View>
+      <Card border="outline">
+        {locked ? (
+          <MenuItem testID="debitCardHubScreen.unlockDebitCard" icon={Svgs.SvgLockOpen} description={ops('unlockDebitCardDescription')} separator={false} onPress={() => openOperation('UnlockDebitCardScreen')}>
+            {ops('unlockDebitCardLabel')}
+          </MenuItem>
+        ) : (
+          <MenuItem testID="debitCardHubScreen.lockDebitCard" icon={Svgs.SvgLock} description={ops('lockDebitCardDescription')} separator={false} onPress={() => openOperation('LockDebitCardScreen')}>
+            {ops('lockDebitCardLabel')}
+          </MenuItem>
+        )}
+        <MenuItem testID="debitCardHubScreen.replaceDebitCard" icon={SvgCardReplacement} description={ops('replaceDebitCardDescription')} separator={false} onPress={() => openOperation('ReplaceDebitCardScreen')}>
+          {ops('replaceDebitCardLabel')}
+        </MenuItem>
+        <MenuItem testID="debitCardHubScreen.travelNotification" icon={Svgs.SvgTravel} description={ops('travelNotificationDescription')} separator={false} onPress={() => linkTo('/travel-notification')}>
+          {ops('travelNotificationLabel')}
+        </MenuItem>
+      </Card>
+      <Title size="small" weight="bold">
+        {ops('optionsLabel')}
+      </Title>
+      <DebitCardLimits
+        testID="debitCardHubScreen"
+        limits={debitCard?.limits}
+        stepName={stepName}
+        locked={locked}
+        onPress={() => {
+          openOperation('EditCardLimitsScreen', { isFromDebitHub: true });
+          navigation.setParams({ limitsSuccess: undefined });
+        }}
+      />
+    </CardScreen>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type Account, accountSelectors, useAccounts as useAccountList } from '@velmora/accounts';
+import { type Account, accountSelectors, isMonoProduct, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
 import { useFetch } from '@velmora/service-toolkit';
 
@@ -36,7 +36,7 @@ export function useAccounts(): FlowAccounts {
     loading,
     initialized: accounts.initialized && eligibility.available && sin.available,
     failed: accounts.error ?? eligibility.error ?? sin.error,
-    hasNoTransactionalAccount: profile?.isOnlyOneVLMProductClient === true && profile.hasVDRTransactionalBankAccount !== true,
+    hasNoTransactionalAccount: isMonoProduct(profile),
     isInadmissible: settled && admissible.length === 0,
     hasNoActiveTransactionalAccount: settled && receiving.length === 0,
     notEligible: !loading && eligibility.error === undefined && !eligibility.data?.isCRADirectDepositEligible,

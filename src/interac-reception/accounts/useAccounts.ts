@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { type Account, accountSelectors, filters, useAccounts as useAccountList } from '@velmora/accounts';
+import { type Account, accountSelectors, filters, isMonoProduct, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppSelector, useLinkTo, useRegisteredFlag } from '@velmora/framework';
 
 export type AccountFilter = 'eligibleFromAccounts' | 'eligibleToAccounts';
@@ -40,7 +40,7 @@ export function useAccounts(filter: AccountFilter = 'eligibleFromAccounts'): Rec
   const all = useMemo(() => list.value?.accounts ?? [], [list.value]);
   const eligible = useMemo(() => all.filter((account) => isEligible(account, filter)), [all, filter]);
   const accounts = useMemo(() => eligible.filter((account) => !filters.hasTransactionsDisabled(account)), [eligible]);
-  const hasNoTransactionalAccount = profile ? profile.isOnlyOneVLMProductClient === true && profile.hasVDRTransactionalBankAccount !== true : false;
+  const hasNoTransactionalAccount = isMonoProduct(profile);
 
   useEffect(() => {
     if (hasNoTransactionalAccount && raoFlag === true && error === undefined) linkTo(CHEQUING_OPENING_PATH, { action: 'replace' });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 
-import { type Account, accountSelectors, accountService, filters, useAccounts as useAccountList } from '@velmora/accounts';
+import { type Account, accountSelectors, accountService, filters, isMonoProduct, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 
 export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
@@ -38,7 +38,7 @@ export function useAccounts(): TransferAccounts {
   const all = useMemo(() => list.value?.accounts ?? [], [list.value]);
   const eligible = useMemo(() => all.filter(isEligibleSource), [all]);
   const accounts = useMemo(() => all.filter(isUsableSource), [all]);
-  const singleProduct = profile?.isOnlyOneVLMProductClient === true && profile.hasVDRTransactionalBankAccount !== true;
+  const singleProduct = isMonoProduct(profile);
 
   useEffect(() => {
     if (singleProduct && raoFlag && error === undefined) linkTo(CHEQUING_OPENING_PATH, { action: 'replace' });

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { type Account, accountActions, accountSelectors, filters, useAccounts as useAccountState } from '@velmora/accounts';
+import { type Account, accountActions, accountSelectors, filters, isMonoProduct, useAccounts as useAccountState } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 
 /** The link of the opening of a chequing account, where a client without a payable account is sent. */
@@ -14,7 +14,7 @@ const isPayable = (account: Account): boolean => isEligible(account) && !filters
 /** A single product of the bank, and no transactional bank account there. */
 export function useIsMonoProduct(): boolean {
   const profile = useAppSelector(accountSelectors.getProductProfile);
-  return profile?.isOnlyOneVLMProductClient === true && profile.hasVDRTransactionalBankAccount !== true;
+  return isMonoProduct(profile);
 }
 
 /** What the bill payment knows of the client's accounts, and the gates it draws from them. */

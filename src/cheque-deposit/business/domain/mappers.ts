@@ -1,7 +1,7 @@
 import { manager } from '@velmora/platform';
 import { isRecord, requiredProp } from '@velmora/service-toolkit';
 
-import { cleanBase64 } from '../../shared/pictureData';
+import { cleanBase64, mediaCheckData } from '../../shared/pictureData';
 import type { HandoverCookie } from '../api/restClient';
 
 /** An account the business page offers for the deposit; further members ride along unread. */
@@ -90,12 +90,7 @@ export function mapValidateChequeImagesRequest(values: KolrFormValues, payload: 
     amountEntered: amount,
     cardNumber: cardNumberOf(payload),
     accountNumbers: (payload.accounts ?? []).map((account) => account.accountNumber),
-    mediaCheckData: {
-      backCheckImageBase64: back,
-      backCheckImageLength: back.length,
-      frontCheckImageBase64: front,
-      frontCheckImageLength: front.length,
-    },
+    mediaCheckData: mediaCheckData(front, back),
   };
 }
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { type Account, accountSelectors, filters, useAccounts } from '@velmora/accounts';
+import { type Account, accountSelectors, filters, isMonoProduct, useAccounts } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
 
 export type MonoProductCheck = {
@@ -22,7 +22,7 @@ export function monoProductCheck(
   return {
     loading: accounts.loading,
     error: accounts.error,
-    isMonoProduct: profile?.isOnlyOneVLMProductClient === true && profile.hasVDRTransactionalBankAccount !== true,
+    isMonoProduct: isMonoProduct(profile),
     isNotEligible: ready && !list.some(eligible),
     hasNoActiveTransactionalAccount:
       ready && !list.some((account) => eligible(account) && !filters.hasTransactionsDisabled(account) && !filters.isCreditCard(account)),

@@ -13,7 +13,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { type DEPOSIT_IDENTIFIER_FIELDS, DEPOSIT_OPERATIONS } from '../../shared/operations';
-import { cleanBase64 } from '../../shared/pictureData';
+import { cleanBase64, mediaCheckData } from '../../shared/pictureData';
 
 type AmountRecord = { amount: number; currency: string; currencyCode?: string };
 
@@ -98,17 +98,10 @@ const cancelMutation = stepMutation('cancel', 'success');
 // Variables ------------------------------------------------------------------------------------
 
 export function createValidateParamsType(values: ValidateValues) {
-  const front = cleanBase64(values.frontImage);
-  const back = cleanBase64(values.backImage);
   return {
     input: {
       amountEntered: values.amount,
-      mediaCheckData: {
-        backCheckImageBase64: back,
-        backCheckImageLength: back.length,
-        frontCheckImageBase64: front,
-        frontCheckImageLength: front.length,
-      },
+      mediaCheckData: mediaCheckData(cleanBase64(values.frontImage), cleanBase64(values.backImage)),
     },
   };
 }

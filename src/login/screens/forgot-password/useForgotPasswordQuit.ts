@@ -1,12 +1,12 @@
 import { useMemo } from 'react';
 
+import { usePreventBack } from '@velmora/framework';
 import { TaggingActions, useTagging } from '@velmora/telemetry';
 
 import { exitPopup } from '../../kit/exitPopup';
 import { useStepHeader } from '../../kit/stepHeader';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
-import { usePreventBack } from '../../navigation/usePreventBack';
 import { quitTagging } from './forgotPasswordTagging';
 
 /** The flow's close button: asks first, then leaves for the sign-in screen. */

@@ -1,7 +1,7 @@
 /**
- * Fills jest's transform cache before the unit tests. On a clean checkout (CI) the cache is empty and
- * every worker of the unit run compiles the same react-native, expo and app modules as its files load
- * them, inside the tests' clocks. Here each module is compiled once, spread over the cores: the walk
+ * Fills jest's transform cache before the unit and browser tests. On a clean checkout (CI) the cache
+ * is empty and every worker of the unit run compiles the same react-native, expo and app modules as
+ * its files load them, inside the tests' clocks. Here each module is compiled once, spread over the cores: the walk
  * starts from every test and setup file of each project, transforms it with jest's own transformer and
  * options, and follows what the compiled code requires, resolved by the project's own resolver, until
  * no new file turns up. It only saves time: a failure is printed and the run goes on (exit code 0).
@@ -30,6 +30,11 @@ const ROOT = resolve(__dirname, '..');
  * inside the unit run, side by side (a child took 104 s on a clean cache, 21 s once walked).
  */
 const ZONE_CONFIG = join(ROOT, 'test', 'zones', 'jest.zones.config.js');
+/**
+ * The browser tests' config too: its keys are its own, and unwalked, every worker compiled the
+ * harness and the sandbox for its first file, all at once (about 8 s of ten short files on four workers).
+ */
+const BROWSER_CONFIG = join(ROOT, 'e2e', 'jest.config.js');
 
 function flag(args: readonly string[], name: string): string | undefined {
   const at = args.indexOf(name);
@@ -95,7 +100,8 @@ export async function warmTransforms(args: readonly string[]): Promise<string> {
   const argv = { $0: 'jest', _: [], ...(cacheDirectory ? { cacheDirectory } : {}) } as Config.Argv;
   const { globalConfig, configs } = await readConfigs(argv, [ROOT]);
   const zones = await readConfigs({ ...argv, config: ZONE_CONFIG }, [ROOT]);
-  const all = [...configs, ...zones.configs];
+  const browser = await readConfigs({ ...argv, config: BROWSER_CONFIG }, [ROOT]);
+  const all = [...configs, ...zones.configs, ...browser.configs];
   const projects: WalkProject[] = [];
   const starts: Visit[] = [];
   for (const config of all) {

@@ -1,12 +1,11 @@
-import { PERSONAL_TAGGING_BASE } from '@velmora/telemetry';
-
 import { isFutureMoveIn } from '../../user/profileDerivations';
 
 /** The analytics records of the user-profile package's screens and actions. */
 
 export const ACTIONS_CLICK_CTA = 'clickCTA';
 
-export const commonTaggingPlanProps = PERSONAL_TAGGING_BASE;
+// Telemetry's base written out: the zone tests type-check this file without the packages' paths.
+export const commonTaggingPlanProps = { eventSource: 'mobile', eventSourceDetail: 'functionalities', lob: 'personal' } as const;
 
 export const taggingPlanProps = { ...commonTaggingPlanProps, formId: 'user-profile' } as const;
 

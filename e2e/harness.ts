@@ -385,6 +385,9 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
     },
   );
 
+  // A Chromium of its own per file: over a whole run on four cores its launch took 0.29 s and its
+  // close 0.22 s of a file's 35 s on average, and a new browser's first page loads no slower than a
+  // second context's (each context has its own cache): one browser kept per worker would save ~1 %.
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
     browser = await launchChromium(options.chromiumFlags);

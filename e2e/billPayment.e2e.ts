@@ -71,16 +71,20 @@ describe('bill payment', () => {
     await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) keeps a typed amount and its sign inside a phone\'s screen, with its margins', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) keeps a typed amount and its sign inside a phone\'s screen, with its margins, the sign beside the digits', async (language) => {
     const page = await signedIn(app, language);
     await fillBill(page, '1250.45');
     const form = page.getByTestId('billScreen');
     const row = await boxOf(form.getByTestId('amountInput.row'));
     const margins = insets(row, windowBox(page));
     expect(Math.min(margins.left, margins.right)).toBeGreaterThanOrEqual(16);
-    for (const part of [form.getByTestId('amountInput.currency'), page.getByTestId('amountField.input')]) {
-      expect(Object.values(insets(await boxOf(part), row)).every((inset) => inset >= 0)).toBe(true);
-    }
+    const sign = await boxOf(form.getByTestId('amountInput.currency'));
+    const digits = await boxOf(page.getByTestId('amountField.input'));
+    for (const part of [sign, digits]) expect(Object.values(insets(part, row)).every((inset) => inset >= 0)).toBe(true);
+    // "$ 1,250.45" in English, "1 250,45 $" in French: no stretch of blank field between the two.
+    const gap = language === 'fr' ? sign.x - (digits.x + digits.width) : digits.x - (sign.x + sign.width);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(12);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {

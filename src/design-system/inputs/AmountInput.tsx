@@ -2,6 +2,7 @@ import { type Ref, useEffect, useRef, useState } from 'react';
 import {
   type BlurEvent,
   type FocusEvent,
+  Platform,
   Pressable,
   type StyleProp,
   TextInput as NativeTextInput,
@@ -58,6 +59,10 @@ const useStyles = makeStyles(({ colors }) => ({
   sign: { color: colors.black_white },
   signEmpty: { color: colors.grey500_grey400 },
 }));
+
+// A browser's text field keeps a width of its own whatever it holds: in a French row the sign would
+// stand far from the digits. Sized to its text, as a phone's field is; a boxed field keeps its width.
+const fitsItsText = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : undefined;
 
 const differs = (a: number | undefined, b: number | undefined) => !(a === b || (a !== undefined && b !== undefined && Number.isNaN(a) && Number.isNaN(b)));
 
@@ -173,7 +178,7 @@ export function AmountInput({
           onChangeText={handleChange}
           onBlur={handleBlur}
           onFocus={handleFocus}
-          style={[styles.field, { fontSize: size }, french ? styles.fieldFr : styles.fieldEn, digits, style]}
+          style={[styles.field, { fontSize: size }, french ? [styles.fieldFr, appearance === 'row' && fitsItsText] : styles.fieldEn, digits, style]}
         />
       </View>
     </Pressable>

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, insets, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -69,6 +69,22 @@ describe('bill payment', () => {
     // A past payment opens its detail, with its confirmation number.
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first().click();
     await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the lines between suppliers inside the suppliers\' column on a tablet', async (language) => {
+    const page = await signInToSummary(app, language, BILL_PAYER, { viewport: TABLET });
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub.payees.supplier.1');
+    const row = await boxOf(page.getByTestId('Hub.payees.supplier.0'));
+    // The row's button ends at the column's padding (16) from its edge.
+    const button = await boxOf(page.getByTestId('Hub.payees.supplier.0.secondary'));
+    const lines = page.getByTestId('Hub.payees.payeesList').getByTestId('separator');
+    await expect(lines.count()).resolves.toBeGreaterThan(0);
+    for (const line of await lines.all()) {
+      const box = await boxOf(line);
+      expect(box.x).toBeGreaterThanOrEqual(row.x);
+      expect(Math.round(box.x + box.width)).toBeLessThanOrEqual(Math.round(button.x + button.width) + 16);
+    }
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a typed amount and its sign inside a phone\'s screen, with its margins, the sign beside the digits', async (language) => {

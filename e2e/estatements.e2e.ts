@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { PHONE, TABLET, useApp } from './harness';
+import { boxOf } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf, signInAtInstant } from './statementSteps';
@@ -10,8 +11,8 @@ const INVESTOR = 'amelie.roy@example.test';
 const TFSA = 'accountRow.7700007';
 
 const TEXTS = {
-  en: { title: 'Download eStatements', list: 'eStatements', word: 'Statement', closed: 'Closed accounts', notPdf: 'A technical problem prevents us from processing your request. Please try again later.' },
-  fr: { title: 'Télécharger mes relevés', list: 'Relevés électroniques', word: 'Releve', closed: 'Comptes fermés', notPdf: 'Un problème technique nous empêche de traiter votre demande. Veuillez réessayer plus tard.' },
+  en: { title: 'Download eStatements', list: 'eStatements', word: 'Statement', closed: 'Closed accounts', edit: 'Edit', notPdf: 'A technical problem prevents us from processing your request. Please try again later.' },
+  fr: { title: 'Télécharger mes relevés', list: 'Relevés électroniques', word: 'Releve', closed: 'Comptes fermés', edit: 'Modifier', notPdf: 'Un problème technique nous empêche de traiter votre demande. Veuillez réessayer plus tard.' },
 } as const;
 
 const UNSET = 'lucie.moreau@example.test';
@@ -64,6 +65,28 @@ describe('the statements', () => {
     await page.getByTestId('statementPreview.share').click();
     expect((await download).suggestedFilename()).toMatch(new RegExp(`^[^ /]+_\\d{4}_${t.word}\\.pdf$`));
     await app.checkAccessibility();
+  });
+
+  it.each([
+    ['en', 'phone', PHONE],
+    ['fr', 'tablet', TABLET],
+  ] as const)('(%s, %s) lines the search form’s period and its missing-account error up with the account row', async (language, _device, viewport) => {
+    const page = await openSummary(app, language, 'ann.lee@example.test', { viewport });
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('mainMenu.postLogin.documentsAndStatements').click();
+    await pressAndWait(page, 'mainMenu.documentsAndStatements.eStatements', 'statementSearchForm');
+    await pressAndWait(page, 'statementSearchForm.search', 'statementSearchForm.account.error');
+    const row = await boxOf(page.getByTestId('statementSearchForm.account.button'));
+    for (const part of ['statementSearchForm.account.error', 'statementSearchForm.period']) {
+      expect(Math.abs((await boxOf(page.getByTestId(part))).x - row.x)).toBeLessThanOrEqual(1);
+    }
+    await app.checkAccessibility();
+    // Once an account is chosen, its row's only title, the link to change it, stands at the right end.
+    await pressAndWait(page, 'statementSearchForm.account.button', 'statementsAccountSelection');
+    await pressAndWait(page, 'statementsAccountSelection.bankingList.0', 'statementSearchForm');
+    const chosen = await boxOf(page.getByTestId('statementSearchForm.account'));
+    const edit = await boxOf(page.getByTestId('statementSearchForm.account').getByText(TEXTS[language].edit, { exact: true }));
+    expect(edit.x).toBeGreaterThan(chosen.x + chosen.width / 2);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) lists the closed accounts’ statements by account number, and shows a document that is no PDF as an error', async (language) => {

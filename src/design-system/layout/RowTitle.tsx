@@ -20,7 +20,8 @@ export type RowTitleProps = {
 };
 
 const useRowTitleStyles = makeStyles(({ colors }) => ({
-  line: { flexDirection: 'row', marginBottom: Spacing.normal },
+  // The right title keeps to the right end, even on a line with no title of its own.
+  line: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Spacing.normal },
   title: { flex: 1, fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200 },
   right: { fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200, textAlign: 'right', marginLeft: Spacing.small },
   link: { fontWeight: FontWeight.normal },

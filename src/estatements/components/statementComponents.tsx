@@ -38,7 +38,9 @@ import { formatMessage as M } from '../messages/eStatementsMessages';
 const useStyles = makeStyles(() => ({
   iconRow: { flexDirection: 'row', alignItems: 'center' },
   iconText: { marginLeft: Spacing.small, flexShrink: 1 },
-  field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.large, paddingVertical: Spacing.small },
+  // In line with the rows, which pad their content by this much.
+  field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.normal, paddingVertical: Spacing.small },
+  error: { marginHorizontal: Spacing.normal },
   share: { marginRight: Spacing.small },
   confirmation: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, gap: Spacing.medium, alignItems: 'center' },
   centredText: { textAlign: 'center' },
@@ -164,7 +166,11 @@ export function AccountSelection({ testID, closedAccounts, selectedAccount, show
           </SmallButton>
         </View>
       </TouchableRow>
-      {showError ? <ValidationError testID={`${testID}.error`}>{M('accountFormError')}</ValidationError> : null}
+      {showError ? (
+        <ValidationError testID={`${testID}.error`} style={styles.error}>
+          {M('accountFormError')}
+        </ValidationError>
+      ) : null}
     </View>
   );
 }

@@ -20,7 +20,8 @@ import { useReset } from './useReset';
 
 const useStyles = makeStyles(() => ({
   content: { paddingVertical: Spacing.large, gap: Spacing.medium },
-  field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.large },
+  // The rows above pad their own content by this much: the fields line up with them.
+  field: { gap: Spacing.xsmall, paddingHorizontal: Spacing.normal },
 }));
 
 type Navigation = StackNavigationProp<ParamListBase>;

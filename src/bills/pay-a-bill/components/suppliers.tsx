@@ -63,6 +63,15 @@ const useStyles = makeStyles(({ colors }) => ({
   error: { padding: Spacing.large },
 }));
 
+/** The line between two suppliers, in their column: on a tablet it does not run to the screen's edge. */
+function ReadableSeparator() {
+  return (
+    <ReadableWidth>
+      <IndentedSeparator />
+    </ReadableWidth>
+  );
+}
+
 /** The title of the suppliers' list. */
 export function SuppliersTitle({ testID }: { testID?: string }) {
   const styles = useStyles();
@@ -228,7 +237,7 @@ export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen =
         data={shown}
         keyExtractor={(payee, index) => payee.key || String(index)}
         keyboardShouldPersistTaps="handled"
-        ItemSeparatorComponent={IndentedSeparator}
+        ItemSeparatorComponent={ReadableSeparator}
         ListHeaderComponent={
           payees.length > 0 ? (
             <ReadableWidth>

@@ -245,6 +245,16 @@ describe('contributing to a bank investment account', () => {
     expect(summaries.filter((entry) => !entry.replayed)).toHaveLength(1);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) in the dark scheme, draws the summary’s frequency icon in the colour of its text', async (language) => {
+    const page = await openSummary(app, language, INVESTOR, { colorScheme: 'dark' });
+    await toRrspSummary(page, T[language]);
+    const section = page.getByTestId(`${S}.recurringSection`);
+    const text = await section.getByTestId(`${S}.recurringSection.date`).evaluate((node) => getComputedStyle(node).color);
+    const icon = await section.locator('svg').first().evaluate((node) => getComputedStyle(node).stroke);
+    expect(icon).toBe(text);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) stops at a plan in US dollars before asking the bank anything', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, GATES);

@@ -153,7 +153,8 @@ export function RecurringSection({ testID = 'recurringSection', frequency, start
       onPress={onPress}
     >
       <View style={styles.line}>
-        <SvgFrequency width={20} height={20} />
+        {/* Drawn in the text's colour: left alone, it stays black on the dark scheme's card. */}
+        <SvgFrequency width={20} height={20} color={styles.text.color} />
         <Text testID={`${testID}.date`} style={styles.text}>
           {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}
         </Text>

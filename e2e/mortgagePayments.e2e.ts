@@ -16,6 +16,8 @@ const TEXTS = {
     delete: 'Delete',
     notSent: 'You’re offline, so nothing was sent to the bank and nothing was done.',
     cents: 'The amount cannot have more than two decimals.',
+    allowanceLeft: /\$20,500\.00/,
+    tierOwed: /-\$179,500\.00/,
   },
   fr: {
     leave: 'Voulez-vous quitter?',
@@ -26,6 +28,8 @@ const TEXTS = {
     delete: 'Supprimer',
     notSent: 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait.',
     cents: 'Le montant ne peut avoir plus de deux décimales.',
+    allowanceLeft: /20\s500,00\s\$/,
+    tierOwed: /-179\s500,00\s\$/,
   },
 } as const;
 
@@ -95,6 +99,11 @@ describe('a mortgage tier’s extra payments', () => {
     expect(await received(app, 'AddExtraPaymentMortgage')).toHaveLength(1);
     // Closing returns to the choice that opened the flow.
     await pressAndWait(page, 'onetimePaymentConfirmation.close', 'acceleratedPayment');
+    // The choice and the tier read what the bank holds now: 500 less owed, and less allowed this year.
+    await page.getByTestId('acceleratedPayment.choices.anticipate').filter({ hasText: t.allowanceLeft }).waitFor();
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('mortgage.tierDetails.transactionDetails.balance').filter({ hasText: t.tierOwed }).waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { pressAndScan, pressAndWait } from './screenSteps';
+import { plain, pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -22,6 +22,7 @@ const TEXTS = {
     error: 'A technical problem occurred',
     notSent: 'Nothing was sent',
     unknown: 'We can’t confirm this transaction',
+    usSavings: 'US$620.00',
   },
   fr: {
     canada: 'Agence du revenu du Canada (ARC)',
@@ -35,6 +36,7 @@ const TEXTS = {
     error: 'Un problème technique est survenu',
     notSent: 'Rien n’a été envoyé',
     unknown: 'Nous ne pouvons pas confirmer cette opération',
+    usSavings: '620,00 $ US',
   },
 };
 
@@ -173,6 +175,9 @@ describe('government direct deposit', () => {
       expect(await page.getByTestId('directDeposit.registration.sin.input').count()).toBe(0);
       expect(await page.getByTestId('directDeposit.registration.banner').count()).toBe(0);
       await page.getByTestId('directDeposit.registration.chooseAccount').click();
+      // Her US-dollar savings reads as US dollars.
+      expect(plain(await page.getByTestId('directDeposit.accounts.DC-USD').innerText())).toContain(t.usSavings);
+      await app.checkAccessibility();
       await page.getByTestId('directDeposit.accounts.DC-CHQ').click();
       await page.getByTestId('directDeposit.registration.button').click();
       await page.getByTestId('directDeposit.summary.sin.value').getByText('*** *** 286').waitFor();

@@ -21,6 +21,8 @@ const TEXTS = {
     delete: 'Delete',
     deleted: 'The periodic purchase was deleted',
     cashBalance: 'Cash balance',
+    usdCash: /^US\$250\.00$/,
+    cadCash: /^\$1,000\.00$/,
   },
   fr: {
     total: 'Total des actifs',
@@ -31,6 +33,8 @@ const TEXTS = {
     delete: 'Supprimer',
     deleted: 'L’achat périodique a été supprimé',
     cashBalance: 'Encaisse',
+    usdCash: /^250,00\s\$\sUS$/,
+    cadCash: /^1\s000,00\s\$$/,
   },
 } as const;
 
@@ -64,6 +68,13 @@ describe('the investment accounts', () => {
     // A fund held in US dollars shows its value in them.
     await page.getByTestId('investmentVMX.assets.vmxDetail.vmxFunds.1').filter({ hasText: /3[\s,]210[.,]55/ }).waitFor();
     await app.checkAccessibility();
+    // Its cash in each currency, written in the client's language, there and in the details.
+    await page.getByTestId('investmentVMX.assets.vmxDetail.cashBalance.1').getByText(t.usdCash).waitFor();
+    await page.getByTestId('investmentVMX.assets.vmxDetail.cashBalance.0').click();
+    await page.getByTestId('investmentVMX.assetDetails.header').getByText(t.cadCash).first().waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('navigation.close').last().click();
+    await page.getByTestId('investmentVMX.total').waitFor();
 
     // A fund of the bank's: its gain or loss and its characteristics, with the fund orders.
     await page.getByTestId('investmentVMX.assets.vmxDetail.vmxFunds.0').filter({ hasText: t.balancedFund }).click();

@@ -15,6 +15,9 @@ const TEXTS = {
     deleteQuestion: 'Do you really want to delete this additional payment?',
     delete: 'Delete',
     notSent: 'You’re offline, so nothing was sent to the bank and nothing was done.',
+    cents: 'The amount cannot have more than two decimals.',
+    allowanceLeft: /\$20,500\.00/,
+    tierOwed: /-\$179,500\.00/,
   },
   fr: {
     leave: 'Voulez-vous quitter?',
@@ -24,6 +27,9 @@ const TEXTS = {
     deleteQuestion: 'Voulez-vous vraiment supprimer ce paiement additionnel?',
     delete: 'Supprimer',
     notSent: 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait.',
+    cents: 'Le montant ne peut avoir plus de deux décimales.',
+    allowanceLeft: /20\s500,00\s\$/,
+    tierOwed: /-179\s500,00\s\$/,
   },
 } as const;
 
@@ -73,6 +79,11 @@ describe('a mortgage tier’s extra payments', () => {
 
     await page.getByTestId('onetimePaymentSimulator').waitFor();
     await pressAndWait(page, 'onetimePaymentSimulator.continue', 'onetimePaymentSimulator.formError');
+    // A fraction of a cent is refused under the field: the bank would refuse it.
+    await page.getByTestId('onetimePaymentSimulator.amount').fill('12.345');
+    await page.getByTestId('onetimePaymentSimulator.continue').click();
+    await page.getByTestId('onetimePaymentSimulator.amount.error').filter({ hasText: t.cents }).waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
     await pressAndScan(app, page, 'onetimePaymentSimulator.fromAccount', 'mortgageAccounts.list');
     await page.getByTestId('mortgageAccounts.list.0').click();
@@ -88,6 +99,11 @@ describe('a mortgage tier’s extra payments', () => {
     expect(await received(app, 'AddExtraPaymentMortgage')).toHaveLength(1);
     // Closing returns to the choice that opened the flow.
     await pressAndWait(page, 'onetimePaymentConfirmation.close', 'acceleratedPayment');
+    // The choice and the tier read what the bank holds now: 500 less owed, and less allowed this year.
+    await page.getByTestId('acceleratedPayment.choices.anticipate').filter({ hasText: t.allowanceLeft }).waitFor();
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('mortgage.tierDetails.transactionDetails.balance').filter({ hasText: t.tierOwed }).waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {
@@ -119,10 +135,13 @@ describe('a mortgage tier’s extra payments', () => {
     await page.getByTestId('mortgage.tierDetails.acceleratePayment').click();
     await page.getByTestId('acceleratedPayment.choices.additional').click();
     await pressAndWait(page, 'acceleratedPayment.continue', 'additionalPaymentSimulator');
-    // Above the regular payment of 1,254.10, then within it.
+    // Above the regular payment of 1,254.10, then a fraction of a cent, then within it.
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('2000');
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').blur();
     await waitAndScan(app, page, 'additionalPaymentSimulator.paymentAmount.amount.error');
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('150.555');
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').blur();
+    await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount.error').filter({ hasText: t.cents }).waitFor();
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('150');
     await page.getByTestId('additionalPaymentSimulator.paymentTerm.number').fill('12');
     await pressAndWait(page, 'additionalPaymentSimulator.savings.calculate', 'additionalPaymentSimulator.savings.savedInterests');

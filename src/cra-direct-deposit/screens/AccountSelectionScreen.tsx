@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { Fragment } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import { Screen, Separator, TouchableAccountRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -39,7 +39,7 @@ export function AccountSelectionScreen() {
               accountNumber={account.formattedAccountNumber}
               productName={account.productName}
               nickname={account.nickname}
-              balance={account.balance}
+              balance={shownBalance(account)}
               selected={account.key === chosen?.key}
               onPress={() => choose(account)}
             />

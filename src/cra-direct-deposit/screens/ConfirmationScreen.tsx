@@ -2,6 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { shownBalance } from '@velmora/accounts';
 import {
   AccountRow,
   Alert,
@@ -91,7 +92,7 @@ export function ConfirmationScreen() {
                 accountNumber={account.formattedAccountNumber}
                 productName={account.productName}
                 nickname={account.nickname}
-                balance={account.balance}
+                balance={shownBalance(account)}
               />
             </RowGroup>
           ) : null}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { useForm, useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { shownBalance } from '@velmora/accounts';
 import { Alert, CharType, FormField, makeStyles, PasswordInput, SmallButton, Spacing, splitChars, Text, Title, TouchableAccountRow, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { schemaResolver, useIntl } from '@velmora/service-toolkit';
@@ -91,7 +92,7 @@ export function RegistrationScreen() {
             accountNumber={account.formattedAccountNumber}
             productName={account.productName}
             nickname={account.nickname}
-            balance={account.balance}
+            balance={shownBalance(account)}
             onPress={goToAccounts}
           />
         ) : (

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import { useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { shownBalance } from '@velmora/accounts';
 import {
   CheckboxRow,
   Collapsible,
@@ -97,7 +98,7 @@ export function SummaryScreen() {
               accountNumber={account?.formattedAccountNumber}
               productName={account?.productName}
               nickname={account?.nickname}
-              balance={account?.balance}
+              balance={account ? shownBalance(account) : undefined}
               onPress={() => navigation.navigate(RouteName.AccountSelection)}
             />
             <TouchableRow

@@ -49,6 +49,15 @@ describe('the assets sections', () => {
     expect(model.sectionList[1]?.data.map((item) => item.asset.caracs?.find((carac) => carac.name === 'Certificate number')?.value)).toEqual(['F2', 'F1']);
   });
 
+  it.each([
+    ['en-CA', 'en-US'],
+    ['fr-CA', 'fr-US'],
+  ] as const)('write the US-dollar cash, in %s, in the language’s US locale (%s)', (locale, usLocale) => {
+    setLocale(locale);
+    const [, usd] = mapVMXSection(details({ cashSecondaryBalance: 1250, secondaryCurrency: 'USD' })).sectionList[0]!.data;
+    expect(usd?.asset).toMatchObject({ balance: 1250, currency: 'USD', currencyLocale: usLocale });
+  });
+
   it('leave out the characteristics without a value, in their order', () => {
     const [gic] = mapVMXSection(
       details({ holdings: [{ type: 'REGULARGIC', rate: 0, initialInvestment: 5000, accruedInterestAmount: 162.5, maturityDate: '2027-05-15', holdingNumber: 'G1' }] }),

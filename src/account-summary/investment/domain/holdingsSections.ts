@@ -13,7 +13,7 @@ import { formatDate, getLocale } from '@velmora/service-toolkit';
 import { getCurrencyLocale } from '../../details/currencyLocale';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 import { formatShares } from './formatShares';
-import { type Asset, type AssetItem, type Characteristic, CURRENCY_LOCAL_USD, ItemType, type Section } from './listItems';
+import { type Asset, type AssetItem, type Characteristic, ItemType, type Section } from './listItems';
 
 type Label = Parameters<typeof investmentAccountMessages.formatMessage>[0];
 
@@ -57,7 +57,7 @@ function mapCashBalanceSection(account: QTWAccountDetail): AssetItem[] {
     items.push(assetItem({ title: label('cashBalanceCAD'), balance: primary.balance, currency: CURRENCY_CAD }));
   }
   if (secondary.balance !== undefined && secondary.balance !== null && secondary.currency === CURRENCY_USD) {
-    items.push(assetItem({ title: label('cashBalanceUSD'), balance: secondary.balance, currencyLocale: CURRENCY_LOCAL_USD, currency: CURRENCY_USD }));
+    items.push(assetItem({ title: label('cashBalanceUSD'), balance: secondary.balance, currencyLocale: localeOf(CURRENCY_USD), currency: CURRENCY_USD }));
   }
   return items;
 }

@@ -30,10 +30,6 @@ const byNumber: { readonly [index: number]: ItemName } = Object.fromEntries(NAME
 
 export const ItemType = Object.freeze({ ...byName, ...byNumber });
 
-/** The locale of the US-dollar cash, whatever the app's language. */
-export const CURRENCY_LOCAL_USD = 'en-US';
-/** The locale of a gain or loss whose asset names none. */
-export const CURRENCY_LOCAL_CAD = 'en-CA';
 
 /** One characteristic of an asset: its label, its value and what a screen reader says of it. */
 export type Characteristic = { name: string; value: string; valueAccessibilityLabel?: string };

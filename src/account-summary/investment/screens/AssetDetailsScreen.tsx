@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import { type CurrencyLocale, DetailsRow, makeStyles, resolveLocalizedName, RowGroup, Screen } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { READABLE_WIDTH } from '../../summary/layout';
@@ -10,7 +10,7 @@ import { assetDetailsTaggingProps, globalProperties } from '../analytics/investm
 import { DetailsHeader, useModalHeader } from '../components/accountScreenPieces';
 import { FundTransactionActions } from '../components/FundTransactionActions';
 import { GainLoss } from '../components/GainLoss';
-import { type Asset, CURRENCY_LOCAL_CAD } from '../domain/listItems';
+import type { Asset } from '../domain/listItems';
 import { useNavigateToQTWFundsTransaction } from '../hooks/useNavigateToQTWFundsTransaction';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 import type { InvestmentScreensParamList } from './routes';
@@ -31,7 +31,8 @@ export function AssetDetailsScreen({ route }: StackScreenProps<InvestmentScreens
   const { navigateToQTWFundsTransaction } = useNavigateToQTWFundsTransaction();
   useModalHeader(investmentAccountMessages.formatMessage('details'));
   const title = resolveLocalizedName(asset.title);
-  const locale = (asset.currencyLocale ?? CURRENCY_LOCAL_CAD) as CurrencyLocale;
+  // An asset that names no locale is in dollars, written in the app's language.
+  const locale = (asset.currencyLocale ?? getLocale()) as CurrencyLocale;
   return (
     <Screen testID={ID} style={styles.screen} contentContainerStyle={styles.content}>
       <TrackState {...globalProperties} {...assetDetailsTaggingProps} productName={title ?? ''} />
@@ -57,7 +58,7 @@ function AssetCharacteristics({ asset }: { asset: Asset }) {
             testID={`${ID}.gainLossValue`}
             value={asset.gainLossValue as number}
             percent={asset.gainLossPercent as number}
-            currencyLocale={(asset.currencyLocale ?? CURRENCY_LOCAL_CAD) as CurrencyLocale}
+            currencyLocale={(asset.currencyLocale ?? getLocale()) as CurrencyLocale}
           />
         </DetailsRow>
       ) : null}

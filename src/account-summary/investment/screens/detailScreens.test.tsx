@@ -51,6 +51,14 @@ describe('the asset details', () => {
     fireEvent.press(screen.getByTestId('investmentVMX.assetDetails.actions.buy'));
     expect(mockNavigation.navigate).toHaveBeenCalledWith('VMXFundsTransactionRoot', { accountKey: 'QTW-4410', fundNumber, processScenarioId: 'buy' });
   });
+
+  it.each([
+    ['en-CA', /^\$12,345\.67$/],
+    ['fr-CA', /^12\s345,67\s\$$/],
+  ] as const)('in %s, of an asset that names no locale, write its balance in that language', async (locale, balance) => {
+    await renderWithProviders(<AssetDetailsScreen route={route({ asset: fund, accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />, { locale });
+    expect(within(screen.getByTestId('investmentVMX.assetDetails.header')).getAllByText(balance)).not.toHaveLength(0);
+  });
 });
 
 describe('the activity details', () => {

@@ -28,6 +28,7 @@ import { mortgageAccountSelectors } from '../../services/mortgage/mortgageAccoun
 import type { MortgageTier } from '../../services/mortgage/mortgageConversions';
 import { accountScreensTagging } from '../../tagging/accountsTaggingPlan';
 import { mortgageMessages as messages } from './mortgageMessages';
+import { useCurrentTier } from './useCurrentTier';
 
 type Params = { tier?: MortgageTier } | undefined;
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, Params>, string> };
@@ -66,7 +67,7 @@ function OptionContent({ title, description, maxLabel, maxAmount }: { title: str
 export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
-  const tier = route.params?.tier;
+  const tier = useCurrentTier(route.params?.tier);
   const validSource = useAppSelector(mortgageAccountSelectors.isPaymentAccountValid)(tier?.paymentSourceAccountNumber);
   // With its payments taken from another bank, only the one-time payment is offered, and chosen.
   const [defaultValues] = useState<Values>(() => (validSource ? {} : { paymentOption: PaymentOption.ANTICIPATED }));

@@ -34,6 +34,7 @@ import { mortgageMessages as messages } from './mortgageMessages';
 import { MORTGAGE_TAGGING } from './mortgageTagging';
 import { canAccelerate, getSourceAccount } from './tiersSections';
 import { useAccounts } from './useAccounts';
+import { useCurrentTier } from './useCurrentTier';
 
 type Params = { accountKey?: string; tier?: MortgageTier } | undefined;
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, Params>, string> };
@@ -60,7 +61,7 @@ export function TierDetailsScreen({ navigation, route }: Props) {
   useIntl();
   const styles = useStyles();
   const accountKey = route.params?.accountKey;
-  const tier = route.params?.tier;
+  const tier = useCurrentTier(route.params?.tier);
   // The accounts that may pay are asked for here, unless they are there or failed already.
   useAccountsList();
   const { eligibleAccounts, failed, isLoading } = useAccounts();

@@ -11,6 +11,8 @@ describe('a one-time payment', () => {
   it.each([
     ['one cent within a one-cent allowance', { paymentAmount: 0.01, remainingAmountThisYear: 0.01 }, {}],
     ['less than a cent', { paymentAmount: 0.009 }, { paymentAmount: ['min', 'Payment min value incorrect'] }],
+    ['a fraction of a cent', { paymentAmount: 12.345 }, { paymentAmount: ['decimal', 'Payment amount must be in whole cents'] }],
+    ['dollars and cents', { paymentAmount: 12.34 }, {}],
     ['a cent above the allowance', { paymentAmount: 100.01, remainingAmountThisYear: 100 }, { paymentAmount: ['max', 'Payment max value incorrect'] }],
     ['the whole allowance', { paymentAmount: 5000 }, {}],
     ['no allowance', { paymentAmount: 10, remainingAmountThisYear: undefined }, { remainingAmountThisYear: ['required', expect.any(String)], paymentAmount: ['max', 'Payment max value incorrect'] }],
@@ -47,6 +49,7 @@ describe('an additional payment', () => {
     ['13 payments of 12 left', { paymentTerm: 13 }, { paymentTerm: ['max', 'Payment term max value incorrect'] }],
     ['12 payments of 12 left', { paymentTerm: 12 }, {}],
     ['one cent', { additionalExtraPayment: 0.01 }, {}],
+    ['a fraction of a cent', { additionalExtraPayment: 150.555 }, { additionalExtraPayment: ['decimal', 'Payment amount must be in whole cents'] }],
     ['the regular payment', { additionalExtraPayment: 1254.1 }, {}],
     ['a cent above the regular payment', { additionalExtraPayment: 1254.11 }, { additionalExtraPayment: ['max', 'Payment max value incorrect'] }],
     ['nothing', { additionalExtraPayment: 0 }, { additionalExtraPayment: ['min', 'Payment min value incorrect'] }],

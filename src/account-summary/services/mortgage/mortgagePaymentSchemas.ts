@@ -1,6 +1,6 @@
 import { z } from '@velmora/service-toolkit';
 
-import { toCents } from '../money';
+import { hasAtMostTwoDecimals, toCents } from '../money';
 
 /** The smallest extra payment, in dollars. */
 const MINIMUM_EXTRA_PAYMENT = 0.01;
@@ -12,12 +12,15 @@ const MORTGAGE_PAYMENT_MESSAGES = {
   termMin: 'Payment term min value incorrect',
   termMax: 'Payment term max value incorrect',
   decimal: 'Payment term must be an integer number',
+  cents: 'Payment amount must be in whole cents',
 } as const;
 
 const amount = () =>
   z
     .number()
     .min(MINIMUM_EXTRA_PAYMENT, { message: MORTGAGE_PAYMENT_MESSAGES.min })
+    // The field keeps a fraction of a cent as typed: the bank refuses it, so the form does first.
+    .refine(hasAtMostTwoDecimals, { message: MORTGAGE_PAYMENT_MESSAGES.cents, params: { type: 'decimal' } })
     .meta({ minValue: MINIMUM_EXTRA_PAYMENT });
 
 type Issue = { path: string; message: string; type: string };

@@ -1,0 +1,27 @@
+import { screen } from '@testing-library/react-native';
+
+import { AccountRow } from '@velmora/design-system';
+import type { Locale } from '@velmora/service-toolkit';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { shownBalance } from './shownBalance';
+
+// French amounts space with narrow non-breaking blanks.
+const exactly = (text: string) => new RegExp(`^${text.replace(/[$.]/g, '\\$&').replace(/ /g, '\\s')}$`);
+
+describe('an account row’s balance', () => {
+  it.each([
+    ['en-CA', 'USD', 'US$620.00'],
+    ['fr-CA', 'USD', '620,00 $ US'],
+    ['en-CA', 'CAD', '$2,310.25'],
+    ['fr-CA', 'CAD', '2 310,25 $'],
+  ] as const)('in %s, of an account in %s, reads %p', async (locale: Locale, currency, drawn) => {
+    const balance = currency === 'USD' ? 620 : 2310.25;
+    await renderWithProviders(<AccountRow testID="row" productName="Savings" accountNumber="8151-1 30-200-03" balance={shownBalance({ balance, currency }, locale)} />, { locale });
+    expect(screen.getByText(exactly(drawn))).toBeTruthy();
+  });
+
+  it('keeps a balance in any other currency as the plain amount', () => {
+    expect(shownBalance({ balance: -45.1, currency: 'CAD' }, 'fr-CA')).toBe(-45.1);
+  });
+});

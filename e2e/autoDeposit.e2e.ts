@@ -18,6 +18,7 @@ const TEXTS = {
     duplicate: 'This registration already exists',
     blocked: 'Registration not possible',
     unspecified: 'Something went wrong',
+    notSent: 'Nothing was sent',
     sent: 'Registration sent',
     unavailable: ['This feature is currently unavailable', 'Please try again later.', 'Close'],
   },
@@ -30,6 +31,7 @@ const TEXTS = {
     duplicate: 'Cette inscription existe déjà',
     blocked: 'Inscription impossible',
     unspecified: 'Un problème est survenu',
+    notSent: 'Rien n’a été envoyé',
     sent: 'Inscription envoyée',
     unavailable: ["Cette fonctionnalité n'est pas disponible pour le moment", 'Réessayez un peu plus tard.', 'Fermer'],
   },
@@ -158,6 +160,29 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.error').filter({ hasText: t.blocked }).waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the form and says nothing was sent for a registration pressed offline, then registers it once back online', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await page.getByTestId('autoDeposit.registrationsList.add').click();
+    await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
+    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('ann.new@example.test');
+    await page.getByTestId('autoDeposit.createRegistration.account').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.notSent }).waitFor();
+    await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toBe('ann.new@example.test');
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toHaveLength(1);
   });
 
   it.each([

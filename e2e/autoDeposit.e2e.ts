@@ -61,6 +61,16 @@ async function openAutodeposit(page: Page) {
   await page.getByTestId('TransfersHubScreen.registerInteracAutodeposit').click();
 }
 
+/** The registration form for an e-mail address, to the chequing account, not yet saved. */
+async function fillEmailRegistration(page: Page, address: string) {
+  await openAutodeposit(page);
+  await page.getByTestId('autoDeposit.registrationsList.add').click();
+  await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
+  await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill(address);
+  await page.getByTestId('autoDeposit.createRegistration.account').click();
+  await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+}
+
 const list = (page: Page) => page.getByTestId('autoDeposit.registrationsList.row.0');
 
 /**
@@ -117,6 +127,29 @@ describe('autodeposit registrations', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps the list and says nothing was sent for a deletion pressed offline, then deletes once back online', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await list(page).click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('autoDeposit.registrationsList.notSent').filter({ hasText: t.notSent }).waitFor();
+    await page.getByTestId('autoDeposit.registrationsList.row.2').waitFor();
+    await untilListInFront(page);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    await list(page).click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
+    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) registers a phone number with its ten digits only', async (language) => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
@@ -143,12 +176,7 @@ describe('autodeposit registrations', () => {
   it.each(FLOW_LANGUAGES)('(%s) registers a trimmed e-mail address, keeps the form after an ordinary refusal and stops on a blocked one', async (language) => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
-    await openAutodeposit(page);
-    await page.getByTestId('autoDeposit.registrationsList.add').click();
-    await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
-    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('  ann.lee@example.test ');
-    await page.getByTestId('autoDeposit.createRegistration.account').click();
-    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    await fillEmailRegistration(page, '  ann.lee@example.test ');
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.duplicate }).waitFor();
     await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toContain('ann.lee@example.test');
@@ -165,12 +193,7 @@ describe('autodeposit registrations', () => {
   it.each(FLOW_LANGUAGES)('(%s) keeps the form and says nothing was sent for a registration pressed offline, then registers it once back online', async (language) => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
-    await openAutodeposit(page);
-    await page.getByTestId('autoDeposit.registrationsList.add').click();
-    await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
-    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('ann.new@example.test');
-    await page.getByTestId('autoDeposit.createRegistration.account').click();
-    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    await fillEmailRegistration(page, 'ann.new@example.test');
     // Offline, the browser reports every request the app still makes (telemetry, reads).
     app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     await page.context().setOffline(true);

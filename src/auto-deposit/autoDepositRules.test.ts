@@ -46,6 +46,7 @@ const accounts = (overrides: Partial<AutoDepositAccounts> = {}): AutoDepositAcco
 });
 const none = {};
 const failed = (code: string) => ({ error: { code } });
+const offline = () => ({ error: Object.assign(new NotSentError(), { code: 'UNSPECIFIED_ERROR' }) });
 
 describe('what the feature shows', () => {
   it.each([
@@ -67,6 +68,10 @@ describe('what the feature shows', () => {
     ['a move before the list', { accountsError: undefined, create: none, remove: none, update: failed('upd_X'), registrations: failed('list_X') }, 'upd_X'],
     ['the list', { accountsError: undefined, create: none, remove: none, update: none, registrations: failed('list_X') }, 'list_X'],
     ['nothing failed', { accountsError: undefined, create: none, remove: none, update: none, registrations: none }, undefined],
+    // Pressed offline, nothing reached the bank: the list stays and says so.
+    ['a deletion pressed offline stays on the list', { accountsError: undefined, create: none, remove: offline(), update: none, registrations: none }, undefined],
+    ['a move pressed offline stays on the list', { accountsError: undefined, create: none, remove: none, update: offline(), registrations: none }, undefined],
+    ['a list read offline has nothing to show', { accountsError: undefined, create: none, remove: none, update: none, registrations: offline() }, 'UNSPECIFIED_ERROR'],
   ])('the error code: %s', (_case, records, code) => {
     expect(errorCodeOf(records)).toBe(code);
   });

@@ -18,6 +18,7 @@ const TEXTS = {
     duplicate: 'This registration already exists',
     blocked: 'Registration not possible',
     unspecified: 'Something went wrong',
+    notSent: 'Nothing was sent',
     sent: 'Registration sent',
     unavailable: ['This feature is currently unavailable', 'Please try again later.', 'Close'],
   },
@@ -30,6 +31,7 @@ const TEXTS = {
     duplicate: 'Cette inscription existe déjà',
     blocked: 'Inscription impossible',
     unspecified: 'Un problème est survenu',
+    notSent: 'Rien n’a été envoyé',
     sent: 'Inscription envoyée',
     unavailable: ["Cette fonctionnalité n'est pas disponible pour le moment", 'Réessayez un peu plus tard.', 'Fermer'],
   },
@@ -57,6 +59,16 @@ async function signInUntil(page: Page, testID: string) {
 async function openAutodeposit(page: Page) {
   await page.getByTestId('tabBar.TransfersTab').click();
   await page.getByTestId('TransfersHubScreen.registerInteracAutodeposit').click();
+}
+
+/** The registration form for an e-mail address, to the chequing account, not yet saved. */
+async function fillEmailRegistration(page: Page, address: string) {
+  await openAutodeposit(page);
+  await page.getByTestId('autoDeposit.registrationsList.add').click();
+  await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
+  await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill(address);
+  await page.getByTestId('autoDeposit.createRegistration.account').click();
+  await page.getByTestId('autoDeposit.accountSelection.row.0').click();
 }
 
 const list = (page: Page) => page.getByTestId('autoDeposit.registrationsList.row.0');
@@ -115,6 +127,29 @@ describe('autodeposit registrations', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps the list and says nothing was sent for a deletion pressed offline, then deletes once back online', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await openAutodeposit(page);
+    await list(page).click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('autoDeposit.registrationsList.notSent').filter({ hasText: t.notSent }).waitFor();
+    await page.getByTestId('autoDeposit.registrationsList.row.2').waitFor();
+    await untilListInFront(page);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    await list(page).click();
+    await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
+    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) registers a phone number with its ten digits only', async (language) => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
@@ -141,12 +176,7 @@ describe('autodeposit registrations', () => {
   it.each(FLOW_LANGUAGES)('(%s) registers a trimmed e-mail address, keeps the form after an ordinary refusal and stops on a blocked one', async (language) => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
-    await openAutodeposit(page);
-    await page.getByTestId('autoDeposit.registrationsList.add').click();
-    await page.getByTestId('autoDeposit.createRegistration.type.EMAIL').click();
-    await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('  ann.lee@example.test ');
-    await page.getByTestId('autoDeposit.createRegistration.account').click();
-    await page.getByTestId('autoDeposit.accountSelection.row.0').click();
+    await fillEmailRegistration(page, '  ann.lee@example.test ');
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.duplicate }).waitFor();
     await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toContain('ann.lee@example.test');
@@ -158,6 +188,24 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.error').filter({ hasText: t.blocked }).waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the form and says nothing was sent for a registration pressed offline, then registers it once back online', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await fillEmailRegistration(page, 'ann.new@example.test');
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.notSent }).waitFor();
+    await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toBe('ann.new@example.test');
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toHaveLength(1);
   });
 
   it.each([

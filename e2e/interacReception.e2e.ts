@@ -11,6 +11,7 @@ const TEXTS = {
   en: {
     wrongAnswer: 'The answer to the security question is incorrect.',
     confirmation: 'Confirmation number: C',
+    notSent: 'Nothing was sent',
     accepted: 'You accepted the $125.50 transfer.',
     refused: 'The sender will be notified that you refused.',
     unavailable: ['This feature ', 'is currently ', 'unavailable', 'Please try again later.', 'Close'],
@@ -24,6 +25,7 @@ const TEXTS = {
   fr: {
     wrongAnswer: 'La réponse à la question de sécurité est incorrecte.',
     confirmation: 'Numéro de confirmation : C',
+    notSent: 'Rien n’a été envoyé',
     accepted: 'Vous avez accepté le virement de 125,50\u00a0$.',
     refused: 'L’expéditeur sera avisé de votre refus.',
     unavailable: ['Cette fonctionnalité ', "n'est pas disponible ", 'pour le moment', 'Réessayez un peu plus tard.', 'Fermer'],
@@ -123,6 +125,25 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps the landing and what was typed for an accept pressed offline, then deposits once back online', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
+    await chooseAccount(page);
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('incomingTransfer.landing.accept').click();
+    await waitAndScan(app, page, 'incomingTransfer.landing.notSent');
+    await page.getByTestId('incomingTransfer.landing.notSent').filter({ hasText: t.notSent }).waitFor();
+    await expect(page.getByTestId('incomingTransfer.landing.answer').inputValue()).resolves.toBe('Minou7');
+    await page.context().setOffline(false);
+    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(0);
+    await pressAndWait(page, 'incomingTransfer.landing.accept', 'incomingTransfer.confirmation.screen');
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.accepted }).waitFor();
+    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the answer is lost after the deposit', async (language) => {
     const t = TEXTS[language];
     const page = await openLink(app, language, '/interacReception?transactionId=IT-2');
@@ -186,6 +207,7 @@ describe('an incoming Interac e-Transfer', () => {
 const MR_TEXTS = {
   en: {
     paid: 'You paid $60.25 to Omar Haddad.',
+    notSent: 'Nothing was sent',
     number: 'Confirmation number: C',
     dueDate: 'March 15, 2026',
     formError: 'You must correct the following error(s) to continue.',
@@ -195,6 +217,7 @@ const MR_TEXTS = {
   },
   fr: {
     paid: 'Vous avez payé 60,25\u00a0$ à Omar Haddad.',
+    notSent: 'Rien n’a été envoyé',
     number: 'Numéro de confirmation : C',
     dueDate: '15 mars 2026',
     formError: 'Vous devez corriger la ou les erreurs pour continuer.',
@@ -229,6 +252,24 @@ describe('an incoming Interac money request', () => {
     await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.number }).waitFor();
     await page.getByTestId('moneyRequest.confirmation.newBalance').filter({ hasText: /2[,\s\u00a0\u202f]?390[.,]07/ }).waitFor();
     await app.checkAccessibility();
+    await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the summary for a payment confirmed offline, then pays once back online', async (language) => {
+    const t = MR_TEXTS[language];
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-1');
+    await chooseAccount(page, 'moneyRequest.landing');
+    await pressAndWait(page, 'moneyRequest.landing.accept', 'moneyRequest.summary.screen');
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    await page.getByTestId('moneyRequest.summary.confirm').click();
+    await waitAndScan(app, page, 'moneyRequest.summary.notSent');
+    await page.getByTestId('moneyRequest.summary.notSent').filter({ hasText: t.notSent }).waitFor();
+    await page.context().setOffline(false);
+    await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(0);
+    await pressAndWait(page, 'moneyRequest.summary.confirm', 'moneyRequest.confirmation.screen');
+    await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.paid }).waitFor();
     await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
   });
 

@@ -11,6 +11,7 @@ const TEXTS = {
     deleted: (name: string) => `The recipient ${name} has been deleted.`,
     edited: 'The recipient’s information has been changed.',
     international: 'International',
+    notSent: 'Nothing was sent',
     remove: 'Delete',
   },
   fr: {
@@ -18,6 +19,7 @@ const TEXTS = {
     deleted: (name: string) => `Le destinataire ${name} a été supprimé.`,
     edited: 'Les renseignements du destinataire ont été modifiés.',
     international: 'International',
+    notSent: 'Rien n’a été envoyé',
     remove: 'Supprimer',
   },
 } as const;
@@ -142,6 +144,40 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await bannerSays(page, 'hub', texts.deleted('Café du Coin 2'));
     // The banner names it; its row is gone.
     await page.getByTestId(CANADA).locator('[data-testid*=".interacRecipient."]').filter({ hasText: 'Café du Coin 2' }).waitFor({ state: 'detached' });
+  });
+
+  it('says nothing was sent for a recipient added or deleted offline, never a technical problem, and adds it once back online', async () => {
+    const page = await signIn();
+    await openHub(page);
+    await addRecipient(page, 'create');
+    await page.getByTestId('createRecipient.nameField').fill('Luc Gagnon');
+    await page.getByTestId('createRecipient.phoneField').fill('438-555-0142');
+    await fillSecurity(page, 'createRecipient');
+    // Offline, the browser reports every request the app still makes (telemetry, reads).
+    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
+    await page.context().setOffline(true);
+    const created = page.getByTestId('createRecipient.submission.error');
+    await page.getByTestId('createRecipient.submitButton').click();
+    await created.getByText(texts.notSent, { exact: true }).waitFor();
+    expect(await created.textContent()).not.toContain('NOT_SENT');
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(app.sandbox().app.requests.list({ operation: 'CreateInteracRecipient' })).toHaveLength(0);
+    await page.getByTestId('createRecipient.submitButton').click();
+    await bannerSays(page, 'sheet', texts.added('Luc Gagnon'));
+    expect(app.sandbox().app.requests.list({ operation: 'CreateInteracRecipient' })).toHaveLength(1);
+
+    await page.getByTestId('canadaRecipientBottomSheet.actions.delete').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await page.context().setOffline(true);
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    const deleted = page.getByTestId('recipients.hub.alert.canada.alert.error');
+    await deleted.getByText(texts.notSent, { exact: true }).waitFor();
+    expect(await deleted.textContent()).not.toContain('NOT_SENT');
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await page.getByTestId(CANADA).getByText('Luc Gagnon').first().waitFor();
   });
 
   it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {

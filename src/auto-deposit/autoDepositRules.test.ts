@@ -1,12 +1,12 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { validate } from '@velmora/service-toolkit';
+import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, validate } from '@velmora/service-toolkit';
 
 import { formatAccountName, getAccountName } from './accounts';
 import { linking } from './autoDepositPackage';
 import { type AutoDepositAccounts, errorCodeOf, navigatorCase } from './gates';
 import { CreateRegistrationFormValidationSchema, type CreateRegistrationFormValues, initialRegistrationValues } from './schema';
-import { toRegistrationInput } from './screens/createScreens';
+import { errorAlertTexts, toRegistrationInput } from './screens/createScreens';
 import { getTrackStateListScreen, registrationLabel, statusBadgeType } from './screens/listScreens';
 import { registrationActions as A, registrationService } from './services/registrationService';
 
@@ -46,6 +46,7 @@ const accounts = (overrides: Partial<AutoDepositAccounts> = {}): AutoDepositAcco
 });
 const none = {};
 const failed = (code: string) => ({ error: { code } });
+const offline = () => ({ error: Object.assign(new NotSentError(), { code: 'UNSPECIFIED_ERROR' }) });
 
 describe('what the feature shows', () => {
   it.each([
@@ -67,6 +68,10 @@ describe('what the feature shows', () => {
     ['a move before the list', { accountsError: undefined, create: none, remove: none, update: failed('upd_X'), registrations: failed('list_X') }, 'upd_X'],
     ['the list', { accountsError: undefined, create: none, remove: none, update: none, registrations: failed('list_X') }, 'list_X'],
     ['nothing failed', { accountsError: undefined, create: none, remove: none, update: none, registrations: none }, undefined],
+    // Pressed offline, nothing reached the bank: the list stays and says so.
+    ['a deletion pressed offline stays on the list', { accountsError: undefined, create: none, remove: offline(), update: none, registrations: none }, undefined],
+    ['a move pressed offline stays on the list', { accountsError: undefined, create: none, remove: none, update: offline(), registrations: none }, undefined],
+    ['a list read offline has nothing to show', { accountsError: undefined, create: none, remove: none, update: none, registrations: offline() }, 'UNSPECIFIED_ERROR'],
   ])('the error code: %s', (_case, records, code) => {
     expect(errorCodeOf(records)).toBe(code);
   });
@@ -146,5 +151,22 @@ describe('the paths below "/autodeposit"', () => {
   ])('"%s" opens %s', (path, screen) => {
     const state = getStateFromPath(path, { screens: { autodeposit: linking } });
     expect(state?.routes[0]?.state?.routes[0]?.name).toBe(screen);
+  });
+});
+
+// Offline nothing reached the bank: the form says so, not that something went wrong there.
+describe.each(['en-CA', 'fr-CA'] as const)('a creation that failed, in %s', (locale) => {
+  beforeEach(() => setLocale(locale));
+  afterEach(() => setLocale('en-CA'));
+
+  it.each([
+    ['pressed offline', new NotSentError()],
+    ['pressed offline, stored as data', { errorCode: NOT_SENT_ERROR_CODE, code: 'UNSPECIFIED_ERROR' }],
+  ])('%s says nothing was sent', (_case, error) => {
+    expect(errorAlertTexts(error, 'UNSPECIFIED_ERROR')).toEqual(getNotSentMessage());
+  });
+
+  it('refused as a duplicate keeps its own texts', () => {
+    expect(errorAlertTexts({ code: 'registration_DUPLICATE' }, 'registration_DUPLICATE').title).not.toBe(getNotSentMessage().title);
   });
 });

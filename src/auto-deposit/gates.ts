@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 
 import { accountSelectors, filters, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppSelector, useFlag, useRegisteredFlag } from '@velmora/framework';
+import { isNotSent } from '@velmora/service-toolkit';
 
 import { codeOf, ERROR_CODES, PREVENT_CREATE_REGISTRATION_ERROR_CODES } from './constants';
 import { createRegistrationSelector, deleteRegistrationSelector, registrationsSelector, updateRegistrationSelector } from './services/registrationService';
@@ -38,13 +39,18 @@ export function useAccounts(): AutoDepositAccounts {
 
 type RecordLike = { error?: unknown; failed?: boolean };
 
-/** The code the feature must stop on, the first that applies; a creation refusal outside the prevent list stays on its form. */
+/**
+ * The code the feature must stop on, the first that applies; a creation refusal outside the prevent
+ * list stays on its form, and a move or deletion pressed offline on the list.
+ */
 export function errorCodeOf(input: { accountsError: unknown; create: RecordLike; remove: RecordLike; update: RecordLike; registrations: RecordLike }): string | undefined {
   if (input.accountsError !== undefined && input.accountsError !== null) return ERROR_CODES.UnspecifiedError;
   const created = codeOf(input.create.error);
   if (created && PREVENT_CREATE_REGISTRATION_ERROR_CODES.includes(created)) return created;
   for (const record of [input.remove, input.update, input.registrations]) {
-    if (record.error !== undefined && record.error !== null) return codeOf(record.error) ?? ERROR_CODES.UnspecifiedError;
+    // A move or a deletion pressed offline reached nothing: the list stays, and says so.
+    const kept = record !== input.registrations && isNotSent(record.error);
+    if (record.error !== undefined && record.error !== null && !kept) return codeOf(record.error) ?? ERROR_CODES.UnspecifiedError;
   }
   return undefined;
 }

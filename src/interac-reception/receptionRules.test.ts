@@ -1,12 +1,13 @@
-import { GraphQLError, RequestTimeoutError, UnknownOutcomeError } from '@velmora/service-toolkit';
+import { GraphQLError, NOT_SENT_ERROR_CODE, NotSentError, RequestTimeoutError, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { receptionGate } from './accounts/useAccounts';
 import { readTransactionId } from './constants';
 import { INCOMING_TRANSFER_PHONE_CODES, MONEY_REQUEST_PHONE_CODES } from './errorCodes';
 import { isBalanceExceeded } from './fields/receptionFields';
 import { errorScreenParams } from './flowHelpers';
+import { staysOnSummary } from './money-request/useIncomingMoneyRequest';
 import { normalizeErrorCode } from './services/normalizeErrorCode';
-import { isBannerError } from './transfer/useIncomingInteracTransfer';
+import { isBannerError, staysOnLanding } from './transfer/useIncomingInteracTransfer';
 
 const graphqlError = (entry: Record<string, unknown>) => new GraphQLError(undefined, { errors: [{ message: 'x', statusCode: 400, ...entry }] });
 
@@ -29,6 +30,18 @@ describe('the code of a failure', () => {
     [undefined, false],
   ])('%j is a banner error: %s', (error, banner) => {
     expect(isBannerError(error)).toBe(banner);
+  });
+
+  // Offline nothing reached the bank: the client keeps what was typed, to send it again, never an error screen.
+  it.each([
+    ['a wrong answer', true, false, { code: 'answer_INVALID' }],
+    ['a press made offline', true, true, new NotSentError()],
+    ['a press made offline, stored as data', true, true, { errorCode: NOT_SENT_ERROR_CODE, code: 'UNSPECIFIED_ERROR' }],
+    ['a lost answer', false, false, new UnknownOutcomeError(new RequestTimeoutError(30))],
+    ['a refusal', false, false, { code: 'sender_DISABLED' }],
+  ])('%s keeps the transfer’s landing: %s, the request’s summary: %s', (_case, landing, summary, error) => {
+    expect(staysOnLanding(error)).toBe(landing);
+    expect(staysOnSummary(error)).toBe(summary);
   });
 
   it.each([

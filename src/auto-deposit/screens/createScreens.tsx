@@ -25,7 +25,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { formatPhoneNumber, useAuthUser, useEligibleAccounts } from '../accounts';
@@ -54,13 +54,20 @@ export function toRegistrationInput(values: CreateRegistrationFormValues): AutoD
     : { phoneNumber: null, emailAddress: values.emailAddress.trim(), ...base };
 }
 
+/** The texts of a failed creation: its code's, or, offline, that nothing reached the bank. */
+export function errorAlertTexts(error: unknown, code: string): { title: string; message: string } {
+  if (isNotSent(error)) return getNotSentMessage();
+  return { title: formatSharedMessage('error.title', { code }), message: formatSharedMessage('error.description', { code }) };
+}
+
 /** A creation refusal shown on the form, with its code's texts. */
 export function ErrorAlert({ error, testID }: { error: unknown; testID: string }) {
   const code = codeOf(error);
   if (!code) return null;
+  const { title, message } = errorAlertTexts(error, code);
   const alert = (
-    <Alert testID={testID} type="error" scrollTo title={formatSharedMessage('error.title', { code })}>
-      {formatSharedMessage('error.description', { code })}
+    <Alert testID={testID} type="error" scrollTo title={title}>
+      {message}
     </Alert>
   );
   if (PREVENT_CREATE_REGISTRATION_ERROR_CODES.includes(code)) return alert;

@@ -24,7 +24,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { formatPhoneNumber, getAccountName } from '../accounts';
@@ -108,12 +108,25 @@ export function RegistrationRow({ registration, onPress, testID }: { registratio
   );
 }
 
+/** A move or a deletion pressed offline: nothing reached the bank, the list is as it was. */
+function NotSentAlert({ onDismiss }: { onDismiss: () => void }) {
+  const { title, message } = getNotSentMessage();
+  return (
+    <Alert testID="autoDeposit.registrationsList.notSent" type="error" title={title} rounded dismissable onDismiss={onDismiss} style={styles.alert} accessibilityAutoFocus>
+      {message}
+    </Alert>
+  );
+}
+
 export function ListScreen({ navigation }: { navigation: Navigation }) {
   const { locale } = useIntl();
   const dispatch = useAppDispatch();
   const registrations = useAppSelector(registrationsSelector);
-  const updated = useAppSelector(updateRegistrationSelector).completed;
-  const deleted = useAppSelector(deleteRegistrationSelector).completed;
+  const update = useAppSelector(updateRegistrationSelector);
+  const deletion = useAppSelector(deleteRegistrationSelector);
+  const updated = update.completed;
+  const deleted = deletion.completed;
+  const notSent = isNotSent(update.error) || isNotSent(deletion.error);
   const list = registrations.data?.autoDepositRegistrations ?? [];
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton testID="autoDeposit.registrationsList.back" onPress={() => navigation.goBack()} /> });
@@ -137,6 +150,14 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
         {updated ? <ChangeDoneAlert change="update" onDismiss={() => dispatch(A.updateRegistration.reset())} /> : null}
         {deleted ? <ChangeDoneAlert change="delete" onDismiss={() => dispatch(A.deleteRegistration.reset())} /> : null}
       </TaggingStep>
+      {notSent ? (
+        <NotSentAlert
+          onDismiss={() => {
+            dispatch(A.deleteRegistration.reset());
+            dispatch(A.updateRegistration.reset());
+          }}
+        />
+      ) : null}
       <TaggingStep {...getTrackStateListScreen(list)}>
         {ready ? <TrackState dependencies={[list.length]} /> : null}
         {list.length === 0 ? (

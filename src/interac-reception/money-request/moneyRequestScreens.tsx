@@ -28,7 +28,7 @@ import { Action } from '../constants';
 import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
 import { receptionMessages } from '../messages/receptionMessages';
-import { ChosenAccountRow, ClosingScreen, FormErrorAlert, FormMessageRow, PartyHeading } from '../screens/receptionParts';
+import { ChosenAccountRow, ClosingScreen, FormErrorAlert, FormMessageRow, NotSentAlert, PartyHeading } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 import { useFlowSubmit } from '../submitContext';
@@ -154,8 +154,10 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
   const { control, getFieldState } = useFormContext<MoneyRequestFormValues>();
   const values = useWatch({ control }) as MoneyRequestFormValues;
   const [formError, setFormError] = useState(false);
-  const accepting = useAppSelector(service.selectors.acceptIncomingMoneyRequest).submitting;
-  const declining = useAppSelector(service.selectors.declineIncomingMoneyRequest).submitting;
+  const payment = useAppSelector(service.selectors.acceptIncomingMoneyRequest);
+  const decline = useAppSelector(service.selectors.declineIncomingMoneyRequest);
+  const accepting = payment.submitting;
+  const declining = decline.submitting;
   const accepted = values.action === Action.ACCEPT;
   useLayoutEffect(() => {
     navigation.setOptions({ title: messages.formatMessage('summary.title') });
@@ -182,6 +184,7 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
         }
       >
         <FormErrorAlert testID="moneyRequest.summary.formError" shown={formError} />
+        <NotSentAlert testID="moneyRequest.summary.notSent" errors={[payment.error, decline.error]} />
         {formError && messageError ? (
           <View style={styles.titles}>
             <ValidationError testID="moneyRequest.summary.messageError">{messageError}</ValidationError>

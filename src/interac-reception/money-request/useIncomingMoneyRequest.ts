@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
-import { useSubmit } from '@velmora/service-toolkit';
+import { isNotSent, useSubmit } from '@velmora/service-toolkit';
 
 import type { Action } from '../constants';
 import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
@@ -30,12 +30,18 @@ const confirmationValues = (values: MoneyRequestFormValues) => ({
   message: values.message,
 });
 
+/** A payment or a decline made offline sent nothing: the summary stays, to be confirmed again. */
+export const staysOnSummary = (error: unknown): boolean => isNotSent(error);
+
 /** Fetches the request for the link's identifier, and pays or declines it. */
 export function useIncomingMoneyRequest(transactionId: string | undefined, flow: FlowNavigation) {
   const moved = useRef<string | undefined>(undefined);
   const reset = flowResetter(flow);
   const onSuccess = (_result: unknown, values: MoneyRequestFormValues) => reset('ConfirmationScreen', { values: confirmationValues(values) });
   const onFailure = (error: unknown) => reset('ErrorScreen', errorScreenParams(error, MONEY_REQUEST_PHONE_CODES));
+  const onSubmitFailure = (error: unknown) => {
+    if (!staysOnSummary(error)) onFailure(error);
+  };
 
   const fetch = useLinkedItem(transactionId, {
     selector: service.selectors.incomingMoneyRequest,
@@ -55,7 +61,7 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
       }
     },
     successEffect: onSuccess,
-    failureEffect: onFailure,
+    failureEffect: onSubmitFailure,
     // Balances, details and the history of the paying account are fresh when the flow closes, after a payment or a decline alike.
     cleanupEffect: (dispatch) => {
       dispatch(service.actions.acceptIncomingMoneyRequest.reset());
@@ -68,7 +74,7 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
       if (values.key) dispatch(service.actions.declineIncomingMoneyRequest(values.key, values.message));
     },
     successEffect: onSuccess,
-    failureEffect: onFailure,
+    failureEffect: onSubmitFailure,
     cleanupEffect: (dispatch) => dispatch(service.actions.declineIncomingMoneyRequest.reset()),
   });
 

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import { AccountRow, Alert, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
-import { formatNumber } from '@velmora/service-toolkit';
+import { formatNumber, getNotSentMessage, isNotSent } from '@velmora/service-toolkit';
 
 import { accountRowProps, MessageField } from '../fields/receptionFields';
 import { receptionMessages } from '../messages/receptionMessages';
@@ -23,6 +23,20 @@ export function FormErrorAlert({ testID, shown }: { testID: string; shown: boole
   return (
     <Alert testID={testID} type="error" scrollTo accessibilityAutoFocus>
       {receptionMessages.formatMessage('formError')}
+    </Alert>
+  );
+}
+
+/**
+ * A press made offline: nothing reached the bank, so the form stays as it was, to be sent again
+ * once the connection is back.
+ */
+export function NotSentAlert({ testID, errors }: { testID: string; errors: readonly unknown[] }) {
+  if (!errors.some(isNotSent)) return null;
+  const { title, message } = getNotSentMessage();
+  return (
+    <Alert testID={testID} type="error" title={title} scrollTo accessibilityAutoFocus>
+      {message}
     </Alert>
   );
 }

@@ -35,7 +35,7 @@ import { AccountField, AccountFieldType, confirmExitAlert } from '../fields/rece
 import { fieldMessages, receptionMessages } from '../messages/receptionMessages';
 import { transferMessages as messages } from '../messages/transferMessages';
 import { MAX_ANSWER_LENGTH } from '../schemas/receptionSchemas';
-import { ChosenAccountRow, ClosingScreen, FormMessageRow, PartyHeading } from '../screens/receptionParts';
+import { ChosenAccountRow, ClosingScreen, FormMessageRow, NotSentAlert, PartyHeading } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 import { useFlowSubmit } from '../submitContext';
@@ -154,6 +154,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             {refusedFieldsText(refused)}
           </Alert>
         ) : null}
+        <NotSentAlert testID="incomingTransfer.landing.notSent" errors={[accepting.error, refusing.error]} />
         {banner ? (
           <Alert testID="incomingTransfer.landing.banner" type="error" accessibilityAutoFocus>
             {receptionMessages.formatMessage('backend.error', { code: banner.code })}

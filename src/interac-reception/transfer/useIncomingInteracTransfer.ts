@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
-import { useSubmit } from '@velmora/service-toolkit';
+import { isNotSent, useSubmit } from '@velmora/service-toolkit';
 
 import { Action } from '../constants';
 import { BANNER_CODES, INCOMING_TRANSFER_PHONE_CODES } from '../errorCodes';
@@ -26,6 +26,9 @@ export function isBannerError(error: unknown): boolean {
   return BANNER_CODES.includes(typeof code === 'string' ? code : '');
 }
 
+/** A failure that keeps the landing and what the client typed: a wrong answer, or a press made offline. */
+export const staysOnLanding = (error: unknown): boolean => isBannerError(error) || isNotSent(error);
+
 /** What the confirmation needs of the form: never the answer or the question. */
 function confirmationValues(values: TransferFormValues) {
   return { action: values.action, account: values.account, amount: values.amount, senderName: values.senderName, message: values.message };
@@ -37,7 +40,7 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
   const reset = flowResetter(flow);
   const onSuccess = (_result: unknown, values: TransferFormValues) => reset('ConfirmationScreen', { values: confirmationValues(values) });
   const onFailure = (error: unknown) => {
-    if (isBannerError(error)) return;
+    if (staysOnLanding(error)) return;
     reset('ErrorScreen', { ...errorScreenParams(error, INCOMING_TRANSFER_PHONE_CODES), pageName: 'mobile:personal:interac reception:error' });
   };
 

@@ -2,9 +2,9 @@ import { useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, type AlertType, makeStyles, Spacing } from '@velmora/design-system';
-import { getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
+import { submissionOutcome } from '../shared/submissionOutcome';
 import { commonTaggingProps } from '../tagging';
 import { formatSaveCanadianRecipientErrorMessage, saveRecipientErrorMessages } from './recipientFormMessages';
 import type { DeliveryMethod } from './recipientFormValues';
@@ -18,15 +18,23 @@ export const trackActionSubmissionErrorProps = { ucsId: 'UCS-money-transfer-RB',
 const useStyles = makeStyles(() => ({ banner: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal } }));
 
 /**
- * A create, update or delete the bank refused, with the texts of its code; a lost answer says the
- * change may have been made, and never to simply try again.
+ * The title and text of a failed create, update or delete: the bank's refusal with the texts of its
+ * code; a lost answer says the change may have been made, and never to simply try again.
  */
+export function recipientSubmissionTexts(errorCode: string): { lost: boolean; title: string; text: string } {
+  const outcome = submissionOutcome(errorCode);
+  if (outcome) return { lost: outcome.lost, title: outcome.title, text: outcome.message };
+  return {
+    lost: false,
+    title: formatSaveCanadianRecipientErrorMessage('submissionErrorTitle', { errorCode }),
+    text: formatSaveCanadianRecipientErrorMessage('submissionErrorDescription', { errorCode }),
+  };
+}
+
+/** A create, update or delete that failed, with its texts. */
 export function RecipientSubmissionErrorBanner({ testID, type = 'error', errorCode, isEdit = false, onDismiss }: { testID: string; type?: AlertType; errorCode: string; isEdit?: boolean; onDismiss?: () => void }) {
   const styles = useStyles();
-  const lost = errorCode === OUTCOME_UNKNOWN_ERROR_CODE;
-  const unknown = getUnknownOutcomeMessage();
-  const title = lost ? unknown.title : formatSaveCanadianRecipientErrorMessage('submissionErrorTitle', { errorCode });
-  const text = lost ? unknown.message : formatSaveCanadianRecipientErrorMessage('submissionErrorDescription', { errorCode });
+  const { lost, title, text } = recipientSubmissionTexts(errorCode);
   return (
     <TrackAction
       {...trackActionSubmissionErrorProps}

@@ -1,6 +1,7 @@
 import { TransferFrequencyType } from '@velmora/p2p-intl-services';
-import { setLocale } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, NOT_SENT_ERROR_CODE, NotSentError, OUTCOME_UNKNOWN_ERROR_CODE, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
+import { recipientSubmissionTexts } from '../recipient-form/recipientFormBanners';
 import { canadaBannerTexts } from '../recipients-hub/canada/CanadaRecipientBanner';
 import { internationalBannerTexts } from '../recipients-hub/international/InternationalRecipientBanner';
 import { isBannerError } from './bannerErrors';
@@ -53,6 +54,30 @@ describe('the hub’s banners', () => {
     const banner = internationalBannerTexts(isCreate, deletion);
     expect(banner?.type).toBe(type);
     expect(JSON.stringify(banner?.tagged)).not.toContain('Rosa');
+  });
+
+  // Offline nothing reached the bank, and a lost answer may have made the change: neither is a technical problem with a code.
+  describe.each(['en-CA', 'fr-CA'] as const)('in %s', (locale) => {
+    beforeEach(() => setLocale(locale));
+    const said = (outcome: { title: string; message: string }) => ({ title: outcome.title, text: outcome.message });
+    it.each([
+      ['the form’s create, edit or delete, offline', () => recipientSubmissionTexts(NOT_SENT_ERROR_CODE), getNotSentMessage],
+      ['the form’s create, edit or delete, answer lost', () => recipientSubmissionTexts(OUTCOME_UNKNOWN_ERROR_CODE), getUnknownOutcomeMessage],
+      ['the hub’s Canadian deletion, offline', () => canadaBannerTexts({ mode: 'error' }, NOT_SENT_ERROR_CODE), getNotSentMessage],
+      ['the hub’s international deletion, offline', () => internationalBannerTexts(false, { error: new NotSentError() }), getNotSentMessage],
+      ['the hub’s international deletion, answer lost', () => internationalBannerTexts(false, { error: new UnknownOutcomeError(new TypeError('Failed to fetch')) }), getUnknownOutcomeMessage],
+    ] as const)('%s says so', (_case, texts, expected) => {
+      const shown = texts();
+      expect(shown).toMatchObject(said(expected()));
+      expect(shown?.text).not.toContain('(code');
+    });
+  });
+
+  it.each([
+    ['the form', recipientSubmissionTexts('UNSPECIFIED_ERROR').text],
+    ['the hub', canadaBannerTexts({ mode: 'error' }, 'UNSPECIFIED_ERROR').text],
+  ])('a refusal by the bank in %s still quotes its code', (_case, text) => {
+    expect(text).toContain('(code UNSPECIFIED_ERROR)');
   });
 
   it('international: nothing to tell, no banner', () => {

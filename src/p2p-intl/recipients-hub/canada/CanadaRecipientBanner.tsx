@@ -3,11 +3,11 @@ import { View } from 'react-native';
 import { Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
-import { getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
 import { hubMessages } from '../../shared/recipientMessages';
 import { recipientsHubTrackActionMessageProps, recipientsHubTrackActionRoadblockProps } from '../../shared/recipientTagging';
+import { submissionOutcome } from '../../shared/submissionOutcome';
 
 export type RecipientLastOperation = { mode: 'create' | 'edit' | 'delete' | 'error' | (string & {}); recipientKey?: string; recipientName?: string };
 
@@ -29,9 +29,10 @@ type BannerTexts = { type: 'error' | 'success'; title: string; text: string; tag
  */
 export function canadaBannerTexts(lastOperation: RecipientLastOperation, errorCode: string | undefined): BannerTexts {
   const m = hubMessages;
+  const outcome = lastOperation.mode === 'error' ? submissionOutcome(errorCode) : undefined;
   // A lost answer: the deletion may have been made. The client is told so, never to try again.
-  if (lastOperation.mode === 'error' && errorCode === OUTCOME_UNKNOWN_ERROR_CODE) {
-    const { title, message } = getUnknownOutcomeMessage();
+  if (outcome?.lost) {
+    const { title, message } = outcome;
     return { type: 'error', title, text: message, tagged: { ...recipientsHubTrackActionRoadblockProps, roadBlock: m.formatEnglishMessage('roadBlockTaggingMessage', { alertErrorTitleDefined: 1, alertErrorTitle: 'outcome unknown', alertErrorDescription: errorCode }) } };
   }
   const values = { errorCode: errorCode ?? '' };
@@ -55,7 +56,9 @@ export function canadaBannerTexts(lastOperation: RecipientLastOperation, errorCo
       alertErrorTitle: englishTitle,
       alertErrorDescription: m.formatEnglishMessage('deleteRecipientErrorAlertDescription', values),
     });
-    return { type: 'error', title, text: description, tagged: { ...recipientsHubTrackActionRoadblockProps, roadBlock } };
+    // Offline, nothing was sent: no code to quote, only the connection to check.
+    const shown = outcome ? { title: outcome.title, text: outcome.message } : { title, text: description };
+    return { type: 'error', ...shown, tagged: { ...recipientsHubTrackActionRoadblockProps, roadBlock } };
   }
   return { type: 'success', title, text: message(name, false), tagged: { ...recipientsHubTrackActionMessageProps, interaction: `confirmation:${message(genericEnglish, true)}` } };
 }

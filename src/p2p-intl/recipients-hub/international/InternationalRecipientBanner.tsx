@@ -2,11 +2,12 @@ import { View } from 'react-native';
 
 import { Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { recipientsService } from '@velmora/p2p-intl-services';
+import { normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
 import { TrackAction } from '@velmora/telemetry';
 
 import { hubMessages } from '../../shared/recipientMessages';
 import { recipientsHubTrackActionMessageProps, recipientsHubTrackActionRoadblockProps, type TabTaggingProps } from '../../shared/recipientTagging';
+import { submissionOutcome } from '../../shared/submissionOutcome';
 
 export type InternationalRecipientBannerProps = {
   testID: string;
@@ -18,7 +19,7 @@ export type InternationalRecipientBannerProps = {
 
 const useStyles = makeStyles(() => ({ banner: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal } }));
 
-type Texts = { kind: 'create' | 'delete'; type: 'error' | 'success'; text: string; tagged: Record<string, unknown> };
+type Texts = { kind: 'create' | 'delete'; type: 'error' | 'success'; title?: string; text: string; tagged: Record<string, unknown> };
 
 /** What the banner says, and what the analytics get in place of the recipient's name. */
 export function internationalBannerTexts(isCreate: boolean, deletion: { error?: unknown; result?: { recipientName?: string } }): Texts | undefined {
@@ -26,10 +27,12 @@ export function internationalBannerTexts(isCreate: boolean, deletion: { error?: 
   if (!isCreate && !failed && !deletion.result) return undefined;
   const kind = isCreate ? 'create' : 'delete';
   if (failed) {
+    // A lost answer or a press made offline is no technical problem: it says what became of the deletion.
+    const outcome = submissionOutcome(normalizeGraphQLErrorCode(deletion.error));
     return {
       kind,
       type: 'error',
-      text: hubMessages.formatMessage('genericDeleteRecipientErrorAlert'),
+      ...(outcome ? { title: outcome.title, text: outcome.message } : { text: hubMessages.formatMessage('genericDeleteRecipientErrorAlert') }),
       tagged: { ...recipientsHubTrackActionRoadblockProps, roadBlock: hubMessages.formatEnglishMessage('genericDeleteRecipientErrorAlert') },
     };
   }
@@ -56,7 +59,7 @@ export function InternationalRecipientBanner({ testID, isCreateInternationalReci
   return (
     <TrackAction {...texts.tagged} {...currentTabTaggingProps}>
       <View style={styles.banner}>
-        <Alert testID={`${testID}.${texts.kind}.${texts.type}`} type={texts.type} dismissable={dismissable} onDismiss={onDismiss} accessibilityAutoFocus>
+        <Alert testID={`${testID}.${texts.kind}.${texts.type}`} type={texts.type} title={texts.title} dismissable={dismissable} onDismiss={onDismiss} accessibilityAutoFocus>
           {texts.text}
         </Alert>
       </View>

@@ -95,10 +95,19 @@ describe('bill payment', () => {
     const margins = insets(row, windowBox(page));
     expect(Math.min(margins.left, margins.right)).toBeGreaterThanOrEqual(16);
     const sign = await boxOf(form.getByTestId('amountInput.currency'));
-    const digits = await boxOf(page.getByTestId('amountField.input'));
+    const field = page.getByTestId('amountField.input');
+    const digits = await boxOf(field);
     for (const part of [sign, digits]) expect(Object.values(insets(part, row)).every((inset) => inset >= 0)).toBe(true);
+    // Where the typed digits end, not the field's box: a wide field leaves its blank part inside the box.
+    const text = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const left = input.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+      return { left, right: left + context.measureText(input.value).width };
+    });
     // "$ 1,250.45" in English, "1 250,45 $" in French: no stretch of blank field between the two.
-    const gap = language === 'fr' ? sign.x - (digits.x + digits.width) : digits.x - (sign.x + sign.width);
+    const gap = language === 'fr' ? sign.x - text.right : text.left - (sign.x + sign.width);
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThanOrEqual(12);
   });

@@ -121,6 +121,9 @@ describe('personal cheque deposit', () => {
   it('shows the terms to a client without a record, records the implicit consent, and wants the box ticked', async () => {
     const page = await openDeposit(app, 'en', 'benoit.tremblay@example.test');
     await page.getByTestId('chequeDeposit.consent').waitFor();
+    // The bank's wide logo beside the title keeps its own proportions.
+    const logo = await page.getByTestId('chequeDeposit.consent').locator('svg[viewBox="0 0 272 96"]').boundingBox();
+    expect(logo!.width / logo!.height).toBeCloseTo(272 / 96, 1);
     await app.checkAccessibility();
     await page.getByTestId('chequeDeposit.consent.submit').click();
     await page.getByTestId('chequeDeposit.consent.formError').waitFor();

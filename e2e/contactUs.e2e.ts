@@ -38,6 +38,9 @@ describe('contact us', () => {
     await page.getByTestId('contactUs.sendSecureMessage').waitFor();
     expect(await page.getByTestId('contactUs.loginToSendSecureMessage').count()).toBe(0);
     expect(await page.getByTestId('contactUs.customerServicePhone.state').count()).toBe(0);
+    // The bank's wide logo beside the service's name keeps its own proportions.
+    const logo = await page.getByTestId('contactUs.customerServicePhone').locator('svg[viewBox="0 0 272 96"]').boundingBox();
+    expect(logo!.width / logo!.height).toBeCloseTo(272 / 96, 1);
     await app.checkAccessibility();
     await pressAndScan(app, page, 'contactUs.contactSubsidiaries', 'contactSubsidiaries');
     for (const [row, screen] of [

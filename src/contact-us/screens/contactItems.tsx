@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import {
+  BANK_LOGO_ASPECT,
   FontSize,
   FontWeight,
   formatAddressForAccessibility,
@@ -31,9 +32,13 @@ const useStyles = makeStyles(({ colors }) => ({
   state: { marginTop: Spacing.xsmall },
 }));
 
+// As tall as the service's name; a square would squeeze the wide logo out of shape.
+const LOGO_HEIGHT = 20;
+
 export type ContactPhoneItemProps = {
   testID?: string;
   serviceName: string;
+  /** The service's logo: the bank's full logo, drawn at its own proportions. */
   serviceIcon?: IconDrawing;
   telephone: string;
   openState?: boolean;
@@ -59,7 +64,7 @@ export function ContactPhoneItem({ testID = 'contactPhoneItem', serviceName, ser
       <View style={styles.body}>
         <View style={styles.nameLine}>
           <Text style={styles.name}>{serviceName}</Text>
-          {serviceIcon ? <Icon svg={serviceIcon} size={FontSize.size300} /> : null}
+          {serviceIcon ? <Icon svg={serviceIcon} height={LOGO_HEIGHT} width={LOGO_HEIGHT * BANK_LOGO_ASPECT} /> : null}
         </View>
         <Text touchable testID={`${testID}.phone`}>
           {telephone}

@@ -6,6 +6,7 @@ import { InteractionManager, View } from 'react-native';
 
 import {
   Alert,
+  BANK_LOGO_ASPECT,
   CheckboxRow,
   Footer,
   FormattedText,
@@ -34,6 +35,9 @@ import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { useMonoProduct } from '../domain/useMonoProduct';
 import { consentMessages, consentScreenMessages } from '../messages/screenMessages';
 import { consentService } from '../services/consentService';
+
+// The wide logo at its own proportions: a square would squeeze it out of shape.
+const LOGO_HEIGHT = 32;
 
 const useStyles = makeStyles(() => ({
   block: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -154,7 +158,7 @@ export function Consent() {
         {formatGlobalMessage.formatMessage('formError')}
       </ErrorAlert>
       <View style={styles.logoRow}>
-        <Icon svg={language === 'fr' ? SvgBankLogoFrColor : SvgBankLogoEnColor} size="large" />
+        <Icon svg={language === 'fr' ? SvgBankLogoFrColor : SvgBankLogoEnColor} height={LOGO_HEIGHT} width={LOGO_HEIGHT * BANK_LOGO_ASPECT} />
         <Title weight="bold" style={styles.title} accessibilityRole="header">
           {consentMessages.formatMessage('consent.title')}
         </Title>

@@ -1,6 +1,6 @@
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
-import { WALLET_LINK, walletShown } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES, signInDirectly, WALLET_LINK, walletShown } from './signInSteps';
 
 const LOGIN = 'ann.lee@example.test';
 const PASSWORD = 'Velmora-Demo-2026';
@@ -88,6 +88,24 @@ describe('launching the web build', () => {
     await page.getByTestId('screenLoadFailure.retry').click();
     await walletShown(page);
     expect(refused).toBe(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers a way back from a screen whose chunk cannot be fetched, as well as the retry', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    // Refused from the start: the background fetch of the screen fails too, and the tap fetches again.
+    let refusing = true;
+    await page.route(/\/MainStack-[0-9a-f]+\.js$/, (route) => (refusing ? route.abort('failed') : route.continue()));
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await signInDirectly(page, LOGIN);
+    await reachSummary(page);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await pressAndWait(page, 'mainMenu.postLogin.helpAndContact', 'screenLoadFailure');
+    await expect(page.getByTestId('screenLoadFailure.back').textContent()).resolves.toBe(language === 'fr' ? 'Retour' : 'Back');
+    await app.checkAccessibility();
+    await pressAndWait(page, 'screenLoadFailure.back', 'mainMenu.postLogin.helpAndContact');
+    await expect(page.getByTestId('screenLoadFailure').count()).resolves.toBe(0);
+    refusing = false;
+    await pressAndWait(page, 'mainMenu.postLogin.helpAndContact', 'contactUs.sendSecureMessage');
   });
 
   it('shows the error screen when the first screen’s chunk cannot be fetched, the page’s preload of it included, and the screen on retry', async () => {

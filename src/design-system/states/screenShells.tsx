@@ -18,6 +18,7 @@ export const SCREEN_LOADING_SPINNER_DELAY_MS = 300;
 const useStyles = makeStyles(({ colors }) => ({
   failure: { flex: 1, padding: Spacing.normal, backgroundColor: colors.white_black },
   retry: { marginTop: Spacing.large },
+  back: { marginTop: Spacing.normal },
 }));
 
 /** Stands in for a screen whose code is still on its way: the screen's background, then a spinner. */
@@ -38,10 +39,14 @@ export function ScreenLoading() {
   );
 }
 
-export type ScreenLoadFailureProps = { onRetry: () => void };
+export type ScreenLoadFailureProps = {
+  onRetry: () => void;
+  /** Where the screen came from: a screen that draws its own header has no other way back. */
+  onBack?: () => void;
+};
 
-/** Stands in for a screen whose code could not be fetched, with a way to try again. */
-export function ScreenLoadFailure({ onRetry }: ScreenLoadFailureProps) {
+/** Stands in for a screen whose code could not be fetched, with a way to try again and one back. */
+export function ScreenLoadFailure({ onRetry, onBack }: ScreenLoadFailureProps) {
   useIntl();
   const styles = useStyles();
   return (
@@ -52,6 +57,11 @@ export function ScreenLoadFailure({ onRetry }: ScreenLoadFailureProps) {
         <PrimaryButton testID="screenLoadFailure.retry" style={styles.retry} onPress={onRetry}>
           {screenShellMessages.formatMessage('retry')}
         </PrimaryButton>
+        {onBack ? (
+          <PrimaryButton testID="screenLoadFailure.back" appearance="secondary" style={styles.back} onPress={onBack}>
+            {screenShellMessages.formatMessage('back')}
+          </PrimaryButton>
+        ) : null}
       </UnavailableState>
     </View>
   );

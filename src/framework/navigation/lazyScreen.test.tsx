@@ -65,13 +65,31 @@ describe('lazyScreen', () => {
     expect(reported).toHaveLength(1);
   });
 
+  it.each([
+    ['a screen to go back to', true, 1],
+    ['none', false, 0],
+  ] as const)('offers a way back from the error shell when there is %s', async (_case, canGoBack, buttons) => {
+    const { load, last } = fetcher();
+    const Lazy = lazyScreen<Props & { navigation: { canGoBack: () => boolean; goBack: () => void } }>(load, 'Hello');
+    const navigation = { canGoBack: () => canGoBack, goBack: jest.fn() };
+    await renderWithProviders(<Lazy greeting="Hi" navigation={navigation} />);
+    await act(async () => last().reject(new Error('offline')));
+    expect(screen.queryAllByTestId('screenLoadFailure.back')).toHaveLength(buttons);
+    if (buttons) {
+      expect(screen.getByTestId('screenLoadFailure.back')).toHaveTextContent('Back');
+      fireEvent.press(screen.getByTestId('screenLoadFailure.back'));
+      expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    }
+  });
+
   it('says so in French', async () => {
     const { load, last } = fetcher();
-    const Lazy = lazyScreen(load);
-    await renderWithProviders(<Lazy greeting="Salut" />, { locale: 'fr-CA', scheme: 'dark' });
+    const Lazy = lazyScreen<Props & { navigation: { canGoBack: () => boolean; goBack: () => void } }>(load);
+    await renderWithProviders(<Lazy greeting="Salut" navigation={{ canGoBack: () => true, goBack: () => undefined }} />, { locale: 'fr-CA', scheme: 'dark' });
     await act(async () => last().reject(new Error('offline')));
     expect(screen.getByTestId('screenLoadFailure')).toHaveTextContent(/Cette page n’a pas pu être chargée\./);
     expect(screen.getByTestId('screenLoadFailure.retry')).toHaveTextContent('Réessayer');
+    expect(screen.getByTestId('screenLoadFailure.back')).toHaveTextContent('Retour');
   });
 
   it('draws the module in every copy on show once it arrives, fetched once, a copy closed meanwhile left out', async () => {

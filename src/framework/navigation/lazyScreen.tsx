@@ -120,9 +120,11 @@ export function lazyScreen<Props extends object = object>(
 
     if (Screen) return <Screen {...props} />;
     if (failure) {
+      const navigation = (props as { navigation?: { canGoBack?: () => boolean; goBack?: () => void } }).navigation;
       return (
         <ScreenLoadFailure
           onRetry={() => setFailure(undefined)}
+          onBack={navigation?.canGoBack?.() && navigation.goBack ? () => navigation.goBack?.() : undefined}
         />
       );
     }

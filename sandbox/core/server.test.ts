@@ -168,5 +168,14 @@ describe('sandbox server', () => {
       const read = await fetch(`${withApp.url}${path}`, { headers: { Origin: origin } });
       expect(read.headers.get('Access-Control-Allow-Origin')).toBe(path === '/__sandbox/telemetry' ? null : allowed);
     });
+
+    it.each([
+      ['its own page under the name "localhost"', 200, 'localhost'],
+      ['its own page under its address', 200, '127.0.0.1'],
+      ['a page of another host on its port', 403, 'evil.example'],
+    ] as const)('answers %s on a control route with %i', async (_, status, host) => {
+      const answer = await fetch(`${withApp.url}/__sandbox/requests`, { headers: { Origin: `http://${host}:${withApp.port}` } });
+      expect(answer.status).toBe(status);
+    });
   });
 });

@@ -526,9 +526,13 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   }
 
   const appOrigins = new Set(options.appOrigins ?? []);
+  // The sandbox's own pages, under each loopback name of the address it listens on: a browser sent to
+  // "localhost" rather than "127.0.0.1" is on the same machine's same server.
+  let ownOrigins = new Set<string>();
+  const isAppPage = (requestOrigin: string) => ownOrigins.has(requestOrigin) || appOrigins.has(requestOrigin);
   /** The app's pages (on the sandbox's origin or a given one) may call the bank, and post to the telemetry intake. */
   const crossOriginAllowed = (requestOrigin: string, method: string, path: string): boolean => {
-    if (requestOrigin !== origin && !appOrigins.has(requestOrigin)) return false;
+    if (!isAppPage(requestOrigin)) return false;
     if (!path.startsWith(INTERNAL_PREFIX)) return true;
     return path === `${INTERNAL_PREFIX}/telemetry` && (method === 'POST' || method === 'OPTIONS');
   };
@@ -554,7 +558,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
         return;
       }
       const control = url.pathname.startsWith(`${INTERNAL_PREFIX}/`);
-      if (control && requestOrigin && requestOrigin !== origin && !appOrigins.has(requestOrigin)) {
+      if (control && requestOrigin && !isAppPage(requestOrigin)) {
         // A page of another origin may not drive the bank, whatever CORS would let it read.
         send(res, json(403, { message: 'The sandbox’s control routes answer the app’s own pages only', statusCode: 403 }));
         return;
@@ -717,6 +721,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
   const { port } = server.address() as AddressInfo;
   origin = `http://${options.host ?? '127.0.0.1'}:${port}`;
+  const loopback = ['127.0.0.1', 'localhost', '::1'].includes(options.host ?? '127.0.0.1');
+  ownOrigins = new Set([origin, ...(loopback ? ['127.0.0.1', 'localhost', '[::1]'].map((name) => `http://${name}:${port}`) : [])]);
 
   return {
     url: origin,

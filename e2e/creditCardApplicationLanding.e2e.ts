@@ -8,8 +8,8 @@ import { FLOW_LANGUAGES } from './signInSteps';
 const CAMILLE = 'camille.dubois@example.test';
 
 const TEXTS = {
-  en: { rate: '20.99%' },
-  fr: { rate: '20,99\u00a0%' },
+  en: { rate: '20.99%', eligibility: ['$60,000', '$250,000'] },
+  fr: { rate: '20,99\u00a0%', eligibility: ['60\u00a0000\u00a0$', '250\u00a0000\u00a0$'] },
 };
 
 // Each tile has one title, whose id is the tile's followed by ".title".
@@ -23,6 +23,9 @@ describe('The card application’s catalogue', () => {
     await page.getByTestId('ccia.landingPage.MC-TV').waitFor();
     const shown = async () => page.locator(TILES).evaluateAll((tiles) => tiles.map((tile) => (tile.getAttribute('data-testid') ?? '').split('.')[2]));
     expect(await shown()).toEqual(['MC-TV']);
+    // The bank's minimums show as it writes them, in the client's language.
+    const note = await page.getByTestId('ccia.landingPage.MC-TV.note').textContent();
+    for (const amount of TEXTS[language].eligibility) expect(note).toContain(amount);
     await app.checkAccessibility();
 
     await page.getByTestId('ccia category picker').click();

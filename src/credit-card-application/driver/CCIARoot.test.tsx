@@ -122,6 +122,19 @@ describe('the landing page', () => {
     expect(shown()).toEqual(products);
   });
 
+  it.each([
+    ['as numbers', 'en-CA', 60000, 250000, '$60,000', '$250,000'],
+    ['as numbers', 'fr-CA', 60000, 250000, '60\u00a0000\u00a0$', '250\u00a0000\u00a0$'],
+    ['as the bank’s text', 'en-CA', '$60,000', '$250,000', '$60,000', '$250,000'],
+  ] as const)('states both criteria sent %s in %s as amounts', async (_case, locale, income, assets, incomeText, assetsText) => {
+    await open(undefined, locale);
+    await waitFor(() => expect(mockCalls).toHaveLength(1));
+    lastCall().answer(landing({ creditCardsCatalog: { creditCardsDetails: [{ ...cards[0], annualIncomeCriteria: income, investAssetsCriteria: assets }] } }));
+    const note = String((await screen.findByTestId('ccia.landingPage.MC-TV.note')).props.children);
+    expect(note).toContain(` ${incomeText} `);
+    expect(note).toContain(` ${assetsText} `);
+  });
+
   it('marks the most popular card, states both criteria, applies with exactly the three fields and once for a double tap', async () => {
     await openAt(landing(), 'ccia.landingPage.MC-TV.cta');
     const apply = screen.getByTestId('ccia.landingPage.MC-TV.cta');

@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect, useState } from 'react';
 
-import { BankProductCard, cciaNamespace, CreditCardCategory, EmployeePackageId, getPercentage, MASTER_CARD_TALVORIN_ID, type PickerItem } from '@velmora/credit-card-preauth';
+import { BankProductCard, cciaNamespace, CreditCardCategory, EmployeePackageId, formatNumber, getPercentage, MASTER_CARD_TALVORIN_ID, type PickerItem } from '@velmora/credit-card-preauth';
 import { formatCurrency, FormField, makeStyles, Picker, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { getLanguage, getLocale, useIntl } from '@velmora/service-toolkit';
 
@@ -29,8 +29,8 @@ export type CatalogueCard = {
   annualFees?: number;
   cardPurchaseInterestRate?: number;
   cardTransferInterestRate?: number;
-  annualIncomeCriteria?: string | null;
-  investAssetsCriteria?: string | null;
+  annualIncomeCriteria?: string | number | null;
+  investAssetsCriteria?: string | number | null;
   marketingHookComplement?: string | null;
   advantageOne?: string;
   advantageTwo?: string;
@@ -50,6 +50,9 @@ const useStyles = makeStyles(() => ({ content: { padding: Spacing.normal } }));
 function cardsOf(cards: readonly CatalogueCard[], category: string): CatalogueCard[] {
   return cards.filter((card) => category === CreditCardCategory.TOUS || (card.categories ?? []).includes(category));
 }
+
+/** An eligibility minimum as the offer's catalogue shows it: the bank sends it as a number or as its own text. */
+const criterion = (value: string | number) => (typeof value === 'number' ? formatNumber(value, 'currency') : value);
 
 /** The card catalogue, first step of the application. */
 export function LandingPage() {
@@ -93,7 +96,7 @@ export function LandingPage() {
           {cardsOf(catalogue.creditCardsDetails ?? [], category).map((card) => {
             const existingCard = held.some((h) => h.productId === card.productId && h.packageId === card.packageId);
             const employeeCard = card.packageId === EmployeePackageId;
-            const both = card.annualIncomeCriteria && card.investAssetsCriteria;
+            const { annualIncomeCriteria: income, investAssetsCriteria: assets } = card;
             return (
               <BankProductCard
                 key={`${card.productId}.${card.packageId}`}
@@ -112,7 +115,7 @@ export function LandingPage() {
                 ]}
                 promoText={card.marketingHookComplement ?? undefined}
                 advantages={[card.advantageOne, card.advantageTwo, card.advantageThree]}
-                footerNote={both ? M('listCardEligibility', { annualIncome: card.annualIncomeCriteria, investAssets: card.investAssetsCriteria }) : undefined}
+                footerNote={income && assets ? M('listCardEligibility', { annualIncome: criterion(income), investAssets: criterion(assets) }) : undefined}
                 buttonText={M('applyNow')}
                 onDiscoverPress={() =>
                   navigation.navigate(`${cciaNamespace}.CardDetails`, { cardName: card.cardName, urlMobileCardDetails: card.urlMobileCardDetails, existingCard, employeeCard, card })

@@ -20,8 +20,9 @@ export type RowTitleProps = {
 };
 
 const useRowTitleStyles = makeStyles(({ colors }) => ({
-  // The right title keeps to the right end, even on a line with no title of its own.
-  line: { flexDirection: 'row', justifyContent: 'flex-end', marginBottom: Spacing.normal },
+  line: { flexDirection: 'row', marginBottom: Spacing.normal },
+  // A line with no title of its own still draws its right title at the right end.
+  rightOnly: { justifyContent: 'flex-end' },
   title: { flex: 1, fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200 },
   right: { fontSize: FontSize.size300, fontWeight: FontWeight.semiBold, color: colors.grey700_grey200, textAlign: 'right', marginLeft: Spacing.small },
   link: { fontWeight: FontWeight.normal },
@@ -40,7 +41,7 @@ export function RowTitle({ title, titleRight, textStyle, titleRightStyle, toucha
       </Text>
     );
   return (
-    <View testID="rowTitle" accessible={false} style={[styles.line, style]}>
+    <View testID="rowTitle" accessible={false} style={[styles.line, (title === undefined || title === null) && styles.rightOnly, style]}>
       {draw(title, [styles.title, textStyle], titleAccessibilityLabel)}
       {draw(
         titleRight,

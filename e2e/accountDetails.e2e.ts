@@ -11,7 +11,10 @@ describe('an account and its transactions', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, FULL_HOUSE);
     await openChequing(page);
-    const days = await page.locator('[data-testid^="bankAccount.day."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    // The list draws its days in batches: the first may be on show before the next ones.
+    const dayGroups = page.locator('[data-testid^="bankAccount.day."]');
+    await dayGroups.nth(3).waitFor();
+    const days = await dayGroups.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
     expect(days[0]).toBe('bankAccount.day.pending');
     expect(days.length).toBeGreaterThan(3);
 
@@ -104,8 +107,9 @@ describe('an account and its transactions', () => {
     await error.waitFor();
     await page.unroute('**/kolm/graphql');
     await page.context().setOffline(false);
+    // The days read before stay on show under the error: the read again is done once the error goes.
+    await error.waitFor({ state: 'detached' });
     await page.getByTestId('bankAccount.day.pending').waitFor();
-    await expect(error.count()).resolves.toBe(0);
   });
 
   it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {

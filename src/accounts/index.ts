@@ -49,7 +49,7 @@ export {
   SummaryType,
   TransactionRuleStatusType,
 } from './domain/productTypes';
-export { shownBalance } from './domain/shownBalance';
+export { currencyLocaleOf, shownBalance } from './domain/shownBalance';
 export { accountSorting, compareByName, compareRanks, compareTexts, displayName, sorting, stableSort } from './domain/sorting';
 export type {
   Account,

@@ -9,6 +9,7 @@ import {
   addBalances,
   type BilingualText,
   type CoOwner,
+  currencyLocaleOf,
   filters,
   isPassiveType,
   type OmnarisGroup,
@@ -59,10 +60,7 @@ export type OmnarisSectionItem = {
 export type CoOwnerGroup = { relationshipType: string; names: string[] };
 
 /** The locale that formats an amount in that currency: US dollars in the language's "-US" form. */
-export function getCurrencyLocale(currency: string | undefined, locale: string): string {
-  const parts = locale.split('-');
-  return currency === 'USD' && parts.length === 2 ? `${parts[0]}-US` : locale;
-}
+export const getCurrencyLocale = currencyLocaleOf;
 
 const SECTION_FIELDS = [
   'key',

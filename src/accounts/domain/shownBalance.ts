@@ -3,12 +3,17 @@ import { getLocale, type Locale } from '@velmora/service-toolkit';
 
 import type { Account } from './types';
 
+/** The locale that formats an amount in that currency: US dollars in the language's "-US" form. */
+export function currencyLocaleOf(currency: string | undefined, locale: string): string {
+  const parts = locale.split('-');
+  return currency === 'USD' && parts.length === 2 ? `${parts[0]}-US` : locale;
+}
+
 /**
  * An account's balance as an account row draws it: a US-dollar balance in the language's US locale,
  * so that it reads as US dollars ("US$620.00", "620,00 $ US"); any other as the plain amount.
  */
 export function shownBalance(account: Pick<Account, 'balance' | 'currency'>, locale: Locale = getLocale()): BalanceValue {
   if (account.currency !== 'USD') return account.balance;
-  const language = locale.split('-')[0] ?? locale;
-  return [{ value: account.balance, locale: `${language}-US` as CurrencyLocale }];
+  return [{ value: account.balance, locale: currencyLocaleOf(account.currency, locale) as CurrencyLocale }];
 }

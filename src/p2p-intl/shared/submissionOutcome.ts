@@ -1,4 +1,4 @@
-import { getNotSentMessage, getUnknownOutcomeMessage, NOT_SENT_ERROR_CODE, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isNotSent } from '@velmora/service-toolkit';
 
 export type SubmissionOutcome = { lost: boolean; title: string; message: string };
 
@@ -7,7 +7,8 @@ export type SubmissionOutcome = { lost: boolean; title: string; message: string 
  * press made offline sent nothing. Neither is a technical problem with a code to quote.
  */
 export function submissionOutcome(errorCode: string | undefined): SubmissionOutcome | undefined {
-  if (errorCode === OUTCOME_UNKNOWN_ERROR_CODE) return { lost: true, ...getUnknownOutcomeMessage() };
-  if (errorCode === NOT_SENT_ERROR_CODE) return { lost: false, ...getNotSentMessage() };
-  return undefined;
+  // The toolkit reads a stored failure by its code.
+  const stored = { errorCode };
+  const message = getSubmissionOutcomeMessage(stored);
+  return message && { lost: !isNotSent(stored), ...message };
 }

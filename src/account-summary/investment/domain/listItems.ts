@@ -30,7 +30,6 @@ const byNumber: { readonly [index: number]: ItemName } = Object.fromEntries(NAME
 
 export const ItemType = Object.freeze({ ...byName, ...byNumber });
 
-
 /** One characteristic of an asset: its label, its value and what a screen reader says of it. */
 export type Characteristic = { name: string; value: string; valueAccessibilityLabel?: string };
 

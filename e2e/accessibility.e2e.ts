@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityViolations, analyze, unchangedSince, watchScreen } from './accessibility';
-import { launchChromium } from './chromium';
+import { launchTestChromium } from './chromium';
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Fixture</title></head><body><main>${body}</main></body></html>`;
@@ -73,7 +73,7 @@ describe('the accessibility check', () => {
     });
     await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
     origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-    browser = await launchChromium();
+    browser = await launchTestChromium();
   });
 
   afterAll(async () => {

@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
 import { expectMatchesBaseline } from './baseline';
-import { launchChromium } from './chromium';
+import { launchTestChromium } from './chromium';
 import { PHONE } from './harness';
 
 describe('the design system gallery', () => {
@@ -13,7 +13,7 @@ describe('the design system gallery', () => {
 
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist-gallery') });
-    browser = await launchChromium();
+    browser = await launchTestChromium();
   });
 
   afterAll(async () => {

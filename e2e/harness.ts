@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Dispos
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
-import { launchChromium } from './chromium';
+import { launchTestChromium } from './chromium';
 import { openFromMenu } from './menuSteps';
 
 export const PHONE = { width: 390, height: 844 };
@@ -390,7 +390,7 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
   // second context's (each context has its own cache): one browser kept per worker would save ~1 %.
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
-    browser = await launchChromium(options.chromiumFlags);
+    browser = await launchTestChromium(options.chromiumFlags);
   });
 
   afterAll(async () => {

@@ -179,12 +179,17 @@ export function FormErrorAlert({ testID, errorMessage, error }: { testID: string
   );
 }
 
-export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & { button: Omit<ButtonFooterProps, 'readableWidth'>; children?: ReactNode };
+export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & {
+  button: Omit<ButtonFooterProps, 'readableWidth'>;
+  /** The button in the content's column too, as wide as the content on a tablet. */
+  readableFooter?: boolean;
+  children?: ReactNode;
+};
 
 /** A screen with its one button in the footer and its content at the readable width. */
-export function ButtonScreen({ button, children, ...props }: ButtonScreenProps) {
+export function ButtonScreen({ button, readableFooter = false, children, ...props }: ButtonScreenProps) {
   return (
-    <Screen {...props} footer={<ButtonFooter readableWidth={false} {...button} />}>
+    <Screen {...props} footer={<ButtonFooter readableWidth={readableFooter} {...button} />}>
       <ReadableWidth>{children}</ReadableWidth>
     </Screen>
   );
@@ -201,19 +206,29 @@ export function SubmitSection({ testID, title, onSubmit, disabled }: { testID: s
   );
 }
 
-export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose }: { testID: string; secondaryTitle: string; onPressSecondary: () => void; onClose: () => void }) {
+export type ConfirmationFooterProps = {
+  testID: string;
+  secondaryTitle: string;
+  onPressSecondary: () => void;
+  onClose: () => void;
+  /** The buttons in the content's column, as wide as the content on a tablet. */
+  readable?: boolean;
+};
+
+export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose, readable = false }: ConfirmationFooterProps) {
   useIntl();
   const styles = useStyles();
-  return (
-    <Footer>
+  const buttons = (
+    <>
       <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
         {secondaryTitle}
       </PrimaryButton>
       <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
         {formatGlobalMessage('close')}
       </PrimaryButton>
-    </Footer>
+    </>
   );
+  return <Footer>{readable ? <ReadableWidth>{buttons}</ReadableWidth> : buttons}</Footer>;
 }
 
 export type CardRadioRowProps = {

@@ -15,6 +15,7 @@ export function OpenRRSPAccountScreen() {
   const navigation = useNavigation();
   return (
     <ButtonScreen
+      readableFooter
       safeArea="screen"
       testID={ID}
       button={{ testID: `${ID}.openAccount`, buttonLabel: M('openAccount'), onPress: () => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING)) }}

@@ -48,6 +48,7 @@ export function ConfirmationScreen() {
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
         <ButtonScreen
+          readableFooter
           safeArea="screen"
           testID={`${ID}.screen`}
           contentContainerStyle={styles.content}

@@ -44,6 +44,7 @@ export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAwa
   const styles = useStyles();
   return (
     <ButtonScreen
+      readableFooter
       safeArea="bottom"
       keyboardAware={keyboardAware}
       keyboardShouldPersistTaps="handled"

@@ -11,6 +11,8 @@ type Style = Parameters<typeof StyleSheet.flatten>[0];
  */
 export function columnWidthOf(element: Element): number | string | undefined {
   for (let node: Element | null = element; node; node = node.parent) {
+    // Host elements only: a component above the footer may hold the scroll view's content style.
+    if (typeof node.type !== 'string') continue;
     for (const style of [node.props.style, node.props.contentContainerStyle] as Style[]) {
       const { maxWidth } = (StyleSheet.flatten(style) ?? {}) as { maxWidth?: number | string };
       if (maxWidth !== undefined) return maxWidth;

@@ -179,17 +179,12 @@ export function FormErrorAlert({ testID, errorMessage, error }: { testID: string
   );
 }
 
-export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & {
-  button: Omit<ButtonFooterProps, 'readableWidth'>;
-  /** The button in the content's column too, as wide as the content on a tablet. */
-  readableFooter?: boolean;
-  children?: ReactNode;
-};
+export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & { button: Omit<ButtonFooterProps, 'readableWidth'>; children?: ReactNode };
 
-/** A screen with its one button in the footer and its content at the readable width. */
-export function ButtonScreen({ button, readableFooter = false, children, ...props }: ButtonScreenProps) {
+/** A screen with its one button in the footer and its content at the readable width; on a tablet the button stays as wide as the content. */
+export function ButtonScreen({ button, children, ...props }: ButtonScreenProps) {
   return (
-    <Screen {...props} footer={<ButtonFooter readableWidth={readableFooter} {...button} />}>
+    <Screen {...props} footer={<ButtonFooter {...button} />}>
       <ReadableWidth>{children}</ReadableWidth>
     </Screen>
   );
@@ -206,29 +201,22 @@ export function SubmitSection({ testID, title, onSubmit, disabled }: { testID: s
   );
 }
 
-export type ConfirmationFooterProps = {
-  testID: string;
-  secondaryTitle: string;
-  onPressSecondary: () => void;
-  onClose: () => void;
-  /** The buttons in the content's column, as wide as the content on a tablet. */
-  readable?: boolean;
-};
-
-export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose, readable = false }: ConfirmationFooterProps) {
+/** A confirmation's two buttons, in the content's column on a tablet. */
+export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose }: { testID: string; secondaryTitle: string; onPressSecondary: () => void; onClose: () => void }) {
   useIntl();
   const styles = useStyles();
-  const buttons = (
-    <>
-      <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
-        {secondaryTitle}
-      </PrimaryButton>
-      <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-        {formatGlobalMessage('close')}
-      </PrimaryButton>
-    </>
+  return (
+    <Footer>
+      <ReadableWidth>
+        <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
+          {secondaryTitle}
+        </PrimaryButton>
+        <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+          {formatGlobalMessage('close')}
+        </PrimaryButton>
+      </ReadableWidth>
+    </Footer>
   );
-  return <Footer>{readable ? <ReadableWidth>{buttons}</ReadableWidth> : buttons}</Footer>;
 }
 
 export type CardRadioRowProps = {

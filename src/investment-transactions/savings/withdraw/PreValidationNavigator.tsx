@@ -20,7 +20,6 @@ export function UnavailableScreen({ testID = 'VDR.Withdraw.Unavailable' }: { tes
   useBackButton(close);
   return (
     <ButtonScreen
-      readableFooter
       safeArea="screen"
       testID={`${testID}.screen`}
       contentContainerStyle={styles.content}

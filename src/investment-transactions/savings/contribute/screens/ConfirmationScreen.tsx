@@ -81,7 +81,7 @@ export function ConfirmationScreen() {
           safeArea="screen"
           testID={`${BASE}.screen`}
           contentContainerStyle={styles.content}
-          footer={<ConfirmationFooter readable testID={BASE} secondaryTitle={M('another')} onPressSecondary={another} onClose={close} />}
+          footer={<ConfirmationFooter testID={BASE} secondaryTitle={M('another')} onPressSecondary={another} onClose={close} />}
         >
           <ReadableWidth>
             <Confirmation testID={`${BASE}.confirmation`} confirmationNumber={M('confirmationNumber', { confirmationNumber: asText(values.referenceId) })}>

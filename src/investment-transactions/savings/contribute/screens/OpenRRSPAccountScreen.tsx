@@ -15,7 +15,6 @@ export function OpenRRSPAccountScreen() {
   const navigation = useNavigation();
   return (
     <ButtonScreen
-      readableFooter
       safeArea="screen"
       testID={ID}
       button={{ testID: `${ID}.openAccount`, buttonLabel: M('openAccount'), onPress: () => navigation.dispatch(StackActions.replace(INVESTMENT_OPENING)) }}

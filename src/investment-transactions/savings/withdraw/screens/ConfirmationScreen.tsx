@@ -48,7 +48,6 @@ export function ConfirmationScreen() {
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
         <ButtonScreen
-          readableFooter
           safeArea="screen"
           testID={`${ID}.screen`}
           contentContainerStyle={styles.content}

@@ -44,7 +44,6 @@ export function StepScreen({ testID, form, bannerMessage, roadblock, keyboardAwa
   const styles = useStyles();
   return (
     <ButtonScreen
-      readableFooter
       safeArea="bottom"
       keyboardAware={keyboardAware}
       keyboardShouldPersistTaps="handled"

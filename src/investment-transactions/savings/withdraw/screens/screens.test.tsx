@@ -144,14 +144,16 @@ describe('the confirmation', () => {
 describe('the steps on a tablet', () => {
   afterEach(() => jest.restoreAllMocks());
   const confirmed = { meta: { processId: 'PRC-1', stepId: 'SELL_GIC_CONFIRMATION' }, values: { investmentAccountKey: 'VDR-1', gicOrderType: 'CASH', symbolCd: '', partialAmount: 3000, confirmationNumber: 'W-1' } };
+  const lost = { meta: { processId: 'PRC-1', stepId: 'SELL_GIC_SUMMARY' }, values: { investmentAccountKey: 'VDR-1', accountKey: 'CHQ-1', partialAmount: 200 } };
 
   it.each([
-    ['the product step', ProductSelectionScreen, state(productAnswer()), `${P}.fundsRadioButton.0`, `${P}.continueButton`],
-    ['the confirmation', ConfirmationScreen, state(confirmed), 'VDR.Withdraw.Confirmation.gipProduct', 'VDR.Withdraw.Confirmation.close'],
-  ])('%s keeps its button in the content’s readable column', async (_step, Screen, preloaded, content, button) => {
+    ['the product step', ProductSelectionScreen, state(productAnswer()), `${P}.fundsRadioButton.0`, [`${P}.continueButton`]],
+    ['the confirmation', ConfirmationScreen, state(confirmed), 'VDR.Withdraw.Confirmation.gipProduct', ['VDR.Withdraw.Confirmation.close']],
+    ['the lost answer', StatusUnknownScreen, state(lost, new Error('timeout')), 'VDR.Withdraw.StatusUnknown', ['VDR.Withdraw.StatusUnknown.retry', 'VDR.Withdraw.StatusUnknown.close']],
+  ])('%s keeps its buttons in the content’s readable column', async (_step, Screen, preloaded, content, buttons) => {
     await open(Screen, preloaded);
     expect(columnWidthOf(await screen.findByTestId(content))).toBe(READABLE_WIDTH);
-    expect(columnWidthOf(screen.getByTestId(button))).toBe(READABLE_WIDTH);
+    for (const button of buttons) expect([button, columnWidthOf(screen.getByTestId(button))]).toEqual([button, READABLE_WIDTH]);
   });
 });
 

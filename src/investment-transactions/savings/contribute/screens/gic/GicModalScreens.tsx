@@ -106,7 +106,6 @@ export function GicProductFiltersModalContent({ selectedCategory, selectedIntere
   const styles = useStyles();
   return (
     <ButtonScreen
-      readableFooter
       safeArea="bottom"
       testID={`${FILTERS}.screen`}
       contentContainerStyle={styles.content}

@@ -2,8 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { openPath } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
-import { FLOW_LANGUAGES, type Language } from './signInSteps';
+import { type AppSession, openInApp, reachSummary, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const EDIT = 'changePackageEdit';
 const SUMMARY = 'changePackageSummary';
@@ -56,6 +57,17 @@ describe('changing a banking package', () => {
     await page.getByTestId('changePackageConfirmation.screen').waitFor({ state: 'detached' });
     const account = await openAccount(app, language);
     await account.getByTestId('bankAccount.details.bankingPackage').getByText(t.unlimited).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the current package, the choices and Continue in one readable column', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language], viewport: TABLET });
+    await signInDirectly(page, 'marc.tremblay@example.test');
+    await reachSummary(page);
+    await openInApp(page, CHEQUING);
+    await page.getByTestId(`${EDIT}.newPackage.0`).waitFor();
+    const window = windowBox(page);
+    for (const part of [`${EDIT}.myPackage`, `${EDIT}.newPackage.0`, `${EDIT}.continue`]) expect([part, pastColumn(await boxOf(page.getByTestId(part)), window)]).toEqual([part, 0]);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) adds a package to the account that has none, every package offered', async (language) => {

@@ -30,3 +30,12 @@ export function windowBox(page: Page): Box {
 export function overlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+/** The design system's readable width: the column a tablet keeps a screen's content in. */
+export const READABLE_COLUMN = 600;
+
+/** How far `inner` sticks out of the readable column centred in `outer` (0 when it lies inside, to the pixel). */
+export function pastColumn(inner: Box, outer: Box): number {
+  const left = outer.x + (outer.width - READABLE_COLUMN) / 2;
+  return Math.max(0, Math.round(left - inner.x), Math.round(inner.x + inner.width - (left + READABLE_COLUMN)));
+}

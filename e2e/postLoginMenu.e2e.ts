@@ -1,5 +1,6 @@
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
-import { reachSummary, useApp } from './harness';
+import { reachSummary, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
@@ -14,8 +15,8 @@ describe('the signed-in menu', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  async function openMenu(language: Language) {
-    const page = await app.open('/', { locale: LOCALES[language] });
+  async function openMenu(language: Language, viewport?: typeof TABLET) {
+    const page = await app.open('/', { locale: LOCALES[language], viewport });
     await recordOpenedAddresses(page);
     await signInDirectly(page, MARC);
     await reachSummary(page);
@@ -50,6 +51,24 @@ describe('the signed-in menu', () => {
     expect(new URL((await opened(page))[0]!).pathname).toBe(language === 'en' ? '/public/en/deposit-insurance' : '/public/fr/assurance-depots');
 
     await pressAndWait(page, 'mainMenu.postLogin.signOut', 'login.signout.success');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the sub-menus’ rows in the readable column, and the deposit-insurance mark under the menu’s rows', async (language) => {
+    const page = await openMenu(language, TABLET);
+    const firstRow = await boxOf(page.getByTestId('mainMenu.postLogin.myCards'));
+    expect((await boxOf(page.getByTestId('menuFooter.depositProtection'))).x).toBeGreaterThanOrEqual(firstRow.x);
+    for (const [opener, row] of [
+      ['mainMenu.postLogin.profile', 'mainMenu.postLogin.privacySubmenu'],
+      ['mainMenu.postLogin.documentsAndStatements', 'mainMenu.documentsAndStatements.eStatements'],
+      ['mainMenu.postLogin.productsAndServices', 'productsAndServices.offers'],
+      ['mainMenu.postLogin.conditionsAndInformation', 'conditionsAndInformation.importantNotice'],
+    ] as const) {
+      await pressAndWait(page, opener, row);
+      expect([row, pastColumn(await boxOf(page.getByTestId(row)), windowBox(page))]).toEqual([row, 0]);
+      await app.checkAccessibility();
+      await page.locator('[data-testid="navigation.back"]:visible').first().click();
+      await page.getByTestId('mainMenu.postLogin').waitFor();
+    }
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sign-in and security shows no biometrics row on the web', async (language) => {

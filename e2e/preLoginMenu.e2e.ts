@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
-import { useApp } from './harness';
+import { type PageSettings, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST } from './signInSteps';
 
@@ -22,8 +23,8 @@ const CONDITION_ROWS = ['termOfUse', 'abcsOfSecurity', 'cookies', 'confidentiali
 
 type From = 'welcome' | 'login';
 
-async function openMenu(app: ReturnType<typeof useApp>, language: Language, from: From): Promise<Page> {
-  const page = await app.open('/', { locale: LOCALES[language] });
+async function openMenu(app: ReturnType<typeof useApp>, language: Language, from: From, settings: PageSettings = {}): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], ...settings });
   await recordOpenedAddresses(page);
   await page.getByTestId('welcome').waitFor();
   if (from === 'login') {
@@ -36,6 +37,15 @@ async function openMenu(app: ReturnType<typeof useApp>, language: Language, from
 describe('the menu before sign-in', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the rows, the conditions and the deposit-insurance mark in the readable column', async (language) => {
+    const page = await openMenu(app, language, 'welcome', { viewport: TABLET });
+    const window = windowBox(page);
+    for (const part of ['mainMenu.preLogin.signUpForAccount', 'mainMenu.preLogin.conditionsAndInformation', 'mainMenu.preLogin.depositProtection']) {
+      expect([part, pastColumn(await boxOf(page.getByTestId(part)), window)]).toEqual([part, 0]);
+    }
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES.flatMap((language) => (['welcome', 'login'] as const).map((from) => [language, from] as const)))('(%s, from %s) lists every row, opens the portals and the insurance page, and closes', async (language, from) => {
     const page = await openMenu(app, language, from);

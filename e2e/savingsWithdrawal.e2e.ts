@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -112,6 +113,18 @@ type Logged = { idempotencyKey?: string; replayed?: boolean; variables?: { instr
 describe('withdrawing from a bank investment account', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the product step’s Continue in the products’ column, as wide as they are', async (language) => {
+    const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });
+    await openWithdrawal(page, '7700007');
+    const product = await boxOf(page.getByTestId(`${P}.fundsRadioButton.0`));
+    const button = await boxOf(page.getByTestId(`${P}.continueButton`));
+    expect([pastColumn(product, windowBox(page)), pastColumn(button, windowBox(page))]).toEqual([0, 0]);
+    // The radio row lies inside its card's border, a pixel a side.
+    expect(Math.abs(button.x - product.x)).toBeLessThanOrEqual(1);
+    expect(Math.abs(button.width - product.width)).toBeLessThanOrEqual(2);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) withdraws cash to the chequing account, and the accounts are read again on leaving', async (language) => {
     const t = T[language];

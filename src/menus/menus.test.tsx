@@ -1,13 +1,17 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../test/navigation';
+import { columnWidthOf } from '../../test/readableColumn';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { MainMenuItem } from './components/MainMenuItem';
 import { MenuFooter } from './components/MenuFooter';
+import { PostLoginConditionsAndInformationScreen } from './conditions/ConditionsAndInformationScreen';
 import { openLink } from './openLink';
+import { ProductsAndServices } from './products/ProductsAndServices';
 import { pressLinkRow, recordedActions as clicks } from './testing/linkRows';
 
 
@@ -39,6 +43,16 @@ describe('a menu row', () => {
     );
     await renderScreens({ Menu });
     expect(screen.queryAllByTestId('menuItem.external')).toHaveLength(icons);
+  });
+});
+
+describe('a menu of rows', () => {
+  it.each([
+    ['the products and services', ProductsAndServices, 'productsAndServices.offers'],
+    ['the conditions and information', PostLoginConditionsAndInformationScreen, 'conditionsAndInformation.importantNotice'],
+  ])('%s keep their rows in the readable column', async (_menu, Menu, row) => {
+    await renderScreens({ Menu });
+    expect(columnWidthOf(screen.getByTestId(row))).toBe(READABLE_WIDTH);
   });
 });
 

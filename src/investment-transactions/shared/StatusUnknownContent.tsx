@@ -29,12 +29,14 @@ export function StatusUnknownContent({ testID, tagging, opaque = false, loading,
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton testID={`${testID}.retry`} appearance="secondary" style={styles.retry} disabled={loading} onPress={onRetry}>
-                {formatMessage('statusUnknown.retry')}
-              </PrimaryButton>
-              <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-                {formatGlobalMessage('close')}
-              </PrimaryButton>
+              <ReadableWidth>
+                <PrimaryButton testID={`${testID}.retry`} appearance="secondary" style={styles.retry} disabled={loading} onPress={onRetry}>
+                  {formatMessage('statusUnknown.retry')}
+                </PrimaryButton>
+                <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+                  {formatGlobalMessage('close')}
+                </PrimaryButton>
+              </ReadableWidth>
             </Footer>
           }
         >

@@ -181,10 +181,10 @@ export function FormErrorAlert({ testID, errorMessage, error }: { testID: string
 
 export type ButtonScreenProps = Omit<ScreenProps, 'footer' | 'children'> & { button: Omit<ButtonFooterProps, 'readableWidth'>; children?: ReactNode };
 
-/** A screen with its one button in the footer and its content at the readable width. */
+/** A screen with its one button in the footer and its content at the readable width; on a tablet the button stays as wide as the content. */
 export function ButtonScreen({ button, children, ...props }: ButtonScreenProps) {
   return (
-    <Screen {...props} footer={<ButtonFooter readableWidth={false} {...button} />}>
+    <Screen {...props} footer={<ButtonFooter {...button} />}>
       <ReadableWidth>{children}</ReadableWidth>
     </Screen>
   );
@@ -201,17 +201,20 @@ export function SubmitSection({ testID, title, onSubmit, disabled }: { testID: s
   );
 }
 
+/** A confirmation's two buttons, in the content's column on a tablet. */
 export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose }: { testID: string; secondaryTitle: string; onPressSecondary: () => void; onClose: () => void }) {
   useIntl();
   const styles = useStyles();
   return (
     <Footer>
-      <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
-        {secondaryTitle}
-      </PrimaryButton>
-      <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-        {formatGlobalMessage('close')}
-      </PrimaryButton>
+      <ReadableWidth>
+        <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
+          {secondaryTitle}
+        </PrimaryButton>
+        <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+          {formatGlobalMessage('close')}
+        </PrimaryButton>
+      </ReadableWidth>
     </Footer>
   );
 }

@@ -1,4 +1,4 @@
-import { View } from 'react-native';
+import { type StyleProp, View, type ViewStyle } from 'react-native';
 
 import { FontSize, IconButton, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { getDeviceInfo } from '@velmora/platform';
@@ -14,14 +14,14 @@ const useStyles = makeStyles(() => ({
   version: { fontSize: FontSize.size300 },
 }));
 
-/** The deposit-insurance mark, which opens its page, and the app's version. */
-export function MenuFooter({ testID = 'menuFooter' }: { testID?: string }) {
+/** The deposit-insurance mark, which opens its page, and the app's version; `style` keeps them under the menu's column. */
+export function MenuFooter({ testID = 'menuFooter', style }: { testID?: string; style?: StyleProp<ViewStyle> }) {
   const styles = useStyles();
   const { locale } = useIntl();
   const sadcAccessibilityLabel = footerMessages.formatMessage('accessibility.sadc.label');
   const sadcAccessibilityHint = footerMessages.formatMessage('accessibility.sadc.hint');
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, style]}>
       <IconButton
         testID={`${testID}.depositProtection`}
         svg={locale === 'en-CA' ? SvgSadcEnColor : SvgSadcFrColor}

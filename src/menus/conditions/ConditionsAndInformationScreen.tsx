@@ -1,26 +1,23 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
-import { View } from 'react-native';
 
-import { makeStyles, MenuItem, Screen, Spacing } from '@velmora/design-system';
+import { MenuItem } from '@velmora/design-system';
 import { useAppSelector, useLinkTo } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
+import { MenuScreen } from '../components/MenuScreen';
 import { publicPageUrl } from '../links';
 import { sharedMessages as messages } from '../messages/sharedMessages';
 import { openLink } from '../openLink';
 import { PRELOGIN_MENU_UCS_IDs } from '../tagging';
-
-const useStyles = makeStyles(() => ({ top: { height: Spacing.normal } }));
 
 const STEP_NAME = 'ConditionsAndInformation';
 
 /** The five documents of the bank's conditions; the terms of use read in the app once signed in. */
 function ConditionsAndInformationScreen() {
   useIntl();
-  const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const { flowId } = useTagging().context;
@@ -39,8 +36,7 @@ function ConditionsAndInformationScreen() {
   ] as const;
   return (
     <TaggingStep ucsId={String(PRELOGIN_MENU_UCS_IDs.TermsAndConditions)} stepName={STEP_NAME}>
-      <Screen testID="conditionsAndInformation">
-        <View style={styles.top} />
+      <MenuScreen testID="conditionsAndInformation">
         <MenuItem
           testID="conditionsAndInformation.termOfUse"
           indented
@@ -55,7 +51,7 @@ function ConditionsAndInformationScreen() {
             {row.label}
           </MenuItem>
         ))}
-      </Screen>
+      </MenuScreen>
       <TrackState />
     </TaggingStep>
   );

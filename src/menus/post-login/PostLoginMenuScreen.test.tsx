@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { columnWidthOf } from '../../../test/readableColumn';
 import { authStatePackage, signIn } from '../../../test/signedIn';
 import { PostLoginMenuScreen } from './PostLoginMenuScreen';
 
@@ -47,6 +48,13 @@ describe('the signed-in main menu', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe(route.name));
     if ('params' in route) expect(currentRoute(navigation).params).toEqual(route.params);
     expect(actions()).toEqual([action]);
+  });
+
+  it('keeps the deposit-insurance mark under the rows’ column', async () => {
+    await open();
+    const rows = columnWidthOf(screen.getByTestId('mainMenu.postLogin.helpAndContact'));
+    expect(rows).toEqual(expect.any(Number));
+    expect(columnWidthOf(screen.getByTestId('menuFooter.depositProtection'))).toBe(rows);
   });
 
   it('shows the client’s name and initials, in French too', async () => {

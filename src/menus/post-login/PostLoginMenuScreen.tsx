@@ -36,6 +36,8 @@ const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
   header: { backgroundColor: colors.white_black },
   content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingVertical: Spacing.normal, gap: Spacing.small },
+  // The footer stays under the rows' column.
+  footer: { width: '100%', maxWidth: 720, alignSelf: 'center' },
   card: { marginHorizontal: Spacing.normal },
   spacer: { width: Spacing.normal },
   lastRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.normal, paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
@@ -69,7 +71,7 @@ export function PostLoginMenuScreen({ navigation }: { navigation: NavigationProp
   return (
     <TaggingStep {...taggingProps}>
       <View style={styles.root}>
-        <Screen testID="mainMenu.postLogin" contentContainerStyle={styles.content} footer={<MenuFooter />}>
+        <Screen testID="mainMenu.postLogin" contentContainerStyle={styles.content} footer={<MenuFooter style={styles.footer} />}>
           <PrimaryMenuItem
             testID="mainMenu.postLogin.profile"
             style={styles.card}

@@ -1,29 +1,24 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { type IconDrawing, makeStyles, Screen, Spacing } from '@velmora/design-system';
+import type { IconDrawing } from '@velmora/design-system';
 import { TrackState } from '@velmora/telemetry';
 
 import { MainMenuItem } from '../components/MainMenuItem';
+import { MenuScreen } from '../components/MenuScreen';
 
 export type SubMenuRow = { testID: string; title: string; description: string; icon?: IconDrawing; to?: string; onPress?: () => void };
 
-const useStyles = makeStyles(() => ({ top: { height: Spacing.normal } }));
-
 /** A sub-menu's rows under a small space, and its page record on every focus. */
 export function SubMenu({ testID, rows, header, trackState = true }: { testID: string; rows: readonly SubMenuRow[]; header?: ReactNode; trackState?: boolean }) {
-  const styles = useStyles();
   return (
     <>
-      <Screen testID={testID}>
-        {header}
-        <View style={styles.top} />
+      <MenuScreen testID={testID} header={header}>
         {rows.map(({ testID: rowID, title, description, icon, to, onPress }) => (
           <MainMenuItem key={rowID} testID={rowID} icon={icon} description={description} to={to} onPress={onPress}>
             {title}
           </MainMenuItem>
         ))}
-      </Screen>
+      </MenuScreen>
       {trackState ? <TrackState /> : null}
     </>
   );

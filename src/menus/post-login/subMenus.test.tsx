@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { authService } from '@velmora/identity';
 import { biometrics, telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { columnWidthOf } from '../../../test/readableColumn';
 import { authStatePackage, signIn } from '../../../test/signedIn';
 import { consentAlertOf } from './ConsentAlert';
 import { DisplayPreferences } from './DisplayPreferences';
@@ -86,6 +88,19 @@ describe('the signed-in sub-menus', () => {
     });
     await waitFor(() => expect(screen.getByTestId('mainMenu.postLogin.fullName').props.children).toBe(name));
     expect(screen.getByTestId('avatar')).toHaveTextContent(initials);
+  });
+
+  it.each([
+    ['ProfilePreferences', 'mainMenu.postLogin.privacySubmenu'],
+    ['PersonalInformation', 'personalInformation.taxInformation'],
+    ['PrivacySettings', 'privacySettings.manageAccounts'],
+    ['Settings', 'mainMenu.settings.statementsAndDocuments'],
+    ['DocumentsAndStatements', 'mainMenu.documentsAndStatements.documentExchange'],
+    ['DisplayPreferences', 'displayPreferences.subsidiariesInformation'],
+    ['SignInAndSecurity', 'mainMenu.SignInAndSecurity.editPassword'],
+  ] as const)('%s keeps its rows, %s among them, in the readable column', async (menu, row) => {
+    await open(menu);
+    expect(columnWidthOf(await screen.findByTestId(row))).toBe(READABLE_WIDTH);
   });
 });
 

@@ -1,9 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
+import { columnWidthOf } from '../../../test/readableColumn';
 import { pressLinkRow, recordedActions } from '../testing/linkRows';
 import { MainScreen } from './MainScreen';
 
@@ -12,6 +14,11 @@ const clicks = () => recordedActions().map(({ interaction }) => interaction);
 
 describe('the menu before sign-in', () => {
   beforeEach(() => telemetryRecorder.reset());
+
+  it.each(['mainMenu.preLogin.signUpForAccount', 'mainMenu.preLogin.conditionsAndInformation', 'mainMenu.preLogin.depositProtection'])('keeps %s in the readable column', async (part) => {
+    await renderScreens({ MainScreen });
+    expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
+  });
 
   it.each([
     ['mainMenu.preLogin.signUpForAccount', 'SignUp', 'Sign Up Personal Account'],

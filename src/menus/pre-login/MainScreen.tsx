@@ -2,13 +2,14 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { makeStyles, MenuHeader, Screen, Spacing, TextButton } from '@velmora/design-system';
+import { makeStyles, MenuHeader, ReadableWidth, Spacing, TextButton } from '@velmora/design-system';
 import { useAppDispatch, useAssembler, useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { MainMenuItem } from '../components/MainMenuItem';
 import { MenuFooter } from '../components/MenuFooter';
+import { MenuScreen } from '../components/MenuScreen';
 import { CommonMenuStackScreens, DIDOMI_SHOW_PREFERENCES } from '../constants';
 import { publicPageUrl } from '../links';
 import { preLoginMessages as messages } from '../messages/preLoginMessages';
@@ -28,7 +29,7 @@ import {
   votqDirectAction,
 } from '../tagging';
 
-const useStyles = makeStyles(() => ({ top: { height: Spacing.normal }, conditions: { flexDirection: 'row', marginTop: Spacing.large, paddingHorizontal: Spacing.normal } }));
+const useStyles = makeStyles(() => ({ conditions: { flexDirection: 'row', marginTop: Spacing.large, paddingHorizontal: Spacing.normal } }));
 
 /** The first screen of the menu before sign-in. */
 export function MainScreen() {
@@ -48,8 +49,14 @@ export function MainScreen() {
   const track = (props: Record<string, unknown>) => trackAction(ACTIONS_CLICK_CTA, props as Parameters<typeof trackAction>[1]);
   return (
     <TaggingStep ucsId={String(PRELOGIN_MENU_UCS_IDs.MainMenu)} stepName="PreLoginMainMenu">
-      <Screen testID="mainMenu.preLogin" footer={<MenuFooter testID="mainMenu.preLogin" />}>
-        <View style={styles.top} />
+      <MenuScreen
+        testID="mainMenu.preLogin"
+        footer={
+          <ReadableWidth>
+            <MenuFooter testID="mainMenu.preLogin" />
+          </ReadableWidth>
+        }
+      >
         <MainMenuItem
           testID="mainMenu.preLogin.signUpForAccount"
           onPress={() => {
@@ -110,7 +117,7 @@ export function MainScreen() {
             {sharedMessages.formatMessage('conditionsAndInformation')}
           </TextButton>
         </View>
-      </Screen>
+      </MenuScreen>
       <TrackState {...mainMenuPreLoginProps} />
     </TaggingStep>
   );

@@ -1,12 +1,8 @@
-import { View } from 'react-native';
-
-import { makeStyles, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { MainMenuItem } from '../components/MainMenuItem';
+import { MenuScreen } from '../components/MenuScreen';
 import { productsAndServicesMessages as messages } from '../messages/productsAndServicesMessages';
-
-const useStyles = makeStyles(() => ({ top: { height: Spacing.normal } }));
 
 const ROWS = [
   { key: 'bankAccount', to: '/accounts/banking/create' },
@@ -18,15 +14,13 @@ const ROWS = [
 /** What a signed-in client can open: an account, a card, an investment account, and the offers. */
 export function ProductsAndServices() {
   useIntl();
-  const styles = useStyles();
   return (
-    <Screen testID="ProductsAndServices">
-      <View style={styles.top} />
+    <MenuScreen testID="ProductsAndServices">
       {ROWS.map(({ key, to }) => (
         <MainMenuItem key={key} testID={`productsAndServices.${key}`} to={to} description={messages.formatMessage(`${key}Description`)}>
           {messages.formatMessage(key)}
         </MainMenuItem>
       ))}
-    </Screen>
+    </MenuScreen>
   );
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountSelectors } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 
 import { useBankSession } from '../../../../test/bankSession';
 import { currentRoute, stackHolding } from '../../../../test/navigation';
+import { columnWidthOf } from '../../../../test/readableColumn';
 import { renderSignedIn } from '../../../../test/signedInApp';
 import { ChangePackageStack } from './ChangePackageStack';
 
@@ -35,6 +37,12 @@ describe('changing an account’s package', () => {
     expect(stackHolding(view().navigation, 'EditScreen')).toEqual(['EditScreen']);
   });
 
+  it('keeps the current package, the choices and Continue in one readable column', async () => {
+    rendered = await open('acc-chq-2');
+    for (const part of ['changePackageEdit.myPackage', 'changePackageEdit.newPackage.0', 'changePackageEdit.continue']) {
+      expect(columnWidthOf(await screen.findByTestId(part))).toBe(READABLE_WIDTH);
+    }
+  });
 
   it('asks for a choice, then sends one change for a double press and ends on the confirmation alone', async () => {
     rendered = await open('acc-chq-2');

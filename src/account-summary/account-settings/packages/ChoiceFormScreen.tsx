@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 
-import { makeStyles, Spacing } from '@velmora/design-system';
+import { makeStyles, READABLE_WIDTH, ReadableWidth, Spacing } from '@velmora/design-system';
 
 import { FormErrorAlert } from '../../payments/shared/FormErrorAlert';
 import { ButtonScreen } from '../../screens/ButtonScreen';
 
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
+  // Continue stays under the choices' column on a tablet.
+  footer: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 }));
 
 type Props = { testID: string; prefix?: string; continueLabel: string; onContinue: () => void; showFormError: boolean; children: ReactNode };
@@ -16,9 +18,11 @@ type Props = { testID: string; prefix?: string; continueLabel: string; onContinu
 export function ChoiceFormScreen({ testID, prefix = testID, continueLabel, onContinue, showFormError, children }: Props) {
   const styles = useStyles();
   return (
-    <ButtonScreen testID={testID} buttonTestID={`${prefix}.continue`} buttonLabel={continueLabel} onPress={onContinue}>
-      {showFormError ? <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} /> : null}
-      {children}
+    <ButtonScreen testID={testID} buttonTestID={`${prefix}.continue`} buttonLabel={continueLabel} onPress={onContinue} footerStyle={styles.footer}>
+      <ReadableWidth>
+        {showFormError ? <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} /> : null}
+        {children}
+      </ReadableWidth>
     </ButtonScreen>
   );
 }

@@ -3,10 +3,11 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountActions, accountService } from '@velmora/accounts';
-import { PrimaryButton } from '@velmora/design-system';
+import { PrimaryButton, READABLE_WIDTH } from '@velmora/design-system';
 import { vdrContributeService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
+import { columnWidthOf } from '../../../../../test/readableColumn';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
 import { openStepScreen } from '../../testing/openStepScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -80,6 +81,12 @@ describe('the contribution’s confirmation', () => {
     await act(async () => void fireEvent.press(await screen.findByTestId('VDR.Contribute.Confirmation.close')));
     const refreshed = seen.filter((action) => action.type === accountActions.updateAccountDetailsWithAccounts.type).map((action) => action.payload);
     expect(refreshed).toContainEqual({ sourceAccountKey: 'CHQ', destinationAccountKey: 'VDR-RRSP' });
+  });
+
+  it('keeps both its buttons in the content’s readable column', async () => {
+    await open(ConfirmationScreen, state({ ...VALUES, referenceId: 'REF-1' }, 'RRSP_QUICK_CONFIRMATION'));
+    expect(columnWidthOf(await screen.findByTestId('VDR.Contribute.Confirmation.fromAccount'))).toBe(READABLE_WIDTH);
+    for (const button of ['VDR.Contribute.Confirmation.secondary', 'VDR.Contribute.Confirmation.close']) expect(columnWidthOf(screen.getByTestId(button))).toBe(READABLE_WIDTH);
   });
 });
 

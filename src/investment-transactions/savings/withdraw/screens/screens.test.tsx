@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { accountService } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { vdrWithdrawService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
+import { columnWidthOf } from '../../../../../test/readableColumn';
 import { type LastSubmit, LastSubmitContext } from '../../formEngine';
 import { openStepScreen } from '../../testing/openStepScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
@@ -136,6 +138,22 @@ describe('the confirmation', () => {
     await screen.findByTestId('open');
     expect(seen.filter((action) => /UPDATE_ACCOUNT_DETAILS_WITH_ACCOUNTS/.test(action.type ?? '')).map((action) => action.payload)).toEqual([{ sourceAccountKey: 'VDR-1', destinationAccountKey: destination }]);
     expect(seen.filter((action) => /invalidateTags$/.test(action.type ?? '')).map((action) => action.payload)).toEqual([[{ type: 'Transaction', id: destination }]]);
+  });
+});
+
+describe('the steps on a tablet', () => {
+  afterEach(() => jest.restoreAllMocks());
+  const confirmed = { meta: { processId: 'PRC-1', stepId: 'SELL_GIC_CONFIRMATION' }, values: { investmentAccountKey: 'VDR-1', gicOrderType: 'CASH', symbolCd: '', partialAmount: 3000, confirmationNumber: 'W-1' } };
+  const lost = { meta: { processId: 'PRC-1', stepId: 'SELL_GIC_SUMMARY' }, values: { investmentAccountKey: 'VDR-1', accountKey: 'CHQ-1', partialAmount: 200 } };
+
+  it.each([
+    ['the product step', ProductSelectionScreen, state(productAnswer()), `${P}.fundsRadioButton.0`, [`${P}.continueButton`]],
+    ['the confirmation', ConfirmationScreen, state(confirmed), 'VDR.Withdraw.Confirmation.gipProduct', ['VDR.Withdraw.Confirmation.close']],
+    ['the lost answer', StatusUnknownScreen, state(lost, new Error('timeout')), 'VDR.Withdraw.StatusUnknown', ['VDR.Withdraw.StatusUnknown.retry', 'VDR.Withdraw.StatusUnknown.close']],
+  ])('%s keeps its buttons in the content’s readable column', async (_step, Screen, preloaded, content, buttons) => {
+    await open(Screen, preloaded);
+    expect(columnWidthOf(await screen.findByTestId(content))).toBe(READABLE_WIDTH);
+    for (const button of buttons) expect([button, columnWidthOf(screen.getByTestId(button))]).toEqual([button, READABLE_WIDTH]);
   });
 });
 

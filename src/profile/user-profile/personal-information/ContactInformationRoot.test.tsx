@@ -146,3 +146,32 @@ describe('a contact change pressed while the device is offline', () => {
     120_000,
   );
 });
+
+describe('a contact change whose answer is lost after the bank made it', () => {
+  const UNKNOWN = { 'en-CA': /^We can’t confirm this transactionThe connection was lost before the bank answered/, 'fr-CA': /^Nous ne pouvons pas confirmer cette opérationLa connexion a été perdue avant la réponse de la banque/ } as const;
+  // The form, its row, a field and what is typed there, Save, the operation, and what the contact screen then shows.
+  const FORMS = [
+    ['the address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'UpdateCivicAddress', ['contactInformation.currentAddress.line0', '12-88 rue King Ouest']],
+    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', 'julie.new@example.test', 'communicationEmail.save', 'UpdateEmail', ['contactInformation.email.value', 'julie.new@example.test']],
+    ['the phone numbers', 'contactInformation.phone', 'editPhone.form.personalPhoneNumber', '514 555-0199', 'editPhone.save', 'UpdateUserProfile', undefined],
+  ] as const;
+
+  it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
+    '%s, in %s: says the change may have been made, and the contact screen shows what the bank holds',
+    async (_form, locale, row, field, typed, save, operation, shown) => {
+      await openContact(JULIE, locale);
+      fireEvent.press(screen.getByTestId(row));
+      fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
+      if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+      await bank.fault([{ operation, offline: true, apply: true }]);
+      const reads = (await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length;
+      fireEvent.press(screen.getByTestId(save));
+      expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN[locale]);
+      await waitFor(async () => expect((await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length).toBeGreaterThan(reads));
+      fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
+      await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+      if (shown) await waitFor(() => expect(screen.getByTestId(shown[0])).toHaveTextContent(shown[1]));
+    },
+    120_000,
+  );
+});

@@ -174,4 +174,18 @@ describe('a contact change whose answer is lost after the bank made it', () => {
     },
     120_000,
   );
+
+  it('the deletion of the coming move: says it may have been made, and the contact screen no longer shows the move', async () => {
+    await openContact();
+    expect(screen.getByTestId('contactInformation.futureAddress')).toHaveTextContent(/1200 boulevard René-Lévesque/);
+    fireEvent.press(screen.getByTestId('contactInformation.futureAddress'));
+    fireEvent.press(await screen.findByTestId('editAddress.delete', {}, { timeout: 30_000 }));
+    await bank.fault([{ operation: 'deleteCivicAddress', offline: true, apply: true }]);
+    await waitFor(() => expect(dialogs.spy).toHaveBeenCalled());
+    act(() => dialogButton('Delete').onPress?.());
+    expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN['en-CA']);
+    fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
+    await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+    await waitFor(() => expect(screen.queryByText(/1200 boulevard René-Lévesque/)).toBeNull());
+  }, 120_000);
 });

@@ -32,6 +32,14 @@ async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
   return rendered;
 }
 
+/** Opens Julie's contact form from its row and types in one of its fields (the e-mail's confirmation too). */
+async function openAndType(locale: 'en-CA' | 'fr-CA', row: string, field: string, typed: string) {
+  await openContact(JULIE, locale);
+  fireEvent.press(screen.getByTestId(row));
+  fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
+  if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+}
+
 /** The screens of the contact flow's own stack, bottom first. */
 function flowScreens(navigation: { getRootState: () => { routes: { name: string; state?: { routes: { name: string }[] } }[] } }) {
   const root = navigation.getRootState();
@@ -128,10 +136,7 @@ describe('a contact change pressed while the device is offline', () => {
   it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
     '%s, in %s: says nothing was sent and keeps what was typed, then saves once when pressed again online',
     async (_form, locale, row, field, typed, save, notSent, operation) => {
-      await openContact(JULIE, locale);
-      fireEvent.press(screen.getByTestId(row));
-      fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
-      if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+      await openAndType(locale, row, field, typed);
       const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
       fireEvent.press(screen.getByTestId(save));
       expect(await screen.findByTestId(notSent, {}, { timeout: 30_000 })).toHaveTextContent(NOT_SENT[locale]);
@@ -159,10 +164,7 @@ describe('a contact change whose answer is lost after the bank made it', () => {
   it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
     '%s, in %s: says the change may have been made, and the contact screen shows what the bank holds',
     async (_form, locale, row, field, typed, save, operation, shown) => {
-      await openContact(JULIE, locale);
-      fireEvent.press(screen.getByTestId(row));
-      fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
-      if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+      await openAndType(locale, row, field, typed);
       await bank.fault([{ operation, offline: true, apply: true }]);
       const reads = (await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length;
       fireEvent.press(screen.getByTestId(save));

@@ -82,6 +82,10 @@ describe('the payment history', () => {
     // The form's title sits in the screen's header, beside its content.
     await page.getByTestId('billScreen').waitFor();
     await page.getByRole('heading', { name: t.edit, exact: true }).waitFor();
+    // The bill keeps its number masked, as everywhere else.
+    const bill = page.getByTestId('billScreen').getByTestId('payeeSection');
+    await bill.getByText('********6789').waitFor();
+    await expect(bill.innerText()).resolves.not.toContain('482913306789');
     await app.checkAccessibility();
     await page.getByTestId('amountField.input').fill('77.70');
     await pressAndWait(page, 'billScreen.continue', 'summaryScreen');

@@ -23,6 +23,7 @@ const TEXTS = {
     alertSaved: 'Your alert preferences have been saved.',
     addressFormError: 'You must correct the following error(s) to continue.',
     technicalProblem: 'Technical problem',
+    unconfirmed: 'We can’t confirm this transaction',
     updatedPhone: 'We have received your request to change your phone numbers.',
     typedPhone: '514-555-0123',
     createdFutureAddress: 'Your future address has been added.',
@@ -38,6 +39,7 @@ const TEXTS = {
     alertSaved: 'Vos préférences d’alertes ont été enregistrées.',
     addressFormError: 'Vous devez corriger la ou les erreurs pour continuer.',
     technicalProblem: 'Problème technique',
+    unconfirmed: 'Nous ne pouvons pas confirmer cette opération',
     updatedPhone: 'Nous avons reçu votre demande de modification de vos numéros de téléphone.',
     typedPhone: '514 555-0123',
     createdFutureAddress: 'Votre future adresse a été ajoutée.',
@@ -197,6 +199,33 @@ describe('contact information in the browser', () => {
       await page.getByTestId(`${form}.save`).click();
       await page.getByText(TEXTS[language][saved]).waitFor();
       expect(await received()).toHaveLength(1);
+    },
+  );
+
+  // Each form: the row that opens it, a field and what is typed in it, its save, its operation, and where the contact screen shows the change.
+  const LOST_FORMS = [
+    ['address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'UpdateCivicAddress', '12-88 rue King Ouest'],
+    ['e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', NEW_EMAIL, 'communicationEmail.save', 'UpdateEmail', NEW_EMAIL],
+  ] as const;
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => LOST_FORMS.map(([name, ...form]) => [language, name, ...form] as const)))(
+    '(%s) says the %s change may have been made when the bank’s answer is lost, and the contact screen then shows what the bank holds',
+    async (language, _name, row, field, typed, save, operation, shown) => {
+      app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+      const page = await openContact(language);
+      await page.getByTestId(row).click();
+      await page.getByTestId(field).fill(typed);
+      if (field === 'communicationEmail.form.emailAddress') await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(typed);
+      await bank.fault([{ operation, offline: true, apply: true }]);
+      await page.getByTestId(save).click();
+      await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(TEXTS[language].unconfirmed).waitFor();
+      await app.checkAccessibility();
+      await page.getByTestId('contactInformation.errorScreen.close').click();
+      await page.getByTestId(row).getByText(shown).waitFor();
+      // Every try of the change carried the one key.
+      const keys = (await operations(operation)).map((entry) => entry.idempotencyKey);
+      expect(keys.length).toBeGreaterThan(0);
+      expect(new Set(keys).size).toBe(1);
     },
   );
 

@@ -127,7 +127,8 @@ export function setPayment({ payment, form, setValues }: { payment: PaymentDetai
     upcomingTransactionKey: payment.upcomingTransactionKey,
     frequency: (iteration > 1 ? payment.frequency : 'ONCE') as BillPaymentFormValues['frequency'],
     iteration: payee.isVariableReferenceNumber ? 1 : iteration,
-    variableReferenceNumber: (payee.referenceNumberLength ?? 0) > 0 ? (payment.billReferenceId ?? '') : '',
+    // Only a payee whose every bill has its own number shows the payment's: a fixed one stays masked.
+    variableReferenceNumber: payee.isVariableReferenceNumber ? (payment.billReferenceId ?? '') : '',
   });
 }
 

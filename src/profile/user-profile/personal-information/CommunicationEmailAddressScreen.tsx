@@ -4,6 +4,7 @@ import { useLayoutEffect } from 'react';
 import { useWatch } from 'react-hook-form';
 
 import { Alert, FormField, LoadingScreen } from '@velmora/design-system';
+import { useAppDispatch } from '@velmora/framework';
 import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -36,6 +37,7 @@ const spoken = (label: string) => profileLabels.accessibilityFormatMessage('text
 export function CommunicationEmailAddressScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
   const linkTo = useLinkTo();
   const { params } = useRoute<RouteProp<{ email: Params }, 'email'>>();
   const profile = useUserProfile();
@@ -70,7 +72,7 @@ export function CommunicationEmailAddressScreen() {
       intent.settle();
       returnToCaller();
     },
-    failureEffect: contactSaveFailure(navigation, intent, 'errorTitle', 'errorMessage'),
+    failureEffect: contactSaveFailure(navigation, dispatch, intent, 'errorTitle', 'errorMessage'),
   });
   const save = (email: string) => submission.submit(email, intent.intentFor(email).idempotencyKey);
 

@@ -32,6 +32,14 @@ async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
   return rendered;
 }
 
+/** Opens Julie's contact form from its row and types in one of its fields (the e-mail's confirmation too). */
+async function openAndType(locale: 'en-CA' | 'fr-CA', row: string, field: string, typed: string) {
+  await openContact(JULIE, locale);
+  fireEvent.press(screen.getByTestId(row));
+  fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
+  if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+}
+
 /** The screens of the contact flow's own stack, bottom first. */
 function flowScreens(navigation: { getRootState: () => { routes: { name: string; state?: { routes: { name: string }[] } }[] } }) {
   const root = navigation.getRootState();
@@ -128,10 +136,7 @@ describe('a contact change pressed while the device is offline', () => {
   it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
     '%s, in %s: says nothing was sent and keeps what was typed, then saves once when pressed again online',
     async (_form, locale, row, field, typed, save, notSent, operation) => {
-      await openContact(JULIE, locale);
-      fireEvent.press(screen.getByTestId(row));
-      fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
-      if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+      await openAndType(locale, row, field, typed);
       const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
       fireEvent.press(screen.getByTestId(save));
       expect(await screen.findByTestId(notSent, {}, { timeout: 30_000 })).toHaveTextContent(NOT_SENT[locale]);
@@ -145,4 +150,44 @@ describe('a contact change pressed while the device is offline', () => {
     },
     120_000,
   );
+});
+
+describe('a contact change whose answer is lost after the bank made it', () => {
+  const UNKNOWN = { 'en-CA': /^We can’t confirm this transactionThe connection was lost before the bank answered/, 'fr-CA': /^Nous ne pouvons pas confirmer cette opérationLa connexion a été perdue avant la réponse de la banque/ } as const;
+  // The form, its row, a field and what is typed there, Save, the operation, and what the contact screen then shows.
+  const FORMS = [
+    ['the address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'UpdateCivicAddress', ['contactInformation.currentAddress.line0', '12-88 rue King Ouest']],
+    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', 'julie.new@example.test', 'communicationEmail.save', 'UpdateEmail', ['contactInformation.email.value', 'julie.new@example.test']],
+    ['the phone numbers', 'contactInformation.phone', 'editPhone.form.personalPhoneNumber', '514 555-0199', 'editPhone.save', 'UpdateUserProfile', undefined],
+  ] as const;
+
+  it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
+    '%s, in %s: says the change may have been made, and the contact screen shows what the bank holds',
+    async (_form, locale, row, field, typed, save, operation, shown) => {
+      await openAndType(locale, row, field, typed);
+      await bank.fault([{ operation, offline: true, apply: true }]);
+      const reads = (await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length;
+      fireEvent.press(screen.getByTestId(save));
+      expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN[locale]);
+      await waitFor(async () => expect((await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length).toBeGreaterThan(reads));
+      fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
+      await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+      if (shown) await waitFor(() => expect(screen.getByTestId(shown[0])).toHaveTextContent(shown[1]));
+    },
+    120_000,
+  );
+
+  it('the deletion of the coming move: says it may have been made, and the contact screen no longer shows the move', async () => {
+    await openContact();
+    expect(screen.getByTestId('contactInformation.futureAddress')).toHaveTextContent(/1200 boulevard René-Lévesque/);
+    fireEvent.press(screen.getByTestId('contactInformation.futureAddress'));
+    fireEvent.press(await screen.findByTestId('editAddress.delete', {}, { timeout: 30_000 }));
+    await bank.fault([{ operation: 'deleteCivicAddress', offline: true, apply: true }]);
+    await waitFor(() => expect(dialogs.spy).toHaveBeenCalled());
+    act(() => dialogButton('Delete').onPress?.());
+    expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN['en-CA']);
+    fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
+    await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+    await waitFor(() => expect(screen.queryByText(/1200 boulevard René-Lévesque/)).toBeNull());
+  }, 120_000);
 });

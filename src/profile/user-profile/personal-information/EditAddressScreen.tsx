@@ -17,9 +17,9 @@ import {
   TextInput,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage as loginFormError } from '@velmora/login-foundation';
-import { addDays, formatShortDate, getDate, isNotSent, parseShortDate, useFetch, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { addDays, formatShortDate, getDate, getSubmissionOutcomeMessage, isNotSent, parseShortDate, useFetch, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ruleResolver } from '../forms/ruleResolver';
@@ -27,7 +27,7 @@ import { AddressValidationSchema } from '../forms/schemas';
 import { useFieldError } from '../forms/useFieldError';
 import { UserProfileError } from '../foundations';
 import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
-import { addressService, resolveErrorCode } from '../services/addressService';
+import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
 import { confirmAddressDeletePopup } from '../shared/popups';
@@ -35,6 +35,7 @@ import { ProfileScreen } from '../shared/ProfileScreen';
 import { populateAddressFormErrorTagging, populateAddressFormTagging, populateMelissaDataSearchTagging } from '../tagging/profileTaggingPlan';
 import { contactMessages, editAddressMessage, submitErrorText } from './contactInformationMessages';
 import { type AddressFields, type AddressFormValues, addressFormValuesOf, canDeleteAddress, generateSubsidiariesList, getAddressSuccessBanner } from './contactRules';
+import { saveErrorPage } from './contactSaveFailure';
 import { useContactFormLeave } from './useLeaveGuard';
 
 type Navigation = StackNavigationProp<ParamListBase>;
@@ -173,6 +174,7 @@ export function EditAddressScreen() {
   const values = useWatch({ control: form.control }) as AddressFormValues;
   const isDirty = JSON.stringify(values) !== JSON.stringify(initialValues);
   const [showFormError, setShowFormError] = useState(false);
+  const dispatch = useAppDispatch();
   const fail = useCallback(() => navigation.navigate('ErrorScreen'), [navigation]);
 
   useFetch({ selector: addressService.selectors.initAddressForm, action: addressService.actions.initAddressForm, failureEffect: fail });
@@ -195,7 +197,7 @@ export function EditAddressScreen() {
       // A press that never left stays on the form, which says so.
       if (isNotSent(error)) return;
       // Only the failure's code travels on: a server's message can quote the address.
-      if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', { error: resolveErrorCode(error) });
+      if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', saveErrorPage(error, dispatch));
     },
   );
   const deletion = useDeleteCivicAddress(
@@ -205,7 +207,8 @@ export function EditAddressScreen() {
     },
     (error) => {
       intent.settle(error);
-      if (!isNotSent(error)) fail();
+      // Only a lost answer's page says more than the generic one.
+      if (!isNotSent(error)) navigation.navigate('ErrorScreen', getSubmissionOutcomeMessage(error) ? saveErrorPage(error, dispatch) : undefined);
     },
   );
   const refusal = submission.error instanceof UserProfileError ? submission.error.type : undefined;

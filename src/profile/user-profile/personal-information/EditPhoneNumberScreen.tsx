@@ -4,7 +4,7 @@ import { useCallback, useState } from 'react';
 import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { Alert, FormField, HeaderRow, Separator } from '@velmora/design-system';
-import { useAppSelector } from '@velmora/framework';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -46,6 +46,7 @@ export function usePhoneNumber(onFailure: (error: unknown) => void) {
 export function EditPhoneNumberScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
+  const dispatch = useAppDispatch();
   const failLoad = useCallback(
     () => navigation.navigate('ErrorScreen', { title: contactMessages.formatMessage('phoneErrorTitle'), message: contactMessages.formatMessage('unableToCompleteYourRequest'), error: 'SUBSIDIARIES' }),
     [navigation],
@@ -73,7 +74,7 @@ export function EditPhoneNumberScreen() {
       intent.settle();
       leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
     },
-    failureEffect: contactSaveFailure(navigation, intent, 'phoneErrorTitle', 'editScreen.errorMessage'),
+    failureEffect: contactSaveFailure(navigation, dispatch, intent, 'phoneErrorTitle', 'editScreen.errorMessage'),
   });
   const save = (valid: ProfileFormValues) => {
     const values = mapPersonalInformationForm(valid, profile.subsidiaries.data);

@@ -1,6 +1,6 @@
 import { daysAgo, FULL_HOUSE, openChequing, openSummary, pickDate, TEXTS } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
-import { pressAndWait } from './screenSteps';
+import { plain, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
 const LOAD_FAILURE = { en: 'This page could not be loaded.', fr: 'Cette page n’a pas pu être chargée.' } as const;
@@ -136,6 +136,18 @@ describe('an account and its transactions', () => {
     // The transfers tab's failure stays laid out under the account, hidden.
     await page.locator('[data-testid="screenLoadFailure.retry"]:visible').click();
     await page.getByTestId('bankAccount.day.pending').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar transaction’s amount in US dollars in the list and in its pending details, readable at full contrast', async (language) => {
+    const amount = { en: '-US$1.00', fr: '-1,00 $ US' }[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountRow.8151-1 10-000-02').click();
+    const row = page.getByTestId('bankAccount.transactions.pending.0');
+    await row.getByText(amount, { exact: true }).waitFor();
+    await row.click();
+    await page.getByTestId('transactionDetails.amount').filter({ hasText: amount }).waitFor();
+    expect(plain(await page.getByTestId('transactionDetails.amount').textContent())).toBe(amount);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert as NativeAlert, type AlertButton } from 'react-native';
+import { Alert as NativeAlert, type AlertButton, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
@@ -43,6 +43,10 @@ describe('the details of a transaction, opened from its account', () => {
     expect(screen.getByTestId('transactionDetails.pending')).toBeOnTheScreen();
     expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
     expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();
+    // Its category cannot be changed yet, and still reads at full contrast.
+    const category = await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 });
+    expect(category).toBeDisabled();
+    expect(StyleSheet.flatten(category.props.style as StyleProp<ViewStyle>).opacity ?? 1).toBe(1);
   });
 
   it.each([

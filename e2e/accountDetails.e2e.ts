@@ -1,7 +1,9 @@
 import { daysAgo, FULL_HOUSE, openChequing, openSummary, pickDate, TEXTS } from './accountSummarySteps';
-import { useApp } from './harness';
-import { pressAndWait } from './screenSteps';
-import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
+import { reachSummary, useApp } from './harness';
+import { plain, pressAndWait } from './screenSteps';
+import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
+
+const LOAD_FAILURE = { en: 'This page could not be loaded.', fr: 'Cette page n’a pas pu être chargée.' } as const;
 
 describe('an account and its transactions', () => {
   const app = useApp();
@@ -110,6 +112,42 @@ describe('an account and its transactions', () => {
     // The days read before stay on show under the error: the read again is done once the error goes.
     await error.waitFor({ state: 'detached' });
     await page.getByTestId('bankAccount.day.pending').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) an account or a tab whose screen cannot be fetched shows the failure under no route name, and the screen on retry', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language] });
+    // Refused from the start: the background fetch of the screens fails too, and the tap fetches again.
+    let refusing = true;
+    await page.route(/\/(BankAccountsScreen|TransfersHubScreen)-[0-9a-f]+\.js$/, (route) => (refusing ? route.abort('failed') : route.continue()));
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await signInDirectly(page, FULL_HOUSE);
+    await reachSummary(page);
+    for (const [opener, routeName] of [
+      ['tabBar.TransfersTab', 'TransfersTab'],
+      ['accountRow.8151-1 10-000-01', 'BankAccountsScreen'],
+    ] as const) {
+      await page.getByTestId(opener).click();
+      await page.getByRole('heading', { name: LOAD_FAILURE[language] }).waitFor();
+      await expect(page.locator('body').innerText()).resolves.not.toContain(routeName);
+      await app.checkAccessibility();
+      if (opener === 'tabBar.TransfersTab') await page.getByTestId('tabBar.AccountSummaryTab').click();
+    }
+    refusing = false;
+    // The transfers tab's failure stays laid out under the account, hidden.
+    await page.locator('[data-testid="screenLoadFailure.retry"]:visible').click();
+    await page.getByTestId('bankAccount.day.pending').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar transaction’s amount in US dollars in the list and in its pending details, readable at full contrast', async (language) => {
+    const amount = { en: '-US$1.00', fr: '-1,00 $ US' }[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountRow.8151-1 10-000-02').click();
+    const row = page.getByTestId('bankAccount.transactions.pending.0');
+    await row.getByText(amount, { exact: true }).waitFor();
+    await row.click();
+    await page.getByTestId('transactionDetails.amount').filter({ hasText: amount }).waitFor();
+    expect(plain(await page.getByTestId('transactionDetails.amount').textContent())).toBe(amount);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)("(%s) draws a cheque's image in a frame of its own, and downloads it", async (language) => {

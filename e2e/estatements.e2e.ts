@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { openSummary } from './accountSummarySteps';
+import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { PHONE, TABLET, useApp } from './harness';
 import { boxOf } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
@@ -87,6 +87,20 @@ describe('the statements', () => {
     const chosen = await boxOf(page.getByTestId('statementSearchForm.account'));
     const edit = await boxOf(page.getByTestId('statementSearchForm.account').getByText(TEXTS[language].edit, { exact: true }));
     expect(edit.x).toBeGreaterThan(chosen.x + chosen.width / 2);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar account’s balance in US dollars, in the list and once chosen', async (language) => {
+    const usd = { en: 'US$830.10', fr: '830,10 $ US' }[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('mainMenu.postLogin.documentsAndStatements').click();
+    await pressAndWait(page, 'mainMenu.documentsAndStatements.eStatements', 'statementSearchForm');
+    await pressAndWait(page, 'statementSearchForm.account.button', 'statementsAccountSelection');
+    const row = page.locator('[data-testid^="statementsAccountSelection.bankingList."]').filter({ hasText: '10-000-02' });
+    await row.getByText(usd, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await row.click();
+    await page.getByTestId('statementSearchForm.account').getByText(usd, { exact: true }).waitFor();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) lists the closed accounts’ statements by account number, and shows a document that is no PDF as an error', async (language) => {

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { signInToSummary } from './accountSummarySteps';
+import { FULL_HOUSE, signInToSummary } from './accountSummarySteps';
 import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
@@ -122,6 +122,20 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await openFromTransfersTab(page, 'transferBetweenMyAccounts');
     await page.getByTestId('me2meTransfer.sourceAccount').click();
     await page.getByTestId('transferAccounts.list.0').getByText(money(language, 0), { exact: true }).waitFor();
+  });
+
+  it('writes a US-dollar account’s balance in US dollars in the account pickers and on the form', async () => {
+    const usd = { en: 'US$830.10', fr: '830,10 $ US' }[language];
+    const page = await signIn(FULL_HOUSE);
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    const row = page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' });
+    await row.getByText(usd, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await row.click();
+    await page.getByTestId('me2meTransfer.sourceAccount').getByText(usd, { exact: true }).waitFor();
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' }).getByText(usd, { exact: true }).waitFor();
   });
 
   it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {

@@ -9,7 +9,16 @@ import { currentRoute, renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, signOut } from '../../../test/signedIn';
 import { trackedActions as actions } from '../testing/trackedActions';
 import { Root, summaryParamsOf } from './Root';
+import { ROOT_TABS, RouteName } from './routeNames';
 import { useLogoutBackHandler } from './tabHooks';
+
+// The bank account's and the transfers tab's modules stand for ones the network could not bring (offline, say).
+jest.mock('../products/bank-account/screens/BankAccountsScreen', () => {
+  throw new Error('Network request failed');
+});
+jest.mock('../transfers-hub/TransfersHubScreen', () => {
+  throw new Error('Network request failed');
+});
 
 async function renderRoot(locale: 'en-CA' | 'fr-CA' = 'en-CA') {
   const view = await renderScreens({ 'account-summary': Root }, { packages: [authStatePackage], locale });
@@ -54,6 +63,20 @@ describe('the signed-in root', () => {
     expect(actions()).toEqual([
       expect.objectContaining({ interaction, ucsId: 'UCS-accountSummary-CTA', eventId: 'CTA-accountSummary', formId: 'accountSummary' }),
     ]);
+  });
+});
+
+describe('a screen whose module cannot be fetched', () => {
+  it.each([
+    ['an account', RouteName.BankAccounts, { screen: RouteName.BankAccounts, params: { accountKey: 'acc-1' } }],
+    ['a tab', 'TransfersTab', { screen: ROOT_TABS, params: { screen: 'TransfersTab' } }],
+  ])('%s shows the failure under no route name', async (_kind, name, route) => {
+    const { store, navigation } = await renderRoot();
+    act(() => signIn(store));
+    await screen.findByTestId('tabBar.AccountSummaryTab');
+    act(() => navigation.navigate('account-summary', route));
+    await screen.findByTestId('screenLoadFailure');
+    expect(screen.queryByText(name)).toBeNull();
   });
 });
 

@@ -25,7 +25,8 @@ const PRESENTATIONS: Record<Presentation, StackNavigationOptions> = {
 
 function screenOptions(name: string, presentation: Presentation, title?: () => string): StackNavigationOptions {
   const options: StackNavigationOptions = { ...PRESENTATIONS[presentation] };
-  if (title) options.title = title();
+  // A screen that titles itself does so once its module is there: while it loads, or when it cannot be fetched, the header shows no route name.
+  options.title = title?.() ?? '';
   if (name === RouteName.TransactionDetails) options.headerShown = false;
   if (name === RouteName.AssetDetailsScreen) {
     options.headerLeft = () => null;

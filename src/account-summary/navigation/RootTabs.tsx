@@ -72,6 +72,8 @@ export function RootTabs() {
       screenLayout={screenLayout}
       screenListeners={({ route }) => ({ tabPress: () => tabBarTrackAction(trackAction, route.name) })}
       screenOptions={({ route, navigation }) => ({
+        // The tabs title themselves once their module is there: while it loads, or when it cannot be fetched, the header shows no route name.
+        title: '',
         sceneStyle: hiddenWhenAway(navigation.getState(), route.key),
         tabBarActiveTintColor: colors.brandNavy_white,
         tabBarInactiveTintColor: colors.grey500_grey400,

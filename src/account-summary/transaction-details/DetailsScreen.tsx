@@ -2,6 +2,7 @@ import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { accountSelectors } from '@velmora/accounts';
 import {
   Alert,
   Badge,
@@ -22,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
+import { getCurrencyLocale } from '../details/currencyLocale';
 import { localizedText, transactionName } from '../details/transactionSections';
 import type { TransactionRecord } from '../details/transactionTypes';
 import { useCategories } from '../details/useCategories';
@@ -117,6 +119,9 @@ export function DetailsScreen({ navigation, route }: Props) {
 
   const pending = transaction.status === 'PENDING';
   const name = transactionName(transaction);
+  // The amount is in the account's currency, as the account's list writes it.
+  const accountByKey = useAppSelector(accountSelectors.getAccountByKey);
+  const amountLocale = getCurrencyLocale(accountByKey(transaction.accountKey)?.currency, locale);
   const statement = localizedText(transaction.descriptionOrig);
 
   const onPressCategory = () => {
@@ -160,6 +165,7 @@ export function DetailsScreen({ navigation, route }: Props) {
             <TransactionAmount
               testID="transactionDetails.amount"
               amount={transaction.realAmount ?? 0}
+              locale={amountLocale}
               type={transaction.type === 'CREDIT' ? 'deposit' : 'normal'}
               style={styles.transaction}
               adjustsFontSizeToFit

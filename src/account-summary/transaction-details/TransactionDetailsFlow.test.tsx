@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert as NativeAlert, type AlertButton } from 'react-native';
+import { Alert as NativeAlert, type AlertButton, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
@@ -23,10 +23,10 @@ describe('the details of a transaction, opened from its account', () => {
   });
   afterEach(() => jest.mocked(NativeAlert.alert).mockRestore());
 
-  async function renderAccount() {
+  async function renderAccount(accountKey = ACCOUNT) {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderWithAccounts({ Home: () => null, [RouteName.BankAccounts]: BankAccountsScreen, [RouteName.TransactionDetails]: TransactionDetailsRoot });
-    act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey: ACCOUNT }));
+    act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey }));
     await waitFor(() => expect(screen.getByTestId('bankAccount.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
     return view;
   }
@@ -43,6 +43,20 @@ describe('the details of a transaction, opened from its account', () => {
     expect(screen.getByTestId('transactionDetails.pending')).toBeOnTheScreen();
     expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
     expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();
+    // Its category cannot be changed yet, and still reads at full contrast.
+    const category = await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 });
+    expect(category).toBeDisabled();
+    expect(StyleSheet.flatten(category.props.style as StyleProp<ViewStyle>).opacity ?? 1).toBe(1);
+  });
+
+  it.each([
+    [ACCOUNT, '-$1.00'],
+    ['acc-usd-2', '-US$1.00'],
+  ])('writes the amount of a transaction of %s in the account’s currency, as its list does', async (accountKey, amount) => {
+    await renderAccount(accountKey);
+    expect(screen.getByTestId('bankAccount.transactions.pending.0')).toHaveTextContent(amount, { exact: false });
+    await open(screen.getByTestId('bankAccount.transactions.pending.0'));
+    expect(screen.getByTestId('transactionDetails.amount')).toHaveTextContent(amount);
   });
 
   it('saves a note: back on the details with the confirmation and the note, and the bank has it', async () => {

@@ -111,7 +111,7 @@ export function CategoryMenuItem({ onPress, category, categoryParentId, disabled
       testID="transactionDetails.categoryMenu"
       separator={false}
       arrowRight={!disabled}
-      disabled={disabled}
+      // A pending transaction's category is read, not changed: the screen reader is told so, and the row is not dimmed below a readable contrast.
       accessibilityState={{ disabled }}
       onPress={disabled ? undefined : onPress}
     >

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import {
   Alert,
   ButtonFooter,
@@ -91,7 +91,7 @@ function StatementAccountRow({ account, selected, onPress, testID, accessibility
       accountNumber={account.formattedAccountNumber}
       productName={account.productName}
       nickname={account.nickname}
-      balance={account.balance}
+      balance={shownBalance(account)}
       accountType={isCard(account) ? 'CREDIT_CARD' : undefined}
       icon={isCard(account) ? SvgCreditCard : undefined}
       selected={selected}

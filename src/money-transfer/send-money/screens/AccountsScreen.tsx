@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { useLayoutEffect } from 'react';
 import { RefreshControl, View } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import { AccountChoiceList, Alert, makeStyles, Screen, Spacing, SvgAccountMcColor } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackingTimer, TrackState } from '@velmora/telemetry';
@@ -45,6 +45,8 @@ export function AccountsScreen({ navigation, route }: Props) {
   const setAccount = useSetAccount(form, navigation, route);
   const editing = Boolean(form.getValues('transferKey'));
   const candidates = editing ? accounts.filter((account) => account.type !== 'CREDIT_CARD') : accounts;
+  // A row writes a US-dollar balance as such; the choice hands on the account itself.
+  const rows = candidates.map((account) => ({ ...account, balance: shownBalance(account), account }));
   const chosen = field === 'sourceAccountKey' || field === 'destinationAccountKey' ? (form.getValues(field) as string | undefined) : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({ title: transferAccountMessages.formatMessage('screen.title', { field }) });
@@ -75,10 +77,10 @@ export function AccountsScreen({ navigation, route }: Props) {
       <AccountChoiceList
         testID="transferAccounts"
         rowTestID="transferAccounts.list"
-        accounts={candidates}
-        iconOf={(account) => (account.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined)}
-        isSelected={(account) => account.key === chosen}
-        onChoose={setAccount}
+        accounts={rows}
+        iconOf={(row) => (row.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined)}
+        isSelected={(row) => row.key === chosen}
+        onChoose={(row) => setAccount(row.account)}
         refreshControl={<RefreshControl refreshing={isLoading} onRefresh={refresh} />}
         ListHeaderComponent={
           failed ? (

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import {
   AmountInput,
   ChosenAccountRow,
@@ -97,7 +97,7 @@ export function AccountSection({ testID = 'accountSection', onPress, account, ba
           title={title}
           edit={edit}
           account={account}
-          balance={balanceUnavailable ? undefined : balance}
+          balance={balanceUnavailable || balance === undefined ? undefined : shownBalance({ balance, currency: account.currency })}
           loading={isLoading}
           onPress={onPress}
           disabled={!editable}

@@ -124,7 +124,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferAccounts.list.0').getByText(money(language, 0), { exact: true }).waitFor();
   });
 
-  it('writes a US-dollar account’s balance in US dollars in the account pickers and on the form', async () => {
+  it('writes a US-dollar account’s balance in US dollars in the account pickers, on the form and in the confirmation', async () => {
     const usd = { en: 'US$830.10', fr: '830,10 $ US' }[language];
     const page = await signIn(FULL_HOUSE);
     await openFromTransfersTab(page, 'transferBetweenMyAccounts');
@@ -136,6 +136,13 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meTransfer.sourceAccount').getByText(usd, { exact: true }).waitFor();
     await page.getByTestId('me2meTransfer.destinationAccount').click();
     await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' }).getByText(usd, { exact: true }).waitFor();
+    // Sent to the chequing account, the savings' new balance is still in US dollars.
+    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-01' }).click();
+    await page.getByTestId('me2meTransfer.amount').fill('10');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    await page.getByTestId('me2meConfirmation.source').getByText({ en: 'US$820.10', fr: '820,10 $ US' }[language], { exact: true }).waitFor();
+    await app.checkAccessibility();
   });
 
   it('sends an Interac e-Transfer with a question and answer once for a double tap', async () => {

@@ -1,12 +1,13 @@
 import { AccountRow } from '@velmora/design-system';
 
+import { shownBalance } from '../domain/shownBalance';
 import type { Account } from '../domain/types';
 
 type Props = {
   testID?: string;
   title: string;
-  account: Pick<Account, 'formattedAccountNumber' | 'productName' | 'nickname'> | undefined;
-  /** The balance to show: the account's own, or the one a change left it with; none when not given. */
+  account: (Pick<Account, 'formattedAccountNumber' | 'productName' | 'nickname'> & { currency?: string }) | undefined;
+  /** The balance to show, in the account's currency: its own, or the one a change left it with; none when not given. */
   balance?: number;
 };
 
@@ -20,7 +21,7 @@ export function ClientAccountRow({ testID, title, account, balance }: Props) {
       accountNumber={account?.formattedAccountNumber}
       productName={account?.productName}
       nickname={account?.nickname}
-      balance={balance}
+      balance={balance === undefined ? undefined : shownBalance({ balance, currency: account?.currency ?? '' })}
     />
   );
 }

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { boxOf, insets } from './layoutChecks';
 import { CHLOE, openCardHub } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -30,6 +31,15 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(field).click();
   await page.getByTestId(`${field}.dialog`).fill(day);
   await page.getByTestId(`${field}.dialog.confirm`).click();
+}
+
+/** Fails when a button of the footer is wider than the column of the screen's content, or sticks out of it. */
+async function expectInColumn(page: Page, column: string, buttons: string[]): Promise<void> {
+  const content = await boxOf(page.getByTestId(column));
+  for (const button of buttons) {
+    const { left, right } = insets(await boxOf(page.getByTestId(button)), content);
+    expect({ button, left: left >= 0, right: right >= 0 }).toEqual({ button, left: true, right: true });
+  }
 }
 
 const ZONES = [
@@ -82,6 +92,32 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await page.getByTestId('listEmpty.title').waitFor();
     expect((await received<Logged>(app, DELETE)).map((request) => request.variables?.deleteInput?.key)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps every button in the column of the notices, their details and the form', async (language) => {
+    const t = TEXTS[language];
+    const page = await openCardHub(app, language, CHLOE, 'DC-201', { viewport: TABLET });
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+    await page.getByTestId('travelNotification.list').waitFor();
+    await expectInColumn(page, 'travelNotification.0', ['travelNotification.addTrip']);
+    await app.checkAccessibility();
+
+    await pressAndWait(page, 'travelNotification.0', 'travelNotificationDetail.detail');
+    await expectInColumn(page, 'travelNotificationDetail.detail', ['travelNotificationDetail.delete', 'travelNotificationDetail.modify']);
+    await app.checkAccessibility();
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
+    await expectInColumn(page, 'travelNotificationEdit.form', ['travelNotificationEdit.submit']);
+    await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
+    await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
+    await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
+    await page.getByTestId('travelNotificationEdit.form.countries').click();
+    await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
+    await expectInColumn(page, 'travelNotificationConfirmation.details', ['travelNotificationConfirmation.close']);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a locked debit card on a notice it edits, and keeps a notice the bank did not delete', async (language) => {

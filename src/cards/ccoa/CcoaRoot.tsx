@@ -299,7 +299,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
       }
       tight
       safeArea="content"
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
+      footer={<ButtonFooter testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
     >
       <ToldAlert testID="creditCardActivation.outcome" />
       {showFormError ? (
@@ -360,7 +360,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
       tight
       safeArea="content"
       loading={busy}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
+      footer={<ButtonFooter testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
     >
       <ToldAlert testID="creditCardActivationSummary.outcome" />
       <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
@@ -408,7 +408,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
     <CardScreen
       testID="creditCardActivationConfirmation.screen"
       tracking={<TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      footer={<ButtonFooter testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
       tight
     >
       <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
@@ -471,7 +471,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
     <CardScreen
       testID="creditCardActivationError.screen"
       tracking={<TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
+      footer={<ButtonFooter testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
       tight
     >
       <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>

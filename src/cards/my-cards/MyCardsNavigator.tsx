@@ -278,7 +278,7 @@ export function MyCardsErrorScreen({ navigation }: { navigation: Nav }) {
       <Screen
         testID="myCards.error"
         safeArea="screen"
-        footer={<ButtonFooter readableWidth={false} testID="myCards.error.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
+        footer={<ButtonFooter testID="myCards.error.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
       >
         <Confirmation type="error" testID="myCards.error.confirmation" confirmationText={messages.formatMessage('pleaseTryAgainLater')}>
           {messages.formatMessage('cardsUnavailable')}

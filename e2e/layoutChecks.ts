@@ -30,3 +30,13 @@ export function windowBox(page: Page): Box {
 export function overlap(a: Box, b: Box): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
 }
+
+/** The widest the app's readable column gets on a tablet. */
+export const READABLE_WIDTH = 600;
+
+/** Whether an element keeps to the readable column: no wider than it, and centred in the window. */
+export async function inReadableColumn(page: Page, locator: Locator): Promise<boolean> {
+  const box = await boxOf(locator);
+  const { left, right } = insets(box, windowBox(page));
+  return box.width <= READABLE_WIDTH + 1 && Math.abs(left - right) <= 1;
+}

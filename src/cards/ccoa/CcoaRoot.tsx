@@ -243,6 +243,9 @@ function StatementsSection({ testID = 'statementsSection' }: { testID?: string }
   );
 }
 
+/** The fields of the form that show an error of their own. */
+const CHECKED_FIELDS = ['cardNumber', 'cardValidityDate', 'cardExpirationDate', 'primaryHolderBirthDate', 'preferences'] as const;
+
 const ROADBLOCK = 'error: The information entered is not valid. Please try again.';
 
 export function LandingScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { message?: string } | undefined>, string> }) {
@@ -279,8 +282,10 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
     setShowFormError(false);
     navigation.setParams({ message: undefined });
     const valid = await form.trigger();
+    // A field shows its error once touched: the fields left wrong are marked under the banner. The
+    // form's own state, not this drawing's copy of it, which may not hold the errors just found yet.
+    for (const field of CHECKED_FIELDS) if (form.getFieldState(field).error) form.setValue(field, form.getValues(field), { shouldTouch: true });
     if (due) {
-      for (const [field] of Object.entries(form.formState.errors)) form.setValue(field as keyof CcoaFormValues, form.getValues(field as keyof CcoaFormValues), { shouldTouch: true });
       if (valid) navigation.navigate('SummaryScreen');
     } else {
       await form.handleSubmit((submitted) => submit(submitted))();

@@ -33,6 +33,15 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`${field}.dialog.confirm`).click();
 }
 
+/** Fills the form with a trip to Lisbon, Portugal, from March 3 to 10 2027. */
+async function fillTrip(page: Page): Promise<void> {
+  await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
+  await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
+  await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
+  await page.getByTestId('travelNotificationEdit.form.countries').click();
+  await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+}
+
 /** Fails when a button of the footer is wider than the column of the screen's content, or sticks out of it. */
 async function expectInColumn(page: Page, column: string, buttons: string[]): Promise<void> {
   const content = await boxOf(page.getByTestId(column));
@@ -62,11 +71,7 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotificationEdit.form.reason.error').filter({ hasText: t.nameRequired }).waitFor();
     await app.checkAccessibility();
 
-    await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
-    await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
-    await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
-    await page.getByTestId('travelNotificationEdit.form.countries').click();
-    await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+    await fillTrip(page);
     await page.getByTestId('travelNotificationEdit.submit').dblclick();
     await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
     await page.getByTestId('travelNotificationConfirmation.details').getByText(t.dates).waitFor();
@@ -109,11 +114,7 @@ describe('Travel notices', () => {
 
     await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
     await expectInColumn(page, 'travelNotificationEdit.form', ['travelNotificationEdit.submit']);
-    await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
-    await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
-    await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
-    await page.getByTestId('travelNotificationEdit.form.countries').click();
-    await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+    await fillTrip(page);
     await page.getByTestId('travelNotificationEdit.submit').click();
     await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
     await expectInColumn(page, 'travelNotificationConfirmation.details', ['travelNotificationConfirmation.close']);

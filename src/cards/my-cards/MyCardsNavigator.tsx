@@ -38,7 +38,7 @@ import { isNoDebitCardFound } from '../services/errors';
 import { DebitCardImage } from './DebitCardImage';
 import { formatMyCardsMessages as messages } from './myCardsMessages';
 import { myCardsTagging } from './myCardsTagging';
-import { isDebitCard, mapUserCards, offersFor, type UserCard } from './userCards';
+import { isDebitCard, mapUserCards, offersFor, offersLock, type UserCard } from './userCards';
 
 type Nav = NavigationProp<ParamListBase>;
 const Stack = createStackNavigator();
@@ -133,7 +133,7 @@ function MyCard({ card, navigation }: { card: UserCard; navigation: Nav }) {
     <PrimaryButton testID={`${testID}.activate`} icon={Svgs.SvgCreditCard} iconPlacement="left" onPress={activate} style={styles.fill}>
       {messages.formatMessage('activate')}
     </PrimaryButton>
-  ) : isMultiCard ? null : (
+  ) : isMultiCard || !offersLock(card) ? null : (
     <PrimaryButton testID={`${testID}.${locked ? 'unlock' : 'lock'}`} appearance="outlined" icon={locked ? Svgs.SvgLockOpen : Svgs.SvgLock} iconPlacement="left" onPress={lockOrUnlock} style={styles.fill}>
       {messages.formatMessage(locked ? 'unlock' : 'lock')}
     </PrimaryButton>

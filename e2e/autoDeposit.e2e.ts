@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -44,8 +45,8 @@ async function logged(app: AppSession, operation: string): Promise<Logged[]> {
   return answer.requests;
 }
 
-async function signIn(app: AppSession, language: Language, login = ANN): Promise<Page> {
-  const page = await signInToSummary(app, language, login);
+async function signIn(app: AppSession, language: Language, login = ANN, viewport?: typeof TABLET): Promise<Page> {
+  const page = await signInToSummary(app, language, login, { viewport });
   return page;
 }
 
@@ -148,6 +149,24 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the list, the form and the confirmation in the readable column', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language, ANN, TABLET);
+    await openAutodeposit(page);
+    await list(page).waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('autoDeposit.registrationsList.add'))).resolves.toBe(true);
+    await page.getByTestId('autoDeposit.registrationsList.add').click();
+    await page.getByTestId('autoDeposit.createRegistration.phoneNumber').fill('4385550199');
+    await page.getByTestId('autoDeposit.createRegistration.account').click();
+    await page.getByTestId('autoDeposit.accountSelection.row.1').click();
+    await expect(inReadableColumn(page, page.getByTestId('autoDeposit.createRegistration.save'))).resolves.toBe(true);
+    await app.checkAccessibility();
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('autoDeposit.confirmation.close'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) registers a phone number with its ten digits only', async (language) => {

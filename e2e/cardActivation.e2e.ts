@@ -8,6 +8,7 @@ import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const AMELIE = 'amelie.cloutier@example.test';
+const MAXIME = 'maxime.lessard@example.test';
 const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
 const PREFERENCE = 'OPf76da365539f4b3b8b7ab551b31bd580';
 
@@ -17,6 +18,7 @@ const TEXTS = {
     activated: 'Card activated',
     byMail: 'By mail',
     statementError: 'You must select how you want to receive your statements.',
+    fieldErrors: ['You must enter a valid card no.', 'You must enter a valid validation date.', 'You must enter a valid expiration date.'],
     blocked: 'Activation blocked',
     unavailable: 'Something went wrong. Please try again later.',
     unconfirmed: 'The bank did not confirm the activation. Please try again later.',
@@ -26,6 +28,7 @@ const TEXTS = {
     activated: 'Carte activée',
     byMail: 'Par la poste',
     statementError: 'Vous devez choisir comment recevoir vos relevés.',
+    fieldErrors: ['Vous devez entrer un no de carte valide.', 'Vous devez entrer une date de validation valide.', "Vous devez entrer une date d'expiration valide."],
     blocked: 'Activation bloquée',
     unavailable: 'Un problème est survenu. Réessayez plus tard.',
     unconfirmed: 'La banque n’a pas confirmé l’activation. Réessayez plus tard.',
@@ -35,10 +38,10 @@ const TEXTS = {
 type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
 
 /** Signs the client in and opens the activation of the new card from My cards. */
-async function openActivation(app: AppSession, language: Language): Promise<Page> {
+async function openActivation(app: AppSession, language: Language, login = AMELIE, card = 'CC-NEW'): Promise<Page> {
   await app.control('/__sandbox/flags', { 'creditCards.ccoa': true });
-  const page = await openMyCards(app, language, AMELIE);
-  await pressAndWait(page, 'myCards.card.CC-NEW.activate', 'creditCardActivation');
+  const page = await openMyCards(app, language, login);
+  await pressAndWait(page, `myCards.card.${card}.activate`, 'creditCardActivation');
   return page;
 }
 
@@ -50,6 +53,16 @@ async function typeCard(page: Page, lastFour: string): Promise<void> {
 
 describe('Card activation', () => {
   const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) marks each empty field under its own message when the statements are not asked for, and sends nothing', async (language) => {
+    const page = await openActivation(app, language, MAXIME, 'MX-NEW');
+    await pressAndWait(page, 'creditCardActivation.confirm', 'creditCardActivation.formError');
+    const fields = ['cardNumber', 'validationDate', 'expiryDate'].map((field) => page.getByTestId(`creditCardActivation.${field}.error`));
+    for (const [index, error] of fields.entries()) await error.filter({ hasText: TEXTS[language].fieldErrors[index] }).waitFor();
+    await expect(page.getByTestId('creditCardActivation.statements.header').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    expect(await received<Logged>(app, ACTIVATE)).toHaveLength(0);
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) activates the card once for a double tap and records paper statements', async (language) => {
     const t = TEXTS[language];

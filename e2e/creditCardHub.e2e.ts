@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { openMyCards } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -17,8 +18,8 @@ const TEXTS = {
 type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: { accountId?: string; cardStatus?: string } } };
 
 /** Signs the client in and opens the hub of their credit card from My cards. */
-async function openHub(app: AppSession, language: Language): Promise<Page> {
-  const page = await openMyCards(app, language, ANN);
+async function openHub(app: AppSession, language: Language, viewport?: typeof TABLET): Promise<Page> {
+  const page = await openMyCards(app, language, ANN, { viewport });
   await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen');
   return page;
 }
@@ -53,6 +54,20 @@ describe('The credit card hub', () => {
       { accountId: 'acc-cc-1', cardStatus: 'PAUSED' },
       { accountId: 'acc-cc-1', cardStatus: 'ACTIVE' },
     ]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the lock and of its confirmation in the readable column', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHub(app, language, TABLET);
+    await page.getByTestId('creditCardHubScreen.lock').click();
+    const confirm = page.getByTestId('ccLockLostAndStolenSummary.confirm').filter({ hasText: t.locking });
+    await confirm.waitFor();
+    await expect(inReadableColumn(page, confirm)).resolves.toBe(true);
+    await app.checkAccessibility();
+    await confirm.click();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: t.lockedDone }).waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('ccLockLostAndStolenConfirmation.close'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) reports the card lost or stolen, showing the delivery address and its note', async (language) => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { fillLongForm, followLink, openCardHub } from './myCardsSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -18,8 +19,8 @@ const TEXTS = {
 type Logged<K extends string> = { idempotencyKey?: string; variables?: Record<K, Record<string, unknown> | undefined> };
 
 /** Signs Émile in and opens the credit limit flow of one of his cards from its hub. */
-async function openLimits(app: AppSession, language: Language, card: string): Promise<Page> {
-  const page = await openCardHub(app, language, EMILE, card);
+async function openLimits(app: AppSession, language: Language, card: string, viewport?: typeof TABLET): Promise<Page> {
+  const page = await openCardHub(app, language, EMILE, card, { viewport });
   await page.getByTestId('creditCardHubScreen.creditLimit').click();
   return page;
 }
@@ -40,6 +41,13 @@ async function typeAmount(page: Page, testID: string, amount: string): Promise<v
 
 describe('Changing a credit limit', () => {
   const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the short form’s button in the readable column', async (language) => {
+    const page = await openLimits(app, language, 'CC-OPEN', TABLET);
+    await page.getByTestId('ShortForm.stepper').waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('ShortForm.submitButton'))).resolves.toBe(true);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) raises the limit up to the offer with the short form, once for a double tap', async (language) => {
     const t = TEXTS[language];

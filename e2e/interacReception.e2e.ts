@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -41,8 +42,14 @@ const TEXTS = {
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
 
 /** Opens the web build at a link, signs Ann in, and passes the sign-in's own screens. */
-async function openLink(app: AppSession, language: Language, link: string, orSummary = false, options: { login?: string; timezoneId?: string; screens?: string[] } = {}): Promise<Page> {
-  const page = await app.open(link, { locale: LOCALES[language], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}) });
+async function openLink(
+  app: AppSession,
+  language: Language,
+  link: string,
+  orSummary = false,
+  options: { login?: string; timezoneId?: string; screens?: string[]; viewport?: typeof TABLET } = {},
+): Promise<Page> {
+  const page = await app.open(link, { locale: LOCALES[language], ...(options.timezoneId ? { timezoneId: options.timezoneId } : {}), ...(options.viewport ? { viewport: options.viewport } : {}) });
   await reachLoginForm(page);
   await signInAs(page, options.login ?? ANN);
   const screens = [
@@ -62,6 +69,11 @@ async function openLink(app: AppSession, language: Language, link: string, orSum
 async function chooseAccount(page: Page, landing = 'incomingTransfer.landing') {
   await page.getByTestId(`${landing}.account`).click();
   await pressAndWait(page, 'moneyReception.accountSelection.list.0', `${landing}.account.row`);
+}
+
+/** A landing's refuse and accept buttons, each in the readable column on a tablet. */
+async function expectLandingInColumn(page: Page, landing: string) {
+  for (const button of ['refuse', 'accept']) await expect(inReadableColumn(page, page.getByTestId(`${landing}.${button}`))).resolves.toBe(true);
 }
 
 describe('an incoming Interac e-Transfer', () => {
@@ -113,6 +125,19 @@ describe('an incoming Interac e-Transfer', () => {
     expect(new Set(accepts.map((entry) => entry.idempotencyKey)).size).toBe(2);
 
     await pressAndWait(page, 'incomingTransfer.confirmation.close', 'accountSummary');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the landing and of the confirmation in the readable column', async (language) => {
+    const t = TEXTS[language];
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-1', false, { viewport: TABLET });
+    await expectLandingInColumn(page, 'incomingTransfer.landing');
+    await app.checkAccessibility();
+    await page.getByTestId('incomingTransfer.landing.answer').fill('minou7');
+    await chooseAccount(page);
+    await pressAndWait(page, 'incomingTransfer.landing.accept', 'incomingTransfer.confirmation.screen');
+    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.accepted }).waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('incomingTransfer.confirmation.close'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends one accept for a double tap on a slow connection', async (language) => {
@@ -253,6 +278,21 @@ describe('an incoming Interac money request', () => {
     await page.getByTestId('moneyRequest.confirmation.newBalance').filter({ hasText: /2[,\s\u00a0\u202f]?390[.,]07/ }).waitFor();
     await app.checkAccessibility();
     await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the landing, the summary and the confirmation in the readable column', async (language) => {
+    const t = MR_TEXTS[language];
+    const page = await openLink(app, language, '/interacMR?transactionId=MR-1', false, { viewport: TABLET });
+    await expectLandingInColumn(page, 'moneyRequest.landing');
+    await app.checkAccessibility();
+    await chooseAccount(page, 'moneyRequest.landing');
+    await pressAndWait(page, 'moneyRequest.landing.accept', 'moneyRequest.summary.screen');
+    await expect(inReadableColumn(page, page.getByTestId('moneyRequest.summary.confirm'))).resolves.toBe(true);
+    await app.checkAccessibility();
+    await pressAndWait(page, 'moneyRequest.summary.confirm', 'moneyRequest.confirmation.screen');
+    await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.paid }).waitFor();
+    await expect(inReadableColumn(page, page.getByTestId('moneyRequest.confirmation.close'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps the summary for a payment confirmed offline, then pays once back online', async (language) => {

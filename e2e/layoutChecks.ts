@@ -39,3 +39,10 @@ export function pastColumn(inner: Box, outer: Box): number {
   const left = outer.x + (outer.width - READABLE_COLUMN) / 2;
   return Math.max(0, Math.round(left - inner.x), Math.round(inner.x + inner.width - (left + READABLE_COLUMN)));
 }
+
+/** Whether an element keeps to the readable column: no wider than it, and centred in the window. */
+export async function inReadableColumn(page: Page, locator: Locator): Promise<boolean> {
+  const box = await boxOf(locator);
+  const { left, right } = insets(box, windowBox(page));
+  return box.width <= READABLE_COLUMN + 1 && Math.abs(left - right) <= 1;
+}

@@ -1,3 +1,5 @@
+import type { Page } from 'playwright-core';
+
 import { useApp } from './harness';
 import { cardNumbers, openMyCards } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -10,6 +12,10 @@ const TEXTS = {
   en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable', quit: 'Quit' },
   fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
+
+/** The buttons a card of My cards offers, in their order. */
+const buttonsOf = (page: Page, card: string) =>
+  page.getByTestId(`myCards.card.${card}`).locator('[data-testid^="myCards.card."]').evaluateAll((nodes, prefix) => nodes.map((node) => node.getAttribute('data-testid')?.slice(prefix.length)).filter((name) => ['activate', 'lock', 'unlock', 'manage'].includes(name ?? '')), `myCards.card.${card}.`);
 
 describe('My cards', () => {
   const app = useApp();
@@ -45,6 +51,26 @@ describe('My cards', () => {
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.acc-cc-1.locked').filter({ hasText: t.locked }).waitFor();
     await waitAndScan(app, page, 'myCards.card.acc-cc-1.unlock');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers no lock for a card reported lost from its hub, nor for one the bank restricted', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyCards(app, language, ANN);
+    await page.getByTestId('myCards.card.acc-cc-1.lock').filter({ hasText: t.lock }).waitFor();
+    await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen');
+    await page.getByTestId('creditCardHubScreen.lostOrStolen').click();
+    await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
+    await pressAndWait(page, 'ccLockLostAndStolenConfirmation.close', 'creditCardHubScreen.travelNotification');
+    await page.getByTestId('navigation.back').last().click();
+    await page.getByTestId('myCards.card.acc-cc-1.manage').waitFor();
+    await expect(buttonsOf(page, 'acc-cc-1')).resolves.toEqual(['manage']);
+    await expect(buttonsOf(page, 'dc-acc-chq-1')).resolves.toEqual(['lock', 'manage']);
+    await app.checkAccessibility();
+
+    const restricted = await openMyCards(app, language, 'maxime.lessard@example.test');
+    await restricted.getByTestId('myCards.card.MX-VERANO.manage').waitFor();
+    await expect(buttonsOf(restricted, 'MX-VERANO')).resolves.toEqual(['manage']);
+    await expect(buttonsOf(restricted, 'MX-CASH')).resolves.toEqual(['lock', 'manage']);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) offers a debit card to a client without one', async (language) => {

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
 import { holdRequests } from './heldRequestSteps';
+import { boxOf, insets, windowBox } from './layoutChecks';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -23,8 +24,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
   }
 
-  async function signIn(login = 'ann.lee@example.test'): Promise<Page> {
-    return signInToSummary(app, language, login);
+  async function signIn(login = 'ann.lee@example.test', viewport?: typeof TABLET): Promise<Page> {
+    return signInToSummary(app, language, login, { viewport });
   }
 
   const LANDING = 'p2p.transferLanding';
@@ -126,6 +127,31 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.confirmation.close').click();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
     await page.getByText(/7[\s,]?915[.,]56/).first().waitFor();
+  });
+
+  it('on a tablet keeps the buttons of the landing, the amount, the summary and the confirmation in the flow’s card, as its content', async () => {
+    const page = await signIn('ann.lee@example.test', TABLET);
+    // The flow's card is held at 720 on a wide window, wider than the design system's column: the buttons keep to it.
+    const inCard = async (testID: string) => {
+      const box = await boxOf(page.getByTestId(testID));
+      const { left, right } = insets(box, windowBox(page));
+      return box.width <= 720 && Math.abs(left - right) <= 1;
+    };
+    await reachAmount(page);
+    await expect(inCard(`${LANDING}.submit`)).resolves.toBe(true);
+    await app.checkAccessibility();
+    await page.getByTestId(`${LANDING}.submit`).click();
+    await priceInCad(page, '100');
+    await expect(inCard('p2p.amount.continue')).resolves.toBe(true);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.amount.continue').click();
+    await acceptAll(page);
+    await expect(inCard('p2p.summary.send')).resolves.toBe(true);
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.summary.send').click();
+    await page.getByTestId('p2p.confirmation').waitFor();
+    await expect(inCard('p2p.confirmation.close')).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it('books the quote shown: a new amount typed after a quote waits for its own quote', async () => {

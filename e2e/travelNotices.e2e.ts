@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { boxOf, insets } from './layoutChecks';
 import { CHLOE, openCardHub } from './myCardsSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -32,6 +33,24 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await page.getByTestId(`${field}.dialog.confirm`).click();
 }
 
+/** Fills the form with a trip to Lisbon, Portugal, from March 3 to 10 2027. */
+async function fillTrip(page: Page): Promise<void> {
+  await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
+  await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
+  await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
+  await page.getByTestId('travelNotificationEdit.form.countries').click();
+  await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+}
+
+/** Fails when a button of the footer is wider than the column of the screen's content, or sticks out of it. */
+async function expectInColumn(page: Page, column: string, buttons: string[]): Promise<void> {
+  const content = await boxOf(page.getByTestId(column));
+  for (const button of buttons) {
+    const { left, right } = insets(await boxOf(page.getByTestId(button)), content);
+    expect({ button, left: left >= 0, right: right >= 0 }).toEqual({ button, left: true, right: true });
+  }
+}
+
 const ZONES = [
   ['en', 'Europe/Paris'],
   ['fr', 'America/Halifax'],
@@ -52,11 +71,7 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotificationEdit.form.reason.error').filter({ hasText: t.nameRequired }).waitFor();
     await app.checkAccessibility();
 
-    await page.getByTestId('travelNotificationEdit.form.reason').fill('Lisbon');
-    await pickDay(page, 'travelNotificationEdit.form.departureDate', '2027-03-03');
-    await pickDay(page, 'travelNotificationEdit.form.returnDate', '2027-03-10');
-    await page.getByTestId('travelNotificationEdit.form.countries').click();
-    await page.getByTestId('travelNotificationEdit.form.country.PRT').click();
+    await fillTrip(page);
     await page.getByTestId('travelNotificationEdit.submit').dblclick();
     await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
     await page.getByTestId('travelNotificationConfirmation.details').getByText(t.dates).waitFor();
@@ -82,6 +97,28 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotification.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await page.getByTestId('listEmpty.title').waitFor();
     expect((await received<Logged>(app, DELETE)).map((request) => request.variables?.deleteInput?.key)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps every button in the column of the notices, their details and the form', async (language) => {
+    const t = TEXTS[language];
+    const page = await openCardHub(app, language, CHLOE, 'DC-201', { viewport: TABLET });
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+    await page.getByTestId('travelNotification.list').waitFor();
+    await expectInColumn(page, 'travelNotification.0', ['travelNotification.addTrip']);
+    await app.checkAccessibility();
+
+    await pressAndWait(page, 'travelNotification.0', 'travelNotificationDetail.detail');
+    await expectInColumn(page, 'travelNotificationDetail.detail', ['travelNotificationDetail.delete', 'travelNotificationDetail.modify']);
+    await app.checkAccessibility();
+    await page.locator('[data-testid="navigation.back"]:visible').last().click();
+
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
+    await expectInColumn(page, 'travelNotificationEdit.form', ['travelNotificationEdit.submit']);
+    await fillTrip(page);
+    await page.getByTestId('travelNotificationEdit.submit').click();
+    await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
+    await expectInColumn(page, 'travelNotificationConfirmation.details', ['travelNotificationConfirmation.close']);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a locked debit card on a notice it edits, and keeps a notice the bank did not delete', async (language) => {

@@ -45,6 +45,27 @@ describe('an authorised user’s birth date on the activation form', () => {
   }, 30000);
 });
 
+describe('an activation pressed with nothing typed', () => {
+  const bank = useBankSession();
+
+  // Whether or not the form asks for the statements, the banner's "errors below" are shown under their fields.
+  it.each([
+    ['amelie.cloutier@example.test', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }, ['cardNumber', 'validationDate', 'expiryDate', 'statements']],
+    ['maxime.lessard@example.test', { accountKey: 'MX-NEW', productName: 'Velmora World Mastercard' }, ['cardNumber', 'validationDate', 'expiryDate']],
+    ['jacob.lapointe@example.test', { accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }, ['cardNumber', 'validationDate', 'expiryDate', 'dateOfBirth']],
+  ])('(%s) marks every empty field under the form error, and sends nothing', async (login, params, fields) => {
+    bank.signInAs(login);
+    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, 'en-CA');
+    act(() => navigation.navigate('Ccoa', params));
+    fireEvent.press(await screen.findByTestId('creditCardActivation.confirm', {}, { timeout: 8000 }));
+
+    await screen.findByTestId('creditCardActivation.formError', {}, { timeout: 8000 });
+    const marked = ['cardNumber', 'validationDate', 'expiryDate', 'dateOfBirth', 'statements'].filter((field) => screen.queryByTestId(`creditCardActivation.${field}.error`) !== null);
+    expect(marked).toEqual(fields);
+    expect(bank.received('ActivateCreditCard')).toHaveLength(0);
+  }, 30000);
+});
+
 describe('a failure of the activation that does not block', () => {
   const bank = useBankSession();
 

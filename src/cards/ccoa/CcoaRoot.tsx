@@ -243,6 +243,9 @@ function StatementsSection({ testID = 'statementsSection' }: { testID?: string }
   );
 }
 
+/** The fields of the form that show an error of their own. */
+const CHECKED_FIELDS = ['cardNumber', 'cardValidityDate', 'cardExpirationDate', 'primaryHolderBirthDate', 'preferences'] as const;
+
 const ROADBLOCK = 'error: The information entered is not valid. Please try again.';
 
 export function LandingScreen({ navigation, route }: { navigation: Nav; route: RouteProp<Record<string, { message?: string } | undefined>, string> }) {
@@ -279,8 +282,10 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
     setShowFormError(false);
     navigation.setParams({ message: undefined });
     const valid = await form.trigger();
+    // A field shows its error once touched: the fields left wrong are marked under the banner. The
+    // form's own state, not this drawing's copy of it, which may not hold the errors just found yet.
+    for (const field of CHECKED_FIELDS) if (form.getFieldState(field).error) form.setValue(field, form.getValues(field), { shouldTouch: true });
     if (due) {
-      for (const [field] of Object.entries(form.formState.errors)) form.setValue(field as keyof CcoaFormValues, form.getValues(field as keyof CcoaFormValues), { shouldTouch: true });
       if (valid) navigation.navigate('SummaryScreen');
     } else {
       await form.handleSubmit((submitted) => submit(submitted))();
@@ -299,7 +304,7 @@ export function LandingScreen({ navigation, route }: { navigation: Nav; route: R
       }
       tight
       safeArea="content"
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
+      footer={<ButtonFooter testID="creditCardActivation.confirm" onPress={() => void press()} buttonLabel={due ? t('continue') : t('confirm')} />}
     >
       <ToldAlert testID="creditCardActivation.outcome" />
       {showFormError ? (
@@ -360,7 +365,7 @@ export function SummaryScreen({ navigation }: { navigation: Nav }) {
       tight
       safeArea="content"
       loading={busy}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
+      footer={<ButtonFooter testID="creditCardActivationSummary.confirm" disabled={busy} onPress={() => void form.handleSubmit((submitted) => submit(submitted))()} buttonLabel={t('confirm')} />}
     >
       <ToldAlert testID="creditCardActivationSummary.outcome" />
       <Row title={t('card')}>{cardAccount(values, 'creditCardActivationSummary.card')}</Row>
@@ -408,7 +413,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
     <CardScreen
       testID="creditCardActivationConfirmation.screen"
       tracking={<TrackState {...taggingPlanProps} {...taggingProps.ConfirmationScreen} />}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      footer={<ButtonFooter testID="creditCardActivationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
       tight
     >
       <Confirmation type="success" testID="creditCardActivationConfirmation" confirmationText={t('useYourCard')}>
@@ -471,7 +476,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Rou
     <CardScreen
       testID="creditCardActivationError.screen"
       tracking={<TrackState {...taggingPlanProps} {...taggingProps.ErrorScreen} technicalError={title} stepId={form.getValues('savedPreferences') === 'PAPER' ? 3 : 2} />}
-      footer={<ButtonFooter readableWidth={false} testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
+      footer={<ButtonFooter testID="creditCardActivationError.close" onPress={close} buttonLabel={t('close')} />}
       tight
     >
       <Confirmation type="warning" testID="creditCardActivationError" confirmationText={message}>

@@ -176,9 +176,11 @@ export function CreditCardLimitsNavigator({ route }: { route: Route<LimitsParams
 function FooterButton({ testID, label, onPress, disabled, loading }: { testID: string; label: string; onPress: () => void; disabled?: boolean; loading?: boolean }) {
   return (
     <Footer>
-      <PrimaryButton testID={testID} onPress={onPress} disabled={disabled} isLoading={loading}>
-        {label}
-      </PrimaryButton>
+      <ReadableWidth>
+        <PrimaryButton testID={testID} onPress={onPress} disabled={disabled} isLoading={loading}>
+          {label}
+        </PrimaryButton>
+      </ReadableWidth>
     </Footer>
   );
 }

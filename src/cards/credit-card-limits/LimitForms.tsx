@@ -322,9 +322,11 @@ export function FormWrappedScreen({ children, testID, tagging, formErrorDescript
           footer={
             displayFooter ? (
               <Footer testID={`${testID}.footer`}>
-                <PrimaryButton testID={`${testID}.submitButton`} disabled={keyboard} onPress={() => void press()}>
-                  {submitButtonLabel}
-                </PrimaryButton>
+                <ReadableWidth>
+                  <PrimaryButton testID={`${testID}.submitButton`} disabled={keyboard} onPress={() => void press()}>
+                    {submitButtonLabel}
+                  </PrimaryButton>
+                </ReadableWidth>
               </Footer>
             ) : undefined
           }

@@ -21,6 +21,7 @@ import {
   LoadingScreen,
   makeStyles,
   PrimaryButton,
+  ReadableWidth,
   Row,
   Screen,
   SummaryCard,
@@ -240,13 +241,15 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
       loading={addressLoading || busy}
       footer={
         <Footer>
-          {noAddress ? (
-            <PhoneRow testID="ccLockLostAndStolenSummary.phone" />
-          ) : (
-            <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
-              {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
-            </PrimaryButton>
-          )}
+          <ReadableWidth>
+            {noAddress ? (
+              <PhoneRow testID="ccLockLostAndStolenSummary.phone" />
+            ) : (
+              <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
+                {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
+              </PrimaryButton>
+            )}
+          </ReadableWidth>
         </Footer>
       }
     >
@@ -308,7 +311,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Nav }) {
           stepId={long ? 4 : 3}
         />
       }
-      footer={<ButtonFooter readableWidth={false} testID="ccLockLostAndStolenConfirmation.close" onPress={close} buttonLabel={messages.formatMessage('confirmation.button')} />}
+      footer={<ButtonFooter testID="ccLockLostAndStolenConfirmation.close" onPress={close} buttonLabel={messages.formatMessage('confirmation.button')} />}
     >
       <Confirmation type="success" testID="ccLockLostAndStolenConfirmation.confirmation" confirmationText={messages.formatMessage('confirmation.message', { code: values.nextStatus ?? '' })}>
         {messages.formatMessage('confirmation.title', { code: values.nextStatus ?? '' })}
@@ -338,7 +341,7 @@ function InfoScreen({ kind, onClose }: { kind: 'multicard' | 'replacementPending
       <Screen
         testID={testID}
         safeArea="screen"
-        footer={<ButtonFooter readableWidth={false} testID={`${testID}.close`} onPress={onClose} buttonLabel={messages.formatMessage('close')} />}
+        footer={<ButtonFooter testID={`${testID}.close`} onPress={onClose} buttonLabel={messages.formatMessage('close')} />}
       >
         {multicard ? (
           <>

@@ -66,7 +66,7 @@ export function ErrorScreen({ navigation, route }: { navigation: NavigationProp<
       <Screen
         testID="ccLockLostAndStolenError"
         safeArea="screen"
-        footer={<ButtonFooter readableWidth={false} testID="ccLockLostAndStolenError.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
+        footer={<ButtonFooter testID="ccLockLostAndStolenError.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
       >
         <Confirmation
           type={unknown ? 'warning' : 'error'}

@@ -14,6 +14,7 @@ import {
   makeStyles,
   MenuItem,
   PrimaryButton,
+  ReadableWidth,
   SvgCardReplacement,
   Svgs,
   Text,
@@ -169,10 +170,12 @@ export function EndScreen({ testID, type, title, message, close, onClose, tracki
       tracking={<TrackState {...tracking} />}
       footer={
         <Footer testID={`${testID}.footer`}>
-          {footerExtra}
-          <PrimaryButton testID={buttonTestID ?? `${testID}.close`} onPress={onClose}>
-            {close}
-          </PrimaryButton>
+          <ReadableWidth>
+            {footerExtra}
+            <PrimaryButton testID={buttonTestID ?? `${testID}.close`} onPress={onClose}>
+              {close}
+            </PrimaryButton>
+          </ReadableWidth>
         </Footer>
       }
     >

@@ -81,7 +81,11 @@ function WorkingScreen({ testID, tracking, busy, footer, children, navigation }:
     navigation.setOptions({ headerShown: !busy });
   }, [busy, navigation]);
   return (
-    <CardScreen testID={testID} tracking={tracking} safeArea="content" loading={busy} footer={<Footer testID={`${testID}.footer`}>{footer}</Footer>}>
+    <CardScreen testID={testID} tracking={tracking} safeArea="content" loading={busy} footer={
+        <Footer testID={`${testID}.footer`}>
+          <ReadableWidth>{footer}</ReadableWidth>
+        </Footer>
+      }>
       {children}
     </CardScreen>
   );
@@ -413,12 +417,14 @@ export function EditCardLimitFormScreen({ testID, maxLimits, submissionFailed = 
       {...screen}
       footer={
         <Footer testID={`${testID}.footer`}>
-          <PrimaryButton appearance="secondary" testID={`${testID}.maximizeLimits`} onPress={maximize}>
-            {t('maximize')}
-          </PrimaryButton>
-          <PrimaryButton testID={`${testID}.modifyLimits`} disabled={submitting} onPress={confirm}>
-            {t('confirm')}
-          </PrimaryButton>
+          <ReadableWidth>
+            <PrimaryButton appearance="secondary" testID={`${testID}.maximizeLimits`} onPress={maximize}>
+              {t('maximize')}
+            </PrimaryButton>
+            <PrimaryButton testID={`${testID}.modifyLimits`} disabled={submitting} onPress={confirm}>
+              {t('confirm')}
+            </PrimaryButton>
+          </ReadableWidth>
         </Footer>
       }
     >

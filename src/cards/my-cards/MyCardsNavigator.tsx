@@ -38,7 +38,7 @@ import { isNoDebitCardFound } from '../services/errors';
 import { DebitCardImage } from './DebitCardImage';
 import { formatMyCardsMessages as messages } from './myCardsMessages';
 import { myCardsTagging } from './myCardsTagging';
-import { isDebitCard, mapUserCards, offersFor, type UserCard } from './userCards';
+import { isDebitCard, mapUserCards, offersFor, offersLock, type UserCard } from './userCards';
 
 type Nav = NavigationProp<ParamListBase>;
 const Stack = createStackNavigator();
@@ -133,7 +133,7 @@ function MyCard({ card, navigation }: { card: UserCard; navigation: Nav }) {
     <PrimaryButton testID={`${testID}.activate`} icon={Svgs.SvgCreditCard} iconPlacement="left" onPress={activate} style={styles.fill}>
       {messages.formatMessage('activate')}
     </PrimaryButton>
-  ) : isMultiCard ? null : (
+  ) : isMultiCard || !offersLock(card) ? null : (
     <PrimaryButton testID={`${testID}.${locked ? 'unlock' : 'lock'}`} appearance="outlined" icon={locked ? Svgs.SvgLockOpen : Svgs.SvgLock} iconPlacement="left" onPress={lockOrUnlock} style={styles.fill}>
       {messages.formatMessage(locked ? 'unlock' : 'lock')}
     </PrimaryButton>
@@ -278,7 +278,7 @@ export function MyCardsErrorScreen({ navigation }: { navigation: Nav }) {
       <Screen
         testID="myCards.error"
         safeArea="screen"
-        footer={<ButtonFooter readableWidth={false} testID="myCards.error.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
+        footer={<ButtonFooter testID="myCards.error.close" onPress={close} buttonLabel={messages.formatMessage('close')} />}
       >
         <Confirmation type="error" testID="myCards.error.confirmation" confirmationText={messages.formatMessage('pleaseTryAgainLater')}>
           {messages.formatMessage('cardsUnavailable')}

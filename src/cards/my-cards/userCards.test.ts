@@ -5,7 +5,7 @@ import type { CreditCardSummary } from '../services/creditCardService';
 import { mapUserCards, maskCardNumber, offersFor, orderByNameAndAccountNumber, type UserCard } from './userCards';
 
 const account = (key: string, accountNumber: string, extra: Partial<Account> = {}) =>
-  ({ key, type: 'CREDIT_CARD', status: 'ACTIVE', accountNumber, productName: { en: 'Velmora Visa', fr: 'Visa Velmora' }, productCode: 'VISA01', ...extra }) as Account;
+  ({ key, type: 'CREDIT_CARD', status: 'ACTIVE', accountNumber, productName: { en: 'Velmora Visa', fr: 'Visa Velmora' }, productCode: '101', ...extra }) as Account;
 const summary = (accountKey: string, maskedCardNumber: string, extra: Partial<CreditCardSummary> = {}): CreditCardSummary => ({
   accountKey,
   maskedCardNumber,

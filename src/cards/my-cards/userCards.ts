@@ -34,6 +34,14 @@ export const maskCardNumber = (number: string | undefined): string | undefined =
 
 export const isDebitCard = (card: unknown): card is DebitCard => (card as { __typename?: unknown } | undefined)?.__typename === 'DebitCard';
 
+/**
+ * Whether a card offers its lock (or unlock): a credit card reported lost or stolen is cancelled
+ * for good, and one restricted by the bank can be neither, as its hub says. A card whose status
+ * the bank did not give keeps the button.
+ */
+export const offersLock = (card: Pick<UserCard, 'type' | 'standardizedStatus'>) =>
+  card.type === 'debit' || card.standardizedStatus === undefined || card.standardizedStatus === 'OPEN' || card.standardizedStatus === 'LOCKED';
+
 const nameOf = (card: UserCard) => (card.nickname ? card.nickname : card.productName ? resolveMessage(card.productName) : undefined);
 
 /** By name, then by account number; an entry without either (the debit card) compares equal to every other. */

@@ -203,7 +203,7 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
           testID="travelNotification"
           contentContainerStyle={styles.content}
           safeArea="bottom"
-          footer={<ButtonFooter readableWidth={false} testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
+          footer={<ButtonFooter testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
         >
           <ReadableWidth style={styles.column}>
             {deleted.result ? (
@@ -339,28 +339,30 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
           contentContainerStyle={styles.content}
           footer={
             <Footer>
-              <PrimaryButton
-                appearance="danger"
-                testID="travelNotificationDetail.delete"
-                onPress={() => {
-                  trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETE_BUTTON_CLICKED });
-                  // The client already chose to delete: checking again asks nothing more.
-                  if (lost) remove();
-                  else setAsking(true);
-                }}
-              >
-                {lost ? t('checkAgain') : t('delete')}
-              </PrimaryButton>
-              <PrimaryButton
-                appearance="secondary"
-                testID="travelNotificationDetail.modify"
-                onPress={() => {
-                  trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_EDIT_TRAVEL_NOTIFICATION });
-                  navigation.navigate(RouteName.Edit, { notificationNumber: number, isEditMode: true });
-                }}
-              >
-                {t('modify')}
-              </PrimaryButton>
+              <ReadableWidth>
+                <PrimaryButton
+                  appearance="danger"
+                  testID="travelNotificationDetail.delete"
+                  onPress={() => {
+                    trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETE_BUTTON_CLICKED });
+                    // The client already chose to delete: checking again asks nothing more.
+                    if (lost) remove();
+                    else setAsking(true);
+                  }}
+                >
+                  {lost ? t('checkAgain') : t('delete')}
+                </PrimaryButton>
+                <PrimaryButton
+                  appearance="secondary"
+                  testID="travelNotificationDetail.modify"
+                  onPress={() => {
+                    trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_EDIT_TRAVEL_NOTIFICATION });
+                    navigation.navigate(RouteName.Edit, { notificationNumber: number, isEditMode: true });
+                  }}
+                >
+                  {t('modify')}
+                </PrimaryButton>
+              </ReadableWidth>
             </Footer>
           }
         >
@@ -545,7 +547,7 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
           <Screen
             testID="travelNotificationEdit"
             contentContainerStyle={styles.content}
-            footer={<ButtonFooter readableWidth={false} testID="travelNotificationEdit.submit" disabled={submitting} onPress={save} buttonLabel={lost ? t('checkAgain') : t('save')} />}
+            footer={<ButtonFooter testID="travelNotificationEdit.submit" disabled={submitting} onPress={save} buttonLabel={lost ? t('checkAgain') : t('save')} />}
           >
             <ReadableWidth style={styles.column}>
               {notSent ? <NotSentAlert testID="travelNotificationEdit.notSent" /> : null}
@@ -585,7 +587,7 @@ export function ConfirmationSuccess({ notificationNumber, navigation }: { notifi
     <CardScreen
       testID="travelNotificationConfirmation.screen"
       tracking={<TrackState {...step(UCS_IDs.ConfirmationScreen, FLOW_IDS.CONFIRMATION, { eventId: CONFIRMATION_EVENT_ID })} />}
-      footer={<ButtonFooter readableWidth={false} testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
+      footer={<ButtonFooter testID="travelNotificationConfirmation.close" onPress={close} buttonLabel={t('close')} />}
       tight
     >
       <Confirmation type="success" testID="travelNotificationConfirmation">
@@ -624,7 +626,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Nav; route: Par
         testID="travelNotificationError.screen"
         safeArea="screen"
         contentContainerStyle={styles.content}
-        footer={<ButtonFooter readableWidth={false} testID="travelNotificationError.close" onPress={close} buttonLabel={t('close')} />}
+        footer={<ButtonFooter testID="travelNotificationError.close" onPress={close} buttonLabel={t('close')} />}
       >
         <Confirmation type="error" testID="travelNotificationError" confirmationText={t('screen.error.message')}>
           {t('screen.error.title')}

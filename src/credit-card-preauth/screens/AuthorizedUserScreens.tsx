@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { Alert, AlertPopup, DatePicker, Footer, FormField, LoadingScreen, makeStyles, PrimaryButton, RadioRow, ReadableWidth, RowTitle, Spacing, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { defineMessages, formatShortDate, getDate, isRecord, translate, useFormField, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
@@ -314,13 +314,15 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
           saved={saved}
           testID={PREFIX}
           footer={
-            <Footer sticky style={styles.footer}>
-              <PrimaryButton appearance="outlined" testID={`${PREFIX}.secondary.button`} onPress={() => setDismissing(true)}>
-                {formatSharedMessage.formatMessage('action.cancelOption')}
-              </PrimaryButton>
-              <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.intentFor(values).idempotencyKey))}>
-                {formatSharedMessage.formatMessage('action.continue')}
-              </PrimaryButton>
+            <Footer sticky>
+              <ReadableWidth style={styles.footer}>
+                <PrimaryButton appearance="outlined" testID={`${PREFIX}.secondary.button`} onPress={() => setDismissing(true)}>
+                  {formatSharedMessage.formatMessage('action.cancelOption')}
+                </PrimaryButton>
+                <PrimaryButton testID={`${PREFIX}.primary.button`} onPress={() => save((values) => update.submit(values, intent.intentFor(values).idempotencyKey))}>
+                  {formatSharedMessage.formatMessage('action.continue')}
+                </PrimaryButton>
+              </ReadableWidth>
             </Footer>
           }
         >

@@ -43,9 +43,11 @@ const useStyles = makeStyles(({ colors }) => ({
 export function FormFooter({ buttonLabel, onPress, disabled, testID }: { buttonLabel: string; onPress?: () => void; disabled?: boolean; testID?: string }) {
   return (
     <Footer sticky>
-      <PrimaryButton onPress={onPress} disabled={disabled} testID={testID}>
-        {buttonLabel}
-      </PrimaryButton>
+      <ReadableWidth>
+        <PrimaryButton onPress={onPress} disabled={disabled} testID={testID}>
+          {buttonLabel}
+        </PrimaryButton>
+      </ReadableWidth>
     </Footer>
   );
 }

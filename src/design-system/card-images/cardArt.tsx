@@ -19,7 +19,7 @@ type CardDesign = {
   business?: boolean;
 };
 
-// The bank's card designs by product code: eleven personal, three business.
+// The bank's card designs by product code: twelve personal, three business.
 const DESIGNS: Record<string, CardDesign> = {
   '951': { name: { en: 'Debit', fr: 'Débit' }, from: '#00314d', to: '#386c93', ink: '#ffffff', network: 'interac' },
   '952': { name: { en: 'Private Debit', fr: 'Débit Privé' }, from: '#151618', to: '#50545d', ink: '#e9d8a6', network: 'interac' },
@@ -32,6 +32,7 @@ const DESIGNS: Record<string, CardDesign> = {
   '107': { name: { en: 'Low Rate', fr: 'Taux réduit' }, from: '#7aa3c9', to: '#9abee1', ink: '#00314d', network: 'visa' },
   '108': { name: { en: 'U.S. Dollar', fr: 'Dollar US' }, from: '#29587c', to: '#477ba5', ink: '#ffffff', network: 'visa' },
   '109': { name: { en: 'Gold', fr: 'Or' }, from: '#b08d3c', to: '#e0c27a', ink: '#2b2d31', network: 'mastercard' },
+  '048033': { name: { en: 'Verano', fr: 'Verano' }, from: '#d8491c', to: '#f4a23c', ink: '#ffffff', network: 'mastercard' },
   '201': { name: { en: 'Business', fr: 'Affaires' }, from: '#00314d', to: '#194566', ink: '#ffffff', network: 'visa', business: true },
   '202': { name: { en: 'Business Rewards', fr: 'Affaires Récompenses' }, from: '#3b0005', to: '#c00011', ink: '#ffffff', network: 'mastercard', business: true },
   '203': { name: { en: 'Business Debit', fr: 'Débit Affaires' }, from: '#2b2d31', to: '#606773', ink: '#ffffff', network: 'interac', business: true },

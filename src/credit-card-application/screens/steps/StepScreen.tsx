@@ -63,7 +63,9 @@ export function StepScreen({ testID, entry, title, isAfterConsent = false, isNes
           {progress ? <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} /> : null}
           <ReadableWidth style={styles.content}>{children}</ReadableWidth>
         </Screen>
-        <Footer sticky>{footer}</Footer>
+        <Footer sticky>
+          <ReadableWidth>{footer}</ReadableWidth>
+        </Footer>
       </KeyboardAvoidingView>
     </StepTagging>
   );

@@ -4,6 +4,7 @@ import { AccountRow } from '@velmora/design-system';
 import type { Locale } from '@velmora/service-toolkit';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { ClientAccountRow } from '../screens/ClientAccountRow';
 import { shownBalance } from './shownBalance';
 
 // French amounts space with narrow non-breaking blanks.
@@ -23,5 +24,16 @@ describe('an account row’s balance', () => {
 
   it('keeps a balance in any other currency as the plain amount', () => {
     expect(shownBalance({ balance: -45.1, currency: 'CAD' }, 'fr-CA')).toBe(-45.1);
+  });
+
+  it.each([
+    ['en-CA', 'USD', 'US$820.10'],
+    ['fr-CA', 'USD', '820,10 $ US'],
+    ['fr-CA', 'CAD', '820,10 $'],
+    ['en-CA', undefined, '$820.10'],
+  ] as const)('in %s, in a confirmation, writes the balance a change left an account in %s with as %p', async (locale: Locale, currency, drawn) => {
+    const account = { formattedAccountNumber: '8151-1 30-200-03', productName: { en: 'US dollar savings', fr: 'Épargne en dollars US' }, currency };
+    await renderWithProviders(<ClientAccountRow testID="row" title="New balance" account={account} balance={820.1} />, { locale });
+    expect(screen.getByText(exactly(drawn))).toBeTruthy();
   });
 });

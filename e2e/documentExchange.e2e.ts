@@ -1,6 +1,7 @@
 import { signInToSummary } from './accountSummarySteps';
 import { openVault, VAULT_CLIENTS, vaultBank } from './documentExchangeSteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
@@ -57,6 +58,24 @@ describe('my document exchange in the browser', () => {
     await pressAndScan(app, page, 'vaultIntroduction.read', 'vaultTerms.acceptMessage');
     await pressAndScan(app, page, 'vaultTerms.accept', 'vaultFolderList');
     expect(await named('UpdateUserPreference')).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the introduction, the terms, the folders and a folder in the readable column, their buttons too', async (language) => {
+    const page = await signInToSummary(app, language, NEVER, { viewport: TABLET });
+    const inColumn = async (...parts: string[]) => {
+      for (const part of parts) expect({ part, inColumn: await inReadableColumn(page, page.getByTestId(part).first()) }).toEqual({ part, inColumn: true });
+    };
+    await openVault(page);
+    await page.getByText(TEXTS[language].introduction).waitFor();
+    await inColumn('vaultIntroduction.title', 'vaultIntroduction.read');
+    await app.checkAccessibility();
+    await pressAndScan(app, page, 'vaultIntroduction.read', 'vaultTerms.acceptMessage');
+    await inColumn('vaultTerms.text', 'vaultTerms.later', 'vaultTerms.accept');
+    await pressAndScan(app, page, 'vaultTerms.accept', 'vaultFolderList.0');
+    await inColumn('vaultFolderList.description', 'vaultFolderList.0');
+    await pressAndWait(page, 'vaultFolderList.0', 'vaultFolderItems.file.0');
+    await inColumn('vaultFolderItems.description', 'vaultFolderItems.file.0', 'vaultFolderItems.upload');
+    await app.checkAccessibility();
   });
 
   it('takes the text "false" for no consent', async () => {

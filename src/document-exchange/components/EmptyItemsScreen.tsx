@@ -2,6 +2,8 @@ import type { ComponentProps, ReactNode } from 'react';
 
 import { EmptyState, Screen } from '@velmora/design-system';
 
+import { useColumnStyles } from './column';
+
 type EmptyItemsScreenProps = {
   /** Prefix of the screen's test ids. */
   testID: string;
@@ -14,8 +16,9 @@ type EmptyItemsScreenProps = {
 
 /** A vault page with nothing in it yet. */
 export function EmptyItemsScreen({ testID, icon, title, text, children }: EmptyItemsScreenProps) {
+  const columns = useColumnStyles();
   return (
-    <Screen testID={`${testID}.empty`}>
+    <Screen testID={`${testID}.empty`} contentContainerStyle={columns.column}>
       {children}
       <EmptyState icon={icon}>
         <EmptyState.Title testID={`${testID}.emptyState.title`}>{title}</EmptyState.Title>

@@ -2,10 +2,11 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Footer, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
+import { Alert, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ColumnFooter, useColumnStyles } from '../components/column';
 import { Error } from '../components/Error';
 import { ACTIONS_CLICK_CTA, downloadFileTrackStateTagging, globalProperties, VaultErrorCode } from '../constants';
 import { formatFileItem } from '../domain/formatting';
@@ -22,6 +23,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
 
 /** An advisor's document that is not a PDF: downloaded, then handed to the share sheet. */
 export function DownloadFileScreen({ navigation, route }: StackScreenProps<VaultParams, 'DownloadFileScreen'>) {
+  const columns = useColumnStyles();
   const { fileId, parentId } = route.params;
   const styles = useStyles();
   const { colors } = useTheme();
@@ -63,7 +65,7 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
   return (
     <TaggingStep stepName={downloadFileTrackStateTagging.stepName}>
       <TrackState {...downloadFileTrackStateTagging} />
-      <Screen testID="vaultDownload">
+      <Screen testID="vaultDownload" contentContainerStyle={columns.column}>
         {download.error !== undefined && !requested ? (
           <Alert type="error" accessibilityAutoFocus scrollTo title={formatDownloadFileMessage('errorTitle')} testID="vaultDownload.errorAlert">
             {formatDownloadFileMessage('errorMessage')}
@@ -83,11 +85,11 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
           ) : null}
         </View>
       </Screen>
-      <Footer sticky>
+      <ColumnFooter>
         <PrimaryButton testID="vaultDownload.download" icon={SvgDownload} disabled={busy} onPress={() => setRequested(true)}>
           {formatDownloadFileMessage('download')}
         </PrimaryButton>
-      </Footer>
+      </ColumnFooter>
     </TaggingStep>
   );
 }

@@ -6,7 +6,6 @@ import {
   ActionSheet,
   type ActionSheetItem,
   Alert,
-  Footer,
   HeaderRow,
   Icon,
   IndentedSeparator,
@@ -24,6 +23,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ColumnFooter, useColumnStyles } from '../components/column';
 import { EmptyItemsScreen } from '../components/EmptyItemsScreen';
 import { Error } from '../components/Error';
 import { FileRow } from '../components/FileRow';
@@ -73,6 +73,7 @@ type Row = FolderFile | VaultItemWithProperties;
 
 /** A folder: its subfolders, documents and uploads, and the way to add a document. */
 export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultParams, 'FolderItemsScreen'>) {
+  const columns = useColumnStyles();
   const { folderId } = route.params;
   const dispatch = useAppDispatch();
   useNeededPermissions();
@@ -126,7 +127,7 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
     </>
   );
   const footer = (
-    <Footer sticky>
+    <ColumnFooter>
       <PrimaryButton
         testID="vaultFolderItems.upload"
         onPress={() => {
@@ -136,7 +137,7 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
       >
         {formatFileListMessage('uploadButton')}
       </PrimaryButton>
-    </Footer>
+    </ColumnFooter>
   );
   const onPressItem = (source: UploadSource | undefined) => {
     setSheetOpen(false);
@@ -160,6 +161,7 @@ export function FolderItemsScreen({ navigation, route }: StackScreenProps<VaultP
         {sections.length > 0 ? (
           <SectionList<Row>
             testID="vaultFolderItems.list"
+            contentContainerStyle={columns.column}
             sections={sections}
             stickySectionHeadersEnabled={false}
             keyExtractor={(item) => (isUploadInProgress(item) ? `upload:${item.fileName}` : item.id)}

@@ -5,6 +5,7 @@ import { Alert, HeaderRow, IndentedSeparator, LoadingScreen, Promo, PromoCard, S
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { useColumnStyles } from '../components/column';
 import { EmptyItemsScreen } from '../components/EmptyItemsScreen';
 import { FolderRow } from '../components/ItemRow';
 import { ACTIONS_CLICK_CTA, globalProperties, ROOT_FOLDER_ID } from '../constants';
@@ -49,6 +50,7 @@ export function OverviewBanner({ onDismiss, onOpen, testID }: { onDismiss: () =>
 
 /** The client's folders, with the onboarding banner above them. */
 export function FolderListScreen({ navigation }: StackScreenProps<VaultParams, 'FolderListScreen'>) {
+  const columns = useColumnStyles();
   const dispatch = useAppDispatch();
   const { asyncActionState, folders } = useAppSelector((state) => getContentsAndMetadataById(state, ROOT_FOLDER_ID));
   const showBanner = useAppSelector(getDisplayOverview);
@@ -77,6 +79,7 @@ export function FolderListScreen({ navigation }: StackScreenProps<VaultParams, '
       {tracking}
       <SectionList<VaultItemWithProperties>
         testID="vaultFolderList"
+        contentContainerStyle={columns.column}
         sections={[{ data: folders }]}
         keyExtractor={(item) => item.id}
         stickySectionHeadersEnabled={false}

@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { View } from 'react-native';
 
-import { Footer, FormattedText, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgConsentColor, Title } from '@velmora/design-system';
+import { FormattedText, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgConsentColor, Title } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ColumnFooter, useColumnStyles } from '../components/column';
 import { globalProperties } from '../constants';
 import { introductionMessages } from '../messages/vaultMessages';
 import type { ConsentParams } from '../navigation/ConsentNavigator';
@@ -16,12 +17,13 @@ const useStyles = makeStyles(() => ({
 
 /** What the document exchange is, before its terms. */
 export function IntroductionScreen({ navigation }: StackScreenProps<ConsentParams, 'IntroductionScreen'>) {
+  const columns = useColumnStyles();
   const styles = useStyles();
   const { formatMessage } = introductionMessages;
   return (
     <TaggingStep stepName="consent intercept">
       <TrackState {...globalProperties} ucsId="UCS-vault-PL" eventId="PL-vault" />
-      <Screen testID="vaultIntroduction">
+      <Screen testID="vaultIntroduction" contentContainerStyle={columns.column}>
         <View style={styles.block}>
           <Icon svg={SvgConsentColor} size={150} />
           <Title size="large" style={styles.centred} testID="vaultIntroduction.title">
@@ -34,11 +36,11 @@ export function IntroductionScreen({ navigation }: StackScreenProps<ConsentParam
           <FormattedText onPressLink={(url) => void openConsentLink(url)}>{formatMessage('policyLink')}</FormattedText>
         </View>
       </Screen>
-      <Footer sticky>
+      <ColumnFooter>
         <PrimaryButton testID="vaultIntroduction.read" onPress={() => navigation.navigate('TermsScreen')}>
           {formatMessage('readTheConsent')}
         </PrimaryButton>
-      </Footer>
+      </ColumnFooter>
     </TaggingStep>
   );
 }

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { Footer, FormattedText, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgMobileSecureColor, Title, TouchableText } from '@velmora/design-system';
+import { FormattedText, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgMobileSecureColor, Title, TouchableText } from '@velmora/design-system';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { ColumnFooter, useColumnStyles } from '../components/column';
 import { globalProperties } from '../constants';
 import { permissionMessage } from '../messages/vaultMessages';
 import { useNeededPermissions } from './useNeededPermissions';
@@ -25,6 +26,7 @@ type ContentProps = {
 };
 
 export function PermissionScreenContent({ title, description1, description2, linkLabel, onAccept, onPressLink, testID }: ContentProps) {
+  const columns = useColumnStyles();
   const styles = useStyles();
   const navigation = useNavigation();
   useLayoutEffect(() => {
@@ -32,7 +34,7 @@ export function PermissionScreenContent({ title, description1, description2, lin
   }, [navigation]);
   return (
     <>
-      <Screen testID={testID}>
+      <Screen testID={testID} contentContainerStyle={columns.column}>
         <View style={styles.block}>
           <Icon svg={SvgMobileSecureColor} size={150} />
           <Title size="large" style={styles.centred}>
@@ -47,11 +49,11 @@ export function PermissionScreenContent({ title, description1, description2, lin
           ) : null}
         </View>
       </Screen>
-      <Footer sticky>
+      <ColumnFooter>
         <PrimaryButton testID={`${testID}.continue`} onPress={onAccept}>
           {permissionMessage('continue')}
         </PrimaryButton>
-      </Footer>
+      </ColumnFooter>
     </>
   );
 }

@@ -1,11 +1,12 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { Alert, Footer, FormattedText, LoadingScreen, PrimaryButton, Screen, Text } from '@velmora/design-system';
+import { Alert, FormattedText, LoadingScreen, PrimaryButton, Screen, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { getLanguage, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { ColumnFooter, useColumnStyles } from '../components/column';
 import { ShareButton } from '../components/ShareButton';
 import { ACTIONS_CLICK_CTA, globalProperties } from '../constants';
 import { termsMessages } from '../messages/vaultMessages';
@@ -24,6 +25,7 @@ const inLanguage = (answer: ConsentAnswer | undefined) => answer?.text[getLangua
 
 /** The terms, their PDF, and the client's answer. */
 export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'TermsScreen'>) {
+  const columns = useColumnStyles();
   const dispatch = useAppDispatch();
   const text = useAppSelector(getConsentText);
   const pdf = useAppSelector(getConsentPDF);
@@ -80,7 +82,7 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
     <TaggingStep stepName={STEP}>
       <TrackState {...consentTrackStateTagging} />
       <LoadingScreen loading={loading} testID="vaultTerms.loading">
-        <Screen testID="vaultTerms">
+        <Screen testID="vaultTerms" contentContainerStyle={columns.column}>
           {update.error !== undefined ? (
             <Alert type="error" accessibilityAutoFocus scrollTo title={formatMessage('errorTitle')} testID="vaultTerms.error">
               {formatMessage('errorMessage')}
@@ -91,7 +93,7 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
           </FormattedText>
           <Text testID="vaultTerms.acceptMessage">{formatMessage('acceptMessage')}</Text>
         </Screen>
-        <Footer sticky>
+        <ColumnFooter>
           <PrimaryButton
             appearance="secondary"
             testID="vaultTerms.later"
@@ -112,7 +114,7 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
           >
             {formatMessage('accept')}
           </PrimaryButton>
-        </Footer>
+        </ColumnFooter>
       </LoadingScreen>
     </TaggingStep>
   );

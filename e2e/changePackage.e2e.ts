@@ -23,6 +23,19 @@ async function openAccount(app: AppSession, language: Language): Promise<Page> {
   return page;
 }
 
+/** The choice of a new package for the chequing account, on a tablet. */
+async function openOnTablet(app: AppSession, language: Language): Promise<Page> {
+  const page = await app.open('/', { locale: LOCALES[language], viewport: TABLET });
+  await signInDirectly(page, 'marc.tremblay@example.test');
+  await reachSummary(page);
+  await openInApp(page, CHEQUING);
+  await page.getByTestId(`${EDIT}.newPackage.0`).waitFor();
+  return page;
+}
+
+/** How far an element sticks out of the readable column of the window. */
+const pastReadableColumn = async (page: Page, testID: string) => pastColumn(await boxOf(page.getByTestId(testID)), windowBox(page));
+
 describe('changing a banking package', () => {
   const app = useApp();
 
@@ -60,13 +73,17 @@ describe('changing a banking package', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the current package, the choices and Continue in one readable column', async (language) => {
-    const page = await app.open('/', { locale: LOCALES[language], viewport: TABLET });
-    await signInDirectly(page, 'marc.tremblay@example.test');
-    await reachSummary(page);
-    await openInApp(page, CHEQUING);
-    await page.getByTestId(`${EDIT}.newPackage.0`).waitFor();
-    const window = windowBox(page);
-    for (const part of [`${EDIT}.myPackage`, `${EDIT}.newPackage.0`, `${EDIT}.continue`]) expect([part, pastColumn(await boxOf(page.getByTestId(part)), window)]).toEqual([part, 0]);
+    const page = await openOnTablet(app, language);
+    for (const part of [`${EDIT}.myPackage`, `${EDIT}.newPackage.0`, `${EDIT}.continue`]) expect([part, await pastReadableColumn(page, part)]).toEqual([part, 0]);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the summary after the choice, and its buttons, in the same column', async (language) => {
+    const page = await openOnTablet(app, language);
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.package`).waitFor();
+    for (const part of [`${SUMMARY}.confirmTitle`, `${SUMMARY}.package`, `${SUMMARY}.edit`, `${SUMMARY}.select`]) expect([part, await pastReadableColumn(page, part)]).toEqual([part, 0]);
     await app.checkAccessibility();
   });
 

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, openInApp, useApp } from './harness';
+import { type AppSession, openInApp, type PageSettings, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -56,8 +57,8 @@ async function pressTwice(page: Page, testID: string): Promise<void> {
 
 const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 
-async function openCard(app: AppSession, language: Language, row: string): Promise<Page> {
-  const page = await openSummary(app, language, MAXIME);
+async function openCard(app: AppSession, language: Language, row: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await openSummary(app, language, MAXIME, settings);
   await page.getByTestId(row).click();
   await shown(page, 'creditCard.header').waitFor();
   return page;
@@ -155,6 +156,18 @@ describe('a credit card, its cashback and its points', () => {
     await pressShown(page, 'payWithPoints.confirmation.close', 'creditCard.header');
     // The card, the accounts and the card's transactions are read again.
     await askedAgain(app, before);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the summary of a payment with points and its buttons in the readable column', async (language) => {
+    const page = await openCard(app, language, ROW.points, { viewport: TABLET });
+    await pressShown(page, 'creditCard.actions.payWithPoints', 'payWithPoints.brackets');
+    await shown(page, 'payWithPoints.brackets.bracket.1').click();
+    await pressShown(page, 'payWithPoints.brackets.continue', 'payWithPoints.summary');
+    const window = windowBox(page);
+    for (const part of ['payWithPoints.summary.from', 'payWithPoints.summary.consent', 'payWithPoints.summary.edit', 'payWithPoints.summary.pay']) {
+      expect([part, pastColumn(await boxOf(shown(page, part)), window)]).toEqual([part, 0]);
+    }
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says a redemption whose answer was lost may have gone through, and reads the card again', async (language) => {

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { LoadingScreen, makeStyles, PrimaryButton, Screen, Spacing, VerticalSpace } from '@velmora/design-system';
+import { LoadingScreen, makeStyles, PrimaryButton, READABLE_WIDTH, ReadableWidth, Screen, Spacing, VerticalSpace } from '@velmora/design-system';
 import { TrackState } from '@velmora/telemetry';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
+  // The buttons stay under the content's column on a tablet.
+  footer: { padding: Spacing.normal, width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 }));
 
 type Props = {
@@ -44,7 +45,7 @@ export function EditConfirmScreen({ testID, loading, loadingTestID, withButtons 
             ) : undefined
           }
         >
-          {children}
+          <ReadableWidth>{children}</ReadableWidth>
           <TrackState />
         </Screen>
       </LoadingScreen>

@@ -1,8 +1,7 @@
-import { accountService } from '@velmora/accounts';
 import { isUnknownOutcome, validate } from '@velmora/service-toolkit';
 
-import { until, useBankSession } from '../../../test/bankSession';
-import { createServiceStore } from '../../../test/createServiceStore';
+import { until } from '../../../test/bankSession';
+import { useSignedInServices } from '../testing/useSignedInServices';
 import { CashbackRedeemSchema, mastercardRewardService } from './cashback/mastercardRewardService';
 import { categoriesService, chequeService, getChequeSampleActionPramsToQueryInput } from './categories/categoriesAndChequeServices';
 import { DebitCardError, debitCardService, lockDebitCardSuccess, mergeDebitCard, replaceDebitCardUpdateSuccess } from './debitCard/debitCardService';
@@ -10,23 +9,15 @@ import { packageService, resolvePackageUrl } from './packages/packageService';
 import { payWithPointsService } from './points/payWithPointsService';
 
 describe('the account-summary banking services against the sandbox bank', () => {
-  const bank = useBankSession();
-  let service: ReturnType<typeof createServiceStore>;
-  const state = () => service.store.getState();
-
-  beforeEach(() => {
-    bank.signInAs('marc.tremblay@example.test');
-    service = createServiceStore([accountService, debitCardService, mastercardRewardService, packageService, payWithPointsService, categoriesService, chequeService]);
-  });
-  afterEach(() => service.stop());
+  const { bank, state, dispatch } = useSignedInServices([debitCardService, mastercardRewardService, packageService, payWithPointsService, categoriesService, chequeService]);
 
   describe('the debit card', () => {
     const card = () => debitCardService.selectors.getDebitCard(state());
 
     it('is fetched once, then served from the state, and tells which accounts it serves', async () => {
-      service.store.dispatch(debitCardService.actions.getDebitCard());
+      dispatch(debitCardService.actions.getDebitCard());
       await until(() => card().available, 'the card');
-      service.store.dispatch(debitCardService.actions.getDebitCard());
+      dispatch(debitCardService.actions.getDebitCard());
       await until(() => !card().fetching, 'the second answer');
       expect(bank.received('DebitCard')).toHaveLength(1);
       expect(bank.received('DebitCard')[0]!.path).toBe('/kolm/v2/graphql');
@@ -35,19 +26,19 @@ describe('the account-summary banking services against the sandbox bank', () => 
     });
 
     it('follows the cards package’s changes, a field without a value keeping the stored one', async () => {
-      service.store.dispatch(lockDebitCardSuccess({ allTransactionsAllowed: false }));
+      dispatch(lockDebitCardSuccess({ allTransactionsAllowed: false }));
       expect(card().data).toBeUndefined();
-      service.store.dispatch(debitCardService.actions.getDebitCard());
+      dispatch(debitCardService.actions.getDebitCard());
       await until(() => card().available, 'the card');
-      service.store.dispatch(lockDebitCardSuccess({ key: undefined, allTransactionsAllowed: false, limits: { canadaPurchaseLimit: 1000, canadaWithdrawalLimit: undefined } }));
+      dispatch(lockDebitCardSuccess({ key: undefined, allTransactionsAllowed: false, limits: { canadaPurchaseLimit: 1000, canadaWithdrawalLimit: undefined } }));
       expect(card().data).toMatchObject({ key: 'dc-acc-chq-2', allTransactionsAllowed: false, limits: { canadaPurchaseLimit: 1000, canadaWithdrawalLimit: 800, internationalPurchaseLimit: 1500 } });
-      service.store.dispatch(replaceDebitCardUpdateSuccess({ key: 'dc-new', referenceId: 'DCR-new', debitCardNumber: '************9999' }));
+      dispatch(replaceDebitCardUpdateSuccess({ key: 'dc-new', referenceId: 'DCR-new', debitCardNumber: '************9999' }));
       expect(card().data).toMatchObject({ key: 'dc-new', referenceId: 'DCR-new', debitCardNumber: '************9999', allTransactionsAllowed: false });
     });
 
     it('fails with the bank’s error type, "NO_DEBITCARD_FOUND" when it gives none', async () => {
       bank.signInAs('zoe.lavoie@example.test');
-      service.store.dispatch(debitCardService.actions.getDebitCard());
+      dispatch(debitCardService.actions.getDebitCard());
       await until(() => card().failed, 'the failure');
       expect(card().error).toBeInstanceOf(DebitCardError);
       expect(card().error).toMatchObject({ errorType: 'NO_DEBITCARD_FOUND', __typename: 'DebitCardError' });
@@ -62,8 +53,8 @@ describe('the account-summary banking services against the sandbox bank', () => 
 
     it('redeems once for a double tap, under one key', async () => {
       bank.sandbox().app.faults.add([{ operation: 'RedeemCashbackReward', times: 1, delayMs: 100 }]);
-      service.store.dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
-      service.store.dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
+      dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
+      dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
       await until(() => redemption().completed, 'the redemption');
       expect(redemption().result).toEqual({ redeemCashbackReward: { redeemedAmount: 20, remainingAmount: 22.5 } });
       const received = bank.received('RedeemCashbackReward');
@@ -76,13 +67,13 @@ describe('the account-summary banking services against the sandbox bank', () => 
       ['the answer lacks the redemption', { nullField: 'redeemCashbackReward' }],
     ])('reports an unknown outcome when %s', async (_, fault) => {
       bank.sandbox().app.faults.add([{ operation: 'RedeemCashbackReward', times: 1, ...fault }]);
-      service.store.dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
+      dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId: 'acc-cc-2', redeemedAmount: 20 }));
       await until(() => redemption().failed, 'the failure');
       expect(isUnknownOutcome(redemption().error)).toBe(true);
     });
 
     it('groups the first transactions by date, their dates sent as days', async () => {
-      service.store.dispatch(
+      dispatch(
         mastercardRewardService.actions.getMastercardRewardTransactions({ accountId: 'acc-cc-2', fromDate: new Date('2026-01-01T12:00:00Z'), toDate: '2030-12-31' }),
       );
       await until(() => mastercardRewardService.selectors.cashbackTransactions(state()).available, 'the transactions');
@@ -109,7 +100,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
     const products = () => packageService.selectors.getPackageProducts(state());
 
     it('offers the packages other than the account’s, asking with no variables', async () => {
-      service.store.dispatch(packageService.actions.getPackageProducts());
+      dispatch(packageService.actions.getPackageProducts());
       await until(() => products().available, 'the packages');
       expect(bank.received('getPackageProducts')[0]!.variables).toEqual({});
       expect(packageService.selectors.getUserPackages(state())(true, 'PKG-ESSENTIAL').map((one) => one.packageCode)).toEqual(['PKG-UNLIMITED', 'PKG-ORBITALE', 'PKG-BASIC']);
@@ -133,7 +124,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
       ['the answer is null', 'PKG-UNLIMITED', { operation: 'ChangePackage', nullField: 'changeBankPackage' }, true],
     ])('fails a change when %s (outcome unknown: %s)', async (_, code, fault, unknown) => {
       if (fault) bank.sandbox().app.faults.add([fault]);
-      service.store.dispatch(packageService.actions.changePackage(code, 'acc-chq-2', false));
+      dispatch(packageService.actions.changePackage(code, 'acc-chq-2', false));
       await until(() => packageService.selectors.getUpdatePackage(state()).failed, 'the failure');
       expect(packageService.selectors.getUpdatePackage(state()).completed).toBe(false);
       // A declined change was not made; an answer without the change may hide one that was.
@@ -142,7 +133,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
 
     it('fails the whole list when a characteristic lacks its value', async () => {
       bank.sandbox().app.faults.add([{ operation: 'getPackageProducts', nullField: 'packageProductsByUserAge.packages.1.caracteristics.0.value' }]);
-      service.store.dispatch(packageService.actions.getPackageProducts());
+      dispatch(packageService.actions.getPackageProducts());
       await until(() => products().failed, 'the failure');
       expect(products().data).toBeUndefined();
     });
@@ -153,8 +144,8 @@ describe('the account-summary banking services against the sandbox bank', () => 
     const variables = { payWithPointsTransferInput: { amount: 50, points: 5000, sourceAccountKey: 'acc-cc-2' } };
 
     it('sends the variables as built, once for a double tap', async () => {
-      service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
-      service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
+      dispatch(payWithPointsService.actions.createPayWithPoints(variables));
+      dispatch(payWithPointsService.actions.createPayWithPoints(variables));
       await until(() => payment().completed, 'the payment');
       expect(bank.received('CreatePayWithPoints').map((entry) => entry.variables)).toEqual([variables]);
       expect(payment().result).toMatchObject({ points: 5000, sourceAccountPointsBalance: 7000, sourceAccountBalance: 200 });
@@ -165,14 +156,14 @@ describe('the account-summary banking services against the sandbox bank', () => 
       ['absent', { dropField: 'createPayWithPointsTransfer' }],
     ])('fails as an unknown outcome, rather than completes, on an answer whose payment is %s', async (_, fault) => {
       bank.sandbox().app.faults.add([{ operation: 'CreatePayWithPoints', ...fault }]);
-      service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
+      dispatch(payWithPointsService.actions.createPayWithPoints(variables));
       await until(() => payment().failed, 'the failure');
       expect(isUnknownOutcome(payment().error)).toBe(true);
     });
 
     it('completes a payment the bank made without a confirmation number', async () => {
       bank.sandbox().app.faults.add([{ operation: 'CreatePayWithPoints', nullField: 'createPayWithPointsTransfer.confirmationNumber' }]);
-      service.store.dispatch(payWithPointsService.actions.createPayWithPoints(variables));
+      dispatch(payWithPointsService.actions.createPayWithPoints(variables));
       await until(() => payment().completed, 'the payment');
       expect(payment().result).toMatchObject({ points: 5000 });
       expect(payment().result?.confirmationNumber).toBeUndefined();
@@ -180,7 +171,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
 
     it('drops a null bracket', async () => {
       bank.sandbox().app.faults.add([{ operation: 'PointsBracketsResponse', nullField: 'payWithPointsBrackets.items.1' }]);
-      service.store.dispatch(payWithPointsService.actions.getPointsBracket());
+      dispatch(payWithPointsService.actions.getPointsBracket());
       await until(() => payWithPointsService.selectors.pointsBracket(state()).available, 'the brackets');
       expect(payWithPointsService.selectors.pointsBracket(state()).data).toEqual([{ points: 5000, amount: 50 }, { points: 20000, amount: 200 }]);
     });
@@ -188,7 +179,7 @@ describe('the account-summary banking services against the sandbox bank', () => 
 
   describe('categories and cheques', () => {
     it('finds a category by its identifier, the first of equal ones, none for an empty one', async () => {
-      service.store.dispatch(categoriesService.actions.getCategories());
+      dispatch(categoriesService.actions.getCategories());
       await until(() => categoriesService.selectors.getCategories(state()).available, 'the categories');
       const byId = categoriesService.selectors.getCategoryById(state());
       expect(byId('CAT-0f3c0003-7a41-4c2e-9d11-5b6e8a9c0003')?.name).toEqual({ en: 'Groceries', fr: 'Épicerie' });
@@ -207,11 +198,11 @@ describe('the account-summary banking services against the sandbox bank', () => 
     });
 
     it('sends a cheque image’s date as the bank’s day, and fails on a null document', async () => {
-      service.store.dispatch(chequeService.actions.getChequeImage({ accountKey: 'acc-chq-2', checkAmount: '-12.00', checkNumber: '106', effectiveDate: '2026-03-02T04:30:00Z' }));
+      dispatch(chequeService.actions.getChequeImage({ accountKey: 'acc-chq-2', checkAmount: '-12.00', checkNumber: '106', effectiveDate: '2026-03-02T04:30:00Z' }));
       await until(() => chequeService.selectors.getChequeImage(state()).available, 'the image');
       expect(bank.received('GetChequeImage')[0]!.variables).toMatchObject({ checkImageRequestInput: { effectiveDate: '2026-03-01' } });
       expect(chequeService.selectors.getChequeImage(state()).data).toMatch(/^JVBERi0/);
-      service.store.dispatch(chequeService.actions.getChequeImage({ accountKey: 'acc-chq-2', checkAmount: '-12.00', checkNumber: '0' }));
+      dispatch(chequeService.actions.getChequeImage({ accountKey: 'acc-chq-2', checkAmount: '-12.00', checkNumber: '0' }));
       await until(() => chequeService.selectors.getChequeImage(state()).failed, 'the failure');
       expect((chequeService.selectors.getChequeImage(state()).error as Error).message).toBe('result is null');
     });

@@ -44,6 +44,16 @@ describe('changing an account’s package', () => {
     }
   });
 
+  it('keeps the summary after the choice, and its buttons, in the same column', async () => {
+    rendered = await open('acc-chq-2');
+    fireEvent.press(screen.getByTestId('changePackageEdit.newPackage.0'));
+    fireEvent.press(screen.getByTestId('changePackageEdit.continue'));
+    await screen.findByTestId('changePackageSummary.select', {}, { timeout: 10000 });
+    for (const part of ['changePackageSummary.package', 'changePackageSummary.edit', 'changePackageSummary.select']) {
+      expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
+    }
+  });
+
   it('asks for a choice, then sends one change for a double press and ends on the confirmation alone', async () => {
     rendered = await open('acc-chq-2');
     fireEvent.press(screen.getByTestId('changePackageEdit.continue'));

@@ -1,8 +1,8 @@
 import { accountService } from '@velmora/accounts';
 import { isUnknownOutcome, newIntent, setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 
-import { until, useBankSession } from '../../../../test/bankSession';
-import { createServiceStore } from '../../../../test/createServiceStore';
+import { until } from '../../../../test/bankSession';
+import { useSignedInServices } from '../../testing/useSignedInServices';
 import { mortgageAccountService as service, resolveErrorCode } from './mortgageAccountService';
 import type { MortgageTier } from './mortgageConversions';
 import { MortgagePaymentType } from './mortgageWire';
@@ -10,28 +10,21 @@ import { MortgagePaymentType } from './mortgageWire';
 const BEFORE_JANUARY = '2026-12-20T15:00:00Z';
 
 describe('a mortgage’s extra payments against the sandbox bank', () => {
-  const bank = useBankSession();
-  let running: ReturnType<typeof createServiceStore>;
-  const state = () => running.store.getState();
+  const { bank, state, dispatch } = useSignedInServices([service]);
   const add = () => service.selectors.getAddMortgageTierExtraPayment(state());
 
   beforeEach(() => {
     setAsyncActionErrorHandler((_request, error) => error);
     // The cases' payment days are in January 2027: the bank stands before them, whatever today is.
     bank.sandbox().app.clock.set(Date.parse(BEFORE_JANUARY), true);
-    bank.signInAs('marc.tremblay@example.test');
-    running = createServiceStore([accountService, service]);
   });
-  afterEach(() => {
-    running.stop();
-    setAsyncActionErrorHandler(undefined);
-  });
+  afterEach(() => setAsyncActionErrorHandler(undefined));
 
   /** The mortgage as the bank answers it now (its details and the accounts read again). */
   async function loadMortgage() {
     const [details, accounts] = [bank.received('getAccountDetails').length, bank.received('getAccounts').length];
-    running.store.dispatch(accountService.actions.getAccounts());
-    running.store.dispatch(accountService.actions.getAccountDetails('acc-mtg-2', { ignoreCache: true }));
+    dispatch(accountService.actions.getAccounts());
+    dispatch(accountService.actions.getAccountDetails('acc-mtg-2', { ignoreCache: true }));
     await until(
       () =>
         bank.received('getAccountDetails').length > details &&
@@ -67,13 +60,13 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
     bank.sandbox().app.faults.add([{ operation: 'AddExtraPaymentMortgage', times: 1, delayMs: 100 }]);
     const intent = newIntent();
     const pay = () => service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 1000, paymentType: MortgagePaymentType.ANTICIPATED });
-    running.store.dispatch({ ...pay(), meta: intent });
-    running.store.dispatch(pay());
+    dispatch({ ...pay(), meta: intent });
+    dispatch(pay());
     await until(() => add().completed, 'the payment');
     expect(add().result).toMatchObject({ newTierBalance: 179000, newAccountBalance: before - 1000 });
     expect(add().result?.confirmationNumber).toMatch(/^MTG\d{8}$/);
     // The same intent sent again (a retry after a lost answer) gets the first answer.
-    running.store.dispatch({ ...pay(), meta: intent });
+    dispatch({ ...pay(), meta: intent });
     await until(() => bank.received('AddExtraPaymentMortgage').length === 2 && !add().submitting, 'the retry');
     expect(bank.received('AddExtraPaymentMortgage').map((entry) => [entry.idempotencyKey, entry.replayed ?? false])).toEqual([
       [intent.idempotencyKey, false],
@@ -89,7 +82,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
     ['from an account the client does not hold', { accountKey: 'acc-somebody-else', amount: 10 }, 'accountKey_NOT_HELD'],
   ])('refuses a one-time payment %s, with its code, and moves nothing', async (_, params, code) => {
     const tier = await tierOf('acc-tier-2a');
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, { ...params, paymentType: MortgagePaymentType.ANTICIPATED }));
+    dispatch(service.actions.addMortgageTierExtraPayment(tier, { ...params, paymentType: MortgagePaymentType.ANTICIPATED }));
     await until(() => add().failed, 'the refusal');
     expect(resolveErrorCode(add().error)).toBe(code);
     expect((await tierOf('acc-tier-2a')).balance).toBe(-180000);
@@ -98,7 +91,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
   it('reports an unknown outcome when the answer is lost after the bank took the payment, and the next read shows it', async () => {
     const tier = await tierOf('acc-tier-2a');
     bank.sandbox().app.faults.add([{ operation: 'AddExtraPaymentMortgage', times: 1, apply: true, offline: true }]);
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 500, paymentType: MortgagePaymentType.ANTICIPATED }));
+    dispatch(service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 500, paymentType: MortgagePaymentType.ANTICIPATED }));
     await until(() => add().failed, 'the failure');
     expect(isUnknownOutcome(add().error)).toBe(true);
     expect((await tierOf('acc-tier-2a')).balance).toBe(-179500);
@@ -106,20 +99,20 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
 
   it('sets up an additional payment on a tier without one, refuses a second, changes it and ends it', async () => {
     const tier = await tierOf('acc-tier-2a');
-    running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
+    dispatch(service.actions.deleteMortgageExtraPayment(tier));
     await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the delete');
     expect((await tierOf('acc-tier-2a')).additionalPayment).toEqual({});
 
     const params = { accountKey: 'acc-chq-2', amount: 150, paymentTerm: 3, period: 'MONTHLY', startDate: '2027-01-01', paymentType: MortgagePaymentType.ADDITIONAL };
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, params));
+    dispatch(service.actions.addMortgageTierExtraPayment(tier, params));
     await until(() => add().completed, 'the additional payment');
     expect((await tierOf('acc-tier-2a')).additionalPayment).toEqual({ amount: 150, startDate: '2027-01-01', endDate: '2027-04-01', remainingPayments: 3 });
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment.reset());
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, params));
+    dispatch(service.actions.addMortgageTierExtraPayment.reset());
+    dispatch(service.actions.addMortgageTierExtraPayment(tier, params));
     await until(() => add().failed, 'the refusal');
     expect(resolveErrorCode(add().error)).toBe('paymentType_ADDITIONAL_PAYMENT_RUNNING');
 
-    running.store.dispatch(service.actions.updateMortgageExtraPayment(tier, { startDate: '2027-01-01', accountKey: 'acc-chq-2', amount: 200, paymentTerm: 12, period: 'MONTHLY' }));
+    dispatch(service.actions.updateMortgageExtraPayment(tier, { startDate: '2027-01-01', accountKey: 'acc-chq-2', amount: 200, paymentTerm: 12, period: 'MONTHLY' }));
     await until(() => service.selectors.getUpdatedMortgageExtraPayment(state()).completed, 'the change');
     expect((await tierOf('acc-tier-2a')).additionalPayment).toEqual({ amount: 200, startDate: '2027-01-01', endDate: '2028-01-01', remainingPayments: 12 });
     expect(bank.received('AddExtraPaymentMortgage')).toHaveLength(2);
@@ -136,7 +129,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
   it('takes the additional amount from the account on each payment day the bank reaches, until it is ended', async () => {
     const clock = bank.sandbox().app.clock;
     const tier = await tierOf('acc-tier-2a');
-    running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
+    dispatch(service.actions.deleteMortgageExtraPayment(tier));
     await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the delete');
     // The account's own scheduled payments post on those days too: count only what went to the tier.
     const paidFromAccount = () =>
@@ -146,7 +139,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
         .flatMap((posting) => posting.entries)
         .filter((entry) => entry.accountKey === 'acc-chq-2')
         .reduce((sum, entry) => sum + entry.amount, 0);
-    running.store.dispatch(service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 150, paymentTerm: 3, period: 'MONTHLY', startDate: '2027-01-01', paymentType: MortgagePaymentType.ADDITIONAL }));
+    dispatch(service.actions.addMortgageTierExtraPayment(tier, { accountKey: 'acc-chq-2', amount: 150, paymentTerm: 3, period: 'MONTHLY', startDate: '2027-01-01', paymentType: MortgagePaymentType.ADDITIONAL }));
     await until(() => add().completed, 'the additional payment');
 
     const onDay = async (iso: string) => {
@@ -157,8 +150,8 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
     expect(await onDay('2026-12-31T15:00:00Z')).toEqual([-180000, 3, 0]);
     expect(await onDay('2027-02-01T15:00:00Z')).toEqual([-179700, 1, -30000]);
 
-    running.store.dispatch(service.actions.deleteMortgageExtraPayment.reset());
-    running.store.dispatch(service.actions.deleteMortgageExtraPayment(tier));
+    dispatch(service.actions.deleteMortgageExtraPayment.reset());
+    dispatch(service.actions.deleteMortgageExtraPayment(tier));
     await until(() => service.selectors.getDeletedMortgageExtraPayment(state()).completed, 'the end');
     clock.set(Date.parse('2027-06-01T15:00:00Z'), true);
     const ended = await tierOf('acc-tier-2a');
@@ -167,7 +160,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
 
   it('simulates by the documented formula, the latest request winning', async () => {
     const tier = await tierOf('acc-tier-2a');
-    running.store.dispatch(service.actions.getSimulatedMortgageSavings(tier, { startDate: '2027-01-01', additionalExtraPayment: 150, paymentTerm: 12 }));
+    dispatch(service.actions.getSimulatedMortgageSavings(tier, { startDate: '2027-01-01', additionalExtraPayment: 150, paymentTerm: 12 }));
     await until(() => service.selectors.getSimulatedMortgageSavings(state()).completed, 'the simulation');
     // 150 × 12 × 4.49 ÷ 200; 1,800 covers one payment of 1,254.10; the term ends a month earlier.
     expect(service.selectors.getSimulatedMortgageSavings(state()).result).toEqual({ savedInterests: 40.41, savedPeriods: 1, newBalanceToTerm: 178200, newTierEndDate: '2028-05-01' });

@@ -1,8 +1,8 @@
 import { accountService } from '@velmora/accounts';
 import { addDays, formatShortDate, isUnknownOutcome } from '@velmora/service-toolkit';
 
-import { until, useBankSession } from '../../../../test/bankSession';
-import { createServiceStore } from '../../../../test/createServiceStore';
+import { until } from '../../../../test/bankSession';
+import { useSignedInServices } from '../../testing/useSignedInServices';
 import {
   accountNotificationActions as A,
   accountNotificationSelectors as S,
@@ -14,22 +14,17 @@ import {
 } from './accountNotificationService';
 
 describe('alert preferences against the sandbox bank', () => {
-  const bank = useBankSession();
-  let service: ReturnType<typeof createServiceStore>;
-  const state = () => service.store.getState();
+  const { bank, state, dispatch } = useSignedInServices([accountNotificationService]);
 
   beforeEach(async () => {
-    bank.signInAs('marc.tremblay@example.test');
-    service = createServiceStore([accountService, accountNotificationService]);
-    service.store.dispatch(accountService.actions.getAccounts());
-    service.store.dispatch(A.getBankingNotificationPreferences());
-    service.store.dispatch(A.getMastercardNotificationPreferences());
+    dispatch(accountService.actions.getAccounts());
+    dispatch(A.getBankingNotificationPreferences());
+    dispatch(A.getMastercardNotificationPreferences());
     await until(
       () => accountService.selectors.getAccounts(state()).initialized && S.getBankingNotificationPreferencesFetch(state()).available && S.getMastercardNotificationPreferencesFetch(state()).available,
       'the preferences',
     );
   });
-  afterEach(() => service.stop());
   // The changes below go to Marc's second banking alert and to his second card.
   const bankingInput = (thresholdValue: number) => {
     const item = S.getBankingNotificationPreferencesFetch(state()).data!.items[1]!;
@@ -41,10 +36,10 @@ describe('alert preferences against the sandbox bank', () => {
   };
 
   it('reads held preferences again without a request unless told to ignore them', async () => {
-    service.store.dispatch(A.getBankingNotificationPreferences());
+    dispatch(A.getBankingNotificationPreferences());
     await until(() => !S.getBankingNotificationPreferencesFetch(state()).fetching, 'the second read');
     expect(bank.received('GetBankingNotificationPreferences')).toHaveLength(1);
-    service.store.dispatch(A.getBankingNotificationPreferences({ ignoreCache: true }));
+    dispatch(A.getBankingNotificationPreferences({ ignoreCache: true }));
     await until(() => bank.received('GetBankingNotificationPreferences').length === 2, 'a new request');
   });
 
@@ -80,16 +75,16 @@ describe('alert preferences against the sandbox bank', () => {
   });
 
   it('replaces a changed banking alert in place, and fails a change the bank flags', async () => {
-    service.store.dispatch(A.setBankingNotificationPreferences(bankingInput(250)));
+    dispatch(A.setBankingNotificationPreferences(bankingInput(250)));
     await until(() => S.setBankingPreferencesFetch(state()).completed, 'the change');
     expect(S.getBankingNotificationPreferencesFetch(state()).data!.items[1]).toMatchObject({ thresholdValue: 250, activation: true });
-    service.store.dispatch(A.setBankingNotificationPreferences(bankingInput(5_000_000)));
+    dispatch(A.setBankingNotificationPreferences(bankingInput(5_000_000)));
     await until(() => S.setBankingPreferencesFetch(state()).failed, 'the refusal');
     expect(S.getBankingNotificationPreferencesFetch(state()).data!.items[1]).toMatchObject({ thresholdValue: 250 });
   });
 
   it('reads the cards again after a card change', async () => {
-    service.store.dispatch(cardChange([{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: bankToday(), endDate: null, inactive: false }]));
+    dispatch(cardChange([{ category: 'AUTHORIZED_TRANSACTION', parameters: '250', effectiveDate: bankToday(), endDate: null, inactive: false }]));
     await until(() => bank.received('GetMastercardNotificationPref').length === 2 && !S.getMastercardNotificationPreferencesFetch(state()).fetching, 'the new list');
     expect(S.mastercardNotificationPreferences(state())![1]!.alertsActivated).toBe(2);
     expect(S.isActiveMasterCardAlertPresent(state())).toBe(true);
@@ -103,7 +98,7 @@ describe('alert preferences against the sandbox bank', () => {
   ])('takes, or refuses without a change, %s', async (_, change, accepted) => {
     const endDate = change.endDate === 'next' ? addDays(bankToday(), 1) : change.endDate === 'today' ? bankToday() : null;
     const before = bank.received('GetMastercardNotificationPref').length;
-    service.store.dispatch(cardChange([{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), ...change, endDate }]));
+    dispatch(cardChange([{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), ...change, endDate }]));
     const save = () => S.setMastercardNotificationPreferencesSubmit(state());
     await until(() => save().completed || save().failed, 'the answer');
     expect(save().completed).toBe(accepted);
@@ -114,11 +109,11 @@ describe('alert preferences against the sandbox bank', () => {
   it('saves one change for a double press under the caller’s key, and a replay of that key changes nothing more', async () => {
     const input = bankingInput(300);
     bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, delayMs: 100 }]);
-    service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
-    service.store.dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
+    dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
+    dispatch(A.setBankingNotificationPreferences(input, 'alert-intent-1'));
     await until(() => S.setBankingPreferencesFetch(state()).completed, 'the change');
     expect(bank.received('UpdateBankingNotificationPreference').map((request) => request.idempotencyKey)).toEqual(['alert-intent-1']);
-    service.store.dispatch(A.setBankingNotificationPreferences({ ...input, thresholdValue: 400 }, 'alert-intent-1'));
+    dispatch(A.setBankingNotificationPreferences({ ...input, thresholdValue: 400 }, 'alert-intent-1'));
     await until(() => bank.received('UpdateBankingNotificationPreference').length === 2 && !S.setBankingPreferencesFetch(state()).submitting, 'the replay');
     expect(S.setBankingPreferencesFetch(state()).result).toMatchObject({ thresholdValue: 300 });
   });
@@ -131,7 +126,7 @@ describe('alert preferences against the sandbox bank', () => {
   ])('reports an unknown outcome when %s’s answer is lost or empty', async (operation, fault) => {
     bank.sandbox().app.faults.add([{ operation, times: 1, ...fault }]);
     const banking = operation === 'UpdateBankingNotificationPreference';
-    service.store.dispatch(
+    dispatch(
       banking
         ? A.setBankingNotificationPreferences(bankingInput(250))
         : cardChange([{ category: 'CREDIT_LIMIT', effectiveDate: bankToday(), parameters: '60.00', endDate: null, inactive: false }]),
@@ -151,8 +146,8 @@ describe('alert preferences against the sandbox bank', () => {
     ],
   ])('switches every alert off, and tells when %s', async (_, faults, status, completed) => {
     bank.sandbox().app.faults.add(faults);
-    service.store.dispatch(A.disableBankingNotifications());
-    service.store.dispatch(A.disableMastercardNotifications());
+    dispatch(A.disableBankingNotifications());
+    dispatch(A.disableMastercardNotifications());
     await until(() => !S.disableAllNotificationsSubmit(state()).submitting, 'the two requests');
     expect(S.disableAllNotificationsSubmit(state())).toMatchObject(status);
     expect(S.disableAllCompleted(state())).toBe(completed);

@@ -1,7 +1,5 @@
-import { accountService } from '@velmora/accounts';
-
-import { until, useBankSession } from '../../../../test/bankSession';
-import { createServiceStore } from '../../../../test/createServiceStore';
+import { until } from '../../../../test/bankSession';
+import { useSignedInServices } from '../../testing/useSignedInServices';
 import { getTransactionAdditionalDetails, selectMessageFromTransactionRemittanceData } from './remittanceLabels';
 import {
   DELETE_INTERAC_TRANSFER_SUCCESS,
@@ -14,9 +12,7 @@ import {
 import { getUpcomingTransactionStatus, type UpcomingTransaction } from './upcoming';
 
 describe('the transactions service against the sandbox bank', () => {
-  const bank = useBankSession();
-  let service: ReturnType<typeof createServiceStore>;
-  const state = () => service.store.getState();
+  const { bank, state, dispatch, loadAccounts } = useSignedInServices([transactionsService]);
   const upcoming = () => S.upcomingTransactions(state());
   const summary = (item: UpcomingTransaction) => [
     item.transactionType,
@@ -24,16 +20,10 @@ describe('the transactions service against the sandbox bank', () => {
     getUpcomingTransactionStatus(item),
   ];
 
-  beforeEach(async () => {
-    bank.signInAs('marc.tremblay@example.test');
-    service = createServiceStore([accountService, transactionsService]);
-    service.store.dispatch(accountService.actions.getAccounts());
-    await until(() => accountService.selectors.getAccounts(state()).initialized, 'the accounts');
-  });
-  afterEach(() => service.stop());
+  beforeEach(loadAccounts);
 
   it('merges an account’s payments, Interac and me-to-me transfers, a payment first on the same day', async () => {
-    service.store.dispatch(A.getUpcomingTransactions('acc-chq-2'));
+    dispatch(A.getUpcomingTransactions('acc-chq-2'));
     await until(() => upcoming().available, 'the upcoming list');
     const list = upcoming().data!;
     expect(list.map(summary)).toEqual([
@@ -58,36 +48,36 @@ describe('the transactions service against the sandbox bank', () => {
     ['the bill payments', 'GetPayments'],
   ])('fails the whole list when %s fail, keeping nothing', async (_, operation) => {
     bank.sandbox().app.faults.add([{ operation, graphqlError: { message: 'Down' } }]);
-    service.store.dispatch(A.getUpcomingTransactions('acc-chq-2'));
+    dispatch(A.getUpcomingTransactions('acc-chq-2'));
     await until(() => upcoming().failed, 'the failure');
     expect(upcoming().data).toBeUndefined();
   });
 
   it('drops a transfer another package deleted, never a payment of the same key, and records the deletion', async () => {
-    service.store.dispatch({ type: DELETE_INTERAC_TRANSFER_SUCCESS, payload: { key: 'itr-1' } });
+    dispatch({ type: DELETE_INTERAC_TRANSFER_SUCCESS, payload: { key: 'itr-1' } });
     expect(S.selectDeleteUpcomingTransferState(state()).value).toEqual({ transferType: 'interac', transferKey: 'itr-1', deleted: true, propagateExternalAction: false });
     expect(upcoming().data).toBeUndefined();
-    service.store.dispatch(A.getUpcomingTransactions('acc-chq-2'));
+    dispatch(A.getUpcomingTransactions('acc-chq-2'));
     await until(() => upcoming().available, 'the upcoming list');
-    service.store.dispatch({ type: DELETE_ME2ME_TRANSFER_SUCCESS, payload: { key: 'm2m-1', propagateExternalAction: true } });
-    service.store.dispatch({ type: DELETE_VDR_TRANSFER_SUCCESS, payload: { key: 'itr-2' } });
-    service.store.dispatch({ type: DELETE_INTERAC_TRANSFER_SUCCESS, payload: { key: 'upm-1' } });
+    dispatch({ type: DELETE_ME2ME_TRANSFER_SUCCESS, payload: { key: 'm2m-1', propagateExternalAction: true } });
+    dispatch({ type: DELETE_VDR_TRANSFER_SUCCESS, payload: { key: 'itr-2' } });
+    dispatch({ type: DELETE_INTERAC_TRANSFER_SUCCESS, payload: { key: 'upm-1' } });
     const keys = upcoming().data!.map((item) => (item.transactionType === 'payment' ? item.upcomingTransactionKey : item.upcomingTransferKey));
     expect(keys).toEqual(['upm-1', 'itr-1', 'upm-3', 'upm-2', 'm2m-2']);
   });
 
   it('keeps only the newest account’s list when the account changes while one is built', async () => {
     bank.sandbox().app.faults.add([{ operation: 'GetRecipients', times: 1, delayMs: 150 }]);
-    service.store.dispatch(A.getUpcomingTransactions('acc-chq-2'));
+    dispatch(A.getUpcomingTransactions('acc-chq-2'));
     await until(() => bank.received('GetRecipients').length === 1, 'the first list');
-    service.store.dispatch(A.getUpcomingTransactions('acc-chq-0'));
+    dispatch(A.getUpcomingTransactions('acc-chq-0'));
     await until(() => upcoming().available, 'the second list');
     await new Promise((resolve) => setTimeout(resolve, 200));
     expect(upcoming().data).toEqual([]);
   });
 
   it('shows a transaction’s remittance data as titled sections and one message', async () => {
-    service.store.dispatch(A.getRemittanceData('tx-acc-chq-2-3'));
+    dispatch(A.getRemittanceData('tx-acc-chq-2-3'));
     await until(() => S.getRemittanceData(state()).available, 'the remittance data');
     expect(bank.received('GetRemittanceData')[0]!.variables).toEqual({ byIdRequestInput: { id: 'tx-acc-chq-2-3' } });
     expect(selectMessageFromTransactionRemittanceData(state())).toBe('Facture 2024-118 Merci!');
@@ -115,7 +105,7 @@ describe('the transactions service against the sandbox bank', () => {
   });
 
   it('updates a transaction’s category and memo', async () => {
-    service.store.dispatch(A.updateTransaction({ transactionInput: { id: 'tx-acc-chq-2-5', categoryId: 'CAT-x', memo: 'Rent' } }));
+    dispatch(A.updateTransaction({ transactionInput: { id: 'tx-acc-chq-2-5', categoryId: 'CAT-x', memo: 'Rent' } }));
     await until(() => S.updateTransaction(state()).completed, 'the update');
     expect(S.updateTransaction(state()).result).toEqual({ updateTransaction: { id: 'tx-acc-chq-2-5', categoryId: 'CAT-x', memo: 'Rent' } });
   });

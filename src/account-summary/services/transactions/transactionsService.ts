@@ -133,22 +133,18 @@ function* getUpcomingTransactionsWorker(request: RequestAction<{ key: string }>,
   return buildUpcomingList(key, payments, deferred, me2me, recipients, lookup);
 }
 
-export async function getRemittanceData(id: string, signal?: AbortSignal): Promise<RemittanceData> {
-  const answer = await graphql.query<{ remittanceData?: RemittanceData | null }>({
-    query: GET_REMITTANCE_DATA,
-    variables: { byIdRequestInput: { id } },
-    ...callConfig({ signal }),
-  });
-  return trim(requiredProp(answer, 'remittanceData'));
+/** A transaction's record of one field: required (a null answer fails), null fields dropped. */
+async function queryRecord<T>(query: Parameters<typeof graphql.query>[0]['query'], field: string, variables: Record<string, unknown>, signal?: AbortSignal): Promise<T> {
+  const answer = await graphql.query<Record<string, T | null | undefined>>({ query, variables, ...callConfig({ signal }) });
+  return trim(requiredProp(answer, field)) as T;
 }
 
-export async function getTransactionExtraInfo(transactionKey: string, signal?: AbortSignal): Promise<TransactionExtraInfo> {
-  const answer = await graphql.query<{ transactionExtraInfo?: TransactionExtraInfo | null }>({
-    query: GET_TRANSACTION_EXTRA_INFO,
-    variables: { transactionExtraInfoRequestInput: { transactionKey } },
-    ...callConfig({ signal }),
-  });
-  return trim(requiredProp(answer, 'transactionExtraInfo'));
+export function getRemittanceData(id: string, signal?: AbortSignal): Promise<RemittanceData> {
+  return queryRecord(GET_REMITTANCE_DATA, 'remittanceData', { byIdRequestInput: { id } }, signal);
+}
+
+export function getTransactionExtraInfo(transactionKey: string, signal?: AbortSignal): Promise<TransactionExtraInfo> {
+  return queryRecord(GET_TRANSACTION_EXTRA_INFO, 'transactionExtraInfo', { transactionExtraInfoRequestInput: { transactionKey } }, signal);
 }
 
 export async function updateTransaction(variables: { transactionInput: TransactionInput }, signal?: AbortSignal) {

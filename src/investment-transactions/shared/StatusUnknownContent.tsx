@@ -1,18 +1,16 @@
-import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { Confirmation, makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import type { FormValues } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingStepProps, TrackAction } from '@velmora/telemetry';
 
 import { formatMessage } from '../funds/messages';
-import { useCloseFlow } from './components';
+import { ConfirmationFooter, useCloseFlow } from './components';
 import { asText } from './functions';
-import { formatGlobalMessage } from './messages';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
   content: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large },
-  retry: { marginBottom: Spacing.normal },
 }));
 
 /** The look of a lost answer: check again, or close. `opaque` lays the screen on the page's colour. */
@@ -28,16 +26,14 @@ export function StatusUnknownContent({ testID, tagging, opaque = false, loading,
           style={opaque ? styles.screen : undefined}
           contentContainerStyle={styles.content}
           footer={
-            <Footer>
-              <ReadableWidth>
-                <PrimaryButton testID={`${testID}.retry`} appearance="secondary" style={styles.retry} disabled={loading} onPress={onRetry}>
-                  {formatMessage('statusUnknown.retry')}
-                </PrimaryButton>
-                <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-                  {formatGlobalMessage('close')}
-                </PrimaryButton>
-              </ReadableWidth>
-            </Footer>
+            <ConfirmationFooter
+              testID={testID}
+              secondaryName="retry"
+              secondaryTitle={formatMessage('statusUnknown.retry')}
+              secondaryDisabled={loading}
+              onPressSecondary={onRetry}
+              onClose={onClose}
+            />
           }
         >
           <ReadableWidth>

@@ -201,14 +201,31 @@ export function SubmitSection({ testID, title, onSubmit, disabled }: { testID: s
   );
 }
 
-/** A confirmation's two buttons, in the content's column on a tablet. */
-export function ConfirmationFooter({ testID, secondaryTitle, onPressSecondary, onClose }: { testID: string; secondaryTitle: string; onPressSecondary: () => void; onClose: () => void }) {
+/**
+ * A confirmation's two buttons, in the content's column on a tablet: a secondary one (`secondaryName`
+ * ends its test id) above "Close". A lost answer's "Check again" uses it too.
+ */
+export function ConfirmationFooter({
+  testID,
+  secondaryName = 'secondary',
+  secondaryTitle,
+  secondaryDisabled,
+  onPressSecondary,
+  onClose,
+}: {
+  testID: string;
+  secondaryName?: string;
+  secondaryTitle: string;
+  secondaryDisabled?: boolean;
+  onPressSecondary: () => void;
+  onClose: () => void;
+}) {
   useIntl();
   const styles = useStyles();
   return (
     <Footer>
       <ReadableWidth>
-        <PrimaryButton testID={`${testID}.secondary`} appearance="secondary" style={styles.secondary} onPress={onPressSecondary}>
+        <PrimaryButton testID={`${testID}.${secondaryName}`} appearance="secondary" style={styles.secondary} disabled={secondaryDisabled} onPress={onPressSecondary}>
           {secondaryTitle}
         </PrimaryButton>
         <PrimaryButton testID={`${testID}.close`} onPress={onClose}>

@@ -11,6 +11,7 @@ import {
   checkOptionalPhoneNumber,
   checkPhoneExt,
   checkPhoneNumber,
+  type FieldCheck,
   isPostalCodeValid,
   phoneRegEx,
 } from '../validators';
@@ -23,21 +24,31 @@ const digits = (input: unknown): string => value(input).replace(/\D/g, '');
 const sameEmail = (first: unknown, second: unknown): boolean =>
   value(first).trim().toLowerCase() === value(second).trim().toLowerCase();
 
+type Rule = { path: string; key: string; failed: boolean };
+
+/** A field that must be given and pass its check: "required" first, then the check's own key. */
+const requiredAnd = (path: string, input: string | null | undefined, check: Pick<FieldCheck, 'name' | 'test'>): Rule[] => [
+  { path, key: 'required', failed: blank(input) },
+  { path, key: check.name, failed: !check.test(input) },
+];
+
+// Taken as typed: a password of spaces is still one.
+const passwordRule = (input: unknown): Rule => ({ path: 'password', key: 'required', failed: value(input) === '' });
+
 /** The text-message factor form: a valid number other than the active one, and the password. */
 export const ManageSMSFactorFormValidationSchema = z
   .object({ phoneNumber: text, password: text, oldPhoneNumber: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'phoneNumber', key: 'required', failed: blank(values.phoneNumber) },
-      { path: 'phoneNumber', key: checkPhoneNumber.name, failed: !checkPhoneNumber.test(values.phoneNumber) },
+      ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
       // Compared by digits, so "(514) 555-0100" is the same number as "514-555-0100".
       { path: 'phoneNumber', key: 'notOneOf', failed: !blank(values.oldPhoneNumber) && digits(values.phoneNumber) === digits(values.oldPhoneNumber) },
-      { path: 'password', key: 'required', failed: value(values.password) === '' },
+      passwordRule(values.password),
     ]);
   });
 
 const passwordOnly = z.object({ password: text }).superRefine((values, ctx) => {
-  reportRules(ctx, [{ path: 'password', key: 'required', failed: value(values.password) === '' }]);
+  reportRules(ctx, [passwordRule(values.password)]);
 });
 
 export const DeleteSMSFactorFormValidationSchema = passwordOnly;
@@ -48,10 +59,9 @@ export const ManageCallFactorFormValidationSchema = z
   .object({ phoneNumber: text, phoneExtension: text, password: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'phoneNumber', key: 'required', failed: blank(values.phoneNumber) },
-      { path: 'phoneNumber', key: checkPhoneNumber.name, failed: !checkPhoneNumber.test(values.phoneNumber) },
+      ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
       { path: 'phoneExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.phoneExtension) },
-      { path: 'password', key: 'required', failed: value(values.password) === '' },
+      passwordRule(values.password),
     ]);
   });
 
@@ -60,13 +70,11 @@ export const ManageLoginEmailFormValidationSchema = z
   .object({ email: text, emailConfirm: text, password: text, oldEmail: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'email', key: 'required', failed: blank(values.email) },
-      { path: 'email', key: checkEmail.name, failed: !checkEmail.test(values.email) },
+      ...requiredAnd('email', values.email, checkEmail),
       { path: 'email', key: 'notOneOf', failed: !blank(values.oldEmail) && sameEmail(values.email, values.oldEmail) },
-      { path: 'emailConfirm', key: 'required', failed: blank(values.emailConfirm) },
-      { path: 'emailConfirm', key: checkEmail.name, failed: !checkEmail.test(values.emailConfirm) },
+      ...requiredAnd('emailConfirm', values.emailConfirm, checkEmail),
       { path: 'emailConfirm', key: 'oneOf', failed: !sameEmail(values.emailConfirm, values.email) },
-      { path: 'password', key: 'required', failed: value(values.password) === '' },
+      passwordRule(values.password),
     ]);
   });
 
@@ -93,8 +101,7 @@ export const PhoneNumberFormValidationSchema = z
   .looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
   .superRefine((values, ctx) => {
     reportRules(ctx, [
-      { path: 'personalPhoneNumber', key: 'required', failed: blank(values.personalPhoneNumber) },
-      { path: 'personalPhoneNumber', key: checkPhoneNumber.name, failed: !checkPhoneNumber.test(values.personalPhoneNumber) },
+      ...requiredAnd('personalPhoneNumber', values.personalPhoneNumber, checkPhoneNumber),
       { path: 'professionalPhoneNumber', key: checkOptionalPhoneNumber.name, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
       { path: 'professionalPhoneNumberExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension) },
       {
@@ -134,13 +141,10 @@ export const AddressValidationSchema = z
     const needsProvince = WITH_PROVINCE.has(country);
     const isNew = blank(values.addressId);
     reportRules(ctx, [
-      { path: 'address.civicNumber', key: 'required', failed: blank(address.civicNumber) },
-      { path: 'address.civicNumber', key: checkCivicNoAddressForm.name, failed: !checkCivicNoAddressForm.test(address.civicNumber) },
+      ...requiredAnd('address.civicNumber', address.civicNumber, checkCivicNoAddressForm),
       { path: 'address.unitNumber', key: checkCivicNoAddressForm.name, failed: !blank(address.unitNumber) && !checkCivicNoAddressForm.test(address.unitNumber) },
-      { path: 'address.streetName', key: 'required', failed: blank(address.streetName) },
-      { path: 'address.streetName', key: checkName.name, failed: !checkName.test(address.streetName) },
-      { path: 'address.cityName', key: 'required', failed: blank(address.cityName) },
-      { path: 'address.cityName', key: checkName.name, failed: !checkName.test(address.cityName) },
+      ...requiredAnd('address.streetName', address.streetName, checkName),
+      ...requiredAnd('address.cityName', address.cityName, checkName),
       { path: 'address.countryCode', key: 'required', failed: blank(country) },
       { path: 'address.provinceCode', key: 'required', failed: needsProvince && !province.startsWith(`${country}-`) },
       { path: 'address.postalCode', key: 'required', failed: blank(address.postalCode) },
@@ -208,9 +212,8 @@ export const validatePhoneNumberTest = {
 export const addSMSFactorSchema = z.object({ phoneNumber: text, password: text }).superRefine((values, ctx) => {
   const formatted = formatPhone(value(values.phoneNumber));
   reportRules(ctx, [
-    { path: 'phoneNumber', key: 'required', failed: blank(formatted) },
-    { path: 'phoneNumber', key: validatePhoneNumberTest.name, failed: !validatePhoneNumberTest.test(formatted) },
-    { path: 'password', key: 'required', failed: value(values.password) === '' },
+    ...requiredAnd('phoneNumber', formatted, validatePhoneNumberTest),
+    passwordRule(values.password),
   ]);
 });
 

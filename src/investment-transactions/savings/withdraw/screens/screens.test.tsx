@@ -77,6 +77,15 @@ describe('the status-unknown screen', () => {
     expect(sent[0]).toMatchObject({ meta: { stepId: 'SELL_GIC_SUMMARY', processId: 'PRC-1' }, values: { consent: true, partialAmount: 200 } });
   });
 
+  it('holds Check again while the summary is being sent again, and Close stays pressable', async () => {
+    const sending = state(summary, new Error('timeout'));
+    const seen = await open(StatusUnknownScreen, { ...sending, [vdrWithdrawService.namespace]: { ...sending[vdrWithdrawService.namespace], loading: true } }, lastSubmit());
+    expect(await screen.findByTestId(`${S}.retry`)).toBeDisabled();
+    expect(screen.getByTestId(`${S}.close`)).toBeEnabled();
+    fireEvent.press(screen.getByTestId(`${S}.retry`));
+    expect(seen.filter((action) => action.type === vdrWithdrawService.actions.submit.type)).toEqual([]);
+  });
+
   it('reads both accounts again and leaves on Close', async () => {
     const seen = await open(StatusUnknownScreen, state(summary, new Error('timeout')), lastSubmit());
     await act(async () => void fireEvent.press(await screen.findByTestId(`${S}.close`)));

@@ -23,7 +23,7 @@ export function inlineBoldPieces(text: string, boldFirst = false): { text: strin
   return text.split('__').map((piece, index) => ({ text: piece, bold: boldFirst ? index % 2 === 0 : index % 2 === 1 }));
 }
 
-export type InlineBoldProps = {
+type InlineBoldProps = {
   text: string;
   boldFirst?: boolean;
   styles?: { regularStyle?: StyleProp<TextStyle>; boldStyle?: StyleProp<TextStyle> };
@@ -31,7 +31,7 @@ export type InlineBoldProps = {
 };
 
 /** One text whose words between "__" pairs are stressed. */
-export function InlineBold({ text, boldFirst, styles: given, testID }: InlineBoldProps) {
+function InlineBold({ text, boldFirst, styles: given, testID }: InlineBoldProps) {
   const styles = useStyles();
   const regular = given?.regularStyle ?? styles.regular;
   const bold = given?.boldStyle ?? styles.bold;

@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Account as AccountRecord, formatCreditCardNumber, useAccountDetails } from '@velmora/accounts';
@@ -28,7 +28,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { getLanguage, getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, markdownText, useIntl } from '@velmora/service-toolkit';
-import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
+import { Tagging, TrackState, type TrackStateProps, useTagging } from '@velmora/telemetry';
 
 import { CardScreen } from '../CardScreen';
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
@@ -198,60 +198,65 @@ function useResetSubmitsOnLeave() {
   );
 }
 
-export function UnavailableScreen({ navigation, route }: { navigation: Nav; route: Route<{ mode?: string }> }) {
-  useIntl();
+type LeavingScreenProps = { navigation: Nav; testID: string; tracking: TrackStateProps; closeTestID: string; closeLabel: string; children: ReactNode };
+
+/** A screen that ends the flow: its one button and the back button both leave it. */
+function LeavingScreen({ navigation, testID, tracking, closeTestID, closeLabel, children }: LeavingScreenProps) {
   const styles = useStyles();
-  const testID = route.params?.mode === 'credit-card' ? 'creditCard.unavailableScreen' : 'debitCard.unavailableScreen';
   const close = () => closeFlow(navigation);
   useBackButton(close);
   return (
     <View style={styles.root}>
-      <TrackState {...limitsTagging.unavailableTagging()} />
-      <Screen testID={testID} safeArea="screen" footer={<FooterButton testID={`${testID}.close`} label={llsMessages.formatMessage('close')} onPress={close} />}>
-        <UnavailableState testID={`${testID}.state`}>
-          <UnavailableStateTitle>{formatMessageUnavailableScreen('featureUnavailable')}</UnavailableStateTitle>
-          <UnavailableStateText>{formatMessageUnavailableScreen('tryAgainLater')}</UnavailableStateText>
-        </UnavailableState>
+      <TrackState {...tracking} />
+      <Screen testID={testID} safeArea="screen" footer={<FooterButton testID={closeTestID} label={closeLabel} onPress={close} />}>
+        {children}
       </Screen>
     </View>
+  );
+}
+
+export function UnavailableScreen({ navigation, route }: { navigation: Nav; route: Route<{ mode?: string }> }) {
+  useIntl();
+  const testID = route.params?.mode === 'credit-card' ? 'creditCard.unavailableScreen' : 'debitCard.unavailableScreen';
+  return (
+    <LeavingScreen navigation={navigation} testID={testID} tracking={limitsTagging.unavailableTagging()} closeTestID={`${testID}.close`} closeLabel={llsMessages.formatMessage('close')}>
+      <UnavailableState testID={`${testID}.state`}>
+        <UnavailableStateTitle>{formatMessageUnavailableScreen('featureUnavailable')}</UnavailableStateTitle>
+        <UnavailableStateText>{formatMessageUnavailableScreen('tryAgainLater')}</UnavailableStateText>
+      </UnavailableState>
+    </LeavingScreen>
   );
 }
 
 export function IneligibleScreen({ navigation, route }: { navigation: Nav; route: Route<{ errorCode?: string }> }) {
   useIntl();
-  const styles = useStyles();
   const errorCode = route.params?.errorCode ?? '';
-  const close = () => closeFlow(navigation);
-  useBackButton(close);
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.ineligiblePageTagging(ineligibleMessages.formatEnglishMessage('message', { errorCode }))} />
-      <Screen testID="IneligibleScreen" safeArea="screen" footer={<FooterButton testID="IneligibleScreen.back" label={formatCommonMessage('back')} onPress={close} />}>
-        <Confirmation type="warning" testID="IneligibleScreen.message" confirmationText={formatIneligibleMessage('message', { errorCode })}>
-          {formatIneligibleMessage('title', { errorCode })}
-        </Confirmation>
-      </Screen>
-    </View>
+    <LeavingScreen
+      navigation={navigation}
+      testID="IneligibleScreen"
+      tracking={limitsTagging.ineligiblePageTagging(ineligibleMessages.formatEnglishMessage('message', { errorCode }))}
+      closeTestID="IneligibleScreen.back"
+      closeLabel={formatCommonMessage('back')}
+    >
+      <Confirmation type="warning" testID="IneligibleScreen.message" confirmationText={formatIneligibleMessage('message', { errorCode })}>
+        {formatIneligibleMessage('title', { errorCode })}
+      </Confirmation>
+    </LeavingScreen>
   );
 }
 
 export function ErrorScreen({ navigation, route, noPreauthLimit }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }>; noPreauthLimit?: boolean }) {
   useIntl();
-  const styles = useStyles();
   // A link opens this screen with its own parameters ("*"), so the flow's reading wins over them.
   const limits = (noPreauthLimit ?? route.params?.noPreauthLimit) === true;
-  const close = () => closeFlow(navigation);
-  useBackButton(close);
   useResetSubmitsOnLeave();
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.errorTagging} />
-      <Screen testID="Error" safeArea="screen" footer={<FooterButton testID="Error.back" label={formatCommonMessage('back')} onPress={close} />}>
-        <Confirmation type="error" testID="Error.confirmation" confirmationText={formatError(limits ? 'limitsMessage' : 'genericMessage')}>
-          {formatError(limits ? 'limitsTitle' : 'genericTitle')}
-        </Confirmation>
-      </Screen>
-    </View>
+    <LeavingScreen navigation={navigation} testID="Error" tracking={limitsTagging.errorTagging} closeTestID="Error.back" closeLabel={formatCommonMessage('back')}>
+      <Confirmation type="error" testID="Error.confirmation" confirmationText={formatError(limits ? 'limitsMessage' : 'genericMessage')}>
+        {formatError(limits ? 'limitsTitle' : 'genericTitle')}
+      </Confirmation>
+    </LeavingScreen>
   );
 }
 

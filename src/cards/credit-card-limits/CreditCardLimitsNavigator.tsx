@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { type Account as AccountRecord, formatCreditCardNumber, useAccountDetails } from '@velmora/accounts';
@@ -28,8 +28,9 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { getLanguage, getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, markdownText, useIntl } from '@velmora/service-toolkit';
-import { Tagging, TrackState, useTagging } from '@velmora/telemetry';
+import { Tagging, TrackState, type TrackStateProps, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { useDeeplinkExceptions } from '../credit-card/CreditCardNavigator';
 import { formatCurrency, useCards } from '../credit-card-lls/cardState';
 import { llsMessages } from '../credit-card-lls/llsMessages';
@@ -71,8 +72,6 @@ const Stack = createStackNavigator();
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16 },
-  column: { gap: 16 },
   centered: { alignItems: 'center', gap: 8 },
   center: { textAlign: 'center' },
   amount: { color: colors.mint_lightMint, textAlign: 'center' },
@@ -199,60 +198,65 @@ function useResetSubmitsOnLeave() {
   );
 }
 
-export function UnavailableScreen({ navigation, route }: { navigation: Nav; route: Route<{ mode?: string }> }) {
-  useIntl();
+type LeavingScreenProps = { navigation: Nav; testID: string; tracking: TrackStateProps; closeTestID: string; closeLabel: string; children: ReactNode };
+
+/** A screen that ends the flow: its one button and the back button both leave it. */
+function LeavingScreen({ navigation, testID, tracking, closeTestID, closeLabel, children }: LeavingScreenProps) {
   const styles = useStyles();
-  const testID = route.params?.mode === 'credit-card' ? 'creditCard.unavailableScreen' : 'debitCard.unavailableScreen';
   const close = () => closeFlow(navigation);
   useBackButton(close);
   return (
     <View style={styles.root}>
-      <TrackState {...limitsTagging.unavailableTagging()} />
-      <Screen testID={testID} safeArea="screen" footer={<FooterButton testID={`${testID}.close`} label={llsMessages.formatMessage('close')} onPress={close} />}>
-        <UnavailableState testID={`${testID}.state`}>
-          <UnavailableStateTitle>{formatMessageUnavailableScreen('featureUnavailable')}</UnavailableStateTitle>
-          <UnavailableStateText>{formatMessageUnavailableScreen('tryAgainLater')}</UnavailableStateText>
-        </UnavailableState>
+      <TrackState {...tracking} />
+      <Screen testID={testID} safeArea="screen" footer={<FooterButton testID={closeTestID} label={closeLabel} onPress={close} />}>
+        {children}
       </Screen>
     </View>
+  );
+}
+
+export function UnavailableScreen({ navigation, route }: { navigation: Nav; route: Route<{ mode?: string }> }) {
+  useIntl();
+  const testID = route.params?.mode === 'credit-card' ? 'creditCard.unavailableScreen' : 'debitCard.unavailableScreen';
+  return (
+    <LeavingScreen navigation={navigation} testID={testID} tracking={limitsTagging.unavailableTagging()} closeTestID={`${testID}.close`} closeLabel={llsMessages.formatMessage('close')}>
+      <UnavailableState testID={`${testID}.state`}>
+        <UnavailableStateTitle>{formatMessageUnavailableScreen('featureUnavailable')}</UnavailableStateTitle>
+        <UnavailableStateText>{formatMessageUnavailableScreen('tryAgainLater')}</UnavailableStateText>
+      </UnavailableState>
+    </LeavingScreen>
   );
 }
 
 export function IneligibleScreen({ navigation, route }: { navigation: Nav; route: Route<{ errorCode?: string }> }) {
   useIntl();
-  const styles = useStyles();
   const errorCode = route.params?.errorCode ?? '';
-  const close = () => closeFlow(navigation);
-  useBackButton(close);
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.ineligiblePageTagging(ineligibleMessages.formatEnglishMessage('message', { errorCode }))} />
-      <Screen testID="IneligibleScreen" safeArea="screen" footer={<FooterButton testID="IneligibleScreen.back" label={formatCommonMessage('back')} onPress={close} />}>
-        <Confirmation type="warning" testID="IneligibleScreen.message" confirmationText={formatIneligibleMessage('message', { errorCode })}>
-          {formatIneligibleMessage('title', { errorCode })}
-        </Confirmation>
-      </Screen>
-    </View>
+    <LeavingScreen
+      navigation={navigation}
+      testID="IneligibleScreen"
+      tracking={limitsTagging.ineligiblePageTagging(ineligibleMessages.formatEnglishMessage('message', { errorCode }))}
+      closeTestID="IneligibleScreen.back"
+      closeLabel={formatCommonMessage('back')}
+    >
+      <Confirmation type="warning" testID="IneligibleScreen.message" confirmationText={formatIneligibleMessage('message', { errorCode })}>
+        {formatIneligibleMessage('title', { errorCode })}
+      </Confirmation>
+    </LeavingScreen>
   );
 }
 
 export function ErrorScreen({ navigation, route, noPreauthLimit }: { navigation: Nav; route: Route<{ noPreauthLimit?: boolean }>; noPreauthLimit?: boolean }) {
   useIntl();
-  const styles = useStyles();
   // A link opens this screen with its own parameters ("*"), so the flow's reading wins over them.
   const limits = (noPreauthLimit ?? route.params?.noPreauthLimit) === true;
-  const close = () => closeFlow(navigation);
-  useBackButton(close);
   useResetSubmitsOnLeave();
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.errorTagging} />
-      <Screen testID="Error" safeArea="screen" footer={<FooterButton testID="Error.back" label={formatCommonMessage('back')} onPress={close} />}>
-        <Confirmation type="error" testID="Error.confirmation" confirmationText={formatError(limits ? 'limitsMessage' : 'genericMessage')}>
-          {formatError(limits ? 'limitsTitle' : 'genericTitle')}
-        </Confirmation>
-      </Screen>
-    </View>
+    <LeavingScreen navigation={navigation} testID="Error" tracking={limitsTagging.errorTagging} closeTestID="Error.back" closeLabel={formatCommonMessage('back')}>
+      <Confirmation type="error" testID="Error.confirmation" confirmationText={formatError(limits ? 'limitsMessage' : 'genericMessage')}>
+        {formatError(limits ? 'limitsTitle' : 'genericTitle')}
+      </Confirmation>
+    </LeavingScreen>
   );
 }
 
@@ -274,7 +278,6 @@ function CardRow({ account, testID }: { account: AccountRecord; testID: string }
 
 export function ConfirmationScreen({ navigation, route }: { navigation: Nav; route: Route<LimitsParams> }) {
   useIntl();
-  const styles = useStyles();
   const accountKey = route.params?.accountKey;
   const account = useCardAccount(accountKey);
   const { limits } = useGetCreditLimits(accountKey);
@@ -289,37 +292,36 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Nav; rou
   if (!account) return null;
   const long = shown.formType === 'Long Form';
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.confirmationTagging(shown.change, shown.formType, shown.status, shown.confirmationNumber)} />
-      <Screen testID="ConfirmationScreen" safeArea="screen" contentContainerStyle={styles.content} footer={<FooterButton testID="ConfirmationScreen.back" label={formatCommonMessage('back')} onPress={close} />}>
-        <ReadableWidth style={styles.column}>
-          <Confirmation
-            type="success"
-            testID="ConfirmationScreen.confirmation"
-            confirmationText={[long ? undefined : formatConfirmationMessage('shortFormMessage'), shown.confirmationNumber ? `${formatConfirmationMessage('confirmationNumberLabel')}${markdownText(String(shown.confirmationNumber))}` : undefined]
-              .filter(Boolean)
-              .join('\n')}
-          >
-            {formatConfirmationMessage(longForm ? 'longFormTitle' : 'shortFormTitle')}
-          </Confirmation>
-          <SummaryCard>
-            <DetailsRow testID="ConfirmationScreen.typeOfChange" label={formatConfirmationMessage('typeOfChangeLabel')} value={formatConfirmationMessage(shown.change)} />
-            <CardRow account={account} testID="ConfirmationScreen.accountRow" />
-            {shown.currentLimit !== undefined ? (
-              <DetailsRow testID="ConfirmationScreen.actualLimit" label={formatConfirmationMessage(long ? 'longFormActualLimitTitle' : 'shortFormActualLimitTitle')} value={formatCurrency(shown.currentLimit)} />
-            ) : null}
-            {shown.newLimit !== undefined ? (
-              <DetailsRow testID="ConfirmationScreen.newLimitLimit" label={formatConfirmationMessage(long ? 'longFormNewLimitTitle' : 'shortFormNewLimitTitle')} value={formatCurrency(shown.newLimit)} />
-            ) : null}
-          </SummaryCard>
-          {long ? (
-            <Alert type="information" testID="ConfirmationScreen.alert">
-              {formatConfirmationMessage('longFormMessage')}
-            </Alert>
-          ) : null}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="ConfirmationScreen"
+      tracking={<TrackState {...limitsTagging.confirmationTagging(shown.change, shown.formType, shown.status, shown.confirmationNumber)} />}
+      footer={<FooterButton testID="ConfirmationScreen.back" label={formatCommonMessage('back')} onPress={close} />}
+    >
+      <Confirmation
+        type="success"
+        testID="ConfirmationScreen.confirmation"
+        confirmationText={[long ? undefined : formatConfirmationMessage('shortFormMessage'), shown.confirmationNumber ? `${formatConfirmationMessage('confirmationNumberLabel')}${markdownText(String(shown.confirmationNumber))}` : undefined]
+          .filter(Boolean)
+          .join('\n')}
+      >
+        {formatConfirmationMessage(longForm ? 'longFormTitle' : 'shortFormTitle')}
+      </Confirmation>
+      <SummaryCard>
+        <DetailsRow testID="ConfirmationScreen.typeOfChange" label={formatConfirmationMessage('typeOfChangeLabel')} value={formatConfirmationMessage(shown.change)} />
+        <CardRow account={account} testID="ConfirmationScreen.accountRow" />
+        {shown.currentLimit !== undefined ? (
+          <DetailsRow testID="ConfirmationScreen.actualLimit" label={formatConfirmationMessage(long ? 'longFormActualLimitTitle' : 'shortFormActualLimitTitle')} value={formatCurrency(shown.currentLimit)} />
+        ) : null}
+        {shown.newLimit !== undefined ? (
+          <DetailsRow testID="ConfirmationScreen.newLimitLimit" label={formatConfirmationMessage(long ? 'longFormNewLimitTitle' : 'shortFormNewLimitTitle')} value={formatCurrency(shown.newLimit)} />
+        ) : null}
+      </SummaryCard>
+      {long ? (
+        <Alert type="information" testID="ConfirmationScreen.alert">
+          {formatConfirmationMessage('longFormMessage')}
+        </Alert>
+      ) : null}
+    </CardScreen>
   );
 }
 
@@ -345,33 +347,28 @@ export function PreauthorizedLimitScreen({ route }: { route: Route<LimitsParams 
     shortForm.submitShortForm(values);
   };
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.preauthFormTagging} />
-      <LoadingScreen testID="PreauthorizedLimitForm.loading" loading={pressed}>
-        <Screen
-          testID="PreauthorizedLimitForm"
-          contentContainerStyle={styles.content}
-          footer={<FooterButton testID="PreauthorizedLimitForm.submit" label={formatPreauthorizationMessage('continue')} onPress={accept} disabled={pressed} />}
-        >
-          <ReadableWidth style={styles.column}>
-            <View style={styles.centered}>
-              <CardImage testID="PreauthorizedLimitForm.cardImage" productCode={account.productCode} language={getLanguage()} size={160} />
-              <Title size="medium" weight="bold" style={styles.center}>
-                {formatPreauthorizationMessage('approvedTitle')}
-              </Title>
-              <Title size="large" weight="bold" style={styles.amount} testID="PreauthorizedLimitForm.amount">
-                {formatCurrency(preAuthLimit) ?? ''}
-              </Title>
-            </View>
-            <SummaryCard>
-              <CardRow account={account} testID="PreauthorizedLimitForm.accountRow" />
-              <DetailsRow testID="PreauthorizedLimitForm.actualLimit" label={formatPreauthorizationMessage('actualLimitTitle')} value={formatCurrency(currentLimit)} />
-            </SummaryCard>
-            <FormattedText style={styles.muted}>{formatPreauthorizationMessage('message')}</FormattedText>
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen
+      testID="PreauthorizedLimitForm"
+      tracking={<TrackState {...limitsTagging.preauthFormTagging} />}
+      safeArea="content"
+      loading={pressed}
+      footer={<FooterButton testID="PreauthorizedLimitForm.submit" label={formatPreauthorizationMessage('continue')} onPress={accept} disabled={pressed} />}
+    >
+      <View style={styles.centered}>
+        <CardImage testID="PreauthorizedLimitForm.cardImage" productCode={account.productCode} language={getLanguage()} size={160} />
+        <Title size="medium" weight="bold" style={styles.center}>
+          {formatPreauthorizationMessage('approvedTitle')}
+        </Title>
+        <Title size="large" weight="bold" style={styles.amount} testID="PreauthorizedLimitForm.amount">
+          {formatCurrency(preAuthLimit) ?? ''}
+        </Title>
+      </View>
+      <SummaryCard>
+        <CardRow account={account} testID="PreauthorizedLimitForm.accountRow" />
+        <DetailsRow testID="PreauthorizedLimitForm.actualLimit" label={formatPreauthorizationMessage('actualLimitTitle')} value={formatCurrency(currentLimit)} />
+      </SummaryCard>
+      <FormattedText style={styles.muted}>{formatPreauthorizationMessage('message')}</FormattedText>
+    </CardScreen>
   );
 }
 
@@ -400,7 +397,6 @@ export function summaryFailureTexts(failure: unknown): { title: string; message:
 
 export function SummaryScreen({ navigation, route }: { navigation: Nav; route: Route<{ accountKey?: string; currentLimit?: number }> }) {
   useIntl();
-  const styles = useStyles();
   const accountKey = route.params?.accountKey ?? '';
   const account = useCardAccount(accountKey);
   const { limits } = useGetCreditLimits(accountKey);
@@ -430,44 +426,40 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
   const failureTexts = failure !== undefined ? summaryFailureTexts(failure) : undefined;
   const label = (list: keyof CreditLimitDropdowns, code: string | undefined) => getLocalizedTextFromKey(dropdownData, list, code ?? '') ?? '';
   return (
-    <View style={styles.root}>
-      <TrackState {...limitsTagging.summaryTagging(change, formType, status)} />
-      <Screen
-        testID="SummaryScreen"
-        contentContainerStyle={styles.content}
-        footer={<FooterButton testID="SummaryScreen.submit" label={formatSummaryMessage('submit')} onPress={send} disabled={submitting} loading={submitting} />}
-      >
-        <ReadableWidth style={styles.column}>
-          {failure !== undefined ? (
-            <Alert type="error" testID="SummaryScreen.error" accessibilityAutoFocus scrollTo title={failureTexts?.title}>
-              {failureTexts?.message}
-            </Alert>
-          ) : null}
-          <SummaryCard>
-            <CardRow account={account} testID="SummaryScreen.accountRow" />
-            <DetailsRow testID="SummaryScreen.change" label={formatSummaryMessage('changeLabel')} value={formatConfirmationMessage(change)} />
-            <DetailsRow testID="SummaryScreen.currentLimit" label={formatSummaryMessage('currentLimit')} value={formatCurrency(currentLimit)} />
-            <DetailsRow testID="SummaryScreen.newLimit" label={formatSummaryMessage('newLimit')} value={formatCurrency(values.newLimit)} />
-          </SummaryCard>
-          {isLongForm(values) ? (
-            <SummaryCard>
-              <Title size="small" weight="bold">
-                {formatSummaryMessage('financialTitle')}
-              </Title>
-              {LONG_FORM_LISTS.map(([list, title]) =>
-                values[list] ? <DetailsRow key={list} testID={`SummaryScreen.${list}`} label={formatAdditionalTitle(title)} value={label(list, values[list])} /> : null,
-              )}
-              {LONG_FORM_TEXTS.map(([field, title]) =>
-                values[field] ? <DetailsRow key={field} testID={`SummaryScreen.${field}`} label={formatAdditionalTitle(title)} value={values[field]} /> : null,
-              )}
-              <DetailsRow testID="SummaryScreen.annualIncome" label={formatAdditionalTitle('annualIncomeTitle')} value={formatCurrency(values.annualIncome)} />
-            </SummaryCard>
-          ) : null}
-          <TextButton testID="SummaryScreen.edit" onPress={edit}>
-            {formatCommonMessage('edit')}
-          </TextButton>
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen
+      testID="SummaryScreen"
+      tracking={<TrackState {...limitsTagging.summaryTagging(change, formType, status)} />}
+      safeArea="content"
+      footer={<FooterButton testID="SummaryScreen.submit" label={formatSummaryMessage('submit')} onPress={send} disabled={submitting} loading={submitting} />}
+    >
+      {failure !== undefined ? (
+        <Alert type="error" testID="SummaryScreen.error" accessibilityAutoFocus scrollTo title={failureTexts?.title}>
+          {failureTexts?.message}
+        </Alert>
+      ) : null}
+      <SummaryCard>
+        <CardRow account={account} testID="SummaryScreen.accountRow" />
+        <DetailsRow testID="SummaryScreen.change" label={formatSummaryMessage('changeLabel')} value={formatConfirmationMessage(change)} />
+        <DetailsRow testID="SummaryScreen.currentLimit" label={formatSummaryMessage('currentLimit')} value={formatCurrency(currentLimit)} />
+        <DetailsRow testID="SummaryScreen.newLimit" label={formatSummaryMessage('newLimit')} value={formatCurrency(values.newLimit)} />
+      </SummaryCard>
+      {isLongForm(values) ? (
+        <SummaryCard>
+          <Title size="small" weight="bold">
+            {formatSummaryMessage('financialTitle')}
+          </Title>
+          {LONG_FORM_LISTS.map(([list, title]) =>
+            values[list] ? <DetailsRow key={list} testID={`SummaryScreen.${list}`} label={formatAdditionalTitle(title)} value={label(list, values[list])} /> : null,
+          )}
+          {LONG_FORM_TEXTS.map(([field, title]) =>
+            values[field] ? <DetailsRow key={field} testID={`SummaryScreen.${field}`} label={formatAdditionalTitle(title)} value={values[field]} /> : null,
+          )}
+          <DetailsRow testID="SummaryScreen.annualIncome" label={formatAdditionalTitle('annualIncomeTitle')} value={formatCurrency(values.annualIncome)} />
+        </SummaryCard>
+      ) : null}
+      <TextButton testID="SummaryScreen.edit" onPress={edit}>
+        {formatCommonMessage('edit')}
+      </TextButton>
+    </CardScreen>
   );
 }

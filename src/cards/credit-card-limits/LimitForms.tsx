@@ -32,6 +32,7 @@ import {
 import { formatNumber, getLanguage, resolveMessage, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { formatCurrency } from '../credit-card-lls/cardState';
 import { type CreditLimit, type CreditLimitDropdowns, type DropdownOption, isIncreaseAllowed } from '../services/creditCardService';
 import {
@@ -479,7 +480,6 @@ const statusOf = (limits: CreditLimit) => (preAuthLimitOf(limits) !== undefined 
 
 export function LongFormScreen({ navigation, route }: { navigation: Nav; route: Route }) {
   useIntl();
-  const styles = useStyles();
   const accountKey = route.params?.accountKey ?? '';
   const { dropdownData } = useDropdowns(true);
   const { limits } = useGetCreditLimits(accountKey);
@@ -496,15 +496,10 @@ export function LongFormScreen({ navigation, route }: { navigation: Nav; route: 
   const toggle = <ToggleSection modification="increase" setModification={setModification} tagging={tagging} testID="LongForm" />;
   if (!isIncreaseAllowed(limits)) {
     return (
-      <View style={styles.root}>
-        <TrackState {...tagging} />
-        <Screen testID="LongForm" contentContainerStyle={styles.content}>
-          <ReadableWidth style={styles.column}>
-            {toggle}
-            <IneligibleWarningSection testID="LongForm" taggingContext={tagging} errorCode={limits.increaseDisallowedReason} />
-          </ReadableWidth>
-        </Screen>
-      </View>
+      <CardScreen testID="LongForm" tracking={<TrackState {...tagging} />} safeArea="content">
+        {toggle}
+        <IneligibleWarningSection testID="LongForm" taggingContext={tagging} errorCode={limits.increaseDisallowedReason} />
+      </CardScreen>
     );
   }
   return (

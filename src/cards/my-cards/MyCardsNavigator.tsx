@@ -18,7 +18,6 @@ import {
   LoadingScreen,
   makeStyles,
   PrimaryButton,
-  ReadableWidth,
   Screen,
   SvgAddCardColor,
   SvgMasterCardColor,
@@ -30,6 +29,7 @@ import { useAppDispatch, useAppSelector, useBackButton, useLinkTo } from '@velmo
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
 import { CardStatusType } from '../services/cardStatus';
 import { creditCardActions, creditCardSelectors } from '../services/creditCardService';
@@ -77,8 +77,6 @@ function useMyCardsState() {
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  content: { padding: 16 },
-  column: { gap: 16 },
   art: { width: '100%', maxWidth: 360 },
   card: { padding: 16, gap: 12 },
   titleLine: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8 },
@@ -210,7 +208,6 @@ function OpenAccountCard({ type, navigation }: { type: 'debit' | 'credit'; navig
 
 export function MyCardsScreen({ navigation }: { navigation: Nav }) {
   useIntl();
-  const styles = useStyles();
   const dispatch = useAppDispatch();
   const { accounts, creditCards, debitCard, holdsCreditCard, holdsDebitAccount } = useMyCardsState();
   const isLockedOut = useAppSelector(accountSelectors.getIsUserLockedOutFromCcoaSelector) === true;
@@ -234,36 +231,31 @@ export function MyCardsScreen({ navigation }: { navigation: Nav }) {
   const offers = offersFor(isDebitCard(debitCard.data), (creditCards.data?.getCreditCards ?? []).length > 0);
 
   return (
-    <View style={styles.root}>
-      <TrackState {...myCardsTagging.myCardsPage} />
-      <Screen testID="myCards" contentContainerStyle={styles.content}>
-        <ReadableWidth style={styles.column}>
-          {banner ? (
-            <TrackAction {...myCardsTagging.yellowBanner(messages.formatEnglishMessage(banner))}>
-              <Alert
-                type="warning"
-                testID="myCards.activationBanner"
-                linkLabel={toActivate.length === 1 ? messages.formatMessage('activateMyCard') : undefined}
-                onPress={toActivate.length === 1 ? () => navigation.navigate(CardRoute.Ccoa, activationParams(toActivate[0]!)) : undefined}
-              >
-                {messages.formatMessage(banner)}
-              </Alert>
-            </TrackAction>
-          ) : null}
-          {cards.length === 0 ? (
-            <EmptyState testID="myCards.empty" icon={SvgAddCardColor} roundIcon={false} size="large">
-              <EmptyStateTitle>{messages.formatMessage('youDoNotHaveACard')}</EmptyStateTitle>
-              <EmptyStateText>{messages.formatMessage('onceYouReceive')}</EmptyStateText>
-            </EmptyState>
-          ) : (
-            cards.map((card) => <MyCard key={`${card.type}-${card.accountKey ?? ''}`} card={card} navigation={navigation} />)
-          )}
-          {offers.map((type) => (
-            <OpenAccountCard key={type} type={type} navigation={navigation} />
-          ))}
-        </ReadableWidth>
-      </Screen>
-    </View>
+    <CardScreen testID="myCards" tracking={<TrackState {...myCardsTagging.myCardsPage} />} safeArea="content">
+      {banner ? (
+        <TrackAction {...myCardsTagging.yellowBanner(messages.formatEnglishMessage(banner))}>
+          <Alert
+            type="warning"
+            testID="myCards.activationBanner"
+            linkLabel={toActivate.length === 1 ? messages.formatMessage('activateMyCard') : undefined}
+            onPress={toActivate.length === 1 ? () => navigation.navigate(CardRoute.Ccoa, activationParams(toActivate[0]!)) : undefined}
+          >
+            {messages.formatMessage(banner)}
+          </Alert>
+        </TrackAction>
+      ) : null}
+      {cards.length === 0 ? (
+        <EmptyState testID="myCards.empty" icon={SvgAddCardColor} roundIcon={false} size="large">
+          <EmptyStateTitle>{messages.formatMessage('youDoNotHaveACard')}</EmptyStateTitle>
+          <EmptyStateText>{messages.formatMessage('onceYouReceive')}</EmptyStateText>
+        </EmptyState>
+      ) : (
+        cards.map((card) => <MyCard key={`${card.type}-${card.accountKey ?? ''}`} card={card} navigation={navigation} />)
+      )}
+      {offers.map((type) => (
+        <OpenAccountCard key={type} type={type} navigation={navigation} />
+      ))}
+    </CardScreen>
   );
 }
 

@@ -196,51 +196,46 @@ export function HomeScreen({ navigation }: { navigation: Nav }) {
   };
   const empty = rows.length === 0;
   return (
-    <View style={styles.root}>
-      <TrackState {...step(UCS_IDs.HomeScreen, FLOW_IDS.VIEW_LIST, { stepType: 'first' })} />
-      <LoadingScreen testID="travelNotification.loading" loading={loading}>
-        <Screen
-          testID="travelNotification"
-          contentContainerStyle={styles.content}
-          safeArea="bottom"
-          footer={<ButtonFooter testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
-        >
-          <ReadableWidth style={styles.column}>
-            {deleted.result ? (
-              <Alert type="success" dismissable icon={null} testID="travelNotification.deleteSuccess">
-                {t('home.deleteSuccess', { reason: deleted.result.reason })}
-              </Alert>
-            ) : null}
-            {updated.result ? (
-              <Alert type="success" dismissable icon={null} testID="travelNotification.updatedSuccess">
-                {t('home.updatedSuccess', { reason: updated.result.reason })}
-              </Alert>
-            ) : null}
-            {empty ? (
-              <EmptyState icon={SvgTravelNoticeColor} roundIcon={false} size="large" testID="listEmpty">
-                <EmptyStateTitle testID="listEmpty.title">{t('listEmpty.noTravelNotificationsTitle')}</EmptyStateTitle>
-                <EmptyStateText testID="listEmpty.text">{t('listEmpty.noTravelNotificationsText')}</EmptyStateText>
-              </EmptyState>
-            ) : (
-              <View testID="travelNotification.list">
-                <Text style={styles.header}>Bon voyage!</Text>
-                {rows.map(({ row }, index) => (
-                  <ListItem
-                    key={row.notificationNumber}
-                    testID={`travelNotification.${index}`}
-                    travelNotification={row}
-                    onPress={() => {
-                      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_DETAIL_TRAVEL_NOTIFICATION });
-                      navigation.navigate(RouteName.Detail, { notificationNumber: row.notificationNumber });
-                    }}
-                  />
-                ))}
-              </View>
-            )}
-          </ReadableWidth>
-        </Screen>
-      </LoadingScreen>
-    </View>
+    <CardScreen
+      testID="travelNotification"
+      tracking={<TrackState {...step(UCS_IDs.HomeScreen, FLOW_IDS.VIEW_LIST, { stepType: 'first' })} />}
+      safeArea="bottom"
+      tight
+      loading={loading}
+      footer={<ButtonFooter testID="travelNotification.addTrip" onPress={add} buttonLabel={t('home.addTrip')} />}
+    >
+      {deleted.result ? (
+        <Alert type="success" dismissable icon={null} testID="travelNotification.deleteSuccess">
+          {t('home.deleteSuccess', { reason: deleted.result.reason })}
+        </Alert>
+      ) : null}
+      {updated.result ? (
+        <Alert type="success" dismissable icon={null} testID="travelNotification.updatedSuccess">
+          {t('home.updatedSuccess', { reason: updated.result.reason })}
+        </Alert>
+      ) : null}
+      {empty ? (
+        <EmptyState icon={SvgTravelNoticeColor} roundIcon={false} size="large" testID="listEmpty">
+          <EmptyStateTitle testID="listEmpty.title">{t('listEmpty.noTravelNotificationsTitle')}</EmptyStateTitle>
+          <EmptyStateText testID="listEmpty.text">{t('listEmpty.noTravelNotificationsText')}</EmptyStateText>
+        </EmptyState>
+      ) : (
+        <View testID="travelNotification.list">
+          <Text style={styles.header}>Bon voyage!</Text>
+          {rows.map(({ row }, index) => (
+            <ListItem
+              key={row.notificationNumber}
+              testID={`travelNotification.${index}`}
+              travelNotification={row}
+              onPress={() => {
+                trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.GO_TO_DETAIL_TRAVEL_NOTIFICATION });
+                navigation.navigate(RouteName.Detail, { notificationNumber: row.notificationNumber });
+              }}
+            />
+          ))}
+        </View>
+      )}
+    </CardScreen>
   );
 }
 

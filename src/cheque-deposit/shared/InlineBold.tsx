@@ -15,6 +15,7 @@ const useStyles = makeStyles(({ brand }) => ({
     marginRight: Spacing.normal + Spacing.xxsmall,
   },
   column: { flex: 1, marginRight: Spacing.small },
+  gap: { height: Spacing.small },
 }));
 
 /** The pieces of a text split at "__", each marked bold or not: odd pieces bold, or even ones with `boldFirst`. */
@@ -22,7 +23,7 @@ export function inlineBoldPieces(text: string, boldFirst = false): { text: strin
   return text.split('__').map((piece, index) => ({ text: piece, bold: boldFirst ? index % 2 === 0 : index % 2 === 1 }));
 }
 
-export type InlineBoldProps = {
+type InlineBoldProps = {
   text: string;
   boldFirst?: boolean;
   styles?: { regularStyle?: StyleProp<TextStyle>; boldStyle?: StyleProp<TextStyle> };
@@ -30,7 +31,7 @@ export type InlineBoldProps = {
 };
 
 /** One text whose words between "__" pairs are stressed. */
-export function InlineBold({ text, boldFirst, styles: given, testID }: InlineBoldProps) {
+function InlineBold({ text, boldFirst, styles: given, testID }: InlineBoldProps) {
   const styles = useStyles();
   const regular = given?.regularStyle ?? styles.regular;
   const bold = given?.boldStyle ?? styles.bold;
@@ -46,7 +47,7 @@ export function InlineBold({ text, boldFirst, styles: given, testID }: InlineBol
 }
 
 /** A bullet in the link colour, then its text. */
-export function BulletItem({ children }: { children?: ReactNode }) {
+function BulletItem({ children }: { children?: ReactNode }) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -56,4 +57,19 @@ export function BulletItem({ children }: { children?: ReactNode }) {
       <View style={styles.column}>{children}</View>
     </View>
   );
+}
+
+export type InlineBoldBullet = { key: string; text: string; boldFirst?: boolean };
+
+/** Bulleted texts with stressed words, a small gap between them, and before the first with `gapFirst`. */
+export function InlineBoldBullets({ bullets, gapFirst = false }: { bullets: readonly InlineBoldBullet[]; gapFirst?: boolean }) {
+  const styles = useStyles();
+  return bullets.map(({ key, text, boldFirst }, index) => (
+    <View key={key}>
+      {gapFirst || index > 0 ? <View style={styles.gap} /> : null}
+      <BulletItem>
+        <InlineBold text={text} boldFirst={boldFirst} />
+      </BulletItem>
+    </View>
+  ));
 }

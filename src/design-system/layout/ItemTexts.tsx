@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles } from '../themes/makeStyles';
-import { FontSize, Spacing } from '../tokens/designTokens';
+import { Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
+import { Description } from './Description';
 
 export type ItemTextsProps = { title?: string; description?: string; note?: ReactNode };
 
 const useStyles = makeStyles(() => ({
-  description: { fontSize: FontSize.size300, marginTop: 2 },
+  description: { marginTop: 2 },
   note: { marginTop: Spacing.xxsmall },
 }));
 
@@ -18,11 +19,7 @@ export function ItemTexts({ title, description, note }: ItemTextsProps) {
   return (
     <View>
       <Text>{title}</Text>
-      {description ? (
-        <Text appearance="muted" style={styles.description}>
-          {description}
-        </Text>
-      ) : null}
+      <Description style={styles.description}>{description}</Description>
       {note ? <View style={styles.note}>{note}</View> : null}
     </View>
   );

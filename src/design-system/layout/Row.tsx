@@ -4,6 +4,7 @@ import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } 
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
+import { Description } from './Description';
 import { RowTitle } from './RowTitle';
 
 type RowSize = 'small' | 'medium' | 'large';
@@ -31,7 +32,7 @@ export const useRowStyles = makeStyles(({ colors }) => ({
   mediumMargin: { marginBottom: Spacing.xxsmall },
   mediumTitle: { fontSize: FontSize.size400, fontWeight: FontWeight.medium, color: colors.black_white },
   largeTitle: { fontSize: FontSize.size500, fontWeight: FontWeight.medium, color: colors.black_white },
-  description: { fontSize: FontSize.size300, marginTop: Spacing.xsmall },
+  description: { marginTop: Spacing.xsmall },
 }));
 
 /** A vertical block with the standard inset and an optional title line. */
@@ -52,11 +53,7 @@ export function Row({ title, titleRight, titleAccessibilityLabel, titleRightAcce
         />
       ) : null}
       {typeof children === 'string' ? <Text>{children}</Text> : children}
-      {description ? (
-        <Text appearance="muted" style={styles.description}>
-          {description}
-        </Text>
-      ) : null}
+      <Description style={styles.description}>{description}</Description>
     </View>
   );
 }

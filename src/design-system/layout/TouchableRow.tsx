@@ -8,6 +8,7 @@ import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme } from '../themes/ThemeProvider';
 import { Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
+import { Description } from './Description';
 import { useRowStyles } from './Row';
 import { RowTitle } from './RowTitle';
 
@@ -72,11 +73,7 @@ export function TouchableRow({ onPress, title, titleRight, titleStyle, size = 's
       ) : (
         content
       )}
-      {description ? (
-        <Text appearance="muted" style={rowStyles.description}>
-          {description}
-        </Text>
-      ) : null}
+      <Description style={rowStyles.description}>{description}</Description>
     </Touchable>
   );
 }

@@ -12,6 +12,7 @@ import { SvgClose } from '../icons/interface/SvgClose';
 import { SvgExternalLink } from '../icons/interface/SvgExternalLink';
 import { SvgVdrColor } from '../icons/pictures/SvgVdrColor';
 import { RoundIcon } from '../icons/RoundIcon';
+import { Description } from '../layout/Description';
 import { SafeAreaView } from '../layout/safeArea';
 import { Separator } from '../layout/spacing';
 import { TouchableRow, type TouchableRowProps } from '../layout/TouchableRow';
@@ -32,7 +33,7 @@ const useStyles = makeStyles(({ colors }) => ({
   block: { flex: 1 },
   text: { fontSize: FontSize.size400, fontWeight: FontWeight.medium },
   secondaryText: { fontSize: FontSize.size300, fontWeight: FontWeight.normal },
-  description: { fontSize: FontSize.size300, fontWeight: FontWeight.normal, paddingRight: Spacing.normal, marginTop: Spacing.xxsmall },
+  description: { fontWeight: FontWeight.normal, paddingRight: Spacing.normal, marginTop: Spacing.xxsmall },
   external: { marginLeft: Spacing.normal },
   separatorLeft: { marginLeft: Spacing.normal },
   separatorRight: { marginRight: Spacing.normal },
@@ -40,7 +41,7 @@ const useStyles = makeStyles(({ colors }) => ({
   primaryCard: { marginVertical: Spacing.xsmall },
   primaryLine: { flexDirection: 'row', alignItems: 'center', paddingRight: Spacing.normal },
   primaryIcon: { marginRight: Spacing.normal },
-  primaryDescription: { fontSize: FontSize.size300, marginTop: Spacing.xxsmall },
+  primaryDescription: { marginTop: Spacing.xxsmall },
   menuHeader: { backgroundColor: colors.white_black, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.grey100_grey900 },
   menuHeaderLine: { paddingLeft: Spacing.small, paddingVertical: Spacing.xxsmall, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   menuHeaderTitle: { fontSize: FontSize.size600, lineHeight: FontSize.size600 * 1.2, paddingHorizontal: Spacing.small, flex: 1 },
@@ -96,11 +97,7 @@ export function MenuItem({ children, description, icon, iconColor, secondary = f
             {children}
           </Text>
         )}
-        {description ? (
-          <Text appearance="muted" style={styles.description}>
-            {description}
-          </Text>
-        ) : null}
+        <Description style={styles.description}>{description}</Description>
       </View>
     );
   } else {
@@ -156,11 +153,7 @@ export function PrimaryMenuItem({ title, description, icon, iconColor, round = t
             <Title size="small" weight="bold">
               {title}
             </Title>
-            {description ? (
-              <Text appearance="muted" style={styles.primaryDescription}>
-                {description}
-              </Text>
-            ) : null}
+            <Description style={styles.primaryDescription}>{description}</Description>
           </View>
         </View>
       </TouchableRow>

@@ -1,65 +1,22 @@
-import { NavigationContainer, useRoute } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { FormProvider, useForm } from 'react-hook-form';
-
-import { Text } from '@velmora/design-system';
 
 import { fakeCapture } from '../../../../test/fakes/chequeCapture';
-import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { captureStack } from '../../testing/captureStack';
 import { depositFormInitialValues, type DepositFormValues } from '../domain/depositForm';
 import { ChequeCaptureScreen } from './ChequeCaptureScreen';
 
 // The first render loads the navigation and the design system: slower than the rest on a busy machine.
 jest.setTimeout(20000);
 
-const Stack = createStackNavigator();
-
-let form: ReturnType<typeof useForm<DepositFormValues>> | undefined;
-
-function Form({ children }: { children: ReactNode }) {
-  const methods = useForm<DepositFormValues>({ defaultValues: depositFormInitialValues });
-  form = methods;
-  return <FormProvider {...methods}>{children}</FormProvider>;
-}
-
-/** Where the capture leads: each screen says its name and the error it was given. */
-function Landing() {
-  const route = useRoute();
-  const error = (route.params as { error?: { code: string } } | undefined)?.error;
-  return <Text testID={`landed.${route.name}`}>{error?.code ?? 'none'}</Text>;
-}
-
-async function openCapture(side: string) {
-  await renderWithProviders(
-    <Form>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ animation: 'none' }}>
-          <Stack.Screen name="ChequeCaptureScreen" component={ChequeCaptureScreen} initialParams={{ side }} />
-          <Stack.Screen name="ChequePictures" component={Landing} />
-          <Stack.Screen name="NativeErrorScreen" component={Landing} />
-          <Stack.Screen name="ChequeCaptureHelpScreen" component={Landing} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Form>,
-  );
-  // The capture shows once the opening transition is over.
-  await act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
-}
+const bed = captureStack<DepositFormValues>({
+  defaultValues: depositFormInitialValues,
+  name: 'ChequeCaptureScreen',
+  Capture: ChequeCaptureScreen,
+  others: ['ChequePictures', 'NativeErrorScreen', 'ChequeCaptureHelpScreen'],
+});
+const openCapture = (side: string) => bed.open({ side });
 
 describe('the personal capture screen', () => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    fakeCapture.reset();
-    form = undefined;
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-  });
-
   it.each([
     ['front', 'frontChequeImageUuid', 'backChequeImageUuid'],
     ['back', 'backChequeImageUuid', 'frontChequeImageUuid'],
@@ -67,8 +24,8 @@ describe('the personal capture screen', () => {
     await openCapture(side);
     expect(fakeCapture.props().mode).toBe('manual');
     const uuid = fakeCapture.takePicture();
-    expect(form!.getValues(field)).toBe(uuid);
-    expect(form!.getValues(other)).toBe('');
+    expect(bed.form().getValues(field)).toBe(uuid);
+    expect(bed.form().getValues(other)).toBe('');
     await act(async () => {
       jest.advanceTimersByTime(1499);
     });
@@ -82,7 +39,7 @@ describe('the personal capture screen', () => {
   it('writes no field for another side, yet returns to the pictures', async () => {
     await openCapture('top');
     fakeCapture.takePicture();
-    expect(form!.getValues()).toEqual(depositFormInitialValues);
+    expect(bed.form().getValues()).toEqual(depositFormInitialValues);
     await act(async () => {
       jest.advanceTimersByTime(1500);
     });

@@ -3,13 +3,12 @@ import { View } from 'react-native';
 import { makeStyles, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { BulletItem, InlineBold } from '../../shared/InlineBold';
+import { InlineBoldBullets } from '../../shared/InlineBold';
 import { taggingProps } from '../domain/tagging';
 import { holdPolicyMessages as messages } from '../messages/screenMessages';
 import { ReadingScreen } from './ReadingScreen';
 
 const useStyles = makeStyles(() => ({
-  gap: { height: Spacing.small },
   end: { height: Spacing.large },
 }));
 
@@ -19,14 +18,7 @@ export function HoldPolicy() {
   const styles = useStyles();
   return (
     <ReadingScreen testID="chequeDeposit.holdPolicy" tagging={taggingProps.HoldPolicyScreen} closeLabel={messages.formatMessage('CLOSE')}>
-      {(['FIRST_BULLET', 'SECOND_BULLET', 'THIRD_BULLET'] as const).map((key) => (
-        <View key={key}>
-          <View style={styles.gap} />
-          <BulletItem>
-            <InlineBold text={messages.formatMessage(key)} />
-          </BulletItem>
-        </View>
-      ))}
+      <InlineBoldBullets gapFirst bullets={(['FIRST_BULLET', 'SECOND_BULLET', 'THIRD_BULLET'] as const).map((key) => ({ key, text: messages.formatMessage(key) }))} />
       <View style={styles.end} />
     </ReadingScreen>
   );

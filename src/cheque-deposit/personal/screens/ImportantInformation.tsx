@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { FontSize, FontWeight, FormattedText, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { BulletItem, InlineBold } from '../../shared/InlineBold';
+import { InlineBoldBullets } from '../../shared/InlineBold';
 import { taggingProps } from '../domain/tagging';
 import { importantInformationMessages as messages } from '../messages/importantInformationMessages';
 import { ReadingScreen } from './ReadingScreen';
@@ -32,7 +32,6 @@ const useStyles = makeStyles(() => ({
     marginLeft: INDENT,
     marginRight: Spacing.normal,
   },
-  gap: { height: Spacing.small },
   end: { height: Spacing.normal },
 }));
 
@@ -49,14 +48,7 @@ export function ImportantInformation() {
       <Text style={styles.secondHeader} accessibilityRole="header">
         {messages.formatMessage('SECOND_HEADER')}
       </Text>
-      {BULLETS.map((key, index) => (
-        <View key={key}>
-          {index > 0 ? <View style={styles.gap} /> : null}
-          <BulletItem>
-            <InlineBold text={messages.formatMessage(key)} boldFirst={key === 'FOURTH_BULLET'} />
-          </BulletItem>
-        </View>
-      ))}
+      <InlineBoldBullets bullets={BULLETS.map((key) => ({ key, text: messages.formatMessage(key), boldFirst: key === 'FOURTH_BULLET' }))} />
       <View style={styles.end} />
     </ReadingScreen>
   );

@@ -142,7 +142,7 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
         message={reminderFailed ? transferHistoryMessages.formatActionButtonMessage('reminderFailed') : reminder.completed ? transferHistoryMessages.formatActionButtonMessage('reminderSent') : undefined}
         onDismiss={() => dispatch(T.actions.sendInteracReminder.reset())}
       />
-      <TransferInformation status={status} amount={transfer.amount} recipientName={name} date={transfer.date}>
+      <TransferInformation status={status} amount={transfer.amount} recipientName={name} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>
         <View style={styles.actions}>
           {previous && transfer.isReminderAvailable === true ? <SendReminderActionButton name={name} onPress={remind} /> : null}
           {previous && transfer.isCancelAvailable === true ? <CancelTransferActionButton onPress={() => onCancel(transfer.key)} /> : null}
@@ -191,7 +191,7 @@ export function Me2MeTransferDetailBody({ transfer, onDelete, onEdit, children }
       {children}
       {transfer.status === 'UPCOMING' && transfer.errorMessage ? <TransferErrorBanner upcomingTransferErrorMessage={e('upcomingTransferFailed')} /> : null}
       <RowGroup>
-        <TransferInformation status={transfer.status} amount={transfer.amount} date={transfer.date}>
+        <TransferInformation status={transfer.status} amount={transfer.amount} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>
           <View style={styles.actions}>
             <EditTransferActionButton onPress={() => onEdit(convertUpcomingMe2MeTransfer(transfer))} />
             <DeleteTransferActionButton onPress={() => onDelete(transfer.upcomingTransferKey)} />

@@ -43,7 +43,8 @@ import {
 import { TransferAccountRow, TransferDetailHeaderTitle, TransferFrequencyRow, TransferInformation } from './transferDetailParts';
 
 type Navigation = NavigationProp<ParamListBase>;
-export type TransferDetailParams = { transactionId?: string; transferType?: string; sourceAccountKey?: string; referrer?: string } | undefined;
+/** An account's upcoming item opens its transfer by `transferKey`; the history and links by `transactionId`. */
+export type TransferDetailParams = { transactionId?: string; transferKey?: string; transferType?: string; sourceAccountKey?: string; referrer?: string } | undefined;
 export type RecipientLastOperation = { recipientKey?: string; recipientName: string; mode: 'load' };
 
 const T = transferService;
@@ -298,7 +299,7 @@ function useDetailHeader(navigation: Navigation, type: string | undefined) {
  */
 export function TransferDetailScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, TransferDetailParams>, string> }) {
   useIntl();
-  const transactionId = textParam(route.params?.transactionId);
+  const transactionId = textParam(route.params?.transactionId) ?? textParam(route.params?.transferKey);
   const transferType = textParam(route.params?.transferType);
   const sourceAccountKey = textParam(route.params?.sourceAccountKey);
   const referrer = textParam(route.params?.referrer) ?? 'manage_transfer';

@@ -103,6 +103,24 @@ describe('the statements', () => {
     await page.getByTestId('statementSearchForm.account').getByText(usd, { exact: true }).waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) shows a mortgage and an all-in-one account with the balances the summary shows, not the 0 the bank sends', async (language) => {
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('mainMenu.postLogin.documentsAndStatements').click();
+    await pressAndWait(page, 'mainMenu.documentsAndStatements.eStatements', 'statementSearchForm');
+    await pressAndWait(page, 'statementSearchForm.account.button', 'statementsAccountSelection');
+    const zero = { en: '$0.00', fr: '0,00 $' }[language];
+    for (const [list, number, balance] of [
+      ['mortgageList', '5000001', { en: '-$286,400.00', fr: '-286 400,00 $' }[language]],
+      ['lineOfCreditList', '30-000-10', { en: '-$153,670.10', fr: '-153 670,10 $' }[language]],
+    ] as const) {
+      const row = page.locator(`[data-testid^="statementsAccountSelection.${list}."]`).filter({ hasText: number });
+      await row.getByText(balance, { exact: true }).waitFor();
+      await expect(row.getByText(zero, { exact: true }).count()).resolves.toBe(0);
+    }
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) lists the closed accounts’ statements by account number, and shows a document that is no PDF as an error', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, INVESTOR);

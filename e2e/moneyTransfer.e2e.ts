@@ -23,6 +23,7 @@ const TEXTS = {
     cardLimitsUnavailable: 'The card’s payment limits are unavailable.',
     partiallySaved: 'The first transfer was sent, but the following ones could not be scheduled.',
     dateField: 'Transfer date',
+    minimum: 'The minimum amount is $0.01.',
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
@@ -36,6 +37,7 @@ const TEXTS = {
     cardLimitsUnavailable: 'Les limites de paiement de la carte ne sont pas disponibles.',
     partiallySaved: 'Le premier virement a été envoyé, mais les virements suivants n’ont pas pu être prévus.',
     dateField: 'Date du virement',
+    minimum: 'Le montant minimum est de 0,01 $.',
   },
 } as const;
 
@@ -140,8 +142,24 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-01' }).click();
     await page.getByTestId('me2meTransfer.amount').fill('10');
     await page.getByTestId('me2meTransfer.submitButton').click();
+    // The amount leaves the savings: it is in US dollars on the summary and in the confirmation's title.
+    const amount = { en: 'US$10.00', fr: '10,00 $ US' }[language];
+    await page.getByTestId('me2meSummary.amount').getByText(amount, { exact: true }).waitFor();
+    await app.checkAccessibility();
     await page.getByTestId('me2meSummary.send').click();
     await page.getByTestId('me2meConfirmation.source').getByText({ en: 'US$820.10', fr: '820,10 $ US' }[language], { exact: true }).waitFor();
+    await page.getByText(texts.made(amount), { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('keeps a typed 0 in the amount field with its error under it', async () => {
+    const page = await signIn(FULL_HOUSE);
+    await openMe2MeToDestinations(page);
+    await page.locator('[data-testid^="transferAccounts.list."]').nth(1).click();
+    await page.getByTestId('me2meTransfer.amount').fill('0');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meTransfer.amount.error').getByText(texts.minimum, { exact: true }).waitFor();
+    await expect(page.getByTestId('me2meTransfer.amount').inputValue()).resolves.toBe({ en: '0.00', fr: '0,00' }[language]);
     await app.checkAccessibility();
   });
 

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { useApp } from './harness';
-import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
+import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
@@ -195,6 +195,31 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await waitAndScan(app, page, 'cancelInteracTransfer.confirmation.fees');
     // One cancellation reached the bank.
     expect(app.sandbox().app.requests.list({ operation: 'CancelTransferInterac' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['the weekly transfer to her savings', /50[.,]00/, 'me2meTransferDetail.screen', { en: '$50.00', fr: '50,00 $' }],
+    ['the deferred Interac e-Transfer', /75[.,]00/, 'interacTransferDetail.screen', { en: '$75.00', fr: '75,00 $' }],
+  ] as const)('opens %s from the upcoming items of the account it leaves', async (_, row, detail, amount) => {
+    const page = await signInToSummary(app, language, 'jeanne.boucher@example.test');
+    await pressAndWait(page, 'accountRow.8151-1 21-000-01', 'bankAccount.upcoming');
+    await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
+    await page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: row }).first().click();
+    await waitAndScan(app, page, detail);
+    expect(plain(await page.getByTestId('transferInformation.amount').innerText())).toBe(amount[language]);
+  });
+
+  it('edits the weekly transfer from its detail: the form keeps its destination and its day', async () => {
+    const page = await signInToSummary(app, language, 'jeanne.boucher@example.test');
+    await pressAndWait(page, 'accountRow.8151-1 21-000-01', 'bankAccount.upcoming');
+    await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
+    await page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: /50[.,]00/ }).first().click();
+    await pressAndWait(page, 'transferDetail.actions.edit', 'me2meTransfer.submitButton');
+    await page.getByTestId('me2meTransfer.destinationAccount').filter({ hasText: '21-000-02' }).waitFor();
+    await app.checkAccessibility();
+    await pressAndWait(page, 'me2meTransfer.submitButton', 'me2meSummary.send');
+    await page.getByTestId('me2meSummary.destinationAccount').filter({ hasText: '21-000-02' }).waitFor();
+    await app.checkAccessibility();
   });
 
   it('reclaims a rejected international transfer from its detail, a press made offline sending nothing', async () => {

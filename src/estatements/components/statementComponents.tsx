@@ -30,8 +30,10 @@ import {
   useTheme,
   ValidationError,
 } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { getShownBalanceSelector } from '../domain/accountSelectors';
 import { useBackButton } from '../hooks/hooks';
 import { formatMessage as M } from '../messages/eStatementsMessages';
 
@@ -85,13 +87,14 @@ function StatementAccountRow({ account, selected, onPress, testID, accessibility
   accessibilityAccountTitle?: string;
   titleRight?: string;
 }) {
+  const balance = useAppSelector(getShownBalanceSelector)(account);
   return (
     <TouchableAccountRow
       testID={testID}
       accountNumber={account.formattedAccountNumber}
       productName={account.productName}
       nickname={account.nickname}
-      balance={shownBalance(account)}
+      balance={balance === undefined ? undefined : shownBalance({ balance, currency: account.currency })}
       accountType={isCard(account) ? 'CREDIT_CARD' : undefined}
       icon={isCard(account) ? SvgCreditCard : undefined}
       selected={selected}

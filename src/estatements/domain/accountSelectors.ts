@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import { type Account, type AccountPredicate, accountSelectors, filters } from '@velmora/accounts';
+import { type Account, type AccountPredicate, accountSelectors, addBalances, filters } from '@velmora/accounts';
 
 const createAccountsSelectorByFilter = (predicate: AccountPredicate) =>
   createSelector([accountSelectors.getAccountsByFilter], (byFilter): Account[] => byFilter(predicate));
@@ -19,6 +19,22 @@ export const accountsServiceSelectors = {
   getPropertyAccounts: createAccountsSelectorByFilter((account) => atBank(account) && filters.isProperty(account) && filters.hasParents(account) && filters.hasChildren(account)),
   getTiers: createAccountsSelectorByFilter((account) => atBank(account) && filters.isMortgage(account) && filters.noChildren(account) && filters.hasParents(account)),
 };
+
+/**
+ * The balance an account's row shows, as the summary shows it: the bank sends a mortgage and an
+ * all-in-one account at 0, so a mortgage reads the sum of its tiers and an all-in-one account the
+ * total of its parts; a mortgage the summary lists nowhere shows none.
+ */
+export const getShownBalanceSelector = createSelector(
+  [accountSelectors.getMortgageAccounts, accountSelectors.getOmnarisAccounts],
+  (mortgages, groups) => (account: Account): number | undefined => {
+    const group = groups.find((candidate) => candidate.parentAccount.key === account.key);
+    if (group) return addBalances(group.subAccounts);
+    if (!filters.isMortgage(account) || !filters.hasChildren(account)) return account.balance;
+    const summed = mortgages.find((mortgage) => mortgage.key === account.key) ?? groups.flatMap((candidate) => candidate.subAccounts).find((part) => part.key === account.key);
+    return summed?.balance;
+  },
+);
 
 export const getFirstSubAccountByKeySelector = createSelector([accountSelectors.getAccounts], (accounts) => (key: string | undefined): Account | undefined => {
   const list = accounts.value?.accounts ?? [];

@@ -1,9 +1,10 @@
-import type { Account } from '@velmora/accounts';
+import { type Account, toAccount } from '@velmora/accounts';
 import { appFiles } from '@velmora/platform';
 import { notifySignOut, setLocale } from '@velmora/service-toolkit';
 
+import { PRODUCTS } from '../../../sandbox/fixtures/products';
 import { statementsBranch } from '../navigation/statementsBranch';
-import { accountsServiceSelectors, getFirstSubAccountByKeySelector, isParentAccount, offeredStatementAccounts } from './accountSelectors';
+import { accountsServiceSelectors, getFirstSubAccountByKeySelector, getShownBalanceSelector, isParentAccount, offeredStatementAccounts } from './accountSelectors';
 import { EditStatementPreferencesFormSchema } from './formSchema';
 import { findTaggingProps, formatCustomDate, formatFilename, formatList, isPdfBase64, sanitizeFileName, share } from './statementUtils';
 
@@ -204,5 +205,24 @@ describe('the delivery form schema', () => {
 
   it('refuses a form without a delivery', () => {
     expect(EditStatementPreferencesFormSchema().safeParse({}).success).toBe(false);
+  });
+});
+
+describe('the balance an offered account shows, as the summary shows it', () => {
+  const marc = PRODUCTS.allProducts!.map(toAccount);
+  const withAccounts = (accounts: Account[]) => ({ accounts: { accounts: { initialized: true, value: { accounts } } } }) as never;
+  const shown = (accounts: Account[], key: string) => getShownBalanceSelector(withAccounts(accounts))(accounts.find((one) => one.key === key)!);
+
+  it.each([
+    ['a chequing account, its own', 'acc-chq-2', marc.find((one) => one.key === 'acc-chq-2')!.balance],
+    ['an all-in-one account, the total of its parts', 'acc-omn-2', -153670.1],
+    ['a stand-alone mortgage, the sum of its tiers', 'acc-mtg-2', -286400],
+  ])('%s', (_, key, balance) => {
+    expect(shown(marc, key)).toBe(balance);
+  });
+
+  it('gives none for a mortgage that the summary lists nowhere, its tiers gone', () => {
+    const bare = marc.filter((one) => one.key !== 'acc-tier-2a' && one.key !== 'acc-tier-2b');
+    expect(shown(bare, 'acc-mtg-2')).toBeUndefined();
   });
 });

@@ -43,7 +43,8 @@ import {
 import { TransferAccountRow, TransferDetailHeaderTitle, TransferFrequencyRow, TransferInformation } from './transferDetailParts';
 
 type Navigation = NavigationProp<ParamListBase>;
-export type TransferDetailParams = { transactionId?: string; transferType?: string; sourceAccountKey?: string; referrer?: string } | undefined;
+/** An account's upcoming item opens its transfer by `transferKey`; the history and links by `transactionId`. */
+export type TransferDetailParams = { transactionId?: string; transferKey?: string; transferType?: string; sourceAccountKey?: string; referrer?: string } | undefined;
 export type RecipientLastOperation = { recipientKey?: string; recipientName: string; mode: 'load' };
 
 const T = transferService;
@@ -142,7 +143,7 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
         message={reminderFailed ? transferHistoryMessages.formatActionButtonMessage('reminderFailed') : reminder.completed ? transferHistoryMessages.formatActionButtonMessage('reminderSent') : undefined}
         onDismiss={() => dispatch(T.actions.sendInteracReminder.reset())}
       />
-      <TransferInformation status={status} amount={transfer.amount} recipientName={name} date={transfer.date}>
+      <TransferInformation status={status} amount={transfer.amount} recipientName={name} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>
         <View style={styles.actions}>
           {previous && transfer.isReminderAvailable === true ? <SendReminderActionButton name={name} onPress={remind} /> : null}
           {previous && transfer.isCancelAvailable === true ? <CancelTransferActionButton onPress={() => onCancel(transfer.key)} /> : null}
@@ -191,7 +192,7 @@ export function Me2MeTransferDetailBody({ transfer, onDelete, onEdit, children }
       {children}
       {transfer.status === 'UPCOMING' && transfer.errorMessage ? <TransferErrorBanner upcomingTransferErrorMessage={e('upcomingTransferFailed')} /> : null}
       <RowGroup>
-        <TransferInformation status={transfer.status} amount={transfer.amount} date={transfer.date}>
+        <TransferInformation status={transfer.status} amount={transfer.amount} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>
           <View style={styles.actions}>
             <EditTransferActionButton onPress={() => onEdit(convertUpcomingMe2MeTransfer(transfer))} />
             <DeleteTransferActionButton onPress={() => onDelete(transfer.upcomingTransferKey)} />
@@ -298,7 +299,7 @@ function useDetailHeader(navigation: Navigation, type: string | undefined) {
  */
 export function TransferDetailScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, TransferDetailParams>, string> }) {
   useIntl();
-  const transactionId = textParam(route.params?.transactionId);
+  const transactionId = textParam(route.params?.transactionId) ?? textParam(route.params?.transferKey);
   const transferType = textParam(route.params?.transferType);
   const sourceAccountKey = textParam(route.params?.sourceAccountKey);
   const referrer = textParam(route.params?.referrer) ?? 'manage_transfer';

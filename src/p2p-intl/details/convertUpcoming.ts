@@ -14,6 +14,8 @@ export type OutgoingTransfer = {
   isCancelAvailable: false;
   sourceAccountKey?: string;
   recipientKey?: string;
+  /** The account a transfer between accounts goes to, as the own-account form reads it. */
+  destinationAccountKey?: string;
   message?: string;
 };
 
@@ -45,5 +47,5 @@ export function convertUpcomingInteracTransfer(transfer: UpcomingInteracTransfer
 }
 
 export function convertUpcomingMe2MeTransfer(transfer: UpcomingMe2MeTransfer): OutgoingTransfer {
-  return { ...common(transfer), transferKey: transfer.upcomingTransferKey, transferType: 'me2me', recipientKey: transfer.destinationAccountKey };
+  return { ...common(transfer), transferKey: transfer.upcomingTransferKey, transferType: 'me2me', recipientKey: transfer.destinationAccountKey, destinationAccountKey: transfer.destinationAccountKey };
 }

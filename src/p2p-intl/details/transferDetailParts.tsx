@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { accountService, ClientAccountRow } from '@velmora/accounts';
-import { Badge, FontSize, FontWeight, formatForAccessibility, formatTransactionDate, IconTextButton, makeStyles, Row, Spacing, SvgFrequency, Text, TransactionAmount } from '@velmora/design-system';
+import { accountService, ClientAccountRow, currencyLocaleOf } from '@velmora/accounts';
+import { Badge, type CurrencyLocale, FontSize, FontWeight, formatForAccessibility, formatTransactionDate, IconTextButton, makeStyles, Row, Spacing, SvgFrequency, Text, TransactionAmount } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { getLanguage } from '@velmora/service-toolkit';
+import { getLanguage, getLocale } from '@velmora/service-toolkit';
 
 import { formatTransferFrequencyDescription, transferHistoryMessages } from '../history/transferHistoryMessages';
 import { transferDetailMessage } from '../shared/messages';
@@ -24,19 +24,22 @@ export type TransferInformationProps = {
   recipientName?: string;
   date?: string | Date;
   isInternational?: boolean;
+  /** The account the amount leaves: the amount is written in its currency. */
+  sourceAccountKey?: string;
   children?: ReactNode;
 };
 
 /** The transfer's state, amount, recipient and date, centred, with its actions below. */
-export function TransferInformation({ status = 'PENDING', amount, recipientName, date, isInternational = false, children }: TransferInformationProps) {
+export function TransferInformation({ status = 'PENDING', amount, recipientName, date, isInternational = false, sourceAccountKey, children }: TransferInformationProps) {
   const styles = useStyles();
+  const currency = useAppSelector((state) => accountService.selectors.selectAccountByKey(state, sourceAccountKey))?.currency;
   const label = transferHistoryMessages.transferStatusMessage(isInternational ? 'international' : 'interac', { status });
   return (
     <View style={styles.information} testID="transferInformation">
       <Badge type={getBadgeType(status)} testID="transferInformation.status">
         {label}
       </Badge>
-      {amount !== undefined ? <TransactionAmount testID="transferInformation.amount" amount={amount} style={styles.amount} /> : null}
+      {amount !== undefined ? <TransactionAmount testID="transferInformation.amount" amount={amount} locale={currencyLocaleOf(currency, getLocale()) as CurrencyLocale} style={styles.amount} /> : null}
       {recipientName ? (
         <Text testID="transferInformation.recipientName" accessibilityLabel={recipientName} style={styles.centred}>
           {recipientName}

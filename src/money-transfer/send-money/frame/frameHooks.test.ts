@@ -1,4 +1,7 @@
-import { hasErrors, leadsToConfirmation } from './frameHooks';
+import { bankToday, parseShortDate } from '@velmora/service-toolkit';
+
+import { bankDay, RecurrenceSchema, shiftDays, validateValues } from '../../domain';
+import { hasErrors, leadsToConfirmation, upcomingValues } from './frameHooks';
 
 describe('where a submitted transfer leads', () => {
   it.each([
@@ -27,5 +30,19 @@ describe('hasErrors', () => {
     [{ amount: '' }, ['amount'], false],
   ])('%j with %j is %s', (from, names, expected) => {
     expect(hasErrors(from, ...names)).toBe(expected);
+  });
+});
+
+describe('the values an upcoming transfer puts in the form to edit it', () => {
+  const day = shiftDays(bankToday(), 7);
+  it.each([
+    ['a day text', day],
+    ['an instant text', parseShortDate(day).toISOString()],
+  ])('read the date of %s as that day, which the form’s rules accept', (_, date) => {
+    // Navigation hands the day over as text, whatever the type says.
+    const values = upcomingValues({ transferKey: 'm2m-1', transferType: 'me2me', amount: 15, frequency: 'WEEKLY', iteration: 2, date: date as unknown as Date, isCancelAvailable: false, isReminderAvailable: false });
+    expect(values.date).toBeInstanceOf(Date);
+    expect(bankDay(values.date!)).toBe(day);
+    expect(validateValues(RecurrenceSchema, values).errors).toEqual({});
   });
 });

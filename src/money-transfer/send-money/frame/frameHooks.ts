@@ -5,7 +5,7 @@ import { BackHandler } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { isRecord } from '@velmora/service-toolkit';
 
-import { NOT_SENT, OUTCOME_UNKNOWN, type OutgoingTransfer, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, transferService } from '../../domain';
+import { NOT_SENT, OUTCOME_UNKNOWN, type OutgoingTransfer, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, startOfDay, transferService } from '../../domain';
 import { type TransferForm, useOptionalTransferForm, useTransferForm } from '../form/ValidatedForm';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -115,7 +115,8 @@ export function upcomingValues(upcoming: OutgoingTransfer) {
     transferKey: upcoming.transferKey,
     sourceAccountKey: upcoming.sourceAccountKey,
     amount: upcoming.amount,
-    date: upcoming.date,
+    // Navigation hands the day over as a text: the form's rules read a date.
+    date: upcoming.date === undefined ? undefined : startOfDay(upcoming.date),
     frequency: upcoming.frequency ?? 'ONCE',
     iteration: upcoming.iteration,
   };

@@ -255,13 +255,14 @@ export function Me2MeSummaryScreen({ route }: Props) {
   const byKey = useAppSelector(accountService.selectors.getAccountByKey);
   const submitting = useAppSelector(transferService.selectors.submitStatus).isSubmitting;
   const send = useSingleSend(submitting, () => form.submitForm());
+  const source = byKey(values.sourceAccountKey as string);
   return (
     <TaggingStep {...taggingProps.SummaryScreen} flowId={values.isMastercard ? MONEY_TRANSFER_FLOW_ID.ME_2_MC : MONEY_TRANSFER_FLOW_ID.ME_2_ME}>
       <TrackState />
       <SummaryFrame testID="me2meSummary" disabled={isSubmitting} isLoading={isSubmitting} onSend={() => void send()}>
         {errorCode ? <StatusErrorBanner testID="me2meSummary.error" errorCode={errorCode} scrollTo /> : null}
         <RowGroup style={styles.group}>
-          <AccountSection testID="me2meSummary.sourceAccount" title={transferMessages.formatMessage('sourceAccount.title')} account={byKey(values.sourceAccountKey as string)} editable={false} />
+          <AccountSection testID="me2meSummary.sourceAccount" title={transferMessages.formatMessage('sourceAccount.title')} account={source} editable={false} />
           <AccountSection
             testID="me2meSummary.destinationAccount"
             name="destinationAccountKey"
@@ -269,7 +270,7 @@ export function Me2MeSummaryScreen({ route }: Props) {
             account={byKey(values.destinationAccountKey as string)}
             editable={false}
           />
-          <AmountSection testID="me2meSummary.amount" amount={values.amount as number | undefined} editable={false} />
+          <AmountSection testID="me2meSummary.amount" amount={values.amount as number | undefined} currency={source?.currency} editable={false} />
           <RecurringSection testID="me2meSummary.recurrence" editable={false} />
         </RowGroup>
       </SummaryFrame>

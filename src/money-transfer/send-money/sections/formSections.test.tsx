@@ -1,11 +1,12 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 
 import type { Account } from '@velmora/accounts';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Me2MeTransferSchema } from '../../domain';
 import { ValidatedForm } from '../form/ValidatedForm';
-import { AccountSection } from './formSections';
+import { AccountSection, AmountField } from './formSections';
 
 const plain = (text: string) => text.replace(/\u00a0|\u202f/g, ' ');
 
@@ -29,5 +30,27 @@ describe.each([
     await act(() => Promise.resolve());
     const texts = screen.getAllByText(/830/).map((node) => plain(String(node.props.children)));
     expect(texts).toEqual([shown]);
+  });
+});
+
+describe.each(['en-CA', 'fr-CA'] as const)('the amount of a transfer (%s)', (locale) => {
+  function Field() {
+    const [value, setValue] = useState<number | undefined>();
+    const [touched, setTouched] = useState(false);
+    const invalid = value !== undefined && value < 0.01;
+    return <AmountField testID="amount" value={value} onChange={setValue} onBlur={() => setTouched(true)} isTouched={touched} invalid={invalid} error={invalid ? { type: 'min', message: '' } : undefined} minValue={0.01} />;
+  }
+
+  it.each([
+    ['0', { 'en-CA': '0.00', 'fr-CA': '0,00' }],
+    ['0.001', { 'en-CA': '0.001', 'fr-CA': '0,001' }],
+  ] as const)('keeps %s as typed, its error under it, once the field is left', async (typed, shown) => {
+    await renderWithProviders(<Field />, { locale });
+    const input = screen.getByTestId('amount');
+    fireEvent.changeText(input, locale === 'fr-CA' ? typed.replace('.', ',') : typed);
+    fireEvent(input, 'blur', { nativeEvent: {} });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(input.props.value).toBe(shown[locale]);
+    expect(screen.getByTestId('amount.error')).toBeTruthy();
   });
 });

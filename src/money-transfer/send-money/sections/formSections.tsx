@@ -232,6 +232,8 @@ export function AmountField({ testID = 'amountField', label, value, error, isTou
         size={44}
         locale={getLocale()}
         value={value}
+        // A typed 0 stays in the field, under its error; only an empty field shows the placeholder.
+        allowPlaceholderValue
         returnKeyType="done"
         enablesReturnKeyAutomatically
         placeholder={amountMessages.formatMessage('amount.placeholder', { value: 0 })}

@@ -61,4 +61,12 @@ describe.each(['en-CA', 'fr-CA'] as const)('the summary parts (%s)', (locale) =>
     expect(screen.getByText('**********')).toBeTruthy();
     expect(screen.queryByText(locale === 'en-CA' ? 'Edit' : 'Modifier')).toBeNull();
   });
+
+  it.each([
+    ['USD', { 'en-CA': 'US$10.00', 'fr-CA': '10,00 $ US' }],
+    ['CAD', { 'en-CA': '$10.00', 'fr-CA': '10,00 $' }],
+  ] as const)('writes the amount in the currency of the account it leaves, %s', async (currency, shown) => {
+    await renderWithProviders(<AmountSection testID="amount" amount={10} currency={currency} editable={false} />, { locale });
+    expect(plain(JSON.stringify(screen.toJSON()))).toContain(`"${shown[locale]}"`);
+  });
 });

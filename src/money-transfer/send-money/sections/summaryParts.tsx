@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { Alert, FormField, Icon, makeStyles, Spacing, Svgs, Text, TouchableRow, useTheme, ValidationError } from '@velmora/design-system';
-import { formatNumber } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
 import { getTransactionLimitErrorCodeOrDefault } from '../../domain';
 import { formatErrorMessage, formatErrorTitle } from '../messages/errorMessages';
+import { formatTransferAmount } from '../messages/formatTransferAmount';
 import { transferMessages } from '../messages/formMessages';
 import { questionAnswerScreenMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
@@ -82,11 +82,11 @@ function SummaryRow({ testID, title, onPress, editable, children }: { testID: st
   );
 }
 
-/** The amount in a row of the summary. */
-export function AmountSection({ testID = 'amountSection', amount, onPress, editable = true }: { testID?: string; amount?: number; onPress?: () => void; editable?: boolean }) {
+/** The amount in a row of the summary, in the currency of the account it leaves. */
+export function AmountSection({ testID = 'amountSection', amount, currency, onPress, editable = true }: { testID?: string; amount?: number; currency?: string; onPress?: () => void; editable?: boolean }) {
   return (
     <SummaryRow testID={testID} title={transferMessages.formatMessage('amount.summary')} onPress={onPress} editable={editable}>
-      <Text>{formatNumber(amount ?? 0, 'currency')}</Text>
+      <Text>{formatTransferAmount(amount ?? 0, currency)}</Text>
     </SummaryRow>
   );
 }

@@ -185,10 +185,10 @@ function upcomingDescription(item: UpcomingItem): string {
 
 const upcomingDate = (item: UpcomingItem) => (isPaymentType(item) ? item.paymentDate : item.date);
 
-type UpcomingRowProps = { testID?: string; transaction: UpcomingItem; onPress?: () => void; isLastItem?: boolean };
+type UpcomingRowProps = { testID?: string; transaction: UpcomingItem; onPress?: () => void; isLastItem?: boolean; currency?: string | null };
 
 /** An upcoming payment or transfer in its frame, with its badge and note line. */
-export const UpcomingTransactionSectionRow = memo(function UpcomingTransactionSectionRow({ testID, transaction, onPress, isLastItem = false }: UpcomingRowProps) {
+export const UpcomingTransactionSectionRow = memo(function UpcomingTransactionSectionRow({ testID, transaction, onPress, isLastItem = false, currency }: UpcomingRowProps) {
   useIntl();
   const status = upcomingStatus(transaction);
   const statusText = messages.formatMessage(status.message);
@@ -205,7 +205,7 @@ export const UpcomingTransactionSectionRow = memo(function UpcomingTransactionSe
         date={date ? <TransactionDate date={date} dateFormat="long" /> : undefined}
         description={upcomingDescription(transaction)}
         isDescriptionMarkdown={false}
-        amount={<TransactionAmount amount={numberOf(transaction.amount)} type="normal" />}
+        amount={<TransactionAmount amount={numberOf(transaction.amount)} type="normal" locale={getCurrencyLocale(currency)} />}
         badge={<Badge type={status.badge}>{statusText}</Badge>}
         note={<UpcomingTransactionNote transaction={transaction} />}
         accessibilityTransactionDate={date}
@@ -265,7 +265,7 @@ function PostedRow({ testID, transaction, onPress, currency }: { testID?: string
 /** A row of an account's transaction list: posted, pending or upcoming. */
 export const TransactionSectionRow = memo(function TransactionSectionRow({ testID, transaction, onPress, isLastItem, currency }: TransactionRowProps) {
   const press = useCallback(() => onPress?.(transaction), [onPress, transaction]);
-  if (isUpcoming(transaction)) return <UpcomingTransactionSectionRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} isLastItem={isLastItem} />;
+  if (isUpcoming(transaction)) return <UpcomingTransactionSectionRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} isLastItem={isLastItem} currency={currency} />;
   return <PostedRow testID={testID} transaction={transaction} onPress={onPress ? press : undefined} currency={currency} />;
 });
 

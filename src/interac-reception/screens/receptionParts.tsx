@@ -1,15 +1,21 @@
-import type { ReactNode } from 'react';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
 import { useFormContext } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { AccountRow, Alert, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
-import { formatNumber, getNotSentMessage, isNotSent } from '@velmora/service-toolkit';
+import { AccountRow, Alert, ButtonFooter, Confirmation, formatBalanceAccessibilityLabel, HeaderCloseButton, makeStyles, Row, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowProps, MessageField } from '../fields/receptionFields';
+import { accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
 import { receptionMessages } from '../messages/receptionMessages';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { sharedConfirmationInteraction } from '../tagging';
 import { ReceptionScreen } from './ReceptionScreen';
+
+type Navigation = NavigationProp<ParamListBase>;
 
 const useStyles = makeStyles(({ colors }) => ({
   titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
@@ -39,6 +45,20 @@ export function NotSentAlert({ testID, errors }: { testID: string; errors: reado
       {message}
     </Alert>
   );
+}
+
+/** The landing's header: its title, no way back but the close button, which asks before leaving, as Back does. */
+export function useLandingHeader(navigation: Navigation, { title, closeTestID, closeLabel }: { title: string; closeTestID: string; closeLabel: string }): void {
+  // The screen draws again in a new language, and its header with it.
+  useIntl();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => null,
+      headerRight: () => <HeaderCloseButton testID={closeTestID} accessibilityLabel={closeLabel} onPress={() => confirmExitAlert(navigation)} />,
+    });
+  }, [navigation, title, closeTestID, closeLabel]);
+  useBackButton(() => confirmExitAlert(navigation));
 }
 
 /** A screen the flow ends on: its content and one button that leaves. */
@@ -95,5 +115,42 @@ export function FormMessageRow({ testID, value, error }: { testID: string; value
         onBlur={() => setValue('message', value, { shouldTouch: true })}
       />
     </Row>
+  );
+}
+
+/**
+ * The decision's outcome: what was done, its confirmation number after an accept or the notice
+ * sent after a refusal, then the flow's own rows. Close and Back both leave the flow.
+ */
+export function DecisionOutcome(props: {
+  navigation: Navigation;
+  ucsId: number;
+  testID: string;
+  accepted: boolean;
+  title: string;
+  confirmationNumber?: string;
+  refusalNotice: string;
+  buttonText: string;
+  children: ReactNode;
+}) {
+  const { navigation, ucsId, testID, accepted, title, confirmationNumber, refusalNotice, buttonText, children } = props;
+  const leave = () => navigation.goBack();
+  useBackButton(leave);
+  return (
+    <TaggingStep ucsId={String(ucsId)} stepName="confirmationSuccess">
+      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
+      <ClosingScreen testID={`${testID}.screen`} buttonTestID={`${testID}.close`} buttonText={buttonText} onClose={leave}>
+        <Confirmation
+          type="success"
+          testID={testID}
+          confirmationNumber={accepted ? confirmationNumber : undefined}
+          confirmationText={accepted ? undefined : refusalNotice}
+        >
+          <Text>{title}</Text>
+        </Confirmation>
+        <Separator />
+        {children}
+      </ClosingScreen>
+    </TaggingStep>
   );
 }

@@ -23,10 +23,10 @@ import { formatDate, formatNumber, parseShortDate, useIntl } from '@velmora/serv
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType, isBalanceExceeded } from '../fields/receptionFields';
+import { AccountFieldType, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
 import { receptionMessages } from '../messages/receptionMessages';
-import { ChosenAccountRow, DecisionOutcome, FormErrorAlert, FormMessageRow, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
+import { ChosenAccountRow, DecisionOutcome, FormErrorAlert, FormMessageRow, LandingAccountField, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 import { useFlowSubmit } from '../submitContext';
@@ -82,7 +82,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
     setValue('action', Action.REFUSE);
     navigation.navigate('SummaryScreen');
   };
-  const accountState = getFieldState('account');
   const messageState = getFieldState('message');
   const balance = accountDetails?.balance ?? values.account?.balance;
   return (
@@ -115,17 +114,16 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
         {values.invoiceNumber ? <DetailsRow testID="moneyRequest.landing.invoiceNumber" label={messages.formatMessage('landing.invoiceNumber')} value={values.invoiceNumber} /> : null}
         {values.invoiceDueDate ? <DetailsRow testID="moneyRequest.landing.invoiceDueDate" label={messages.formatMessage('landing.invoiceDueDate')} value={formatDueDate(values.invoiceDueDate)} /> : null}
         {limited ? null : (
-          <AccountField
+          <LandingAccountField
+            navigation={navigation}
+            filter="eligibleFromAccounts"
             testID="moneyRequest.landing.account"
             type={AccountFieldType.SOURCE}
             title={messages.formatMessage('landing.account.title')}
-            account={values.account}
             balance={balance}
             isLoading={details.loading}
             error={values.account !== undefined && details.error !== undefined && !accountDetails}
             balanceExceeded={isBalanceExceeded(accountDetails?.availableBalance ?? values.account?.balance, values.amount) === true}
-            invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
-            onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleFromAccounts' })}
           />
         )}
         <FormMessageRow testID="moneyRequest.landing.message" value={values.message} error={messageState.error?.message} />

@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect } from 'react';
-import { useFormContext } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
@@ -9,7 +9,8 @@ import { useBackButton } from '@velmora/framework';
 import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
+import { Action } from '../constants';
+import { AccountField, type AccountFieldProps, accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
 import { receptionMessages } from '../messages/receptionMessages';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
 import { sharedConfirmationInteraction } from '../tagging';
@@ -98,6 +99,24 @@ export function PartyHeading({ name, nameTestID, verb, amount, amountTestID }: {
 export function ChosenAccountRow({ testID, title, account, balance }: { testID: string; title: string; account: Account; balance?: number }) {
   return (
     <AccountRow testID={testID} {...accountRowProps(title, account)} balance={balance} />
+  );
+}
+
+/**
+ * The landing's account, from the flow's form: marked wrong only once touched on an accept, and
+ * opening the choice among the accounts the flow allows.
+ */
+export function LandingAccountField({ navigation, filter, ...field }: Omit<AccountFieldProps, 'account' | 'invalid' | 'onPress'> & { navigation: Navigation; filter: 'eligibleFromAccounts' | 'eligibleToAccounts' }) {
+  const { control, getFieldState } = useFormContext<{ account?: Account; action?: Action }>();
+  const [account, action] = useWatch({ control, name: ['account', 'action'] });
+  const state = getFieldState('account', useFormState({ control, name: 'account' }));
+  return (
+    <AccountField
+      {...field}
+      account={account}
+      invalid={state.isTouched && action === Action.ACCEPT && state.error !== undefined}
+      onPress={() => navigation.navigate('AccountSelectionScreen', { filter })}
+    />
   );
 }
 

@@ -28,11 +28,11 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType } from '../fields/receptionFields';
+import { AccountFieldType } from '../fields/receptionFields';
 import { fieldMessages, receptionMessages } from '../messages/receptionMessages';
 import { transferMessages as messages } from '../messages/transferMessages';
 import { MAX_ANSWER_LENGTH } from '../schemas/receptionSchemas';
-import { ChosenAccountRow, ClosingScreen, DecisionOutcome, FormMessageRow, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
+import { ChosenAccountRow, ClosingScreen, DecisionOutcome, FormMessageRow, LandingAccountField, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 import { useFlowSubmit } from '../submitContext';
@@ -117,7 +117,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   };
   const answerState = getFieldState('answer');
   const messageState = getFieldState('message');
-  const accountState = getFieldState('account');
   const senderMessage = transfer.data?.message;
 
   return (
@@ -179,14 +178,13 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             </Row>
           </>
         ) : null}
-        <AccountField
+        <LandingAccountField
+          navigation={navigation}
+          filter="eligibleToAccounts"
           testID="incomingTransfer.landing.account"
           type={AccountFieldType.DESTINATION}
           title={messages.formatMessage('landing.account.title')}
-          account={values.account}
           balance={values.account?.balance}
-          invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
-          onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleToAccounts' })}
         />
         <FormMessageRow testID="incomingTransfer.landing.message" value={values.message} error={messageState.error?.message} />
         <Separator />

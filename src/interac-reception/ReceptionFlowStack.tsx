@@ -7,6 +7,7 @@ import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
 import { type FormSchema, schemaResolver } from '@velmora/service-toolkit';
 
 import type { Gate } from './accounts/useAccounts';
+import { Action } from './constants';
 import { AccountSelectionScreen, ErrorScreen, NotAdmissibleAccountScreen, NoTransactionalAccountScreen } from './screens/sharedScreens';
 import { SubmitContext } from './submitContext';
 
@@ -26,11 +27,15 @@ export function useReceptionForm<V extends FieldValues>(schema: FormSchema, init
   return form;
 }
 
-type ReceptionFlowStackProps<V extends FieldValues> = {
+/** What every reception form holds: the item's key, once read, and the client's decision. */
+type DecisionValues = FieldValues & { key?: string; action?: Action };
+
+type ReceptionFlowStackProps<V extends DecisionValues> = {
   testID: string;
   loading: boolean;
   form: UseFormReturn<V>;
-  onSubmit: (values: V) => void;
+  onAccept: (values: V) => void;
+  onRefuse: (values: V) => void;
   gate: Gate;
   screenListeners: (props: { navigation: NavigationProp<ParamListBase> }) => object;
   /** The error screen's parameters when the gate stops the flow at it. */
@@ -42,7 +47,14 @@ type ReceptionFlowStackProps<V extends FieldValues> = {
 };
 
 /** The stack both reception flows run in: the gate's screen, or the landing, the account choice, the flow's own steps and its outcomes. */
-export function ReceptionFlowStack<V extends FieldValues>({ testID, loading, form, onSubmit, gate, screenListeners, errorParams, LandingScreen, SummaryScreen, ConfirmationScreen }: ReceptionFlowStackProps<V>) {
+export function ReceptionFlowStack<V extends DecisionValues>(props: ReceptionFlowStackProps<V>) {
+  const { testID, loading, form, onAccept, onRefuse, gate, screenListeners, errorParams, LandingScreen, SummaryScreen, ConfirmationScreen } = props;
+  // Nothing is sent for an item not read yet.
+  const onSubmit = (values: V) => {
+    if (!values.key) return;
+    if (values.action === Action.ACCEPT) onAccept(values);
+    else onRefuse(values);
+  };
   return (
     <LoadingScreen testID={testID} loadingBehavior="hide" loading={loading}>
       <FormProvider {...form}>

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
-import { Action, readTransactionId } from '../constants';
+import { readTransactionId } from '../constants';
 import { receptionRoot, useFlowNavigation } from '../flowHelpers';
 import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingMoneyRequestSchema } from '../schemas/receptionSchemas';
@@ -34,18 +34,14 @@ function IncomingMoneyRequestNavigator({ route }: { route: RootRoute }) {
   const form = useReceptionForm(IncomingMoneyRequestSchema, initialValues);
 
   const gate = receptionGate({ accounts, fetchFailed: request.fetchFailed, transactionId });
-  const onSubmitHandler = (values: MoneyRequestFormValues) => {
-    if (!values.key) return;
-    if (values.action === Action.ACCEPT) request.accept.submit(values);
-    else request.decline.submit(values);
-  };
   const loading = request.submitting || request.fetching || accounts.loading || (!request.available && gate !== 'error');
   return (
     <ReceptionFlowStack
       testID="moneyRequest.loading"
       loading={loading}
       form={form}
-      onSubmit={onSubmitHandler}
+      onAccept={request.accept.submit}
+      onRefuse={request.decline.submit}
       gate={gate}
       screenListeners={flow.screenListeners}
       LandingScreen={LandingScreen}

@@ -6,11 +6,9 @@ import { View } from 'react-native';
 import { type Account, useAccountDetails } from '@velmora/accounts';
 import {
   Alert,
-  Confirmation,
   DetailsRow,
   Footer,
   formatBalanceAccessibilityLabel,
-  HeaderCloseButton,
   makeStyles,
   Message,
   PrimaryButton,
@@ -20,19 +18,19 @@ import {
   Text,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppSelector, useBackButton } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType, confirmExitAlert, isBalanceExceeded } from '../fields/receptionFields';
+import { AccountFieldType, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
 import { receptionMessages } from '../messages/receptionMessages';
-import { ChosenAccountRow, ClosingScreen, FormErrorAlert, FormMessageRow, NotSentAlert, PartyHeading } from '../screens/receptionParts';
+import { ChosenAccountRow, DecisionOutcome, FormErrorAlert, FormMessageRow, LandingAccountField, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingMoneyRequestService as service } from '../services/incomingMoneyRequestService';
 import { useFlowSubmit } from '../submitContext';
-import { sharedConfirmationInteraction, UCS_IDs_MR } from '../tagging';
+import { UCS_IDs_MR } from '../tagging';
 import type { MoneyRequestFormValues } from './useIncomingMoneyRequest';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -58,7 +56,6 @@ function Heading({ name, amount, testID }: { name?: string; amount?: number; tes
 
 /** Who asks for how much; the client picks the paying account, writes back, and accepts or refuses. */
 export function LandingScreen({ navigation }: { navigation: Navigation }) {
-  const { locale } = useIntl();
   const styles = useStyles();
   const { control, setValue, trigger, getFieldState } = useFormContext<MoneyRequestFormValues>();
   const values = useWatch({ control }) as MoneyRequestFormValues;
@@ -66,15 +63,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const available = useAppSelector(service.selectors.incomingMoneyRequest).available;
   const details = useAccountDetails(values.account?.key, true);
   const accountDetails = values.account?.key ? details.value : undefined;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('landing.title'),
-      headerLeft: () => null,
-      headerRight: () => <HeaderCloseButton testID="moneyRequest.landing.close" accessibilityLabel={receptionMessages.formatMessage('error.button')} onPress={() => confirmExitAlert(navigation)} />,
-    });
-  }, [navigation, locale]);
-  useBackButton(() => confirmExitAlert(navigation));
+  useLandingHeader(navigation, { title: messages.formatMessage('landing.title'), closeTestID: 'moneyRequest.landing.close', closeLabel: receptionMessages.formatMessage('error.button') });
 
   const limited = values.isSingleTrxLimitExceeded === true;
   const accept = async () => {
@@ -93,7 +82,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
     setValue('action', Action.REFUSE);
     navigation.navigate('SummaryScreen');
   };
-  const accountState = getFieldState('account');
   const messageState = getFieldState('message');
   const balance = accountDetails?.balance ?? values.account?.balance;
   return (
@@ -126,17 +114,16 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
         {values.invoiceNumber ? <DetailsRow testID="moneyRequest.landing.invoiceNumber" label={messages.formatMessage('landing.invoiceNumber')} value={values.invoiceNumber} /> : null}
         {values.invoiceDueDate ? <DetailsRow testID="moneyRequest.landing.invoiceDueDate" label={messages.formatMessage('landing.invoiceDueDate')} value={formatDueDate(values.invoiceDueDate)} /> : null}
         {limited ? null : (
-          <AccountField
+          <LandingAccountField
+            navigation={navigation}
+            filter="eligibleFromAccounts"
             testID="moneyRequest.landing.account"
             type={AccountFieldType.SOURCE}
             title={messages.formatMessage('landing.account.title')}
-            account={values.account}
             balance={balance}
             isLoading={details.loading}
             error={values.account !== undefined && details.error !== undefined && !accountDetails}
             balanceExceeded={isBalanceExceeded(accountDetails?.availableBalance ?? values.account?.balance, values.amount) === true}
-            invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
-            onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleFromAccounts' })}
           />
         )}
         <FormMessageRow testID="moneyRequest.landing.message" value={values.message} error={messageState.error?.message} />
@@ -214,40 +201,35 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   const result = useAppSelector(service.selectors.acceptIncomingMoneyRequest).result;
   const details = useAccountDetails(accepted ? values.account?.key : undefined, true);
   const account = values.account?.key ? details.value : undefined;
-  const leave = () => navigation.goBack();
-  useBackButton(leave);
   return (
-    <TaggingStep ucsId={String(UCS_IDs_MR.ConfirmationScreen)} stepName="confirmationSuccess">
-      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
-      <ClosingScreen testID="moneyRequest.confirmation.screen" buttonTestID="moneyRequest.confirmation.close" buttonText={messages.formatMessage('confirmation.button')} onClose={leave}>
-        <Confirmation
-          type="success"
-          testID="moneyRequest.confirmation"
-          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMarkdown('confirmation.number', { number: result.confirmationNumber }) : undefined}
-          confirmationText={accepted ? undefined : messages.formatMessage('confirmation.senderNotification')}
-        >
-          <Text>{messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0, requesterName: values.requesterName ?? '' })}</Text>
-        </Confirmation>
-        <Separator />
-        {accepted && values.account && details.error !== undefined && !account ? (
-          <Row title={messages.formatMessage('confirmation.newBalance')}>
-            <Message type="warning">{messages.formatMessage('confirmation.balanceUnavailable')}</Message>
-          </Row>
-        ) : accepted && values.account ? (
-          <ChosenAccountRow testID="moneyRequest.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={account?.balance} />
-        ) : null}
-        {values.amount ? (
-          <DetailsRow
-            testID="moneyRequest.confirmation.amount"
-            label={messages.formatMessage('confirmation.amount')}
-            value={formatNumber(values.amount, 'currency')}
-            valueAccessibilityLabel={formatBalanceAccessibilityLabel(values.amount)}
-          />
-        ) : null}
-        {values.requesterName ? <DetailsRow testID="moneyRequest.confirmation.requester" label={messages.formatMessage('confirmation.requester')} value={values.requesterName} /> : null}
-        {values.message ? <DetailsRow testID="moneyRequest.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
-        <Separator />
-      </ClosingScreen>
-    </TaggingStep>
+    <DecisionOutcome
+      navigation={navigation}
+      ucsId={UCS_IDs_MR.ConfirmationScreen}
+      testID="moneyRequest.confirmation"
+      accepted={accepted}
+      title={messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0, requesterName: values.requesterName ?? '' })}
+      confirmationNumber={result?.confirmationNumber ? messages.formatMarkdown('confirmation.number', { number: result.confirmationNumber }) : undefined}
+      refusalNotice={messages.formatMessage('confirmation.senderNotification')}
+      buttonText={messages.formatMessage('confirmation.button')}
+    >
+      {accepted && values.account && details.error !== undefined && !account ? (
+        <Row title={messages.formatMessage('confirmation.newBalance')}>
+          <Message type="warning">{messages.formatMessage('confirmation.balanceUnavailable')}</Message>
+        </Row>
+      ) : accepted && values.account ? (
+        <ChosenAccountRow testID="moneyRequest.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={account?.balance} />
+      ) : null}
+      {values.amount ? (
+        <DetailsRow
+          testID="moneyRequest.confirmation.amount"
+          label={messages.formatMessage('confirmation.amount')}
+          value={formatNumber(values.amount, 'currency')}
+          valueAccessibilityLabel={formatBalanceAccessibilityLabel(values.amount)}
+        />
+      ) : null}
+      {values.requesterName ? <DetailsRow testID="moneyRequest.confirmation.requester" label={messages.formatMessage('confirmation.requester')} value={values.requesterName} /> : null}
+      {values.message ? <DetailsRow testID="moneyRequest.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
+      <Separator />
+    </DecisionOutcome>
   );
 }

@@ -1,15 +1,22 @@
-import type { ReactNode } from 'react';
-import { useFormContext } from 'react-hook-form';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { type ReactNode, useLayoutEffect } from 'react';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { AccountRow, Alert, ButtonFooter, formatBalanceAccessibilityLabel, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
-import { formatNumber, getNotSentMessage, isNotSent } from '@velmora/service-toolkit';
+import { AccountRow, Alert, ButtonFooter, Confirmation, formatBalanceAccessibilityLabel, HeaderCloseButton, makeStyles, Row, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { useBackButton } from '@velmora/framework';
+import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowProps, MessageField } from '../fields/receptionFields';
+import { Action } from '../constants';
+import { AccountField, type AccountFieldProps, accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
 import { receptionMessages } from '../messages/receptionMessages';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
+import { sharedConfirmationInteraction } from '../tagging';
 import { ReceptionScreen } from './ReceptionScreen';
+
+type Navigation = NavigationProp<ParamListBase>;
 
 const useStyles = makeStyles(({ colors }) => ({
   titles: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
@@ -39,6 +46,20 @@ export function NotSentAlert({ testID, errors }: { testID: string; errors: reado
       {message}
     </Alert>
   );
+}
+
+/** The landing's header: its title, no way back but the close button, which asks before leaving, as Back does. */
+export function useLandingHeader(navigation: Navigation, { title, closeTestID, closeLabel }: { title: string; closeTestID: string; closeLabel: string }): void {
+  // The screen draws again in a new language, and its header with it.
+  useIntl();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerLeft: () => null,
+      headerRight: () => <HeaderCloseButton testID={closeTestID} accessibilityLabel={closeLabel} onPress={() => confirmExitAlert(navigation)} />,
+    });
+  }, [navigation, title, closeTestID, closeLabel]);
+  useBackButton(() => confirmExitAlert(navigation));
 }
 
 /** A screen the flow ends on: its content and one button that leaves. */
@@ -81,6 +102,24 @@ export function ChosenAccountRow({ testID, title, account, balance }: { testID: 
   );
 }
 
+/**
+ * The landing's account, from the flow's form: marked wrong only once touched on an accept, and
+ * opening the choice among the accounts the flow allows.
+ */
+export function LandingAccountField({ navigation, filter, ...field }: Omit<AccountFieldProps, 'account' | 'invalid' | 'onPress'> & { navigation: Navigation; filter: 'eligibleFromAccounts' | 'eligibleToAccounts' }) {
+  const { control, getFieldState } = useFormContext<{ account?: Account; action?: Action }>();
+  const [account, action] = useWatch({ control, name: ['account', 'action'] });
+  const state = getFieldState('account', useFormState({ control, name: 'account' }));
+  return (
+    <AccountField
+      {...field}
+      account={account}
+      invalid={state.isTouched && action === Action.ACCEPT && state.error !== undefined}
+      onPress={() => navigation.navigate('AccountSelectionScreen', { filter })}
+    />
+  );
+}
+
 /** The client's message back, written into the flow's form. */
 export function FormMessageRow({ testID, value, error }: { testID: string; value?: string; error?: string }) {
   const { setValue } = useFormContext<{ message?: string }>();
@@ -95,5 +134,42 @@ export function FormMessageRow({ testID, value, error }: { testID: string; value
         onBlur={() => setValue('message', value, { shouldTouch: true })}
       />
     </Row>
+  );
+}
+
+/**
+ * The decision's outcome: what was done, its confirmation number after an accept or the notice
+ * sent after a refusal, then the flow's own rows. Close and Back both leave the flow.
+ */
+export function DecisionOutcome(props: {
+  navigation: Navigation;
+  ucsId: number;
+  testID: string;
+  accepted: boolean;
+  title: string;
+  confirmationNumber?: string;
+  refusalNotice: string;
+  buttonText: string;
+  children: ReactNode;
+}) {
+  const { navigation, ucsId, testID, accepted, title, confirmationNumber, refusalNotice, buttonText, children } = props;
+  const leave = () => navigation.goBack();
+  useBackButton(leave);
+  return (
+    <TaggingStep ucsId={String(ucsId)} stepName="confirmationSuccess">
+      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
+      <ClosingScreen testID={`${testID}.screen`} buttonTestID={`${testID}.close`} buttonText={buttonText} onClose={leave}>
+        <Confirmation
+          type="success"
+          testID={testID}
+          confirmationNumber={accepted ? confirmationNumber : undefined}
+          confirmationText={accepted ? undefined : refusalNotice}
+        >
+          <Text>{title}</Text>
+        </Confirmation>
+        <Separator />
+        {children}
+      </ClosingScreen>
+    </TaggingStep>
   );
 }

@@ -5,7 +5,7 @@ import { useMemo } from 'react';
 import { useFlag } from '@velmora/framework';
 
 import { receptionGate, useAccounts } from '../accounts/useAccounts';
-import { Action, readTransactionId } from '../constants';
+import { readTransactionId } from '../constants';
 import { receptionRoot, useFlowNavigation } from '../flowHelpers';
 import { ReceptionFlowStack, useReceptionForm } from '../ReceptionFlowStack';
 import { IncomingInteracTransferSchema } from '../schemas/receptionSchemas';
@@ -48,17 +48,13 @@ function IncomingInteracTransferNavigator({ route }: { route: RootRoute }) {
   }
 
   const gate = receptionGate({ accounts, fetchFailed: transfer.fetchFailed, transactionId });
-  const onSubmitHandler = (values: TransferFormValues) => {
-    if (!values.key) return;
-    if (values.action === Action.ACCEPT) transfer.accept.submit(values);
-    else transfer.refuse.submit(values);
-  };
   return (
     <ReceptionFlowStack
       testID="incomingTransfer.loading"
       loading={transfer.submitting || transfer.fetching || accounts.loading}
       form={form}
-      onSubmit={onSubmitHandler}
+      onAccept={transfer.accept.submit}
+      onRefuse={transfer.refuse.submit}
       gate={gate}
       screenListeners={flow.screenListeners}
       errorParams={transfer.fetchFailed ? transfer.getFetchFailureErrorScreenParams() : undefined}

@@ -1,22 +1,19 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { type ComponentRef, useLayoutEffect, useRef, useState } from 'react';
+import { type ComponentRef, useRef, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import {
   Alert,
-  Confirmation,
   DetailsRow,
   Footer,
   FormField,
-  HeaderCloseButton,
   makeStyles,
   PrimaryButton,
   Row,
   Separator,
   Spacing,
-  Text,
   TextButton,
   TextInput,
   Title,
@@ -31,15 +28,15 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, AccountFieldType, confirmExitAlert } from '../fields/receptionFields';
+import { AccountFieldType } from '../fields/receptionFields';
 import { fieldMessages, receptionMessages } from '../messages/receptionMessages';
 import { transferMessages as messages } from '../messages/transferMessages';
 import { MAX_ANSWER_LENGTH } from '../schemas/receptionSchemas';
-import { ChosenAccountRow, ClosingScreen, FormMessageRow, NotSentAlert, PartyHeading } from '../screens/receptionParts';
+import { ChosenAccountRow, ClosingScreen, DecisionOutcome, FormMessageRow, LandingAccountField, NotSentAlert, PartyHeading, useLandingHeader } from '../screens/receptionParts';
 import { ReceptionScreen } from '../screens/ReceptionScreen';
 import { incomingInteracTransferService as service } from '../services/incomingInteracTransferService';
 import { useFlowSubmit } from '../submitContext';
-import { sharedConfirmationInteraction, UCS_IDs_IR, unavailableTagging } from '../tagging';
+import { UCS_IDs_IR, unavailableTagging } from '../tagging';
 import { isBannerError, type TransferFormValues } from './useIncomingInteracTransfer';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -89,7 +86,6 @@ export function UnavailabilityScreen({ navigation }: { navigation: Navigation })
 
 /** Who sends how much; the client answers, picks the account and accepts or refuses. */
 export function LandingScreen({ navigation }: { navigation: Navigation }) {
-  const { locale } = useIntl();
   const styles = useStyles();
   const submit = useFlowSubmit();
   const { control, setValue, trigger, getFieldState, getValues } = useFormContext<TransferFormValues>();
@@ -102,15 +98,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const refusing = useAppSelector(service.selectors.refuseIncomingInteracTransfer);
   const submitting = accepting.submitting || refusing.submitting;
   const banner = [accepting.error, refusing.error].find(isBannerError) as { code: string } | undefined;
-
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title: messages.formatMessage('landing.title'),
-      headerLeft: () => null,
-      headerRight: () => <HeaderCloseButton testID="incomingTransfer.landing.close" accessibilityLabel={messages.formatMessage('close')} onPress={() => confirmExitAlert(navigation)} />,
-    });
-  }, [navigation, locale]);
-  useBackButton(() => confirmExitAlert(navigation));
+  useLandingHeader(navigation, { title: messages.formatMessage('landing.title'), closeTestID: 'incomingTransfer.landing.close', closeLabel: messages.formatMessage('close') });
 
   const decide = (action: Action) => {
     setFormError(false);
@@ -129,7 +117,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   };
   const answerState = getFieldState('answer');
   const messageState = getFieldState('message');
-  const accountState = getFieldState('account');
   const senderMessage = transfer.data?.message;
 
   return (
@@ -191,14 +178,13 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             </Row>
           </>
         ) : null}
-        <AccountField
+        <LandingAccountField
+          navigation={navigation}
+          filter="eligibleToAccounts"
           testID="incomingTransfer.landing.account"
           type={AccountFieldType.DESTINATION}
           title={messages.formatMessage('landing.account.title')}
-          account={values.account}
           balance={values.account?.balance}
-          invalid={accountState.isTouched && values.action === Action.ACCEPT && accountState.error !== undefined}
-          onPress={() => navigation.navigate('AccountSelectionScreen', { filter: 'eligibleToAccounts' })}
         />
         <FormMessageRow testID="incomingTransfer.landing.message" value={values.message} error={messageState.error?.message} />
         <Separator />
@@ -219,49 +205,39 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   const accept = useAppSelector(service.selectors.acceptIncomingInteracTransfer);
   const refuse = useAppSelector(service.selectors.refuseIncomingInteracTransfer);
   const result = accepted ? accept.result : refuse.result;
-  const leave = () => navigation.goBack();
-  useBackButton(leave);
   const balance = result?.accountBalance;
   const openAutodeposit = () => {
     trackAction('clickCTA', { ucsID: 'UCS-moneyTransfer-FL', eventName: 'formLaunch', eventId: 'FL-moneyTransfer', formId: 'moneyTransfer', pageName: 'mobile:personal:main-menu:Transfers' });
     linkTo('/autodeposit');
   };
   return (
-    <TaggingStep ucsId={String(UCS_IDs_IR.ConfirmationScreen)} stepName="confirmationSuccess">
-      <TrackState stepType="last" interaction={sharedConfirmationInteraction} />
-      <ClosingScreen
-        testID="incomingTransfer.confirmation.screen"
-        buttonTestID="incomingTransfer.confirmation.close"
-        buttonText={messages.formatMessage('confirmation.button')}
-        onClose={leave}
-      >
-        <Confirmation
-          type="success"
-          testID="incomingTransfer.confirmation"
-          confirmationNumber={accepted && result?.confirmationNumber ? messages.formatMarkdown('confirmation.number', { number: result.confirmationNumber }) : undefined}
-          confirmationText={accepted ? undefined : messages.formatMessage('confirmation.senderNotification')}
-        >
-          <Text>{messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0 })}</Text>
-        </Confirmation>
-        <Separator />
-        {accepted && typeof balance === 'number' && values.account ? (
-          <ChosenAccountRow testID="incomingTransfer.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={balance} />
-        ) : null}
-        {!accepted && values.senderName ? <DetailsRow testID="incomingTransfer.confirmation.sender" label={messages.formatMessage('confirmation.requester')} value={values.senderName} /> : null}
-        {values.message ? <DetailsRow testID="incomingTransfer.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
-        <Separator />
-        {accepted ? (
-          <View style={styles.padded}>
-            <VerticalSpace size="medium" />
-            <Alert testID="incomingTransfer.confirmation.autoDeposit" type="information" rounded title={messages.formatMessage('confirmation.autoDeposit.title')}>
-              {messages.formatMessage('confirmation.autoDeposit.subtitle')}
-            </Alert>
-            <TextButton testID="incomingTransfer.confirmation.autoDeposit.link" accessibilityRole="link" onPress={openAutodeposit}>
-              {messages.formatMessage('confirmation.autoDeposit.link')}
-            </TextButton>
-          </View>
-        ) : null}
-      </ClosingScreen>
-    </TaggingStep>
+    <DecisionOutcome
+      navigation={navigation}
+      ucsId={UCS_IDs_IR.ConfirmationScreen}
+      testID="incomingTransfer.confirmation"
+      accepted={accepted}
+      title={messages.formatMessage('confirmation.title', { accept: String(accepted), amount: values.amount ?? 0 })}
+      confirmationNumber={result?.confirmationNumber ? messages.formatMarkdown('confirmation.number', { number: result.confirmationNumber }) : undefined}
+      refusalNotice={messages.formatMessage('confirmation.senderNotification')}
+      buttonText={messages.formatMessage('confirmation.button')}
+    >
+      {accepted && typeof balance === 'number' && values.account ? (
+        <ChosenAccountRow testID="incomingTransfer.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={balance} />
+      ) : null}
+      {!accepted && values.senderName ? <DetailsRow testID="incomingTransfer.confirmation.sender" label={messages.formatMessage('confirmation.requester')} value={values.senderName} /> : null}
+      {values.message ? <DetailsRow testID="incomingTransfer.confirmation.message" label={messages.formatMessage('confirmation.message')} value={values.message} /> : null}
+      <Separator />
+      {accepted ? (
+        <View style={styles.padded}>
+          <VerticalSpace size="medium" />
+          <Alert testID="incomingTransfer.confirmation.autoDeposit" type="information" rounded title={messages.formatMessage('confirmation.autoDeposit.title')}>
+            {messages.formatMessage('confirmation.autoDeposit.subtitle')}
+          </Alert>
+          <TextButton testID="incomingTransfer.confirmation.autoDeposit.link" accessibilityRole="link" onPress={openAutodeposit}>
+            {messages.formatMessage('confirmation.autoDeposit.link')}
+          </TextButton>
+        </View>
+      ) : null}
+    </DecisionOutcome>
   );
 }

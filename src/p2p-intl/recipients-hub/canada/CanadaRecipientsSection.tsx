@@ -1,18 +1,17 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { memo, type ReactNode, useCallback, useState } from 'react';
 
-import { ActionSheet, FilterableList, SvgEdit } from '@velmora/design-system';
+import { ActionSheet, SvgEdit } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type CanadianRecipient, formatPhoneNumber, recipientsService } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
-import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { requestContactsPermission } from '../../contacts/requestContactsPermission';
 import { formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
-import { CreateRecipientFooter, RecipientListItemNote, RecipientsErrorGuard,RecipientsListEmpty } from '../../shared/recipientPieces';
-import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
+import { RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
 import { useWhenFocused } from '../../shared/useWhenFocused';
 import { RecipientListRow } from '../RecipientListRow';
+import { RecipientsTabList, useRecipientsTab } from '../RecipientsTabList';
 
 type Navigation = NavigationProp<ParamListBase>;
 type SectionProps = { testID: string; SearchBarHeader?: ReactNode };
@@ -86,13 +85,10 @@ export function CanadaRecipientActionSheet({ visible, setVisible }: { visible: b
 export function FilterableCanadaRecipientsList({ testID, SearchBarHeader }: SectionProps) {
   useIntl();
   const navigation = useNavigation<Navigation>();
-  const [search, setSearch] = useState<string | undefined>(undefined);
   const [chooser, setChooser] = useState(false);
+  const tabState = useRecipientsTab('canada');
+  const { search, trackAction } = tabState;
   const items = useAppSelector((state) => recipientsService.selectors.getFilteredCanadianRecipients(state, search ?? ''));
-  const tab = useCurrentTabTaggingProps('canada');
-  const { trackAction } = useTagging({ ...recipientsHubTrackActionProps, ...tab });
-  const sticky = items.length > 0;
-  const searchable = (search !== undefined && search !== '') || sticky;
 
   const openSheet = useCallback((recipientKey: string) => navigation.navigate('CanadaRecipientBottomSheet', { recipientKey }), [navigation]);
   const edit = useCallback(
@@ -102,27 +98,17 @@ export function FilterableCanadaRecipientsList({ testID, SearchBarHeader }: Sect
     },
     [navigation, trackAction],
   );
-  const add = () => {
-    trackAction('clickCTA', { interaction: 'Add recipient' });
-    setChooser(true);
-  };
-
-  const empty = <RecipientsListEmpty testID={`${testID}.noCanadaRecipients`} category="canada" searching={Boolean(search)} searchBar={searchable ? null : SearchBarHeader} />;
-  const footer = <CreateRecipientFooter testID={testID} sticky={sticky} onPress={add} />;
   return (
     <>
-      <TrackState {...recipientsHubTrackStateProps} {...tab} />
-      <FilterableList<CanadianRecipient>
+      <RecipientsTabList<CanadianRecipient>
         testID={testID}
-        items={items}
-        searchable={searchable}
-        searchPlaceholder={formatHubMessage('searchPlaceholder')}
-        onSearch={setSearch}
+        emptyTestID={`${testID}.noCanadaRecipients`}
         SearchBarHeader={SearchBarHeader}
+        tabState={tabState}
+        items={items}
+        onAdd={() => setChooser(true)}
         keyExtractor={(recipient) => `${recipient.recipientType}_${recipient.key}`}
         renderItem={({ item, index }) => <InteracRecipientListItem testID={`${testID}.interacRecipient.${index}`} recipient={item} onPressRecipient={openSheet} onEditRecipient={edit} />}
-        ListEmptyComponent={empty}
-        {...(sticky ? { footer } : { ListFooterComponent: footer })}
       />
       <CanadaRecipientActionSheet visible={chooser} setVisible={setChooser} />
     </>

@@ -1,17 +1,16 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { memo, type ReactNode, useCallback, useState } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 
-import { FilterableList, SvgEdit, SvgSuccessFilledColor } from '@velmora/design-system';
+import { SvgEdit, SvgSuccessFilledColor } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
 import { useIntl } from '@velmora/service-toolkit';
-import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { Icon } from '../../shared/illustrations';
-import { formatHubMessage, formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
-import { CreateRecipientFooter, RecipientListItemNote, RecipientsErrorGuard,RecipientsListEmpty } from '../../shared/recipientPieces';
-import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, useCurrentTabTaggingProps } from '../../shared/recipientTagging';
+import { formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
+import { RecipientListItemNote, RecipientsErrorGuard } from '../../shared/recipientPieces';
 import { RecipientListRow } from '../RecipientListRow';
+import { RecipientsTabList, useRecipientsTab } from '../RecipientsTabList';
 
 type Navigation = NavigationProp<ParamListBase>;
 
@@ -52,12 +51,9 @@ export const InternationalRecipientListItem = memo(function InternationalRecipie
 export function FilterableInternationalRecipientsList({ testID, SearchBarHeader, selectedRecipientKey, isFromHub }: InternationalRecipientsSectionProps) {
   useIntl();
   const navigation = useNavigation<Navigation>();
-  const [keyword, setKeyword] = useState<string | undefined>(undefined);
-  const items = useAppSelector((state) => recipientsService.selectors.getFilteredInternationalRecipients(state, keyword ?? ''));
-  const tab = useCurrentTabTaggingProps('international');
-  const { trackAction } = useTagging({ ...recipientsHubTrackActionProps, ...tab });
-  const searchable = keyword !== undefined && keyword !== '' ? true : items.length > 0;
-  const sticky = items.length > 0;
+  const tabState = useRecipientsTab('international');
+  const { search, trackAction } = tabState;
+  const items = useAppSelector((state) => recipientsService.selectors.getFilteredInternationalRecipients(state, search ?? ''));
 
   // The hub and the send flow show the recipient's sheet; the manage-recipients stack has none and shows the detail.
   const openRecipient = useCallback(
@@ -78,41 +74,29 @@ export function FilterableInternationalRecipientsList({ testID, SearchBarHeader,
     },
     [navigation, trackAction],
   );
-  const add = () => {
-    trackAction('clickCTA', { interaction: 'Add recipient' });
-    navigation.navigate('P2PIntlCreateRecipient');
-  };
-
-  const empty = <RecipientsListEmpty testID={`${testID}.noInternationalRecipients`} category="international" searching={Boolean(keyword)} searchBar={searchable ? null : SearchBarHeader} />;
-  const footer = <CreateRecipientFooter testID={testID} sticky={sticky} onPress={add} />;
 
   return (
-    <>
-      <TrackState {...recipientsHubTrackStateProps} {...tab} />
-      <FilterableList<EnrichedInternationalRecipient>
-        testID={testID}
-        items={items}
-        searchable={searchable}
-        searchPlaceholder={formatHubMessage('searchPlaceholder')}
-        onSearch={setKeyword}
-        SearchBarHeader={SearchBarHeader}
-        keyExtractor={(recipient) => recipient.key}
-        renderItem={({ item, index }) => (
-          <InternationalRecipientListItem
-            testID={`${testID}.intenationalRecipient.${index}`}
-            recipient={item}
-            isFromHub={isFromHub}
-            checked={isFromHub || !selectedRecipientKey ? undefined : item.key === selectedRecipientKey}
-            onPressRecipient={openRecipient}
-            onViewRecipient={viewRecipient}
-          >
-            {item.key === selectedRecipientKey ? <Icon svg={SvgSuccessFilledColor} width={24} /> : undefined}
-          </InternationalRecipientListItem>
-        )}
-        ListEmptyComponent={empty}
-        {...(sticky ? { footer } : { ListFooterComponent: footer })}
-      />
-    </>
+    <RecipientsTabList<EnrichedInternationalRecipient>
+      testID={testID}
+      emptyTestID={`${testID}.noInternationalRecipients`}
+      SearchBarHeader={SearchBarHeader}
+      tabState={tabState}
+      items={items}
+      onAdd={() => navigation.navigate('P2PIntlCreateRecipient')}
+      keyExtractor={(recipient) => recipient.key}
+      renderItem={({ item, index }) => (
+        <InternationalRecipientListItem
+          testID={`${testID}.intenationalRecipient.${index}`}
+          recipient={item}
+          isFromHub={isFromHub}
+          checked={isFromHub || !selectedRecipientKey ? undefined : item.key === selectedRecipientKey}
+          onPressRecipient={openRecipient}
+          onViewRecipient={viewRecipient}
+        >
+          {item.key === selectedRecipientKey ? <Icon svg={SvgSuccessFilledColor} width={24} /> : undefined}
+        </InternationalRecipientListItem>
+      )}
+    />
   );
 }
 

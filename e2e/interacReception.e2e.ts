@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
-import { inReadableColumn } from './layoutChecks';
+import { boxOf, inReadableColumn } from './layoutChecks';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -127,10 +127,13 @@ describe('an incoming Interac e-Transfer', () => {
     await pressAndWait(page, 'incomingTransfer.confirmation.close', 'accountSummary');
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the landing and of the confirmation in the readable column', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the landing and of the confirmation in the readable column, the answer lined up with the rows', async (language) => {
     const t = TEXTS[language];
     const page = await openLink(app, language, '/interacReception?transactionId=IT-1', false, { viewport: TABLET });
     await expectLandingInColumn(page, 'incomingTransfer.landing');
+    // The answer's field lines up with the rows around it, not inset twice.
+    const left = async (testID: string) => (await boxOf(page.getByTestId(testID))).x;
+    expect(await left('incomingTransfer.landing.answer')).toBe(await left('incomingTransfer.landing.account.select'));
     await app.checkAccessibility();
     await page.getByTestId('incomingTransfer.landing.answer').fill('minou7');
     await chooseAccount(page);

@@ -4,7 +4,7 @@ import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
-import { AccountRow, Alert, ButtonFooter, Confirmation, formatBalanceAccessibilityLabel, HeaderCloseButton, makeStyles, Row, Separator, Spacing, Text, Title } from '@velmora/design-system';
+import { AccountRow, Alert, ButtonFooter, Confirmation, formatBalanceAccessibilityLabel, HeaderCloseButton, makeStyles, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -124,16 +124,14 @@ export function LandingAccountField({ navigation, filter, ...field }: Omit<Accou
 export function FormMessageRow({ testID, value, error }: { testID: string; value?: string; error?: string }) {
   const { setValue } = useFormContext<{ message?: string }>();
   return (
-    <Row>
-      <MessageField
-        testID={testID}
-        value={value}
-        maxLength={MAX_MESSAGE_LENGTH}
-        error={error}
-        onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
-        onBlur={() => setValue('message', value, { shouldTouch: true })}
-      />
-    </Row>
+    <MessageField
+      testID={testID}
+      value={value}
+      maxLength={MAX_MESSAGE_LENGTH}
+      error={error}
+      onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
+      onBlur={() => setValue('message', value, { shouldTouch: true })}
+    />
   );
 }
 

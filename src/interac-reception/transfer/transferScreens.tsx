@@ -11,7 +11,6 @@ import {
   FormField,
   makeStyles,
   PrimaryButton,
-  Row,
   Separator,
   Spacing,
   TextButton,
@@ -158,24 +157,22 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
         {values.authenticationRequired ? (
           <>
             <DetailsRow testID="incomingTransfer.landing.question" label={messages.formatMessage('landing.question')} value={values.question ?? ''} />
-            <Row>
-              <FormField title={messages.formatMessage('landing.answer')} testID="incomingTransfer.landing.answerField">
-                <TextInput
-                  ref={answerInput}
-                  testID="incomingTransfer.landing.answer"
-                  accessibilityLabel={messages.formatMessage('landing.answer')}
-                  placeholder={messages.formatMessage('landing.answer.placeholder')}
-                  autoCapitalize="none"
-                  autoCorrect={false}
-                  maxLength={MAX_ANSWER_LENGTH + 1}
-                  invalid={answerState.isTouched && answerState.error !== undefined}
-                  value={values.answer ?? ''}
-                  onChangeText={(text) => setValue('answer', text, { shouldValidate: true, shouldDirty: true })}
-                  onBlur={() => setValue('answer', values.answer, { shouldTouch: true, shouldValidate: true })}
-                />
-                {answerState.isTouched && answerState.error?.message ? <ValidationError testID="incomingTransfer.landing.answer.error">{answerState.error.message}</ValidationError> : null}
-              </FormField>
-            </Row>
+            <FormField title={messages.formatMessage('landing.answer')} testID="incomingTransfer.landing.answerField">
+              <TextInput
+                ref={answerInput}
+                testID="incomingTransfer.landing.answer"
+                accessibilityLabel={messages.formatMessage('landing.answer')}
+                placeholder={messages.formatMessage('landing.answer.placeholder')}
+                autoCapitalize="none"
+                autoCorrect={false}
+                maxLength={MAX_ANSWER_LENGTH + 1}
+                invalid={answerState.isTouched && answerState.error !== undefined}
+                value={values.answer ?? ''}
+                onChangeText={(text) => setValue('answer', text, { shouldValidate: true, shouldDirty: true })}
+                onBlur={() => setValue('answer', values.answer, { shouldTouch: true, shouldValidate: true })}
+              />
+              {answerState.isTouched && answerState.error?.message ? <ValidationError testID="incomingTransfer.landing.answer.error">{answerState.error.message}</ValidationError> : null}
+            </FormField>
           </>
         ) : null}
         <LandingAccountField

@@ -71,10 +71,13 @@ describe('bill payment', () => {
     await page.getByTestId('paymentDetail.confirmationNumber').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) keeps the lines between suppliers inside the suppliers\' column on a tablet', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) keeps the tabs and the lines between suppliers inside the suppliers\' column on a tablet', async (language) => {
     const page = await signInToSummary(app, language, BILL_PAYER, { viewport: TABLET });
     await pressAndWait(page, 'tabBar.BillsTab', 'Hub.payees.supplier.1');
     const row = await boxOf(page.getByTestId('Hub.payees.supplier.0'));
+    // The tabs' pill is as wide as the suppliers' rows, inside their padding.
+    const tabs = await boxOf(page.getByTestId('Hub.tabs'));
+    expect({ left: Math.round(tabs.x - row.x), right: Math.round(row.x + row.width - (tabs.x + tabs.width)) }).toEqual({ left: 16, right: 16 });
     // The row's button ends at the column's padding (16) from its edge.
     const button = await boxOf(page.getByTestId('Hub.payees.supplier.0.secondary'));
     const lines = page.getByTestId('Hub.payees.payeesList').getByTestId('separator');

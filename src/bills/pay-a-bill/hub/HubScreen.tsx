@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
-import { IconTextButton, makeStyles, SegmentedControl, Spacing, Svgs } from '@velmora/design-system';
+import { IconTextButton, makeStyles, ReadableWidth, SegmentedControl, Spacing, Svgs } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
@@ -139,13 +139,16 @@ export function HubScreen() {
 
   return (
     <View style={styles.page} testID="Hub">
-      <SegmentedControl
-        testID="Hub.tabs"
-        style={styles.tabs}
-        tabs={[formatHubMessage('leftTab'), formatHubMessage('rightTab')]}
-        selectedIndex={tab}
-        onTabPress={(index) => setTab(index === 1 ? 1 : 0)}
-      />
+      {/* On a tablet the tabs keep to the column of the suppliers and the history under them. */}
+      <ReadableWidth>
+        <SegmentedControl
+          testID="Hub.tabs"
+          style={styles.tabs}
+          tabs={[formatHubMessage('leftTab'), formatHubMessage('rightTab')]}
+          selectedIndex={tab}
+          onTabPress={(index) => setTab(index === 1 ? 1 : 0)}
+        />
+      </ReadableWidth>
       {tab === 0 ? (
         payeesState.loading && !payeesState.initialized ? (
           <SuppliersPlaceholder />

@@ -11,8 +11,8 @@ const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', refused: '$96.40', failed: 'Failed', paid: 'Paid bill', unpaid: 'Pay a bill', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', refused: '96,40 $', failed: 'Échoué', paid: 'Facture payée', unpaid: 'Paiement de facture', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', refused: '$96.40', failed: 'Failed', suppliers: 'Suppliers', history: 'History', paid: 'Paid bill', unpaid: 'Pay a bill', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', refused: '96,40 $', failed: 'Échoué', suppliers: 'Fournisseurs', history: 'Historique', paid: 'Facture payée', unpaid: 'Paiement de facture', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -75,6 +75,20 @@ describe('the payment history', () => {
     await expect(detail.getByText(t.paid, { exact: true }).count()).resolves.toBe(0);
     await page.getByTestId('paymentDetail.errorMessage').waitFor();
     await expect(page.getByTestId('paymentDetail.delete').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reads the payments again once a payee is deleted: its upcoming payment, cancelled with it, leaves the card', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    const tabs = page.getByTestId('Hub.tabs');
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.upcoming, { exact: true }).waitFor();
+    await tabs.getByText(t.suppliers, { exact: true }).click();
+    const horizon = page.locator('[data-testid^="Hub.payees.supplier."]').filter({ hasText: 'Horizon' }).first();
+    await page.getByTestId(`${await horizon.getAttribute('data-testid')}.secondary`).click();
+    await page.getByTestId('Hub.deletePayeeeSuccess').waitFor();
+    await tabs.getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.afterDeletion, { exact: true }).waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) deletes a failed upcoming payment from its detail, then edits a payable one', async (language) => {

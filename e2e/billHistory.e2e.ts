@@ -91,6 +91,22 @@ describe('the payment history', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) asks for the history again when the client comes back after the bank could not give it', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/status of 500/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetPayments', status: 500 }] });
+    const page = await signInToSummary(app, language, BILL_PAYER);
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
+    await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.noPaymentsError').waitFor();
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await pressAndWait(page, 'tabBar.AccountSummaryTab', 'accountSummary');
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.upcoming, { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) deletes a failed upcoming payment from its detail, then edits a payable one', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);

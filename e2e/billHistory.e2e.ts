@@ -11,8 +11,8 @@ const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', failed: 'Failed', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', failed: 'Échoué', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', refused: '$96.40', failed: 'Failed', suppliers: 'Suppliers', history: 'History', paid: 'Paid bill', unpaid: 'Pay a bill', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', refused: '96,40 $', failed: 'Échoué', suppliers: 'Fournisseurs', history: 'Historique', paid: 'Facture payée', unpaid: 'Paiement de facture', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -40,10 +40,10 @@ describe('the payment history', () => {
     await upcoming.click();
     const rows = /^Hub\.payments\.upcomingPayments\.INITIAL_SECTION\.\d+$/;
     await expect(ids(page, 'Hub.payments.upcomingPayments.').then((found) => found.filter((id) => rows.test(id)))).resolves.toHaveLength(5);
-    // The four upcoming payments and the past one that failed, a plain row without badge. Badged "Failed":
-    // the one to a payee that no longer takes payments, the one to a payee that does not say it takes
-    // them, and the one to a reference the bank no longer takes.
-    await expect(page.getByTestId('Hub.payments.results').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(3);
+    // The four upcoming payments and the past one that failed. Badged "Failed": the past one the bank did
+    // not make, the one to a payee that no longer takes payments, the one to a payee that does not say it
+    // takes them, and the one to a reference the bank no longer takes.
+    await expect(page.getByTestId('Hub.payments.results').getByText(t.failed.toUpperCase(), { exact: true }).count()).resolves.toBe(4);
     await app.checkAccessibility();
 
     // The electricity and the gym fall on one day: one header over both.
@@ -60,6 +60,50 @@ describe('the payment history', () => {
     await page.getByTestId('Hub.payments.search').fill('12.5');
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').getByText(t.amount).waitFor();
     await expect(page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').count()).resolves.toBe(1);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) opens the past payment the bank did not make as failed, with nothing to change', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    await page.getByTestId('Hub.payments.upcoming').click();
+    await upcomingRow(page, t.refused).click();
+    await waitAndScan(app, page, 'paymentDetail');
+    const detail = page.getByTestId('paymentDetail');
+    await expect(page.getByTestId('paymentDetail.status').textContent()).resolves.toBe(t.failed.toUpperCase());
+    await detail.getByText(t.unpaid, { exact: true }).waitFor();
+    await expect(detail.getByText(t.paid, { exact: true }).count()).resolves.toBe(0);
+    await page.getByTestId('paymentDetail.errorMessage').waitFor();
+    await expect(page.getByTestId('paymentDetail.delete').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reads the payments again once a payee is deleted: its upcoming payment, cancelled with it, leaves the card', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    const tabs = page.getByTestId('Hub.tabs');
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.upcoming, { exact: true }).waitFor();
+    await tabs.getByText(t.suppliers, { exact: true }).click();
+    const horizon = page.locator('[data-testid^="Hub.payees.supplier."]').filter({ hasText: 'Horizon' }).first();
+    await page.getByTestId(`${await horizon.getAttribute('data-testid')}.secondary`).click();
+    await page.getByTestId('Hub.deletePayeeeSuccess').waitFor();
+    await tabs.getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.afterDeletion, { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) asks for the history again when the client comes back after the bank could not give it', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/status of 500/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'GetPayments', status: 500 }] });
+    const page = await signInToSummary(app, language, BILL_PAYER);
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
+    await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.noPaymentsError').waitFor();
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await pressAndWait(page, 'tabBar.AccountSummaryTab', 'accountSummary');
+    await page.getByTestId('tabBar.BillsTab').click();
+    await page.getByTestId('Hub.payments.upcoming').getByText(t.upcoming, { exact: true }).waitFor();
     await app.checkAccessibility();
   });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { productsOf } from '../sandbox/fixtures/products';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
@@ -62,6 +63,23 @@ describe('Card activation', () => {
     await expect(page.getByTestId('creditCardActivation.statements.header').count()).resolves.toBe(0);
     await app.checkAccessibility();
     expect(await received<Logged>(app, ACTIVATE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) Maxime activates his new card with its own number, under the prefix the form shows', async (language) => {
+    const number = String(productsOf('cardHolder', '2027-01-01').find((account) => account.key === 'MX-NEW')?.accountNumber);
+    const page = await openActivation(app, language, MAXIME, 'MX-NEW');
+    await page.getByTestId('creditCardActivation').getByText(number.slice(0, 4), { exact: true }).waitFor();
+    // The digits after the prefix: those the bank masks are the client's to read off the card.
+    await page.getByTestId('creditCardActivation.cardNumber').fill(`${number.slice(4, 6)}345678${number.slice(-4)}`);
+    await page.getByTestId('creditCardActivation.validationDate').fill('1205');
+    await page.getByTestId('creditCardActivation.expiryDate').fill('0330');
+    await app.checkAccessibility();
+    // No statement choice to make: the card is activated at once.
+    await page.getByTestId('creditCardActivation.confirm').click();
+    await page.getByTestId('creditCardActivationConfirmation').filter({ hasText: TEXTS[language].activated }).waitFor();
+    await page.getByTestId('creditCardActivationConfirmation.card.accountNumber').getByText(`**** **** **** ${number.slice(-4)}`, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    expect(await received<Logged>(app, ACTIVATE)).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) activates the card once for a double tap and records paper statements', async (language) => {

@@ -1,11 +1,12 @@
 import { signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { reachSummary, useApp } from './harness';
 import { eventually, PUT_OFFER, reports } from './offerSteps';
-import { FLOW_LANGUAGES } from './signInSteps';
+import { FLOW_LANGUAGES, openSignedIn } from './signInSteps';
 
 const MARC = 'marc.tremblay@example.test';
 const JUSTINE = 'justine.hebert@example.test';
 const BANNER = 'nextBestAction.JH-ADVISOR-CALL';
+const GET_OFFERS = 'OPade6978769dc4936ac6bd30131788837';
 
 const TEXTS = {
   en: { tfsa: 'New room in your TFSA', offer: 'Talk to an advisor', done: 'Your request is on its way', note: 'An advisor will call you within two business days.', problem: 'Technical problem' },
@@ -39,6 +40,22 @@ describe('The bank’s offer on the account summary', () => {
     await page.getByTestId(BANNER).waitFor({ state: 'detached' });
     await eventually(async () => (await reports(app)).length === 2);
     expect((await reports(app))[1]).toMatchObject({ id: 'nba-jh-next', actionStatus: 'REJECT', interactedElement: 'is-closable', interactionType: 'END' });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a dismissed offer stays dismissed at the next visit', async (language) => {
+    const first = await signInToSummary(app, language, JUSTINE);
+    await first.getByTestId(BANNER).filter({ hasText: TEXTS[language].offer }).waitFor();
+    await first.getByTestId(`${BANNER}.dismiss`).click();
+    await eventually(async () => (await reports(app)).some((report) => report?.actionStatus === 'REJECT'));
+    await first.close();
+
+    const page = await openSignedIn(app, language, JUSTINE);
+    const answered = page.waitForResponse((response) => response.request().postData()?.includes(GET_OFFERS) === true);
+    await reachSummary(page);
+    await answered;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId(BANNER).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says so when the report fails', async (language) => {

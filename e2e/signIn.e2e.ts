@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { closeWhatsNew, useApp } from './harness';
+import { closeWhatsNew, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { FLOW_LANGUAGES, openLogin, PASSWORD } from './signInSteps';
 
 type SessionLog = { ended: { vlmId?: string }[] };
 type IdentityState = { sessions: { login?: string }[] };
@@ -29,6 +30,17 @@ describe('signing a demo client in on the web', () => {
     await page.getByTestId('login.form.password').fill(password);
     await page.getByTestId('login.form.signIn').click();
   }
+
+  it.each(FLOW_LANGUAGES)('(%s) signs in from the keyboard: Enter goes from the e-mail to the password, and signs in from there', async (language) => {
+    const page = await openLogin(app, language);
+    await page.getByTestId('login.form.email').fill('ann.lee@example.test');
+    await page.getByTestId('login.form.email').press('Enter');
+    await expect(page.evaluate(() => document.activeElement?.getAttribute('data-testid'))).resolves.toBe('login.form.password');
+    await page.keyboard.type(PASSWORD);
+    await app.checkAccessibility();
+    await page.keyboard.press('Enter');
+    await reachSummary(page);
+  });
 
   it('signs in through the login screen, reaches the account summary and signs out', async () => {
     const page = await app.open('/');

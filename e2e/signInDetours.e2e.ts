@@ -1,8 +1,18 @@
+import type { Request } from 'playwright-core';
+
 import { reachSummary, useApp } from './harness';
+import { goOffline } from './offlineSteps';
 import { pressAndWait } from './screenSteps';
 import { CODE, enterCode, FLOW_LANGUAGES, type Language, leaveAndComeBack, LOCALES, openLogin, PASSWORD, REFUSED_REQUEST, signInAs, TEXTS } from './signInSteps';
 
 const LANGUAGES = FLOW_LANGUAGES;
+
+/** Until no script has been loading for a second. */
+async function scriptsSettled(loading: ReadonlySet<Request>): Promise<void> {
+  for (let quiet = 0; quiet < 10; quiet = loading.size === 0 ? quiet + 1 : 0) await new Promise((resolve) => setTimeout(resolve, 100));
+}
+
+const OFFLINE = { en: 'You are offline. Check your internet connection.', fr: 'Vous êtes hors ligne. Vérifiez votre connexion Internet.' } as const;
 
 describe('the detours and dead ends of a sign-in', () => {
   const app = useApp();
@@ -85,6 +95,33 @@ describe('the detours and dead ends of a sign-in', () => {
     await expect(page.getByTestId('lockedPageTemplate.title').textContent()).resolves.toBe(t.bot);
     await pressAndWait(page, 'lockedPageTemplate.close', 'login.form.signIn');
     await expect(page.getByTestId('login.error').count()).resolves.toBe(0);
+  });
+
+  it.each(LANGUAGES)('(%s) a sign-in pressed offline says only that the device is offline; back online, it goes through', async (language) => {
+    const page = await app.blankPage({ locale: LOCALES[language] });
+    const loading = new Set<Request>();
+    page.on('request', (request) => void (request.resourceType() === 'script' && loading.add(request)));
+    page.on('requestfinished', (request) => void loading.delete(request));
+    page.on('requestfailed', (request) => void loading.delete(request));
+    await app.open('/');
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.signIn').waitFor();
+    // The scripts the app fetches after its first screen are in before the connection goes.
+    await scriptsSettled(loading);
+    await goOffline(app, page);
+    await page.getByTestId('login.noInternet.error').waitFor();
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/api/v1/authn'));
+    await signInAs(page, 'ann.lee@example.test');
+    await failed;
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    await expect(page.getByTestId('login.noInternet.error').textContent()).resolves.toBe(OFFLINE[language]);
+    await expect(page.getByTestId('login.error').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+
+    await page.context().setOffline(false);
+    await page.getByTestId('login.noInternet.error').waitFor({ state: 'detached' });
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
   });
 
   it.each(LANGUAGES)('(%s) maintenance that starts while signed in signs out, says "MM-0003", and ends by itself', async (language) => {

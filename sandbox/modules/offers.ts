@@ -215,19 +215,27 @@ OFFERS.adviceOnly = {
   ],
 };
 
-/** The bank's offers for a place of the app: none unless the client has some there. */
+/**
+ * The bank's offers for a place of the app: none unless the client has some there, and none the
+ * client dismissed since the last reset.
+ */
 export const offersModule: SandboxModule = (app) => {
+  const dismissed = app.store.definePerClient<string[]>('dismissedOffers', () => []);
   app.operation({ id: OFFERS_OPERATION, name: 'getNextBestActions', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const request = recordOf(variables.nextBestActionsRequest);
     const place = `${String(request.channelContext)}/${String(request.zoneCode)}`;
-    return { getNextBestActions: { nbaId: `nba-${clientId}`, actions: OFFERS[clientId]?.[place] ?? [] } };
+    const gone = dismissed(clientId);
+    const actions = (OFFERS[clientId]?.[place] ?? []).filter((action) => !gone.includes(String(action.id)));
+    return { getNextBestActions: { nbaId: `nba-${clientId}`, actions } };
   });
-  // The interaction is kept in the request log. A next step answers with its confirmation, a step
-  // to the modal with the modal's content, anything else with no action.
+  // The interaction is kept in the request log; a dismissal ("REJECT") is kept for the client. A next
+  // step answers with its confirmation, a step to the modal with the modal's content, anything else
+  // with no action.
   app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
-    signedIn(principal);
+    const clientId = signedIn(principal);
     const request = recordOf(variables.nextBestActionRequest);
+    if (request.actionStatus === 'REJECT' && typeof request.id === 'string' && !dismissed(clientId).includes(request.id)) dismissed(clientId).push(request.id);
     const followed = request.interactionType === 'NEXT_STEP' || request.interactionType === 'NEXT_TO_MODAL';
     const followUp = followed && typeof request.id === 'string' && Object.hasOwn(FOLLOW_UPS, request.id) ? FOLLOW_UPS[request.id] : undefined;
     if (followUp) return { putNextBestAction: { nbaId: request.nbaId ?? null, action: followUp } };

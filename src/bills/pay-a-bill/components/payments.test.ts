@@ -79,6 +79,15 @@ describe('getPaymentDetail', () => {
     });
   });
 
+  it('gives a past payment the bank did not make its error badge and its confirmation number; it is not to be changed', () => {
+    expect(getPaymentDetail(entry({ errorMessage: 'Insufficient funds' }), 'failed')).toMatchObject({
+      badge: 'error',
+      errorMessage: 'Insufficient funds',
+      confirmationNumber: 'C1',
+      isFuturePayment: false,
+    });
+  });
+
   it('counts one payment for a variable-reference payee and a blank name without one', () => {
     expect(getPaymentDetail(entry({ iteration: 5, frequency: 'WEEKLY', payeeName: undefined, paymentPayee: { key: 'v', isVariableReferenceNumber: true } }), 'future')).toMatchObject({
       iteration: 1,

@@ -228,7 +228,7 @@ export const UpcomingPaymentRow = memo(function UpcomingPaymentRow({ item, onPre
 
 type PaymentRowProps = { item: PaymentEntry; onPress: (payment: PaymentEntry) => void; testID: string };
 
-/** A past payment, or a failed one listed among the upcoming ones. */
+/** A past payment, under its day. */
 export const PaymentRow = memo(function PaymentRow({ item, onPress, testID }: PaymentRowProps) {
   const styles = useStyles();
   const note = getPaymentNote(item);
@@ -295,11 +295,15 @@ export function Payments({ testID, payments, header }: { testID: string; payment
   const isSearching = search !== '';
 
   const openDetail = useCallback(
-    (payment: PaymentEntry, kind: 'past' | 'future', badge: BadgeType | '') =>
+    (payment: PaymentEntry, kind: 'past' | 'future' | 'failed', badge: BadgeType | '') =>
       navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment: getPaymentDetail(payment, kind, badge) } }] as never as [never])),
     [navigation],
   );
-  const openUpcoming = useCallback((payment: PaymentEntry, badge: BadgeType) => openDetail(payment, 'future', badge), [openDetail]);
+  // The card also lists the past payments the bank did not make: failed, not to be changed.
+  const openUpcoming = useCallback(
+    (payment: PaymentEntry, badge: BadgeType) => openDetail(payment, payment.status === 'UPCOMING' ? 'future' : 'failed', badge),
+    [openDetail],
+  );
   const openPast = useCallback((payment: PaymentEntry) => openDetail(payment, 'past', ''), [openDetail]);
 
   const renderItem = ({ item, index, section }: SectionListRenderItemInfo<Item, ListSection<Item>>) => {
@@ -322,17 +326,16 @@ export function Payments({ testID, payments, header }: { testID: string; payment
         </ReadableWidth>
       ) : null;
     }
-    if (section.title === INITIAL_SECTION && item.status === 'UPCOMING') {
+    if (section.title === INITIAL_SECTION) {
       return (
         <ReadableWidth>
           <UpcomingPaymentRow testID={`${testID}.upcomingPayments.${INITIAL_SECTION}.${index}`} item={item} onPress={openUpcoming} isLastItem={index === section.data.length - 2} />
         </ReadableWidth>
       );
     }
-    const id = section.title === INITIAL_SECTION ? `${testID}.upcomingPayments.${INITIAL_SECTION}.${index}` : `${testID}.payments.${section.title ?? ''}.${index}`;
     return (
       <ReadableWidth>
-        <PaymentRow testID={id} item={item} onPress={openPast} />
+        <PaymentRow testID={`${testID}.payments.${section.title ?? ''}.${index}`} item={item} onPress={openPast} />
       </ReadableWidth>
     );
   };

@@ -58,9 +58,22 @@ describe('the payment history list', () => {
     expect(upcomingIds()).toEqual([]);
     fireEvent.press(screen.getByTestId(`${B}.upcoming`));
     expect(upcomingIds()).toEqual([1, 2, 3].map((index) => `${B}.upcomingPayments.INITIAL_SECTION.${index}`));
-    // The failed past payment is a plain row: it carries no badge.
-    expect(text(`${B}.upcomingPayments.INITIAL_SECTION.2.status`)).not.toBeNull();
-    expect(text(`${B}.upcomingPayments.INITIAL_SECTION.3.status`)).toBeNull();
+    expect(screen.getByTestId(`${B}.upcomingPayments.INITIAL_SECTION.2.status`)).toHaveTextContent('UPCOMING');
+  });
+
+  it('badges a past payment the bank did not make as failed, and opens it as failed, not as paid', async () => {
+    const { navigation } = await show({
+      pastPayments: [past('1', 'May 1')],
+      futureAndErrorPayments: [upcoming('1'), upcoming('2', { status: 'PAST', confirmationNumber: 'C2', errorMessage: 'Insufficient funds' })],
+    });
+    fireEvent.press(screen.getByTestId(`${B}.upcoming`));
+    const row = `${B}.upcomingPayments.INITIAL_SECTION.2`;
+    expect(screen.getByTestId(`${row}.status`)).toHaveTextContent('FAILED');
+    fireEvent.press(screen.getByTestId(row));
+    expect(currentRoute(navigation)).toMatchObject({
+      name: 'Bill',
+      params: { screen: 'PaymentDetail', params: { payment: { badge: 'error', errorMessage: 'Insufficient funds', confirmationNumber: 'C2', isFuturePayment: false } } },
+    });
   });
 
   it('searches both lists: a match only among the upcoming ones keeps the card, a miss hides it', async () => {

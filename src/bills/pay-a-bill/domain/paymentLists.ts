@@ -79,14 +79,17 @@ export function getHistoricalPaymentsQueryParams({ supplierKey, startDate, endDa
   return { queryParams: { paging: { page: pageIndex, limit: limitPerPage }, sorting, filtering } };
 }
 
-/** The record of one payment that the payment detail shows, from a row of the history. */
-export function getPaymentDetail(payment: PaymentEntry, kind: 'past' | 'future', badge: '' | 'error' | 'information' = ''): PaymentDetailRecord {
+/**
+ * The record of one payment that the payment detail shows, from a row of the history: a past one, an
+ * upcoming one, or a past one the bank did not make ("failed", listed with the upcoming ones).
+ */
+export function getPaymentDetail(payment: PaymentEntry, kind: 'past' | 'future' | 'failed', badge: '' | 'error' | 'information' = ''): PaymentDetailRecord {
   const future = kind === 'future';
   const iteration = Number(payment.iteration ?? 1);
   return {
     date: payment.date,
-    badge: future ? badge : '',
-    errorMessage: future ? payment.errorMessage : '',
+    badge: future ? badge : kind === 'failed' ? 'error' : '',
+    errorMessage: kind === 'past' ? '' : payment.errorMessage,
     payeeName: inLanguage(payment.payeeName) || ' ',
     selectedPayee: payment.paymentPayee ?? {},
     confirmationNumber: future ? '' : payment.confirmationNumber,

@@ -1,5 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
@@ -80,6 +80,16 @@ export function HubScreen() {
     openSheet(modifiedKey, params?.payeeModified?.operation);
     navigation.setParams({ payeeModified: undefined });
   }, [modifiedKey, openSheet, navigation, params?.payeeModified?.operation]);
+
+  // A list the bank could not give is asked again when the client comes back to the hub.
+  const failed = useRef({ payees: false, payments: false });
+  failed.current = { payees: payeesState.error !== undefined, payments: payments.error !== undefined };
+  useFocusEffect(
+    useCallback(() => {
+      if (failed.current.payees) dispatch(payeeService.actions.getPayeesList());
+      if (failed.current.payments) dispatch(paymentActions.getPayments());
+    }, [dispatch]),
+  );
 
   useFocusEffect(
     useCallback(

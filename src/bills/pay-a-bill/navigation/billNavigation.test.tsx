@@ -60,3 +60,21 @@ describe('changing a payment from its detail', () => {
     expect(screen.getByText('Gym')).toBeTruthy();
   });
 });
+
+describe('what a payment’s detail says of it', () => {
+  const PAID: PaymentDetailRecord = { ...UPCOMING, badge: '', upcomingTransactionKey: undefined, confirmationNumber: 'C7', isFuturePayment: false };
+  it.each<[string, PaymentDetailRecord, { title: string; badge: string | null; warned: boolean; changeable: boolean }]>([
+    ['a paid one', PAID, { title: 'Paid bill', badge: null, warned: false, changeable: false }],
+    ['one the bank did not make', { ...PAID, badge: 'error', errorMessage: 'Insufficient funds' }, { title: 'Pay a bill', badge: 'FAILED', warned: true, changeable: false }],
+    ['an upcoming one', UPCOMING, { title: 'Pay a bill', badge: 'UPCOMING', warned: false, changeable: true }],
+  ])('%s', async (_name, payment, expected) => {
+    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+    act(() => view.navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment } }] as never as [never])));
+    await waitFor(() => screen.getByTestId('paymentDetail'));
+    expect(screen.getByText(expected.title)).toBeTruthy();
+    if (expected.badge) expect(screen.getByTestId('paymentDetail.status')).toHaveTextContent(expected.badge);
+    else expect(screen.queryByTestId('paymentDetail.status')).toBeNull();
+    expect(screen.queryByTestId('paymentDetail.errorMessage') !== null).toBe(expected.warned);
+    expect(screen.queryByTestId('paymentDetail.delete') !== null).toBe(expected.changeable);
+  });
+});

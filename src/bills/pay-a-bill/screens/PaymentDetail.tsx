@@ -34,7 +34,7 @@ const useStyles = makeStyles(({ colors }) => ({
   warning: { margin: Spacing.normal },
 }));
 
-/** Why an upcoming payment in error will not be made. */
+/** Why a payment in error will not be (or was not) made. */
 function paymentErrorText(payment: PaymentDetailRecord): string | undefined {
   if (payment.badge !== 'error') return undefined;
   if (!payment.selectedPayee.key) return M('deletedPayeeMessage');
@@ -43,7 +43,7 @@ function paymentErrorText(payment: PaymentDetailRecord): string | undefined {
   return M('errorPaymentMessage');
 }
 
-/** One past or upcoming payment; an upcoming one can be changed or deleted. */
+/** One past, failed or upcoming payment; an upcoming one can be changed or deleted. */
 export function PaymentDetail() {
   useIntl();
   const styles = useStyles();
@@ -81,9 +81,9 @@ export function PaymentDetail() {
               <Title size="small" weight="medium">
                 {payment.payeeName}
               </Title>
-              <Text>{M(payment.isFuturePayment ? 'errorOrFutureBill' : 'pastBill')}</Text>
+              <Text>{M(payment.isFuturePayment || payment.badge === 'error' ? 'errorOrFutureBill' : 'pastBill')}</Text>
               <Text style={styles.transactionDate}>{payment.date ? formatDate(payment.date, 'long') : ''}</Text>
-              {payment.isFuturePayment && payment.badge ? (
+              {payment.badge ? (
                 <Badge testID="paymentDetail.status" type={payment.badge === 'error' ? 'error' : 'information'}>
                   {M(payment.badge === 'error' ? 'cancelled' : 'upcoming')}
                 </Badge>

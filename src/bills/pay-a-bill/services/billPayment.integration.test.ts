@@ -118,14 +118,25 @@ describe('the bill payment against the sandbox bank', () => {
     ]);
   });
 
-  it('reloads the payees and the payments after a save', async () => {
+  it.each([
+    ['a save', () => payeeService.actions.saveClientPayee({ key: '', payeeId: 'B-AQUA', segmentCode: 'UTIL', billReferenceId: '1122334455', clientDescription: 'Maison' }, 'ADD'), 'SaveClientPayee', 7],
+    // The bank cancels the payee's upcoming payments with it.
+    ['a deletion', () => payeeService.actions.deletePayee({ key: 'pye-horizon' }), 'DeletePayee', 5],
+  ])('reloads the payees and the payments after %s', async (_case, change, operation, payees) => {
     dispatch(payeeService.actions.getPayeesList());
-    await until(() => payeeService.selectors.getPayeesList(state()).initialized, 'the payees');
+    dispatch(paymentService.actions.getPayments());
+    await until(() => payeeService.selectors.getPayeesList(state()).initialized && paymentService.selectors.getPayments(state()).initialized, 'the payees and payments');
     bank.sandbox().app.requests.clear();
+    dispatch(change());
+    await until(() => payeeService.selectors.getOrderedPayeesList(state()).payees.length === payees, 'the reloaded payees');
+    await until(() => bank.received('GetPayments').length === 1 && paymentService.selectors.getPayments(state()).initialized, 'the reloaded payments');
+    expect(bank.received().map((entry) => entry.operationName).sort()).toEqual(['GetPayees', 'GetPayments', operation].sort());
+    expect(paymentService.selectors.getPayments(state()).value!.futureAndErrorPayments.some((entry) => entry.payeeKey === 'pye-horizon')).toBe(operation !== 'DeletePayee');
+  });
+
+  it('keeps the saved payee as the bank gives it back', async () => {
     dispatch(payeeService.actions.saveClientPayee({ key: '', payeeId: 'B-AQUA', segmentCode: 'UTIL', billReferenceId: '1122334455', clientDescription: 'Maison' }, 'ADD'));
-    await until(() => payeeService.selectors.getOrderedPayeesList(state()).payees.length === 7, 'the reloaded payees');
-    await until(() => paymentService.selectors.getPayments(state()).initialized, 'the payments');
-    expect(bank.received().map((entry) => entry.operationName).sort()).toEqual(['GetPayees', 'GetPayments', 'SaveClientPayee']);
+    await until(() => payeeService.selectors.getSavedClientPayee(state()).value !== undefined, 'the save');
     expect(payeeService.selectors.getSavedClientPayee(state()).value).toMatchObject({ operation: 'ADD', maskedBillReferenceId: '******4455', clientDescription: 'Maison' });
   });
 

@@ -227,7 +227,8 @@ export const payeeService = createService({
     yield handleLatestAsyncAction(A.getVlmPayeesList, (request: RequestAction<SearchPayeeParams>, signal) => fetchPayeesVlm(request.payload, { signal }));
     yield handleIntentAction(A.saveClientPayee, saveWorker);
     yield takeLatest(A.saveClientPayee.onSuccess.type, reload);
-    yield takeLatest(A.saveClientPayee.onSuccess.type, function* reloadPayments(): SagaIterator {
+    // The bank changes a payee's payments with it (a deletion cancels its upcoming ones): the history reads them again.
+    yield takeLatest([A.saveClientPayee.onSuccess.type, A.deletePayee.onSuccess.type], function* reloadPayments(): SagaIterator {
       yield put(paymentActions.getPayments());
     });
     yield handleIntentAction(A.deletePayee, deleteWorker);

@@ -202,7 +202,7 @@ function LoginFormBody({
       )}
       {isBiometricLogin ? null : (
         <>
-          <PasswordField testID="login.form.password" />
+          <PasswordField testID="login.form.password" onSubmitEditing={onSignIn} />
           <View style={styles.options}>
             <TouchableText testID="login.form.forgotPassword" onPress={onForgotPassword} style={styles.forgot}>
               {loginMessages.formatMessage('login.forgottenPassword')}

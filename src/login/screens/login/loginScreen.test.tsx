@@ -120,12 +120,15 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('login.form.formError')).toBeNull();
   });
 
-  it('signs a typed user in with the user name trimmed, the password and the switch', async () => {
+  it.each<[string, () => Promise<void>]>([
+    ['the button', () => press('login.form.signIn')],
+    ['the keyboard’s key on the password', () => act(async () => void fireEvent(screen.getByTestId('login.form.password'), 'submitEditing'))],
+  ])('signs a typed user in with the user name trimmed, the password and the switch, from %s', async (_from, submit) => {
     const { sent } = await show();
     fireEvent.changeText(screen.getByTestId('login.form.email'), '  ann.lee@example.test ');
     fireEvent.changeText(screen.getByTestId('login.form.password'), 'Velmora-Demo-2026');
     fireEvent(screen.getByTestId('login.rememberMe'), 'valueChange', true);
-    await press('login.form.signIn');
+    await submit();
     expect(sent('login.loginService/LOGIN').map((action) => action.payload)).toEqual([
       { userName: 'ann.lee@example.test', password: 'Velmora-Demo-2026', rememberMe: true },
     ]);

@@ -1,5 +1,6 @@
 import { authService } from '@velmora/identity';
-import { createReducer, createSliceSelector, type PlainAction, type RootStateLike } from '@velmora/service-toolkit';
+import { networkService } from '@velmora/login-foundation';
+import { createReducer, createSliceSelector, isLostAnswer, isNotSent, type PlainAction, type RootStateLike } from '@velmora/service-toolkit';
 
 import { orchestrationActions } from '../orchestration/orchestrationActions';
 import {
@@ -40,6 +41,9 @@ export const authenticationSelectors = {
   getAuthenticateErrorKind: (state: RootStateLike): AuthenticateErrorKind | undefined => {
     if (isSignInBadCredentials(state)) return 'BAD_CREDENTIALS';
     const { error } = authService.selectors.getSignInStatus(state);
-    return error !== undefined && error !== null ? 'UNKNOWN' : undefined;
+    if (error === undefined || error === null) return undefined;
+    // Offline, a request that got no answer is what the offline banner already says.
+    if ((isNotSent(error) || isLostAnswer(error)) && !networkService.selectors.isInternetReachable(state)) return undefined;
+    return 'UNKNOWN';
   },
 };

@@ -1,7 +1,8 @@
 import { setupAssembler } from '@velmora/framework';
 import { authService, HttpError } from '@velmora/identity';
+import { networkService } from '@velmora/login-foundation';
 import { flagClient } from '@velmora/platform';
-import type { ToolkitAction } from '@velmora/service-toolkit';
+import { NotSentError, type ToolkitAction } from '@velmora/service-toolkit';
 
 import { scriptFetch } from '../../../../test/scriptedFetch';
 import { createTaskStore } from '../../../../test/taskStore';
@@ -152,12 +153,20 @@ describe('completing the sign-in', () => {
     expect(S.isAuthenticationStepInProgress(state())).toBe(false);
   });
 
-  it.each<[string, ToolkitAction[], string | undefined, boolean]>([
-    ['a wrong password', [auth.signIn.onFailure(new HttpError(new Response('{}', { status: 401 }), {}))], 'BAD_CREDENTIALS', true],
-    ['another failure', [auth.signIn.onFailure(new Error('offline'))], 'UNKNOWN', false],
-    ['no failure', [auth.signIn('ann', 'pw')], undefined, false],
-  ])('sorts the sign-in error: %s', (_name, actions, kind, bad) => {
-    harness = start();
+  const refused = (status: number) => auth.signIn.onFailure(new HttpError(new Response('{}', { status }), {}));
+  it.each<[string, ToolkitAction[], boolean, string | undefined, boolean]>([
+    ['a wrong password', [refused(401)], true, 'BAD_CREDENTIALS', true],
+    ['a wrong password, answered before the device went offline', [refused(401)], false, 'BAD_CREDENTIALS', true],
+    ['another failure', [auth.signIn.onFailure(new Error('offline'))], true, 'UNKNOWN', false],
+    ['a bank error, answered before the device went offline', [refused(500)], false, 'UNKNOWN', false],
+    ['a request that got no answer, online', [auth.signIn.onFailure(new TypeError('Failed to fetch'))], true, 'UNKNOWN', false],
+    // The offline banner says it: no second, generic error under it.
+    ['a request that got no answer, offline', [auth.signIn.onFailure(new TypeError('Failed to fetch'))], false, undefined, false],
+    ['a request that never left, offline', [auth.signIn.onFailure(new NotSentError())], false, undefined, false],
+    ['no failure', [auth.signIn('ann', 'pw')], true, undefined, false],
+  ])('sorts the sign-in error: %s', (_name, actions, online, kind, bad) => {
+    harness = start([{ namespace: networkService.namespace, reducer: networkService.reducer }]);
+    harness.store.dispatch(networkService.actions.updateInternetReachability(online));
     actions.forEach((action) => harness!.store.dispatch(action));
     expect([S.getAuthenticateErrorKind(state()), S.isSignInBadCredentials(state())]).toEqual([kind, bad]);
   });

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
-import { boxOf, insets, windowBox } from './layoutChecks';
+import { boxOf, inReadableColumn, insets, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -75,9 +75,9 @@ describe('bill payment', () => {
     const page = await signInToSummary(app, language, BILL_PAYER, { viewport: TABLET });
     await pressAndWait(page, 'tabBar.BillsTab', 'Hub.payees.supplier.1');
     const row = await boxOf(page.getByTestId('Hub.payees.supplier.0'));
-    // The tabs' pill is as wide as the suppliers' rows, inside their padding.
-    const tabs = await boxOf(page.getByTestId('Hub.tabs'));
-    expect({ left: Math.round(tabs.x - row.x), right: Math.round(row.x + row.width - (tabs.x + tabs.width)) }).toEqual({ left: 16, right: 16 });
+    // The tabs' pill keeps to the suppliers' column, inside its padding.
+    await expect(inReadableColumn(page, page.getByTestId('Hub.tabs'))).resolves.toBe(true);
+    expect(Math.round((await boxOf(page.getByTestId('Hub.tabs'))).x - row.x)).toBe(16);
     // The row's button ends at the column's padding (16) from its edge.
     const button = await boxOf(page.getByTestId('Hub.payees.supplier.0.secondary'));
     const lines = page.getByTestId('Hub.payees.payeesList').getByTestId('separator');

@@ -161,14 +161,13 @@ export {
 } from './intent';
 
 // A submission whose answer was lost has an unknown outcome
+export { isLostAnswer, isNotSent } from './answers';
 export {
   changeResult,
   getNotSentMessage,
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
   handleIntentAction,
-  isLostAnswer,
-  isNotSent,
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
   outcomeMessages,

@@ -5,6 +5,7 @@ import { connectionState } from '@velmora/platform';
 
 import { type Sandbox, startSandbox } from '../../sandbox/core/server';
 import { createTaskStore } from '../../test/taskStore';
+import { isLostAnswer, isNotSent } from './answers';
 import { addRequestHook, resetApiClient, setAuthorization, setDefaultEndpoint } from './api/client';
 import { ApiHttpError, GraphQLError, IncompleteAnswerError, NotSentError, RequestTimeoutError, toApiResponse } from './api/errors';
 import { graphql } from './api/graphql';
@@ -17,8 +18,6 @@ import {
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,
   handleIntentAction,
-  isLostAnswer,
-  isNotSent,
   isUnknownOutcome,
   OUTCOME_UNKNOWN_ERROR_CODE,
   submitting,

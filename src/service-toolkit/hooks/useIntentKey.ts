@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 
+import { isLostAnswer, isNotSent } from '../answers';
 import { isRecord } from '../data/records';
 import { type IntentMeta, newIntent } from '../intent';
-import { isLostAnswer, isNotSent, isUnknownOutcome } from '../outcome';
+import { isUnknownOutcome } from '../outcome';
 
 /**
  * The idempotency key of what a screen asks the bank to do. One intent is one set of values: its

@@ -38,6 +38,13 @@ const SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'c
 const TIME_OUT_SECONDS = 0.15;
 /** A held request gets no answer however long the client waits: its case needs no loopback margin. */
 const HELD_TIME_OUT_SECONDS = 0.02;
+/**
+ * For the cases whose requests the bank answers or drops at once. The sandbox runs in this test's
+ * process: on a loaded machine the process can be off the processor past the short time-out, and on
+ * its return node runs the time-out's timer before it reads the socket, so a retry was given up
+ * before the bank ever saw it.
+ */
+const ANSWERED_TIME_OUT_SECONDS = 1;
 const KOLM = '/kolm';
 
 let sandbox: Sandbox;
@@ -298,7 +305,7 @@ describe('every change under the rules of a submission', () => {
 
   it.each(taking('double press'))('%s: a double press sends one request', async (_name, row) => {
     await signIn(row);
-    const { submit, store, stop, settled } = submitter(row);
+    const { submit, store, stop, settled } = submitter(row, ANSWERED_TIME_OUT_SECONDS);
     try {
       store.dispatch(submit());
       store.dispatch(submit());
@@ -315,7 +322,7 @@ describe('every change under the rules of a submission', () => {
   it.each(taking('lost answer'))('%s: applied, then the connection dropped, is an unknown outcome; the retry keeps the key and is replayed', async (_name, row) => {
     await signIn(row);
     await control('/__sandbox/faults', { faults: [faultOn(row, { apply: true, offline: true, times: 1 })] });
-    const { submit, store, stop, settled } = submitter(row);
+    const { submit, store, stop, settled } = submitter(row, ANSWERED_TIME_OUT_SECONDS);
     try {
       store.dispatch(submit());
       const lost = await settled(1);

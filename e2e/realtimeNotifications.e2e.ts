@@ -39,7 +39,8 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
 
   it('opens one socket after sign-in with the token in its first message, opens another after a drop, and closes it at sign-out', async () => {
     const { page, seen } = await signIn();
-    await until(async () => (await authenticated()).length === 1, page, 'the authenticated socket');
+    // The bank's record of a frame can come before the browser's report of sending it: both are waited for.
+    await until(async () => (await authenticated()).length === 1 && (seen[0]?.frames.length ?? 0) > 0, page, 'the authenticated socket');
     expect(seen).toHaveLength(1);
     const [first] = seen;
     expect(first!.url).toBe(`${app.sandbox().url.replace('http', 'ws')}${PATH}`);
@@ -51,7 +52,7 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
 
     expect(await app.control('/__sandbox/realtime', { push: { eventType: 'ACCOUNT_ALERT', text: 'Votre paie est arrivée 4521' } })).toMatchObject({ pushed: 1 });
     await app.control('/__sandbox/realtime', { close: true });
-    await until(async () => (await authenticated()).length === 2, page, 'the socket opened again');
+    await until(async () => (await authenticated()).length === 2 && (seen[1]?.frames.length ?? 0) > 0 && seen[0]!.closed, page, 'the socket opened again');
     expect(seen.map((socket) => socket.closed)).toEqual([true, false]);
     expect(seen[1]!.frames[0]).toMatch(/^\{"token":"Bearer \S+"\}$/);
 

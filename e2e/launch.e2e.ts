@@ -128,27 +128,72 @@ describe('launching the web build', () => {
     await pressAndWait(page, 'screenLoadFailure.retry', 'welcome');
   });
 
-  it('offers the load-failure shell when the session chunk cannot be fetched after its retries, and signs in once a retry brings it', async () => {
+  it('leaves the welcome and the sign-in usable when only the prefetch of the session chunk failed, and offers the load-failure shell when the sign-in cannot get it either, then signs in once a retry brings it', async () => {
     const page = await app.blankPage();
     let refused = 0;
+    let prefetchFailed = () => undefined as void;
+    const prefetchRefused = new Promise<void>((resolve) => (prefetchFailed = resolve));
     await page.route(/\/features-[0-9a-f]+\.js$/, async (route) => {
-      if (refused < 3) {
+      if (refused < 6) {
         refused += 1;
         await route.abort('failed');
+        // The prefetch and its two retries.
+        if (refused === 3) prefetchFailed();
       } else await route.continue();
     });
     app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
     await page.goto(`${app.sandbox().url}/`);
-    await page.getByTestId('screenLoadFailure').waitFor({ timeout: 20000 });
-    // The first fetch and its two retries.
-    expect(refused).toBe(3);
-    await app.checkAccessibility();
-    await page.getByTestId('screenLoadFailure.retry').click();
-    await page.getByTestId('screenLoadFailure').waitFor({ state: 'detached' });
+    await prefetchRefused;
     await page.getByTestId('welcome.signIn').click();
     await page.getByTestId('login.form.email').fill(LOGIN);
     await page.getByTestId('login.form.password').fill(PASSWORD);
+    await expect(page.getByTestId('screenLoadFailure').count()).resolves.toBe(0);
+    // The sign-in needs them: it fetches them again, with its own retries.
+    await page.getByTestId('login.form.signIn').click();
+    await page.getByTestId('screenLoadFailure').waitFor({ timeout: 20000 });
+    expect(refused).toBe(6);
+    await app.checkAccessibility();
+    await page.getByTestId('screenLoadFailure.retry').click();
+    await page.getByTestId('screenLoadFailure').waitFor({ state: 'detached' });
+    // The sign-in held meanwhile goes on.
+    await reachSummary(page);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the login form when the connection is lost as the session chunk is prefetched, and fetches it once back online', async (language) => {
+    const page = await app.blankPage({ locale: LOCALES[language] });
+    let offline = true;
+    let refused = 0;
+    let fetched = 0;
+    let prefetchFailed = () => undefined as void;
+    const prefetchRefused = new Promise<void>((resolve) => (prefetchFailed = resolve));
+    await page.route(/\/features-[0-9a-f]+\.js$/, async (route) => {
+      if (offline) {
+        await route.abort('internetdisconnected');
+        // The prefetch and its two retries.
+        if (++refused === 3) prefetchFailed();
+      } else {
+        fetched += 1;
+        await route.continue();
+      }
+    });
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_(FAILED|INTERNET_DISCONNECTED)/);
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('welcome.signIn').click();
+    await page.getByTestId('login.form.email').fill(LOGIN);
+    await page.context().setOffline(true);
+    await prefetchRefused;
+    await expect(page.getByTestId('login.form.email').inputValue()).resolves.toBe(LOGIN);
+    await app.checkAccessibility();
+    await expect(page.getByTestId('screenLoadFailure').count()).resolves.toBe(0);
+
+    // Nothing but the connection's return asks for it again.
+    const arrived = page.waitForResponse(/\/features-[0-9a-f]+\.js$/, { timeout: 15000 });
+    offline = false;
+    await page.context().setOffline(false);
+    await arrived;
+    await page.getByTestId('login.form.password').fill(PASSWORD);
     await page.getByTestId('login.form.signIn').click();
     await reachSummary(page);
+    expect(fetched).toBe(1);
   });
 });

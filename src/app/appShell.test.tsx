@@ -9,6 +9,16 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { AppStateCover, SessionLoadFailure } from './covers';
 import { IntentsProvider } from './IntentsProvider';
 
+/** The connection's changes, told by the test. */
+const mockConnectionListeners = new Set<(online: boolean) => void>();
+jest.mock('@velmora/platform', () => ({
+  ...jest.requireActual<object>('@velmora/platform'),
+  subscribeToConnection: (listener: (online: boolean) => void) => {
+    mockConnectionListeners.add(listener);
+    return () => void mockConnectionListeners.delete(listener);
+  },
+}));
+
 type Action = { type: string; payload?: unknown };
 const seen: Action[] = [];
 
@@ -181,5 +191,25 @@ describe('the session packages’ load failure', () => {
     });
     expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
     expect(result.getAssemblyState().later).toBe('ready');
+  });
+
+  it('leaves the screens usable when only the prefetch failed, and fetches them again once the connection is back', async () => {
+    let refuse = true;
+    const load = jest.fn(() => (refuse ? Promise.reject(new Error('offline')) : Promise.resolve({})));
+    const { result } = await renderWithProviders(<SessionLoadFailure />, { packages: [statePackage], later: { load, retryDelaysMs: [0] } });
+    await act(() => result.loadLater({ background: true }).catch(() => undefined));
+    expect(result.getAssemblyState().later).toBe('failed');
+    expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
+
+    refuse = false;
+    await act(async () => {
+      for (const listener of [...mockConnectionListeners]) listener(false);
+      expect(load).toHaveBeenCalledTimes(2);
+      for (const listener of [...mockConnectionListeners]) listener(true);
+      await result.whenAssembled!();
+    });
+    expect(load).toHaveBeenCalledTimes(3);
+    expect(result.getAssemblyState()).toMatchObject({ later: 'ready', awaited: false });
+    expect(screen.queryByTestId('screenLoadFailure')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { Icon, makeStyles, ScreenLoadFailure, SvgVdrColor } from '@velmora/design-system';
 import { useAssembler, useAssemblyState } from '@velmora/framework';
-import { hideLaunchSplash } from '@velmora/platform';
+import { hideLaunchSplash, subscribeToConnection } from '@velmora/platform';
 
 import { useAppState } from './useAppState';
 
@@ -38,14 +38,23 @@ export function AppStateCover({ ready, children }: { ready: boolean; children?: 
 }
 
 /**
- * Over everything when the session packages could not be fetched, after their retries: nothing past
- * the sign-in works without them. Its retry fetches them again; a sign-in or link held meanwhile goes on.
+ * Over everything when the session packages could not be fetched, after their retries, for what
+ * waits for them (a sign-in, a link): nothing past the sign-in works without them. A failed prefetch
+ * alone leaves the screens usable. Its retry fetches them again, and so does the connection's
+ * return; a sign-in or link held meanwhile goes on.
  */
 export function SessionLoadFailure() {
   const styles = useStyles();
   const { loadLater } = useAssembler();
-  const { later } = useAssemblyState();
-  if (later !== 'failed') return null;
+  const { later, awaited } = useAssemblyState();
+  const failed = later === 'failed';
+  useEffect(() => {
+    if (!failed) return undefined;
+    return subscribeToConnection((online) => {
+      if (online) loadLater({ background: true }).catch(() => undefined);
+    });
+  }, [failed, loadLater]);
+  if (!failed || !awaited) return null;
   return (
     <View style={styles.overlay}>
       <ScreenLoadFailure onRetry={() => void loadLater().catch(() => undefined)} />

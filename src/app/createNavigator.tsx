@@ -88,7 +88,7 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
   /** The rest of the road ahead, in the same way: the session packages, the routes they bring and the documents' renderer. */
   async function fetchRest() {
     await whenScreensDrawn();
-    await result.loadLater();
+    await result.loadLater({ background: true });
     await prefetchRoutes(routes);
     await whenScreensDrawn();
     await preloadMarkdown();

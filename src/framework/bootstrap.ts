@@ -54,7 +54,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
   const lateMiddleware = createDynamicMiddleware();
   const later = options.later;
 
-  let state: AssemblyState = { version: 0, later: later ? 'idle' : 'none' };
+  let state: AssemblyState = { version: 0, later: later ? 'idle' : 'none', awaited: false };
   const listeners = new Set<() => void>();
   const change = (next: Partial<AssemblyState>) => {
     state = { ...state, ...next };
@@ -129,8 +129,11 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     }
   }
 
-  function loadLater(): Promise<void> {
+  function loadLater(options?: { background?: boolean }): Promise<void> {
     if (!later || state.later === 'ready') return Promise.resolve();
+    // A background fetch that fails leaves the screens as they are; what a client asked for is
+    // told of its failure.
+    if (!options?.background && !state.awaited) change({ awaited: true });
     loading ??= (async () => {
       change({ later: 'loading' });
       try {
@@ -140,7 +143,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
         change({ later: 'failed' });
         throw error;
       }
-      change({ later: 'ready' });
+      change({ later: 'ready', awaited: false });
       for (const resolve of waiting.splice(0)) resolve();
       for (const action of held.splice(0)) liveStore.dispatch(action);
     })();
@@ -148,8 +151,14 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
   }
 
   if (later) {
-    config.whenAssembled = () =>
-      state.later === 'ready' ? Promise.resolve() : new Promise<void>((resolve) => void waiting.push(resolve));
+    config.whenAssembled = () => {
+      if (state.later === 'ready') return Promise.resolve();
+      const assembled = new Promise<void>((resolve) => void waiting.push(resolve));
+      // Nothing else would fetch them again after a failed fetch; until then the prefetch brings them.
+      if (state.later === 'failed') loadLater().catch(() => undefined);
+      else if (!state.awaited) change({ awaited: true });
+      return assembled;
+    };
   }
   const runningTask = sagaMiddleware.run(createRootSagaForServices(config, false, options.saga?.errorHandler, lateServices));
   return {

@@ -116,10 +116,10 @@ describe('packages assembled after launch', () => {
     );
     const listener = jest.fn();
     result.subscribe(listener);
-    expect(result.getAssemblyState()).toEqual({ version: 0, later: 'idle' });
+    expect(result.getAssemblyState()).toEqual({ version: 0, later: 'idle', awaited: false });
     await result.loadLater();
     await result.loadLater();
-    expect(result.getAssemblyState()).toEqual({ version: 1, later: 'ready' });
+    expect(result.getAssemblyState()).toEqual({ version: 1, later: 'ready', awaited: false });
     expect(listener).toHaveBeenCalled();
     expect(heard).toEqual([{ type: FEATURES_ASSEMBLED, payload: { packages: ['probe', 'other'] } }]);
   });
@@ -185,6 +185,45 @@ describe('packages assembled after launch', () => {
     expect(assembled).toHaveBeenCalled();
   });
 
+  describe('a failed prefetch', () => {
+    const refusing = () => {
+      const control = { refuse: true };
+      const load = jest.fn(() => (control.refuse ? Promise.reject(new Error('chunk refused')) : Promise.resolve({ probe: probe([]) })));
+      return { control, load };
+    };
+
+    it.each([
+      { asker: 'an action they are awaited by', ask: (result: BootstrapResult) => void result.dispatch({ type: 'probe/PING', payload: 'held' }) },
+      { asker: 'a wait for them', ask: (result: BootstrapResult) => void result.whenAssembled!() },
+      { asker: 'a load not in the background', ask: (result: BootstrapResult) => void result.loadLater().catch(() => undefined) },
+    ])('leaves them unawaited, and $asker fetches them again', async ({ ask }) => {
+      const { control, load } = refusing();
+      const result = await start({ launch: launchPackage }, { later: { load, retryDelaysMs: [], awaitedBy: (action) => action.type === 'probe/PING' } });
+      await expect(result.loadLater({ background: true })).rejects.toThrow('chunk refused');
+      expect(result.getAssemblyState()).toMatchObject({ later: 'failed', awaited: false });
+
+      ask(result);
+      await flush();
+      expect(load).toHaveBeenCalledTimes(2);
+      expect(result.getAssemblyState()).toMatchObject({ later: 'failed', awaited: true });
+
+      control.refuse = false;
+      await result.loadLater({ background: true });
+      expect(load).toHaveBeenCalledTimes(3);
+      expect(result.getAssemblyState()).toMatchObject({ later: 'ready', awaited: false });
+    });
+
+    it('is awaited when a wait for them began before it failed', async () => {
+      const { load } = refusing();
+      const result = await start({ launch: launchPackage }, { later: { load, retryDelaysMs: [] } });
+      void result.whenAssembled!();
+      // Waiting fetches nothing of itself: the prefetch is on its way.
+      expect(load).not.toHaveBeenCalled();
+      await result.loadLater({ background: true }).catch(() => undefined);
+      expect(result.getAssemblyState()).toMatchObject({ later: 'failed', awaited: true });
+    });
+  });
+
   it('refuses a later package that registers a namespace already taken, and stays usable', async () => {
     const result = await start(
       { launch: launchPackage },
@@ -197,7 +236,7 @@ describe('packages assembled after launch', () => {
 
   it('holds nothing without later packages', async () => {
     const result = await start({ launch: launchPackage });
-    expect(result.getAssemblyState()).toEqual({ version: 0, later: 'none' });
+    expect(result.getAssemblyState()).toEqual({ version: 0, later: 'none', awaited: false });
     expect(result.whenAssembled).toBeUndefined();
     await expect(result.loadLater()).resolves.toBeUndefined();
   });

@@ -187,8 +187,12 @@ export type LaterFeatures = {
 /** "none" without later packages; "failed" once a fetch failed after its retries. */
 export type LaterStatus = 'none' | 'idle' | 'loading' | 'ready' | 'failed';
 
-/** What the assembled app holds now; a new object after each change. */
-export type AssemblyState = { version: number; later: LaterStatus };
+/**
+ * What the assembled app holds now; a new object after each change. `awaited`: something asked for
+ * the later packages (an action they are awaited by, a wait for them, a load not in the background)
+ * and has not got them yet.
+ */
+export type AssemblyState = { version: number; later: LaterStatus; awaited: boolean };
 
 export type BootstrapOptions = {
   navigation?: {
@@ -224,8 +228,11 @@ export type BootstrapResult = Config & {
    * every holder of it sees them). Packages already assembled under the same name are skipped.
    */
   assemble: (features: FeatureList) => Promise<void>;
-  /** Fetches and assembles the later packages (once; again after a failure). */
-  loadLater: () => Promise<void>;
+  /**
+   * Fetches and assembles the later packages (once; again after a failure). A background load is
+   * a prefetch: its failure alone does not make them awaited.
+   */
+  loadLater: (options?: { background?: boolean }) => Promise<void>;
   getAssemblyState: () => AssemblyState;
   subscribe: (listener: () => void) => () => void;
 };

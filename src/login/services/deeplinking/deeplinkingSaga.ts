@@ -29,11 +29,15 @@ export function* waitForDeeplink(): SagaIterator<void> {
   }
 }
 
+const START_PAGE = /^https?:\/\/[^/?#]+\/?$/i;
+
 /**
  * A link may lead to a route of a package assembled after launch: every route must be in first, and
  * so the handlers' chunk is fetched only then, not with the launch link of every visit.
  */
 function* followRawDeeplink(config: Config, action: ReturnType<typeof A.startDeeplink>): SagaIterator<void> {
+  // A browser's start page, with no path, query or fragment, is every visit's address and leads nowhere.
+  if (typeof action.payload === 'string' && START_PAGE.test(action.payload)) return;
   if (config.whenAssembled) yield call(config.whenAssembled);
   yield call(later('handleRawDeeplink'), config, action);
 }

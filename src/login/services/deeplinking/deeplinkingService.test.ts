@@ -84,6 +84,21 @@ describe('the deep-link state', () => {
     expect(S.getDeeplink(state())).toMatchObject({ type: 'registered', state: { routes: [{ name: 'cards', params: { id: '7' } }] } });
   });
 
+  it.each([
+    { raw: 'https://app.velmora.ca/', waits: false },
+    { raw: 'http://localhost:8081', waits: false },
+    { raw: 'https://app.velmora.ca/?deeplinkId=interacMR', waits: true },
+    { raw: 'https://app.velmora.ca/cards/7', waits: true },
+    { raw: 'vlmmobile://cards', waits: true },
+  ])('waits for the packages assembled after launch for $raw: $waits', async ({ raw, waits }) => {
+    harness.stop();
+    const whenAssembled = jest.fn(() => new Promise<void>(() => undefined));
+    harness = createLoginStore([deeplinkingService], { config: { navigation: { routes: [], linking: LINKING }, whenAssembled } });
+    dispatch(A.startDeeplink(raw));
+    await settle();
+    expect(whenAssembled).toHaveBeenCalledTimes(waits ? 1 : 0);
+  });
+
   it('logs a link’s identifier and type, never the link itself', async () => {
     const raw = 'vlmmobile://interacMR?email=ann.lee%40example.test&accountNumber=81234567';
     dispatch(A.startDeeplink(raw));

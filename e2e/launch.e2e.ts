@@ -1,4 +1,5 @@
-import { reachSummary, useApp } from './harness';
+import { reachSummary, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, signInDirectly, WALLET_LINK, walletShown } from './signInSteps';
 
@@ -126,6 +127,17 @@ describe('launching the web build', () => {
     // A failed preload must not be what the retry gets.
     refusing = false;
     await pressAndWait(page, 'screenLoadFailure.retry', 'welcome');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the error screen’s text and retry to the readable column on a tablet', async (language) => {
+    const page = await app.blankPage({ locale: LOCALES[language], viewport: TABLET, colorScheme: 'dark' });
+    await page.route(/\/LoginScreen-[0-9a-f]+\.js$/, (route) => route.abort('failed'));
+    app.allowConsoleErrors(/Failed to load resource: net::ERR_FAILED/);
+    await page.goto(`${app.sandbox().url}/`);
+    await pressAndWait(page, 'welcome.signIn', 'screenLoadFailure');
+    await expect(page.getByTestId('screenLoadFailure.retry').textContent()).resolves.toBe(language === 'fr' ? 'Réessayer' : 'Try again');
+    await expect(inReadableColumn(page, page.getByTestId('screenLoadFailure.retry'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it('leaves the welcome and the sign-in usable when only the prefetch of the session chunk failed, and offers the load-failure shell when the sign-in cannot get it either, then signs in once a retry brings it', async () => {

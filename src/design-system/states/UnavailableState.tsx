@@ -2,6 +2,7 @@ import { View, type ViewProps } from 'react-native';
 
 import { Icon } from '../icons/Icon';
 import { SvgMaintenanceColor } from '../icons/pictures/SvgMaintenanceColor';
+import { READABLE_WIDTH } from '../layout/ReadableWidth';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
 import { FontSize, Spacing } from '../tokens/designTokens';
@@ -11,7 +12,8 @@ import { Title, type TitleProps } from '../typography/Title';
 // Laid out as the empty state is; apart from it, as the screen shells draw this one at launch.
 const useStyles = makeStyles(() => ({
   block: { flex: 1, alignItems: 'center', marginTop: '30%' },
-  column: { width: '75%' },
+  // Within the readable column on a tablet, as the screens' own content.
+  column: { width: '75%', maxWidth: READABLE_WIDTH },
   unavailableTitle: { textAlign: 'center', marginTop: Spacing.normal },
   unavailableText: { textAlign: 'center', fontSize: FontSize.size300, marginTop: Spacing.normal },
 }));

@@ -1,11 +1,15 @@
 import { screen } from '@testing-library/react-native';
 
+import { columnWidthOf } from '../../../test/readableColumn';
 import { Svgs } from '../icons/svgs';
+import { READABLE_WIDTH } from '../layout/ReadableWidth';
 import { flat, svgColor } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { light } from '../themes/themeColors';
 import { Text } from '../typography/Text';
 import { EmptyState } from './EmptyState';
+import { ScreenLoadFailure } from './screenShells';
+import { UnavailableState } from './UnavailableState';
 
 describe('EmptyState', () => {
   it('without an icon shows only its children, still 30% down', () => {
@@ -42,5 +46,15 @@ describe('EmptyState', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('"stroke":"#123456"');
     expect(flat(screen.getByTestId('emptyState.icon').props.style).backgroundColor).toBe('#654321');
     expect(svgColor('#000000')).toBe('"payload":4278190080');
+  });
+});
+
+describe('UnavailableState', () => {
+  it.each([
+    ['a feature’s own', <UnavailableState key="own"><Text testID="inside">Not now</Text></UnavailableState>, 'inside'],
+    ['the load failure’s', <ScreenLoadFailure key="failure" onRetry={() => undefined} />, 'screenLoadFailure.retry'],
+  ])('keeps %s text and buttons to the readable column on a tablet', (_, ui, inside) => {
+    renderWithTheme(ui);
+    expect(columnWidthOf(screen.getByTestId(inside))).toBe(READABLE_WIDTH);
   });
 });

@@ -53,9 +53,10 @@ describe('the signed-in menu', () => {
     await pressAndWait(page, 'mainMenu.postLogin.signOut', 'login.signout.success');
   });
 
-  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the sub-menus’ rows in the readable column, and the deposit-insurance mark under the menu’s rows', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the menu’s and the sub-menus’ rows in the readable column, and the deposit-insurance mark under the menu’s rows', async (language) => {
     const page = await openMenu(language, TABLET);
     const firstRow = await boxOf(page.getByTestId('mainMenu.postLogin.myCards'));
+    expect(pastColumn(firstRow, windowBox(page))).toBe(0);
     expect((await boxOf(page.getByTestId('menuFooter.depositProtection'))).x).toBeGreaterThanOrEqual(firstRow.x);
     for (const [opener, row] of [
       ['mainMenu.postLogin.profile', 'mainMenu.postLogin.privacySubmenu'],

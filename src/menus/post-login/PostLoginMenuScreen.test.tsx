@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
@@ -50,11 +51,10 @@ describe('the signed-in main menu', () => {
     expect(actions()).toEqual([action]);
   });
 
-  it('keeps the deposit-insurance mark under the rows’ column', async () => {
+  it('keeps its rows to the readable column of the screens it opens, and the deposit-insurance mark under them', async () => {
     await open();
-    const rows = columnWidthOf(screen.getByTestId('mainMenu.postLogin.helpAndContact'));
-    expect(rows).toEqual(expect.any(Number));
-    expect(columnWidthOf(screen.getByTestId('menuFooter.depositProtection'))).toBe(rows);
+    expect(columnWidthOf(screen.getByTestId('mainMenu.postLogin.helpAndContact'))).toBe(READABLE_WIDTH);
+    expect(columnWidthOf(screen.getByTestId('menuFooter.depositProtection'))).toBe(READABLE_WIDTH);
   });
 
   it('shows the client’s name and initials, in French too', async () => {

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
-import { AppHeader, IconButton, makeStyles, MenuItem, PrimaryButton, PrimaryMenuItem, Screen, Spacing, Svgs, TextButton } from '@velmora/design-system';
+import { AppHeader, IconButton, makeStyles, MenuItem, PrimaryButton, PrimaryMenuItem, READABLE_WIDTH, Screen, Spacing, Svgs, TextButton } from '@velmora/design-system';
 import { useAppDispatch, useLinkTo } from '@velmora/framework';
 import { SvgPromoSmall } from '@velmora/next-best-action-mobile';
 import { useIntl } from '@velmora/service-toolkit';
@@ -35,9 +35,9 @@ export function useLogout(): () => void {
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
   header: { backgroundColor: colors.white_black },
-  content: { width: '100%', maxWidth: 720, alignSelf: 'center', paddingVertical: Spacing.normal, gap: Spacing.small },
-  // The footer stays under the rows' column.
-  footer: { width: '100%', maxWidth: 720, alignSelf: 'center' },
+  // The readable column of the screens it opens, and the footer under it.
+  content: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingVertical: Spacing.normal, gap: Spacing.small },
+  footer: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
   card: { marginHorizontal: Spacing.normal },
   spacer: { width: Spacing.normal },
   lastRow: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.normal, paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { received, scrollHistoryToEnd } from './billDrivers';
-import { useApp } from './harness';
+import { PHONE, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -75,6 +76,63 @@ describe('the payment history', () => {
     await expect(detail.getByText(t.paid, { exact: true }).count()).resolves.toBe(0);
     await page.getByTestId('paymentDetail.errorMessage').waitFor();
     await expect(page.getByTestId('paymentDetail.delete').count()).resolves.toBe(0);
+  });
+
+  const middle = (box: { y: number; height: number }) => box.y + box.height / 2;
+  const SIZES = FLOW_LANGUAGES.flatMap((language) => [[language, 'phone', PHONE] as const, [language, 'tablet', TABLET] as const]);
+
+  it.each(SIZES)('(%s, %s) sets the hub\'s icons on their labels\' line, and a payment\'s status and buttons in its detail\'s layout', async (language, _size, viewport) => {
+    const t = TEXTS[language];
+    const page = await signInToSummary(app, language, BILL_PAYER, { viewport });
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub.payees.add');
+    for (const id of ['Hub.payees.add', 'Hub.payees.manage']) {
+      const button = page.getByTestId(id);
+      const icon = await boxOf(button.locator('svg').first());
+      const label = await boxOf(button.locator('div:not(:has(*))').filter({ hasText: /\S/ }));
+      expect(Math.abs(middle(icon) - middle(label))).toBeLessThanOrEqual(1);
+      // Still a line of text tall for a finger.
+      expect((await boxOf(button)).height).toBeGreaterThanOrEqual(24);
+    }
+    await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
+    await page.getByTestId('Hub.payments.upcoming').click();
+    await upcomingRow(page, t.editing).click();
+    await waitAndScan(app, page, 'paymentDetail');
+    // The status stands under the amount, both centred; Edit and Delete share the row in halves.
+    const amount = await boxOf(page.getByTestId('paymentDetail.amount'));
+    const status = await boxOf(page.getByTestId('paymentDetail.status'));
+    expect(Math.abs(status.x + status.width / 2 - (amount.x + amount.width / 2))).toBeLessThanOrEqual(1);
+    const edit = await boxOf(page.getByTestId('paymentDetail.update'));
+    const remove = await boxOf(page.getByTestId('paymentDetail.delete'));
+    const row = await boxOf(page.getByTestId('paymentDetail.update').locator('xpath=../../..'));
+    expect(Math.round(edit.width)).toBe(Math.round(remove.width));
+    expect(edit.width + remove.width).toBeGreaterThan(row.width - 3 * 16 - 1);
+    await app.checkAccessibility();
+  });
+
+  it.each(SIZES)('(%s, %s) keeps the history\'s search and lines to the rows\' column, and paints each row to its edges', async (language, size, viewport) => {
+    const page = await signInToSummary(app, language, BILL_PAYER, { viewport });
+    await pressAndWait(page, 'tabBar.BillsTab', 'Hub');
+    await page.getByTestId('Hub.tabs').getByText(TEXTS[language].history, { exact: true }).click();
+    const row = page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".0"]').first();
+    await row.waitFor();
+    if (size === 'tablet') {
+      expect(pastColumn(await boxOf(page.getByTestId('Hub.payments.search')), windowBox(page))).toBe(0);
+      const lines = page.getByTestId('Hub.payments.results').getByTestId('separator');
+      await expect(lines.count()).resolves.toBeGreaterThan(0);
+      for (const line of await lines.all()) expect(pastColumn(await boxOf(line), windowBox(page))).toBe(0);
+    }
+    // The colour under the row's padding is the colour under its text.
+    const box = await boxOf(row);
+    // No destructuring in the page's function: the transform would name a helper the page lacks.
+    const colours = await page.evaluate((points) => points.map((point) => {
+      for (let node = document.elementFromPoint(point[0]!, point[1]!); node; node = node.parentElement) {
+        const colour = getComputedStyle(node).backgroundColor;
+        if (colour !== 'rgba(0, 0, 0, 0)' && colour !== 'transparent') return colour;
+      }
+      return '';
+    }), [[box.x + 2, box.y + 2], [box.x + box.width - 2, box.y + box.height / 2], [box.x + box.width / 2, box.y + box.height / 2]]);
+    expect(new Set(colours).size).toBe(1);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) reads the payments again once a payee is deleted: its upcoming payment, cancelled with it, leaves the card', async (language) => {

@@ -1,5 +1,6 @@
 import { openBillHub, received, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
+import { boxOf } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -66,6 +67,20 @@ describe('payee management limits and refusals', () => {
     await pressAndWait(page, 'Hub.payees.supplier.0.secondary', 'billScreen');
     await page.getByTestId('payeeSection.row').getByText('Gym Élan').waitFor();
     await app.checkAccessibility();
+    expect(await received(app, DELETE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers a payee without the availability flag its payment in its sheet, with no word of deleting it only; its deletion\'s buttons share the footer', async (language) => {
+    const page = await openHub(app, language);
+    await page.getByTestId('Hub.payees.search').fill('elan');
+    await pressAndScan(app, page, 'Hub.payees.supplier.0', 'supplierBottomSheet.actions.pay');
+    await expect(page.getByTestId('supplierBottomSheet.noPaymentPossibleWarning').count()).resolves.toBe(0);
+    await pressAndScan(app, page, 'supplierBottomSheet.actions.delete', 'deletePayeeConfirmation.upcomingPayments.0');
+    const cancel = await boxOf(page.getByTestId('deletePayeeConfirmation.cancel'));
+    const remove = await boxOf(page.getByTestId('deletePayeeConfirmation.delete'));
+    expect(Math.round(cancel.width)).toBe(Math.round(remove.width));
+    // Half the phone's width each, less the footer's margins and the gap between them.
+    expect(cancel.width + remove.width).toBeGreaterThan(390 - 2 * 32 - 16);
     expect(await received(app, DELETE)).toHaveLength(0);
   });
 

@@ -115,6 +115,27 @@ describe('bill payment', () => {
     expect(gap).toBeLessThanOrEqual(12);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps only what an amount can be as it is typed, and a long one inside the screen under its error', async (language) => {
+    const page = await signedIn(app, language);
+    const t = TEXTS[language];
+    await fillBill(page, '');
+    const field = page.getByTestId('amountField.input');
+    await field.pressSequentially(language === 'fr' ? '12ab,5c' : '12ab.5c');
+    await expect(field.inputValue()).resolves.toBe(language === 'fr' ? '12,5' : '12.5');
+    await field.fill('');
+    await field.pressSequentially('12345678901234567890');
+    await page.getByTestId('billScreen.continue').click();
+    await page.getByText(t.amountTooLarge).waitFor();
+    await expect(field.inputValue()).resolves.toBe(language === 'fr' ? '1\u00a0234\u00a0567,00' : '1,234,567.00');
+    // The whole of the digits is drawn inside the field, and the field inside the screen.
+    const [shown, room] = await field.evaluate((input: HTMLInputElement) => [input.scrollWidth, input.clientWidth]);
+    expect(shown).toBeLessThanOrEqual(room);
+    const margins = insets(await boxOf(page.getByTestId('billScreen').getByTestId('amountInput.row')), windowBox(page));
+    expect(Math.min(margins.left, margins.right)).toBeGreaterThanOrEqual(16);
+    await page.waitForTimeout(600);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) pays a bill today: validated once, created once, with the number and the new balance', async (language) => {
     const page = await signedIn(app, language);
     const t = TEXTS[language];

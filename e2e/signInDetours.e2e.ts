@@ -124,6 +124,22 @@ describe('the detours and dead ends of a sign-in', () => {
     await reachSummary(page);
   });
 
+  it.each(LANGUAGES)('(%s) a code confirmed offline says the device is offline, keeps the code, and goes through back online', async (language) => {
+    const page = await openLogin(app, language);
+    await signInAs(page, 'remi.bouchard@example.test');
+    const code = page.getByTestId('pinChallenge.pin');
+    await code.waitFor();
+    await goOffline(app, page);
+    await enterCode(page, 'pinChallenge', CODE);
+    await page.getByTestId('pinChallenge.error').getByText(OFFLINE[language], { exact: true }).waitFor();
+    await expect(code.inputValue()).resolves.toBe(CODE);
+    await app.checkAccessibility();
+
+    await page.context().setOffline(false);
+    await page.getByTestId('pinChallenge.continue').click();
+    await reachSummary(page);
+  });
+
   it.each(LANGUAGES)('(%s) maintenance that starts while signed in signs out, says "MM-0003", and ends by itself', async (language) => {
     const t = TEXTS[language];
     const page = await app.open('/', { locale: LOCALES[language] });

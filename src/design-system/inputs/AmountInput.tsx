@@ -20,7 +20,7 @@ import { useTheme } from '../themes/ThemeProvider';
 import { FontSize } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { afterPress } from './afterPress';
-import { defaultFormatAmount, type LanguageCode, languageCode, parseNumber } from './amount';
+import { defaultFormatAmount, integerDigitCount, type LanguageCode, languageCode, parseNumber } from './amount';
 import { useCombinedRefs } from './TextInput';
 
 type AmountFormatter = (amount: number, code: LanguageCode) => string;
@@ -36,6 +36,8 @@ export type AmountInputProps = Omit<NativeTextInputProps, 'value' | 'style'> & {
   currencyText?: string;
   formatAmount?: AmountFormatter;
   onValueChanged?: (value: number | undefined) => void;
+  /** The most digits before the decimals: a change that would type more is not taken. */
+  maxIntegerDigits?: number;
   placeholderTextColor?: string;
   style?: StyleProp<TextStyle>;
   containerStyle?: StyleProp<ViewStyle>;
@@ -64,6 +66,9 @@ const useStyles = makeStyles(({ colors }) => ({
 // stand far from the digits. Sized to its text, as a phone's field is; a boxed field keeps its width.
 const fitsItsText = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : undefined;
 
+// What an amount can hold as it is typed: digits, the separators, and the spaces of a French amount.
+const NOT_IN_AN_AMOUNT = /[^\d.,\s\u00a0\u202f]/g;
+
 const differs = (a: number | undefined, b: number | undefined) => !(a === b || (a !== undefined && b !== undefined && Number.isNaN(a) && Number.isNaN(b)));
 
 /** The field in which a client types an amount; the sign stands after the digits in French. */
@@ -80,6 +85,7 @@ export function AmountInput({
   keyboardType = 'decimal-pad',
   formatAmount = defaultFormatAmount,
   onValueChanged,
+  maxIntegerDigits,
   placeholderTextColor,
   style,
   containerStyle,
@@ -113,7 +119,9 @@ export function AmountInput({
   }, [code, value, placeholderValue]);
 
   const handleChange = (next: string) => {
-    const typed = keyboardType === 'number-pad' ? next.replace(/[,.]/g, '') : next;
+    const kept = next.replace(NOT_IN_AN_AMOUNT, '');
+    const typed = keyboardType === 'number-pad' ? kept.replace(/[,.]/g, '') : kept;
+    if (maxIntegerDigits !== undefined && integerDigitCount(typed, code) > maxIntegerDigits) return;
     setText(typed);
     const parsed = parseNumber(typed, code);
     const amount = Number.isNaN(parsed) ? undefined : parsed;

@@ -19,6 +19,13 @@ export function formatAmountNoDecimals(amount: number, code: LanguageCode): stri
 const SPACES = /[\s\u00a0\u202f]/g;
 const NUMBER = /^[-+]?(\d+(\.\d*)?|\.\d+)$/;
 
+/** The digits before the decimal separator of a typed amount, read as `parseNumber` reads it. */
+export function integerDigitCount(text: string, code: LanguageCode): number {
+  const normalised = text.replace(SPACES, '');
+  const whole = code === 'fr' ? normalised.split(/[.,]/)[0] : normalised.split('.')[0];
+  return (whole ?? '').replace(/\D/g, '').length;
+}
+
 /**
  * Reads back what the formatter writes, and what a client types on a decimal or number pad:
  * "1 234,56" in French, "1,234.56" in English. Anything else is NaN, the empty text included.

@@ -73,6 +73,20 @@ describe('AmountInput', () => {
     expect(field().props.value).toBe('0.00');
   });
 
+  it.each([
+    ['letters and signs', 'en-CA', undefined, '12a$-b.5x', '12.5', 12.5],
+    ['a French amount with its spaces', 'fr-CA', undefined, '1 234,5€', '1 234,5', 1234.5],
+    ['a digit past the whole digits allowed', 'en-CA', 3, '1234', '123', 123],
+    ['decimals past the whole digits allowed', 'fr-CA', 3, '123,45', '123,45', 123.45],
+  ])('keeps only what an amount can hold as it is typed: %s', (_case, locale, maxIntegerDigits, typed, shown, amount) => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" maxIntegerDigits={maxIntegerDigits} onValueChanged={onValueChanged} />, { locale: locale as Locale });
+    fireEvent(field(), 'focus');
+    for (let end = 1; end <= typed.length; end += 1) fireEvent.changeText(field(), `${field().props.value as string}${typed.slice(end - 1, end)}`);
+    expect(field().props.value).toBe(shown);
+    expect(onValueChanged).toHaveBeenLastCalledWith(amount);
+  });
+
   it('removes separators typed on a number pad', () => {
     renderWithTheme(<AmountInput testID="amount" keyboardType="number-pad" />);
     fireEvent.changeText(field(), '1,000');

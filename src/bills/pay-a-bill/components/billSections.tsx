@@ -224,28 +224,31 @@ type AmountFieldProps = {
   error?: FieldError;
   isTouched?: boolean;
   invalid?: boolean;
-  onChange: (value: number) => void;
+  onChange: (value: number | undefined) => void;
   onBlur: () => void;
   minValue?: unknown;
+  maxValue?: unknown;
   mastercardData?: MastercardData;
   setFieldValue: (name: 'isValidated' | 'hasConfirmedDoublePayment', value: boolean) => void;
   currentValue?: number;
 };
 
 /** The amount to pay, and the card's amounts for a card. */
-export function AmountField({ testID = 'amountField', label, value, error, isTouched, invalid, onChange, onBlur, minValue, mastercardData, setFieldValue, currentValue }: AmountFieldProps) {
+export function AmountField({ testID = 'amountField', label, value, error, isTouched, invalid, onChange, onBlur, minValue, maxValue, mastercardData, setFieldValue, currentValue }: AmountFieldProps) {
   useIntl();
   const styles = useStyles();
-  const changed = (typed: number | undefined) => {
-    const amount = typed ?? 0;
+  // An emptied field stays empty, under its error: read as 0, it would come back as "0.00".
+  const changed = (amount: number | undefined) => {
     if (amount !== currentValue) {
       setFieldValue('isValidated', false);
       setFieldValue('hasConfirmedDoublePayment', false);
     }
     onChange(amount);
-    mastercardData?.onChange(amount, '');
+    mastercardData?.onChange(amount ?? 0, '');
   };
   const locale = getLocale();
+  // One digit more than the largest amount, so that the first one refused can be typed and read under its error.
+  const maxIntegerDigits = typeof maxValue === 'number' ? String(Math.trunc(maxValue)).length + 1 : undefined;
   return (
     <FormField testID={testID} title={label ?? amountMessages.formatMessage('amountLabel')} style={styles.amountField}>
       <AmountInput
@@ -257,6 +260,9 @@ export function AmountField({ testID = 'amountField', label, value, error, isTou
         enablesReturnKeyAutomatically
         placeholder={formatNumber(0, 'amount')}
         invalid={Boolean(isTouched && invalid)}
+        // A typed 0 stays in the field, under its error; only an empty field shows the placeholder.
+        allowPlaceholderValue
+        maxIntegerDigits={maxIntegerDigits}
         accessibilityLabel={`${label ?? amountMessages.formatMessage('amountLabel')}${formatGlobalMessage('input')}`}
         onValueChanged={changed}
         onBlur={onBlur}

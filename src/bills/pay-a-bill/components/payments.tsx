@@ -16,6 +16,7 @@ import {
   type ListSection,
   makeStyles,
   Placeholder,
+  READABLE_WIDTH,
   ReadableWidth,
   Separator,
   Spacing,
@@ -108,7 +109,10 @@ const useStyles = makeStyles(({ colors, scheme }) => {
     },
     lastRow: { borderBottomWidth: outline, borderBottomLeftRadius: 8, borderBottomRightRadius: 8 },
     history: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.large, paddingBottom: Spacing.small },
+    // On the row's holder: the row's own box stops short of its padding, which would show the page's grey.
     row: { backgroundColor: colors.white_black },
+    // The search keeps to the column of the rows on a tablet, inside the list's padding.
+    search: { width: '100%', maxWidth: READABLE_WIDTH - 2 * Spacing.normal, alignSelf: 'center' },
     note: { fontSize: FontSize.size200 },
     end: { textAlign: 'center', padding: Spacing.large },
     loading: { paddingVertical: Spacing.normal },
@@ -233,23 +237,24 @@ export const PaymentRow = memo(function PaymentRow({ item, onPress, testID }: Pa
   const styles = useStyles();
   const note = getPaymentNote(item);
   return (
-    <TransactionRow
-      testID={testID}
-      style={styles.row}
-      description={payeeNameOf(item)}
-      isDescriptionMarkdown={false}
-      amount={<Text testID={`${testID}.amount`}>{formatNumber(item.amount ?? 0, 'currency')}</Text>}
-      note={
-        note ? (
-          <Text testID={`${testID}.note`} appearance="muted" style={styles.note} numberOfLines={1} ellipsizeMode="tail">
-            {note}
-          </Text>
-        ) : undefined
-      }
-      accessibilityTransactionAmount={item.amount ?? 0}
-      accessibilityTransactionNote={note}
-      onPress={() => onPress(item)}
-    />
+    <View style={styles.row}>
+      <TransactionRow
+        testID={testID}
+        description={payeeNameOf(item)}
+        isDescriptionMarkdown={false}
+        amount={<Text testID={`${testID}.amount`}>{formatNumber(item.amount ?? 0, 'currency')}</Text>}
+        note={
+          note ? (
+            <Text testID={`${testID}.note`} appearance="muted" style={styles.note} numberOfLines={1} ellipsizeMode="tail">
+              {note}
+            </Text>
+          ) : undefined
+        }
+        accessibilityTransactionAmount={item.amount ?? 0}
+        accessibilityTransactionNote={note}
+        onPress={() => onPress(item)}
+      />
+    </View>
   );
 });
 
@@ -275,9 +280,13 @@ const keyOf = (item: Item, index: number): string => {
   return item.upcomingTransactionKey || item.confirmationNumber || String(index);
 };
 
-/** Full-width lines between the rows of a day; the upcoming rows draw their own. */
+/** Lines the width of the rows between the rows of a day; the upcoming rows draw their own. */
 function DaySeparator({ section }: { section?: ListSection<Item> }) {
-  return section?.title === INITIAL_SECTION ? null : <Separator />;
+  return section?.title === INITIAL_SECTION ? null : (
+    <ReadableWidth>
+      <Separator />
+    </ReadableWidth>
+  );
 }
 
 /** The upcoming and past payments, with their search. */
@@ -362,6 +371,7 @@ export function Payments({ testID, payments, header }: { testID: string; payment
       SearchBarHeader={header ? <ReadableWidth style={styles.header}>{header}</ReadableWidth> : undefined}
       searchPlaceholder={formatPaymentMessage('searchPlaceholder')}
       inputProps={{
+        style: styles.search,
         accessibilityLabel: formatPaymentMessage('searchPlaceholder'),
         onFocus: () => {
           if (focused.current) return;

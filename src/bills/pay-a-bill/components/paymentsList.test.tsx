@@ -1,8 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
 
 import { currentRoute, renderScreens } from '../../../../test/navigation';
+import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import type { PaymentEntry, PaymentLists } from '../domain/types';
 import { Payments } from './payments';
 
@@ -108,5 +110,17 @@ describe('the payment history list', () => {
     expect(screen.getAllByTestId(`${B}.sectionHeader`).map((node) => within(node).getByText(/./).props.children as string)).toEqual(['May 1', 'Apr 30']);
     fireEvent.press(screen.getByTestId(`${B}.payments.May 1.0`));
     expect(currentRoute(navigation)).toMatchObject({ name: 'Bill', params: { screen: 'PaymentDetail', params: { payment: { confirmationNumber: 'C7', isFuturePayment: false, badge: '' } } } });
+  });
+});
+
+describe('the payment history on a wide screen', () => {
+  it('paints a past payment\'s whole row, its padding with it, and keeps the search to the rows\' column', async () => {
+    await show({ pastPayments: [past('1', 'May 1'), past('2', 'May 1')], futureAndErrorPayments: [] });
+    const row = screen.getByTestId(`${B}.payments.May 1.0`);
+    // The colour stands on the row's holder: within the pressable row it would stop short of its padding.
+    expect(row.findAll((node) => typeof node.type === 'string' && styleOf(node).backgroundColor !== undefined)).toEqual([]);
+    expect(styleOf(hostAbove(row, (style) => style.backgroundColor !== undefined)).backgroundColor).toBeDefined();
+    const box = hostAbove(screen.getByTestId(`${B}.search`), (style) => style.maxWidth !== undefined);
+    expect(Number(styleOf(box).maxWidth)).toBeLessThanOrEqual(READABLE_WIDTH);
   });
 });

@@ -1,10 +1,12 @@
-import { act, waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 
 import { registerAccountServices } from '@velmora/accounts';
 import type { FeaturePackage } from '@velmora/framework';
 
 import { renderScreens } from '../../../../test/navigation';
+import { styleOf } from '../../../../test/styleQueries';
 import { billPaymentFlags } from '../../billPaymentPackage';
+import type { Payee } from '../domain/types';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { paymentService } from '../services/paymentService';
@@ -33,5 +35,17 @@ describe('the bills hub', () => {
     act(() => navigation.navigate('Away'));
     act(() => navigation.goBack());
     await waitFor(() => expect(failed()).toEqual([false, false]));
+  });
+
+  it.each(['Hub.payees.add', 'Hub.payees.manage'])('draws %s\'s small icon on its label\'s line, in a button a line of text tall', async (testID) => {
+    const payee: Payee = { key: 'a', payeeId: 'B-a', shortDescription: { en: 'Gym', fr: 'Gym' }, longDescription: { en: 'GYM', fr: 'GYM' }, billReferenceId: '1', electronicPaymentAvailability: true };
+    await renderScreens({ Hub: HubScreen }, { packages: [services], beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees: [payee] })) });
+    const button = await waitFor(() => screen.getByTestId(testID));
+    // The button draws its icon at the top of its row: the label's line must be as tall as the icon.
+    const icon = button.findAll((node) => typeof node.type === 'string' && styleOf(node).borderRadius !== undefined)[0];
+    const label = button.findAll((node) => typeof node.type === 'string' && typeof node.props.children === 'string')[0];
+    expect(styleOf(label).lineHeight).toBe(styleOf(icon).height);
+    const padding = styleOf(button).paddingVertical;
+    expect(Number(styleOf(icon).height) + 2 * Number(padding)).toBe(24);
   });
 });

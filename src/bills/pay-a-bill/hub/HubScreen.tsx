@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { accountSelectors } from '@velmora/accounts';
-import { IconTextButton, makeStyles, ReadableWidth, SegmentedControl, Spacing, Svgs } from '@velmora/design-system';
+import { FontSize, IconSize, IconTextButton, LineHeight, makeStyles, ReadableWidth, SegmentedControl, Spacing, Svgs } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
@@ -27,11 +27,18 @@ export type HubParams = { /** "history" or "suppliers"; any other value opens th
 /** The tab a link names: "history" the payments, anything else the suppliers. */
 const initialTabOf = (params: HubParams | undefined): 0 | 1 => (params?.selectedTab === 'history' ? 1 : 0);
 
+/** The height of a line of the buttons' text. */
+const LINE_HEIGHT = FontSize.size400 * LineHeight.paragraph;
+
 const useStyles = makeStyles(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.grey010_grey990 },
   tabs: { paddingVertical: Spacing.small },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: Spacing.normal },
   controls: { flexDirection: 'row', alignItems: 'center', gap: Spacing.normal },
+  // The label's line is as tall as its small icon, which the button draws at the line's top: the two
+  // share one middle, and the padding keeps the button as tall as a line of text.
+  control: { paddingVertical: (LINE_HEIGHT - IconSize.small) / 2 },
+  controlText: { lineHeight: IconSize.small },
 }));
 
 /** The bills hub: the client's suppliers, and the history with the upcoming payments. */
@@ -121,6 +128,8 @@ export function HubScreen() {
         <View style={styles.controls}>
           <IconTextButton
             testID="Hub.payees.add"
+            style={styles.control}
+            textStyle={styles.controlText}
             icon={Svgs.SvgAddSupplier}
             size="small"
             onPress={() => {
@@ -132,6 +141,8 @@ export function HubScreen() {
           </IconTextButton>
           <IconTextButton
             testID="Hub.payees.manage"
+            style={styles.control}
+            textStyle={styles.controlText}
             icon={Svgs.SvgEdit}
             size="small"
             accessibilityLabel={formatHubMessage('managePayeesAccessibilityLabel')}

@@ -4,6 +4,7 @@ import { registerAccountServices } from '@velmora/accounts';
 import type { FeaturePackage } from '@velmora/framework';
 
 import { renderScreens } from '../../../../test/navigation';
+import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import { billPaymentFlags } from '../../billPaymentPackage';
 import type { PaymentDetailRecord } from '../domain/types';
 import { billPaymentServices } from '../services/registration';
@@ -76,5 +77,19 @@ describe('what a payment’s detail says of it', () => {
     else expect(screen.queryByTestId('paymentDetail.status')).toBeNull();
     expect(screen.queryByTestId('paymentDetail.errorMessage') !== null).toBe(expected.warned);
     expect(screen.queryByTestId('paymentDetail.delete') !== null).toBe(expected.changeable);
+  });
+
+  it('centres the status under the centred amount, and gives Edit and Delete half the row each', async () => {
+    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+    act(() => view.navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment: UPCOMING } }] as never as [never])));
+    await waitFor(() => screen.getByTestId('paymentDetail.status'));
+    expect(hostAbove(screen.getByTestId('paymentDetail.status'), (style) => style.borderRadius !== undefined)?.props.testID).toBe('badge');
+    expect(styleOf(hostAbove(screen.getByTestId('paymentDetail.status'), (style) => style.alignSelf !== undefined)).alignSelf).toBe('center');
+    // Under the row that lays them out, each button's holder takes an equal share.
+    const holders = ['paymentDetail.update', 'paymentDetail.delete'].map((id) => hostAbove(screen.getByTestId(id), (style) => style.flex !== undefined));
+    expect(holders.map((holder) => [styleOf(holder).flex, holder && styleOf(hostAbove(holder, (style) => style.flexDirection !== undefined)).flexDirection])).toEqual([
+      [1, 'row'],
+      [1, 'row'],
+    ]);
   });
 });

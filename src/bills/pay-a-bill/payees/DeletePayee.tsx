@@ -22,6 +22,7 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { flexGrow: 1, backgroundColor: colors.white_black },
   confirmation: { padding: Spacing.normal },
   footer: { flexDirection: 'row', gap: Spacing.small },
+  // The button's own box holds to its label: each half of the row is given to its holder.
   button: { flex: 1 },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 }));
@@ -69,12 +70,16 @@ export function DeletePayee() {
           deletion.submitting ? undefined : (
             <Footer>
               <ReadableWidth style={styles.footer}>
-                <PrimaryButton testID={`${ID}.cancel`} appearance="outlined" style={styles.button} onPress={() => navigation.goBack()}>
-                  {M('btnCancelAlertDelete')}
-                </PrimaryButton>
-                <PrimaryButton testID={`${ID}.delete`} appearance="danger" style={styles.button} onPress={() => deletion.submit(key)}>
-                  {M('btnConfirmationAlertDelete')}
-                </PrimaryButton>
+                <View style={styles.button}>
+                  <PrimaryButton testID={`${ID}.cancel`} appearance="outlined" onPress={() => navigation.goBack()}>
+                    {M('btnCancelAlertDelete')}
+                  </PrimaryButton>
+                </View>
+                <View style={styles.button}>
+                  <PrimaryButton testID={`${ID}.delete`} appearance="danger" onPress={() => deletion.submit(key)}>
+                    {M('btnConfirmationAlertDelete')}
+                  </PrimaryButton>
+                </View>
               </ReadableWidth>
             </Footer>
           )

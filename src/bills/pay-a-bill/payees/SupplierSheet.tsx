@@ -122,7 +122,8 @@ function SupplierSheetBody({ open }: { open: Open }) {
               if (key) deletion.submit(key);
             }}
           />
-          {payee.electronicPaymentAvailability !== true ? (
+          {/* Only the bank's "no": a payee that does not say is payable, and its sheet offers to pay it. */}
+          {payee.electronicPaymentAvailability === false ? (
             <Alert type="warning" testID={`${ID}.noPaymentPossibleWarning`} scrollTo accessibilityAutoFocus style={styles.banner}>
               {S('supplierNotAvailable')}
             </Alert>

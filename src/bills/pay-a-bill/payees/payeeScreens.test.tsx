@@ -6,9 +6,11 @@ import type { FeaturePackage } from '@velmora/framework';
 import { intentKeyOf, type RequestAction, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens, stackHolding } from '../../../../test/navigation';
+import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import type { Payee, PayeeFormValues } from '../domain/types';
 import { payeeService } from '../services/payeeService';
 import { billPaymentServices } from '../services/registration';
+import { DeletePayee } from './DeletePayee';
 import { PayeeCustomize, SelectOrderTypeScreen } from './orderScreens';
 import { PayeeAddForm } from './PayeeAddForm';
 import { SupplierBottomSheet } from './SupplierSheet';
@@ -60,6 +62,7 @@ describe('the payee sheet', () => {
   it.each([
     ['an unpayable payee with a bad reference', { electronicPaymentAvailability: false, isAbnormalReferenceNumberFixedPayee: true }, ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber'], ['delete']],
     ['a payable payee', {}, [], ['pay', 'edit', 'delete']],
+    ['a payee that does not say whether it takes payments', { electronicPaymentAvailability: undefined }, [], ['pay', 'edit', 'delete']],
   ] as const)('offers %s its warnings and actions', async (_, more, warnings, actions) => {
     await withPayees([payee('a', more)], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'a', entryPoint: 'managePayee' });
     for (const warning of ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber']) {
@@ -105,6 +108,17 @@ const EDIT_VALUES: PayeeFormValues = {
   shortDescription: 'Payee a',
   instructions: '',
 };
+
+describe('the deletion of a payee with upcoming payments', () => {
+  it('gives Cancel and Delete half the footer each', async () => {
+    await withPayees([payee('a')], { DeletePayee }, 'DeletePayee', { payeeFormValues: { ...EDIT_VALUES, futurePayments: [] } });
+    const holders = ['deletePayeeConfirmation.cancel', 'deletePayeeConfirmation.delete'].map((id) => hostAbove(screen.getByTestId(id), (style) => style.flex !== undefined));
+    expect(holders.map((holder) => [styleOf(holder).flex, holder && styleOf(hostAbove(holder, (style) => style.flexDirection !== undefined)).flexDirection])).toEqual([
+      [1, 'row'],
+      [1, 'row'],
+    ]);
+  });
+});
 
 describe('the payee form', () => {
   it.each([

@@ -25,12 +25,15 @@ const useStyles = makeStyles(({ colors }) => ({
   transactionDate: { color: colors.grey600_grey300, textAlign: 'center' },
   confirmationNumber: { color: colors.grey600_grey300 },
   buttonContainer: { flexDirection: 'row', gap: Spacing.small, padding: Spacing.normal },
+  // The button's own box holds to its label: each half of the row is given to its holder.
   button: { flex: 1 },
   rowTitle: { color: colors.grey700_grey200 },
   greyRowText: { color: colors.grey600_grey300 },
   rowBlackText: { color: colors.grey900_grey100, fontWeight: FontWeight.medium },
   supplierName: { color: colors.grey900_grey100 },
   recurringRow: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
+  // Under the centred amount, payee and date, as they are; a badge keeps to its row's start otherwise.
+  badge: { alignSelf: 'center' },
   warning: { margin: Spacing.normal },
 }));
 
@@ -84,7 +87,7 @@ export function PaymentDetail() {
               <Text>{M(payment.isFuturePayment || payment.badge === 'error' ? 'errorOrFutureBill' : 'pastBill')}</Text>
               <Text style={styles.transactionDate}>{payment.date ? formatDate(payment.date, 'long') : ''}</Text>
               {payment.badge ? (
-                <Badge testID="paymentDetail.status" type={payment.badge === 'error' ? 'error' : 'information'}>
+                <Badge testID="paymentDetail.status" type={payment.badge === 'error' ? 'error' : 'information'} containerStyle={styles.badge}>
                   {M(payment.badge === 'error' ? 'cancelled' : 'upcoming')}
                 </Badge>
               ) : null}
@@ -96,21 +99,24 @@ export function PaymentDetail() {
             ) : null}
             {payment.isFuturePayment ? (
               <View style={styles.buttonContainer}>
-                <PrimaryButton
-                  testID="paymentDetail.update"
-                  appearance="outlined"
-                  style={styles.button}
-                  disabled={payment.badge === 'error'}
-                  onPress={() => {
-                    setPayment({ payment, form: form.getValues(), setValues: (values) => form.reset({ ...values, isEdit: true }) });
-                    navigation.dispatch(StackActions.popTo('BillScreen'));
-                  }}
-                >
-                  {M('update')}
-                </PrimaryButton>
-                <PrimaryButton testID="paymentDetail.delete" appearance="dangerOutlined" style={styles.button} isLoading={sent && deletion.loading} onPress={() => setAsking(true)}>
-                  {M('delete')}
-                </PrimaryButton>
+                <View style={styles.button}>
+                  <PrimaryButton
+                    testID="paymentDetail.update"
+                    appearance="outlined"
+                    disabled={payment.badge === 'error'}
+                    onPress={() => {
+                      setPayment({ payment, form: form.getValues(), setValues: (values) => form.reset({ ...values, isEdit: true }) });
+                      navigation.dispatch(StackActions.popTo('BillScreen'));
+                    }}
+                  >
+                    {M('update')}
+                  </PrimaryButton>
+                </View>
+                <View style={styles.button}>
+                  <PrimaryButton testID="paymentDetail.delete" appearance="dangerOutlined" isLoading={sent && deletion.loading} onPress={() => setAsking(true)}>
+                    {M('delete')}
+                  </PrimaryButton>
+                </View>
               </View>
             ) : null}
             <Separator />

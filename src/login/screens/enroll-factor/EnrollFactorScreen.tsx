@@ -13,7 +13,7 @@ const EMAIL_ONLY = ['email'];
 
 /** The new login e-mail is verified: a code goes to it, the client types it, and the factor is activated. */
 export function EnrollFactorScreen() {
-  const { dispatch, status, error, errorCode, selectedFactor, resend, frame, factor } = useSignInCodeStep({
+  const { dispatch, status, error, errorCode, reachable, selectedFactor, resend, frame, factor } = useSignInCodeStep({
     title: messages.formatMessage('title'),
     statuses: ENROLMENT_STATUSES,
     submitStatus: 'MFA_ENROLL_ACTIVATE',
@@ -54,7 +54,7 @@ export function EnrollFactorScreen() {
         {...frame}
         testID="enrollFactor"
         continueLabel={messages.formatMessage('continue')}
-        pin={{ ...factor, testID: 'enrollFactor', factorTypes: EMAIL_ONLY, errorMessage: getErrorMessageFromCode(error, errorCode, status), onResendPin: resendPin }}
+        pin={{ ...factor, testID: 'enrollFactor', factorTypes: EMAIL_ONLY, errorMessage: getErrorMessageFromCode(error, errorCode, status, reachable), onResendPin: resendPin }}
       >
         <Alert type="warning" testID="enrollFactor.description">
           {messages.formatMessage('description')}

@@ -33,6 +33,13 @@ describe('the enrolment error', () => {
   ])('%s', (_name, code, status, text) => {
     expect(getErrorMessageFromCode(new Error('x'), code, status)).toBe(text);
   });
+
+  it.each<[string, boolean, string]>([
+    ['offline', false, 'You are offline. Check your internet connection.'],
+    ['online', true, 'An error occurred. Please try again later.'],
+  ])('says of a code that got no answer %s what it is', (_name, reachable, text) => {
+    expect(getErrorMessageFromCode(new TypeError('Failed to fetch'), undefined, 'MFA_ENROLL_ACTIVATE', reachable)).toBe(text);
+  });
 });
 
 describe('the enrolment screen', () => {

@@ -8,6 +8,7 @@ import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { multifactorSelectors } from '../../services/multifactor/multifactorSelectors';
 import { orchestrationActions } from '../../services/orchestration/orchestrationActions';
+import { isOfflineFailure } from '../multifactor/getErrorMessageFromCode';
 import { errors, LOCKED_OUT_ERROR_CODE } from './enrollFactorMessages';
 
 const ENROLMENT_STATUSES = new Set(['MFA_ENROLL', 'MFA_ENROLL_ACTIVATE']);
@@ -45,10 +46,11 @@ export function useAccountLockedDetection(errorCode: string | undefined): void {
   }, [errorCode, navigation]);
 }
 
-/** The enrolment's error text: a failed send, a wrong code, or anything else. */
-export function getErrorMessageFromCode(error: unknown, errorCode: string | undefined, status: string | undefined): string | undefined {
+/** The enrolment's error text: offline, a failed send, a wrong code, or anything else. */
+export function getErrorMessageFromCode(error: unknown, errorCode: string | undefined, status: string | undefined, reachable = true): string | undefined {
   if ((error === undefined || error === null) && errorCode === undefined) return undefined;
   if (status === undefined) return undefined;
+  if (isOfflineFailure(error, reachable)) return loginCommonMessages.errors.formatMessage('noInternet');
   if (status === 'MFA_ENROLL') return errors.formatMessage('sendCodeError');
   if (errorCode === 'E0000068') return errors.formatMessage('wrongCode');
   return loginCommonMessages.errors.formatMessage('generic');

@@ -19,7 +19,7 @@ const CHALLENGE_STATUSES = new Set(['MFA_CHALLENGE', 'MFA_REQUIRED']);
 export function PinChallengeScreen() {
   const navigation = usePathNavigation();
   const factorTypes = useAppSelector(multifactorSelectors.getFactorsForUser);
-  const { dispatch, status, error, errorCode, selectedFactor, resend, frame, factor } = useSignInCodeStep({
+  const { dispatch, status, error, errorCode, reachable, selectedFactor, resend, frame, factor } = useSignInCodeStep({
     title: messages.formatMessage('title'),
     statuses: CHALLENGE_STATUSES,
     submitStatus: 'MFA_CHALLENGE',
@@ -33,7 +33,7 @@ export function PinChallengeScreen() {
 
   if (!factor) return <LoadingScreen loading />;
 
-  const alert = getErrorMessageFromCode(error, errorCode, status);
+  const alert = getErrorMessageFromCode(error, errorCode, status, reachable);
   const description = messages.formatMessage('description', { type: factor.currentFactorType });
 
   return (

@@ -32,6 +32,19 @@ describe('the code screen error', () => {
   ])('%s', (_name, error, code, status, expected) => {
     expect(getErrorMessageFromCode(error, code, status)).toEqual(expected);
   });
+
+  const unanswered = new TypeError('Failed to fetch');
+  it.each<[string, string | undefined, string, boolean, string]>([
+    ['a code sent offline', undefined, 'MFA_CHALLENGE', false, 'You are offline. Check your internet connection.'],
+    ['a resend offline', undefined, 'MFA_REQUIRED', false, 'You are offline. Check your internet connection.'],
+    ['a code unanswered online', undefined, 'MFA_CHALLENGE', true, 'An error occurred. Please try again later.'],
+  ])('%s', (_name, code, status, reachable, message) => {
+    expect(getErrorMessageFromCode(unanswered, code, status, reachable)?.message).toBe(message);
+  });
+
+  it('keeps the provider’s refusal of a wrong code when the phone goes offline afterwards', () => {
+    expect(getErrorMessageFromCode(new Error('x'), 'E0000068', 'MFA_CHALLENGE', false)?.title).toBe('Incorrect verification code');
+  });
 });
 
 describe('the second-factor navigator', () => {

@@ -2,6 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
+import { networkService } from '@velmora/login-foundation';
 
 import { useStepHeader } from '../../kit/stepHeader';
 import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
@@ -29,6 +30,7 @@ export function useSignInCodeStep({ title, statuses, submitStatus, onValid }: Si
   const { isLoading, error } = useAppSelector(authService.selectors.getSignInStatus);
   const errorCode = useAppSelector(authService.selectors.getOktaErrorCode);
   const selectedFactor = useAppSelector(authService.selectors.getSelectedFactor);
+  const reachable = useAppSelector(networkService.selectors.isInternetReachable);
   const [resent, setResent] = useState(false);
   const logout = useCallback(() => dispatch(loginActions.logout()), [dispatch]);
   useStepHeader({ title, hidden: isLoading, onClose: logout });
@@ -50,6 +52,8 @@ export function useSignInCodeStep({ title, statuses, submitStatus, onValid }: Si
     isLoading,
     error,
     errorCode,
+    /** Whether the phone is online: offline, a request without an answer says so. */
+    reachable,
     selectedFactor,
     resend,
     /** The code screen's form, hidden while a request runs or the step is left. */

@@ -1,15 +1,20 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { accountService } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { investmentsService, InvestmentType } from '@velmora/investments';
 import type { ServiceObject } from '@velmora/service-toolkit';
 
+import { renderScreens } from '../../../../test/navigation';
+import { columnWidthOf } from '../../../../test/readableColumn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { VDRSecondaryActionsScreen } from '../../investment-parts/VDRSecondaryActionsScreen';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import type { Asset } from '../domain/listItems';
 import { ActivityDetailsBottomSheet } from './ActivityDetailsBottomSheet';
 import { AssetDetailsScreen } from './AssetDetailsScreen';
 import { HoldingDetailsScreen } from './HoldingDetailsScreen';
+import { VMXSecondaryActionsScreen } from './VMXSecondaryActionsScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 
@@ -89,6 +94,22 @@ describe('the activity details', () => {
     await renderWithProviders(<ActivityDetailsBottomSheet route={route({ transaction })} navigation={mockNavigation as never} />, { locale: 'fr-CA' });
     expect(screen.getByText('24,949')).toBeTruthy();
     expect(screen.getByText('1er mai 2026')).toBeTruthy();
+  });
+});
+
+describe('the more-options sheets of the investment accounts', () => {
+  it.each([
+    ['a mutual-fund account', VMXSecondaryActionsScreen, 'investmentVMX.secondaryActions'],
+    ['a bank investment account', VDRSecondaryActionsScreen, 'investmentVLM.secondaryActions'],
+  ] as const)('of %s keep to the readable column, each row’s text beside its icon', async (_case, Sheet, id) => {
+    await renderScreens({ Sheet }, { initialParams: { Sheet: { accountKey: 'QTW-4410' } } });
+    for (const [row, text] of [
+      ['eStatement', 'Download my eStatements'],
+      ['taxSlips', 'Download my tax slips'],
+    ] as const) {
+      expect([row, columnWidthOf(screen.getByTestId(`${id}.${row}`))]).toEqual([row, READABLE_WIDTH]);
+      expect(within(screen.getByTestId(`${id}.${row}`)).getByLabelText(text)).toBeOnTheScreen();
+    }
   });
 });
 

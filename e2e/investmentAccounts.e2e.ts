@@ -177,4 +177,13 @@ describe('the investment accounts', () => {
       await page.getByTestId('accountSummary.contactUs').waitFor();
     }
   });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps an activity’s sheet in the readable column', async (language) => {
+    const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await pressAndWait(page, 'investmentVMX.transaction.T-4410-1', 'investmentVMX.activityDetails.shares');
+    await expect(inReadableColumn(page, page.getByTestId('investmentVMX.activityDetails'))).resolves.toBe(true);
+    await app.checkAccessibility();
+  });
 });

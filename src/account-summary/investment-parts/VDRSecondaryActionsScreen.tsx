@@ -6,7 +6,7 @@ import { TrackState } from '@velmora/telemetry';
 
 import { useAccountDetailActions } from '../details/useAccountDetailActions';
 import { investmentsMessages as messages } from '../messages/investmentMessages';
-import { ActionsSheet } from '../screens/ActionsSheet';
+import { ColumnSheet } from '../screens/ColumnSheet';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 
 const TAGGING = accountsTaggingPlan.accountPage('investment', 'plus');
@@ -16,7 +16,7 @@ export function VDRSecondaryActionsScreen({ route }: { route: RouteProp<Record<s
   useIntl();
   const { onPressEStatements, onPressTaxSlips } = useAccountDetailActions(TAGGING, route.params?.accountKey);
   return (
-    <ActionsSheet testID="investmentVLM.secondaryActions">
+    <ColumnSheet testID="investmentVLM.secondaryActions">
       <MenuItem testID="investmentVLM.secondaryActions.eStatement" icon={Svgs.SvgDownload} onPress={onPressEStatements}>
         {messages.formatMessage('downloadMyStatements')}
       </MenuItem>
@@ -24,6 +24,6 @@ export function VDRSecondaryActionsScreen({ route }: { route: RouteProp<Record<s
         {messages.formatMessage('downloadMyTaxSlips')}
       </MenuItem>
       <TrackState {...TAGGING} />
-    </ActionsSheet>
+    </ColumnSheet>
   );
 }

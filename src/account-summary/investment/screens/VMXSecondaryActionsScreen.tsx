@@ -4,7 +4,7 @@ import { makeStyles, MenuItem, Spacing, SvgDownload, SvgPdf } from '@velmora/des
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
-import { ActionsSheet } from '../../screens/ActionsSheet';
+import { ColumnSheet } from '../../screens/ColumnSheet';
 import { vmxSecondaryActionsTaggingProps } from '../analytics/investmentTagging';
 import { useAccountDetailActions } from '../components/accountScreenPieces';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
@@ -20,7 +20,7 @@ export function VMXSecondaryActionsScreen({ route }: StackScreenProps<Investment
   const styles = useStyles();
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(vmxSecondaryActionsTaggingProps, route.params.accountKey);
   return (
-    <ActionsSheet testID={ID} contentContainerStyle={styles.content}>
+    <ColumnSheet testID={ID} contentContainerStyle={styles.content}>
       <TrackState {...vmxSecondaryActionsTaggingProps} />
       <MenuItem testID={`${ID}.eStatement`} icon={SvgDownload} onPress={onDownloadMyStatements}>
         {investmentAccountMessages.formatMessage('downloadMyStatements')}
@@ -28,6 +28,6 @@ export function VMXSecondaryActionsScreen({ route }: StackScreenProps<Investment
       <MenuItem testID={`${ID}.taxSlips`} icon={SvgPdf} separator={false} onPress={onDownloadMyTaxSlips}>
         {investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
       </MenuItem>
-    </ActionsSheet>
+    </ColumnSheet>
   );
 }

@@ -13,6 +13,7 @@ import { InvestmentHeader } from '../components/InvestmentHeader';
 import type { Asset } from '../domain/listItems';
 import { ActivityDetailsBottomSheet } from './ActivityDetailsBottomSheet';
 import { AssetDetailsScreen } from './AssetDetailsScreen';
+import { GainLossInfoBottomSheet } from './GainLossInfoBottomSheet';
 import { HoldingDetailsScreen } from './HoldingDetailsScreen';
 import { VMXSecondaryActionsScreen } from './VMXSecondaryActionsScreen';
 
@@ -97,11 +98,11 @@ describe('the activity details', () => {
   });
 });
 
-describe('the more-options sheets of the investment accounts', () => {
+describe('the sheets over an investment account', () => {
   it.each([
     ['a mutual-fund account', VMXSecondaryActionsScreen, 'investmentVMX.secondaryActions'],
     ['a bank investment account', VDRSecondaryActionsScreen, 'investmentVLM.secondaryActions'],
-  ] as const)('of %s keep to the readable column, each row’s text beside its icon', async (_case, Sheet, id) => {
+  ] as const)('the more-options sheet of %s keeps to the readable column, each row’s text beside its icon', async (_case, Sheet, id) => {
     await renderScreens({ Sheet }, { initialParams: { Sheet: { accountKey: 'QTW-4410' } } });
     for (const [row, text] of [
       ['eStatement', 'Download my eStatements'],
@@ -110,6 +111,14 @@ describe('the more-options sheets of the investment accounts', () => {
       expect([row, columnWidthOf(screen.getByTestId(`${id}.${row}`))]).toEqual([row, READABLE_WIDTH]);
       expect(within(screen.getByTestId(`${id}.${row}`)).getByLabelText(text)).toBeOnTheScreen();
     }
+  });
+
+  it.each([
+    ['the sheet of an activity’s details', <ActivityDetailsBottomSheet key="activity" route={route({ transaction: { transactionDate: '2026-04-11', transactionAmountNet: 18.32, transactionCategoryTypeCd: 'CASH' } })} navigation={mockNavigation as never} />, 'investmentVMX.activityDetails.net'],
+    ['the sheet explaining gains and losses', <GainLossInfoBottomSheet key="gainLoss" />, 'gainLossInfoBottomSheet'],
+  ])('%s keeps to the readable column', async (_case, sheet, part) => {
+    await renderWithProviders(sheet);
+    expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
   });
 });
 

@@ -8,7 +8,7 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 import { useAccountDetailActions } from '../../../details/useAccountDetailActions';
 import { useNavigateTo } from '../../../details/useNavigateTo';
 import { RouteName } from '../../../navigation/routeNames';
-import { ActionsSheet } from '../../../screens/ActionsSheet';
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 import { accountScreensTagging, accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 import { creditCardMessages as messages } from '../messages/creditCardMessages';
 
@@ -41,7 +41,7 @@ export function CreditCardSecondaryActionsScreen({ route }: { route: RouteProp<R
   const { trackAction } = useTagging(actions);
   const { onPressEStatements } = useAccountDetailActions(actions, accountKey);
   return (
-    <ActionsSheet testID={ID}>
+    <ColumnSheet testID={ID}>
       <TrackState {...page} />
       {isMultiCard ? null : (
         <MenuItem
@@ -71,6 +71,6 @@ export function CreditCardSecondaryActionsScreen({ route }: { route: RouteProp<R
       <MenuItem testID={`${ID}.estatements`} icon={SvgDownload} separator={false} onPress={onPressEStatements}>
         {messages.formatMessage('viewStatement')}
       </MenuItem>
-    </ActionsSheet>
+    </ColumnSheet>
   );
 }

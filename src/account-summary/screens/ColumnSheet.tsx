@@ -5,8 +5,8 @@ import { READABLE_WIDTH } from '../summary/layout';
 // On a tablet the sheet keeps to the column of the account under it.
 const useStyles = makeStyles(() => ({ sheet: READABLE_WIDTH }));
 
-/** The more-options sheet of an account screen. */
-export function ActionsSheet({ style, ...props }: BottomSheetScreenProps) {
+/** A sheet over the summary or an account screen. */
+export function ColumnSheet({ style, ...props }: BottomSheetScreenProps) {
   const styles = useStyles();
   return <BottomSheetScreen {...props} style={[styles.sheet, style]} />;
 }

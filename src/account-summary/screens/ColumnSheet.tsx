@@ -2,7 +2,7 @@ import { BottomSheetScreen, type BottomSheetScreenProps, makeStyles } from '@vel
 
 import { READABLE_WIDTH } from '../summary/layout';
 
-// On a tablet the sheet keeps to the column of the account under it.
+// On a tablet the sheet keeps to the column of the screen under it.
 const useStyles = makeStyles(() => ({ sheet: READABLE_WIDTH }));
 
 /** A sheet over the summary or an account screen. */

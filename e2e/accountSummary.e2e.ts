@@ -1,5 +1,6 @@
 import { BANK_ZONE, cards, FULL_HOUSE, openChequing, openSummary, TEXTS } from './accountSummarySteps';
-import { reachSummary, useApp } from './harness';
+import { reachSummary, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -67,6 +68,14 @@ describe('the account summary', () => {
       await page.getByTestId('navigation.back').last().click();
       await page.getByTestId('accountSummary.contactUs').waitFor();
     }
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the families and the closing cards in the readable column', async (language) => {
+    const page = await openSummary(app, language, FULL_HOUSE, { viewport: TABLET });
+    for (const card of ['accountSummary.bankingSection', 'accountSummary.investmentSection', 'accountSummary.contactUs']) {
+      await expect(inReadableColumn(page, page.getByTestId(card)).then((inside) => [card, inside])).resolves.toEqual([card, true]);
+    }
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows a new client only the cards that follow the products', async (language) => {

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
 import { pressAndScan, pressAndWait, squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -189,5 +190,22 @@ describe('a bank account and its actions', () => {
     const amounts = await page.locator('[data-testid^="lineOfCredit.details."]').allInnerTexts();
     expect(amounts.join(' ')).toMatch(/US/);
     expect(amounts.join(' ')).not.toMatch(/-\s?\$?0[.,]00/);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the more-options sheets of a chequing account and a line of credit in the readable column', async (language) => {
+    const page = await openSummary(app, language, JEANNE, { viewport: TABLET });
+    for (const [row, account, sheet] of [
+      [CHEQUING_ROW, 'bankAccount', 'bankAccount.secondaryActions'],
+      [LOC_ROW, 'lineOfCredit', 'lineOfCredit.secondaryActions'],
+    ] as const) {
+      await pressAndWait(page, row, `${account}.actions.more`);
+      await pressAndWait(page, `${account}.actions.more`, sheet);
+      await expect(inReadableColumn(page, page.getByTestId(sheet))).resolves.toBe(true);
+      await app.checkAccessibility();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(sheet).waitFor({ state: 'detached' });
+      await page.getByTestId('navigation.back').locator('visible=true').first().click();
+      await page.getByTestId('accountSummary.contactUs').waitFor();
+    }
   });
 });

@@ -110,6 +110,13 @@ describe('a credit card, its cashback and its points', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the card’s more-options sheet in the readable column', async (language) => {
+    const page = await openCard(app, language, ROW.cash, { viewport: TABLET });
+    await pressShown(page, 'creditCard.actions.more', 'CreditCardSecondaryActionsScreen');
+    expect(pastColumn(await boxOf(shown(page, 'CreditCardSecondaryActionsScreen')), windowBox(page))).toBe(0);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) redeems all the cashback once for a double press, and shows the outcome on the card', async (language) => {
     const page = await openCard(app, language, ROW.cash);
     await shown(page, 'creditCard.actions.cashBack').click();
@@ -158,13 +165,33 @@ describe('a credit card, its cashback and its points', () => {
     await askedAgain(app, before);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the summary of a payment with points and its buttons in the readable column', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the brackets, the summary of a payment with points and their buttons in the readable column', async (language) => {
     const page = await openCard(app, language, ROW.points, { viewport: TABLET });
     await pressShown(page, 'creditCard.actions.payWithPoints', 'payWithPoints.brackets');
+    const window = windowBox(page);
+    for (const part of ['payWithPoints.brackets.points', 'payWithPoints.brackets.bracket.0', 'payWithPoints.brackets.bracket.2', 'payWithPoints.brackets.continue']) {
+      expect([part, pastColumn(await boxOf(shown(page, part)), window)]).toEqual([part, 0]);
+    }
+    await app.checkAccessibility();
     await shown(page, 'payWithPoints.brackets.bracket.1').click();
     await pressShown(page, 'payWithPoints.brackets.continue', 'payWithPoints.summary');
-    const window = windowBox(page);
     for (const part of ['payWithPoints.summary.from', 'payWithPoints.summary.consent', 'payWithPoints.summary.edit', 'payWithPoints.summary.pay']) {
+      expect([part, pastColumn(await boxOf(shown(page, part)), window)]).toEqual([part, 0]);
+    }
+    await app.checkAccessibility();
+    await shown(page, 'payWithPoints.summary.consent').click();
+    await pressShown(page, 'payWithPoints.summary.pay', 'payWithPoints.confirmation');
+    for (const part of ['payWithPoints.confirmation.newPoints', 'payWithPoints.confirmation.newBalance', 'payWithPoints.confirmation.close']) {
+      expect([part, pastColumn(await boxOf(shown(page, part)), window)]).toEqual([part, 0]);
+    }
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the refusal of a card with too few points, and Close, in the readable column', async (language) => {
+    const page = await openCard(app, language, ROW.pointsLow, { viewport: TABLET });
+    await pressShown(page, 'creditCard.actions.payWithPoints', 'payWithPoints.notEnoughPoints.close');
+    const window = windowBox(page);
+    for (const part of ['payWithPoints.notEnoughPoints.confirmation', 'payWithPoints.notEnoughPoints.close']) {
       expect([part, pastColumn(await boxOf(shown(page, part)), window)]).toEqual([part, 0]);
     }
     await app.checkAccessibility();

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -156,5 +157,33 @@ describe('the investment accounts', () => {
     await pressAndWait(page, 'investmentVDR.tabs.1', 'investmentVDR.accountNumber');
     await page.getByTestId('investmentVDR.accountType').waitFor();
     await waitAndScan(app, page, 'investmentVDR.preferences.editAccountSettings');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps each account and its more-options sheet in the readable column', async (language) => {
+    const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });
+    for (const [row, account, sheet] of [
+      [MUTUAL_FUNDS, 'investmentVMX', 'investmentVMX.secondaryActions'],
+      [TFSA, 'investmentVDR', 'investmentVLM.secondaryActions'],
+    ] as const) {
+      await pressAndWait(page, row, `${account}.total`);
+      await pressAndWait(page, `${account}.actions.more`, `${sheet}.eStatement`);
+      for (const part of [`${account}.header.balance`, `${sheet}.eStatement`, `${sheet}.taxSlips`]) {
+        await expect(inReadableColumn(page, page.getByTestId(part).last()).then((inside) => [part, inside])).resolves.toEqual([part, true]);
+      }
+      await app.checkAccessibility();
+      await page.keyboard.press('Escape');
+      await page.getByTestId(`${sheet}.eStatement`).waitFor({ state: 'detached' });
+      await page.getByTestId('navigation.back').last().click();
+      await page.getByTestId('accountSummary.contactUs').waitFor();
+    }
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps an activity’s sheet in the readable column', async (language) => {
+    const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await pressAndWait(page, 'investmentVMX.transaction.T-4410-1', 'investmentVMX.activityDetails.shares');
+    await expect(inReadableColumn(page, page.getByTestId('investmentVMX.activityDetails'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 });

@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { BottomSheetScreen, MenuItem, Svgs } from '@velmora/design-system';
+import { MenuItem, Svgs } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { useAccountDetailActions } from '../details/useAccountDetailActions';
 import { investmentsMessages as messages } from '../messages/investmentMessages';
+import { ColumnSheet } from '../screens/ColumnSheet';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 
 const TAGGING = accountsTaggingPlan.accountPage('investment', 'plus');
@@ -15,7 +16,7 @@ export function VDRSecondaryActionsScreen({ route }: { route: RouteProp<Record<s
   useIntl();
   const { onPressEStatements, onPressTaxSlips } = useAccountDetailActions(TAGGING, route.params?.accountKey);
   return (
-    <BottomSheetScreen testID="investmentVLM.secondaryActions">
+    <ColumnSheet testID="investmentVLM.secondaryActions">
       <MenuItem testID="investmentVLM.secondaryActions.eStatement" icon={Svgs.SvgDownload} onPress={onPressEStatements}>
         {messages.formatMessage('downloadMyStatements')}
       </MenuItem>
@@ -23,6 +24,6 @@ export function VDRSecondaryActionsScreen({ route }: { route: RouteProp<Record<s
         {messages.formatMessage('downloadMyTaxSlips')}
       </MenuItem>
       <TrackState {...TAGGING} />
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

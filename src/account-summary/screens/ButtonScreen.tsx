@@ -2,9 +2,12 @@ import { View } from 'react-native';
 
 import { makeStyles, PrimaryButton, Screen, type ScreenProps, Spacing } from '@velmora/design-system';
 
+import { READABLE_WIDTH } from '../summary/layout';
+
 const useStyles = makeStyles(({ colors }) => ({
   ground: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
+  // The button stays in the content's column on a tablet.
+  footer: { padding: Spacing.normal, ...READABLE_WIDTH },
 }));
 
 type Props = Omit<ScreenProps, 'footer'> & {

@@ -1,12 +1,13 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BottomSheetScreen, makeStyles, MenuItem, Spacing, Svgs } from '@velmora/design-system';
+import { makeStyles, MenuItem, Spacing, Svgs } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
 
 import { summaryMessages as messages } from '../messages/accountSummaryMessages';
 import { RouteName } from '../navigation/routeNames';
+import { ColumnSheet } from '../screens/ColumnSheet';
 import { accountSummaryTaggingPlan as plan } from '../tagging/accountSummaryTaggingPlan';
 
 const useStyles = makeStyles(() => ({ sheet: { paddingTop: Spacing.xsmall, paddingBottom: Spacing.normal } }));
@@ -23,7 +24,7 @@ function HelpActions({ navigation }: { navigation: NavigationProp<ParamListBase>
     trackAction('clickCTA', tagging);
   };
   return (
-    <BottomSheetScreen testID="accountSummary.helpActions" contentContainerStyle={styles.sheet}>
+    <ColumnSheet testID="accountSummary.helpActions" contentContainerStyle={styles.sheet}>
       <MenuItem
         testID="accountSummary.helpActions.chatbot"
         icon={Svgs.SvgChatbotColor}
@@ -43,7 +44,7 @@ function HelpActions({ navigation }: { navigation: NavigationProp<ParamListBase>
       >
         {messages.formatMessage('helpMakeAppointment')}
       </MenuItem>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }
 

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { READABLE_WIDTH } from '@velmora/design-system';
+
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
+import { columnWidthOf } from '../../../test/readableColumn';
 import { renderSignedIn } from '../../../test/signedInApp';
 import { RouteName } from '../navigation/routeNames';
 import { AccountSummaryScreen, greetingOf } from './AccountSummaryScreen';
@@ -107,6 +110,11 @@ describe('the account summary of a signed-in client', () => {
     const { navigation } = await renderSummary(FULL_HOUSE);
     fireEvent.press(screen.getByTestId(row));
     expect(currentRoute(navigation)).toMatchObject({ name: route, params: { accountKey } });
+  });
+
+  it.each(['accountSummary.bankingSection', 'accountSummary.contactUs'])('keeps %s in the readable column every other screen uses', async (part) => {
+    await renderSummary(FULL_HOUSE);
+    expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
   });
 
   it('shows only the closing cards to a client without accounts', async () => {

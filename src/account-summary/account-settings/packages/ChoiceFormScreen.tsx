@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 
-import { makeStyles, READABLE_WIDTH, ReadableWidth, Spacing } from '@velmora/design-system';
+import { makeStyles, ReadableWidth, Spacing } from '@velmora/design-system';
 
 import { FormErrorAlert } from '../../payments/shared/FormErrorAlert';
 import { ButtonScreen } from '../../screens/ButtonScreen';
 
 const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
-  // Continue stays under the choices' column on a tablet.
-  footer: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
 }));
 
 type Props = { testID: string; prefix?: string; continueLabel: string; onContinue: () => void; showFormError: boolean; children: ReactNode };
@@ -18,7 +16,7 @@ type Props = { testID: string; prefix?: string; continueLabel: string; onContinu
 export function ChoiceFormScreen({ testID, prefix = testID, continueLabel, onContinue, showFormError, children }: Props) {
   const styles = useStyles();
   return (
-    <ButtonScreen testID={testID} buttonTestID={`${prefix}.continue`} buttonLabel={continueLabel} onPress={onContinue} footerStyle={styles.footer}>
+    <ButtonScreen testID={testID} buttonTestID={`${prefix}.continue`} buttonLabel={continueLabel} onPress={onContinue}>
       <ReadableWidth>
         {showFormError ? <FormErrorAlert testID={`${prefix}.formError`} style={styles.alert} /> : null}
         {children}

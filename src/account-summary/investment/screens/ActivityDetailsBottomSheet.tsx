@@ -3,7 +3,6 @@ import { ScrollView } from 'react-native';
 
 import {
   Account,
-  BottomSheetScreen,
   type CurrencyLocale,
   DetailsRow,
   formatBalanceAccessibilityLabel,
@@ -19,6 +18,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../details/currencyLocale';
+import { ColumnSheet } from '../../screens/ColumnSheet';
 import { activityDetailsTaggingProps, globalProperties } from '../analytics/investmentTagging';
 import { formatShares } from '../domain/formatShares';
 import { longCalendarDate } from '../domain/holdingRows';
@@ -48,7 +48,7 @@ export function ActivityDetailsBottomSheet({ route }: StackScreenProps<Investmen
       <DetailsRow key={key} testID={`${ID}.${key}`} label={accountDetailsMessages.formatMessage(key)} value={value} valueAccessibilityLabel={spoken} orientation="horizontal" />
     );
   return (
-    <BottomSheetScreen testID={ID}>
+    <ColumnSheet testID={ID}>
       <TrackState {...globalProperties} {...activityDetailsTaggingProps} />
       <TransactionDetails
         testID={`${ID}.details`}
@@ -84,7 +84,7 @@ export function ActivityDetailsBottomSheet({ route }: StackScreenProps<Investmen
           ) : null}
         </RowGroup>
       </ScrollView>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }
 

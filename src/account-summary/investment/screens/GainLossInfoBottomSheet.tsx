@@ -1,6 +1,7 @@
-import { BottomSheetScreen, FormattedText, makeStyles, Spacing, Title } from '@velmora/design-system';
+import { FormattedText, makeStyles, Spacing, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { ColumnSheet } from '../../screens/ColumnSheet';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 
 const useStyles = makeStyles(() => ({
@@ -12,11 +13,11 @@ export function GainLossInfoBottomSheet() {
   useIntl();
   const styles = useStyles();
   return (
-    <BottomSheetScreen testID="gainLossInfoBottomSheet" contentContainerStyle={styles.content}>
+    <ColumnSheet testID="gainLossInfoBottomSheet" contentContainerStyle={styles.content}>
       <Title size="medium" weight="bold" accessibilityRole="header">
         {investmentAccountMessages.formatMessage('gainLossInfoTitle')}
       </Title>
       <FormattedText>{investmentAccountMessages.formatMessage('gainLossInfoContent')}</FormattedText>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

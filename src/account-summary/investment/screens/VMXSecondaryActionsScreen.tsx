@@ -1,9 +1,10 @@
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import { BottomSheetScreen, makeStyles, MenuItem, Spacing, SvgDownload, SvgPdf } from '@velmora/design-system';
+import { makeStyles, MenuItem, Spacing, SvgDownload, SvgPdf } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
+import { ColumnSheet } from '../../screens/ColumnSheet';
 import { vmxSecondaryActionsTaggingProps } from '../analytics/investmentTagging';
 import { useAccountDetailActions } from '../components/accountScreenPieces';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
@@ -19,16 +20,14 @@ export function VMXSecondaryActionsScreen({ route }: StackScreenProps<Investment
   const styles = useStyles();
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(vmxSecondaryActionsTaggingProps, route.params.accountKey);
   return (
-    <BottomSheetScreen testID={ID} contentContainerStyle={styles.content}>
+    <ColumnSheet testID={ID} contentContainerStyle={styles.content}>
       <TrackState {...vmxSecondaryActionsTaggingProps} />
-      <MenuItem testID={`${ID}.eStatement`} icon={SvgDownload} title={investmentAccountMessages.formatMessage('downloadMyStatements')} onPress={onDownloadMyStatements} />
-      <MenuItem
-        testID={`${ID}.taxSlips`}
-        icon={SvgPdf}
-        separator={false}
-        title={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
-        onPress={onDownloadMyTaxSlips}
-      />
-    </BottomSheetScreen>
+      <MenuItem testID={`${ID}.eStatement`} icon={SvgDownload} onPress={onDownloadMyStatements}>
+        {investmentAccountMessages.formatMessage('downloadMyStatements')}
+      </MenuItem>
+      <MenuItem testID={`${ID}.taxSlips`} icon={SvgPdf} separator={false} onPress={onDownloadMyTaxSlips}>
+        {investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
+      </MenuItem>
+    </ColumnSheet>
   );
 }

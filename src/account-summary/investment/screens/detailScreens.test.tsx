@@ -1,15 +1,21 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { accountService } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 import { investmentsService, InvestmentType } from '@velmora/investments';
 import type { ServiceObject } from '@velmora/service-toolkit';
 
+import { renderScreens } from '../../../../test/navigation';
+import { columnWidthOf } from '../../../../test/readableColumn';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { VDRSecondaryActionsScreen } from '../../investment-parts/VDRSecondaryActionsScreen';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import type { Asset } from '../domain/listItems';
 import { ActivityDetailsBottomSheet } from './ActivityDetailsBottomSheet';
 import { AssetDetailsScreen } from './AssetDetailsScreen';
+import { GainLossInfoBottomSheet } from './GainLossInfoBottomSheet';
 import { HoldingDetailsScreen } from './HoldingDetailsScreen';
+import { VMXSecondaryActionsScreen } from './VMXSecondaryActionsScreen';
 
 const mockNavigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn(), canGoBack: () => true, getParent: () => undefined };
 
@@ -89,6 +95,30 @@ describe('the activity details', () => {
     await renderWithProviders(<ActivityDetailsBottomSheet route={route({ transaction })} navigation={mockNavigation as never} />, { locale: 'fr-CA' });
     expect(screen.getByText('24,949')).toBeTruthy();
     expect(screen.getByText('1er mai 2026')).toBeTruthy();
+  });
+});
+
+describe('the sheets over an investment account', () => {
+  it.each([
+    ['a mutual-fund account', VMXSecondaryActionsScreen, 'investmentVMX.secondaryActions'],
+    ['a bank investment account', VDRSecondaryActionsScreen, 'investmentVLM.secondaryActions'],
+  ] as const)('the more-options sheet of %s keeps to the readable column, each row’s text beside its icon', async (_case, Sheet, id) => {
+    await renderScreens({ Sheet }, { initialParams: { Sheet: { accountKey: 'QTW-4410' } } });
+    for (const [row, text] of [
+      ['eStatement', 'Download my eStatements'],
+      ['taxSlips', 'Download my tax slips'],
+    ] as const) {
+      expect([row, columnWidthOf(screen.getByTestId(`${id}.${row}`))]).toEqual([row, READABLE_WIDTH]);
+      expect(within(screen.getByTestId(`${id}.${row}`)).getByLabelText(text)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['the sheet of an activity’s details', <ActivityDetailsBottomSheet key="activity" route={route({ transaction: { transactionDate: '2026-04-11', transactionAmountNet: 18.32, transactionCategoryTypeCd: 'CASH' } })} navigation={mockNavigation as never} />, 'investmentVMX.activityDetails.net'],
+    ['the sheet explaining gains and losses', <GainLossInfoBottomSheet key="gainLoss" />, 'gainLossInfoBottomSheet'],
+  ])('%s keeps to the readable column', async (_case, sheet, part) => {
+    await renderWithProviders(sheet);
+    expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
   });
 });
 

@@ -1,11 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { BorderSize, BottomSheetScreen, Card, FontWeight, FormattedText, makeStyles, Separator, Spacing, Text, TextButton, Title } from '@velmora/design-system';
+import { BorderSize, Card, FontWeight, FormattedText, makeStyles, Separator, Spacing, Text, TextButton, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { accountSummaryMessages } from '../../messages/accountSummaryMessages';
 import { RouteName } from '../../navigation/routeNames';
+import { ColumnSheet } from '../../screens/ColumnSheet';
 import { accountSummaryTaggingPlan as plan } from '../../tagging/accountSummaryTaggingPlan';
 
 const messages = accountSummaryMessages.assetsLiabilitiesAboutMessages;
@@ -30,7 +31,7 @@ function About({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
     trackAction('clickCTA', plan.manageAccountDisplayActionProps);
   };
   return (
-    <BottomSheetScreen testID="accountSummary.assetLiabilitiesAbout" contentContainerStyle={styles.sheet}>
+    <ColumnSheet testID="accountSummary.assetLiabilitiesAbout" contentContainerStyle={styles.sheet}>
       <Title size="medium" style={styles.title}>
         {messages.formatMessage('title')}
       </Title>
@@ -49,7 +50,7 @@ function About({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
         </Title>
         <FormattedText>{messages.formatMessage('liabilitiesDescription')}</FormattedText>
       </Card>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }
 

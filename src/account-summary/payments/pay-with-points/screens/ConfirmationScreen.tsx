@@ -6,6 +6,7 @@ import {
   AccountRow,
   Confirmation,
   resolveLocalizedName,
+  ReadableWidth,
   RowGroup,
   Text,
   TransactionRow,
@@ -51,33 +52,35 @@ export function ConfirmationScreen({ navigation, route }: Props) {
   return (
     <TaggingStep {...taggingProps.ConfirmationScreens} interaction={`confirmation: $${result?.amount ?? ''} successfully paid to ${card?.productName?.en ?? ''}`}>
       <ButtonScreen testID={ID} buttonTestID={`${ID}.close`} buttonLabel={formatMessage('close')} onPress={leave} safeArea="screen">
-        <Confirmation
-          testID={`${ID}.result`}
-          type="success"
-          confirmationNumber={result?.confirmationNumber ? formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
-          confirmationText={formatMessage('paymentProcessed')}
-        >
-          {formatMessage('successfullyPaid', { dollarAmount, pointsNumber: formatNumber(result?.points ?? 0, 'amount'), accountName: productName })}
-        </Confirmation>
-        <RowGroup topSeparator bottomSeparator>
-          <TransactionRow
-            testID={`${ID}.newPoints`}
-            touchable={false}
-            date={<Text>{formatMessage('newBalancePoints')}</Text>}
-            description={formatMessage('masterCardPointsBalance')}
-            amount={newPoints}
-            accessibilityTransactionAmount={newPoints}
-            shouldFormatAccessibilityTransactionAmount={false}
-          />
-          <AccountRow
-            testID={`${ID}.newBalance`}
-            title={formatMessage('newBalance')}
-            accessibilityAccountTitle={formatMessage('newBalance')}
-            {...cardFace(card)}
-            // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
-            balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
-          />
-        </RowGroup>
+        <ReadableWidth>
+          <Confirmation
+            testID={`${ID}.result`}
+            type="success"
+            confirmationNumber={result?.confirmationNumber ? formatMessage('confirmationNumber', { confirmationNumber: result.confirmationNumber }) : undefined}
+            confirmationText={formatMessage('paymentProcessed')}
+          >
+            {formatMessage('successfullyPaid', { dollarAmount, pointsNumber: formatNumber(result?.points ?? 0, 'amount'), accountName: productName })}
+          </Confirmation>
+          <RowGroup topSeparator bottomSeparator>
+            <TransactionRow
+              testID={`${ID}.newPoints`}
+              touchable={false}
+              date={<Text>{formatMessage('newBalancePoints')}</Text>}
+              description={formatMessage('masterCardPointsBalance')}
+              amount={newPoints}
+              accessibilityTransactionAmount={newPoints}
+              shouldFormatAccessibilityTransactionAmount={false}
+            />
+            <AccountRow
+              testID={`${ID}.newBalance`}
+              title={formatMessage('newBalance')}
+              accessibilityAccountTitle={formatMessage('newBalance')}
+              {...cardFace(card)}
+              // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
+              balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
+            />
+          </RowGroup>
+        </ReadableWidth>
         <TrackState stepType="last" />
       </ButtonScreen>
     </TaggingStep>

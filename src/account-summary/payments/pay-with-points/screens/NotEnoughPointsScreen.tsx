@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
-import { Confirmation } from '@velmora/design-system';
+import { Confirmation, ReadableWidth } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -24,9 +24,11 @@ export function NotEnoughPointsScreen({ navigation, minimumPoint, currentPoint }
   return (
     <TaggingStep {...taggingProps.NotEnoughPointsScreen}>
       <ButtonScreen testID={ID} buttonTestID={`${ID}.close`} buttonLabel={formatMessage('close')} onPress={close} safeArea="screen">
-        <Confirmation testID={`${ID}.confirmation`} type="warning" confirmationText={text}>
-          {formatMessage('insufficientPoints')}
-        </Confirmation>
+        <ReadableWidth>
+          <Confirmation testID={`${ID}.confirmation`} type="warning" confirmationText={text}>
+            {formatMessage('insufficientPoints')}
+          </Confirmation>
+        </ReadableWidth>
         <TrackState />
       </ButtonScreen>
     </TaggingStep>

@@ -22,8 +22,7 @@ import {
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
-import { ButtonScreen } from '../../../screens/ButtonScreen';
-import { FormErrorAlert } from '../../shared/FormErrorAlert';
+import { ChoiceFormScreen } from '../../../account-settings/packages/ChoiceFormScreen';
 import { isBracketDisabled, sortedBrackets } from '../domain/payWithPointsContent';
 import { usePayWithPoints } from '../hooks/usePayWithPoints';
 import { useNavigateTo } from '../navigation/routes';
@@ -34,7 +33,6 @@ import { PWP_ACTIONS, PWP_EVENTS, taggingProps } from '../payWithPointsTagging';
 const ID = 'payWithPoints.brackets';
 
 const useStyles = makeStyles(() => ({
-  alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', flex: 1, gap: Spacing.small },
   title: { fontWeight: FontWeight.semiBold },
   error: { marginHorizontal: Spacing.normal },
@@ -83,10 +81,7 @@ export function PayWithPointsScreen({ route }: Props) {
 
   return (
     <TaggingStep {...taggingProps.LandingScreen}>
-      <ButtonScreen testID={ID} buttonTestID={`${ID}.continue`} buttonLabel={formatMessage('continue')} onPress={() => void next()}>
-        {formError ? (
-          <FormErrorAlert testID={`${ID}.formError`} style={styles.alert} />
-        ) : null}
+      <ChoiceFormScreen testID={ID} continueLabel={formatMessage('continue')} onContinue={() => void next()} showFormError={formError}>
         <Row>
           <Account {...cardFace(card)} />
         </Row>
@@ -137,7 +132,7 @@ export function PayWithPointsScreen({ route }: Props) {
           <Text appearance="muted">{formatMessage('selectedAmountInformations')}</Text>
         </Row>
         <TrackState />
-      </ButtonScreen>
+      </ChoiceFormScreen>
     </TaggingStep>
   );
 }

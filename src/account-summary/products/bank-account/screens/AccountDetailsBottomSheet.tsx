@@ -1,11 +1,12 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { BottomSheetScreen, MenuItem, SvgGlobe, SvgSendPaperPlane, SvgTransfer } from '@velmora/design-system';
+import { MenuItem, SvgGlobe, SvgSendPaperPlane, SvgTransfer } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
 import { useNavigateTo } from '../../../details/useNavigateTo';
 import { summaryMessages as messages } from '../../../messages/accountSummaryMessages';
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 
 type Params = { accountKey?: string; isFromAccountDetails?: boolean; isFromLineOfCredit?: boolean } | undefined;
@@ -19,7 +20,7 @@ export function AccountDetailsBottomSheet({ route }: { route: RouteProp<Record<s
   const { goToMe2You, goToP2PIntl, goToMe2Me } = useNavigateTo(true);
   const origin = { isFromAccountDetails, isFromLineOfCredit };
   return (
-    <BottomSheetScreen testID={ID}>
+    <ColumnSheet testID={ID}>
       <MenuItem testID={`${ID}.me2you`} icon={SvgSendPaperPlane} onPress={() => goToMe2You(accountKey ? { accountKey, ...origin } : undefined)}>
         {messages.formatMessage('me2you')}
       </MenuItem>
@@ -38,6 +39,6 @@ export function AccountDetailsBottomSheet({ route }: { route: RouteProp<Record<s
       >
         {messages.formatMessage('me2me')}
       </MenuItem>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

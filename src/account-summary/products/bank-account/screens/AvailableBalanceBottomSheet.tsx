@@ -1,9 +1,10 @@
 import { View } from 'react-native';
 
-import { BottomSheetScreen, makeStyles, Row, Spacing, Text, Title } from '@velmora/design-system';
+import { makeStyles, Row, Spacing, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { summaryMessages as messages } from '../../../messages/accountSummaryMessages';
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 
 const useStyles = makeStyles(() => ({
   content: { gap: Spacing.small },
@@ -15,7 +16,7 @@ export function AvailableBalanceBottomSheet() {
   useIntl();
   const styles = useStyles();
   return (
-    <BottomSheetScreen testID="availableBalanceBottomSheet">
+    <ColumnSheet testID="availableBalanceBottomSheet">
       <Row>
         <View style={styles.content}>
           <Title size="small" accessibilityRole="header" testID="availableBalanceBottomSheet.title">
@@ -28,6 +29,6 @@ export function AvailableBalanceBottomSheet() {
           </View>
         </View>
       </Row>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

@@ -1,11 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { BottomSheetScreen } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { useSelectedAccountDetails } from '../../../details/accountHooks';
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 import { userRelationshipTypeSelector } from '../../../services/relationshipBadge';
 import { accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 import { OperationalAccountSecondaryActions } from '../components/OperationalAccountSecondaryActions';
@@ -35,9 +35,9 @@ export function BankAccountSecondaryActionsScreen({ route }: { route: RouteProp<
   const base = useSecondaryActionsTagging(accountKey, 'banking');
   const tagging = { ...base, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-Accounts' };
   return (
-    <BottomSheetScreen testID={ID}>
+    <ColumnSheet testID={ID}>
       <OperationalAccountSecondaryActions testID={ID} tagging={tagging} accountKey={accountKey} supportedDirectDeposit />
       <TrackState {...tagging} />
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

@@ -1,13 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 
 import { formatCreditCardNumber } from '@velmora/accounts';
-import { BottomSheetScreen, MenuItem, SvgCreditCard, SvgDownload, SvgEdit } from '@velmora/design-system';
+import { MenuItem, SvgCreditCard, SvgDownload, SvgEdit } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { useAccountDetailActions } from '../../../details/useAccountDetailActions';
 import { useNavigateTo } from '../../../details/useNavigateTo';
 import { RouteName } from '../../../navigation/routeNames';
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 import { accountScreensTagging, accountsTaggingPlan } from '../../../tagging/accountsTaggingPlan';
 import { creditCardMessages as messages } from '../messages/creditCardMessages';
 
@@ -40,7 +41,7 @@ export function CreditCardSecondaryActionsScreen({ route }: { route: RouteProp<R
   const { trackAction } = useTagging(actions);
   const { onPressEStatements } = useAccountDetailActions(actions, accountKey);
   return (
-    <BottomSheetScreen testID={ID}>
+    <ColumnSheet testID={ID}>
       <TrackState {...page} />
       {isMultiCard ? null : (
         <MenuItem
@@ -70,6 +71,6 @@ export function CreditCardSecondaryActionsScreen({ route }: { route: RouteProp<R
       <MenuItem testID={`${ID}.estatements`} icon={SvgDownload} separator={false} onPress={onPressEStatements}>
         {messages.formatMessage('viewStatement')}
       </MenuItem>
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

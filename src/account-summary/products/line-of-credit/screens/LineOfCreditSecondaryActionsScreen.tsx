@@ -1,9 +1,9 @@
 import type { RouteProp } from '@react-navigation/native';
 
-import { BottomSheetScreen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
+import { ColumnSheet } from '../../../screens/ColumnSheet';
 import { OperationalAccountSecondaryActions } from '../../bank-account/components/OperationalAccountSecondaryActions';
 import { useSecondaryActionsTagging } from '../../bank-account/screens/BankAccountSecondaryActionsScreen';
 
@@ -17,9 +17,9 @@ export function LineOfCreditSecondaryActionsScreen({ route }: { route: RouteProp
   const accountKey = route.params?.accountKey;
   const base = useSecondaryActionsTagging(accountKey, 'line-of-credit');
   return (
-    <BottomSheetScreen testID={ID}>
+    <ColumnSheet testID={ID}>
       <OperationalAccountSecondaryActions testID={ID} tagging={{ ...base, ucsId: 'UCS-accounts-CCTA', eventId: 'CCTA-Accounts' }} accountKey={accountKey} hideDebitCardOnError />
       <TrackState {...base} ucsId="UCS-accounts-PL" eventId="PL-Accounts" />
-    </BottomSheetScreen>
+    </ColumnSheet>
   );
 }

@@ -20,6 +20,8 @@ const TEXTS = {
     termsText: 'The virtual assistant answers your general questions about Velmora Bank’s products and services.',
     error: 'The virtual assistant is unavailable',
     links: 'links',
+    shortcuts: 'Here are a few shortcuts.',
+    where: 'Where do you want to go?',
     answer: 'I can help you with your transfers and bills.',
     waiting: 'Waiting for the connection. Your message will be sent as soon as it is back.',
     unsent: 'Your message was not sent. Check your connection, then send it again.',
@@ -36,6 +38,8 @@ const TEXTS = {
     termsText: 'L’assistante virtuelle répond à vos questions générales sur les produits et services de Banque Velmora.',
     error: 'L’assistante virtuelle est indisponible',
     links: 'liens',
+    shortcuts: 'Voici quelques raccourcis.',
+    where: 'Où voulez-vous aller?',
     answer: 'Je peux vous aider avec vos virements et vos factures.',
     waiting: 'En attente de la connexion. Votre message sera envoyé dès son retour.',
     unsent: 'Votre message n’a pas été envoyé. Vérifiez votre connexion, puis envoyez-le de nouveau.',
@@ -131,6 +135,22 @@ describe('the chatbot', () => {
     await links.waitFor();
     await links.getByTestId('chatbot.group2.message0.links.0').click();
     await page.locator('[data-testid^="me2meTransfer"]').first().waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reads the assistant’s words before its links, and brings its newest answer into sight', async (language) => {
+    const t = TEXTS[language];
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    await page.getByTestId('chatbot.group0.message2').getByText(t.shortcuts).waitFor();
+    await say(page, t.links);
+    await page.getByTestId('chatbot.group2.message0').getByText(t.where).waitFor();
+    // The last of the nine links ends above the field, where the client reads.
+    await page.waitForFunction(() => {
+      const last = document.querySelector('[data-testid="chatbot.group2.message0.links.8"]')?.getBoundingClientRect();
+      const field = document.querySelector('[data-testid="chatbot.input"]')?.getBoundingClientRect();
+      return last !== undefined && field !== undefined && last.height > 0 && last.top >= 0 && last.bottom <= field.top;
+    });
+    await app.checkAccessibility();
   });
 
   it('opens only https links of a text, draws no raw HTML and loads no image from another origin', async () => {

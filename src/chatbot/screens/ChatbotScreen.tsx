@@ -1,6 +1,6 @@
 import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Image, Keyboard, View } from 'react-native';
+import { memo, type ReactNode, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { Image, Keyboard, type LayoutChangeEvent, View } from 'react-native';
 
 import {
   Alert,
@@ -21,6 +21,7 @@ import {
   SvgChatbotColor,
   SvgInfoFill,
   Text,
+  useScrolling,
 } from '@velmora/design-system';
 import { getRouteName, isValidPath, useAppDispatch, useAppSelector, useAssembler, useLinkTo } from '@velmora/framework';
 import { bankAddress, canOpenURL, isOpenableLink, OPENABLE_SCHEMES, openURL } from '@velmora/platform';
@@ -197,7 +198,17 @@ function ConversationGroupRows({ group, index, animated, actions }: GroupProps) 
         </ChatBubble>
       ) : null;
     }
-    if (message.internalLinks?.length) return <InternalLinks key={position} testID={`${testID}.links`} internalLinks={message.internalLinks} onPress={followLink} />;
+    if (message.internalLinks?.length) {
+      const links = <InternalLinks key={position} testID={`${testID}.links`} internalLinks={message.internalLinks} onPress={followLink} />;
+      if (!message.content) return links;
+      // The words the assistant puts before its links are read first.
+      return (
+        <View key={position}>
+          <ChatBubble testID={testID} content={message.content} onPressLink={onPressLink} />
+          {links}
+        </View>
+      );
+    }
     if (message.quickReplies?.length) {
       return (
         <View key={position}>
@@ -228,6 +239,24 @@ const ConversationGroup = memo(
   ConversationGroupRows,
   (before, after) => before.index === after.index && before.animated === after.animated && before.actions === after.actions && sameGroup(before.group, after.group),
 );
+
+/** The conversation's column: it scrolls to its end as it grows, so that the newest message is in sight. */
+function Conversation({ children }: { children: ReactNode }) {
+  const styles = useStyles();
+  const { scrollToEnd } = useScrolling();
+  const height = useRef(0);
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const grown = nativeEvent.layout.height > height.current;
+    // The first drawing jumps to the end; a message arriving glides to it.
+    if (grown) scrollToEnd(height.current > 0);
+    height.current = nativeEvent.layout.height;
+  };
+  return (
+    <View testID="chatbot.conversation" style={styles.column} onLayout={onLayout}>
+      {children}
+    </View>
+  );
+}
 
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { firstTime?: boolean } | undefined>, string> };
 
@@ -281,7 +310,7 @@ export function ChatbotScreen({ navigation, route }: Props) {
     <TaggingStep stepName={stepName} {...tagging}>
       <TrackState />
       <ChatScreen testID="chatbot.screen" footer={<Footer />}>
-        <View style={styles.column}>
+        <Conversation>
           <View style={styles.header}>
             <Icon svg={SvgChatbotColor} size={75} />
             <Text style={styles.description}>{formatChatScreenMessage('header.description')}</Text>
@@ -289,7 +318,7 @@ export function ChatbotScreen({ navigation, route }: Props) {
           {groups.map((group, index) => (
             <ConversationGroup key={index} group={group} index={index} animated={getAnimated(index, countAtOpening, groups.length, group.alignment, firstTime)} actions={actions} />
           ))}
-        </View>
+        </Conversation>
       </ChatScreen>
     </TaggingStep>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { Account } from '@velmora/accounts';
@@ -52,5 +52,18 @@ describe.each(['en-CA', 'fr-CA'] as const)('the amount of a transfer (%s)', (loc
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(input.props.value).toBe(shown[locale]);
     expect(screen.getByTestId('amount.error')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['en-CA', 'USD', 'US$', 'The minimum amount is US$0.01.'],
+  ['fr-CA', 'USD', '$ US', 'Le montant minimum est de 0,01 $ US.'],
+  ['en-CA', 'CAD', '$', 'The minimum amount is $0.01.'],
+  ['fr-CA', undefined, '$', 'Le montant minimum est de 0,01 $.'],
+] as const)('the amount of a transfer from an account in %s %s', (locale, currency, sign, minimum) => {
+  it('shows the account’s currency in the field and in its error', async () => {
+    await renderWithProviders(<AmountField testID="amount" value={0} isTouched invalid error={{ type: 'min', message: '' }} minValue={0.01} currency={currency} />, { locale });
+    expect(plain(String(screen.getByTestId('amountInput.currency', { includeHiddenElements: true }).props.children))).toBe(sign);
+    expect(within(screen.getByTestId('amount.error')).getByText(minimum, { normalizer: plain })).toBeTruthy();
   });
 });

@@ -210,6 +210,20 @@ describe('an incoming Interac e-Transfer', () => {
     await expect(page.getByTestId('incomingTransfer.landing.screen').count()).resolves.toBe(0);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar account in US dollars, and deposits the dollars into it at the bank’s rate', async (language) => {
+    const page = await openLink(app, language, '/interacReception?transactionId=IT-9', false, { login: 'marc.tremblay@example.test' });
+    await pressAndScan(app, page, 'incomingTransfer.landing.account', 'moneyReception.accountSelection.list.0');
+    const usd = page.locator('[data-testid^="moneyReception.accountSelection.list."]').filter({ hasText: '10-000-02' });
+    await usd.getByText({ en: 'US$830.10', fr: '830,10 $ US' }[language], { exact: true }).waitFor();
+    await usd.click();
+    await page.getByTestId('incomingTransfer.landing.account.row').getByText({ en: 'US$830.10', fr: '830,10 $ US' }[language], { exact: true }).waitFor();
+    await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
+    await pressAndWait(page, 'incomingTransfer.landing.accept', 'incomingTransfer.confirmation.screen');
+    // 999.00 dollars at 0.7321 US dollars each.
+    await page.getByTestId('incomingTransfer.confirmation.newBalance').getByText({ en: 'US$1,561.47', fr: '1 561,47 $ US' }[language], { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
   it.each([
     ['a malformed identifier', '/interacReception?transactionId=IT-1%27%20OR%201'],
     ['no identifier at all', '/interacReception'],

@@ -140,6 +140,12 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' }).getByText(usd, { exact: true }).waitFor();
     // Sent to the chequing account, the savings' new balance is still in US dollars.
     await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-01' }).click();
+    // The field and its error name the savings' currency, not dollars.
+    await page.getByTestId('me2meTransfer.amount').fill('0');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meTransfer.amount.error').getByText({ en: 'The minimum amount is US$0.01.', fr: 'Le montant minimum est de 0,01 $ US.' }[language], { exact: true }).waitFor();
+    expect(plain(await page.getByTestId('amountInput.currency').textContent())).toBe({ en: 'US$', fr: '$ US' }[language]);
+    await app.checkAccessibility();
     await page.getByTestId('me2meTransfer.amount').fill('10');
     await page.getByTestId('me2meTransfer.submitButton').click();
     // The amount leaves the savings: it is in US dollars on the summary and in the confirmation's title.

@@ -6,6 +6,7 @@ import { inputOf, isRecord, stringOf } from '../core/http';
 import { centsOf } from '../core/ledger';
 import type { SandboxModule } from '../core/server';
 import type { WireAccount } from '../fixtures/products';
+import { convertCents } from '../fixtures/rates';
 import { clientBanking } from './accounts';
 
 /** Persisted names of the reception operations. */
@@ -107,6 +108,9 @@ function ownAccount(accounts: WireAccount[], key: unknown, direction: 'to' | 'fr
   return (direction === 'to' ? account.transferToEligible : account.transferFromEligible) === true ? account : undefined;
 }
 
+/** An Interac amount is in dollars: a US-dollar account is credited or debited it at the bank's rate. */
+const inAccountCurrency = (amount: number, account: WireAccount) => convertCents(centsOf(amount), 'CAD', account.currency);
+
 /**
  * Incoming Interac e-Transfers and money requests, per client. Accepting a transfer credits the
  * chosen account, paying a request debits it: the accounts module shows the new balances. Faults
@@ -169,7 +173,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
       kind: 'INTERAC_RECEIVED',
       description: { en: `Interac e-Transfer from ${sender}`.trim(), fr: `Virement Interac de ${sender}`.trim() },
       reference: confirmationNumber,
-      legs: [{ accountKey: destination.key, amount: centsOf(found.amount) }],
+      legs: [{ accountKey: destination.key, amount: inAccountCurrency(found.amount, destination) }],
     });
     found.status = 'ACCEPTED';
     return { acceptIncomingInteracTransfer: { key: found.key, status: 'ACCEPTED', confirmationNumber, accountBalance: destination.balance, amount: found.amount } };
@@ -200,7 +204,7 @@ export const interacReceptionModule: SandboxModule = (app) => {
       kind: 'INTERAC_REQUEST_PAID',
       description: { en: `Interac money request from ${found.requesterName}`, fr: `Demande de fonds Interac de ${found.requesterName}` },
       reference: confirmationNumber,
-      legs: [{ accountKey: source.key, amount: -centsOf(found.amount) }],
+      legs: [{ accountKey: source.key, amount: -inAccountCurrency(found.amount, source) }],
     };
     // The bank pays a request only from money that is there.
     if (app.ledger.check(clientId, payment)) throw businessError('account_INSUFFICIENT_FUNDS');

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import {
   confirmFlowExit,
   FormField,
@@ -27,6 +27,11 @@ export type AccountFieldType = (typeof AccountFieldType)[keyof typeof AccountFie
 export function isBalanceExceeded(availableBalance: number | undefined | null, amount: number | undefined | null): boolean | undefined {
   if (typeof availableBalance !== 'number' || typeof amount !== 'number') return undefined;
   return amount > availableBalance;
+}
+
+/** A balance of the account as its rows write it: a US-dollar account's in US dollars. */
+export function accountBalance(account: Account, balance: number | undefined) {
+  return balance === undefined ? undefined : shownBalance({ balance, currency: account.currency });
 }
 
 /** What an account row shows of an account, under its title. */
@@ -63,7 +68,7 @@ export function AccountField({ testID = 'accountField', account, balance, type, 
         <TouchableAccountRow
           testID={`${testID}.row`}
           {...accountRowProps(title, account)}
-          balance={balance}
+          balance={accountBalance(account, balance)}
           loading={isLoading}
           titleRight={messages.formatMessage('account.edit')}
           onPress={onPress}

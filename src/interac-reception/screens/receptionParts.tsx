@@ -10,7 +10,7 @@ import { formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/se
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { Action } from '../constants';
-import { AccountField, type AccountFieldProps, accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
+import { accountBalance, AccountField, type AccountFieldProps, accountRowProps, confirmExitAlert, MessageField } from '../fields/receptionFields';
 import { receptionMessages } from '../messages/receptionMessages';
 import { MAX_MESSAGE_LENGTH } from '../schemas/receptionSchemas';
 import { sharedConfirmationInteraction } from '../tagging';
@@ -98,7 +98,7 @@ export function PartyHeading({ name, nameTestID, verb, amount, amountTestID }: {
 /** The chosen account under a title, with its balance when one is given. */
 export function ChosenAccountRow({ testID, title, account, balance }: { testID: string; title: string; account: Account; balance?: number }) {
   return (
-    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={balance} />
+    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={accountBalance(account, balance)} />
   );
 }
 

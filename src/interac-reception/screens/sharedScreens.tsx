@@ -11,6 +11,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { toAccountFilter, useAccounts } from '../accounts/useAccounts';
+import { accountBalance } from '../fields/receptionFields';
 import { receptionMessages as messages } from '../messages/receptionMessages';
 import { UCS_IDs_MR } from '../tagging';
 import { ClosingScreen } from './receptionParts';
@@ -102,7 +103,7 @@ export function AccountSelectionScreen({ navigation, route }: { navigation: Navi
                 accountNumber={item.formattedAccountNumber ?? item.accountNumber}
                 productName={item.productName}
                 nickname={item.nickname}
-                balance={item.balance}
+                balance={accountBalance(item, item.balance)}
                 accountType={item.type}
                 selected={chosen?.key === item.key}
                 onPress={() => {

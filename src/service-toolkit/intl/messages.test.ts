@@ -55,6 +55,17 @@ describe('message catalogues', () => {
     expect(amounts.formatMessage('inUsd', { amount: 1234.5 })).toBe(usd);
   });
 
+  it.each([
+    ['en-CA', 'US$1,234.50 deposited', '$1,234.50 deposited'],
+    ['fr-CA', '1\u00a0234,50\u00a0$\u00a0US déposés', '1\u00a0234,50\u00a0$ déposés'],
+  ] as const)('writes a currency placeholder in the currency of one call only, in %s', (locale, usd, cad) => {
+    setLocale(locale);
+    expect(amounts.formatMessage('deposited', { amount: 1234.5 }, 'USD')).toBe(usd);
+    expect(amounts.formatMarkdown('deposited', { amount: 1234.5 }, 'USD')).toBe(usd);
+    expect(amounts.formatMessage('deposited', { amount: 1234.5 })).toBe(cad);
+    expect(amounts.formatMessage('deposited', { amount: 1234.5 }, 'CAD')).toBe(cad);
+  });
+
   it('gives the English text whatever the language', () => {
     setLocale('fr-CA');
     expect(catalogue.formatEnglishMessage('greeting', { name: 'Ann' })).toBe('Hello Ann');

@@ -27,7 +27,8 @@ export const DEFAULT_SEPARATOR = ', ';
 /** The bank's currency: "{amount, number, currency}" is in dollars; "::currency/USD" names another. */
 export const DEFAULT_CURRENCY = 'CAD';
 
-const MESSAGE_FORMATS = { number: { currency: { style: 'currency', currency: DEFAULT_CURRENCY } } } as const;
+const formatsIn = (currency: string) => ({ number: { currency: { style: 'currency', currency } } }) as const;
+const MESSAGE_FORMATS = formatsIn(DEFAULT_CURRENCY);
 
 function cached<T>(make: (locales: string | string[], options?: object) => T): (locales?: string | string[], options?: object) => T {
   const made = new Map<string, T>();
@@ -58,7 +59,8 @@ const MESSAGE_FORMATTERS = {
 
 export type MessageCatalogue<T extends MessageTable> = {
   readonly messages: Readonly<Record<Locale, MessageTable>>;
-  formatMessage: (key: keyof T & string, values?: MessageValues) => string;
+  /** `currency` writes "{amount, number, currency}" in that currency for this call (an account's own). */
+  formatMessage: (key: keyof T & string, values?: MessageValues, currency?: string) => string;
   /** Formats the included parts of a message made of parts and joins them. */
   concatMessages: (key: keyof T & string, options?: ConcatOptions) => string;
   /** The English text, whatever the app's language (for texts sent to the bank in English). */
@@ -69,7 +71,7 @@ export type MessageCatalogue<T extends MessageTable> = {
    * A message shown as markdown (`FormattedText`, `Confirmation`): the message's own markdown stays,
    * and every text value (a name, a payee, a number the bank gave) fills in as text, never as markup.
    */
-  formatMarkdown: (key: keyof T & string, values?: MessageValues) => string;
+  formatMarkdown: (key: keyof T & string, values?: MessageValues, currency?: string) => string;
 };
 
 export type MessageDefinition<T extends MessageTable> = { readonly 'fr-CA': T };
@@ -162,29 +164,30 @@ export function translate<const T extends MessageTable>(
   const messages: Record<Locale, MessageTable> = { 'fr-CA': definition['fr-CA'], 'en-CA': enCA };
   const formats = new Map<string, IntlMessageFormat>();
 
-  const formatterOf = (locale: Locale, text: string, cacheKey: string): IntlMessageFormat | undefined => {
+  const formatterOf = (locale: Locale, text: string, textKey: string, currency = DEFAULT_CURRENCY): IntlMessageFormat | undefined => {
+    const cacheKey = `${textKey}|${currency}`;
     let formatter = formats.get(cacheKey);
     if (!formatter) {
       const parsed = parseMessage(text, locale);
       if (!parsed) return undefined;
-      formatter = createFormatter(parsed, locale, MESSAGE_FORMATS, { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
+      formatter = createFormatter(parsed, locale, formatsIn(currency), { ignoreTag: true, formatters: MESSAGE_FORMATTERS });
       formats.set(cacheKey, formatter);
     }
     return formatter;
   };
 
-  const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues): string => {
+  const format = (locale: Locale, text: string, cacheKey: string, values?: MessageValues, currency?: string): string => {
     if (isPlainText(text)) return text;
-    const formatter = formatterOf(locale, text, cacheKey);
+    const formatter = formatterOf(locale, text, cacheKey, currency);
     if (formatter) return String(formatter.format(cleanValues(values)));
     return SIMPLE.test(text) ? fillIn(text, cleanValues(values), String) : unparsed(text);
   };
 
-  const formatAsMarkdown = (locale: Locale, key: string, values?: MessageValues): string => {
+  const formatAsMarkdown = (locale: Locale, key: string, values?: MessageValues, currency?: string): string => {
     const message = messages[locale][key];
-    if (typeof message !== 'string') return formatIn(locale, key, values);
+    if (typeof message !== 'string') return formatIn(locale, key, values, currency);
     if (isPlainText(message)) return message;
-    const formatter = formatterOf(locale, message, `${locale}|${key}`);
+    const formatter = formatterOf(locale, message, `${locale}|${key}`, currency);
     if (!formatter) {
       if (!SIMPLE.test(message)) return unparsed(message);
       return fillIn(message, textValues(values), (value) => (value instanceof TextValue ? markdownText(value.text) : String(value)));
@@ -195,23 +198,23 @@ export function translate<const T extends MessageTable>(
       .join('');
   };
 
-  const formatIn = (locale: Locale, key: string, values?: MessageValues): string => {
+  const formatIn = (locale: Locale, key: string, values?: MessageValues, currency?: string): string => {
     const message = messages[locale][key];
     if (message === undefined) return key;
     if (typeof message !== 'string') {
       return Object.keys(message)
-        .map((part) => format(locale, message[part] ?? '', `${locale}|${key}|${part}`, values))
+        .map((part) => format(locale, message[part] ?? '', `${locale}|${key}|${part}`, values, currency))
         .join(DEFAULT_SEPARATOR);
     }
-    return format(locale, message, `${locale}|${key}`, values);
+    return format(locale, message, `${locale}|${key}`, values, currency);
   };
 
   const catalogue: MessageCatalogue<T> = {
     messages,
-    formatMessage: (key, values) => formatIn(getLocale(), key, values),
+    formatMessage: (key, values, currency) => formatIn(getLocale(), key, values, currency),
     formatEnglishMessage: (key, values) => formatIn('en-CA', key, values),
     formatMessageIn: formatIn,
-    formatMarkdown: (key, values) => formatAsMarkdown(getLocale(), key, values),
+    formatMarkdown: (key, values, currency) => formatAsMarkdown(getLocale(), key, values, currency),
     concatMessages(key, options = {}) {
       const locale = getLocale();
       const message = messages[locale][key];

@@ -14,7 +14,6 @@ import { useInteracAutoDepositName } from '../data/transferHooks';
 import { useTransferForm } from '../form/ValidatedForm';
 import { useBackButton, useExit } from '../frame/frameHooks';
 import { confirmationErrorMessages, formatErrorMessage, formatErrorTitle } from '../messages/errorMessages';
-import { formatWithTransferAmount } from '../messages/formatTransferAmount';
 import { transferMessages } from '../messages/formMessages';
 import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { RecurringSection } from '../sections/formSections';
@@ -218,7 +217,7 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
           confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
           confirmationText={text}
         >
-          {formatWithTransferAmount(sendMoneyMessages.formatMarkdown, 'confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' }, account?.currency)}
+          {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' }, account?.currency)}
         </Confirmation>
         <RowGroup style={styles.group}>
           <ClientAccountRow testID="me2youConfirmation.account" title={accountTitle} account={account} balance={savedTransfer.sourceAccountBalance} />
@@ -282,8 +281,8 @@ function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId
   useBackButton(close);
   const amount = savedTransfer.amount ?? (values.amount as number);
   const title = postdated
-    ? formatWithTransferAmount(transferMessages.formatMessage, 'me2me.future.title', { amount }, source?.currency)
-    : formatWithTransferAmount(transferMessages.formatMessage, 'me2me.success.title', { amount, isMastercard: String(isMastercard) }, source?.currency);
+    ? transferMessages.formatMessage('me2me.future.title', { amount }, source?.currency)
+    : transferMessages.formatMessage('me2me.success.title', { amount, isMastercard: String(isMastercard) }, source?.currency);
   return (
     <TaggingStep {...taggingProps.ConfirmationScreen} flowId={flowId}>
       <TrackState interaction={isMastercard ? MONEY_TRANSFER_INTERACTIONS.ME_2_MC_CONFIRMATION_SUCCESS : MONEY_TRANSFER_INTERACTIONS.ME_2_ME_CONFIRMATION_SUCCESS} />

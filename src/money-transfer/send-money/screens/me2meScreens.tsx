@@ -230,6 +230,7 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
             testID="me2meTransfer.amount"
             label={transferMessages.formatMessage('amount.label')}
             {...amount}
+            currency={source.sourceAccount?.currency}
             minValue={isMastercard ? (limits?.min ?? 0.01) : 0.01}
           />
           {mastercardData ? <MastercardSection testID="me2meTransfer.mastercard" {...mastercardData} /> : null}

@@ -1,24 +1,13 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { Account } from '@velmora/accounts';
-
+import { plainSpaces as plain, SAVINGS_BALANCES, savingsIn as account } from '../../../../test/accountsInCurrencies';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { Me2MeTransferSchema } from '../../domain';
 import { ValidatedForm } from '../form/ValidatedForm';
 import { AccountSection, AmountField } from './formSections';
 
-const plain = (text: string) => text.replace(/\u00a0|\u202f/g, ' ');
-
-const account = (currency: string) =>
-  ({ key: 'acc-1', type: 'SAVINGS', currency, status: 'ACTIVE', balance: 830.1, formattedAccountNumber: '8151-1 10-000-02', productName: { en: 'Savings', fr: 'Épargne' } }) as unknown as Account;
-
-describe.each([
-  ['en-CA', 'CAD', '$830.10'],
-  ['en-CA', 'USD', 'US$830.10'],
-  ['fr-CA', 'CAD', '830,10 $'],
-  ['fr-CA', 'USD', '830,10 $ US'],
-] as const)('the chosen account of a transfer (%s, %s)', (locale, currency, shown) => {
+describe.each(SAVINGS_BALANCES)('the chosen account of a transfer (%s, %s)', (locale, currency, shown) => {
   it('writes its balance in the account’s currency', async () => {
     await renderWithProviders(
       <ValidatedForm validationSchema={Me2MeTransferSchema}>
@@ -52,5 +41,18 @@ describe.each(['en-CA', 'fr-CA'] as const)('the amount of a transfer (%s)', (loc
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(input.props.value).toBe(shown[locale]);
     expect(screen.getByTestId('amount.error')).toBeTruthy();
+  });
+});
+
+describe.each([
+  ['en-CA', 'USD', 'US$', 'The minimum amount is US$0.01.'],
+  ['fr-CA', 'USD', '$ US', 'Le montant minimum est de 0,01 $ US.'],
+  ['en-CA', 'CAD', '$', 'The minimum amount is $0.01.'],
+  ['fr-CA', undefined, '$', 'Le montant minimum est de 0,01 $.'],
+] as const)('the amount of a transfer from an account in %s %s', (locale, currency, sign, minimum) => {
+  it('shows the account’s currency in the field and in its error', async () => {
+    await renderWithProviders(<AmountField testID="amount" value={0} isTouched invalid error={{ type: 'min', message: '' }} minValue={0.01} currency={currency} />, { locale });
+    expect(plain(String(screen.getByTestId('amountInput.currency', { includeHiddenElements: true }).props.children))).toBe(sign);
+    expect(within(screen.getByTestId('amount.error')).getByText(minimum, { normalizer: plain })).toBeTruthy();
   });
 });

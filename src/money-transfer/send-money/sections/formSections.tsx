@@ -39,6 +39,7 @@ import {
 } from '../../domain';
 import { useTransferLimits } from '../data/transferHooks';
 import { useFormField, useTransferForm } from '../form/ValidatedForm';
+import { transferCurrencySign } from '../messages/formatTransferAmount';
 import { amountMessages, transferAccountMessages, transferMessages } from '../messages/formMessages';
 import { questionAnswerScreenMessages, transferRecurrenceMessages } from '../messages/recipientMessages';
 import { formatGlobalMessage } from '../messages/sendMoneyMessages';
@@ -217,10 +218,12 @@ type AmountFieldProps = Partial<FieldBinding<number | undefined>> & {
   noteAccessibilityLabel?: string;
   minValue?: unknown;
   limitValue?: number;
+  /** The currency of the account the amount leaves: its sign stands in the field. */
+  currency?: string;
 };
 
 /** An amount input with its note and its error. */
-export function AmountField({ testID = 'amountField', label, value, error, isTouched, invalid, note, noteAccessibilityLabel, onChange, onBlur, minValue, limitValue }: AmountFieldProps) {
+export function AmountField({ testID = 'amountField', label, value, error, isTouched, invalid, note, noteAccessibilityLabel, onChange, onBlur, minValue, limitValue, currency }: AmountFieldProps) {
   const styles = useStyles();
   const showError = Boolean(invalid) && Boolean(isTouched);
   return (
@@ -231,6 +234,7 @@ export function AmountField({ testID = 'amountField', label, value, error, isTou
         invalid={showError}
         size={44}
         locale={getLocale()}
+        currencyText={transferCurrencySign(currency)}
         value={value}
         // A typed 0 stays in the field, under its error; only an empty field shows the placeholder.
         allowPlaceholderValue
@@ -254,7 +258,7 @@ export function AmountField({ testID = 'amountField', label, value, error, isTou
             min: minValue as number,
             minValue: minValue as number,
             limitValue: limitValue === undefined ? undefined : formatNumber(limitValue, 'currency', getLocale(), { minimumFractionDigits: 0, maximumFractionDigits: 0 }),
-          })}
+          }, currency)}
         </ValidationError>
       ) : null}
     </FormField>

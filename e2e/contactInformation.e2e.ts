@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { openCardDueDateAlert } from './accountSettingsSteps';
 import { signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { fillComingMove, profileBank } from './profileDrivers';
@@ -118,6 +119,18 @@ describe('contact information in the browser', () => {
     expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', proprietaryTypeCode: 'TENANT', address: { unitNumber: '2210', provinceCode: 'CA-QC' } } });
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('personalInformation.contactInformation').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet the address search keeps its field and its proposals to the readable column', async (language) => {
+    const page = await signInToSummary(app, language, JULIE, { viewport: TABLET });
+    await openFromMenu(page, 'personalInformation');
+    await page.getByTestId('personalInformation.contactInformation').click();
+    await page.getByTestId('contactInformation.currentAddress').click();
+    await page.getByTestId('editAddress.search').click();
+    await page.getByTestId('melissaData.search').fill('1000 de la Gau');
+    await page.getByTestId('melissaData.address.0').waitFor();
+    for (const part of ['melissaData.search', 'melissaData.address.0']) expect({ part, past: pastColumn(await boxOf(page.getByTestId(part)), windowBox(page)) }).toEqual({ part, past: 0 });
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error page for an address the bank refuses, without passing on what it quotes, and Close returns to the contact screen', async (language) => {

@@ -3,7 +3,8 @@ import type { Page } from 'playwright-core';
 import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath, until } from './accountSettingsSteps';
 import { pickDate, signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
@@ -30,12 +31,24 @@ describe('the customer-profile forms in the browser', () => {
   const stored = async (login: string) => (await (await fetch(`${app.sandbox().url}/__sandbox/customer-profile?login=${encodeURIComponent(login)}`)).json()) as Stored;
   const logged = async () => ((await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as { requests: Logged[] }).requests;
 
-  async function openPlayground(language: Language, timezoneId?: string): Promise<Page> {
-    const page = await signInToSummary(app, language, ELISE, { timezoneId });
+  async function openPlayground(language: Language, timezoneId?: string, viewport?: typeof TABLET): Promise<Page> {
+    const page = await signInToSummary(app, language, ELISE, { timezoneId, viewport });
     await openFromMenu(page, 'testers');
     await pressAndWait(page, 'personalInformation.playground', 'playground.createUrl');
     return page;
   }
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet a form keeps its field and its button to the readable column', async (language) => {
+    const page = await openPlayground(language, undefined, TABLET);
+    await page.getByTestId('playground.screen.sin').click();
+    await page.getByTestId('playground.suggest.formId').click();
+    await page.getByTestId('playground.param.0.value').fill('playgroundTest');
+    await page.getByTestId('playground.navigate').click();
+    await page.getByTestId('customerProfile.sin.input').waitFor();
+    expect(pastColumn(await boxOf(page.getByTestId('customerProfile.sin.input')), windowBox(page))).toBe(0);
+    await expect(inReadableColumn(page, page.getByTestId('customerProfile.sin.submit'))).resolves.toBe(true);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) goes through the SIN, phone, e-mail and family forms in their order and ends on the success path', async (language) => {
     const page = await openPlayground(language);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { OCI_OPERATIONS } from '../src/investment-opening/api/operations';
 import { openPath } from './accountSettingsSteps';
 import { openInApp, reachSummary, useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
@@ -82,5 +83,16 @@ describe('the investment opening’s refused and lost submissions in the browser
     await app.checkAccessibility();
     expect(advancedSteps(app)).toEqual(['SUMMARY']);
     await closeToEntry(page);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a submission pressed offline says at once that nothing was sent, and is not sent once the connection is back', async (language) => {
+    const page = await openSummary(language);
+    await goOffline(app, page);
+    await page.getByTestId(`${SUMMARY}.openAccount`).click();
+    await expectNotSent(page, `${WARNING}.information`, language);
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await closeToEntry(page);
+    expect(advancedSteps(app)).toEqual([]);
   });
 });

@@ -90,6 +90,7 @@ describe('the investment opening’s steps in the browser', () => {
     // The contact information on file.
     await page.getByTestId('OpenInvestmentAccount.ProfileSummary').waitFor();
     await waitAndScan(app, page, 'OpenInvestmentAccount.ProfileSummary.contactInformation.phoneNumber');
+    await expect(page.getByTestId('OpenInvestmentAccount.ProfileSummary.contactInformation.principalResidence').textContent()).resolves.toContain('MONTRÉAL QC H2X 1Y4');
     await page.getByTestId('OpenInvestmentAccount.ProfileSummary.continue').click();
 
     const sent = async () => (await advances()).map((entry) => (entry.variables?.investmentAccountOpeningFormInput as { meta: { stepId: string } }).meta.stepId);

@@ -1,7 +1,8 @@
 import { openPath } from './accountSettingsSteps';
 import { signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
 import { answerInvestorKnowledge, answerQuestionnaire, checkClientSummary, fillFullClientForm, KYC_TEXTS, openKnowYourCustomer } from './knowYourCustomerSteps';
+import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
 import { profileBank } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -42,6 +43,15 @@ describe('the know-your-customer questionnaires in the browser', () => {
     await page.getByTestId('kyc.account.navigation.close').last().click();
     await pressAndWait(page, 'alert-dialog.button.1', 'playground.ExitScreen');
     expect(await logged('UpdateKycAccountPip')).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet a question and its Continue keep to the readable column', async (language) => {
+    const page = await signInToSummary(app, language, 'olivia.gendron@example.test', { viewport: TABLET });
+    await openKnowYourCustomer(page, 'KYC-OCI-olivia', PATHS);
+    await page.getByTestId('InvestorProfile.0.1000007.question').waitFor();
+    expect(pastColumn(await boxOf(page.getByTestId('InvestorProfile.0.1000007.option.0')), windowBox(page))).toBe(0);
+    await expect(inReadableColumn(page, page.getByTestId('InvestorProfile.0.button'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) an incomplete record goes through the client form, the investor knowledge and the questionnaire, then back to the opening, which advances once', async (language) => {

@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { reachSummary, useApp } from './harness';
+import { reachSummary, TABLET, useApp } from './harness';
+import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, openSignedIn, pastWhatsNew, signInDirectly } from './signInSteps';
@@ -24,9 +25,9 @@ describe('the tax-residency self-certification in the browser', () => {
   };
 
   /** Victor, without intercept, opens his tax residency from the menu. */
-  async function openSummary(language: Language): Promise<Page> {
+  async function openSummary(language: Language, viewport?: typeof TABLET): Promise<Page> {
     await app.control('/__sandbox/crs', { login: VICTOR, intercept: 'none' });
-    const page = await signInToSummary(app, language, VICTOR);
+    const page = await signInToSummary(app, language, VICTOR, { viewport });
     await openFromMenu(page, 'personalInformation');
     await page.getByTestId('personalInformation.taxInformation').click();
     return page;
@@ -38,6 +39,19 @@ describe('the tax-residency self-certification in the browser', () => {
     await pastWhatsNew(page, intercept);
     return page;
   }
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet the summary and the form keep their answers and their buttons to the readable column', async (language) => {
+    const page = await openSummary(language, TABLET);
+    const inColumn = async (testID: string) => expect({ testID, past: pastColumn(await boxOf(page.getByTestId(testID)), windowBox(page)) }).toEqual({ testID, past: 0 });
+    await page.getByTestId('crsSummary.CANRES').waitFor();
+    await inColumn('crsSummary.CANRES');
+    await expect(inReadableColumn(page, page.getByTestId('crsSummary.edit'))).resolves.toBe(true);
+    await app.checkAccessibility();
+    await pressAndWait(page, 'crsSummary.edit', 'crsForm');
+    await inColumn('crsForm.canadianResidency.hasResidency.yes');
+    await expect(inReadableColumn(page, page.getByTestId('crsForm.submit'))).resolves.toBe(true);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) the optional intercept asks before closing, and "later" postpones it once', async (language) => {
     const page = await reachIntercept(language);

@@ -241,8 +241,9 @@ export const accountOpeningModule: SandboxModule = (app) => {
         ? {
             addressId: stringOf(address.addressId),
             addressLineOne: [stringOf(address.civicNumber), stringOf(address.streetName)].filter(Boolean).join(' '),
-            addressLineTwo: [stringOf(address.locality), stringOf(address.postalCode)].filter(Boolean).join(' ') || null,
-            addressLineThree: null,
+            // A profile's civic address names its city and its coded province; the card shows lines two and three on one line.
+            addressLineTwo: [stringOf(address.cityName), stringOf(recordOf(address.province).code)].filter(Boolean).join(' ') || null,
+            addressLineThree: stringOf(address.postalCode) || null,
           }
         : null,
       phone: phone ? { phoneId: stringOf(phone.phoneNumberId), phoneNumber: phoneDigits } : null,

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
+import { ButtonFooter, LoadingScreen, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { Tagging, TrackState } from '@velmora/telemetry';
 
 import { createAnalyticsTags } from './analytics';
@@ -34,11 +34,8 @@ export function FormShell({
         <Screen
           keyboardAware
           testID={testID}
-          footer={
-            <PrimaryButton testID={`${testID}.submit`} onPress={onSubmit}>
-              {button}
-            </PrimaryButton>
-          }
+          // The button keeps to the fields' column on a tablet, with the margins of the app's other footers.
+          footer={<ButtonFooter testID={`${testID}.submit`} buttonLabel={button} onPress={onSubmit} />}
         >
           <ReadableWidth>
             <View style={styles.content}>

@@ -1,13 +1,17 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { Text } from '@velmora/design-system';
+import { NotSentError } from '@velmora/service-toolkit';
 
+import { renderScreens } from '../../../test/navigation';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import * as requests from '../api/requests';
 import { OCIError } from '../domain/OCIError';
 import type { OpeningProcessResponse } from '../domain/types';
 import { investmentOpeningPackage } from '../investmentOpeningPackage';
+import { OciWarningScreen } from '../screens/pre-opening/warnings/OciWarningScreen';
 import { ociQueryClient } from '../services/ociQueryClient';
 import { OpenAccountProvider, useOpenAccountContext } from './OpenAccountContext';
 
@@ -42,6 +46,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)))
 
 describe('the open-account context', () => {
   afterEach(() => {
+    onlineManager.setOnline(true);
     ociQueryClient.clear();
     mocked.initializeInvestmentAccountOpeningProcessRequest.mockReset();
     mocked.advanceInvestmentAccountOpeningProcessRequest.mockReset();
@@ -98,5 +103,35 @@ describe('the open-account context', () => {
     // The answer settles through the query cache's notifications, which a busy machine may take a few ticks to deliver.
     await waitFor(() => expect(screen.queryByText(title)).toBeNull());
     expect(stateShown()).toMatchObject({ stepId: 'SIGNATURE', warning: null, error: null });
+  });
+
+  const NOT_SENT = {
+    'en-CA': ['Nothing was sent', 'You’re offline, so nothing was sent to the bank and nothing was done. Check your connection, then try again.'],
+    'fr-CA': ['Rien n’a été envoyé', 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait. Vérifiez votre connexion, puis réessayez.'],
+  } as const;
+
+  it.each(['en-CA', 'fr-CA'] as const)('(%s) tells at once that a submission pressed offline was not sent, instead of holding it under the cover', async (locale) => {
+    mocked.initializeInvestmentAccountOpeningProcessRequest.mockResolvedValue(answer('SUMMARY'));
+    mocked.advanceInvestmentAccountOpeningProcessRequest.mockRejectedValue(new NotSentError());
+    function Warned() {
+      const { warning } = useOpenAccountContext();
+      return warning === undefined ? null : <OciWarningScreen />;
+    }
+    const Opening = () => (
+      <OpenAccountProvider rootRoute={{ name: 'investment' }}>
+        <Probe />
+        <Warned />
+      </OpenAccountProvider>
+    );
+    await renderScreens({ Opening }, { packages: [investmentOpeningPackage], locale });
+    fireEvent.press(screen.getByTestId('probe.start'));
+    await settle();
+    onlineManager.setOnline(false);
+    fireEvent.press(screen.getByTestId('probe.submit'));
+    await settle();
+    expect(mocked.advanceInvestmentAccountOpeningProcessRequest).toHaveBeenCalledTimes(1);
+    const [title, message] = NOT_SENT[locale];
+    await screen.findByText(title);
+    expect(screen.getByText(message)).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { useIsMutating } from '@tanstack/react-query';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { lazyScreen } from '@velmora/framework';
@@ -24,6 +25,10 @@ function useProcessMutationRunning(): boolean {
 export function OpenAccountNavigator() {
   const { isEnabled, warning, error, stepId } = useOpenAccountContext();
   const processMutationRunning = useProcessMutationRunning();
+  // A submission pressed offline fails at once: the screens that tell a failure are fetched ahead, while the connection is there.
+  useEffect(() => {
+    for (const screen of [OciWarningScreen, OciErrorScreen]) screen.preload().catch(() => undefined);
+  }, []);
   const view = navigatorView({ isEnabled, warning, error, processMutationRunning, stepId });
   switch (view) {
     case 'unavailable':

@@ -17,7 +17,7 @@ type KycStepScreenProps = {
   children: ReactNode;
 };
 
-/** A questionnaire step: its content at the readable width, the continue button in the footer. */
+/** A questionnaire step: its content and the footer's continue button at the readable width. */
 export function KycStepScreen({ testID, continueTestID = `${testID}.continue`, continueLabel, continueAccessibilityLabel, onContinue, children }: KycStepScreenProps) {
   const styles = useStyles();
   return (
@@ -27,9 +27,12 @@ export function KycStepScreen({ testID, continueTestID = `${testID}.continue`, c
       contentContainerStyle={styles.content}
       footer={
         <Footer testID={`${testID}.footer`}>
-          <PrimaryButton testID={continueTestID} accessibilityLabel={continueAccessibilityLabel} onPress={onContinue}>
-            {continueLabel}
-          </PrimaryButton>
+          {/* The footer spans the window: on a tablet the button keeps to the content's column. */}
+          <ReadableWidth>
+            <PrimaryButton testID={continueTestID} accessibilityLabel={continueAccessibilityLabel} onPress={onContinue}>
+              {continueLabel}
+            </PrimaryButton>
+          </ReadableWidth>
         </Footer>
       }
     >

@@ -2,12 +2,13 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, FontSizes, FormattedText, HeaderBackButton, LoadingScreen, PrimaryButton, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { Alert, FontSizes, FormattedText, HeaderBackButton, LoadingScreen, PrimaryButton, Separator, Spacing, Text } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { getLanguage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { usePostSelfCertification } from '../api/hooks';
+import { CrsScreen } from '../components/CrsScreen';
 import { CrsFormProvider, useBannerState, useCrsFormState } from '../components/formState';
 import { HeaderExitButton } from '../components/HeaderExitButton';
 import { CanadaFormSection, CbiRbiFormSection, OtherCountriesFormSection, SinForm, UsaFormSection } from '../components/sections';
@@ -108,7 +109,7 @@ export function CrsFormScreen() {
     <Tagging {...tags}>
       <CrsFormProvider form={form}>
         <LoadingScreen loading={post.isPending} loadingBehavior="hide" testID="crsForm.loading">
-          <Screen
+          <CrsScreen
             keyboardAware
             testID="crsForm"
             footer={
@@ -128,7 +129,7 @@ export function CrsFormScreen() {
             <View style={styles.note}>
               <FormattedText style={styles.small}>{messages.formatMessage('submitAlert')}</FormattedText>
             </View>
-          </Screen>
+          </CrsScreen>
         </LoadingScreen>
       </CrsFormProvider>
       <TrackState />

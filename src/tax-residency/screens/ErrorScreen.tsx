@@ -1,10 +1,11 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
-import { Confirmation, PrimaryButton, Screen } from '@velmora/design-system';
+import { Confirmation, PrimaryButton } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState } from '@velmora/telemetry';
 
+import { CrsScreen } from '../components/CrsScreen';
 import { messages } from '../messages';
 import { useDisableGesture } from '../navigation/useDisableGesture';
 import { createTrackStateTags } from '../tags';
@@ -37,7 +38,7 @@ export function ErrorScreen() {
   };
   return (
     <Tagging {...tags}>
-      <Screen
+      <CrsScreen
         safeArea="screen"
         testID="crsError"
         footer={
@@ -49,7 +50,7 @@ export function ErrorScreen() {
         <Confirmation type="error" testID={unknown ? 'crsError.outcomeUnknown' : undefined} confirmationText={unknown?.message ?? messages.formatMessage('aTechnicalProblemPreventsUs')}>
           {unknown?.title ?? messages.formatMessage('anErrorOccurred')}
         </Confirmation>
-      </Screen>
+      </CrsScreen>
       <TrackState />
     </Tagging>
   );

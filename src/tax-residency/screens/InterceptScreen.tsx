@@ -2,11 +2,12 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useCallback, useLayoutEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, FormattedText, Icon, PrimaryButton, Row, Screen, Spacing, Text, Title, VerticalSpace } from '@velmora/design-system';
+import { Alert, FormattedText, Icon, PrimaryButton, Row, Spacing, Text, Title, VerticalSpace } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { Tagging, trackAction, TrackState } from '@velmora/telemetry';
 
+import { CrsScreen } from '../components/CrsScreen';
 import { HeaderExitButton } from '../components/HeaderExitButton';
 import { SvgFormPreApprovalColor } from '../components/SvgFormPreApprovalColor';
 import { messages } from '../messages';
@@ -46,7 +47,7 @@ export function InterceptScreen() {
   );
   return (
     <Tagging {...tags}>
-      <Screen
+      <CrsScreen
         keyboardAware
         testID="crsIntercept"
         footer={
@@ -82,7 +83,7 @@ export function InterceptScreen() {
         <Alert rounded testID="crsIntercept.why" title={messages.formatMessage('whyYouAreSeeingThis')}>
           <FormattedText>{messages.formatMessage('whyYouAreSeeingThisList')}</FormattedText>
         </Alert>
-      </Screen>
+      </CrsScreen>
       <TrackState />
     </Tagging>
   );

@@ -2,10 +2,11 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import { useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Alert, Collapsible, FormattedText, HeaderBackButton, PrimaryButton, Row, Screen, Spacing, SvgAlert, Text } from '@velmora/design-system';
+import { Alert, Collapsible, FormattedText, HeaderBackButton, PrimaryButton, Row, Spacing, SvgAlert, Text } from '@velmora/design-system';
 import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { Tagging, TrackState } from '@velmora/telemetry';
 
+import { CrsScreen } from '../components/CrsScreen';
 import { HeaderExitButton } from '../components/HeaderExitButton';
 import { label } from '../components/sections';
 import { flattenIndividualSelfCertificationQuestions, getCountryName, getReasonLabel, mapBffModelToFormModel } from '../domain/mappings';
@@ -70,7 +71,7 @@ export function ReadOnlyFormScreen() {
   ];
   return (
     <Tagging {...createTrackStateTags('UCS002-commonReportingStandard-PL', 'PL-commonReportingStandard', 'overview', 'crs', 'self-identification', 2)}>
-      <Screen
+      <CrsScreen
         keyboardAware
         testID="crsSummary"
         footer={
@@ -113,7 +114,7 @@ export function ReadOnlyFormScreen() {
           </Row>
         ))}
         <View style={styles.end} />
-      </Screen>
+      </CrsScreen>
       <TrackState />
     </Tagging>
   );

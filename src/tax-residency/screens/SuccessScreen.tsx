@@ -1,7 +1,8 @@
-import { Confirmation, PrimaryButton, Screen } from '@velmora/design-system';
+import { Confirmation, PrimaryButton } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { CrsScreen } from '../components/CrsScreen';
 import { messages } from '../messages';
 import { useDisableGesture } from '../navigation/useDisableGesture';
 import { FULFILL_PATH } from './types';
@@ -12,7 +13,7 @@ export function SuccessScreen() {
   const linkTo = useLinkTo();
   useDisableGesture();
   return (
-    <Screen
+    <CrsScreen
       safeArea="screen"
       testID="crsSuccess"
       footer={
@@ -24,6 +25,6 @@ export function SuccessScreen() {
       <Confirmation type="success" confirmationText={messages.formatMessage('successScreenText')}>
         {messages.formatMessage('yourTaxInformationHasBeenUpdated')}
       </Confirmation>
-    </Screen>
+    </CrsScreen>
   );
 }

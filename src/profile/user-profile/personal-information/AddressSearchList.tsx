@@ -1,6 +1,7 @@
 import { useState } from 'react';
+import { View } from 'react-native';
 
-import { Alert, FilterableList, makeStyles, Text, TouchableRow } from '@velmora/design-system';
+import { Alert, FilterableList, makeStyles, ReadableWidth, Text, TouchableRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { useAutocompleteAddress } from '../addressCompletion/useAutocompleteAddress';
@@ -11,6 +12,7 @@ type Item = { key: string; lineOne: string; lineTwo: string };
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
+  column: { flex: 1 },
   lineTwo: { color: colors.grey600_grey300 },
 }));
 
@@ -39,34 +41,38 @@ export function AddressSearchList({ testID, country, onChoose, noResultsFrom = 1
     if (proposal) onChoose(proposal);
   };
 
+  // On a tablet the field and the proposals keep to the readable column, as the job-title search does.
   return (
-    <FilterableList<Item>
-      testID={testID}
-      style={styles.root}
-      items={items}
-      filter={() => () => true}
-      title={noResults ? melissaMessages.formatMessage('noResultsFound') : undefined}
-      searchPlaceholder={melissaMessages.formatMessage('enterYourAddress')}
-      inputProps={{ autoCorrect: false, autoFocus: true, testID: `${testID}.search`, accessibilityLabel: melissaMessages.formatMessage('enterYourAddress') }}
-      onSearch={(typed) => {
-        setText(typed);
-        search.onChange(typed);
-      }}
-      loading={search.fetching}
-      safeArea="none"
-      keyExtractor={(item) => item.key}
-      SearchBarHeader={
-        search.failed ? (
-          <Alert type="error" accessibilityAutoFocus testID={`${testID}.error`}>
-            {melissaMessages.formatMessage('aTechnicalProblemPreventsUs')}
-          </Alert>
-        ) : null
-      }
-      renderItem={({ item }) => (
-        <TouchableRow testID={`${testID}.address.${item.key}`} title={item.lineOne} onPress={() => choose(item.key)}>
-          <Text style={styles.lineTwo}>{item.lineTwo}</Text>
-        </TouchableRow>
-      )}
-    />
+    <View style={styles.root}>
+      <ReadableWidth style={styles.column}>
+        <FilterableList<Item>
+          testID={testID}
+          items={items}
+          filter={() => () => true}
+          title={noResults ? melissaMessages.formatMessage('noResultsFound') : undefined}
+          searchPlaceholder={melissaMessages.formatMessage('enterYourAddress')}
+          inputProps={{ autoCorrect: false, autoFocus: true, testID: `${testID}.search`, accessibilityLabel: melissaMessages.formatMessage('enterYourAddress') }}
+          onSearch={(typed) => {
+            setText(typed);
+            search.onChange(typed);
+          }}
+          loading={search.fetching}
+          safeArea="none"
+          keyExtractor={(item) => item.key}
+          SearchBarHeader={
+            search.failed ? (
+              <Alert type="error" accessibilityAutoFocus testID={`${testID}.error`}>
+                {melissaMessages.formatMessage('aTechnicalProblemPreventsUs')}
+              </Alert>
+            ) : null
+          }
+          renderItem={({ item }) => (
+            <TouchableRow testID={`${testID}.address.${item.key}`} title={item.lineOne} onPress={() => choose(item.key)}>
+              <Text style={styles.lineTwo}>{item.lineTwo}</Text>
+            </TouchableRow>
+          )}
+        />
+      </ReadableWidth>
+    </View>
   );
 }

@@ -1,4 +1,4 @@
-import { getUnknownOutcomeMessage, isUnknownOutcome } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage } from '@velmora/service-toolkit';
 
 import { GenericError } from '../../../components/GenericError';
 import { useOpenAccountContext } from '../../../context/OpenAccountContext';
@@ -9,6 +9,7 @@ export function OciErrorScreen() {
   const quit = useQuit(false);
   const { error } = useOpenAccountContext();
   // A step whose answer was lost may have gone through: the saved application at the start tells.
-  const unknown = isUnknownOutcome(error) ? getUnknownOutcomeMessage() : undefined;
-  return <GenericError onPress={quit} title={unknown?.title} message={unknown?.message} />;
+  // One pressed offline was not sent at all.
+  const outcome = getSubmissionOutcomeMessage(error);
+  return <GenericError onPress={quit} title={outcome?.title} message={outcome?.message} />;
 }

@@ -1,6 +1,6 @@
 import { Alert, Confirmation, ReadableWidth, StateScreen } from '@velmora/design-system';
 import { openURL } from '@velmora/platform';
-import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useOpenAccountContext } from '../../../context/OpenAccountContext';
@@ -48,15 +48,16 @@ export function OciWarningScreen() {
   const productType = error instanceof OCIError ? (error.productType ?? undefined) : undefined;
   const eligibility = warning === ErrorTypeName.ELIGIBILITY;
   const values = { accountType: accountType ?? '' };
-  // A lost answer may have been carried out: the client checks the saved application before trying again.
-  const unknown = isUnknownOutcome(error) ? getUnknownOutcomeMessage() : undefined;
+  // A lost answer may have been carried out: the client checks the saved application before trying
+  // again. A submission pressed offline was not sent at all.
+  const outcome = getSubmissionOutcomeMessage(error);
   const header = eligibility
     ? eligibilityWarningFormatMessage.formatMessage('header', values)
-    : (unknown?.title ?? technicalProblemWarningFormatMessage.formatMessage('header'));
+    : (outcome?.title ?? technicalProblemWarningFormatMessage.formatMessage('header'));
   const alertTitle = eligibility ? eligibilityWarningFormatMessage.formatMessage('alertTitle', values) : undefined;
   const alertInfo = eligibility
     ? eligibilityWarningFormatMessage.formatMessage('alertInfo', values)
-    : (unknown?.message ?? technicalProblemWarningFormatMessage.formatMessage('alertInfo'));
+    : (outcome?.message ?? technicalProblemWarningFormatMessage.formatMessage('alertInfo'));
   const formId = productType === 'QTW' ? FormId.OCI_VMX : FormId.OCI;
   const onLinkPress = () => {
     trackAction(EventName.clickCTA, { ...flowCTAProps(formId, accountType), ...warningScreenTaggingProps(warning, accountType, productType), interaction: 'Make an appointment' });

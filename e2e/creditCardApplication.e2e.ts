@@ -1,5 +1,6 @@
 import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -101,6 +102,21 @@ describe('The card application', () => {
     });
     expect(String(income.atJobSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('ccia.CaptureInsurance').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps a step’s error banner and its button in the readable column', async (language) => {
+    const t = TEXTS[language];
+    const page = await openApplication(app, language, ANN, { viewport: TABLET });
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'BeforeWeStart.screen');
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await page.getByTestId('currentAddress').getByTestId('continue button').click();
+    const previous = page.getByTestId('previousAddress');
+    await previous.getByTestId('continue button').click();
+    const banner = previous.getByTestId('alert').filter({ hasText: t.formError });
+    await banner.waitFor();
+    await expect(inReadableColumn(page, banner)).resolves.toBe(true);
+    await expect(inReadableColumn(page, previous.getByTestId('continue button'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {

@@ -1,5 +1,6 @@
 import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
-import { useApp } from './harness';
+import { TABLET, useApp } from './harness';
+import { inReadableColumn } from './layoutChecks';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -8,8 +9,8 @@ const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
-  fr: { title: 'Choisir ma carte de crédit', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
+  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
+  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
 };
 
 describe('The card application', () => {
@@ -20,6 +21,7 @@ describe('The card application', () => {
     const page = await openApplication(app, language, ANN);
     await page.getByText(t.title).first().waitFor();
     await waitAndScan(app, page, 'ccia.landingPage.MC-TV.flag');
+    await page.getByTestId('ccia.landingPage.MC-TV.advantages.0').filter({ hasText: t.advantage }).waitFor();
 
     await pressAndWait(page, 'ccia.landingPage.MC-TV.picture', 'ccia.CardDetails');
     await pressAndWait(page, 'ccia.CardDetails.apply', 'BeforeWeStart.screen');
@@ -101,6 +103,21 @@ describe('The card application', () => {
     });
     expect(String(income.atJobSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('ccia.CaptureInsurance').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps a step’s error banner and its button in the readable column', async (language) => {
+    const t = TEXTS[language];
+    const page = await openApplication(app, language, ANN, { viewport: TABLET });
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'BeforeWeStart.screen');
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await page.getByTestId('currentAddress').getByTestId('continue button').click();
+    const previous = page.getByTestId('previousAddress');
+    await previous.getByTestId('continue button').click();
+    const banner = previous.getByTestId('alert').filter({ hasText: t.formError });
+    await banner.waitFor();
+    await expect(inReadableColumn(page, banner)).resolves.toBe(true);
+    await expect(inReadableColumn(page, previous.getByTestId('continue button'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) tells a refused client why, with the number to call, and Close leaves', async (language) => {

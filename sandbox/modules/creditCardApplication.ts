@@ -25,7 +25,7 @@ const card = (productId: string, packageId: string, categories: string[], fields
   cardTransferInterestRate: 22.99,
   annualIncomeCriteria: 60000,
   investAssetsCriteria: 250000,
-  advantageOne: 'advantage-one',
+  advantageOne: 'Points on every purchase',
   urlConsentPreauth: `/__sandbox/credit-cards/pages/preauth-${productId}.html`,
   urlMobileCardDetails: `/__sandbox/credit-cards/pages/details-${productId}.html`,
   markdownConsentPreauth: `I authorise the bank to issue the card **${productId}** and to check my credit file for this application.`,
@@ -48,6 +48,7 @@ const catalogueIn = (lang: unknown): Fields[] =>
     ? CATALOGUE.map((entry) => ({
         ...entry,
         markdownConsentPreauth: `J’autorise la banque à émettre la carte **${String(entry.productId)}** et à consulter mon dossier de crédit pour cette demande.`,
+        advantageOne: 'Des points à chaque achat',
       }))
     : CATALOGUE;
 
@@ -439,7 +440,7 @@ function registerApplication(app: SandboxApp): void {
       id: `CCIA-${state.seq}`,
       steps: ['LANDING_PAGE', ...(applicant.heldCards.length ? ['CARD_REPLACEMENT'] : []), ...STEPS_AFTER_LANDING].filter((step) => !applicant.onFile?.skip.includes(step)),
       index: 0,
-      values: { ...applicant.onFile?.values(bankDay(app.clock.now())), ...landingValues(CATALOGUE, labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang) },
+      values: { ...applicant.onFile?.values(bankDay(app.clock.now())), ...landingValues(catalogueIn(input.lang), labelsIn(input.lang), applicant.heldCards, app.origin(), input.lang) },
       submitted: new Set(),
     };
     state.processes.set(process.id, process);

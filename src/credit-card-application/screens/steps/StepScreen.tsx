@@ -58,8 +58,11 @@ export function StepScreen({ testID, entry, title, isAfterConsent = false, isNes
     <StepTagging entry={entry} productID={values.product}>
       <KeyboardAvoidingView style={styles.fill} testID={testID} enabled={keyboardAware} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <Screen safeArea={title === undefined ? 'screen' : 'content'}>
-          <TechnicalErrorBanner error={error} stepName={stepName} />
-          {banner}
+          {/* The banners keep to the column on a tablet, as the landing page's do. */}
+          <ReadableWidth>
+            <TechnicalErrorBanner error={error} stepName={stepName} />
+            {banner}
+          </ReadableWidth>
           {progress ? <ProgressBar accessibilityLabel={formatSharedMessage.formatMessage('progress')} percent={Number(value?.meta?.completionPercentage ?? 0)} /> : null}
           <ReadableWidth style={styles.content}>{children}</ReadableWidth>
         </Screen>

@@ -2,9 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { type AppSession, reachSummary, TABLET, useApp } from './harness';
+import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
-import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const SAVE = 'UpdateBankingNotificationPreference';
@@ -98,6 +99,25 @@ describe('account alerts', () => {
     await page.getByTestId('notificationDetails.debitBalance').waitFor();
     await expect(page.getByTestId('notificationDetails.successMessage').count()).resolves.toBe(0);
     expect(page.url()).not.toMatch(/object|4567890|815\d{5}/);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the accounts, an account’s alerts and an alert’s form with its Save to the readable column', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language], viewport: TABLET, colorScheme: 'dark' });
+    await signInDirectly(page, ANN);
+    await reachSummary(page);
+    await openFromMenu(page, 'settings');
+    await page.getByTestId('mainMenu.settings.notifications').click();
+    const inColumn = async (id: string) => expect([id, pastColumn(await boxOf(page.getByTestId(id).first()), windowBox(page))]).toEqual([id, 0]);
+    await inColumn('notificationSettings.notificationDetails');
+    await app.checkAccessibility();
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    await inColumn('notificationDetails.debitBalance');
+    await app.checkAccessibility();
+    await page.getByTestId('notificationDetails.debitBalance').click();
+    await page.getByTestId('availableDebitBalance.activeButton').click();
+    await inColumn('availableDebitBalance.amount');
+    await expect(inReadableColumn(page, page.getByTestId('availableDebitBalance.confirm'))).resolves.toBe(true);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error screen when the save fails, whose close leaves, and the account then shows what the bank kept', async (language) => {

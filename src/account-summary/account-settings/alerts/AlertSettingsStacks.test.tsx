@@ -2,12 +2,14 @@ import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountActions } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 import type { FeaturePackage } from '@velmora/framework';
 import { userReferencePackage } from '@velmora/profile';
 import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../../test/bankSession';
 import { currentRoute, stackHolding } from '../../../../test/navigation';
+import { columnWidthOf } from '../../../../test/readableColumn';
 import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../../test/signedInApp';
 import { accountNotificationActions } from '../../services/notifications/accountNotificationService';
 import { AccountNotificationDetailsRoot, AccountNotificationSettingsRoot } from './AlertSettingsStacks';
@@ -35,6 +37,25 @@ describe('the alert settings', () => {
     fireEvent.press(rows[0]!);
     await screen.findByTestId('notificationDetails.debitBalance', {}, WAIT);
     expect(currentRoute(view.navigation).name).toBe('AccountNotificationDetailsScreen');
+  });
+
+  it('keeps the list, an account’s alerts, an alert’s form and the notice to the readable column on a tablet', async () => {
+    await open('AccountNotificationDetailsRoot', { accountId: 'acc-cc-1', product: 'CREDIT_CARD', cardReferenceId: 'CR-1-acc-cc-1' });
+    const inColumn = async (...ids: string[]) => {
+      for (const id of ids) expect([id, columnWidthOf(await screen.findByTestId(id, {}, WAIT))]).toEqual([id, READABLE_WIDTH]);
+    };
+    await inColumn('notificationDetails.paymentDueDate');
+    fireEvent.press(screen.getByTestId('notificationDetails.paymentDueDate'));
+    await inColumn('paymentDueDate.activateButton', 'paymentDueDate.confirm');
+    fireEvent.press(screen.getByTestId('paymentDueDate.activateButton'));
+    fireEvent.press(screen.getByTestId('paymentDueDate.confirm'));
+    await inColumn('legalNoticeScreen', 'legalNoticeScreen.accept');
+  });
+
+  it('keeps the overview’s list to the readable column on a tablet', async () => {
+    await open('AccountNotificationsSettings');
+    const [row] = await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT);
+    expect(columnWidthOf(row!)).toBe(READABLE_WIDTH);
   });
 
   it('saves a balance alert through the loading screen, then shows the details with the banner', async () => {

@@ -9,6 +9,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { accountNotificationActions as A, accountNotificationSelectors as S } from '../../../services/notifications/accountNotificationService';
+import { READABLE_WIDTH } from '../../../summary/layout';
 import { type AlertOption, bankingAlertOptions, cardAlertOptions, OtherAccountType } from '../alertRules';
 import { alertsMessages as messages } from '../alertsMessages';
 import type { DetailsParams } from '../alertsRoutes';
@@ -18,6 +19,8 @@ import { ErrorScreen } from './ErrorScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
+  // On a tablet, the alerts keep to the readable column.
+  content: READABLE_WIDTH,
   alert: { margin: Spacing.normal },
 }));
 
@@ -109,7 +112,7 @@ export function AccountNotificationDetailsScreen({ route }: { route: RouteProp<R
     <TaggingStep {...notificationsManagementProps.AccountNotificationsDetailsScreen} flowSelection={product}>
       <View style={styles.root}>
         <LoadingScreen loading={fetching} loadingBehavior="hide">
-          <Screen testID="notificationDetails">
+          <Screen testID="notificationDetails" contentContainerStyle={styles.content}>
             {bannerShown ? (
               <TrackAction
                 {...NotificationDetailsProps}

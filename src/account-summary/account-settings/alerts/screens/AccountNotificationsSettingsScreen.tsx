@@ -9,6 +9,7 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { accountNotificationSelectors as S } from '../../../services/notifications/accountNotificationService';
 import { useBankNotificationPreferences, useMastercardNotificationPreferences } from '../../../services/notifications/notificationHooks';
+import { READABLE_WIDTH } from '../../../summary/layout';
 import { alertsMessages as messages } from '../alertsMessages';
 import { AlertRoute } from '../alertsRoutes';
 import { notificationsManagementProps } from '../alertsTagging';
@@ -18,6 +19,8 @@ import { useCommunicationEmail, useEmailChangedBanner } from '../useCommunicatio
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
+  // On a tablet, the list keeps to the readable column.
+  content: READABLE_WIDTH,
   alert: { margin: Spacing.normal },
   card: { margin: Spacing.normal },
 }));
@@ -57,7 +60,7 @@ export function AccountNotificationsSettingsScreen({ route }: { route: RouteProp
     <TaggingStep {...notificationsManagementProps.AccountNotificationsSettingsScreen}>
       <View style={styles.root}>
         <LoadingScreen loading={loading}>
-          <Screen testID="notificationSettings">
+          <Screen testID="notificationSettings" contentContainerStyle={styles.content}>
             {bannerShown ? (
               <Alert testID="notificationSettings.emailChanged" type="success" rounded dismissable onDismiss={dismissBanner} style={styles.alert}>
                 {messages.formatMessage('communicationEmail.success')}

@@ -6,6 +6,7 @@ import { FormattedText, HeaderCloseButton, makeStyles, PrimaryButton, Row, Scree
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { READABLE_WIDTH } from '../../../summary/layout';
 import { legalNoticeScreenMessages as messages } from '../alertsMessages';
 import { isBankingInput, useAlertSaves } from '../alertsSave';
 import { ACTIONS_CLICK_CTA, notificationSettingsCommonProps, notificationsManagementActionsProps } from '../alertsTagging';
@@ -14,7 +15,9 @@ const STEP = 'termsAndConditions';
 
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
-  footer: { padding: Spacing.normal },
+  // On a tablet, the notice and its button keep to the readable column.
+  content: READABLE_WIDTH,
+  footer: { padding: Spacing.normal, ...READABLE_WIDTH },
 }));
 
 function Notice({ header, content, footer }: { header: string; content: string; footer: ReactNode }) {
@@ -22,7 +25,7 @@ function Notice({ header, content, footer }: { header: string; content: string; 
   return (
     <TaggingStep {...notificationSettingsCommonProps} stepName={STEP}>
       <View style={styles.root}>
-        <Screen testID="legalNoticeScreen" footer={<View style={styles.footer}>{footer}</View>}>
+        <Screen testID="legalNoticeScreen" contentContainerStyle={styles.content} footer={<View style={styles.footer}>{footer}</View>}>
           <Row>
             <FormattedText>{header}</FormattedText>
           </Row>

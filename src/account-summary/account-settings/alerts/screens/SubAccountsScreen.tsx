@@ -7,11 +7,13 @@ import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { accountNotificationSelectors as S, hasMoreThanOneLineOfCreditWithNotifications } from '../../../services/notifications/accountNotificationService';
 import { useBankNotificationPreferences } from '../../../services/notifications/notificationHooks';
+import { READABLE_WIDTH } from '../../../summary/layout';
 import { omnarisMessages } from '../alertsMessages';
 import { AlertRoute } from '../alertsRoutes';
 import { AccountNotificationsRow } from '../components/AccountNotificationsRow';
 
-const useStyles = makeStyles(({ colors }) => ({ root: { flex: 1, backgroundColor: colors.white_black } }));
+// On a tablet, the list keeps to the readable column.
+const useStyles = makeStyles(({ colors }) => ({ root: { flex: 1, backgroundColor: colors.white_black }, content: READABLE_WIDTH }));
 
 /** The sub-accounts of an Omnaris account, each opening its own alerts. */
 export function SubAccountsScreen({ route }: { route: RouteProp<Record<string, { accountId?: string } | undefined>, string> }) {
@@ -26,7 +28,7 @@ export function SubAccountsScreen({ route }: { route: RouteProp<Record<string, {
   const parentName = parent?.nickname || (parent?.productName ? resolveMessage(parent.productName) : undefined);
   return (
     <View style={styles.root}>
-      <Screen testID="notificationSubAccounts">
+      <Screen testID="notificationSubAccounts" contentContainerStyle={styles.content}>
         {parent ? <AccountRow accountNumber={parent.formattedAccountNumber} productName={parentName ? { en: parentName, fr: parentName } : undefined} /> : null}
         <HeaderRow accessibilityRole="header">{omnarisMessages.formatMessage('header')}</HeaderRow>
         {several ? (

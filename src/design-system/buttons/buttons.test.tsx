@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { IconSizeValue } from '../icons/Icon';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { SvgExternalLink } from '../icons/interface/SvgExternalLink';
-import type { IconSizeValue } from '../icons/Icon';
 import { SvgFrequency } from '../icons/interface/SvgFrequency';
 import { flat, hostsWithStyle, rippleOf } from '../testing/queries';
 import { renderWithTheme } from '../testing/renderWithTheme';

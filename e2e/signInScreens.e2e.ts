@@ -42,6 +42,18 @@ describe('signing in from the welcome and login screens', () => {
     }
   });
 
+  it.each(LANGUAGES)('(%s) a form emptied after a refused password shows its field errors, not the old refusal', async (language) => {
+    const page = await openLogin(app, language);
+    await signInAs(page, 'ann.lee@example.test', { password: 'not-the-password' });
+    await expect(page.getByTestId('login.error').textContent()).resolves.toBe(TEXTS[language].wrongCredentials);
+    await page.getByTestId('login.form.email').fill('');
+    await page.getByTestId('login.form.password').fill('');
+    await pressAndWait(page, 'login.form.signIn', 'login.form.formError');
+    await page.getByTestId('login.form.password.error').waitFor();
+    await expect(page.getByTestId('login.error').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
   it.each(LANGUAGES)('(%s) saves up to four sign-ins: the fifth client is offered no remember-me', async (language) => {
     const t = TEXTS[language];
     const page = await openLogin(app, language);

@@ -5,7 +5,7 @@ import type { IconDrawing } from '../icons/drawing';
 import { Icon, type IconSizeValue } from '../icons/Icon';
 import { RoundIcon } from '../icons/RoundIcon';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
-import { Spacing } from '../tokens/designTokens';
+import { FontSize, LineHeight, resolveIconSize, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { iconButtonColors } from './appearance';
 import type { IconButtonAppearance } from './IconButton';
@@ -33,6 +33,18 @@ const styles = StyleSheet.create({
   right: { textAlign: 'right' },
 });
 
+/** The height of a line of the label when its style sets none (the text's own). */
+const LABEL_LINE = FontSize.size400 * LineHeight.paragraph;
+
+/**
+ * The icon's shift onto the middle of the label's first line. A transform moves the drawing only:
+ * the row keeps its height and the label its place, whichever of the two is taller.
+ */
+function iconOffset(size: IconSizeValue, textStyle: StyleProp<TextStyle>): ViewStyle {
+  const line = StyleSheet.flatten(textStyle)?.lineHeight ?? LABEL_LINE;
+  return { transform: [{ translateY: (line - resolveIconSize(size)) / 2 }] };
+}
+
 /** An icon followed by a text, pressable or not. */
 export function IconTextButton({ icon, size = 'large', appearance = 'primary', touchable, roundedIcon = true, iconPlacement = 'left', children, textStyle, style, disabled, ...props }: IconTextButtonProps) {
   const { colors } = useTheme();
@@ -41,10 +53,11 @@ export function IconTextButton({ icon, size = 'large', appearance = 'primary', t
   // The disabled look of the icon follows `touchable` as given, not as derived from onPress.
   const greyIcon = Boolean(disabled) && touchable === true;
   const colours = iconButtonColors(appearance, greyIcon, brand, colors, brand.backgroundColor);
+  const iconStyle = [styles.icon, iconOffset(size, textStyle)];
   const drawing = roundedIcon ? (
-    <RoundIcon svg={icon} size={size} style={styles.icon} {...colours.round} />
+    <RoundIcon svg={icon} size={size} style={iconStyle} {...colours.round} />
   ) : (
-    <Icon svg={icon} size={size} style={styles.icon} color={colours.plain} />
+    <Icon svg={icon} size={size} style={iconStyle} color={colours.plain} />
   );
   const textColor = pressable
     ? disabled

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import type { IconSizeValue } from '../icons/Icon';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { SvgExternalLink } from '../icons/interface/SvgExternalLink';
 import { SvgFrequency } from '../icons/interface/SvgFrequency';
@@ -128,6 +129,25 @@ describe('the other buttons', () => {
     );
     expect(flat(screen.getByText('Repeat').props.style).color).toBe(light.grey400_grey500);
     expect(JSON.stringify(screen.toJSON())).toContain(`"stroke":"${personal.linkColor}"`);
+  });
+
+  it.each<[string, IconSizeValue, boolean, number | undefined, number]>([
+    ['a small plain icon on a text line', 'small', false, undefined, 16],
+    ['a small round icon on a text line', 'small', true, undefined, 16],
+    ['a small icon on a line as tall as it', 'small', true, 16, 16],
+    ['a large icon, taller than the line', 'large', true, undefined, 32],
+    ['an icon of 20 on a line of 30', 20, false, 30, 20],
+  ])('an icon text button centres %s on the label’s line, and leaves the label in place', (_name, size, roundedIcon, lineHeight, edge) => {
+    renderWithTheme(
+      <IconTextButton icon={SvgFrequency} size={size} roundedIcon={roundedIcon} textStyle={lineHeight === undefined ? undefined : { lineHeight }} onPress={() => undefined}>
+        Once, today
+      </IconTextButton>,
+    );
+    const label = flat(screen.getByText('Once, today').props.style);
+    const icon = flat(hostsWithStyle((style) => style.width === edge && style.height === edge)[0]!.props.style);
+    const shift = (icon.transform as { translateY: number }[] | undefined)?.[0]?.translateY ?? 0;
+    expect({ iconMiddle: shift + edge / 2, top: icon.alignSelf }).toEqual({ iconMiddle: (label.lineHeight as number) / 2, top: 'flex-start' });
+    expect([label.marginTop, label.paddingTop, label.transform]).toEqual([undefined, undefined, undefined]);
   });
 
   it('a selected radio button draws its title, amount and note in white on the main colour', () => {

@@ -187,7 +187,8 @@ const Notices = memo(function Notices({ onWarningLink }: { onWarningLink: (link:
           {loginMessages.loginErrors.formatMessage(`login.biometricsAuthentication.failure.${suffix}`)}
         </AnnouncedAlert>
       ) : null}
-      {errorKind && !akamai ? (
+      {/* A press on a form left wrong is a new attempt: the last attempt's refusal no longer answers it. */}
+      {errorKind && !akamai && !invalidForm ? (
         <AnnouncedAlert type="error" testID="login.error" scrollTo>
           {getErrorMessageOf(errorKind)}
         </AnnouncedAlert>

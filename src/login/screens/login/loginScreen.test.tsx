@@ -120,6 +120,19 @@ describe('the login screen', () => {
     expect(screen.queryByTestId('login.form.formError')).toBeNull();
   });
 
+  it.each<[Locale, string]>([
+    ['en-CA', 'Enter your password.'],
+    ['fr-CA', 'Entrez votre mot de passe.'],
+  ])('in %s, a press on an emptied form after a refused password shows the field errors, not the old refusal', async (locale, password) => {
+    const { sent } = await show([refused(401)], locale);
+    expect(screen.getByTestId('login.error')).toBeOnTheScreen();
+    await press('login.form.signIn');
+    expect(screen.queryByTestId('login.error')).toBeNull();
+    expect(screen.getByTestId('login.form.formError')).toBeOnTheScreen();
+    expect(screen.getByTestId('login.form.password.error')).toHaveTextContent(password);
+    expect(sent('login.loginService/LOGIN')).toHaveLength(0);
+  });
+
   it.each<[string, () => Promise<void>]>([
     ['the button', () => press('login.form.signIn')],
     ['the keyboard’s key on the password', () => act(async () => void fireEvent(screen.getByTestId('login.form.password'), 'submitEditing'))],

@@ -153,6 +153,30 @@ describe('personal cheque deposit', () => {
     await page.getByTestId('chequeDeposit.pictures').waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('keeps a typed 0, an emptied field and the first whole digit past the limit under their errors (%s)', async (language) => {
+    const page = await openDeposit(app, language, 'aurelie.roussel@example.test');
+    const input = page.getByTestId('chequeDeposit.amount.input');
+    await input.waitFor();
+    const french = language === 'fr';
+    const required = french ? 'Vous devez entrer un montant identique à celui indiqué sur le chèque.' : 'You must enter an amount identical to the one indicated on the cheque.';
+    const overLimit = french ? 'Le montant dépasse la limite de dépôt autorisée.' : 'The amount surpasses the authorized deposit limit.';
+    for (const [keys, shown, text] of [
+      ['0', french ? '0,00' : '0.00', required],
+      ['', '', required],
+      ['12345678901234567890', french ? '123 456,00' : '123,456.00', overLimit],
+    ] as const) {
+      await input.fill('');
+      await input.pressSequentially(keys);
+      await page.getByTestId('chequeDeposit.amount.next').click();
+      await page.getByTestId('chequeDeposit.amount.formError').waitFor();
+      await expect(page.getByTestId('chequeDeposit.amount.error').textContent()).resolves.toBe(text);
+      expect(plain(await input.inputValue())).toBe(shown);
+    }
+    await app.checkAccessibility();
+    await typeAmount(page, '1250');
+    await page.getByTestId('chequeDeposit.pictures').waitFor();
+  });
+
   it.each([
     ['gabrielle.fortin@example.test', 'notAdmissibleAccountScreen.notAdmissibleAccount'],
     ['felix.ouellet@example.test', 'noActiveTransAccountScreen.noTransactionalAccount'],

@@ -26,10 +26,14 @@ export type AmountFieldProps = {
   onBlur: () => void;
   /** The error's text, when the amount is to be shown wrong. */
   error?: string;
+  /** The largest amount the form takes. */
+  maxValue?: number;
 };
 
 /** The amount of a cheque, with its error below once it is to be shown. */
-export function AmountField({ testID, inputRef, accessibilityLabel, value, onValueChanged, onBlur, error }: AmountFieldProps) {
+export function AmountField({ testID, inputRef, accessibilityLabel, value, onValueChanged, onBlur, error, maxValue }: AmountFieldProps) {
+  // One digit more than the largest amount, so that the first one refused can be typed and read under its error.
+  const maxIntegerDigits = maxValue !== undefined ? String(Math.trunc(maxValue)).length + 1 : undefined;
   return (
     <FormField>
       <AmountInput
@@ -39,6 +43,9 @@ export function AmountField({ testID, inputRef, accessibilityLabel, value, onVal
         locale={getLocale()}
         size={AMOUNT_SIZE}
         value={value}
+        // A typed 0 stays in the field, under its error; only an empty field shows the placeholder.
+        allowPlaceholderValue
+        maxIntegerDigits={maxIntegerDigits}
         onValueChanged={onValueChanged}
         onBlur={onBlur}
         invalid={error !== undefined}

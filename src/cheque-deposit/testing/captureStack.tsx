@@ -2,9 +2,10 @@ import { NavigationContainer, useRoute } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act } from '@testing-library/react-native';
 import type { ComponentType, ReactNode } from 'react';
-import { type DefaultValues, type FieldValues, FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
+import { type DefaultValues, type FieldValues, FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { Text } from '@velmora/design-system';
+import type { Locale } from '@velmora/service-toolkit';
 
 import { fakeCapture } from '../../../test/fakes/chequeCapture';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -20,6 +21,8 @@ function Landing() {
 
 type CaptureStackOptions<V extends FieldValues> = {
   defaultValues: DefaultValues<V>;
+  /** The flow's own rules, where the screen validates through the flow's form. */
+  resolver?: Resolver<V>;
   /** The capture screen's route name and component. */
   name: string;
   Capture: ComponentType;
@@ -33,11 +36,11 @@ type CaptureStackOptions<V extends FieldValues> = {
  * A capture screen in its flow's form, in a stack of landing screens, on fake timers and the fake
  * capture kit. `open` shows it with its route's params, once its opening transition is over.
  */
-export function captureStack<V extends FieldValues>({ defaultValues, name, Capture, below = [], others }: CaptureStackOptions<V>) {
+export function captureStack<V extends FieldValues>({ defaultValues, resolver, name, Capture, below = [], others }: CaptureStackOptions<V>) {
   let form: UseFormReturn<V> | undefined;
 
   function Form({ children }: { children: ReactNode }) {
-    const methods = useForm<V>({ defaultValues });
+    const methods = useForm<V>({ defaultValues, resolver, mode: resolver ? 'onChange' : undefined });
     form = methods;
     return <FormProvider {...methods}>{children}</FormProvider>;
   }
@@ -49,7 +52,7 @@ export function captureStack<V extends FieldValues>({ defaultValues, name, Captu
   });
   afterEach(() => jest.useRealTimers());
 
-  async function open(params: object) {
+  async function open(params: object, locale?: Locale) {
     const routes = [...below.map((landing) => ({ name: landing })), { name, params }];
     await renderWithProviders(
       <Form>
@@ -65,6 +68,7 @@ export function captureStack<V extends FieldValues>({ defaultValues, name, Captu
           </Stack.Navigator>
         </NavigationContainer>
       </Form>,
+      { locale },
     );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);

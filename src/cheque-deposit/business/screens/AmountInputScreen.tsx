@@ -92,6 +92,7 @@ export function AmountInputScreen() {
         value={field.value}
         onValueChanged={(value) => form.setValue('amount', value ?? undefined, { shouldTouch: true, shouldValidate: true })}
         onBlur={field.onBlur}
+        maxValue={limit}
         error={error !== undefined ? amountText.formatMessage('amountError', { type: error }) : undefined}
       />
       <Text style={styles.exceed} testID="kolr.amount.limit">

@@ -19,7 +19,8 @@ export const depositFormInitialValues: DepositFormValues = {
   backChequeImageUuid: '',
 };
 
-export const amountInitialValues = { amountEntered: 0 };
+// Empty until typed: a 0 here would show as a typed amount.
+export const amountInitialValues: { amountEntered?: number } = { amountEntered: undefined };
 export const pictureInitialValues = { frontChequeImageUuid: '', backChequeImageUuid: '' };
 export const consentInitialValues = { isConsentAccepted: false };
 export const amountOptionInitialValues: { amountOption?: AmountOption } = { amountOption: undefined };

@@ -11,6 +11,7 @@ import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { AmountField, InfoLinkAlert } from '../../shared/AmountField';
 import { CancelButton } from '../../shared/CancelButton';
+import { CHEQUE_AMOUNT_LIMIT } from '../../shared/constants';
 import { FooterButton } from '../../shared/FooterButton';
 import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
 import { amountInitialValues, type DepositFormValues, DepositSchema } from '../domain/depositForm';
@@ -40,7 +41,7 @@ export function ChequeAmountInput() {
   const serverSideError = useAppSelector(shouldHandleServerSideError);
   const [formError, setFormError] = useState(false);
   const input = useRef<{ focus(): void }>(null);
-  const { control, handleSubmit, trigger, formState } = useForm({
+  const { control, handleSubmit, trigger, formState } = useForm<{ amountEntered: number }>({
     defaultValues: amountInitialValues,
     resolver: zodResolver(DepositSchema),
     mode: 'onChange',
@@ -105,9 +106,11 @@ export function ChequeAmountInput() {
             testID="chequeDeposit.amount"
             inputRef={input}
             accessibilityLabel={messages.formatMessage('TITLE')}
-            value={field.value === 0 ? undefined : field.value}
-            onValueChanged={(value) => field.onChange(value ?? 0)}
+            value={field.value}
+            // An emptied field stays empty, under its error: stored as 0, it would come back as "0.00".
+            onValueChanged={field.onChange}
             onBlur={field.onBlur}
+            maxValue={CHEQUE_AMOUNT_LIMIT}
             error={(fieldState.isTouched || submitted) && fieldState.invalid ? messages.formatMessage('amount.error', { type: fieldState.error?.message ?? '' }) : undefined}
           />
         )}

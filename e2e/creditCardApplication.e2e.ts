@@ -1,8 +1,10 @@
 import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
-import { TABLET, useApp } from './harness';
+import { reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
+import { openFromMenu } from './menuSteps';
+import { signInCardsClientDirectly } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
-import { FLOW_LANGUAGES } from './signInSteps';
+import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const REFUSED = 'lea.gagnon@example.test';
@@ -15,6 +17,18 @@ const TEXTS = {
 
 describe('The card application', () => {
   const app = useApp();
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the card’s page to a client who opened the app under the name "localhost"', async (language) => {
+    const page = await app.blankPage({ locale: LOCALES[language] });
+    await page.goto(`${app.sandbox().url.replace('127.0.0.1', 'localhost')}/`);
+    await signInCardsClientDirectly(page, ANN);
+    await reachSummary(page);
+    await openFromMenu(page, 'myCards');
+    await pressAndWait(page, 'myCards.offer.credit.button', 'ccia.landingPage.screen');
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.picture', 'ccia.CardDetails.page');
+    await expect(page.getByTestId('ccia.CardDetails.page.error').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, the card’s page, the terms, then the main applicant’s addresses and the income with its second chance, and sends each step once', async (language) => {
     const t = TEXTS[language];

@@ -1,3 +1,4 @@
+import { get } from 'node:http';
 import { connect } from 'node:net';
 
 import { bankForTests } from '../testBank';
@@ -147,6 +148,30 @@ describe('sandbox server', () => {
   it('answers 500 when a reply cannot be sent, and keeps serving', async () => {
     expect((await fetch(`${sandbox.url}/kolm/v1/broken`)).status).toBe(500);
     expect((await post('/kolm/v1/counter/1', {})).status).toBe(200);
+  });
+
+  describe('the addresses it writes', () => {
+    const origins = bankForTests(() => startSandbox({ modules: [(app) => app.route('GET', '/kolm/v1/where', () => json(200, { origin: app.origin() }))] }));
+    const originAnsweredTo = (host: string) =>
+      new Promise<string>((resolve, reject) => {
+        get({ host: '127.0.0.1', port: origins.port, path: '/kolm/v1/where', headers: { Host: host } }, (answer) => {
+          let body = '';
+          answer.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          answer.on('end', () => resolve((JSON.parse(body) as { origin: string }).origin));
+        }).on('error', reject);
+      });
+
+    it.each([
+      ['its address', '127.0.0.1', '127.0.0.1'],
+      ['the name "localhost"', 'localhost', 'localhost'],
+      ['another host', 'evil.example', '127.0.0.1'],
+    ])('are on the origin the request came to under %s', async (_, host, written) => {
+      await expect(originAnsweredTo(`${host}:${origins.port}`)).resolves.toBe(`http://${written}:${origins.port}`);
+    });
+
+    it('keeps its own origin outside a request', () => {
+      expect(origins.app.origin()).toBe(origins.url);
+    });
   });
 
   describe('cross-origin calls', () => {

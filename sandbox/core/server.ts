@@ -1,3 +1,4 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { type WebSocket,WebSocketServer } from 'ws';
@@ -208,6 +209,9 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   const log = options.log ?? (() => undefined);
   let resolveBearer: BearerResolver = () => undefined;
   let origin = '';
+  // The addresses the bank writes into its answers (its pages, its links) are on the origin the
+  // request came to: an app opened at "localhost" takes pages of "localhost", not of "127.0.0.1".
+  const requestOrigin = new AsyncLocalStorage<string>();
 
   const principal = (ctx: RequestContext): Principal | undefined => {
     const token = bearerToken(ctx.headers.authorization);
@@ -221,7 +225,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
     clock,
     requests,
     ledger,
-    origin: () => origin,
+    origin: () => requestOrigin.getStore() ?? origin,
     route(method, path, handler, scope = 'gateway', routeOptions = {}) {
       router.add(method, path, handler, scope, routeOptions);
     },
@@ -538,7 +542,8 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
   };
 
   const server: Server = createServer((req, res) => {
-    void (async () => {
+    const own = `http://${req.headers.host ?? ''}`;
+    void requestOrigin.run(ownOrigins.has(own) ? own : origin, async () => {
       res.setHeader('Keep-Alive', `timeout=${KEEP_ALIVE_HINT_SECONDS}`);
       const url = new URL(req.url ?? '/', 'http://sandbox.local');
       const method = (req.method ?? 'GET').toUpperCase();
@@ -691,7 +696,7 @@ export async function startSandbox(options: SandboxOptions): Promise<Sandbox> {
       log(`${method} ${url.pathname} -> ${reply.status}${fault?.cutBody ? ' (body cut, fault)' : ''}`);
       if (streamed && !req.complete) reply = { ...reply, headers: { ...reply.headers, Connection: 'close' } };
       send(res, reply, fault?.cutBody === true || reply.cut === true);
-    })().catch((error: unknown) => {
+    }).catch((error: unknown) => {
       // Whatever went wrong, the request gets an answer and the server goes on.
       log(`${req.method ?? ''} ${req.url ?? ''} failed: ${String(error)}`);
       if (res.headersSent) res.destroy();

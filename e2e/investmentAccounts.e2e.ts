@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { TABLET, useApp } from './harness';
-import { inReadableColumn } from './layoutChecks';
+import { boxOf, inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -120,6 +120,26 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVMX.bankingInformation.accountNumber').waitFor();
     // The net deposits drawn on demand.
     await pressAndScan(app, page, 'investmentVMX.graph.investedAmount', 'investmentVMX.graph.line');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) draws the open periodic purchases in their card’s frame: the same edges, the separators within them', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    const card = await boxOf(page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.purchases }));
+    const rows = await Promise.all(['investmentVMX.1', 'investmentVMX.2', 'investmentVMX.3'].map((id) => boxOf(page.getByTestId(id))));
+    const edges = (box: { x: number; width: number }) => [Math.round(box.x), Math.round(box.x + box.width)];
+    expect(rows.map(edges)).toEqual(rows.map(() => edges(card)));
+    const last = rows[2]!;
+    const separators = await page.locator('[data-testid="separator"]').evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect()).map(({ x, y, width }) => ({ x, y, width })));
+    const within = separators.filter(({ y }) => y > card.y && y < last.y + last.height);
+    expect(within).toHaveLength(2);
+    within.forEach((separator) => {
+      expect(separator.x).toBeGreaterThan(card.x);
+      expect(Math.round(separator.x + separator.width)).toBeLessThanOrEqual(edges(card)[1]!);
+    });
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) deletes a periodic purchase of a closed fund after its warning, once', async (language) => {

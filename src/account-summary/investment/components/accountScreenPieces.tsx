@@ -47,6 +47,9 @@ const useStyles = makeStyles(({ colors }) => ({
   filter: { flexDirection: 'row', justifyContent: 'space-between', paddingVertical: Spacing.small, paddingHorizontal: Spacing.normal },
   filterText: { color: colors.grey600_grey300, fontSize: FontSize.size300 },
   cardBody: { paddingHorizontal: Spacing.normal, paddingBottom: Spacing.small },
+  // Open over its rows: the card's frame runs on into theirs, with no edge or gap between.
+  joinedFrame: { marginBottom: 0 },
+  joinedPanel: { borderBottomWidth: 0, borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   failed: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large, gap: Spacing.normal },
 }));
 
@@ -133,15 +136,18 @@ export type CollapsibleCardProps = {
   loading?: boolean;
   expanded: boolean;
   onPress: () => void;
+  /** Open with its rows drawn right under it, in the same frame. */
+  rowsBelow?: boolean;
   children?: ReactNode;
 };
 
 /** A card that opens and closes on its title, which carries its count once known. */
-export function CollapsibleCard({ testID, title, count, loading, expanded, onPress, children }: CollapsibleCardProps) {
+export function CollapsibleCard({ testID, title, count, loading, expanded, onPress, rowsBelow = false, children }: CollapsibleCardProps) {
   useIntl();
   const styles = useStyles();
+  const joined = expanded && rowsBelow;
   return (
-    <Card border="outline">
+    <Card border="outline" style={joined && styles.joinedFrame} contentContainerStyle={joined && styles.joinedPanel}>
       <TouchableRow
         testID={testID}
         title={loading ? <Placeholder width="60%" /> : count === undefined ? title : `${title} (${count})`}

@@ -223,7 +223,19 @@ function VMXTransactionRowBase<T>({ testID, date, amount, locale, description, b
       onPress={() => onPress(item)}
     />
   );
-  return upcoming ? <UpcomingCollapseContainer isLastItem={isLastItem}>{row}</UpcomingCollapseContainer> : row;
+  if (!upcoming) return row;
+  // Inside the frame: the list's own separators would run past its border.
+  return (
+    <UpcomingCollapseContainer isLastItem={isLastItem}>
+      {row}
+      {isLastItem ? null : <IndentedSeparator />}
+    </UpcomingCollapseContainer>
+  );
+}
+
+/** The list's separator, but for the periodic purchases: they draw their own, inside their frame. */
+function ListSeparator({ leadingItem, trailingItem }: { leadingItem?: unknown; trailingItem?: unknown }) {
+  return isPeriodicPurchase(leadingItem) || isPeriodicPurchase(trailingItem) ? null : <IndentedSeparator />;
 }
 
 /** A transaction or an upcoming periodic purchase of a mutual-fund account. */
@@ -348,23 +360,23 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
       );
     }
     if (item === PERIODIC_PURCHASES_HEADER) {
+      // The card's own margin lines it up with the purchases' frames under it.
       return (
-        <View style={styles.item}>
-          <CollapsibleCard
-            testID={`${ID}.periodicPurchases`}
-            title={accountDetailsMessages.formatMessage('periodicPurchases')}
-            count={purchases.fetching ? undefined : sortedPurchases.length}
-            loading={purchases.fetching}
-            expanded={expanded}
-            onPress={() => setExpanded((value) => !value)}
-          >
-            {purchases.failed ? (
-              <ValidationError testID={`${ID}.periodicPurchases.error`}>{accountDetailsMessages.formatMessage('periodicPurchasesError')}</ValidationError>
-            ) : sortedPurchases.length === 0 ? (
-              <Message testID={`${ID}.periodicPurchases.empty`}>{accountDetailsMessages.formatMessage('periodicPurchasesEmpty')}</Message>
-            ) : null}
-          </CollapsibleCard>
-        </View>
+        <CollapsibleCard
+          testID={`${ID}.periodicPurchases`}
+          title={accountDetailsMessages.formatMessage('periodicPurchases')}
+          count={purchases.fetching ? undefined : sortedPurchases.length}
+          loading={purchases.fetching}
+          expanded={expanded}
+          rowsBelow={sortedPurchases.length > 0}
+          onPress={() => setExpanded((value) => !value)}
+        >
+          {purchases.failed ? (
+            <ValidationError testID={`${ID}.periodicPurchases.error`}>{accountDetailsMessages.formatMessage('periodicPurchasesError')}</ValidationError>
+          ) : sortedPurchases.length === 0 ? (
+            <Message testID={`${ID}.periodicPurchases.empty`}>{accountDetailsMessages.formatMessage('periodicPurchasesEmpty')}</Message>
+          ) : null}
+        </CollapsibleCard>
       );
     }
     if (item === TRANSACTIONS_HEADER) {
@@ -446,7 +458,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
           ListHeaderComponent={header}
           ListFooterComponent={total}
           renderItem={renderItem}
-          ItemSeparatorComponent={IndentedSeparator}
+          ItemSeparatorComponent={ListSeparator}
           // A few dozen rows at most: draw them all at once.
           initialNumToRender={60}
           renderSectionHeader={({ section }) =>

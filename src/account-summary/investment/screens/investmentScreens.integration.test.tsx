@@ -3,12 +3,14 @@ import type { ReactElement } from 'react';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { BottomSheetProvider, ThemeProvider } from '@velmora/design-system';
 import { AssemblerProvider, type BootstrapResult } from '@velmora/framework';
 import { INVESTMENT_OPERATIONS as OP, investmentsFlags, investmentsService, type PeriodicPurchase } from '@velmora/investments';
 import { IntlProvider } from '@velmora/service-toolkit';
 
+import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import { useInvestmentBank } from '../../testing/useInvestmentBank';
 import { PeriodicPurchaseModal } from './PeriodicPurchaseModal';
 import { VDRScreen } from './VDRScreen';
@@ -27,6 +29,18 @@ jest.mock('@react-navigation/native', () => {
     useFocusEffect: (effect: () => undefined | (() => void)) => useEffect(effect, [effect]),
   };
 });
+
+const side = (style: Record<string, unknown>, key: 'margin' | 'padding') => Number(style[`${key}Left`] ?? style[`${key}Horizontal`] ?? style[key] ?? 0);
+/** How far a node's left edge lies from its outermost host's, from the margins, paddings and borders on the way. */
+function leftInset(node: ReactTestInstance): number {
+  let inset = side(styleOf(node), 'margin');
+  for (let parent = node.parent; parent; parent = parent.parent) {
+    if (typeof parent.type !== 'string') continue;
+    const style = styleOf(parent);
+    inset += side(style, 'margin') + side(style, 'padding') + Number(style.borderLeftWidth ?? style.borderWidth ?? 0);
+  }
+  return inset;
+}
 
 const NOW = Date.parse('2026-05-11T15:00:00Z');
 const route = <P,>(params: P) => ({ key: 'route', name: 'route', params }) as never;
@@ -94,6 +108,19 @@ describe('the investment account screens against the sandbox bank', () => {
 
       fireEvent.press(screen.getByText('Interest on cash'));
       expect(mockNavigation.navigate).toHaveBeenLastCalledWith('ActivityDetailsBottomSheet', expect.objectContaining({ transaction: expect.objectContaining({ transactionId: 'T-4410-2' }) as unknown }) as unknown);
+    });
+
+    it('draws the open periodic purchases in the card’s frame: the same edges, their separators inside it', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+      fireEvent.press(screen.getByText('Transactions'));
+      await settle(() => screen.queryAllByText('Periodic purchase').length === 3);
+      const rows = ['investmentVMX.1', 'investmentVMX.2', 'investmentVMX.3'].map((id) => screen.getByTestId(id));
+      const insets = [screen.getByTestId('investmentVMX.periodicPurchases'), ...rows].map(leftInset);
+      expect(new Set(insets).size).toBe(1);
+      // Between two purchases only, and within the frame's border.
+      const frames = rows.map((row) => hostAbove(row, (style) => style.borderLeftWidth !== undefined || style.marginHorizontal !== undefined));
+      expect(frames.map((frame) => (frame ? within(frame).queryAllByTestId('separator').length : -1))).toEqual([1, 1, 0]);
     });
 
     it('shows the account information and the investor profile on the details tab', async () => {

@@ -5,8 +5,8 @@ import { useAccountDetails } from '@velmora/accounts';
 import {
   AccountRow,
   Confirmation,
-  resolveLocalizedName,
   ReadableWidth,
+  resolveLocalizedName,
   RowGroup,
   Text,
   TransactionRow,

@@ -20,6 +20,8 @@ const SECRETS = { digits: '918273641199', grouped: '9182 7364 1199', validity: '
 // What the client types on the long form of a limit increase.
 const FINANCES = { income: '87654', school: 'Cégep Discret', employer: 'Boulangerie Secrète', occupation: 'Pâtissière' };
 
+const RANDOM_ID = /[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}/gi;
+
 const cardsPackage = (assembler: Assembler) => {
   registerCardsServices(assembler);
   assembler.registerService(userService);
@@ -42,9 +44,10 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
   const bank = useBankSession();
   beforeEach(() => telemetryRecorder.reset());
 
-  // Every secret found in the store, the analytics and monitoring calls, or the bank's log.
+  // Every secret found in the store, the analytics and monitoring calls, or the bank's log. The
+  // random identifiers (idempotency keys, sessions) go first: one in a few thousand holds "05-25".
   const found = (store: { getState: () => unknown }, secrets: Record<string, string> = SECRETS) => {
-    const dump = JSON.stringify({ store: store.getState(), telemetry: telemetryRecorder.calls(), requests: bank.received() });
+    const dump = JSON.stringify({ store: store.getState(), telemetry: telemetryRecorder.calls(), requests: bank.received() }).replace(RANDOM_ID, '<id>');
     return Object.entries(secrets)
       .filter(([, secret]) => dump.includes(secret))
       .map(([name]) => name);

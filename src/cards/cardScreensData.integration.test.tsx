@@ -45,7 +45,8 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
   beforeEach(() => telemetryRecorder.reset());
 
   // Every secret found in the store, the analytics and monitoring calls, or the bank's log. The
-  // random identifiers (idempotency keys, sessions) go first: one in a few thousand holds "05-25".
+  // random identifiers (idempotency keys, sessions) go first: now and then one holds a typed date,
+  // such as "05-25" across a dash.
   const found = (store: { getState: () => unknown }, secrets: Record<string, string> = SECRETS) => {
     const dump = JSON.stringify({ store: store.getState(), telemetry: telemetryRecorder.calls(), requests: bank.received() }).replace(RANDOM_ID, '<id>');
     return Object.entries(secrets)

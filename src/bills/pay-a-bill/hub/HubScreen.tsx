@@ -35,8 +35,8 @@ const useStyles = makeStyles(({ colors }) => ({
   tabs: { paddingVertical: Spacing.small },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: Spacing.normal },
   controls: { flexDirection: 'row', alignItems: 'center', gap: Spacing.normal },
-  // The label's line is as tall as its small icon, which the button draws at the line's top: the two
-  // share one middle, and the padding keeps the button as tall as a line of text.
+  // The label's line is as tall as its small icon, so the two share one middle whatever the
+  // button's own alignment, and the padding keeps the button as tall as a line of text.
   control: { paddingVertical: (LINE_HEIGHT - IconSize.small) / 2 },
   controlText: { lineHeight: IconSize.small },
 }));

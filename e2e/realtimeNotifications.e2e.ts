@@ -69,7 +69,8 @@ describe.each(FLOW_LANGUAGES)('the realtime notifications socket (%s)', (languag
     const { page, seen } = await signIn();
     await until(async () => (await sockets()).length === 1 && (await sockets())[0]!.authenticated, page, 'the first socket');
     await app.control('/__sandbox/realtime', { silent: false });
-    await until(async () => (await authenticated()).length === 2, page, 'the second attempt', 25_000);
+    // As above: the bank's record of the second socket can come before the browser's report of it.
+    await until(async () => (await authenticated()).length === 2 && seen.length === 2 && seen[0]!.closed, page, 'the second attempt', 25_000);
     expect(seen.map((socket) => socket.closed)).toEqual([true, false]);
   }, 60_000);
 

@@ -1,4 +1,4 @@
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { brotliCompressSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
@@ -52,9 +52,16 @@ export function exportFile(dist: string, path: string): string {
   return join(dist, decodeURIComponent(path.replace(/^\//, '')));
 }
 
-/** The brotli size of a file of an export, at the highest quality (as the server's copy is made). */
+/**
+ * The brotli size of a file of an export, at the highest quality: the size of the export's own ".br"
+ * copy, which the server sends, when it was written after the file (compressing the export's hundreds
+ * of chunks again took half a minute of a core); else the file compressed here, as that copy is made.
+ */
 export function brotliBytes(dist: string, path: string): number {
-  return brotliCompressSync(readFileSync(exportFile(dist, path))).length;
+  const file = exportFile(dist, path);
+  const copy = `${file}.br`;
+  if (existsSync(copy) && statSync(copy).mtimeMs >= statSync(file).mtimeMs) return statSync(copy).size;
+  return brotliCompressSync(readFileSync(file)).length;
 }
 
 export type Chunk = { path: string; bytes: number };

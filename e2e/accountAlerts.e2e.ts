@@ -5,6 +5,7 @@ import { received } from './billDrivers';
 import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
+import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -99,6 +100,38 @@ describe('account alerts', () => {
     await page.getByTestId('notificationDetails.debitBalance').waitFor();
     await expect(page.getByTestId('notificationDetails.successMessage').count()).resolves.toBe(0);
     expect(page.url()).not.toMatch(/object|4567890|815\d{5}/);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) writes the alert’s amount in its box as the language does, the sign beside the digits, and saves it as typed', async (language) => {
+    const page = await openOverview(app, language);
+    await page.getByTestId('notificationSettings.notificationDetails').first().click();
+    await page.getByTestId('notificationDetails.debitBalance').click();
+    await page.getByTestId('availableDebitBalance.activeButton').click();
+    const field = page.getByTestId('availableDebitBalance.amount');
+    await field.fill('1250.5');
+    await field.blur();
+    const shown = language === 'fr' ? '1 250,50' : '1,250.50';
+    expect(plain(await field.inputValue())).toBe(shown);
+    const sign = await boxOf(page.getByTestId('availableDebitBalance').getByTestId('amountInput.currency'));
+    // Where the drawn digits end, not the field's box: a field wider than its text leaves a blank in the box.
+    const digits = await field.evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const context = document.createElement('canvas').getContext('2d')!;
+      context.font = style.font;
+      const left = input.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+      return { left, right: left + context.measureText(input.value).width };
+    });
+    // "$ 1,250.50" in English, "1 250,50 $" in French.
+    const gap = language === 'fr' ? sign.x - digits.right : digits.left - (sign.x + sign.width);
+    expect(gap).toBeGreaterThanOrEqual(0);
+    expect(gap).toBeLessThanOrEqual(12);
+    await app.checkAccessibility();
+
+    await page.getByTestId('availableDebitBalance.confirm').click();
+    await page.getByTestId('notificationDetails.successMessage').waitFor();
+    const saves = await received<BankingSave>(app, SAVE);
+    expect(saves.at(-1)?.variables.bankingNotificationPreferenceInput).toMatchObject({ thresholdType: 'DEBIT_BALANCE', thresholdValue: 1250.5, activation: true });
+    expect(plain(await debitAlertOf(page))).toContain(shown);
   });
 
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the accounts, an account’s alerts and an alert’s form with its Save to the readable column', async (language) => {

@@ -2,10 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, reachSummary, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
-import { FLOW_LANGUAGES, type Language } from './signInSteps';
+import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const HIDDEN = 'manageHiddenAccounts';
 const TRANSACTIONAL = 'manageTransactionalAccounts';
@@ -63,6 +64,24 @@ describe('managing the accounts used in transactions and shown in the summary', 
     await page.locator('[data-testid="navigation.back"]:visible').first().click();
     await page.getByTestId('accountSummary').waitFor();
     await until(async () => (await received(app, 'getAccountsSummaries')).length === summaries + 1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) keeps both screens’ notes and rows to the readable column', async (language) => {
+    const page = await app.open('/', { locale: LOCALES[language], viewport: TABLET, colorScheme: 'dark' });
+    await signInDirectly(page, 'marc.tremblay@example.test');
+    await reachSummary(page);
+    await openFromMenu(page, 'displayPreferences');
+    for (const [entry, screen] of [
+      ['displayPreferences.accountDisplay', HIDDEN],
+      ['displayPreferences.transactionOptions', TRANSACTIONAL],
+    ] as const) {
+      await page.getByTestId(entry).click();
+      await page.getByTestId(`${screen}.list`).waitFor();
+      for (const id of [`${screen}.notes`, `${screen}.account.acc-chq-2`]) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+      await app.checkAccessibility();
+      await page.locator('[data-testid="navigation.back"]:visible').first().click();
+      await page.getByTestId(entry).waitFor();
+    }
   });
 
   it.each(FLOW_LANGUAGES)('(%s) sends an Omnaris parent’s parts with it from the transactional screen, which has no loans, mortgages or investments', async (language) => {

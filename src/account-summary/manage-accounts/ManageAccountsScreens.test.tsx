@@ -1,9 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountSelectors } from '@velmora/accounts';
+import { READABLE_WIDTH } from '@velmora/design-system';
 
 import { until, useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
+import { columnWidthOf } from '../../../test/readableColumn';
 import { renderSignedIn } from '../../../test/signedInApp';
 import { ManageHiddenAccountsScreen, ManageTransactionalAccountsScreen } from './ManageAccountsScreens';
 
@@ -87,6 +89,11 @@ describe('the preference screens', () => {
     const { prefix, navigation } = await open('Transactional', { accountKey });
     expect(screen.getAllByTestId(new RegExp(`^${prefix}\\.account\\..*\\.switch$`))).toHaveLength(rows);
     expect(currentRoute(navigation).name).toBe('Transactional');
+  });
+
+  it.each(['Hidden', 'Transactional'] as const)('keeps the %s screen’s notes and rows to the readable column on a tablet', async (name) => {
+    const { prefix } = await open(name);
+    for (const id of [`${prefix}.notes`, `${prefix}.account.acc-chq-2`]) expect([id, columnWidthOf(screen.getByTestId(id))]).toEqual([id, READABLE_WIDTH]);
   });
 
   it('tells of a lost answer that the change may have been made, shows what the bank kept once read again, and sends the same change again under the same key', async () => {

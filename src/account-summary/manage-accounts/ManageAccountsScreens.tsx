@@ -26,6 +26,7 @@ import {
 import { TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { GenericError } from '../screens/errorScreens';
+import { READABLE_WIDTH } from '../summary/layout';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { accountSummaryTaggingPlan } from '../tagging/accountSummaryTaggingPlan';
 import { CheckedTextGroup } from './components/CheckedTextGroup';
@@ -48,6 +49,8 @@ export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
 const useStyles = makeStyles(({ colors }) => ({
   root: { flex: 1, backgroundColor: colors.white_black },
   banner: { margin: Spacing.normal },
+  // On a tablet, the notes and rows keep to the readable column, as the other settings do.
+  content: READABLE_WIDTH,
 }));
 
 type SwitchStates = Record<string, boolean>;
@@ -230,7 +233,7 @@ function ManageAccountsList({ screen }: { screen: ManageScreenKind }) {
             testID={`${config.testID}.list`}
             sections={sections}
             keyExtractor={({ account, index }) => account.key ?? `row-${index}`}
-            contentContainerStyle={bottom}
+            contentContainerStyle={[styles.content, bottom]}
             stickySectionHeadersEnabled={false}
             // Short lists: every row (and each section's header and footer) is drawn at once, so each switch is there to be found.
             initialNumToRender={position + 2 * sections.length + 1}

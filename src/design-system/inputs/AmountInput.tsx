@@ -62,8 +62,8 @@ const useStyles = makeStyles(({ colors }) => ({
   signEmpty: { color: colors.grey500_grey400 },
 }));
 
-// A browser's text field keeps a width of its own whatever it holds: in a French row the sign would
-// stand far from the digits. Sized to its text, as a phone's field is; a boxed field keeps its width.
+// A browser's text field keeps a width of its own whatever it holds: in French, in a row or a box, the
+// sign would stand far from the digits. Sized to its text, as a phone's field is.
 const fitsItsText = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unknown as TextStyle) : undefined;
 
 // What an amount can hold as it is typed: digits, the separators, and the spaces of a French amount.
@@ -186,7 +186,7 @@ export function AmountInput({
           onChangeText={handleChange}
           onBlur={handleBlur}
           onFocus={handleFocus}
-          style={[styles.field, { fontSize: size }, french ? [styles.fieldFr, appearance === 'row' && fitsItsText] : styles.fieldEn, digits, style]}
+          style={[styles.field, { fontSize: size }, french ? [styles.fieldFr, fitsItsText] : styles.fieldEn, digits, style]}
         />
       </View>
     </Pressable>

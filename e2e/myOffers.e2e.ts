@@ -18,6 +18,7 @@ const TEXTS = {
     error: 'An error occured',
     modal: 'Pays your minimum payment for up to 12 months.',
     advice: 'Advice',
+    offers: 'Offers',
   },
   fr: {
     points: 'Justine, vos points vous attendent',
@@ -26,6 +27,7 @@ const TEXTS = {
     error: 'Une erreur est survenue',
     modal: 'Paie votre paiement minimum jusqu’à 12 mois.',
     advice: 'Conseils',
+    offers: 'Offres',
   },
 };
 
@@ -74,13 +76,19 @@ describe('My offers', () => {
     await eventually(async () => (await reports(app)).some((report) => report?.id === 'nba-jh-deposit'));
     await page.waitForTimeout(300);
     expect(page.context().pages()).toHaveLength(2);
+
+    // The points offer opens the card's payment with points, which her card allows.
+    await page.getByTestId('myOffers.tabs').getByText(t.offers, { exact: true }).click();
+    await page.getByTestId('nextBestAction.JH-POINTS.promo.primaryButton').click();
+    await page.getByTestId('payWithPoints.brackets.continue').waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens on Advice for advice only, with the empty Offers tab', async (language) => {
     const page = await openMyOffers(app, language, CAMILLE);
     await page.getByTestId('myOffers.ADVICE').getByTestId('nextBestAction.CL-SAVE').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('myOffers.tabs').getByText(language === 'fr' ? 'Offres' : 'Offers', { exact: true }).click();
+    await page.getByTestId('myOffers.tabs').getByText(TEXTS[language].offers, { exact: true }).click();
     await page.getByTestId('myOffers.OFFER.empty').filter({ hasText: TEXTS[language].noOffers }).waitFor();
     await app.checkAccessibility();
   });

@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { FilterableList, type FilterableListProps } from '@velmora/design-system';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
+import { readableList } from '../shared/readableList';
 import { formatHubMessage } from '../shared/recipientMessages';
 import { CreateRecipientFooter, RecipientsListEmpty } from '../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, type TabStepName, useCurrentTabTaggingProps } from '../shared/recipientTagging';
@@ -50,6 +51,8 @@ export function RecipientsTabList<T>({ testID, emptyTestID, SearchBarHeader, tab
         searchPlaceholder={formatHubMessage('searchPlaceholder')}
         onSearch={setSearch}
         SearchBarHeader={SearchBarHeader}
+        inputProps={{ style: readableList.search }}
+        contentContainerStyle={readableList.content}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListEmptyComponent={empty}

@@ -50,14 +50,15 @@ export function RecipientsErrorGuard({ testID, category, active, children, heade
 }
 
 /** The add-recipient button, in a footer that stays at the bottom while the list has rows. */
-export function CreateRecipientFooter({ testID, sticky, onPress }: { testID: string; sticky?: boolean; onPress: () => void }) {
+export function CreateRecipientFooter({ testID, sticky, readable = false, onPress }: { testID: string; sticky?: boolean; readable?: boolean; onPress: () => void }) {
+  const button = (
+    <PrimaryButton testID={`${testID}.addRecipientButton`} onPress={onPress}>
+      {formatHubMessage('buttonAdd')}
+    </PrimaryButton>
+  );
   return (
     <Footer testID={`${testID}.footer`} sticky={sticky === true}>
-      <ReadableWidth>
-        <PrimaryButton testID={`${testID}.addRecipientButton`} onPress={onPress}>
-          {formatHubMessage('buttonAdd')}
-        </PrimaryButton>
-      </ReadableWidth>
+      {readable ? <ReadableWidth>{button}</ReadableWidth> : button}
     </Footer>
   );
 }

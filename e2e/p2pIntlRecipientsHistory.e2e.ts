@@ -108,6 +108,19 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await app.checkAccessibility();
   });
 
+  it.each([
+    ['an Interac e-Transfer', /^Julie Tremblay.*45/, 'interacTransferDetail.screen', []],
+    ['an international transfer', /^Oliver London/, 'internationalTransferDetail.screen', ['internationalTransferDetail.sourceAccount', 'internationalTransferDetail.fees']],
+  ] as const)('keeps the detail of %s in the readable column on a tablet', async (_case, row, detail, rows) => {
+    const page = await signIn(TABLET);
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList').getByRole('button', { name: row }).first().click();
+    await page.getByTestId(detail).getByTestId('transferInformation').waitFor();
+    await expect(inReadableColumn(page, page.getByTestId(detail).getByTestId('transferInformation'))).resolves.toBe(true);
+    for (const id of rows) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+    await app.checkAccessibility();
+  });
+
   it('keeps the hub and the history as wide as before on a phone', async () => {
     const page = await signIn();
     // Left edge and width of each part on a phone, as they were before the tablet's column.

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, TABLET, useApp } from './harness';
-import { inReadableColumn } from './layoutChecks';
+import { boxOf, inReadableColumn } from './layoutChecks';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -21,6 +21,8 @@ const TEXTS = {
     unspecified: 'Something went wrong',
     notSent: 'Nothing was sent',
     sent: 'Registration sent',
+    emailLabel: 'Email address',
+    accountLabel: 'Deposit account',
     unavailable: ['This feature is currently unavailable', 'Please try again later.', 'Close'],
   },
   fr: {
@@ -34,6 +36,8 @@ const TEXTS = {
     unspecified: 'Un problème est survenu',
     notSent: 'Rien n’a été envoyé',
     sent: 'Inscription envoyée',
+    emailLabel: 'Adresse courriel',
+    accountLabel: 'Compte de dépôt',
     unavailable: ["Cette fonctionnalité n'est pas disponible pour le moment", 'Réessayez un peu plus tard.', 'Fermer'],
   },
 };
@@ -166,6 +170,18 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
     await expect(inReadableColumn(page, page.getByTestId('autoDeposit.confirmation.close'))).resolves.toBe(true);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lines the confirmation’s e-mail label up with the deposit account’s', async (language) => {
+    const t = TEXTS[language];
+    const page = await signIn(app, language);
+    await fillEmailRegistration(page, 'ann.new@example.test');
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    const email = await boxOf(page.getByTestId('autoDeposit.confirmation.email').getByText(t.emailLabel, { exact: true }));
+    const account = await boxOf(page.getByTestId('autoDeposit.confirmation.account').getByText(t.accountLabel, { exact: true }));
+    expect(Math.round(email.x)).toBe(Math.round(account.x));
     await app.checkAccessibility();
   });
 

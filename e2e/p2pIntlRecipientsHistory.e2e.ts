@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { useApp } from './harness';
+import { PHONE, TABLET, useApp } from './harness';
+import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -31,8 +32,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
   const texts = TEXTS[language];
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
-  async function signIn(): Promise<Page> {
-    const page = await signInToSummary(app, language, 'ann.lee@example.test');
+  async function signIn(viewport = PHONE): Promise<Page> {
+    const page = await signInToSummary(app, language, 'ann.lee@example.test', { viewport });
     await page.getByTestId('tabBar.TransfersTab').click();
     return page;
   }
@@ -82,6 +83,59 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await app.checkAccessibility();
     await international.locator('[data-testid$="intenationalRecipient.0"]').first().click();
     await waitAndScan(app, page, 'internationalRecipientBottomSheet.actions.pay');
+  });
+
+  it('keeps the hub’s two tabs and the history in the readable column on a tablet', async () => {
+    const page = await signIn(TABLET);
+    await openHub(page);
+    const international = 'recipients.hub.international.internationalRecipientList.list';
+    // Each part lies inside the column; a row leaves its icon's room and a search its icon's, so only the tabs are centred too.
+    const inColumn = async (...ids: string[]) => {
+      for (const id of ids) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+    };
+    await expect(inReadableColumn(page, page.getByTestId('recipients.hub.tabs'))).resolves.toBe(true);
+    await inColumn(`${CANADA}.search`, `${CANADA}.interacRecipient.0`, `${CANADA}.addRecipientButton`);
+    await app.checkAccessibility();
+    await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
+    await page.getByTestId(`${international}.intenationalRecipient.0`).waitFor();
+    await inColumn(`${international}.search`, `${international}.intenationalRecipient.0`, `${international}.addRecipientButton`);
+    await app.checkAccessibility();
+
+    await page.goBack();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList.0').waitFor();
+    await inColumn('TransferList.search', 'TransferList.0', 'TransferList.limit');
+    await app.checkAccessibility();
+  });
+
+  it.each([
+    ['an Interac e-Transfer', /^Julie Tremblay.*45/, 'interacTransferDetail.screen', []],
+    ['an international transfer', /^Oliver London/, 'internationalTransferDetail.screen', ['internationalTransferDetail.sourceAccount', 'internationalTransferDetail.fees']],
+  ] as const)('keeps the detail of %s in the readable column on a tablet', async (_case, row, detail, rows) => {
+    const page = await signIn(TABLET);
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList').getByRole('button', { name: row }).first().click();
+    await page.getByTestId(detail).getByTestId('transferInformation').waitFor();
+    await expect(inReadableColumn(page, page.getByTestId(detail).getByTestId('transferInformation'))).resolves.toBe(true);
+    for (const id of rows) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+    await app.checkAccessibility();
+  });
+
+  it('keeps the hub and the history as wide as before on a phone', async () => {
+    const page = await signIn();
+    // Left edge and width of each part on a phone, as they were before the tablet's column.
+    const drawnAt = async (boxes: Record<string, [number, number]>) => {
+      for (const [id, [x, width]] of Object.entries(boxes)) {
+        const box = await boxOf(page.getByTestId(id));
+        expect([id, Math.round(box.x), Math.round(box.width)]).toEqual([id, x, width]);
+      }
+    };
+    await openHub(page);
+    await drawnAt({ 'recipients.hub.tabs': [16, 358], [`${CANADA}.search`]: [48, 318], [`${CANADA}.interacRecipient.0`]: [0, 326], [`${CANADA}.addRecipientButton`]: [32, 326] });
+    await page.goBack();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList.0').waitFor();
+    await drawnAt({ 'TransferList.search': [48, 318], 'TransferList.0': [0, PHONE.width] });
   });
 
   it('adds an Interac recipient from scratch, refusing a blank name first', async () => {

@@ -44,6 +44,8 @@ const styles = StyleSheet.create({
   terms: { alignItems: 'flex-start', paddingHorizontal: Spacing.medium, paddingTop: Spacing.small },
   header: { paddingHorizontal: Spacing.medium, paddingVertical: Spacing.medium },
   rowTitle: { paddingHorizontal: Spacing.medium },
+  // The screen's labels start at its titles' edge, not at the design system's row padding.
+  detail: { paddingHorizontal: Spacing.medium },
 });
 
 /** What the bank is sent for the form's values: the number's ten digits, or the trimmed address. */
@@ -335,9 +337,9 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
         </Confirmation>
         <Separator />
         {phone ? (
-          <DetailsRow testID="autoDeposit.confirmation.phone" label={messages.formatMessage('confirmation.phone')} value={formatPhoneNumber(result.phoneNumber)} />
+          <DetailsRow testID="autoDeposit.confirmation.phone" style={styles.detail} label={messages.formatMessage('confirmation.phone')} value={formatPhoneNumber(result.phoneNumber)} />
         ) : (
-          <DetailsRow testID="autoDeposit.confirmation.email" label={messages.formatMessage('confirmation.email')} value={result.emailAddress ?? ''} />
+          <DetailsRow testID="autoDeposit.confirmation.email" style={styles.detail} label={messages.formatMessage('confirmation.email')} value={result.emailAddress ?? ''} />
         )}
         {account ? (
           <View testID="autoDeposit.confirmation.account">

@@ -3,7 +3,7 @@ import { type ReactNode, useCallback, useEffect, useLayoutEffect, useRef } from 
 import { View } from 'react-native';
 
 import { accountService } from '@velmora/accounts';
-import { ActionButton, Alert, HeaderCloseButton, LoadingScreen, makeStyles, Row, RowGroup, Screen, Spacing, Text } from '@velmora/design-system';
+import { ActionButton, Alert, HeaderCloseButton, LoadingScreen, makeStyles, ReadableWidth, Row, RowGroup, Screen, Spacing, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import {
   formatBankingNumberLabel,
@@ -177,7 +177,9 @@ export function InteracTransferDetailScreen({ transferKey, onCancel, onClose, on
       {transfer ? (
         <Screen testID="interacTransferDetail.screen">
           <TrackState {...transferDetailsTrackState('interac')} interaction={(transfer.status ?? '').toLowerCase()} />
-          <InteracTransferDetailBody transfer={transfer} onCancel={onCancel} onDelete={onDelete} onEdit={onEdit} />
+          <ReadableWidth>
+            <InteracTransferDetailBody transfer={transfer} onCancel={onCancel} onDelete={onDelete} onEdit={onEdit} />
+          </ReadableWidth>
         </Screen>
       ) : null}
     </LoadingScreen>
@@ -216,15 +218,17 @@ export function Me2MeTransferDetailScreen({ transferKey, onClose, onEdit, onErro
       {transfer ? (
         <Screen testID="me2meTransferDetail.screen">
           <TrackState {...transferDetailsTrackState('me2me')} interaction={(transfer.status ?? '').toLowerCase()} />
-          <Me2MeTransferDetailBody transfer={transfer} onDelete={onDelete} onEdit={onEdit}>
-            {failed ? (
-              <View style={styles.banner}>
-                <Alert testID="me2meTransferDetail.delete.error" type="error" dismissable onDismiss={onResetDeleteTransfer} scrollTo accessibilityAutoFocus>
-                  {e('deleteTransferFailed')}
-                </Alert>
-              </View>
-            ) : null}
-          </Me2MeTransferDetailBody>
+          <ReadableWidth>
+            <Me2MeTransferDetailBody transfer={transfer} onDelete={onDelete} onEdit={onEdit}>
+              {failed ? (
+                <View style={styles.banner}>
+                  <Alert testID="me2meTransferDetail.delete.error" type="error" dismissable onDismiss={onResetDeleteTransfer} scrollTo accessibilityAutoFocus>
+                    {e('deleteTransferFailed')}
+                  </Alert>
+                </View>
+              ) : null}
+            </Me2MeTransferDetailBody>
+          </ReadableWidth>
         </Screen>
       ) : null}
     </LoadingScreen>
@@ -240,42 +244,44 @@ export function InternationalTransferDetailScreen({ transferKey, onReclaim }: { 
   return (
     <Screen testID="internationalTransferDetail.screen">
       <TrackState {...transferDetailsTrackState('international')} />
-      <TransferInformation amount={transfer.sendingAmount} date={transfer.formattedDate} status={transfer.transferStatus} recipientName={transfer.aliasName} isInternational>
-        {transfer.transferStatus === 'REJECTED' ? (
-          <View style={styles.actions}>
-            <ActionButton testID="internationalTransferDetail.reclaim" icon={SvgCashBack} text={transferHistoryMessages.formatMessage('reclaim')} onPress={() => onReclaim(transfer)} />
-          </View>
-        ) : null}
-      </TransferInformation>
-      <RowGroup topSeparator>
-        <TransferAccountRow testID="internationalTransferDetail.sourceAccount" accountKey={transfer.sourceAccountKey} title={d('transferSourceAccount')} />
-        <TransferRecipientRow
-          testID="internationalTransferDetail.recipient"
-          transferType="international"
-          title={d('transferRecipient')}
-          name={transfer.aliasName}
-          deliveryMethodLabel={delivery}
-          compact
-          accessibilityLabel={`${d('transferRecipient')}. ${getRecipientRowAccessibilityLabel(transfer.irCorridor, transfer.bankingNumber, transfer.fullIrCountry, transfer.aliasName, c('internationalTransfer.label'))}`}
-        />
-        {transfer.paymentRejectReason ? (
-          <Row compact accessible title={c('transferSummary.paymentRejectReason')} testID="internationalTransferDetail.paymentRejectReason">
-            <Text>{c('transferSummary.paymentRejectReason.text', { code: transfer.paymentRejectReason })}</Text>
+      <ReadableWidth>
+        <TransferInformation amount={transfer.sendingAmount} date={transfer.formattedDate} status={transfer.transferStatus} recipientName={transfer.aliasName} isInternational>
+          {transfer.transferStatus === 'REJECTED' ? (
+            <View style={styles.actions}>
+              <ActionButton testID="internationalTransferDetail.reclaim" icon={SvgCashBack} text={transferHistoryMessages.formatMessage('reclaim')} onPress={() => onReclaim(transfer)} />
+            </View>
+          ) : null}
+        </TransferInformation>
+        <RowGroup topSeparator>
+          <TransferAccountRow testID="internationalTransferDetail.sourceAccount" accountKey={transfer.sourceAccountKey} title={d('transferSourceAccount')} />
+          <TransferRecipientRow
+            testID="internationalTransferDetail.recipient"
+            transferType="international"
+            title={d('transferRecipient')}
+            name={transfer.aliasName}
+            deliveryMethodLabel={delivery}
+            compact
+            accessibilityLabel={`${d('transferRecipient')}. ${getRecipientRowAccessibilityLabel(transfer.irCorridor, transfer.bankingNumber, transfer.fullIrCountry, transfer.aliasName, c('internationalTransfer.label'))}`}
+          />
+          {transfer.paymentRejectReason ? (
+            <Row compact accessible title={c('transferSummary.paymentRejectReason')} testID="internationalTransferDetail.paymentRejectReason">
+              <Text>{c('transferSummary.paymentRejectReason.text', { code: transfer.paymentRejectReason })}</Text>
+            </Row>
+          ) : null}
+          <Row compact title={c('transferSummary.receivingAmount')} testID="internationalTransferDetail.receivingAmount">
+            <Text>{formatCurrency(transfer.receivingAmount, 'currency', transfer.receivingCurrency)}</Text>
+            <ExchangeRate exchangeRate={transfer.exchangeRate} sendingCurrency={transfer.sendingCurrency} receivingCurrency={transfer.receivingCurrency} testID="internationalTransferDetail.exchangeRate" />
           </Row>
-        ) : null}
-        <Row compact title={c('transferSummary.receivingAmount')} testID="internationalTransferDetail.receivingAmount">
-          <Text>{formatCurrency(transfer.receivingAmount, 'currency', transfer.receivingCurrency)}</Text>
-          <ExchangeRate exchangeRate={transfer.exchangeRate} sendingCurrency={transfer.sendingCurrency} receivingCurrency={transfer.receivingCurrency} testID="internationalTransferDetail.exchangeRate" />
-        </Row>
-        <Row compact accessible title={c('transferSummary.fees')} testID="internationalTransferDetail.fees">
-          <Text>{formatCurrency(transfer.fees, 'currency', 'CAD')}</Text>
-        </Row>
-        {transfer.totalAmount === undefined ? null : (
-          <Row compact accessible title={c('transferSummary.totalAmount')} testID="internationalTransferDetail.totalAmount">
-            <Text>{formatCurrency(transfer.totalAmount, 'currency', 'CAD')}</Text>
+          <Row compact accessible title={c('transferSummary.fees')} testID="internationalTransferDetail.fees">
+            <Text>{formatCurrency(transfer.fees, 'currency', 'CAD')}</Text>
           </Row>
-        )}
-      </RowGroup>
+          {transfer.totalAmount === undefined ? null : (
+            <Row compact accessible title={c('transferSummary.totalAmount')} testID="internationalTransferDetail.totalAmount">
+              <Text>{formatCurrency(transfer.totalAmount, 'currency', 'CAD')}</Text>
+            </Row>
+          )}
+        </RowGroup>
+      </ReadableWidth>
     </Screen>
   );
 }
@@ -345,7 +351,9 @@ export function DeeplinkingInteracTransferDetailScreen({ navigation, route }: { 
     <LoadingScreen loading={fetched.fetching || accountsLoading || failed || !transfer} testID="deeplinkInteracTransferDetail.loading">
       {transfer ? (
         <Screen testID="deeplinkInteracTransferDetail.screen">
-          <InteracTransferDetailBody transfer={transfer} onCancel={(transferKey) => navigation.navigate('CancelInteracTransfer', { transferKey })} />
+          <ReadableWidth>
+            <InteracTransferDetailBody transfer={transfer} onCancel={(transferKey) => navigation.navigate('CancelInteracTransfer', { transferKey })} />
+          </ReadableWidth>
         </Screen>
       ) : null}
     </LoadingScreen>

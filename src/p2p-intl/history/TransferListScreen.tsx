@@ -14,6 +14,7 @@ import {
   makeStyles,
   Message,
   Placeholder,
+  ReadableWidth,
   Row,
   Screen,
   Spacing,
@@ -29,6 +30,7 @@ import { TrackState } from '@velmora/telemetry';
 import { SvgListIllustration } from '../shared/drawings';
 import { recordParam } from '../shared/linkParams';
 import { transferDetailMessage } from '../shared/messages';
+import { readableList } from '../shared/readableList';
 import { manageTransfersTrackStateProps } from '../tagging';
 import { useTransfers } from './historyHooks';
 import { PreviousTransferRow } from './historyRows';
@@ -77,7 +79,7 @@ export function TransferListPlaceholder({ loading = false, children }: { loading
   if (!loading) return <>{children}</>;
   return (
     <Screen testID={`${LIST}.placeholder`}>
-      <ShiningView speed={2000} style={styles.shine}>
+      <ShiningView speed={2000} style={[styles.shine, readableList.content]}>
         <Placeholder textSize="size900" width="100%" />
         <Card border="outline" contentContainerStyle={styles.card}>
           <Placeholder textSize="size400" width="40%" />
@@ -106,9 +108,11 @@ export function GenericError({ testID }: { testID: string }) {
   return (
     <Screen testID={testID}>
       <TrackState {...manageTransfersTrackStateProps} />
-      <Confirmation type="error" testID={`${testID}.genericError`} confirmationText={m.formatMessage('errorEverythingMessage')}>
-        {m.formatMessage('errorEverythingTitle')}
-      </Confirmation>
+      <ReadableWidth>
+        <Confirmation type="error" testID={`${testID}.genericError`} confirmationText={m.formatMessage('errorEverythingMessage')}>
+          {m.formatMessage('errorEverythingTitle')}
+        </Confirmation>
+      </ReadableWidth>
     </Screen>
   );
 }
@@ -125,11 +129,13 @@ export function TransferBanner({ testID, onDismiss }: { testID: string; onDismis
     onDismiss?.();
   };
   return (
-    <View style={styles.banner} testID={testID}>
-      <Alert testID={`${testID}.alert`} type={failed ? 'error' : 'success'} dismissable onDismiss={dismiss} scrollTo accessibilityAutoFocus>
-        {transferDetailMessage.formatMessage(failed ? 'banner.error.delete' : 'banner.success.delete')}
-      </Alert>
-    </View>
+    <ReadableWidth>
+      <View style={styles.banner} testID={testID}>
+        <Alert testID={`${testID}.alert`} type={failed ? 'error' : 'success'} dismissable onDismiss={dismiss} scrollTo accessibilityAutoFocus>
+          {transferDetailMessage.formatMessage(failed ? 'banner.error.delete' : 'banner.success.delete')}
+        </Alert>
+      </View>
+    </ReadableWidth>
   );
 }
 
@@ -149,7 +155,7 @@ export function TransferListScreen({ navigation, route }: { navigation: Navigati
   }, [onFetch, lastOperation]);
   useEffect(() => () => void dispatch(T.actions.deleteInteracTransfer.reset()), [dispatch]);
 
-  const padded = useMemo(() => ({ paddingBottom: insets.bottom }), [insets.bottom]);
+  const content = useMemo(() => [readableList.content, { paddingBottom: insets.bottom }], [insets.bottom]);
   const sections = useMemo(() => getPreviousTransfersSections(previousTransfers), [previousTransfers]);
   // A row's test id holds its place in the whole list.
   const places = useMemo(() => {
@@ -212,6 +218,7 @@ export function TransferListScreen({ navigation, route }: { navigation: Navigati
             items={sections}
             searchPlaceholder={m.formatMessage('searchPlaceholer')}
             onSearch={setKeyword}
+            inputProps={{ style: readableList.search }}
             animated={false}
             loadingThreshold={20}
             keyExtractor={(record, index) => String((record as InternationalTransfer).transferKey ?? (record as InteracHistoryItem).key ?? index)}
@@ -220,7 +227,7 @@ export function TransferListScreen({ navigation, route }: { navigation: Navigati
             ListHeaderComponent={header}
             ListFooterComponent={footer}
             ListEmptyComponent={empty}
-            contentContainerStyle={padded}
+            contentContainerStyle={content}
           />
         </View>
       )}

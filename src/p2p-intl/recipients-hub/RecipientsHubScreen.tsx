@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, useTransition } from 'react';
 
-import { SegmentedControl } from '@velmora/design-system';
+import { ReadableWidth, SegmentedControl } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
 import { dismissKeyboard, isKeyboardVisible } from '@velmora/platform';
@@ -111,10 +111,10 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
 
   const banner = lastOperation && lastOperation.mode !== 'create' && lastOperation.mode !== 'edit' ? lastOperation : undefined;
   const header = (
-    <>
+    <ReadableWidth>
       <RecipientOperationBanner testID="recipients.hub.alert" lastOperation={banner} currentTabTaggingProps={tabProps} onDismiss={reset} />
       <SegmentedControl testID="recipients.hub.tabs" tabs={[formatHubMessage('tabCanada'), formatHubMessage('tabInternational')]} selectedIndex={tab} onTabPress={pressTab} />
-    </>
+    </ReadableWidth>
   );
 
   if (fetching) return <RecipientsPlaceholder Header={header} />;

@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
-import { View } from 'react-native';
 
-import { BorderRadius, Footer, IndentedSeparator, ItemPlaceholder, makeStyles, Placeholder, Screen, Spacing } from '@velmora/design-system';
+import { BorderRadius, Footer, IndentedSeparator, ItemPlaceholder, makeStyles, Placeholder, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { ShiningView } from '@velmora/service-toolkit';
 
 const useStyles = makeStyles(() => ({
@@ -18,13 +17,15 @@ export function RecipientsPlaceholder({ Header }: { Header?: ReactNode }) {
       testID="recipients.hub.placeholder"
       footer={
         <Footer sticky>
-          <Placeholder textSize="size1100" width="100%" style={styles.button} />
+          <ReadableWidth>
+            <Placeholder textSize="size1100" width="100%" style={styles.button} />
+          </ReadableWidth>
         </Footer>
       }
     >
       {Header}
       <ShiningView speed={2000} testID="recipients.hub.placeholder.shine">
-        <View>
+        <ReadableWidth>
           <Placeholder textSize="size900" width="100%" style={styles.search} />
           {[0, 1, 2, 3, 4].map((row) => (
             <Fragment key={row}>
@@ -32,7 +33,7 @@ export function RecipientsPlaceholder({ Header }: { Header?: ReactNode }) {
               <ItemPlaceholder lineNumber={1} />
             </Fragment>
           ))}
-        </View>
+        </ReadableWidth>
       </ShiningView>
     </Screen>
   );

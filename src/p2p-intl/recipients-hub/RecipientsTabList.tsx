@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { FilterableList, type FilterableListProps } from '@velmora/design-system';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
+import { readableList } from '../shared/readableList';
 import { formatHubMessage } from '../shared/recipientMessages';
 import { CreateRecipientFooter, RecipientsListEmpty } from '../shared/recipientPieces';
 import { recipientsHubTrackActionProps, recipientsHubTrackStateProps, type TabStepName, useCurrentTabTaggingProps } from '../shared/recipientTagging';
@@ -24,13 +25,15 @@ type RecipientsTabListProps<T> = Pick<FilterableListProps<T>, 'keyExtractor' | '
   items: readonly T[];
   /** What the add button does once the press is recorded. */
   onAdd: () => void;
+  /** In the readable column: the hub's own screen. Inside a flow's card the list keeps the card's width. */
+  readable?: boolean;
 };
 
 /**
  * One tab's recipients: searchable once there is one or a search is typed, an empty state otherwise,
  * and the add button, pinned below the rows when there are some, at the end of the list when not.
  */
-export function RecipientsTabList<T>({ testID, emptyTestID, SearchBarHeader, tabState, items, onAdd, keyExtractor, renderItem }: RecipientsTabListProps<T>) {
+export function RecipientsTabList<T>({ testID, emptyTestID, SearchBarHeader, tabState, items, onAdd, readable = false, keyExtractor, renderItem }: RecipientsTabListProps<T>) {
   const { category, search, setSearch, tab, trackAction } = tabState;
   const sticky = items.length > 0;
   const searchable = (search !== undefined && search !== '') || sticky;
@@ -39,7 +42,7 @@ export function RecipientsTabList<T>({ testID, emptyTestID, SearchBarHeader, tab
     onAdd();
   };
   const empty = <RecipientsListEmpty testID={emptyTestID} category={category} searching={Boolean(search)} searchBar={searchable ? null : SearchBarHeader} />;
-  const footer = <CreateRecipientFooter testID={testID} sticky={sticky} onPress={add} />;
+  const footer = <CreateRecipientFooter testID={testID} sticky={sticky} readable={readable} onPress={add} />;
   return (
     <>
       <TrackState {...recipientsHubTrackStateProps} {...tab} />
@@ -50,6 +53,7 @@ export function RecipientsTabList<T>({ testID, emptyTestID, SearchBarHeader, tab
         searchPlaceholder={formatHubMessage('searchPlaceholder')}
         onSearch={setSearch}
         SearchBarHeader={SearchBarHeader}
+        {...(readable ? { inputProps: { style: readableList.search }, contentContainerStyle: readableList.content } : {})}
         keyExtractor={keyExtractor}
         renderItem={renderItem}
         ListEmptyComponent={empty}

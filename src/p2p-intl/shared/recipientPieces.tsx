@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
-import { View } from 'react-native';
 
-import { AlertPopup, Confirmation, EmptyState, Footer, makeStyles, PrimaryButton, Screen, Spacing, SvgSearch, TransactionNote, useTheme } from '@velmora/design-system';
+import { AlertPopup, Confirmation, EmptyState, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing, SvgSearch, TransactionNote, useTheme } from '@velmora/design-system';
 import { RecipientType } from '@velmora/p2p-intl-services';
 import { TrackAction } from '@velmora/telemetry';
 
@@ -35,11 +34,11 @@ export function RecipientsErrorGuard({ testID, category, active, children, heade
     >
       <Screen testID={testID}>
         {header}
-        <View style={styles.error}>
+        <ReadableWidth style={styles.error}>
           <Confirmation type="error" compact testID={`${testID}.recipientsErrorTitle`} confirmationText={formatHubMessage('errorContent')}>
             {formatHubMessage('errorTitle', { category })}
           </Confirmation>
-        </View>
+        </ReadableWidth>
       </Screen>
     </TrackAction>
   );
@@ -51,12 +50,15 @@ export function RecipientsErrorGuard({ testID, category, active, children, heade
 }
 
 /** The add-recipient button, in a footer that stays at the bottom while the list has rows. */
-export function CreateRecipientFooter({ testID, sticky, onPress }: { testID: string; sticky?: boolean; onPress: () => void }) {
+export function CreateRecipientFooter({ testID, sticky, readable = false, onPress }: { testID: string; sticky?: boolean; readable?: boolean; onPress: () => void }) {
+  const button = (
+    <PrimaryButton testID={`${testID}.addRecipientButton`} onPress={onPress}>
+      {formatHubMessage('buttonAdd')}
+    </PrimaryButton>
+  );
   return (
     <Footer testID={`${testID}.footer`} sticky={sticky === true}>
-      <PrimaryButton testID={`${testID}.addRecipientButton`} onPress={onPress}>
-        {formatHubMessage('buttonAdd')}
-      </PrimaryButton>
+      {readable ? <ReadableWidth>{button}</ReadableWidth> : button}
     </Footer>
   );
 }

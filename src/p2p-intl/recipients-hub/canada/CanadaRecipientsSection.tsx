@@ -107,6 +107,7 @@ export function FilterableCanadaRecipientsList({ testID, SearchBarHeader }: Sect
         tabState={tabState}
         items={items}
         onAdd={() => setChooser(true)}
+        readable
         keyExtractor={(recipient) => `${recipient.recipientType}_${recipient.key}`}
         renderItem={({ item, index }) => <InteracRecipientListItem testID={`${testID}.interacRecipient.${index}`} recipient={item} onPressRecipient={openSheet} onEditRecipient={edit} />}
       />

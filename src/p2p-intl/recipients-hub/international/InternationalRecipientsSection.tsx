@@ -83,6 +83,7 @@ export function FilterableInternationalRecipientsList({ testID, SearchBarHeader,
       tabState={tabState}
       items={items}
       onAdd={() => navigation.navigate('P2PIntlCreateRecipient')}
+      readable={isFromHub}
       keyExtractor={(recipient) => recipient.key}
       renderItem={({ item, index }) => (
         <InternationalRecipientListItem

@@ -113,6 +113,43 @@ describe('the chatbot', () => {
     await expect(input.inputValue()).resolves.toHaveLength(300);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) takes a quick reply tapped twice once, and the second tap opens nothing that moved into its place', async (language) => {
+    const t = TEXTS[language];
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    const replies = page.getByTestId('chatbot.group0.message1.quickReplies');
+    await page.getByTestId('chatbot.group0.message2.links.1').waitFor();
+    // The two taps of a double tap, the second once the reply's buttons have gone and the shortcuts moved up.
+    // No async function nor template in the page's function: the transform would name helpers the page lacks.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const find = (id: string) => document.querySelector<HTMLElement>('[data-testid="' + id + '"]');
+          find('chatbot.group0.message1.quickReplies.0')?.click();
+          find('chatbot.group0.message1.quickReplies.0')?.click();
+          const gone = () => {
+            if (find('chatbot.group0.message1.quickReplies')) {
+              requestAnimationFrame(gone);
+              return;
+            }
+            find('chatbot.group0.message2.links.1')?.click();
+            resolve();
+          };
+          gone();
+        }),
+    );
+    await page.getByText(t.chose).waitFor();
+    await expect(replies.count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('chatbot.screen').isVisible()).resolves.toBe(true);
+    const sent = (await frames(app)).filter((frame) => frame.type === 'message');
+    expect(sent.map((frame) => frame.payload)).toEqual([{ title: t.yes, payload: '/affirm', content_type: 'text' }]);
+    await app.checkAccessibility();
+    // Past the double tap the shortcut opens as ever.
+    await page.getByTestId('chatbot.group0.message2.links.1').click();
+    await page.getByTestId('chatbot.screen').waitFor({ state: 'hidden' });
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) follows the assistant’s links, or says plainly that one cannot open here', async (language) => {
     const page = await openChatbot(app, language);
     await greeted(page, language);

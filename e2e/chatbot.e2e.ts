@@ -63,10 +63,29 @@ async function openChatbot(app: AppSession, language: Language, login = ANN, pag
   return opened;
 }
 
-/** From the account summary, as a client asks for help. */
+/** Whether no box around the element is shifted: the sheet it is on has slid into its place. */
+const standsInPlace = (element: Element) => {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const shift = new DOMMatrix(getComputedStyle(node).transform === 'none' ? undefined : getComputedStyle(node).transform);
+    if (shift.e !== 0 || shift.f !== 0) return false;
+  }
+  return true;
+};
+
+/**
+ * From the account summary, as a client asks for help. The sheet's row is pressed once the sheet has
+ * slid up: on a page whose clock the test set, a busy machine runs the slide's frames in bursts, so
+ * the sheet can stand still halfway long enough to be taken as settled, and move off between the
+ * press and its release, which then opens nothing.
+ */
 async function reopen(page: Page) {
   await page.getByTestId('menu').click();
-  await page.getByTestId('accountSummary.helpActions.chatbot').click();
+  const row = page.getByTestId('accountSummary.helpActions.chatbot');
+  for (let waited = 0; !(await row.evaluate(standsInPlace)); waited += 100) {
+    if (waited > 10_000) throw new Error('The help sheet did not slide into its place');
+    await page.waitForTimeout(100);
+  }
+  await row.click();
 }
 
 const greeted = (page: Page, language: Language) => page.getByText(TEXTS[language].greeting).waitFor({ timeout: 15_000 });

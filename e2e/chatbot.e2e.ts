@@ -63,10 +63,29 @@ async function openChatbot(app: AppSession, language: Language, login = ANN, pag
   return opened;
 }
 
-/** From the account summary, as a client asks for help. */
+/** Whether no box around the element is shifted: the sheet it is on has slid into its place. */
+const standsInPlace = (element: Element) => {
+  for (let node: Element | null = element; node; node = node.parentElement) {
+    const shift = new DOMMatrix(getComputedStyle(node).transform === 'none' ? undefined : getComputedStyle(node).transform);
+    if (shift.e !== 0 || shift.f !== 0) return false;
+  }
+  return true;
+};
+
+/**
+ * From the account summary, as a client asks for help. The sheet's row is pressed once the sheet has
+ * slid up: on a page whose clock the test set, a busy machine runs the slide's frames in bursts, so
+ * the sheet can stand still halfway long enough to be taken as settled, and move off between the
+ * press and its release, which then opens nothing.
+ */
 async function reopen(page: Page) {
   await page.getByTestId('menu').click();
-  await page.getByTestId('accountSummary.helpActions.chatbot').click();
+  const row = page.getByTestId('accountSummary.helpActions.chatbot');
+  for (let waited = 0; !(await row.evaluate(standsInPlace)); waited += 100) {
+    if (waited > 10_000) throw new Error('The help sheet did not slide into its place');
+    await page.waitForTimeout(100);
+  }
+  await row.click();
 }
 
 const greeted = (page: Page, language: Language) => page.getByText(TEXTS[language].greeting).waitFor({ timeout: 15_000 });
@@ -111,6 +130,43 @@ describe('the chatbot', () => {
     const input = page.getByTestId('chatbot.input');
     await input.fill('a'.repeat(301));
     await expect(input.inputValue()).resolves.toHaveLength(300);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) takes a quick reply tapped twice once, and the second tap opens nothing that moved into its place', async (language) => {
+    const t = TEXTS[language];
+    const page = await openChatbot(app, language);
+    await greeted(page, language);
+    const replies = page.getByTestId('chatbot.group0.message1.quickReplies');
+    await page.getByTestId('chatbot.group0.message2.links.1').waitFor();
+    // The two taps of a double tap, the second once the reply's buttons have gone and the shortcuts moved up.
+    // No async function nor template in the page's function: the transform would name helpers the page lacks.
+    await page.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const find = (id: string) => document.querySelector<HTMLElement>('[data-testid="' + id + '"]');
+          find('chatbot.group0.message1.quickReplies.0')?.click();
+          find('chatbot.group0.message1.quickReplies.0')?.click();
+          const gone = () => {
+            if (find('chatbot.group0.message1.quickReplies')) {
+              requestAnimationFrame(gone);
+              return;
+            }
+            find('chatbot.group0.message2.links.1')?.click();
+            resolve();
+          };
+          gone();
+        }),
+    );
+    await page.getByText(t.chose).waitFor();
+    await expect(replies.count()).resolves.toBe(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('chatbot.screen').isVisible()).resolves.toBe(true);
+    const sent = (await frames(app)).filter((frame) => frame.type === 'message');
+    expect(sent.map((frame) => frame.payload)).toEqual([{ title: t.yes, payload: '/affirm', content_type: 'text' }]);
+    await app.checkAccessibility();
+    // Past the double tap the shortcut opens as ever.
+    await page.getByTestId('chatbot.group0.message2.links.1').click();
+    await page.getByTestId('chatbot.screen').waitFor({ state: 'hidden' });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) follows the assistant’s links, or says plainly that one cannot open here', async (language) => {

@@ -46,6 +46,11 @@ import type { ChatMessageGroup, InternalLink, QuickReply } from '../types';
 
 /** The longest message the client may type. */
 const MAX_INPUT_LENGTH = 300;
+/**
+ * A chosen reply takes its buttons away and what follows moves up into their place: a tap this soon
+ * after is the rest of a double tap, and would land on whatever moved there.
+ */
+export const DOUBLE_TAP_MS = 500;
 
 const useStyles = makeStyles(({ colors, brand }) => ({
   column: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center', paddingBottom: Spacing.normal },
@@ -178,7 +183,7 @@ function useRegisteredTargets(): RegisteredTargets {
 }
 
 type GroupActions = {
-  chooseReply: (reply: QuickReply) => void;
+  chooseReply: (reply: QuickReply, replies: QuickReply[]) => void;
   followLink: (link: InternalLink) => void;
   onPressLink: (address: string) => void;
 };
@@ -209,11 +214,12 @@ function ConversationGroupRows({ group, index, animated, actions }: GroupProps) 
         </View>
       );
     }
-    if (message.quickReplies?.length) {
+    const replies = message.quickReplies;
+    if (replies && replies.length > 0) {
       return (
         <View key={position}>
           <ChatBubble testID={testID} content={message.content} onPressLink={onPressLink} />
-          <QuickReplies testID={`${testID}.quickReplies`} quickReplies={message.quickReplies} onPress={chooseReply} />
+          <QuickReplies testID={`${testID}.quickReplies`} quickReplies={replies} onPress={(reply) => chooseReply(reply, replies)} />
         </View>
       );
     }
@@ -285,20 +291,32 @@ export function ChatbotScreen({ navigation, route }: Props) {
   }, [navigation]);
 
   // The rows keep one set of handlers for the screen's life, each calling the latest closure.
-  const latest = useRef({ chooseReply: (_reply: QuickReply) => undefined as void, followLink: (_link: InternalLink) => undefined as void });
+  const latest = useRef({ chooseReply: (_reply: QuickReply, _replies: QuickReply[]) => undefined as void, followLink: (_link: InternalLink) => undefined as void });
+  const replyChosenAt = useRef<number | undefined>(undefined);
+  // The send of each set of replies a choice was made in: another choice waits for its end.
+  const replySends = useRef(new WeakMap<QuickReply[], number>());
+  const outbox = useAppSelector(selectOutbox);
+  const justChose = () => replyChosenAt.current !== undefined && Date.now() - replyChosenAt.current < DOUBLE_TAP_MS;
   latest.current = {
-    chooseReply: (reply) => {
-      dispatch(sendMessage(reply));
+    chooseReply: (reply, replies) => {
+      const previous = replySends.current.get(replies);
+      if (justChose() || (previous !== undefined && outbox.pending.some((entry) => entry.sendId === previous))) return;
+      replyChosenAt.current = Date.now();
+      const request = sendMessage(reply);
+      dispatch(request);
+      const sendId = sendIdOf(request);
+      if (sendId !== undefined) replySends.current.set(replies, sendId);
       sendChatbotAction(QuickReplyTrackAction(reply.title));
     },
     followLink: (link) => {
+      if (justChose()) return;
       navigateToInternalLink(link.link, (target) => navigation.navigate(target.name, target.params), linkTo, registered)();
       sendChatbotAction(InternalNavigationTrackAction);
     },
   };
   const actions = useMemo<GroupActions>(
     () => ({
-      chooseReply: (reply) => latest.current.chooseReply(reply),
+      chooseReply: (reply, replies) => latest.current.chooseReply(reply, replies),
       followLink: (link) => latest.current.followLink(link),
       onPressLink: (address) => void openAndTrack(address),
     }),

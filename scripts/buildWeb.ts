@@ -55,6 +55,11 @@ export type BuildOptions = {
   quiet?: boolean;
   /** Build settings for this export only, such as EXPO_PUBLIC_GALLERY for the development gallery. */
   env?: Record<string, string>;
+  /**
+   * An export only this machine's tests open, whose size nothing measures: not minified, without
+   * source maps or tree shaking, the most of a clean export's time, none of which changes what it draws.
+   */
+  plain?: boolean;
 };
 
 /** Files the server sends compressed: text that shrinks, a kilobyte or more of it. */
@@ -128,10 +133,11 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
       outDir: relative(ROOT, outDir),
       launchRoad: road.join(','),
       entryParts: road.length ? String(ENTRY_PART_BYTES) : 'whole',
+      ...(options.plain ? { plain: '1' } : {}),
     }),
     // The maps name the biggest modules when the size gate fails.
-    args: ['--source-maps'],
-    env: { ...TREE_SHAKING, ...options.env },
+    args: options.plain ? ['--no-minify'] : ['--source-maps'],
+    env: { ...(options.plain ? {} : TREE_SHAKING), ...options.env },
     quiet: options.quiet,
     force: options.force,
     label: 'Web build',
@@ -161,9 +167,12 @@ export function buildBlank(outDir = join(ROOT, 'bench', '.work', 'blank-dist'), 
   });
 }
 
-/** The development gallery is an export of its own; the production one never contains it. */
+/**
+ * The development gallery is an export of its own; the production one never contains it. The browser
+ * tests' copy is plain (the bench builds its own, as a client's build is made, to time it).
+ */
 export function buildGallery(options: BuildOptions = {}): void {
-  buildWeb(join(ROOT, 'dist-gallery'), { ...options, env: { ...options.env, EXPO_PUBLIC_GALLERY: '1' } });
+  buildWeb(join(ROOT, 'dist-gallery'), { plain: true, ...options, env: { ...options.env, EXPO_PUBLIC_GALLERY: '1' } });
 }
 
 /**

@@ -105,9 +105,9 @@ async function plainListMount(ctx: BenchContext, url: string): Promise<number> {
 export const accountSummaryBenchmark: Benchmark = {
   name: 'account summary',
   async run(ctx) {
-    // The gallery build hosts the plain list (up to date after the transaction list benchmark).
+    // The bench's gallery build hosts the plain list (up to date after the transaction list benchmark).
     // Taken in turn so that each pair sees the same machine load.
-    const { full, empty, busy, quiet, plain } = await onWebBuild('gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
+    const { full, empty, busy, quiet, plain } = await onWebBuild('bench-gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
       alternately(ctx.runs, {
         full: () => signInToFullSummary(ctx, FULL_HOUSE),
         empty: () => signInToFullSummary(ctx, NO_ACCOUNTS),

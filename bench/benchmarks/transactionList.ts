@@ -21,7 +21,7 @@ export const transactionListBenchmark: Benchmark = {
   name: 'transaction list',
   async run(ctx) {
     // The gallery build hosts the two lists; the production export has neither.
-    const { filterable: kit, plain } = await onWebBuild('gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
+    const { filterable: kit, plain } = await onWebBuild('bench-gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>
       alternately(ctx.runs, { filterable: () => mountTimes(ctx, url, 'filterable'), plain: () => mountTimes(ctx, url, 'plain') }),
     );
     const kitAgain = median(kit.map((mount) => mount.again));

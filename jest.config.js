@@ -57,8 +57,10 @@ module.exports = {
   testTimeout: 30000,
   // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
   // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
-  // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between files.
-  workerIdleMemoryLimit: '512MB',
+  // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between
+  // files. Each new worker loads the test set-up and its modules again: at 512 MB the workers were
+  // replaced so often that a whole run took a tenth more CPU than at 768 MB.
+  workerIdleMemoryLimit: '768MB',
   // The zone tests' child runs, one per zone, shared by the run's workers.
   globalSetup: '<rootDir>/test/zones/openRuns.ts',
   globalTeardown: '<rootDir>/test/zones/closeRuns.ts',

@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openPath, until } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, reachSummary, TABLET, useApp } from './harness';
-import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
+import { boxOf, inReadableColumn, pastColumn, signToDigitsGap, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
@@ -112,17 +112,7 @@ describe('account alerts', () => {
     await field.blur();
     const shown = language === 'fr' ? '1 250,50' : '1,250.50';
     expect(plain(await field.inputValue())).toBe(shown);
-    const sign = await boxOf(page.getByTestId('availableDebitBalance').getByTestId('amountInput.currency'));
-    // Where the drawn digits end, not the field's box: a field wider than its text leaves a blank in the box.
-    const digits = await field.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = style.font;
-      const left = input.getBoundingClientRect().left + parseFloat(style.paddingLeft);
-      return { left, right: left + context.measureText(input.value).width };
-    });
-    // "$ 1,250.50" in English, "1 250,50 $" in French.
-    const gap = language === 'fr' ? sign.x - digits.right : digits.left - (sign.x + sign.width);
+    const gap = await signToDigitsGap(field, page.getByTestId('availableDebitBalance').getByTestId('amountInput.currency'), language);
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThanOrEqual(12);
     await app.checkAccessibility();

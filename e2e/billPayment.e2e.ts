@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
-import { boxOf, inReadableColumn, insets, windowBox } from './layoutChecks';
+import { boxOf, inReadableColumn, insets, signToDigitsGap, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -101,16 +101,8 @@ describe('bill payment', () => {
     const field = page.getByTestId('amountField.input');
     const digits = await boxOf(field);
     for (const part of [sign, digits]) expect(Object.values(insets(part, row)).every((inset) => inset >= 0)).toBe(true);
-    // Where the typed digits end, not the field's box: a wide field leaves its blank part inside the box.
-    const text = await field.evaluate((input: HTMLInputElement) => {
-      const style = getComputedStyle(input);
-      const context = document.createElement('canvas').getContext('2d')!;
-      context.font = style.font;
-      const left = input.getBoundingClientRect().left + parseFloat(style.paddingLeft);
-      return { left, right: left + context.measureText(input.value).width };
-    });
     // "$ 1,250.45" in English, "1 250,45 $" in French: no stretch of blank field between the two.
-    const gap = language === 'fr' ? sign.x - text.right : text.left - (sign.x + sign.width);
+    const gap = await signToDigitsGap(field, form.getByTestId('amountInput.currency'), language);
     expect(gap).toBeGreaterThanOrEqual(0);
     expect(gap).toBeLessThanOrEqual(12);
   });

@@ -46,3 +46,20 @@ export async function inReadableColumn(page: Page, locator: Locator): Promise<bo
   const { left, right } = insets(box, windowBox(page));
   return box.width <= READABLE_COLUMN + 1 && Math.abs(left - right) <= 1;
 }
+
+/**
+ * The gap between an amount's currency sign and its typed digits, where the drawn digits end rather
+ * than the field's box (a field wider than its text leaves a blank inside it): "$ 1,250.50" in
+ * English, "1 250,50 $" in French.
+ */
+export async function signToDigitsGap(field: Locator, sign: Locator, language: 'en' | 'fr'): Promise<number> {
+  const signBox = await boxOf(sign);
+  const digits = await field.evaluate((input: HTMLInputElement) => {
+    const style = getComputedStyle(input);
+    const context = document.createElement('canvas').getContext('2d')!;
+    context.font = style.font;
+    const left = input.getBoundingClientRect().left + parseFloat(style.paddingLeft);
+    return { left, right: left + context.measureText(input.value).width };
+  });
+  return language === 'fr' ? signBox.x - digits.right : digits.left - (signBox.x + signBox.width);
+}

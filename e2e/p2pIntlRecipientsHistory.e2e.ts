@@ -85,26 +85,28 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await waitAndScan(app, page, 'internationalRecipientBottomSheet.actions.pay');
   });
 
+  /** Every part named lies inside the tablet's readable column, to the pixel. */
+  async function inColumn(page: Page, ...ids: string[]) {
+    for (const id of ids) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+  }
+
   it('keeps the hub’s two tabs and the history in the readable column on a tablet', async () => {
     const page = await signIn(TABLET);
     await openHub(page);
     const international = 'recipients.hub.international.internationalRecipientList.list';
     // Each part lies inside the column; a row leaves its icon's room and a search its icon's, so only the tabs are centred too.
-    const inColumn = async (...ids: string[]) => {
-      for (const id of ids) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
-    };
     await expect(inReadableColumn(page, page.getByTestId('recipients.hub.tabs'))).resolves.toBe(true);
-    await inColumn(`${CANADA}.search`, `${CANADA}.interacRecipient.0`, `${CANADA}.addRecipientButton`);
+    await inColumn(page, `${CANADA}.search`, `${CANADA}.interacRecipient.0`, `${CANADA}.addRecipientButton`);
     await app.checkAccessibility();
     await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
     await page.getByTestId(`${international}.intenationalRecipient.0`).waitFor();
-    await inColumn(`${international}.search`, `${international}.intenationalRecipient.0`, `${international}.addRecipientButton`);
+    await inColumn(page, `${international}.search`, `${international}.intenationalRecipient.0`, `${international}.addRecipientButton`);
     await app.checkAccessibility();
 
     await page.goBack();
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     await page.getByTestId('TransferList.0').waitFor();
-    await inColumn('TransferList.search', 'TransferList.0', 'TransferList.limit');
+    await inColumn(page, 'TransferList.search', 'TransferList.0', 'TransferList.limit');
     await app.checkAccessibility();
   });
 
@@ -117,25 +119,73 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('TransferList').getByRole('button', { name: row }).first().click();
     await page.getByTestId(detail).getByTestId('transferInformation').waitFor();
     await expect(inReadableColumn(page, page.getByTestId(detail).getByTestId('transferInformation'))).resolves.toBe(true);
-    for (const id of rows) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+    await inColumn(page, ...rows);
     await app.checkAccessibility();
   });
 
+  it('keeps the reclaim of a rejected transfer, its button and its confirmation in the readable column on a tablet', async () => {
+    const page = await signIn(TABLET);
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList').getByRole('button', { name: /^Oliver London/ }).first().click();
+    await pressAndScan(app, page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding.account');
+    await expect(inReadableColumn(page, page.getByTestId('p2p.reclaimTransferLanding.transferInfo'))).resolves.toBe(true);
+    await inColumn(page, 'p2p.reclaimTransferLanding.account', 'p2p.reclaimTransferLanding.reclaim.button');
+    await pressAndWait(page, 'p2p.reclaimTransferLanding.reclaim.button', 'p2p.reclaimTransferConfirmation.account');
+    await waitAndScan(app, page, 'p2p.reclaimTransferConfirmation');
+    await expect(inReadableColumn(page, page.getByTestId('p2p.reclaimTransferConfirmation'))).resolves.toBe(true);
+    await inColumn(page, 'p2p.reclaimTransferConfirmation.account', 'p2p.reclaimTransferConfirmation.confirmation.button');
+  });
+
+  it('keeps the cancellation of a sent Interac transfer, its accounts and its confirmation in the readable column on a tablet', async () => {
+    const page = await signIn(TABLET);
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList').getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
+    await pressAndWait(page, 'transferDetail.actions.cancel', 'cancelInteracTransfer.fees');
+    await page.getByTestId('cancelInteracTransfer.sourceAccount').waitFor();
+    await app.checkAccessibility();
+    await expect(inReadableColumn(page, page.getByTestId('cancelInteracTransfer.fees'))).resolves.toBe(true);
+    await inColumn(page, 'cancelInteracTransfer.recipient', 'cancelInteracTransfer.sourceAccount', 'cancelInteracTransfer.message', 'cancelInteracTransfer.submitButton');
+    await pressAndScan(app, page, 'cancelInteracTransfer.sourceAccount', 'cancelInteracTransfer.accounts.0');
+    await inColumn(page, 'cancelInteracTransfer.accounts.0');
+    await page.getByTestId('cancelInteracTransfer.accounts.0').click();
+    await pressAndWait(page, 'cancelInteracTransfer.submitButton', 'cancelInteracTransfer.confirmation');
+    await waitAndScan(app, page, 'cancelInteracTransfer.confirmation.fees');
+    await expect(inReadableColumn(page, page.getByTestId('cancelInteracTransfer.confirmation'))).resolves.toBe(true);
+    await inColumn(page, 'cancelInteracTransfer.confirmation.account', 'cancelInteracTransfer.confirmation.fees', 'cancelInteracTransfer.confirmation.close');
+  });
+
+  /** Left edge and width of each part on a phone, as they were before the tablet's column. */
+  async function drawnAt(page: Page, boxes: Record<string, [number, number]>) {
+    for (const [id, [x, width]] of Object.entries(boxes)) {
+      const box = await boxOf(page.getByTestId(id));
+      expect([id, Math.round(box.x), Math.round(box.width)]).toEqual([id, x, width]);
+    }
+  }
+
   it('keeps the hub and the history as wide as before on a phone', async () => {
     const page = await signIn();
-    // Left edge and width of each part on a phone, as they were before the tablet's column.
-    const drawnAt = async (boxes: Record<string, [number, number]>) => {
-      for (const [id, [x, width]] of Object.entries(boxes)) {
-        const box = await boxOf(page.getByTestId(id));
-        expect([id, Math.round(box.x), Math.round(box.width)]).toEqual([id, x, width]);
-      }
-    };
     await openHub(page);
-    await drawnAt({ 'recipients.hub.tabs': [16, 358], [`${CANADA}.search`]: [48, 318], [`${CANADA}.interacRecipient.0`]: [0, 326], [`${CANADA}.addRecipientButton`]: [32, 326] });
+    await drawnAt(page, { 'recipients.hub.tabs': [16, 358], [`${CANADA}.search`]: [48, 318], [`${CANADA}.interacRecipient.0`]: [0, 326], [`${CANADA}.addRecipientButton`]: [32, 326] });
     await page.goBack();
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     await page.getByTestId('TransferList.0').waitFor();
-    await drawnAt({ 'TransferList.search': [48, 318], 'TransferList.0': [0, PHONE.width] });
+    await drawnAt(page, { 'TransferList.search': [48, 318], 'TransferList.0': [0, PHONE.width] });
+  });
+
+  it('keeps the cancellation and the reclaim as wide as before on a phone', async () => {
+    const page = await signIn();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    await page.getByTestId('TransferList').getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
+    await pressAndWait(page, 'transferDetail.actions.cancel', 'cancelInteracTransfer.sourceAccount');
+    await drawnAt(page, { 'cancelInteracTransfer.fees': [16, 358], 'cancelInteracTransfer.sourceAccount': [0, PHONE.width], 'cancelInteracTransfer.message': [52, 322], 'cancelInteracTransfer.submitButton': [16, 358] });
+    await pressAndWait(page, 'cancelInteracTransfer.sourceAccount', 'cancelInteracTransfer.accounts.0');
+    await drawnAt(page, { 'cancelInteracTransfer.accounts.0': [0, PHONE.width] });
+    await pressAndWait(page, 'cancelInteracTransfer.accounts.0', 'cancelInteracTransfer.submitButton');
+    // Back from the form leaves for the history's list.
+    await page.goBack();
+    await page.getByTestId('TransferList').getByRole('button', { name: /^Oliver London/ }).first().click();
+    await pressAndWait(page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding.account');
+    await drawnAt(page, { 'p2p.reclaimTransferLanding.transferInfo': [0, PHONE.width], 'p2p.reclaimTransferLanding.reclaim.button': [32, 326] });
   });
 
   it('adds an Interac recipient from scratch, refusing a blank name first', async () => {

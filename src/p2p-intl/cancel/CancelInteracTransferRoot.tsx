@@ -15,6 +15,7 @@ import {
   LoadingScreen,
   makeStyles,
   Placeholder,
+  ReadableWidth,
   Row,
   RowGroup,
   Screen,
@@ -69,6 +70,8 @@ const useStyles = makeStyles(({ colors }) => ({
   notice: { textAlign: 'right', marginTop: Spacing.xxsmall },
   muted: { color: colors.grey600_grey300 },
   list: { flex: 1 },
+  // The form's scroll, its error and its button all keep to the column.
+  column: { flex: 1 },
 }));
 
 const money = (amount: number | undefined) => formatNumber(amount ?? 0, 'currency');
@@ -284,6 +287,7 @@ export function CancelInteracTransferFormBody({ transfer, selectedSourceAccountK
 /** The form of the cancellation: the fee, the transfer, the account to credit and a message. */
 export function CancelInteracTransferScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, CancelScreenParams>, string> }) {
   const { locale } = useIntl();
+  const styles = useStyles();
   const dispatch = useAppDispatch();
   const transferKey = textParam(route.params?.transferKey);
   const lastOperation = recordParam<{ mode?: string; sourceAccountKey?: string }>(route.params?.lastOperation);
@@ -318,17 +322,19 @@ export function CancelInteracTransferScreen({ navigation, route }: { navigation:
     <>
       <TrackState {...cancelInteracTransferScreenTrackState} />
       <FormProvider {...form}>
-        <FormWrappedScreen<CancelValues>
-          testID="cancelInteracTransfer"
-          loading={cancelling}
-          formButtons={[{ label: lost ? formatMessage('checkAgain') : formatMessage('cancel') }]}
-          formErrorDescription={formatMessage('formError')}
-          onSubmit={submit}
-          banner={errorCode ? <CancelInteracTransferSubmissionErrorBanner errorCode={errorCode} error={error} onDismiss={onReset} /> : null}
-        >
-          <InteracTransferFeeWarning testID="cancelInteracTransfer.fees" withAmount="cancelFeesAlert" withoutAmount="cancelFeesAlertUnavailable" />
-          {shown ? <CancelInteracTransferFormBody transfer={shown} selectedSourceAccountKey={lastOperation?.mode === 'select' ? lastOperation.sourceAccountKey : undefined} /> : null}
-        </FormWrappedScreen>
+        <ReadableWidth style={styles.column}>
+          <FormWrappedScreen<CancelValues>
+            testID="cancelInteracTransfer"
+            loading={cancelling}
+            formButtons={[{ label: lost ? formatMessage('checkAgain') : formatMessage('cancel') }]}
+            formErrorDescription={formatMessage('formError')}
+            onSubmit={submit}
+            banner={errorCode ? <CancelInteracTransferSubmissionErrorBanner errorCode={errorCode} error={error} onDismiss={onReset} /> : null}
+          >
+            <InteracTransferFeeWarning testID="cancelInteracTransfer.fees" withAmount="cancelFeesAlert" withoutAmount="cancelFeesAlertUnavailable" />
+            {shown ? <CancelInteracTransferFormBody transfer={shown} selectedSourceAccountKey={lastOperation?.mode === 'select' ? lastOperation.sourceAccountKey : undefined} /> : null}
+          </FormWrappedScreen>
+        </ReadableWidth>
       </FormProvider>
     </>
   );
@@ -346,11 +352,13 @@ export function AccountsScreen({ navigation, route }: { navigation: Navigation; 
   if (hasNoAccount) {
     return (
       <Screen testID="cancelInteracTransfer.accounts">
-        <View style={styles.banner}>
-          <Alert type="error" testID="cancelInteracTransfer.accounts.unavailable" title={formatMessage('sourceAccountUnavailibilityTitle')}>
-            {formatMessage('sourceAccountUnavailibilityDescription')}
-          </Alert>
-        </View>
+        <ReadableWidth>
+          <View style={styles.banner}>
+            <Alert type="error" testID="cancelInteracTransfer.accounts.unavailable" title={formatMessage('sourceAccountUnavailibilityTitle')}>
+              {formatMessage('sourceAccountUnavailibilityDescription')}
+            </Alert>
+          </View>
+        </ReadableWidth>
       </Screen>
     );
   }
@@ -358,16 +366,19 @@ export function AccountsScreen({ navigation, route }: { navigation: Navigation; 
     <TaggingStep {...accountSelectionScreen}>
       <TrackState />
       {error !== undefined && error !== null && errored.current ? (
-        <View style={styles.banner}>
-          <Alert type="error" testID="cancelInteracTransfer.accounts.error" title={formatMessage('accountsErrorTitle')} dismissable onDismiss={() => (errored.current = false)}>
-            {formatMessage('accountsErrorDescription')}
-          </Alert>
-        </View>
+        <ReadableWidth>
+          <View style={styles.banner}>
+            <Alert type="error" testID="cancelInteracTransfer.accounts.error" title={formatMessage('accountsErrorTitle')} dismissable onDismiss={() => (errored.current = false)}>
+              {formatMessage('accountsErrorDescription')}
+            </Alert>
+          </View>
+        </ReadableWidth>
       ) : null}
       <AccountChoiceList
         testID="cancelInteracTransfer.accounts"
         style={styles.list}
         accounts={accounts}
+        readable
         announceSelected
         isSelected={(account) => account.key === selectedKey}
         onChoose={(account) => {
@@ -407,29 +418,33 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
     <Screen
       testID="cancelInteracTransfer.confirmation.screen"
       footer={
-        <StickyButtonFooter testID="cancelInteracTransfer.confirmation.close" label={formatMessage('cancelConfirmationClose')} onPress={close} />
+        <ReadableWidth>
+          <StickyButtonFooter testID="cancelInteracTransfer.confirmation.close" label={formatMessage('cancelConfirmationClose')} onPress={close} />
+        </ReadableWidth>
       }
     >
       <TrackState {...confirmationTaggingProps} />
-      <Confirmation
-        type="success"
-        testID="cancelInteracTransfer.confirmation"
-        confirmationNumber={answer.confirmationNumber ? formatMessage('cancelConfirmationNumber', { code: answer.confirmationNumber }) : undefined}
-        confirmationText={formatMessage('cancelConfirmationDescription')}
-      >
-        {title}
-      </Confirmation>
-      <RowGroup topSeparator bottomSeparator>
-        <NewBalanceRow testID="cancelInteracTransfer.confirmation.account" title={formatMessage('cancelConfirmationNewBalance')} account={account} details={details} />
-        {balanceReadFailed(details) ? (
-          <Row compact>
-            <Alert type="warning" testID="cancelInteracTransfer.confirmation.balanceUnavailable">
-              {formatMessage('cancelConfirmationBalanceUnavailable')}
-            </Alert>
-          </Row>
-        ) : null}
-      </RowGroup>
-      <InteracTransferFeeWarning testID="cancelInteracTransfer.confirmation.fees" withAmount="cancelConfirmationInteracFees" withoutAmount="cancelConfirmationInteracFeesUnavailable" />
+      <ReadableWidth>
+        <Confirmation
+          type="success"
+          testID="cancelInteracTransfer.confirmation"
+          confirmationNumber={answer.confirmationNumber ? formatMessage('cancelConfirmationNumber', { code: answer.confirmationNumber }) : undefined}
+          confirmationText={formatMessage('cancelConfirmationDescription')}
+        >
+          {title}
+        </Confirmation>
+        <RowGroup topSeparator bottomSeparator>
+          <NewBalanceRow testID="cancelInteracTransfer.confirmation.account" title={formatMessage('cancelConfirmationNewBalance')} account={account} details={details} />
+          {balanceReadFailed(details) ? (
+            <Row compact>
+              <Alert type="warning" testID="cancelInteracTransfer.confirmation.balanceUnavailable">
+                {formatMessage('cancelConfirmationBalanceUnavailable')}
+              </Alert>
+            </Row>
+          ) : null}
+        </RowGroup>
+        <InteracTransferFeeWarning testID="cancelInteracTransfer.confirmation.fees" withAmount="cancelConfirmationInteracFees" withoutAmount="cancelConfirmationInteracFeesUnavailable" />
+      </ReadableWidth>
     </Screen>
   );
 }

@@ -11,6 +11,7 @@ import {
   HeaderCloseButton,
   LoadingScreen,
   makeStyles,
+  ReadableWidth,
   Row,
   RowGroup,
   Screen,
@@ -163,34 +164,38 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
       <Screen
         testID="p2p.reclaimTransferLanding"
         footer={
-          <StickyButtonFooter testID="p2p.reclaimTransferLanding.reclaim.button" label={m(lost ? 'landing.button.checkAgain' : 'landing.button.reclaim')} onPress={reclaim} />
+          <ReadableWidth>
+            <StickyButtonFooter testID="p2p.reclaimTransferLanding.reclaim.button" label={m(lost ? 'landing.button.checkAgain' : 'landing.button.reclaim')} onPress={reclaim} />
+          </ReadableWidth>
         }
       >
-        {(lost || notSent) && outcome ? (
-          <View style={styles.banner}>
-            <Alert type={lost ? 'warning' : 'error'} testID={`p2p.reclaimTransferLanding.${lost ? 'unknownOutcome' : 'notSent'}`} title={outcome.title} scrollTo accessibilityAutoFocus>
-              {outcome.message}
-            </Alert>
-          </View>
-        ) : null}
-        <Title size="medium" weight="medium" style={styles.title} accessibilityRole="header" accessibilityLabel={formatAmountForAccessibility(title) ?? title}>
-          {title}
-        </Title>
-        <Separator />
-        <RowGroup>
-          {account ? (
-            <AccountRow
-              testID="p2p.reclaimTransferLanding.account"
-              title={m('landing.depositToAccount')}
-              accessibilityAccountTitle={m('landing.depositToAccount')}
-              accountNumber={account.formattedAccountNumber}
-              balance={account.balance}
-              productName={account.productName}
-              nickname={account.nickname}
-            />
+        <ReadableWidth>
+          {(lost || notSent) && outcome ? (
+            <View style={styles.banner}>
+              <Alert type={lost ? 'warning' : 'error'} testID={`p2p.reclaimTransferLanding.${lost ? 'unknownOutcome' : 'notSent'}`} title={outcome.title} scrollTo accessibilityAutoFocus>
+                {outcome.message}
+              </Alert>
+            </View>
           ) : null}
-          <TransferInfo transfer={transfer} hideFees testID="p2p.reclaimTransferLanding.transferInfo" />
-        </RowGroup>
+          <Title size="medium" weight="medium" style={styles.title} accessibilityRole="header" accessibilityLabel={formatAmountForAccessibility(title) ?? title}>
+            {title}
+          </Title>
+          <Separator />
+          <RowGroup>
+            {account ? (
+              <AccountRow
+                testID="p2p.reclaimTransferLanding.account"
+                title={m('landing.depositToAccount')}
+                accessibilityAccountTitle={m('landing.depositToAccount')}
+                accountNumber={account.formattedAccountNumber}
+                balance={account.balance}
+                productName={account.productName}
+                nickname={account.nickname}
+              />
+            ) : null}
+            <TransferInfo transfer={transfer} hideFees testID="p2p.reclaimTransferLanding.transferInfo" />
+          </RowGroup>
+        </ReadableWidth>
       </Screen>
     </TaggingStep>
   );
@@ -219,23 +224,27 @@ export function ReclaimConfirmationScreen({ navigation }: { navigation: Navigati
       <Screen
         testID="p2p.reclaimTransferConfirmation.screen"
         footer={
-          <StickyButtonFooter testID="p2p.reclaimTransferConfirmation.confirmation.button" label={m('confirmation.button')} onPress={leave} />
+          <ReadableWidth>
+            <StickyButtonFooter testID="p2p.reclaimTransferConfirmation.confirmation.button" label={m('confirmation.button')} onPress={leave} />
+          </ReadableWidth>
         }
       >
-        <Confirmation type="success" testID="p2p.reclaimTransferConfirmation" accessible accessibilityLabel={getReclaimConfirmationAccessibilityLabel(title, number)} confirmationNumber={number}>
-          {title}
-        </Confirmation>
-        <RowGroup topSeparator bottomSeparator>
-          {transfer ? <RecipientRow testID="p2p.reclaimTransferConfirmation.recipient" accessible name={transfer.aliasName} fullIrCountry={transfer.fullIrCountry} irCorridor={transfer.irCorridor} bankingNumber={transfer.bankingNumber} /> : null}
-          <NewBalanceRow testID="p2p.reclaimTransferConfirmation.account" title={m('confirmation.newBalance')} account={account} details={details} />
-        </RowGroup>
-        {balanceReadFailed(details) ? (
-          <View style={styles.banner}>
-            <Alert type="warning" testID="p2p.reclaimTransferConfirmation.balanceUnavailable">
-              {m('confirmation.balanceUnavailable')}
-            </Alert>
-          </View>
-        ) : null}
+        <ReadableWidth>
+          <Confirmation type="success" testID="p2p.reclaimTransferConfirmation" accessible accessibilityLabel={getReclaimConfirmationAccessibilityLabel(title, number)} confirmationNumber={number}>
+            {title}
+          </Confirmation>
+          <RowGroup topSeparator bottomSeparator>
+            {transfer ? <RecipientRow testID="p2p.reclaimTransferConfirmation.recipient" accessible name={transfer.aliasName} fullIrCountry={transfer.fullIrCountry} irCorridor={transfer.irCorridor} bankingNumber={transfer.bankingNumber} /> : null}
+            <NewBalanceRow testID="p2p.reclaimTransferConfirmation.account" title={m('confirmation.newBalance')} account={account} details={details} />
+          </RowGroup>
+          {balanceReadFailed(details) ? (
+            <View style={styles.banner}>
+              <Alert type="warning" testID="p2p.reclaimTransferConfirmation.balanceUnavailable">
+                {m('confirmation.balanceUnavailable')}
+              </Alert>
+            </View>
+          ) : null}
+        </ReadableWidth>
       </Screen>
     </TaggingStep>
   );

@@ -14,6 +14,7 @@ const TEXTS = {
     international: 'International',
     notSent: 'Nothing was sent',
     remove: 'Delete',
+    rate: 'Exchange rate: 1 CAD = 0.579 GBP',
   },
   fr: {
     added: (name: string) => `Le destinataire ${name} a été ajouté.`,
@@ -22,6 +23,7 @@ const TEXTS = {
     international: 'International',
     notSent: 'Rien n’a été envoyé',
     remove: 'Supprimer',
+    rate: 'Taux de change : 1 CAD = 0,579 GBP',
   },
 } as const;
 
@@ -332,6 +334,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     const list = page.getByTestId('TransferList');
     await list.getByRole('button', { name: /^Oliver London/ }).first().click();
     await waitAndScan(app, page, 'internationalTransferDetail.screen');
+    // The rate as the language writes a number.
+    await expect(page.getByTestId('internationalTransferDetail.exchangeRate').innerText()).resolves.toBe(texts.rate);
     await pressAndScan(app, page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding');
     // Offline, the press stays on the landing and says nothing was sent.
     // Offline, the browser reports every request the app still makes (telemetry, reads).

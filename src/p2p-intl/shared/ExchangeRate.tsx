@@ -1,16 +1,24 @@
 import { FontSize, makeStyles, Text } from '@velmora/design-system';
+import { formatNumber } from '@velmora/service-toolkit';
 
 import { getExchangeRateAccessibilityLabel } from './accessibilityLabels';
 import { transferCommonMessages } from './messages';
 
 const useStyles = makeStyles(() => ({ rate: { fontSize: FontSize.size200 } }));
 
+/** A rate in the app's language ("0,579" in French), with every digit the bank gave. */
+export function formatExchangeRate(rate: number): string {
+  const [, decimals = ''] = /^\d+\.(\d+)$/.exec(String(rate)) ?? [];
+  const digits = Math.min(20, decimals.length);
+  return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: digits, maximumFractionDigits: Math.max(digits, /e/.test(String(rate)) ? 20 : 0) });
+}
+
 /** The rate of a transfer, muted and small, or that it is not known; spoken with the currencies' names. */
 export function ExchangeRate({ exchangeRate, sendingCurrency, receivingCurrency, testID }: { exchangeRate?: number; sendingCurrency?: string; receivingCurrency?: string; testID?: string }) {
   const styles = useStyles();
   const known = Boolean(exchangeRate) && Boolean(sendingCurrency) && Boolean(receivingCurrency);
   const text = known
-    ? transferCommonMessages.formatMessage('exchange.rate', { exchangeRate: String(exchangeRate), sendingCurrency: sendingCurrency ?? '', receivingCurrency: receivingCurrency ?? '' })
+    ? transferCommonMessages.formatMessage('exchange.rate', { exchangeRate: formatExchangeRate(exchangeRate ?? 0), sendingCurrency: sendingCurrency ?? '', receivingCurrency: receivingCurrency ?? '' })
     : transferCommonMessages.formatMessage('exchange.no.rate');
   return (
     <Text testID={testID} appearance="muted" style={styles.rate} accessibilityLabel={`${text}. ${getExchangeRateAccessibilityLabel(exchangeRate, sendingCurrency, receivingCurrency)}`}>

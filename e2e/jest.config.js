@@ -3,12 +3,10 @@ const { availableParallelism, totalmem } = require('node:os');
 // Each worker drives its own sandbox and Chromium (a browser and a renderer process), and its page
 // waits on the sandbox and on timers much of the time. Measured over fourteen files on three cores:
 // three workers finish in 193 s, two in 236 s, four in 185 s with the longest file half as long
-// again. A whole run on eight cores with a worker a core kept them 93 % busy: the files that wait
-// out a session's end or a socket's time-out leave their core idle. So a worker and a quarter a
-// core, and 1.5 GB each at the most.
-const WORKERS_PER_CORE = 1.25;
+// again; so a worker a core, and 1.5 GB each at the most.
+const CORES_PER_WORKER = 1;
 const BYTES_PER_WORKER = 1.5 * 1024 ** 3;
-const workers = Math.max(1, Math.min(Math.ceil(availableParallelism() * WORKERS_PER_CORE), Math.floor(totalmem() / BYTES_PER_WORKER)));
+const workers = Math.max(1, Math.min(Math.floor(availableParallelism() / CORES_PER_WORKER), Math.floor(totalmem() / BYTES_PER_WORKER)));
 
 /** Browser tests: the web export served by the sandbox, driven through Chromium. */
 module.exports = {

@@ -6,11 +6,12 @@ import { transferCommonMessages } from './messages';
 
 const useStyles = makeStyles(() => ({ rate: { fontSize: FontSize.size200 } }));
 
-/** A rate in the app's language ("0,579" in French), with every digit the bank gave. */
+/**
+ * A stored transfer's rate in the app's language ("0,579" in French), with every digit the bank gave:
+ * it comes without the precision a quote has (create-transfer/quote.ts `formatRate`).
+ */
 export function formatExchangeRate(rate: number): string {
-  const [, decimals = ''] = /^\d+\.(\d+)$/.exec(String(rate)) ?? [];
-  const digits = Math.min(20, decimals.length);
-  return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: digits, maximumFractionDigits: Math.max(digits, /e/.test(String(rate)) ? 20 : 0) });
+  return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: 0, maximumFractionDigits: 20 });
 }
 
 /** The rate of a transfer, muted and small, or that it is not known; spoken with the currencies' names. */

@@ -3,6 +3,7 @@ import { Linking } from 'react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
 import { Flag, telemetryRecorder } from '@velmora/platform';
+import { intentKeyOf, NotSentError, type RequestAction, RequestTimeoutError, UnknownOutcomeError, withRequestPayload } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { useNextBestActions } from '../services/bannerEntities';
@@ -11,7 +12,7 @@ import { NextBestAction } from './Banner';
 
 const Blank = () => null;
 
-type Seen = { type: string; payload?: unknown };
+type Seen = { type: string; payload?: unknown; meta?: unknown };
 const recordInto = (seen: Seen[]) => (created: { dispatch: (action: Seen) => unknown }) => {
   const dispatch = created.dispatch;
   created.dispatch = (action: Seen) => {
@@ -114,6 +115,50 @@ describe('the banner’s looks', () => {
     expect(screen.getByTestId(`nextBestAction.CODE-1.${look}`)).toBeOnTheScreen();
     if (text) expect(screen.getByTestId(`nextBestAction.CODE-1.${look}`)).toHaveTextContent(text);
     expect(screen.getByTestId('nextBestAction.CODE-1.dismiss')).toBeOnTheScreen();
+  });
+
+  const NOT_SENT = {
+    'en-CA': ['Nothing was sent', 'You’re offline, so nothing was sent to the bank and nothing was done. Check your connection, then try again.', 'Try again'],
+    'fr-CA': ['Rien n’a été envoyé', 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait. Vérifiez votre connexion, puis réessayez.', 'Réessayer'],
+  };
+  const UNKNOWN = {
+    'en-CA': ['We can’t confirm this transaction', 'The connection was lost before the bank answered, so the transaction may have gone through. Check the account’s transactions before trying again.', 'Check again'],
+    'fr-CA': ['Nous ne pouvons pas confirmer cette opération', 'La connexion a été perdue avant la réponse de la banque : l’opération a peut-être été faite. Vérifiez les transactions du compte avant de réessayer.', 'Vérifier de nouveau'],
+  };
+
+  it.each([
+    ['pressed offline, says nothing was sent', 'en-CA', () => new NotSentError(), 'notSent', NOT_SENT['en-CA']],
+    ['pressed offline, says nothing was sent in French', 'fr-CA', () => new NotSentError(), 'notSent', NOT_SENT['fr-CA']],
+    ['whose answer was lost, says the bank may have taken it', 'en-CA', () => new UnknownOutcomeError(new RequestTimeoutError(30)), 'outcomeUnknown', UNKNOWN['en-CA']],
+    ['whose answer was lost, says so in French', 'fr-CA', () => new UnknownOutcomeError(new RequestTimeoutError(30)), 'outcomeUnknown', UNKNOWN['fr-CA']],
+  ] as const)('a report %s, and sends the same report again under its first key', async (_case, locale, cause, look, [title, message, button]) => {
+    const { answer, seen, store } = await renderPlace({ locale, flags: { quiet: true } });
+    const sent = () => seen.filter((action): action is RequestAction => action.type === A.submitNextBestAction.type);
+    answer(offer('1', [accept('NEXT_STEP'), DISMISS]));
+    fireEvent.press(screen.getByTestId('nextBestAction.CODE-1.promo.primaryButton'));
+    const [first] = sent();
+    act(() => void store.dispatch(withRequestPayload(A.submitNextBestAction.onFailure(new SubmitError('1', 'ACCOUNTS', cause())), first!)));
+    expect(screen.getByTestId(`nextBestAction.CODE-1.${look}`)).toHaveTextContent(`${title}${message}`);
+    expect(screen.getByTestId('nextBestAction.CODE-1.dismiss')).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    const [, again] = sent();
+    expect(again?.payload).toEqual(first?.payload);
+    expect(intentKeyOf(again)).toBe(intentKeyOf(first));
+    expect(screen.getByTestId('nextBestAction.CODE-1.spinner')).toBeOnTheScreen();
+  });
+
+  it('gives a new key to the next press once the bank has answered', async () => {
+    const { answer, seen, store } = await renderPlace({ flags: { quiet: true } });
+    const sent = () => seen.filter((action): action is RequestAction => action.type === A.submitNextBestAction.type);
+    answer(offer('1', [accept('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' })]));
+    fireEvent.press(screen.getByTestId('nextBestAction.CODE-1.promo.primaryButton'));
+    act(() => void store.dispatch(withRequestPayload(A.submitNextBestAction.onFailure(new SubmitError('1', 'ACCOUNTS', new Error('refused'))), sent()[0]!)));
+    expect(screen.queryByRole('button', { name: 'Try again' })).toBeNull();
+    act(() => void store.dispatch(A.resetChannelContext('ACCOUNTS')));
+    answer(offer('1', [accept('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' })]));
+    fireEvent.press(screen.getByTestId('nextBestAction.CODE-1.promo.primaryButton'));
+    const [first, second] = sent();
+    expect(intentKeyOf(second)).not.toBe(intentKeyOf(first));
   });
 
   it('draws only the first of several offers, and nothing without one', async () => {

@@ -1,7 +1,7 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { Confirmation, makeStyles, Promo, PromoCard, Spacing, Spinner } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { Confirmation, makeStyles, Promo, PromoCard, SmallButton, Spacing, Spinner, Touchable } from '@velmora/design-system';
+import { outcomeMessages, useIntl } from '@velmora/service-toolkit';
 
 import { offersMessages } from '../messages/offersMessages';
 import type { BannerEntity } from '../services/bannerEntities';
@@ -13,15 +13,16 @@ const useStyles = makeStyles(({ colors }) => ({
   single: { marginVertical: 0 },
   // The card's tint leaves too little contrast for the confirmation's own colour: its title reads as body text.
   title: { color: colors.black_white },
+  retry: { alignSelf: 'center', marginBottom: Spacing.normal },
 }));
 
-export type BannerProps = Pick<BannerEntity, 'channelContext' | 'id' | 'code' | 'content' | 'expectNextStep' | 'isExternalLink' | 'onAccept' | 'onLater' | 'onDismiss'> & {
+export type BannerProps = Pick<BannerEntity, 'channelContext' | 'id' | 'code' | 'content' | 'expectNextStep' | 'isExternalLink' | 'onAccept' | 'onLater' | 'onDismiss' | 'onRetry'> & {
   position?: number;
   style?: StyleProp<ViewStyle>;
 };
 
 /** One offer: its promotion, then, as its report goes, a spinner, a confirmation or the failure. */
-export function Banner({ channelContext, id, code, content, expectNextStep, isExternalLink, onAccept, onLater, onDismiss, position, style }: BannerProps) {
+export function Banner({ channelContext, id, code, content, expectNextStep, isExternalLink, onAccept, onLater, onDismiss, onRetry, position, style }: BannerProps) {
   const styles = useStyles();
   const { locale } = useIntl();
   const status = useSubmitStatus(channelContext ?? '', id);
@@ -40,6 +41,26 @@ export function Banner({ channelContext, id, code, content, expectNextStep, isEx
         <Confirmation testID={`${testID}.confirmation`} compact size="medium" type="success" confirmationText={content.confirmationText} textStyle={styles.title}>
           {content.description ?? ''}
         </Confirmation>
+      );
+    }
+    // Offline nothing was sent, so the client tries again; after a lost answer the bank may have it, so the same report checks.
+    if (status.error && status.outcome) {
+      const notSent = status.outcome === 'notSent';
+      const look = notSent ? 'notSent' : 'outcomeUnknown';
+      const title = outcomeMessages.formatMessageIn(locale, `${look}.title`);
+      const message = outcomeMessages.formatMessageIn(locale, `${look}.message`);
+      const label = offersMessages.formatMessageIn(locale, notSent ? 'confirmation.notSent.retry' : 'confirmation.outcomeUnknown.checkAgain');
+      return (
+        <>
+          <Confirmation testID={`${testID}.${look}`} compact size="medium" type={notSent ? 'error' : 'warning'} textStyle={styles.title} confirmationText={message}>
+            {title}
+          </Confirmation>
+          {onRetry ? (
+            <Touchable testID={`${testID}.${look}.retry`} accessibilityRole="button" monitoringFallbackLabel="NextBestAction.Retry" onPress={onRetry} style={styles.retry}>
+              <SmallButton appearance="primary">{label}</SmallButton>
+            </Touchable>
+          ) : null}
+        </>
       );
     }
     if (status.error) {

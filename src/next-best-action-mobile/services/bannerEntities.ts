@@ -1,8 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { useRef } from 'react';
 
-import { useFlag, useIsValidPath, useLinkTo } from '@velmora/framework';
+import { useAppSelector, useFlag, useIsValidPath, useLinkTo } from '@velmora/framework';
 import { createLogger } from '@velmora/login-foundation';
 import { isOpenableLink, openURL } from '@velmora/platform';
+import { newIntent } from '@velmora/service-toolkit';
 import { trackAction, trackUrlAsync } from '@velmora/telemetry';
 
 import { Channel, InteractionTypes } from '../domain/codes';
@@ -11,6 +13,8 @@ import { ACTIONS, getOnPressTrackActionValues, makeTaggingContext } from '../dom
 import type { ActionableElement, FormattedAction } from '../domain/types';
 import { everyNavigationTargetIsReachable, featureFlagTable, type FlagStates } from '../domain/validity';
 import { DELAYED_ACCEPTED_OFFERS, legacyNavigationTarget, type NavigationDestination } from '../navigationTargets';
+import { hackChannelContext } from './actionCache';
+import { nextBestActionSelectors as S, type SubmitStatus, type SubmittedElement } from './nextBestActionService';
 import { useChannelContextActions, useFetchNextBestActions, useSubmitNextBestAction } from './screenFunctions';
 
 const logger = createLogger('next-best-action-mobile');
@@ -38,6 +42,8 @@ export type BannerEntity = Omit<FormattedAction, 'content'> & {
   onAccept: PressProp;
   onLater: PressProp;
   onDismiss: PressProp;
+  /** Sends again, under its first key, a report that was not sent or whose answer was lost; absent otherwise. */
+  onRetry?: () => void;
 };
 
 const ROLES = { acceptElement: 'button-accept', laterElement: 'button-later', dismissElement: 'is-closable', modalElement: 'modele' } as const;
@@ -78,7 +84,7 @@ function contentOf(action: FormattedAction): BannerContent {
 }
 
 type BannerTools = {
-  submit: (action: FormattedAction, element: ActionableElement) => void;
+  submit: (action: FormattedAction, element: SubmittedElement) => void;
   linkTo: (path: string) => void;
   navigate: (route: string, params?: Record<string, unknown>) => void;
   accountKey?: string;
@@ -161,21 +167,56 @@ export function useValidActions(channelContext: string): FormattedAction[] {
   return actions.filter((action) => everyNavigationTargetIsReachable(action, flagStates, isValidPath));
 }
 
+const sameElement = (a: SubmittedElement | undefined, b: SubmittedElement) =>
+  a !== undefined && a.element === b.element && a.actionStatus === b.actionStatus && (a.interactionType ?? null) === (b.interactionType ?? null);
+
+/** Whether a status leaves this element's last report open: not sent, or sent without an answer. */
+const isOpenFor = (status: SubmitStatus | undefined, element: SubmittedElement) => status?.error === true && status.outcome !== undefined && sameElement(status.element, element);
+
+/**
+ * The key of each report of this screen: a report whose last press was not sent, or lost its
+ * answer, goes again under the same key, so the bank takes it once; any other press has a new one.
+ */
+function useReportKeys() {
+  const statuses = useAppSelector(S.selectSubmitStatuses);
+  const keys = useRef(new Map<string, string>());
+  return {
+    statuses,
+    keyFor(action: FormattedAction, element: SubmittedElement): string {
+      const { channelContext } = hackChannelContext(action, element);
+      const report = `${channelContext ?? ''}/${action.id}/${element.element}/${element.actionStatus}`;
+      const kept = isOpenFor(statuses[channelContext ?? '']?.[action.id], element) ? keys.current.get(report) : undefined;
+      const key = kept ?? newIntent().idempotencyKey;
+      keys.current.set(report, key);
+      return key;
+    },
+  };
+}
+
 /** The banners of a context, pressed from the screen they are drawn on. */
 export function useBannerEntities(channelContext: string, accountKey?: string): BannerEntity[] {
   const actions = useValidActions(channelContext);
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const { submit } = useSubmitNextBestAction();
+  const reportKeys = useReportKeys();
   const tools: BannerTools = {
     // Only what the report needs: the offer's texts and personal values stay out of the action.
-    submit: ({ nbaId, id, contentId, channel, channelContext, zoneCode }, { element, actionStatus, interactionType }) =>
-      submit({ nbaId, id, contentId, channel, channelContext, zoneCode }, { element, actionStatus, interactionType }),
+    submit: (action, { element, actionStatus, interactionType }) => {
+      const { nbaId, id, contentId, channel, channelContext: place, zoneCode } = action;
+      const reported = { element, actionStatus, interactionType };
+      submit({ nbaId, id, contentId, channel, channelContext: place, zoneCode }, reported, reportKeys.keyFor(action, reported));
+    },
     linkTo: (path) => linkTo(path),
     navigate: (route, params) => navigation.navigate(route, params),
     accountKey,
   };
-  return actions.map((action) => makeBanner(action, tools));
+  return actions.map((action) => {
+    const banner = makeBanner(action, tools);
+    const status = reportKeys.statuses[channelContext]?.[action.id];
+    const open = status?.error === true && status.outcome !== undefined ? status.element : undefined;
+    return open ? { ...banner, onRetry: () => tools.submit(action, open) } : banner;
+  });
 }
 
 /** A place's offers, asked for while its screen is shown, as banners. */

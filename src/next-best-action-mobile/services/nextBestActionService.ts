@@ -1,10 +1,12 @@
 import gql from 'graphql-tag';
 import type { SagaIterator } from 'redux-saga';
-import { call, fork, take } from 'redux-saga/effects';
+import { call, put, select, takeEvery } from 'redux-saga/effects';
 
 import { getDeviceInfo, getDeviceKind } from '@velmora/platform';
 import {
   actionsFor,
+  callerIntentAt,
+  changeResult,
   combineReducers,
   createIntentAction,
   createReducer,
@@ -13,17 +15,21 @@ import {
   fetchReducer,
   graphqlNext,
   handleEveryAsyncAction,
+  handleLeadingAsyncAction,
   intentKeyOf,
+  isNotSent,
+  isUnknownOutcome,
   type RequestAction,
   type RootStateLike,
-  runAsyncAction,
   submitReducer,
+  type ToolkitAction,
+  toSubmissionError,
   trim,
   withFailed,
   withOperationMeta,
 } from '@velmora/service-toolkit';
 
-import { ChannelContext } from '../domain/codes';
+import { Channel, ChannelContext, ZoneCodeType } from '../domain/codes';
 import { formatActions, getLang } from '../domain/content';
 import type { ActionCache, ActionSet, FormattedAction, NextBestActionRecord } from '../domain/types';
 import { omitChannelContext, removeAction, shouldRemoveActionOnRequest, shouldUpdateActionOnSuccess } from './actionCache';
@@ -41,7 +47,10 @@ export type ActionToSubmit = { nbaId?: string | null; id: string; contentId?: st
 export type SubmittedElement = { element: string; actionStatus: string; interactionType?: string | null };
 type SubmitAnswer = { nbaId?: string | null; action?: NextBestActionRecord | null };
 export type SubmitResult = { response: SubmitAnswer; request: { id: string; channelContext?: string | null } };
-type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean };
+/** A failed report's fate when the bank gave no answer: never sent (offline), or sent and its answer lost. */
+export type OpenOutcome = 'notSent' | 'unknown';
+/** With an open outcome, the element whose report may go again under its first key. */
+export type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean; outcome?: OpenOutcome; element?: SubmittedElement };
 
 /** The failure of one submission, with the action it was for. */
 export class SubmitError extends Error {
@@ -106,8 +115,8 @@ export async function submitNextBestAction(
     variables: { nextBestActionRequest: request },
     request: options,
   });
-  if (!answer?.putNextBestAction) throw new Error('The offer report has no putNextBestAction');
-  return answer.putNextBestAction;
+  // Without its answer the bank may still have taken the report.
+  return changeResult(answer, 'putNextBestAction');
 }
 
 const { action, fetchAction } = actionsFor(NEXT_BEST_ACTION_SERVICE);
@@ -117,9 +126,10 @@ export const nextBestActionActions = {
     request: (channel: string, channelContext: string, zoneCode: string): NextBestActionsRequest => ({ channel, channelContext, zoneCode }),
     success: (answer: FetchedActions) => answer,
   }),
-  // Each press is one report, with its own key.
+  // Each press is one report, with its own key; a press again after one not sent or whose answer was lost gives the first key.
   submitNextBestAction: createIntentAction(`${NEXT_BEST_ACTION_SERVICE}/SUBMIT_NEXT_BEST_ACTION`, {
-    request: (submitted: ActionToSubmit, actionElement: SubmittedElement) => ({ action: submitted, actionElement }),
+    request: (submitted: ActionToSubmit, actionElement: SubmittedElement, _intentKey?: string) => ({ action: submitted, actionElement }),
+    meta: callerIntentAt(2),
     success: (answer: SubmitResult) => answer,
     failure: (error: unknown) => error,
   }),
@@ -128,6 +138,12 @@ export const nextBestActionActions = {
 const A = nextBestActionActions;
 
 type SubmitRequest = { action: ActionToSubmit; actionElement: SubmittedElement };
+
+/** Whether a failed report may have reached the bank: not when it was never sent; maybe when its answer was lost. */
+function openOutcomeOf(error: SubmitError): OpenOutcome | undefined {
+  if (isNotSent(error)) return 'notSent';
+  return isUnknownOutcome(error.cause) ? 'unknown' : undefined;
+}
 type Statuses = Record<string, Record<string, SubmitStatus>>;
 
 const withStatus = (statuses: Statuses, channelContext: string, id: string, status: (previous?: SubmitStatus) => SubmitStatus): Statuses => ({
@@ -151,10 +167,12 @@ const submitStatuses = createReducer<Statuses>({})
     if (target !== submittedContext && state[submittedContext]?.[request.id]) next = withStatus(next, submittedContext, request.id, closed);
     return next;
   })
-  .on(A.submitNextBestAction.onFailure, (state, { payload }) => {
+  .on(A.submitNextBestAction.onFailure, (state, { payload, meta }) => {
     // Only the failed action shows the failure; the other banners keep their own outcome.
     if (!(payload instanceof SubmitError)) return state;
-    return withStatus(state, payload.channelContext ?? '', payload.id, () => ({ completed: false, error: true, submitting: false }));
+    const outcome = openOutcomeOf(payload);
+    const element = outcome ? meta.requestPayload?.actionElement : undefined;
+    return withStatus(state, payload.channelContext ?? '', payload.id, () => ({ completed: false, error: true, submitting: false, ...(outcome && element ? { outcome, element } : {}) }));
   })
   .on(A.resetChannelContext, (state, { payload }) => (Object.hasOwn(state, payload) ? omitChannelContext(payload, state) : state));
 
@@ -239,29 +257,25 @@ async function callSubmitNextBestAction(request: RequestAction<SubmitRequest>, s
     );
     return { response, request: { id: submitted.id, channelContext: submitted.channelContext } };
   } catch (error) {
-    throw error instanceof Error ? new SubmitError(submitted.id, submitted.channelContext, error) : error;
+    const failure = toSubmissionError(error);
+    throw failure instanceof Error ? new SubmitError(submitted.id, submitted.channelContext, failure) : failure;
   }
 }
 
 const submissionKey = (request: RequestAction<SubmitRequest>) => `${request.payload.action.channelContext ?? ''}/${request.payload.action.id}`;
 
-/** Reports of different actions run side by side; a second press on one whose report runs is dropped. */
-function* submissions(): SagaIterator {
-  const running = new Set<string>();
-  function* run(request: RequestAction<SubmitRequest>): SagaIterator {
-    try {
-      yield call(() => runAsyncAction(A.submitNextBestAction, callSubmitNextBestAction as never, request));
-    } finally {
-      running.delete(submissionKey(request));
-    }
-  }
-  for (;;) {
-    const request = (yield take(A.submitNextBestAction.type)) as RequestAction<SubmitRequest>;
-    const key = submissionKey(request);
-    if (running.has(key)) continue;
-    running.add(key);
-    yield fork(run, request);
-  }
+/**
+ * After a lost answer the bank may have taken the report: the place still shown reads its offers
+ * again. The modal has no offers of its own to read.
+ */
+function* readAgainAfterLostAnswer({ payload, meta }: ToolkitAction): SagaIterator {
+  if (!(payload instanceof SubmitError) || openOutcomeOf(payload) !== 'unknown') return;
+  const submitted = (meta as { requestPayload?: SubmitRequest } | undefined)?.requestPayload?.action;
+  const channelContext = submitted?.channelContext;
+  if (!submitted || !channelContext || channelContext === ChannelContext.MODAL) return;
+  const cache = (yield select(nextBestActionSelectors.selectActionCache)) as ActionCache;
+  if (!Object.hasOwn(cache, channelContext)) return;
+  yield put(A.getNextBestActions(submitted.channel ?? Channel.MOBILE_VLM, channelContext, submitted.zoneCode ?? ZoneCodeType.TOP));
 }
 
 /** The bank's next best actions per place of the app, and the client's answers to them. */
@@ -272,6 +286,8 @@ export const nextBestActionService = createService({
   selectors: nextBestActionSelectors,
   *saga(): SagaIterator {
     yield handleEveryAsyncAction(A.getNextBestActions, callFetchNextBestAction);
-    yield fork(submissions);
+    // Reports of different actions run side by side; a second press on one whose report runs is dropped.
+    yield handleLeadingAsyncAction(A.submitNextBestAction, callSubmitNextBestAction, { groupOf: submissionKey as (request: RequestAction) => string });
+    yield takeEvery(A.submitNextBestAction.onFailure.type, readAgainAfterLostAnswer);
   },
 });

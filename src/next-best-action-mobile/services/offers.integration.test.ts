@@ -1,3 +1,4 @@
+import { connectionState } from '@velmora/platform';
 import { RequestTimeoutError } from '@velmora/service-toolkit';
 
 import { until, useBankSession } from '../../../test/bankSession';
@@ -61,14 +62,53 @@ describe('the offers against the sandbox bank', () => {
     expect(S.selectActions(state(), 'ACCOUNTS')[0]?.content).toMatchObject({ EN: { text: 'Your request is on its way' }, FR: { text: 'Votre demande est transmise' } });
   });
 
-  it('fails a report with the action it was for', async () => {
+  it('fails a report with the action it was for, a refusal with nothing to send again or read again', async () => {
     await fetchBoth();
+    const reads = bank.received(OFFERS).length;
     bank.sandbox().app.faults.set([{ operation: 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9', status: 503 }]);
     const [next] = cached('ACCOUNTS');
     service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, { element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'NEXT_STEP' }));
     await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the failure');
     expect(S.selectSubmitState(state()).error).toBeInstanceOf(SubmitError);
     expect(S.selectSubmitState(state()).error).toMatchObject({ name: 'SubmitError', id: 'nba-jh-next', channelContext: 'ACCOUNTS' });
+    expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toEqual({ completed: false, error: true, submitting: false });
+    expect(bank.received(OFFERS)).toHaveLength(reads);
+  });
+
+  const NEXT_STEP = { element: 'button-accept', actionStatus: 'ACCEPT', interactionType: 'NEXT_STEP' };
+
+  it('tells a report whose answer was lost as an unknown outcome, reads the summary’s offers again, and checks under the same key', async () => {
+    await fetchBoth();
+    const reads = bank.received(OFFERS).length;
+    bank.sandbox().app.faults.set([{ operation: 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9', offline: true, apply: true, times: 1 }]);
+    const [next] = cached('ACCOUNTS');
+    service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-lost'));
+    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the lost answer', 8000);
+    expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toMatchObject({ outcome: 'unknown', element: NEXT_STEP });
+    await until(() => bank.received(OFFERS).length > reads, 'the offers read again');
+    expect(bank.received(OFFERS).at(-1)?.variables?.nextBestActionsRequest).toMatchObject({ channelContext: 'ACCOUNTS', zoneCode: 'TOP' });
+
+    service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-lost'));
+    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).completed, 'the check');
+    expect(S.selectActions(state(), 'ACCOUNTS')[0]?.content).toMatchObject({ EN: { text: 'Your request is on its way' } });
+    expect(new Set(bank.received('putNextBestAction').map((entry) => entry.idempotencyKey))).toEqual(new Set(['intent-lost']));
+  });
+
+  it('tells a report pressed offline as not sent, reads nothing again, and sends it once online under the same key', async () => {
+    await fetchBoth();
+    const reads = bank.received(OFFERS).length;
+    const [next] = cached('ACCOUNTS');
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-offline'));
+    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the failure');
+    offline.mockRestore();
+    expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toMatchObject({ outcome: 'notSent', element: NEXT_STEP });
+    expect(reports()).toEqual([]);
+
+    service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-offline'));
+    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).completed, 'the report');
+    expect(bank.received('putNextBestAction').map((entry) => entry.idempotencyKey)).toEqual(['intent-offline']);
+    expect(bank.received(OFFERS)).toHaveLength(reads);
   });
 
   it('gives up on the summary’s offers after 5 seconds, while My offers waits for its answer', async () => {

@@ -27,11 +27,15 @@ export function useFetchNextBestActions(channel: string, channelContext: string,
   return useAppSelector(S.selectFetchState);
 }
 
-/** Reports an interaction; a step that continues in the modal is reported under "MODAL". */
+/**
+ * Reports an interaction; a step that continues in the modal is reported under "MODAL". A caller that
+ * sends a report again gives the key of the first.
+ */
 export function useSubmitNextBestAction() {
   return useSubmit({
     selector: S.selectSubmitState,
-    submitEffect: (dispatch, action: ActionToSubmit, element: SubmittedElement) => dispatch(A.submitNextBestAction(hackChannelContext(action, element), element)),
+    submitEffect: (dispatch, action: ActionToSubmit, element: SubmittedElement, intentKey?: string) =>
+      dispatch(A.submitNextBestAction(hackChannelContext(action, element), element, intentKey)),
     cleanupEffect: (dispatch) => dispatch(A.submitNextBestAction.reset()),
   });
 }

@@ -123,6 +123,20 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(frames.map((frame) => (frame ? within(frame).queryAllByTestId('separator').length : -1))).toEqual([1, 1, 0]);
     });
 
+    it('says a deletion whose answer was lost may have gone through, and lists what the bank still holds', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+      fireEvent.press(screen.getByText('Transactions'));
+      await settle(() => screen.queryByText('Periodic purchases (3)') !== null);
+      await bank.addFaults([{ operation: OP.submitDeletePeriodicPurchase, offline: true, apply: true }]);
+      act(() => {
+        store().dispatch(investmentsService.actions.deletePeriodicPurchase({ lang: 'en', channel: 'mobile', processScenarioId: 'deleteperiodic', investmentAccountKey: 'QTW-4410', purchaseKey: 'PP-4410-3' }));
+      });
+      await settle(() => screen.queryByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome') !== null && screen.queryByText('Periodic purchases (2)') !== null);
+      expect(screen.getByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome')).toHaveTextContent(/can’t confirm/);
+      expect(screen.queryByTestId('investmentVMX.deleteRecurringPurchase.error')).toBeNull();
+    });
+
     it('shows the account information and the investor profile on the details tab', async () => {
       show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
       await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);

@@ -204,6 +204,24 @@ describe('the investment accounts', () => {
     await waitAndScan(app, page, 'investmentVDR.preferences.editAccountSettings');
   });
 
+  const middle = (box: { x: number; width: number }) => Math.round(box.x + box.width / 2);
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => [[language, 'phone', undefined] as const, [language, 'tablet', TABLET] as const]))(
+    '(%s, %s) heads a periodic purchase’s details with its badge in the middle, over the amount and the date',
+    async (language, _device, viewport) => {
+      const page = await openSummary(app, language, INVESTOR, viewport ? { viewport } : {});
+      await openMutualFunds(page);
+      await page.getByTestId('investmentVMX.tabs.1').click();
+      await pressAndWait(page, 'investmentVMX.1', 'investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button');
+      const DETAILS = 'investmentVMX.periodicPurchaseDetails';
+      const badge = middle(await boxOf(page.getByTestId(DETAILS).getByTestId('badge').first()));
+      for (const part of [`${DETAILS}.amount`, `${DETAILS}.date`]) {
+        await expect(boxOf(page.getByTestId(part)).then((box) => [part, Math.abs(middle(box) - badge) <= 1])).resolves.toEqual([part, true]);
+      }
+      await app.checkAccessibility();
+    },
+  );
+
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps each account and its more-options sheet in the readable column', async (language) => {
     const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });
     for (const [row, account, sheet] of [

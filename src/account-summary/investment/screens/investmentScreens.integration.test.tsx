@@ -239,6 +239,15 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(investmentsService.selectors.selectDeletedPeriodicPurchase(store().getState()).completed).toBe(true);
     });
 
+    it('heads its centred summary with the badge, in the middle like the amount and the date', async () => {
+      show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-1') })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button') !== null);
+      const summary = hostAbove(screen.getByTestId('investmentVMX.periodicPurchaseDetails.amount'), (style) => style.alignItems === 'center');
+      expect(summary).not.toBeNull();
+      const badge = within(summary!).getByTestId('badge');
+      expect(styleOf(badge).alignSelf ?? styleOf(summary).alignItems).toBe('center');
+    });
+
     it('opens no pop-up when the deletion cannot be opened, and the button shows again', async () => {
       await bank.addFaults([{ operation: OP.periodicPurchaseToDelete, graphqlError: { message: 'Unavailable' } }]);
       show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-1') })} navigation={mockNavigation as never} />);

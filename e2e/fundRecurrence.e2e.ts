@@ -12,8 +12,8 @@ const RECURRENCE = 'VMX.FundTransactions.RecurrenceScreen';
 const NOW = '2026-06-15T16:00:00Z';
 
 const TEXTS = {
-  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150', kept: '150.00' },
-  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00' },
+  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150', kept: '150.00', chequing: 'Everyday chequing', fundAccount: 'Velmora Bank Savings and Investments', series: /every month, starting June 20, 2026/i },
+  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00', chequing: 'Compte chèques courant', fundAccount: 'Banque Velmora Épargne et Placements', series: /chaque mois, à partir du 20 juin 2026/i },
 } as const;
 
 /** The purchase instructions of a fund not held yet, paid from the first account offered. */
@@ -71,6 +71,33 @@ describe('a recurring fund purchase', () => {
     const instructions = await dataOf(app, 'PURCHASE_INSTRUCTIONS');
     expect(instructions).toHaveLength(1);
     expect(instructions[0]).toMatchObject({ purchaseType: 'PERIODIC', frequency: 'MONTHLY', startDate: '2026-06-20', periodicAmount: 150 });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) confirms a monthly purchase from the chequing account with both accounts and the series it set up', async (language) => {
+    const t = TEXTS[language];
+    await app.control('/__sandbox/clock', { now: NOW, frozen: true });
+    const page = await openSummary(app, language, CLIENT);
+    await openFundAccount(page);
+    await page.getByTestId('investmentVMX.actions.buy').click();
+    await keepProfile(page);
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();
+    await page.getByTestId(`${INSTRUCTIONS}.account.row`).click();
+    await page.getByTestId('VMX.FundTransactions.AccountSelection.list.1').filter({ hasText: t.chequing }).click();
+    await page.getByTestId(`${INSTRUCTIONS}.amount`).fill(t.amount);
+    await pressAndWait(page, `${INSTRUCTIONS}.recurringSection`, `${RECURRENCE}.screen`);
+    await page.getByTestId(`${RECURRENCE}.selectedFrequency.MONTHLY`).click();
+    await page.getByTestId(`${RECURRENCE}.continueButton`).click();
+    await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
+    await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
+
+    const CONFIRMATION = 'VMX.FundTransactions.PurchaseConfirmation';
+    await page.getByTestId(`${CONFIRMATION}.accountFrom`).filter({ hasText: t.chequing }).filter({ hasText: '8151-1 71-000-01' }).waitFor();
+    await page.getByTestId(`${CONFIRMATION}.accountTo`).filter({ hasText: t.fundAccount }).filter({ hasText: '8151-1 5120001' }).waitFor();
+    await expect(page.getByTestId(`${CONFIRMATION}.recurringSection.date`).textContent()).resolves.toMatch(t.series);
   });
 
   it.each(ZONES.flatMap((row) => FLOW_LANGUAGES.map((language) => [row.zone, language, row] as const)))('(%s, %s) starts a series on the bank’s day, shown and sent as picked', async (_zone, language, row) => {

@@ -21,6 +21,8 @@ const TEXTS = {
     closedFund: /One of the funds of this periodic purchase is closed/,
     delete: 'Delete',
     deleted: 'The periodic purchase was deleted',
+    unknown: 'We can’t confirm this transaction',
+    remaining: 'Periodic purchases (2)',
     cashBalance: 'Cash balance',
     usdCash: /^US\$250\.00$/,
     cadCash: /^\$1,000\.00$/,
@@ -33,6 +35,8 @@ const TEXTS = {
     closedFund: /Un des fonds de cet achat périodique est fermé/,
     delete: 'Supprimer',
     deleted: 'L’achat périodique a été supprimé',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+    remaining: 'Achats périodiques (2)',
     cashBalance: 'Encaisse',
     usdCash: /^250,00\s\$\sUS$/,
     cadCash: /^1\s000,00\s\$$/,
@@ -162,6 +166,27 @@ describe('the investment accounts', () => {
     expect(requests).toHaveLength(1);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) says a deletion whose answer is lost may have gone through, and lists the purchases the bank still holds', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::|UnknownOutcomeError/);
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await page.getByTestId('investmentVMX.tabs.1').click();
+    await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.purchases }).waitFor();
+    await pressAndWait(page, 'investmentVMX.2', 'investmentVMX.periodicPurchaseDetails.funds.0');
+    await page.getByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.filter({ hasText: t.deleteTitle }).waitFor();
+
+    // The bank deletes it, then every answer is lost.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SubmitDeletePeriodicPurchase', offline: true, apply: true }] });
+    await dialog.getByRole('button', { name: t.delete }).click();
+    await page.getByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome').filter({ hasText: t.unknown }).waitFor();
+    await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.remaining }).waitFor();
+    await expect(page.getByTestId('investmentVMX.deleteRecurringPurchase.error').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) opens a bank investment account from the summary, with its cash and certificates and their details', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, INVESTOR);
@@ -178,6 +203,24 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVDR.accountType').waitFor();
     await waitAndScan(app, page, 'investmentVDR.preferences.editAccountSettings');
   });
+
+  const middle = (box: { x: number; width: number }) => Math.round(box.x + box.width / 2);
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => [[language, 'phone', undefined] as const, [language, 'tablet', TABLET] as const]))(
+    '(%s, %s) heads a periodic purchase’s details with its badge in the middle, over the amount and the date',
+    async (language, _device, viewport) => {
+      const page = await openSummary(app, language, INVESTOR, viewport ? { viewport } : {});
+      await openMutualFunds(page);
+      await page.getByTestId('investmentVMX.tabs.1').click();
+      await pressAndWait(page, 'investmentVMX.1', 'investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button');
+      const DETAILS = 'investmentVMX.periodicPurchaseDetails';
+      const badge = middle(await boxOf(page.getByTestId(DETAILS).getByTestId('badge').first()));
+      for (const part of [`${DETAILS}.amount`, `${DETAILS}.date`]) {
+        await expect(boxOf(page.getByTestId(part)).then((box) => [part, Math.abs(middle(box) - badge) <= 1])).resolves.toEqual([part, true]);
+      }
+      await app.checkAccessibility();
+    },
+  );
 
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps each account and its more-options sheet in the readable column', async (language) => {
     const page = await openSummary(app, language, INVESTOR, { viewport: TABLET });

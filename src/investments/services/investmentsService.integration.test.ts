@@ -1,6 +1,6 @@
 import { accountService } from '@velmora/accounts';
 import { setLoggingProvider } from '@velmora/login-foundation';
-import { setTimeProvider } from '@velmora/service-toolkit';
+import { isUnknownOutcome, setTimeProvider } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import { until, useLegacyBank } from '../../../test/legacyBank';
@@ -108,6 +108,16 @@ describe('the investments service against the sandbox bank', () => {
       await until(() => S.selectPeriodicPurchasesState(state()).available);
       expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(1);
       expect(bank.requests(OP.periodicPurchaseToDelete)).toHaveLength(1);
+      expect(S.selectPeriodicPurchasesState(state()).data?.map((purchase) => purchase.purchaseKey)).toEqual(['PP-4410-1', 'PP-4410-2']);
+    });
+
+    it('fail as an unknown outcome when the bank deletes one and its answer is lost, and are listed again without it', async () => {
+      await bank.signInAs('amelie.roy@example.test');
+      await bank.addFaults([{ operation: OP.submitDeletePeriodicPurchase, offline: true, apply: true }]);
+      harness.store.dispatch(A.deletePeriodicPurchase(input));
+      await until(() => S.selectDeletedPeriodicPurchase(state()).error !== undefined);
+      expect(isUnknownOutcome(S.selectDeletedPeriodicPurchase(state()).error)).toBe(true);
+      await until(() => S.selectPeriodicPurchasesState(state()).available);
       expect(S.selectPeriodicPurchasesState(state()).data?.map((purchase) => purchase.purchaseKey)).toEqual(['PP-4410-1', 'PP-4410-2']);
     });
 

@@ -16,6 +16,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentKeyOf,
+  isUnknownOutcome,
   namespacedType,
   type RequestAction,
   resolveMessage,
@@ -305,6 +306,12 @@ function* reloadAfterDeletion({ payload }: Answered<PeriodicPurchaseDeleteForm>)
   if (key) yield put(actions.getPeriodicPurchases({ investmentType: InvestmentType.QTW, fundsAccountKey: key }));
 }
 
+/** A deletion whose answer was lost may have gone through: the list is read again to show whether it did. */
+function* reloadAfterUnknownDeletion({ payload, meta }: Answered<unknown> & { meta?: { requestPayload?: PeriodicPurchaseDeleteFormInput } }): SagaIterator<void> {
+  const key = meta?.requestPayload?.investmentAccountKey;
+  if (isUnknownOutcome(payload) && key) yield put(actions.getPeriodicPurchases({ investmentType: InvestmentType.QTW, fundsAccountKey: key }));
+}
+
 const accountKeyOf = (answer: FormEngineResponse): string | undefined => {
   const key = answer.values?.investmentAccountKey;
   return typeof key === 'string' && key !== '' ? key : undefined;
@@ -345,6 +352,7 @@ function* saga(): SagaIterator<void> {
   yield handleIntentAction(actions.deletePeriodicPurchase, (request, signal) => deletePeriodicPurchase(request.payload, { signal, idempotencyKey: intentKeyOf(request) }), runner);
   yield handleLatestAsyncAction(actions.preDeletePeriodicPurchase, (request, signal) => preDeletePeriodicPurchase(request.payload, { signal }), runner);
   yield takeLatest(actions.deletePeriodicPurchase.onSuccess.type, reloadAfterDeletion);
+  yield takeLatest(actions.deletePeriodicPurchase.onFailure.type, reloadAfterUnknownDeletion);
   yield handleLatestAsyncAction(actions.getPeriodicPurchases, (request, signal) => fetchPeriodicPurchases(request.payload, { signal }), runner);
   // Two takes of one success: each reload decides on its own.
   yield takeLatest(vmxFormService.actions.submit.onSuccess.type, reloadPurchasesAfterOrder);

@@ -53,6 +53,8 @@ const useStyles = makeStyles(({ colors }) => ({
   screen: { backgroundColor: colors.white_black },
   content: { ...READABLE_WIDTH, paddingBottom: Spacing.large },
   summary: { alignItems: 'center', gap: Spacing.xsmall, padding: Spacing.normal },
+  // A badge sits at its line's start by itself; here it heads the centred summary.
+  badge: { alignSelf: 'center' },
   date: { color: colors.grey600_grey300 },
   centred: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   fundLine: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -172,7 +174,7 @@ export function PeriodicPurchaseModal({ route }: StackScreenProps<InvestmentScre
       <TrackState {...recurringPurchaseModalTaggingProps} />
       <RowGroup bottomSeparator>
         <View style={styles.summary}>
-          <Badge type="information">{periodicPurchaseMessages.formatMessage('badge')}</Badge>
+          <Badge type="information" containerStyle={styles.badge}>{periodicPurchaseMessages.formatMessage('badge')}</Badge>
           <Title size="large" testID={`${ID}.amount`} accessibilityLabel={formatBalanceAccessibilityLabel(formatCurrency(periodicPurchase.transactionAmount ?? 0))}>
             {formatCurrency(periodicPurchase.transactionAmount ?? 0)}
           </Title>

@@ -41,7 +41,7 @@ import {
   VMX_SCENARIOS,
   type VmxScenario,
 } from '@velmora/investments';
-import { parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../details/currencyLocale';
@@ -137,6 +137,8 @@ export type AlertsProps = {
   testID: string;
   deletePeriodicPurchaseSuccessAlert: boolean;
   deletePeriodicPurchaseFailedAlert: boolean;
+  /** What the failed deletion ran into: a lost answer or nothing sent are told as such. */
+  deletePeriodicPurchaseError?: unknown;
   profileExpiredAlert: boolean;
   resetDeletePeriodicPurchase: () => void;
   handleOnPressProfileExpired: () => void;
@@ -144,11 +146,29 @@ export type AlertsProps = {
   accountDetailsFailed?: boolean;
 };
 
+/** A deletion that failed, or whose answer was lost and so may have gone through. */
+function DeletionFailedAlert({ testID, error, onDismiss }: { testID: string; error: unknown; onDismiss: () => void }) {
+  const unknown = isUnknownOutcome(error);
+  const outcome = getSubmissionOutcomeMessage(error);
+  return (
+    <Alert
+      type={unknown ? 'warning' : 'error'}
+      dismissable
+      onDismiss={onDismiss}
+      testID={`${testID}.deleteRecurringPurchase.${unknown ? 'unknownOutcome' : 'error'}`}
+      title={outcome?.title ?? periodicPurchaseMessages.formatMessage('errorTitle')}
+    >
+      {outcome?.message ?? periodicPurchaseMessages.formatMessage('errorMessage')}
+    </Alert>
+  );
+}
+
 /** The header's alerts: the deletion's outcome, the account's status and an expired investor profile. */
 export function Alerts({
   testID,
   deletePeriodicPurchaseSuccessAlert,
   deletePeriodicPurchaseFailedAlert,
+  deletePeriodicPurchaseError,
   profileExpiredAlert,
   resetDeletePeriodicPurchase,
   handleOnPressProfileExpired,
@@ -169,18 +189,7 @@ export function Alerts({
         </Alert>
       </TrackAction>
     ) : null,
-    deletePeriodicPurchaseFailedAlert ? (
-      <Alert
-        key="error"
-        type="error"
-        dismissable
-        onDismiss={resetDeletePeriodicPurchase}
-        testID={`${testID}.deleteRecurringPurchase.error`}
-        title={periodicPurchaseMessages.formatMessage('errorTitle')}
-      >
-        {periodicPurchaseMessages.formatMessage('errorMessage')}
-      </Alert>
-    ) : null,
+    deletePeriodicPurchaseFailedAlert ? <DeletionFailedAlert key="error" testID={testID} error={deletePeriodicPurchaseError} onDismiss={resetDeletePeriodicPurchase} /> : null,
     <AccountStatusHeader key="status" account={account} isDetailFailed={accountDetailsFailed === true} isTransactionalAccount={false} />,
     profileExpiredAlert ? (
       <Alert
@@ -298,6 +307,7 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
     testID: ID,
     deletePeriodicPurchaseSuccessAlert: deletion.completed === true,
     deletePeriodicPurchaseFailedAlert: deletion.failed,
+    deletePeriodicPurchaseError: deletion.error,
     profileExpiredAlert: isProfileExpired,
     resetDeletePeriodicPurchase: deletion.reset,
     handleOnPressProfileExpired: () => navigateToQTWFundsTransaction(navigation, accountKey, VMX_SCENARIOS.KYC),

@@ -123,6 +123,20 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(frames.map((frame) => (frame ? within(frame).queryAllByTestId('separator').length : -1))).toEqual([1, 1, 0]);
     });
 
+    it('says a deletion whose answer was lost may have gone through, and lists what the bank still holds', async () => {
+      show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
+      fireEvent.press(screen.getByText('Transactions'));
+      await settle(() => screen.queryByText('Periodic purchases (3)') !== null);
+      await bank.addFaults([{ operation: OP.submitDeletePeriodicPurchase, offline: true, apply: true }]);
+      act(() => {
+        store().dispatch(investmentsService.actions.deletePeriodicPurchase({ lang: 'en', channel: 'mobile', processScenarioId: 'deleteperiodic', investmentAccountKey: 'QTW-4410', purchaseKey: 'PP-4410-3' }));
+      });
+      await settle(() => screen.queryByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome') !== null && screen.queryByText('Periodic purchases (2)') !== null);
+      expect(screen.getByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome')).toHaveTextContent(/can’t confirm/);
+      expect(screen.queryByTestId('investmentVMX.deleteRecurringPurchase.error')).toBeNull();
+    });
+
     it('shows the account information and the investor profile on the details tab', async () => {
       show(<VMXScreen route={route({ accountKey: 'QTW-4410' })} navigation={mockNavigation as never} />);
       await settle(() => screen.queryByTestId('investmentVMX.tabs') !== null);
@@ -223,6 +237,15 @@ describe('the investment account screens against the sandbox bank', () => {
       expect(bank.requests(OP.periodicPurchaseToDelete)).toHaveLength(3);
       expect(bank.requests(OP.submitDeletePeriodicPurchase)).toHaveLength(1);
       expect(investmentsService.selectors.selectDeletedPeriodicPurchase(store().getState()).completed).toBe(true);
+    });
+
+    it('heads its centred summary with the badge, in the middle like the amount and the date', async () => {
+      show(<PeriodicPurchaseModal route={route({ account, periodicPurchase: purchase('PP-4410-1') })} navigation={mockNavigation as never} />);
+      await settle(() => screen.queryByTestId('investmentVMX.periodicPurchaseDetails.deleteRecurringPurchase.button') !== null);
+      const summary = hostAbove(screen.getByTestId('investmentVMX.periodicPurchaseDetails.amount'), (style) => style.alignItems === 'center');
+      expect(summary).not.toBeNull();
+      const badge = within(summary!).getByTestId('badge');
+      expect(styleOf(badge).alignSelf ?? styleOf(summary).alignItems).toBe('center');
     });
 
     it('opens no pop-up when the deletion cannot be opened, and the button shows again', async () => {

@@ -184,6 +184,31 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
   });
 
+  it('writes an Interac e-Transfer from the US-dollar savings in dollars, and the savings give it at the bank’s rate', async () => {
+    const usdRow = () => page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' });
+    const page = await signIn(FULL_HOUSE);
+    await openFromTransfersTab(page, 'sendMoney');
+    await page.getByTestId('transferScreen.sourceAccount').click();
+    await usdRow().click();
+    await chooseJulie(page);
+    await page.getByTestId('transferScreen.amount').fill('900');
+    expect(plain(await page.getByTestId('amountInput.currency').textContent())).toBe('$');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.amount').getByText(money(language, 900), { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('me2youSummary.send').click();
+    await page.getByTestId('me2youConfirmation').waitFor();
+    expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 900), 'Julie Tremblay'));
+    // 900 dollars at the bank's 0.7321 are US$658.89 of the savings' US$830.10, read again from the bank.
+    const left = { en: 'US$171.21', fr: '171,21 $ US' }[language];
+    await page.getByTestId('me2youConfirmation.account').getByText(left, { exact: true }).waitFor();
+    await page.getByTestId('me2youConfirmation.close').click();
+    await openFromTransfersTab(page, 'sendMoney');
+    await page.getByTestId('transferScreen.sourceAccount').click();
+    await usdRow().getByText(left, { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
   it('sends an Interac e-Transfer to a recipient made from a blank form', async () => {
     const page = await signIn('ann.lee@example.test');
     await openFromTransfersTab(page, 'sendMoney');

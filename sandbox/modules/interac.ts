@@ -6,7 +6,7 @@ import { isRecord, json, textOf } from '../core/http';
 import { amountOf, centsOf, LedgerRefusal, type Movement, type Upcoming, wholeCents } from '../core/ledger';
 import { applyQueryParams } from '../core/queryParams';
 import type { SandboxModule } from '../core/server';
-import { convertCents } from '../fixtures/rates';
+import { convertCents, toCadCents } from '../fixtures/rates';
 import { clientBanking } from './accounts';
 import { demoClientRoute } from './demoClientRoute';
 
@@ -232,6 +232,11 @@ export const interacModule: SandboxModule = (app) => {
     return { en: nickname ?? product.en ?? String(accountKey), fr: nickname ?? product.fr ?? String(accountKey) };
   };
 
+  const currencyOf = (clientId: string, accountKey: unknown) => banking(clientId).accounts.find((candidate) => candidate.key === accountKey)?.currency ?? 'CAD';
+
+  /** An Interac amount is in dollars: an account in another currency gives it at the bank's rate. */
+  const inAccountCurrency = (clientId: string, accountKey: unknown, cents: number) => convertCents(cents, 'CAD', currencyOf(clientId, accountKey));
+
   const interacMovement = (clientId: string, sourceAccountKey: unknown, recipientKey: unknown, cents: number, reference: string): Movement => {
     const recipient = state(clientId).recipients.find((candidate) => candidate.key === recipientKey);
     const name = recipient?.name ?? '';
@@ -239,11 +244,9 @@ export const interacModule: SandboxModule = (app) => {
       kind: 'INTERAC_SENT',
       description: { en: `Interac e-Transfer to ${name}`.trim(), fr: `Virement Interac à ${name}`.trim() },
       reference,
-      legs: [{ accountKey: String(sourceAccountKey), amount: -cents }],
+      legs: [{ accountKey: String(sourceAccountKey), amount: -inAccountCurrency(clientId, sourceAccountKey, cents) }],
     };
   };
-
-  const currencyOf = (clientId: string, accountKey: unknown) => banking(clientId).accounts.find((candidate) => candidate.key === accountKey)?.currency ?? 'CAD';
 
   /** A transfer between own accounts; between two currencies the destination gets the amount at the bank's rate. */
   const me2meMovement = (clientId: string, sourceAccountKey: unknown, destinationAccountKey: unknown, cents: number, reference: string): Movement => {
@@ -364,7 +367,10 @@ export const interacModule: SandboxModule = (app) => {
   const checkLimits = (clientId: string, cents: number) => {
     const since = (days: number) => shiftDay(today(), 1 - days);
     const sent = (days: number) =>
-      app.ledger.postings(clientId, { kind: 'INTERAC_SENT', since: since(days) }).reduce((sum, posting) => sum - posting.entries.reduce((total, entry) => total + entry.amount, 0), 0);
+      app.ledger
+        .postings(clientId, { kind: 'INTERAC_SENT', since: since(days) })
+        // The limits are in dollars, whatever the currency of the account the money left.
+        .reduce((sum, posting) => sum - posting.entries.reduce((total, entry) => total + toCadCents(entry.amount, currencyOf(clientId, entry.accountKey)), 0), 0);
     if (sent(1) + cents > centsOf(INTERAC_LIMITS.dailyLimit)) throw refused('account', 'DAILY_LIMIT_EXCEEDED');
     if (sent(7) + cents > centsOf(INTERAC_LIMITS.weeklyLimit)) throw refused('account', 'WEEKLY_LIMIT_EXCEEDED');
   };
@@ -535,8 +541,8 @@ export const interacModule: SandboxModule = (app) => {
       description: { en: `Interac e-Transfer cancelled (${recipientName})`, fr: `Virement Interac annulé (${recipientName})` },
       reference: number,
       legs: [
-        { accountKey, amount: centsOf(Number(sent.amount)) },
-        { accountKey, amount: -centsOf(CANCELLATION_FEE), description: { en: 'Interac e-Transfer cancellation fee', fr: 'Frais d’annulation de virement Interac' } },
+        { accountKey, amount: inAccountCurrency(clientId, accountKey, centsOf(Number(sent.amount))) },
+        { accountKey, amount: -inAccountCurrency(clientId, accountKey, centsOf(CANCELLATION_FEE)), description: { en: 'Interac e-Transfer cancellation fee', fr: 'Frais d’annulation de virement Interac' } },
       ],
     });
     Object.assign(sent, { statusInterac: 'CANCELLED', isCancelAvailable: false, isReminderAvailable: false });

@@ -217,7 +217,8 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
           confirmationNumber={savedTransfer.confirmationNumber ? sendMoneyMessages.formatMarkdown('confirmation.number', { code: savedTransfer.confirmationNumber }) : undefined}
           confirmationText={text}
         >
-          {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' }, account?.currency)}
+          {/* The amount sent is in dollars, even from a US-dollar account; only its balance is in that account's currency. */}
+          {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
         </Confirmation>
         <RowGroup style={styles.group}>
           <ClientAccountRow testID="me2youConfirmation.account" title={accountTitle} account={account} balance={savedTransfer.sourceAccountBalance} />

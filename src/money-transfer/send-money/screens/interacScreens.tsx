@@ -192,7 +192,8 @@ export function SummaryScreen({ navigation, route }: Props) {
             feesUnavailable={feesUnavailable}
             editable={false}
           />
-          <AmountSection testID="me2youSummary.amount" amount={values.amount as number | undefined} currency={account?.currency} editable={false} />
+          {/* An Interac e-Transfer is in dollars, whatever the currency of the account it leaves. */}
+          <AmountSection testID="me2youSummary.amount" amount={values.amount as number | undefined} editable={false} />
           <RecurringSection testID="me2youSummary.recurrence" editable={false} />
           {values.message ? <TextField testID="me2youSummary.message" title={transferMessages.formatMessage('message.summary')} message={values.message as string} /> : null}
           {!autodeposit.interacAutoDepositName ? (

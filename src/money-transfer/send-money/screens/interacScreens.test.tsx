@@ -1,0 +1,55 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
+import { TaggingForm } from '@velmora/telemetry';
+
+import { useBankSession } from '../../../../test/bankSession';
+import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../../test/signedInApp';
+import { getInitialValues, OutgoingTransferSchema } from '../../domain';
+import { useAccounts, useRecipients } from '../data/transferHooks';
+import { submitTransfer, ValidatedForm } from '../form/ValidatedForm';
+import { sendMoneyPackage } from '../sendMoneyPackage';
+import { taggingPlanProps } from '../tagging';
+import { InteracConfirmationScreen } from './confirmationScreens';
+import { SummaryScreen } from './interacScreens';
+
+const Stack = createStackNavigator();
+
+/** 900 dollars to Julie Tremblay (registered for autodeposit) from Marc Tremblay's US-dollar savings, on its summary. */
+function InteracFromUsdSavings() {
+  const dispatch = useAppDispatch();
+  useAccounts();
+  useRecipients();
+  const initialValues = { ...getInitialValues(OutgoingTransferSchema), transferType: 'interac', sourceAccountKey: 'acc-usd-2', recipientKey: 'rcp-1', handleType: 'email', amount: 900, question: 'Nom du chien?', answer: 'Biscuit' };
+  return (
+    <TaggingForm {...taggingPlanProps}>
+      <ValidatedForm validationSchema={OutgoingTransferSchema} initialValues={initialValues} onSubmit={(values) => submitTransfer(dispatch, values)}>
+        <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Screen name="Me2YouSummaryScreen" component={SummaryScreen as never} />
+          <Stack.Screen name="Me2YouConfirmationScreen" component={InteracConfirmationScreen as never} />
+        </Stack.Navigator>
+      </ValidatedForm>
+    </TaggingForm>
+  );
+}
+
+describe.each([
+  ['en-CA', { amount: '$900.00', title: 'Your $900.00 transfer to Julie Tremblay has been sent', balance: 'US$171.21' }],
+  ['fr-CA', { amount: '900,00 $', title: 'Votre virement de 900,00 $ à Julie Tremblay a été envoyé', balance: '171,21 $ US' }],
+] as const)('an Interac e-Transfer from a US-dollar account (%s)', (locale, shown) => {
+  const bank = useBankSession();
+
+  it('is written in dollars on the summary and in the confirmation, beside the account’s balance in US dollars', async () => {
+    bank.signInAs('marc.tremblay@example.test');
+    await renderSignedIn({ InteracFromUsdSavings }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), sendMoneyPackage], locale });
+    // The amount is read once the source account, in US dollars, is known.
+    await screen.findByText('8151-1 10-000-02', {}, { timeout: 10000 });
+    expect(within(screen.getByTestId('me2youSummary.amount')).getByText(shown.amount)).toBeTruthy();
+    await waitFor(() => expect(screen.getByTestId('me2youSummary.send')).toBeEnabled(), { timeout: 5000 });
+    fireEvent.press(screen.getByTestId('me2youSummary.send'));
+    const confirmation = await screen.findByTestId('me2youConfirmation', {}, { timeout: 10000 });
+    expect(confirmation).toHaveTextContent(shown.title, { exact: false });
+    await waitFor(() => expect(screen.getByTestId('me2youConfirmation.account')).toHaveTextContent(shown.balance, { exact: false }));
+  });
+});

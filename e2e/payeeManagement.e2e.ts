@@ -1,4 +1,4 @@
-
+import type { Page } from 'playwright-core';
 
 import { openBillHub, received as receivedBy, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
@@ -14,6 +14,7 @@ const TEXTS = {
     added: 'The bill Aqua Rive-Sud has been added.',
     changed: 'The bill Aqua Rive-Sud has been changed.',
     deleted: 'Aqua Rive-Sud',
+    refusedDeleted: 'The bill Télécom Boréal was deleted.',
     tooShort: 'Enter at least 2 characters.',
     required: 'You must enter the reference number.',
   },
@@ -21,6 +22,7 @@ const TEXTS = {
     added: 'La facture Aqua Rive-Sud a été ajoutée.',
     changed: 'La facture Aqua Rive-Sud a été modifiée.',
     deleted: 'Aqua Rive-Sud',
+    refusedDeleted: 'La facture Télécom Boréal a été supprimée.',
     tooShort: 'Entrez au moins 2 caractères.',
     required: 'Vous devez entrer le numéro de référence.',
   },
@@ -32,6 +34,26 @@ type Logged = { idempotencyKey?: string; variables?: { payeeParams?: { key?: str
 
 
 const openHub = (app: AppSession, language: Language) => openBillHub(app, language, BILL_PAYER);
+
+/** How far the hub's list is scrolled down. */
+const hubScrolled = (page: Page) => page.getByTestId('Hub.payees.payeesList').evaluate((list) => list.scrollTop);
+
+/** Waits until the element is drawn whole inside the hub's list window, the list back at its top. */
+async function shownAtListTop(page: Page, testID: string): Promise<void> {
+  // No destructuring in the page's function: the transform would name a helper the page lacks.
+  await page.waitForFunction(
+    (id) => {
+      const list = document.querySelector('[data-testid="Hub.payees.payeesList"]');
+      const shown = document.querySelector(`[data-testid="${id}"]`);
+      if (!list || !shown) return false;
+      const frame = list.getBoundingClientRect();
+      const box = shown.getBoundingClientRect();
+      return list.scrollTop === 0 && box.top >= frame.top && box.bottom <= frame.bottom;
+    },
+    testID,
+    { polling: 100, timeout: 10000 },
+  );
+}
 
 describe('payee management', () => {
   const app = useApp();
@@ -78,6 +100,20 @@ describe('payee management', () => {
       expect.objectContaining({ billReferenceId: '1020304050', clientDescription: 'Bureau' }),
     ]);
     expect(saves[1]?.variables?.payeeParams?.key).toBeTruthy();
+    expect(await received(app, DELETE)).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) brings the hub back to its top for the banner of a refused payee deleted with its row\'s button', async (language) => {
+    const page = await openHub(app, language);
+    const row = page.locator('[data-testid^="Hub.payees.supplier."]').filter({ hasText: 'Télécom Boréal' }).first();
+    const remove = page.getByTestId(`${await row.getAttribute('data-testid')}.secondary`);
+    await remove.scrollIntoViewIfNeeded();
+    // The payee sits below the phone's first screen of suppliers: reaching it scrolled the list.
+    expect(await hubScrolled(page)).toBeGreaterThan(0);
+    await remove.click();
+    await page.getByTestId('Hub.deletePayeeeSuccess').getByText(TEXTS[language].refusedDeleted).waitFor();
+    await shownAtListTop(page, 'Hub.deletePayeeeSuccess');
+    await app.checkAccessibility();
     expect(await received(app, DELETE)).toHaveLength(1);
   });
 });

@@ -257,6 +257,7 @@ export { bottomSheetPresentation } from './bottom-sheets/sheetPresentation';
 // Lists
 export { FilterableList, type FilterableListProps, type FilterableListTitleParams, type ListSection } from './lists/FilterableList';
 export { ReorderableFlatList, type ReorderableFlatListProps } from './lists/ReorderableFlatList';
+export { ScrollingFlatList } from './lists/ScrollingFlatList';
 export { SectionList, type SectionListProps } from './lists/SectionList';
 
 // Menus and app header

@@ -1,5 +1,5 @@
 import { memo, type ReactNode, useMemo, useState } from 'react';
-import { FlatList, View } from 'react-native';
+import { View } from 'react-native';
 
 import {
   Confirmation,
@@ -14,6 +14,7 @@ import {
   ReadableWidth,
   RoundIcon,
   RowPlaceholder,
+  ScrollingFlatList,
   SearchInput,
   SmallButton,
   Spacing,
@@ -232,7 +233,7 @@ export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen =
   }
   return (
     <View style={[styles.fill, background]}>
-      <FlatList
+      <ScrollingFlatList
         testID={`${testID}.payeesList`}
         data={shown}
         keyExtractor={(payee, index) => payee.key || String(index)}

@@ -1,16 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { FlatList } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import { registerAccountServices } from '@velmora/accounts';
 import type { FeaturePackage } from '@velmora/framework';
 import { intentKeyOf, type RequestAction, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens, stackHolding } from '../../../../test/navigation';
 import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import type { Payee, PayeeFormValues } from '../domain/types';
+import { HubScreen } from '../hub/HubScreen';
 import { payeeService } from '../services/payeeService';
 import { billPaymentServices } from '../services/registration';
 import { DeletePayee } from './DeletePayee';
+import { ManagePayees } from './ManagePayees';
 import { PayeeCustomize, SelectOrderTypeScreen } from './orderScreens';
 import { PayeeAddForm } from './PayeeAddForm';
 import { SupplierBottomSheet } from './SupplierSheet';
@@ -206,5 +210,30 @@ describe('the order of payees', () => {
     view.store.dispatch(payeeService.actions.updateClientPayeePreference.onSuccess({}));
     await waitFor(() => expect(currentRoute(view.navigation)).toEqual({ name: 'ManagePayees', params: { changeOrderSuccess: true } }));
     expect(stackHolding(view.navigation, 'ManagePayees')).toEqual(['ManagePayees']);
+  });
+});
+
+// The banners stand above the list: a client who deleted a payee further down sees them only if the list goes back up.
+describe.each([
+  ['the hub', 'Hub', HubScreen, 'Hub'],
+  ['the manage-payees screen', 'ManagePayees', ManagePayees, 'ManagePayeesScreen'],
+])('%s after a deletion', (_screen, name, component, base) => {
+  it.each([
+    ['deletePayeeeSuccess', payeeService.actions.deletePayee.onSuccess({ key: 'c', deleted: true, name: { en: 'Payee c', fr: 'Fournisseur c' } })],
+    ['deletePayeeError', payeeService.actions.deletePayee.onFailure(new Error('refused'))],
+  ])('scrolls the list back to its top for the banner %s', async (banner, answer) => {
+    const payees = [payee('a'), payee('b'), payee('c', { electronicPaymentAvailability: false })];
+    const view = await renderScreens(
+      { ...OTHER_SCREENS, [name]: component },
+      { packages: [registerAccountServices, services], initialRouteName: name, beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees })) },
+    );
+    await screen.findByTestId(`${base}.payees.supplier.2`);
+    const scrolled = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    act(() => {
+      view.store.dispatch(answer);
+    });
+    await screen.findByTestId(`${base}.${banner}`);
+    await waitFor(() => expect(scrolled).toHaveBeenCalledWith(expect.objectContaining({ offset: 0 })));
+    scrolled.mockRestore();
   });
 });

@@ -30,3 +30,15 @@ export function bankForTests(start: () => Promise<Sandbox> = () => startBank()):
     close: () => started().close(),
   };
 }
+
+/**
+ * A bank for a test file that calls the gateway as its demo clients: the bearer token is the client's
+ * id, so each request names whose books it reads.
+ */
+export function gatewayBankForTests(): Sandbox {
+  return bankForTests(async () => {
+    const bank = await startBank({});
+    bank.app.setBearerResolver((token) => ({ clientId: token, sub: `VLM-${token}`, scopes: [], groups: [], sessionId: 's', token }));
+    return bank;
+  });
+}

@@ -1,5 +1,4 @@
-import { type Sandbox } from '../core/server';
-import { startBank } from '../index';
+import { gatewayBankForTests } from '../testBank';
 import { ACCOUNTS_OPERATIONS, TRANSACTIONS_ENDPOINT } from './accounts';
 import { INTERAC_OPERATIONS } from './interac';
 
@@ -8,17 +7,8 @@ type Answer = { data?: Json; errors?: { extensions?: { validationErrors?: { fiel
 
 /** Marc Tremblay's Interac e-Transfers, in dollars, from his chequing account and his US-dollar savings. */
 describe('Interac e-Transfers sent from the sandbox bank', () => {
-  let bank: Sandbox;
-
-  beforeAll(async () => {
-    bank = await startBank({});
-    bank.app.setBearerResolver((token) => ({ clientId: token, sub: `VLM-${token}`, scopes: [], groups: [], sessionId: 's', token }));
-  });
-  afterAll(() => bank.close());
-  beforeEach(() => {
-    bank.reset();
-    bank.app.clock.set(Date.parse('2026-12-28T17:00:00Z'), true);
-  });
+  const bank = gatewayBankForTests();
+  beforeEach(() => bank.app.clock.set(Date.parse('2026-12-28T17:00:00Z'), true));
 
   let keys = 0;
   const ask = async (operationName: string, variables: Json = {}, mutation = true, path = '/kolm'): Promise<Answer> => {

@@ -1,7 +1,6 @@
 import { DEPOSIT_OPERATIONS } from '../../src/cheque-deposit/shared/operations';
 import { P2P_INTL_OPERATIONS } from '../../src/p2p-intl-services/operations';
-import { type Sandbox } from '../core/server';
-import { startBank } from '../index';
+import { gatewayBankForTests } from '../testBank';
 import { ACCOUNTS_OPERATIONS, TRANSACTIONS_ENDPOINT } from './accounts';
 import { BILL_PAYMENT_OPERATIONS } from './billPayments';
 import { INTERAC_OPERATIONS } from './interac';
@@ -13,17 +12,8 @@ type Listed = { key: string; balance: number; availableBalance?: number };
 
 /** What the bank's books show after each kind of movement, as the gateway answers them. */
 describe('movements of money in the sandbox bank', () => {
-  let bank: Sandbox;
-
-  beforeAll(async () => {
-    bank = await startBank({});
-    bank.app.setBearerResolver((token) => ({ clientId: token, sub: `VLM-${token}`, scopes: [], groups: [], sessionId: 's', token }));
-  });
-  afterAll(() => bank.close());
-  beforeEach(() => {
-    bank.reset();
-    bank.app.clock.set(Date.parse('2026-12-28T17:00:00Z'), true);
-  });
+  const bank = gatewayBankForTests();
+  beforeEach(() => bank.app.clock.set(Date.parse('2026-12-28T17:00:00Z'), true));
 
   const ask = async (client: string, operationName: string, variables: Json = {}, key?: string, path = '/kolm', headers: Record<string, string> = {}) => {
     const response = await fetch(`${bank.url}${path}`, {

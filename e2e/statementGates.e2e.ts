@@ -1,5 +1,6 @@
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, PHONE, TABLET, useApp } from './harness';
+import { boxOf, insets } from './layoutChecks';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf } from './statementSteps';
 
@@ -82,6 +83,23 @@ describe('the statements’ preference gate', () => {
     for (const id of ['statementOnboardingSuccess.screen', 'statementSearchForm', 'statementOnboardingIntroduction']) {
       await expect(page.locator(`[data-testid="${id}"]:visible`).count()).resolves.toBe(0);
     }
+  });
+
+  it.each([
+    ['en', 'phone', PHONE],
+    ['fr', 'phone', PHONE],
+    ['fr', 'tablet', TABLET],
+  ] as const)('(%s, %s) wraps the paper option’s free packages beside its radio, inside the row', async (language, _device, viewport) => {
+    const page = await openSummary(app, language, UNSET, { viewport });
+    await openStatementsOf(page, UNSET_PLAN);
+    await page.getByTestId('statementOnboardingIntroduction.configurationBtn').click();
+    const packages = page.getByTestId('statementOnboardingForm.paper.fees.content');
+    await packages.waitFor();
+    const row = await boxOf(page.getByTestId('statementOnboardingForm.paper'));
+    for (const part of [packages, page.getByTestId('statementOnboardingForm.paper.feesPrice'), page.getByTestId('statementOnboardingForm.online.noFees')]) {
+      expect(insets(await boxOf(part), row).right).toBeGreaterThanOrEqual(0);
+    }
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) asks a client whose statements all come by mail to activate online statements', async (language) => {

@@ -53,6 +53,8 @@ export type StatementFormBodyProps = {
 const useStyles = makeStyles(() => ({
   block: { gap: Spacing.small },
   bold: { fontWeight: 'bold' },
+  // A radio row does not size a child view to its room: without this the package list runs off the screen.
+  option: { flex: 1 },
 }));
 
 /** How one kind of statement is delivered: online to an e-mail, or by mail to the profile's address. */
@@ -74,7 +76,7 @@ export function StatementFormBody({ testID, form, text: M, banking, freePackages
       </Title>
       <RowGroup>
         <RadioRow testID={`${testID}.online`} checked={values.value === StatementType.ELECTRONIC} onPress={() => choose(StatementType.ELECTRONIC)}>
-          <View>
+          <View style={styles.option} testID={`${testID}.online.content`}>
             <Text>{M('online.title')}</Text>
             <Text appearance="muted" testID={`${testID}.online.noFees`}>
               {M('noFees')}
@@ -82,7 +84,7 @@ export function StatementFormBody({ testID, form, text: M, banking, freePackages
           </View>
         </RadioRow>
         <RadioRow testID={`${testID}.paper`} checked={values.value === StatementType.PAPER} onPress={() => choose(StatementType.PAPER)}>
-          <View>
+          <View style={styles.option} testID={`${testID}.paper.content`}>
             <Text>{M('byMail.title')}</Text>
             {banking ? (
               <>

@@ -66,4 +66,10 @@ describe('the delivery form alone', () => {
     await renderWithProviders(<Host setting={{ key: 'E_STATEMENTS_BANKING', value: 'PAPER' }} />);
     expect(shown('.lastModification')).toBeNull();
   });
+
+  // A long package list must wrap beside its radio rather than run past the screen's edge.
+  it.each(['.online.content', '.paper.content'])('lets the texts of %s take the row’s room and wrap', async (suffix) => {
+    await renderWithProviders(<Host setting={{ key: 'E_STATEMENTS_BANKING', value: 'PAPER' }} freePackages={[pkg('Essential package'), pkg('Plus package'), pkg('Elite package')]} />);
+    expect(shown(suffix)).toHaveStyle({ flex: 1 });
+  });
 });

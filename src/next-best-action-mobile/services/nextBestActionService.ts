@@ -48,7 +48,7 @@ export type SubmittedElement = { element: string; actionStatus: string; interact
 type SubmitAnswer = { nbaId?: string | null; action?: NextBestActionRecord | null };
 export type SubmitResult = { response: SubmitAnswer; request: { id: string; channelContext?: string | null } };
 /** A failed report's fate when the bank gave no answer: never sent (offline), or sent and its answer lost. */
-export type OpenOutcome = 'notSent' | 'unknown';
+type OpenOutcome = 'notSent' | 'unknown';
 /** With an open outcome, the element whose report may go again under its first key. */
 export type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean; outcome?: OpenOutcome; element?: SubmittedElement };
 

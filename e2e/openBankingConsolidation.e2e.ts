@@ -28,6 +28,7 @@ const TEXTS = {
     krvAdded: 'Subsidiary accounts from Velmora Bank Financial (VKR) will be added to your overview within 2 business days.',
     technicalProblem: 'Technical problem',
     manageConsents: 'Manage my consents',
+    unknown: 'We can’t confirm this transaction',
   },
   fr: {
     removed: 'L’autorisation de Ledgerly a été retirée.',
@@ -37,6 +38,7 @@ const TEXTS = {
     krvAdded: 'Les comptes des filiales Financière Banque Velmora (KRV) seront ajoutés à votre bilan d’ici 2 jours ouvrables.',
     technicalProblem: 'Problème technique',
     manageConsents: 'Gérer mes consentements',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
   },
 } as const;
 
@@ -106,6 +108,21 @@ describe('the applications given open-banking access', () => {
     await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
     await page.getByTestId('openBankingConsentError.screen').getByText(TEXTS[language].unable).waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a removal whose answer was lost may have gone through, and the next visit shows it gone', async (language) => {
+    const page = await openApplications(app, language);
+    await page.getByTestId(`${LEDGERLY}.switch`).click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: REVOKE, offline: true, apply: true }] });
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
+    await page.getByTestId('openBankingConsentError.confirmation').filter({ hasText: TEXTS[language].unknown }).waitFor();
+    await expect(page.getByText(TEXTS[language].unable).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('openBankingConsentError.close').click();
+    await page.getByTestId('privacySettings.manageAccounts').click();
+    await page.getByTestId(TAXWISE).waitFor();
+    expect(await rowsShown(page)).toEqual([BUDGETNEST, TAXWISE]);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the empty state to a client the bank answers 404', async (language) => {

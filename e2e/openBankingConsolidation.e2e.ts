@@ -26,6 +26,7 @@ const TEXTS = {
     unavailable: 'Service temporarily unavailable',
     unable: 'We cannot complete your request at the moment. Please try again later.',
     krvAdded: 'Subsidiary accounts from Velmora Bank Financial (VKR) will be added to your overview within 2 business days.',
+    notSaved: 'Your choices could not be saved.',
     technicalProblem: 'Technical problem',
     manageConsents: 'Manage my consents',
     unknown: 'We can’t confirm this transaction',
@@ -36,6 +37,7 @@ const TEXTS = {
     unavailable: 'Service temporairement indisponible',
     unable: 'Nous ne pouvons pas traiter votre demande pour le moment. Veuillez réessayer plus tard.',
     krvAdded: 'Les comptes des filiales Financière Banque Velmora (KRV) seront ajoutés à votre bilan d’ici 2 jours ouvrables.',
+    notSaved: 'Vos choix n’ont pas pu être enregistrés.',
     technicalProblem: 'Problème technique',
     manageConsents: 'Gérer mes consentements',
     unknown: 'Nous ne pouvons pas confirmer cette opération',
@@ -194,6 +196,20 @@ describe('the consolidation of the subsidiaries', () => {
     await section.waitFor();
     await expect(section.getByText(VOTX_ACCOUNT, { exact: false }).count()).resolves.toBe(0);
     expect(await updatesSent()).toHaveLength(2);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) from the summary’s warning: choices whose answer was lost may have been saved, and the form says so', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountSummary.alerts.consentWarning').getByText(t.manageConsents).click();
+    await page.getByTestId('subsidiariesConsentSettings.votx').click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_CONSENTS, offline: true, apply: true }] });
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await page.getByTestId('subsidiariesConsentSettings.confirm').click();
+    const alert = page.getByTestId('subsidiariesConsentSettings.error');
+    await alert.filter({ hasText: t.unknown }).waitFor();
+    await expect(alert.getByText(t.notSaved).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows "Technical problem" when the statuses cannot be read', async (language) => {

@@ -26,8 +26,10 @@ const TEXTS = {
     unavailable: 'Service temporarily unavailable',
     unable: 'We cannot complete your request at the moment. Please try again later.',
     krvAdded: 'Subsidiary accounts from Velmora Bank Financial (VKR) will be added to your overview within 2 business days.',
+    notSaved: 'Your choices could not be saved.',
     technicalProblem: 'Technical problem',
     manageConsents: 'Manage my consents',
+    unknown: 'We can’t confirm this transaction',
   },
   fr: {
     removed: 'L’autorisation de Ledgerly a été retirée.',
@@ -35,8 +37,10 @@ const TEXTS = {
     unavailable: 'Service temporairement indisponible',
     unable: 'Nous ne pouvons pas traiter votre demande pour le moment. Veuillez réessayer plus tard.',
     krvAdded: 'Les comptes des filiales Financière Banque Velmora (KRV) seront ajoutés à votre bilan d’ici 2 jours ouvrables.',
+    notSaved: 'Vos choix n’ont pas pu être enregistrés.',
     technicalProblem: 'Problème technique',
     manageConsents: 'Gérer mes consentements',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
   },
 } as const;
 
@@ -108,6 +112,21 @@ describe('the applications given open-banking access', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) says a removal whose answer was lost may have gone through, and the next visit shows it gone', async (language) => {
+    const page = await openApplications(app, language);
+    await page.getByTestId(`${LEDGERLY}.switch`).click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: REVOKE, offline: true, apply: true }] });
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
+    await page.getByTestId('openBankingConsentError.confirmation').filter({ hasText: TEXTS[language].unknown }).waitFor();
+    await expect(page.getByText(TEXTS[language].unable).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await page.getByTestId('openBankingConsentError.close').click();
+    await page.getByTestId('privacySettings.manageAccounts').click();
+    await page.getByTestId(TAXWISE).waitFor();
+    expect(await rowsShown(page)).toEqual([BUDGETNEST, TAXWISE]);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) shows the empty state to a client the bank answers 404', async (language) => {
     const page = await openApplications(app, language, NO_APPLICATION);
     await page.getByTestId('openBankingConsentLandingScreen.emptyStateTitle').filter({ hasText: TEXTS[language].empty }).waitFor();
@@ -177,6 +196,20 @@ describe('the consolidation of the subsidiaries', () => {
     await section.waitFor();
     await expect(section.getByText(VOTX_ACCOUNT, { exact: false }).count()).resolves.toBe(0);
     expect(await updatesSent()).toHaveLength(2);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) from the summary’s warning: choices whose answer was lost may have been saved, and the form says so', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountSummary.alerts.consentWarning').getByText(t.manageConsents).click();
+    await page.getByTestId('subsidiariesConsentSettings.votx').click();
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_CONSENTS, offline: true, apply: true }] });
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await page.getByTestId('subsidiariesConsentSettings.confirm').click();
+    const alert = page.getByTestId('subsidiariesConsentSettings.error');
+    await alert.filter({ hasText: t.unknown }).waitFor();
+    await expect(alert.getByText(t.notSaved).count()).resolves.toBe(0);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows "Technical problem" when the statuses cannot be read', async (language) => {

@@ -45,4 +45,14 @@ describe('the consolidation choices sent again after a failure', () => {
     expect(first).toBeDefined();
     expect(second === first).toBe(same);
   });
+  it.each<{ case: string; failure: Fault; said: RegExp }>([
+    { case: 'a lost answer', failure: { offline: true, apply: true }, said: /^We can’t confirm this transactionThe connection was lost before the bank answered/ },
+    { case: 'a refusal of the bank', failure: { status: 500 }, said: /^Your choices could not be saved/ },
+  ])('after $case, the alert says what the client can know of the choices', async ({ failure, said }) => {
+    bank.sandbox().app.faults.add([{ operation: UPDATE, ...failure }]);
+    await open();
+    fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.votx'));
+    fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
+    expect(await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 15000 })).toHaveTextContent(said);
+  }, 20000);
 });

@@ -23,11 +23,12 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { getNotSentMessage, isNotSent, useIntentKey } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
 import { consolidationMessages } from '../messages/consolidationMessages';
+import { failureTexts } from '../services/failureTexts';
 import { type ConsentDiff, fieldsDiff } from './fieldsDiff';
 
 const M = consolidationMessages.formatMessage;
@@ -75,6 +76,8 @@ export function UserConsentScreen() {
   });
   // The choices that were not saved are dropped: the form starts again from the bank's statuses.
   const failed = update.error !== undefined;
+  // Offline nothing was sent; a lost answer may have been recorded: neither is a plain refusal.
+  const told = isNotSent(update.error) || isUnknownOutcome(update.error) ? failureTexts(update.error, { title: '', message: M('error') }) : undefined;
   useEffect(() => {
     if (!failed) return;
     intent.settle(update.error);
@@ -101,8 +104,8 @@ export function UserConsentScreen() {
         >
           <ReadableWidth style={styles.content}>
             {update.error !== undefined ? (
-              <Alert type="error" testID="subsidiariesConsentSettings.error" title={isNotSent(update.error) ? getNotSentMessage().title : undefined}>
-                {isNotSent(update.error) ? getNotSentMessage().message : M('error')}
+              <Alert type={told?.kind ?? 'error'} testID="subsidiariesConsentSettings.error" title={told?.title}>
+                {told?.message ?? M('error')}
               </Alert>
             ) : null}
             <Text style={styles.lead}>{M('consolidateTheView')}</Text>

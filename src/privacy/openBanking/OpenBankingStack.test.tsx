@@ -62,4 +62,14 @@ describe('removing an open-banking application', () => {
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
   });
+  it.each([
+    ['a lost answer', { offline: true, apply: true }, /^We can’t confirm this transactionThe connection was lost before the bank answered/],
+    ['a server error', { status: 500 }, /^Technical problemWe cannot complete your request at the moment/],
+  ])('after %s of a removal, the error screen says what the client can know of it', async (_case, fault, text) => {
+    await open();
+    bank.sandbox().app.faults.set([{ operation: CONSENT_OPERATIONS.RevokeOBEUserConsent, ...fault }]);
+    fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
+    expect(await screen.findByTestId('openBankingConsentError.confirmation', {}, { timeout: 15000 })).toHaveTextContent(text);
+  }, 20000);
 });

@@ -31,6 +31,7 @@ import { ConsentBanner } from '../components/ConsentBanner';
 import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
+import { failureTexts } from '../services/failureTexts';
 import {
   OPEN_BANKING_CONSENT_ACTIONS,
   OPEN_BANKING_CONSENT_EVENTS,
@@ -231,9 +232,12 @@ export function Error() {
   const styles = useStyles();
   const leave = useLeave();
   const list = useSelector(selectors.obeUserConsentsSelector);
+  const revocation = useSelector(selectors.revokeOBEUserConsentSelector);
   useBackButton(leave);
   const listFailed = list.error !== undefined;
   const message = list.error instanceof globalThis.Error && list.error.message ? list.error.message : 'Error fetching fintechs.';
+  // A removal whose answer was lost may have gone through: say so rather than that it failed.
+  const outcome = failureTexts(revocation.error, { title: M('technicalProblem'), message: M('unableToComplete') });
   return (
     <View style={styles.fill} testID="openBankingConsentError.screen">
       {listFailed ? (
@@ -241,7 +245,7 @@ export function Error() {
           <TrackState />
         </TaggingStep>
       ) : null}
-      <ConfirmationScreen ids={ERROR_IDS} title={M('technicalProblem')} text={M('unableToComplete')} buttonLabel={M('close')} onPress={leave} />
+      <ConfirmationScreen ids={ERROR_IDS} type={outcome.kind} title={outcome.title} text={outcome.message} buttonLabel={M('close')} onPress={leave} />
     </View>
   );
 }

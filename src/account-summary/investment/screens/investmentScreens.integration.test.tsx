@@ -181,7 +181,7 @@ describe('the investment account screens against the sandbox bank', () => {
         'investmentVDR.products.fixedRateGicTitle.1',
         'investmentVDR.products.variableRateGicTitle.0',
       ]);
-      expect(within(screen.getByTestId('investmentVDR.products.fixedRateGicTitle.0')).getByText('A')).toBeTruthy();
+      expect(within(screen.getByTestId('investmentVDR.products.fixedRateGicTitle.0')).getByText('Escalating-rate GIC, 3 years')).toBeTruthy();
       expect(screen.getByTestId('investmentVDR.total.label')).toHaveTextContent('Total assets');
       fireEvent.press(screen.getByTestId('investmentVDR.products.cash.0'));
       expect(mockNavigation.navigate).toHaveBeenLastCalledWith('HoldingDetailsScreen', { holding: expect.objectContaining({ marketValue: 1200, name: { en: 'Cash balance', fr: 'Encaisse' } }) as unknown });

@@ -14,8 +14,8 @@ const DELETE = 'OP3302c5c764104ae38aad0d87ce581704';
 const UPDATE = 'OP15dc8650cf054704a6e3dfa3baa9734f';
 
 const TEXTS = {
-  en: { unknown: 'We can’t confirm this transaction', checkAgain: 'Check again', updated: 'Lisbon and Porto', error: 'We can’t process your request', locked: 'Your card is locked', empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027' },
-  fr: { unknown: 'Nous ne pouvons pas confirmer cette opération', checkAgain: 'Vérifier de nouveau', updated: 'Lisbon and Porto', error: 'Nous ne pouvons pas traiter votre demande', locked: 'Votre carte est bloquée', empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027' },
+  en: { unknown: 'We can’t confirm this transaction', checkAgain: 'Check again', updated: 'Lisbon and Porto', error: 'We can’t process your request', locked: 'Your card is locked', empty: 'No travel notices', saved: 'Your travel notice is saved', deleted: 'Your travel notice “Lisbon” is deleted.', nameRequired: 'Enter the trip name.', dates: 'From March 3 to 10 2027', removeFrance: 'Remove France', removePortugal: 'Remove Portugal' },
+  fr: { unknown: 'Nous ne pouvons pas confirmer cette opération', checkAgain: 'Vérifier de nouveau', updated: 'Lisbon and Porto', error: 'Nous ne pouvons pas traiter votre demande', locked: 'Votre carte est bloquée', empty: 'Aucun avis de voyage', saved: 'Votre avis de voyage est enregistré', deleted: 'Votre avis de voyage « Lisbon » est supprimé.', nameRequired: 'Entrez le nom du voyage.', dates: 'Du 3 au 10 mars 2027', removeFrance: 'Retirer France', removePortugal: 'Retirer Portugal' },
 };
 
 type Logged = { idempotencyKey?: string; variables?: { travelNotificationInput?: Record<string, unknown>; deleteInput?: { key?: string } } };
@@ -118,6 +118,25 @@ describe('Travel notices', () => {
     await page.getByTestId('travelNotificationEdit.submit').click();
     await page.getByTestId('travelNotificationConfirmation').filter({ hasText: t.saved }).waitFor();
     await expectInColumn(page, 'travelNotificationConfirmation.details', ['travelNotificationConfirmation.close']);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) names each chosen country\'s remove button after the country, and removes only that one', async (language) => {
+    const t = TEXTS[language];
+    const page = await openCardHub(app, language, CHLOE, 'DC-201');
+    await page.getByTestId('debitCardHubScreen.travelNotification').click();
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form');
+    for (const country of ['PRT', 'FRA']) {
+      await page.getByTestId('travelNotificationEdit.form.countries').click();
+      const option = page.getByTestId(`travelNotificationEdit.form.country.${country}`);
+      await option.click();
+      // A press on the field while its sheet still closes is lost.
+      await option.waitFor({ state: 'detached' });
+    }
+    await page.getByRole('button', { name: t.removeFrance, exact: true }).waitFor();
+    await page.getByRole('button', { name: t.removePortugal, exact: true }).click();
+    await page.getByTestId('travelNotificationEdit.form.countries.PRT').waitFor({ state: 'detached' });
+    await page.getByTestId('travelNotificationEdit.form.countries.FRA').waitFor();
     await app.checkAccessibility();
   });
 

@@ -23,9 +23,10 @@ export function getDismissAccessibilityProps({ dismissLabel, dismissable = true,
   };
 }
 
-export const getClearButtonAccessibilityProps = (): AccessibilityProps => ({
+/** With the choice it takes away, the button says which one: several chosen values each have their own. */
+export const getClearButtonAccessibilityProps = (value?: string): AccessibilityProps => ({
   accessibilityRole: 'button',
-  accessibilityLabel: t('accessibility.clearButton.label'),
+  accessibilityLabel: value ? t('accessibility.clearButton.remove', { value }) : t('accessibility.clearButton.label'),
 });
 export const getContentButtonAccessibilityProps = (): AccessibilityProps => ({
   accessible: true,

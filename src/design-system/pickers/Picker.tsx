@@ -69,6 +69,7 @@ export function ActionSheetPicker<V>({ mode, title, message, okLabel: _okLabel, 
         invalid={invalid}
         onPress={() => setOpen(true)}
         onClear={onClear}
+        clearLabel={selected?.label}
       />
       <ActionSheet<V>
         presentation={modal ? 'modal' : 'bottomSheet'}

@@ -33,11 +33,13 @@ export type PickerInputProps = Omit<TouchableProps, 'children' | 'style'> & {
   iconColor?: string;
   style?: StyleProp<ViewStyle>;
   onClear?: () => void;
+  /** The chosen value the clear button takes away, for its accessible name. */
+  clearLabel?: string;
   children?: ReactNode;
 };
 
 /** The bordered, pressable field of every picker. */
-export function PickerInput({ empty = true, enabled = true, invalid = false, clearable = false, iconColor, style, onPress, onClear, children, testID = 'picker', ...props }: PickerInputProps) {
+export function PickerInput({ empty = true, enabled = true, invalid = false, clearable = false, iconColor, style, onPress, onClear, clearLabel, children, testID = 'picker', ...props }: PickerInputProps) {
   const styles = usePickerStyles();
   const brand = useBrandTheme();
   const clear = clearable && !empty;
@@ -49,7 +51,7 @@ export function PickerInput({ empty = true, enabled = true, invalid = false, cle
         {enabled && (!clearable || empty) ? <Icon testID={`${testID}.arrow`} svg={SvgDoubleArrow} size="small" color={iconColor ?? brand.linkColor} /> : null}
       </Touchable>
       {clear ? (
-        <Touchable testID={`${testID}.clear`} background={Touchable.Ripple(brand.rippleColor, true)} {...getClearButtonAccessibilityProps()} style={styles.clear} onPress={onClear}>
+        <Touchable testID={`${testID}.clear`} background={Touchable.Ripple(brand.rippleColor, true)} {...getClearButtonAccessibilityProps(clearLabel)} style={styles.clear} onPress={onClear}>
           <Icon svg={SvgClose} size="small" color={brand.linkColor} />
         </Touchable>
       ) : null}

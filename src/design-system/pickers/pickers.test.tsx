@@ -195,6 +195,14 @@ describe('MultiPicker', () => {
     expect(screen.getByTestId('multiPicker')).toHaveTextContent('Add another');
   });
 
+  it.each([
+    ['AB', 'Remove Alberta'],
+    ['QC', 'Remove Québec'],
+  ])('names the clear button of %p after the value it removes: %p', (value, name) => {
+    renderInNavigator(() => <Languages initial={['AB', 'QC']} onChange={jest.fn()} />);
+    expect(screen.getByTestId(`multiPicker.${value}.clear`)).toHaveProp('accessibilityLabel', name);
+  });
+
   it('without appending shows only the chosen pickers, and none when nothing is chosen', () => {
     renderInNavigator(() => <Languages initial={[]} allowAppend={false} onChange={jest.fn()} />);
     expect(screen.queryByTestId('multiPicker')).toBeNull();

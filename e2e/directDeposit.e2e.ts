@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, type PageSettings, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { plain, pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -49,8 +50,8 @@ async function logged(app: AppSession, operation?: string): Promise<Logged[]> {
 }
 
 /** Signs the client in and opens the enrolment from the settings menu, as a client does. */
-async function openEnrolment(app: AppSession, language: Language, login: string): Promise<Page> {
-  const page = await signInToSummary(app, language, login);
+async function openEnrolment(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
+  const page = await signInToSummary(app, language, login, settings);
   await openFromMenu(page, 'settings');
   await page.getByTestId('mainMenu.settings.craDirectDeposit').click();
   return page;
@@ -94,6 +95,22 @@ describe('government direct deposit', () => {
 
   describe.each(FLOW_LANGUAGES)('(%s)', (language) => {
     const t = TEXTS[language];
+
+    it('keeps the target choice, the registration and the account choice in the readable column on a tablet', async () => {
+      const page = await openEnrolment(app, language, 'denise.caron@example.test', { viewport: TABLET });
+      const inColumn = async (...ids: string[]) => {
+        for (const id of ids) expect([id, pastColumn(await boxOf(page.getByTestId(id)), windowBox(page))]).toEqual([id, 0]);
+      };
+      await page.getByTestId('directDeposit.select.QC').waitFor();
+      await inColumn('directDeposit.select.QC', 'directDeposit.select.button');
+      await page.getByTestId('directDeposit.select.QC').click();
+      await pressAndWait(page, 'directDeposit.select.button', 'directDeposit.description.button');
+      await pressAndWait(page, 'directDeposit.description.button', 'directDeposit.registration.chooseAccount');
+      await inColumn('directDeposit.registration.chooseAccount', 'directDeposit.registration.button');
+      await pressAndWait(page, 'directDeposit.registration.chooseAccount', 'directDeposit.accounts.DC-SAV');
+      await inColumn('directDeposit.accounts.DC-CHQ', 'directDeposit.accounts.DC-SAV');
+      await app.checkAccessibility();
+    });
 
     it('sends a client whose accounts or file do not allow it where the bank says, with account opening on', async () => {
       await app.control('/__sandbox/flags', { 'rao.enabled': true });

@@ -2,7 +2,8 @@ import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, TABLET, useApp } from './harness';
+import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -36,8 +37,8 @@ const TEXTS = {
 const TIER = 'mortgage.tiers.5000003';
 
 /** Marc's mortgage, its screen checked. */
-async function openMortgage(app: AppSession, language: Language): Promise<Page> {
-  const page = await openSummary(app, language, FULL_HOUSE);
+async function openMortgage(app: AppSession, language: Language, viewport?: typeof TABLET): Promise<Page> {
+  const page = await openSummary(app, language, FULL_HOUSE, viewport ? { viewport } : {});
   await page.getByTestId('accountRow.5000001').first().click();
   await waitAndScan(app, page, 'mortgage.tabs');
   return page;
@@ -47,6 +48,11 @@ async function openMortgage(app: AppSession, language: Language): Promise<Page> 
 async function openFixedTier(app: AppSession, page: Page): Promise<void> {
   await page.getByTestId(TIER).first().click();
   await waitAndScan(app, page, 'mortgage.tierDetails');
+}
+
+/** Every part named lies inside the tablet's readable column, to the pixel. */
+async function inColumn(page: Page, ...ids: string[]): Promise<void> {
+  for (const id of ids) expect([id, pastColumn(await boxOf(page.getByTestId(id).first()), windowBox(page))]).toEqual([id, 0]);
 }
 
 /** Leaving a flow asks first; staying keeps what was entered. */
@@ -104,6 +110,24 @@ describe('a mortgage tier’s extra payments', () => {
     await page.locator('[data-testid="navigation.back"]:visible').first().click();
     await page.getByTestId('mortgage.tierDetails.transactionDetails.balance').filter({ hasText: t.tierOwed }).waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps the tier, its payment options and a one-time payment, buttons too, in the readable column on a tablet', async (language) => {
+    const page = await openMortgage(app, language, TABLET);
+    await openFixedTier(app, page);
+    await inColumn(page, 'mortgage.tierDetails.transactionDetails.balance', 'mortgage.tierDetails.details.paymentNext', 'mortgage.tierDetails.details.endTerm');
+    await pressAndScan(app, page, 'mortgage.tierDetails.acceleratePayment', 'acceleratedPayment.choices.anticipate');
+    await inColumn(page, 'acceleratedPayment.warning', 'acceleratedPayment.choices.anticipate', 'acceleratedPayment.continue');
+    await page.getByTestId('acceleratedPayment.choices.anticipate').click();
+    await pressAndWait(page, 'acceleratedPayment.continue', 'onetimePaymentSimulator.fromAccount');
+    await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
+    await app.checkAccessibility();
+    await inColumn(page, 'onetimePaymentSimulator.maximum', 'onetimePaymentSimulator.fromAccount', 'onetimePaymentSimulator.continue');
+    await pressAndScan(app, page, 'onetimePaymentSimulator.continue', 'onetimePaymentSummary.confirm');
+    await inColumn(page, 'onetimePaymentSummary.amount', 'onetimePaymentSummary.edit', 'onetimePaymentSummary.confirm');
+    await pressAndWait(page, 'onetimePaymentSummary.confirm', 'onetimePaymentConfirmation.close');
+    await app.checkAccessibility();
+    await inColumn(page, 'onetimePaymentConfirmation', 'onetimePaymentConfirmation.close');
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {

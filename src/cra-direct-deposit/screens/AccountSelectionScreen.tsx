@@ -4,7 +4,7 @@ import { Fragment } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { type Account, shownBalance } from '@velmora/accounts';
-import { Screen, Separator, TouchableAccountRow } from '@velmora/design-system';
+import { ReadableWidth, Screen, Separator, TouchableAccountRow } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -31,20 +31,22 @@ export function AccountSelectionScreen() {
   return (
     <TaggingStep {...taggingProps.AccountSelectionScreen} flowId={resolveFlowId(target)}>
       <Screen testID={ID}>
-        {accounts.map((account, index) => (
-          <Fragment key={account.key}>
-            {index > 0 ? <Separator /> : null}
-            <TouchableAccountRow
-              testID={`${ID}.${account.key}`}
-              accountNumber={account.formattedAccountNumber}
-              productName={account.productName}
-              nickname={account.nickname}
-              balance={shownBalance(account)}
-              selected={account.key === chosen?.key}
-              onPress={() => choose(account)}
-            />
-          </Fragment>
-        ))}
+        <ReadableWidth>
+          {accounts.map((account, index) => (
+            <Fragment key={account.key}>
+              {index > 0 ? <Separator /> : null}
+              <TouchableAccountRow
+                testID={`${ID}.${account.key}`}
+                accountNumber={account.formattedAccountNumber}
+                productName={account.productName}
+                nickname={account.nickname}
+                balance={shownBalance(account)}
+                selected={account.key === chosen?.key}
+                onPress={() => choose(account)}
+              />
+            </Fragment>
+          ))}
+        </ReadableWidth>
         <TrackState />
       </Screen>
     </TaggingStep>

@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ActionButton, DetailsRow, makeStyles, RoundIcon, RowGroup, Screen, Spacing, SvgCalendarappt, SvgDelete, SvgEdit, Text } from '@velmora/design-system';
+import { ActionButton, DetailsRow, makeStyles, ReadableWidth, RoundIcon, RowGroup, Screen, Spacing, SvgCalendarappt, SvgDelete, SvgEdit, Text } from '@velmora/design-system';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
@@ -48,7 +48,7 @@ export function AdditionalPaymentDetails({ navigation, route }: Props) {
     <Screen testID={ID}>
       <TrackState {...TAGGING} productName={tier?.productName?.en} />
       {tier && payment?.amount !== undefined ? (
-        <>
+        <ReadableWidth>
           <DetailsHeader
             testID={`${ID}.transactionDetails`}
             balance={payment.amount}
@@ -82,7 +82,7 @@ export function AdditionalPaymentDetails({ navigation, route }: Props) {
               <DetailsRow testID={`${ID}.details.paymentEndDate`} label={messages.formatMessage('additionalPayment.paymentEndDate')} value={formatDate(payment.endDate, 'long')} />
             ) : null}
           </RowGroup>
-        </>
+        </ReadableWidth>
       ) : null}
     </Screen>
   );

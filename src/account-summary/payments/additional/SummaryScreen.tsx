@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { AccountRow, Alert, DetailsRow, Footer, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { AccountRow, Alert, DetailsRow, Footer, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -82,43 +82,47 @@ export function SummaryScreen({ navigation, route }: Props) {
       <Screen
         testID={ID}
         footer={
-          <Footer style={styles.footer}>
-            <PrimaryButton testID={`${ID}.edit`} appearance="outlined" disabled={submitting} onPress={() => navigation.goBack()}>
-              {messages.formatMessage('summary.edit')}
-            </PrimaryButton>
-            <PrimaryButton testID={`${ID}.confirm`} disabled={submitting} isLoading={submitting} onPress={() => submitAdditionalPayment(values.additionalExtraPayment, values.paymentTerm)}>
-              {messages.formatMessage('summary.confirm')}
-            </PrimaryButton>
-          </Footer>
+          <ReadableWidth>
+            <Footer style={styles.footer}>
+              <PrimaryButton testID={`${ID}.edit`} appearance="outlined" disabled={submitting} onPress={() => navigation.goBack()}>
+                {messages.formatMessage('summary.edit')}
+              </PrimaryButton>
+              <PrimaryButton testID={`${ID}.confirm`} disabled={submitting} isLoading={submitting} onPress={() => submitAdditionalPayment(values.additionalExtraPayment, values.paymentTerm)}>
+                {messages.formatMessage('summary.confirm')}
+              </PrimaryButton>
+            </Footer>
+          </ReadableWidth>
         }
       >
-        {refused ? (
-          <Alert testID={`${ID}.error`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
-            {formatGlobalMessage('genericErrorMessage')}
-          </Alert>
-        ) : null}
-        <SummaryCard title={messages.formatMessage('summary.heading')}>
-          <RowGroup>
-            <AccountRow
-              testID={`${ID}.tier`}
-              title={messages.formatMessage('summary.tier')}
-              accessibilityAccountTitle={messages.formatMessage('summary.tier')}
-              icon={null}
-              accountNumber={tier?.formattedTierNumber}
-              productName={tier?.productName}
-              nickname={tier?.nickname}
-            />
-            {amount !== undefined ? (
-              <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('summary.amount')} amount={amount} />
-            ) : null}
-            <DetailsRow testID={`${ID}.paymentTerm`} label={messages.formatMessage('summary.paymentTerm')} value={values.paymentTerm ?? ''} />
-            <DetailsRow testID={`${ID}.frequency`} label={messages.formatMessage('summary.frequency')} value={mortgageMessages.formatMessage('tier.frequency', { frequency: tier?.frequency ?? '' })} />
-            {tier?.nextPaymentDate ? <DetailsRow testID={`${ID}.startDate`} label={messages.formatMessage('summary.startDate')} value={formatDate(tier.nextPaymentDate, 'long')} /> : null}
-            {account ? (
-              <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('summary.fromAccount')} account={account} balance={account.balance} />
-            ) : null}
-          </RowGroup>
-        </SummaryCard>
+        <ReadableWidth>
+          {refused ? (
+            <Alert testID={`${ID}.error`} type="error" scrollTo accessibilityAutoFocus style={styles.alert}>
+              {formatGlobalMessage('genericErrorMessage')}
+            </Alert>
+          ) : null}
+          <SummaryCard title={messages.formatMessage('summary.heading')}>
+            <RowGroup>
+              <AccountRow
+                testID={`${ID}.tier`}
+                title={messages.formatMessage('summary.tier')}
+                accessibilityAccountTitle={messages.formatMessage('summary.tier')}
+                icon={null}
+                accountNumber={tier?.formattedTierNumber}
+                productName={tier?.productName}
+                nickname={tier?.nickname}
+              />
+              {amount !== undefined ? (
+                <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('summary.amount')} amount={amount} />
+              ) : null}
+              <DetailsRow testID={`${ID}.paymentTerm`} label={messages.formatMessage('summary.paymentTerm')} value={values.paymentTerm ?? ''} />
+              <DetailsRow testID={`${ID}.frequency`} label={messages.formatMessage('summary.frequency')} value={mortgageMessages.formatMessage('tier.frequency', { frequency: tier?.frequency ?? '' })} />
+              {tier?.nextPaymentDate ? <DetailsRow testID={`${ID}.startDate`} label={messages.formatMessage('summary.startDate')} value={formatDate(tier.nextPaymentDate, 'long')} /> : null}
+              {account ? (
+                <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('summary.fromAccount')} account={account} balance={account.balance} />
+              ) : null}
+            </RowGroup>
+          </SummaryCard>
+        </ReadableWidth>
       </Screen>
     </TaggingStep>
   );

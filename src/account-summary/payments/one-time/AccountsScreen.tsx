@@ -43,6 +43,7 @@ export function AccountsScreen({ route }: { route: RouteProp<Record<string, Para
       <AccountChoiceList
         testID={`${ID}.list`}
         style={styles.list}
+        readable
         accounts={eligibleAccounts}
         isSelected={(account) => account.key === accountKey}
         onChoose={choose}

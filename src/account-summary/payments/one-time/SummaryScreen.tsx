@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
-import { Footer, LoadingScreen, makeStyles, PrimaryButton, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
+import { Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, RowGroup, Screen, Spacing, SummaryCard } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { newIntent, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
@@ -71,27 +71,31 @@ export function SummaryScreen({ navigation, route }: Props) {
         <Screen
           testID={ID}
           footer={
-            <Footer style={styles.footer}>
-              <PrimaryButton testID={`${ID}.edit`} appearance="outlined" onPress={() => navigation.goBack()}>
-                {messages.formatMessage('edit')}
-              </PrimaryButton>
-              <PrimaryButton testID={`${ID}.confirm`} onPress={sendOnetimePayment}>
-                {messages.formatMessage('confirm')}
-              </PrimaryButton>
-            </Footer>
+            <ReadableWidth>
+              <Footer style={styles.footer}>
+                <PrimaryButton testID={`${ID}.edit`} appearance="outlined" onPress={() => navigation.goBack()}>
+                  {messages.formatMessage('edit')}
+                </PrimaryButton>
+                <PrimaryButton testID={`${ID}.confirm`} onPress={sendOnetimePayment}>
+                  {messages.formatMessage('confirm')}
+                </PrimaryButton>
+              </Footer>
+            </ReadableWidth>
           }
         >
-          <SummaryCard title={messages.formatMessage('summary.title')}>
-            <RowGroup>
-              {account ? (
-                <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('fromAccount')} account={account} balance={account.balance} />
-              ) : null}
-              <TierRow testID={`${ID}.toAccount`} title={messages.formatMessage('toAccount')} tier={tier} balance={tier?.balance} />
-              {paymentAmount ? (
-                <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('amount')} amount={paymentAmount} />
-              ) : null}
-            </RowGroup>
-          </SummaryCard>
+          <ReadableWidth>
+            <SummaryCard title={messages.formatMessage('summary.title')}>
+              <RowGroup>
+                {account ? (
+                  <ClientAccountRow testID={`${ID}.fromAccount`} title={messages.formatMessage('fromAccount')} account={account} balance={account.balance} />
+                ) : null}
+                <TierRow testID={`${ID}.toAccount`} title={messages.formatMessage('toAccount')} tier={tier} balance={tier?.balance} />
+                {paymentAmount ? (
+                  <MoneyRow testID={`${ID}.amount`} label={messages.formatMessage('amount')} amount={paymentAmount} />
+                ) : null}
+              </RowGroup>
+            </SummaryCard>
+          </ReadableWidth>
         </Screen>
       </View>
     </TaggingStep>

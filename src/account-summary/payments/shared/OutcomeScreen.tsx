@@ -1,7 +1,7 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Confirmation, Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { Confirmation, Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 
 const useStyles = makeStyles(() => ({
   top: { paddingTop: Spacing.large },
@@ -24,19 +24,23 @@ export function OutcomeScreen({ testID, title, closeLabel, onClose, children, ..
       testID={`${testID}.screen`}
       safeArea="screen"
       footer={
-        <Footer>
-          <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
-            {closeLabel}
-          </PrimaryButton>
-        </Footer>
+        <ReadableWidth>
+          <Footer>
+            <PrimaryButton testID={`${testID}.close`} onPress={onClose}>
+              {closeLabel}
+            </PrimaryButton>
+          </Footer>
+        </ReadableWidth>
       }
     >
-      <View style={styles.top}>
-        <Confirmation testID={testID} {...confirmation}>
-          {title}
-        </Confirmation>
-      </View>
-      {children}
+      <ReadableWidth>
+        <View style={styles.top}>
+          <Confirmation testID={testID} {...confirmation}>
+            {title}
+          </Confirmation>
+        </View>
+        {children}
+      </ReadableWidth>
     </Screen>
   );
 }

@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { type ReactNode, useLayoutEffect, useState } from 'react';
 import { type FieldValues, type Path, useFormContext } from 'react-hook-form';
 
-import { Footer, makeStyles, PrimaryButton, Screen, Spacing } from '@velmora/design-system';
+import { Footer, makeStyles, PrimaryButton, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -65,15 +65,19 @@ export function SimulatorFrame({ testID, stepName, navigation, title, continueLa
         testID={testID}
         keyboardAware
         footer={
-          <Footer>
-            <PrimaryButton testID={`${testID}.continue`} onPress={() => void onContinue()}>
-              {continueLabel}
-            </PrimaryButton>
-          </Footer>
+          <ReadableWidth>
+            <Footer>
+              <PrimaryButton testID={`${testID}.continue`} onPress={() => void onContinue()}>
+                {continueLabel}
+              </PrimaryButton>
+            </Footer>
+          </ReadableWidth>
         }
       >
-        {formError ? <FormErrorAlert testID={`${testID}.formError`} style={styles.alert} /> : null}
-        {children}
+        <ReadableWidth>
+          {formError ? <FormErrorAlert testID={`${testID}.formError`} style={styles.alert} /> : null}
+          {children}
+        </ReadableWidth>
       </Screen>
     </TaggingStep>
   );

@@ -11,6 +11,7 @@ import {
   makeStyles,
   PrimaryButton,
   RadioRow,
+  ReadableWidth,
   RowGroup,
   Screen,
   Spacing,
@@ -114,13 +115,16 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
       <Screen
         testID={ID}
         footer={
-          <Footer>
-            <PrimaryButton testID={`${ID}.continue`} onPress={() => void handleContinue()}>
-              {messages.formatMessage('continue')}
-            </PrimaryButton>
-          </Footer>
+          <ReadableWidth>
+            <Footer>
+              <PrimaryButton testID={`${ID}.continue`} onPress={() => void handleContinue()}>
+                {messages.formatMessage('continue')}
+              </PrimaryButton>
+            </Footer>
+          </ReadableWidth>
         }
       >
+        <ReadableWidth>
         {formError ? (
           <FormErrorAlert testID={`${ID}.choices.formError`} style={styles.alert} />
         ) : null}
@@ -157,6 +161,7 @@ export function AcceleratePaymentOptionsScreen({ navigation, route }: Props) {
             <ValidationError testID={`${ID}.paymentOption.error`}>{messages.formatMessage('paymentOptionError')}</ValidationError>
           </View>
         ) : null}
+        </ReadableWidth>
       </Screen>
     </TaggingStep>
   );

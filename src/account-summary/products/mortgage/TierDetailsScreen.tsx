@@ -9,6 +9,7 @@ import {
   DetailsRow,
   makeStyles,
   Message,
+  ReadableWidth,
   RoundIcon,
   RowGroup,
   Screen,
@@ -82,7 +83,7 @@ export function TierDetailsScreen({ navigation, route }: Props) {
     <Screen testID={ID}>
       <TrackState {...tagging} productName={tier?.productName?.en} />
       {tier ? (
-        <>
+        <ReadableWidth>
           <DetailsHeader
             testID={`${ID}.transactionDetails`}
             balance={tier.balance}
@@ -137,7 +138,7 @@ export function TierDetailsScreen({ navigation, route }: Props) {
             ) : null}
             {tier.termEndDate ? <DetailsRow testID={`${ID}.details.endTerm`} label={messages.formatMessage('tier.endTerm')} value={longDate(tier.termEndDate)} /> : null}
           </RowGroup>
-        </>
+        </ReadableWidth>
       ) : null}
     </Screen>
   );

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { READABLE_WIDTH } from '@velmora/design-system';
 
@@ -30,7 +30,10 @@ describe('a mortgage tier and its payments on a tablet', () => {
     if (fixed) fireEvent.press(fixed);
     await screen.findByTestId('mortgage.tierDetails.details.endTerm', {}, { timeout: 8000 });
     expectInColumn('mortgage.tierDetails.transactionDetails.balance', 'mortgage.tierDetails.details.paymentNext', 'mortgage.tierDetails.details.endTerm');
-    fireEvent.press(await screen.findByTestId('mortgage.tierDetails.acceleratePayment'));
+    // The button waits, disabled, for what the tier loads: a press before that does nothing.
+    const accelerate = await screen.findByTestId('mortgage.tierDetails.acceleratePayment');
+    await waitFor(() => expect(accelerate).toBeEnabled(), { timeout: 8000 });
+    fireEvent.press(accelerate);
     await screen.findByTestId('acceleratedPayment.choices.anticipate', {}, { timeout: 8000 });
     expectInColumn('acceleratedPayment.warning', 'acceleratedPayment.choices.anticipate', 'acceleratedPayment.continue');
   }

@@ -4,7 +4,7 @@ import { useRef } from 'react';
 import { useAppSelector, useFlag, useIsValidPath, useLinkTo } from '@velmora/framework';
 import { createLogger } from '@velmora/login-foundation';
 import { isOpenableLink, openURL } from '@velmora/platform';
-import { newIntent } from '@velmora/service-toolkit';
+import { createIntentKey, type IntentKey } from '@velmora/service-toolkit';
 import { trackAction, trackUrlAsync } from '@velmora/telemetry';
 
 import { Channel, InteractionTypes } from '../domain/codes';
@@ -179,16 +179,20 @@ const isOpenFor = (status: SubmitStatus | undefined, element: SubmittedElement) 
  */
 function useReportKeys() {
   const statuses = useAppSelector(S.selectSubmitStatuses);
-  const keys = useRef(new Map<string, string>());
+  const intents = useRef(new Map<string, IntentKey>());
   return {
     statuses,
     keyFor(action: FormattedAction, element: SubmittedElement): string {
       const { channelContext } = hackChannelContext(action, element);
       const report = `${channelContext ?? ''}/${action.id}/${element.element}/${element.actionStatus}`;
-      const kept = isOpenFor(statuses[channelContext ?? '']?.[action.id], element) ? keys.current.get(report) : undefined;
-      const key = kept ?? newIntent().idempotencyKey;
-      keys.current.set(report, key);
-      return key;
+      let intent = intents.current.get(report);
+      if (!intent) {
+        intent = createIntentKey();
+        intents.current.set(report, intent);
+      }
+      // The store holds the report's outcome: one the bank answered ends its intent.
+      if (!isOpenFor(statuses[channelContext ?? '']?.[action.id], element)) intent.reset();
+      return intent.intentFor(report).idempotencyKey;
     },
   };
 }

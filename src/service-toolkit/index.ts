@@ -164,6 +164,8 @@ export {
 export { isLostAnswer, isNotSent } from './answers';
 export {
   changeResult,
+  type FailureTexts,
+  failureTexts,
   getNotSentMessage,
   getSubmissionOutcomeMessage,
   getUnknownOutcomeMessage,

@@ -70,6 +70,18 @@ export function getSubmissionOutcomeMessage(error: unknown): { title: string; me
   return undefined;
 }
 
+export type FailureTexts = { kind: 'error' | 'warning'; title: string; message: string };
+
+/**
+ * What a failed change says: that nothing was sent when the device was offline, that it may have
+ * been made when its answer was lost, else the screen's own failure.
+ */
+export function failureTexts(error: unknown, failed: { title: string; message: string }): FailureTexts {
+  if (isNotSent(error)) return { kind: 'error', ...getNotSentMessage() };
+  if (isUnknownOutcome(error)) return { kind: 'warning', ...getUnknownOutcomeMessage() };
+  return { kind: 'error', ...failed };
+}
+
 /** Whether a failure is an unknown outcome (also once stored, by its code). */
 export function isUnknownOutcome(error: unknown): boolean {
   if (isNotSent(error)) return false;

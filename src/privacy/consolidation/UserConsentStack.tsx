@@ -23,12 +23,11 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { isNotSent, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
+import { failureTexts, isNotSent, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
 import { consolidationMessages } from '../messages/consolidationMessages';
-import { failureTexts } from '../services/failureTexts';
 import { type ConsentDiff, fieldsDiff } from './fieldsDiff';
 
 const M = consolidationMessages.formatMessage;

@@ -30,14 +30,13 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { failureTexts, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
 import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { dashboardMessage, formatMessage as M } from '../messages/dashboardMessages';
-import { failureTexts } from '../services/failureTexts';
 import { commonContext, CONSENT_EVENTS, CONSENT_INTERACTIONS, getAnalyticsName, taggingProps, taggingPropsForActions } from '../tagging/consentTagging';
 import { DashboardDetailsScreen, ItemDetailsScreen } from './DashboardDetailsScreens';
 import { dashboardRoutes, type DashboardRow, type DashboardSection,dashboardSections } from './dashboardModel';

@@ -23,14 +23,13 @@ import {
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { loginStepService } from '@velmora/login-foundation';
-import { newIntent, resolveMessage } from '@velmora/service-toolkit';
+import { failureTexts, newIntent, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
 import { DownloadHeader } from '../components/DownloadHeader';
 import { ConfirmationScreen } from '../components/OneButtonScreen';
 import { interceptMessages } from '../messages/interceptMessages';
-import { failureTexts } from '../services/failureTexts';
 import {
   commonContext,
   CONSENT_ACTIONS,

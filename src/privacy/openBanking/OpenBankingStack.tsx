@@ -24,14 +24,13 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, useLinkTo } from '@velmora/framework';
-import { formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
+import { failureTexts, formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
 import { ConfirmationScreen,OneButtonScreen } from '../components/OneButtonScreen';
 import { SectionScreen, SectionStack } from '../components/SectionStack';
 import { openBankingMessages } from '../messages/openBankingMessages';
-import { failureTexts } from '../services/failureTexts';
 import {
   OPEN_BANKING_CONSENT_ACTIONS,
   OPEN_BANKING_CONSENT_EVENTS,

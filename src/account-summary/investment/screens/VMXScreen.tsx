@@ -41,7 +41,7 @@ import {
   VMX_SCENARIOS,
   type VmxScenario,
 } from '@velmora/investments';
-import { getSubmissionOutcomeMessage, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { failureTexts, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackAction, useTagging } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../../details/currencyLocale';
@@ -148,17 +148,10 @@ export type AlertsProps = {
 
 /** A deletion that failed, or whose answer was lost and so may have gone through. */
 function DeletionFailedAlert({ testID, error, onDismiss }: { testID: string; error: unknown; onDismiss: () => void }) {
-  const unknown = isUnknownOutcome(error);
-  const outcome = getSubmissionOutcomeMessage(error);
+  const told = failureTexts(error, { title: periodicPurchaseMessages.formatMessage('errorTitle'), message: periodicPurchaseMessages.formatMessage('errorMessage') });
   return (
-    <Alert
-      type={unknown ? 'warning' : 'error'}
-      dismissable
-      onDismiss={onDismiss}
-      testID={`${testID}.deleteRecurringPurchase.${unknown ? 'unknownOutcome' : 'error'}`}
-      title={outcome?.title ?? periodicPurchaseMessages.formatMessage('errorTitle')}
-    >
-      {outcome?.message ?? periodicPurchaseMessages.formatMessage('errorMessage')}
+    <Alert type={told.kind} dismissable onDismiss={onDismiss} testID={`${testID}.deleteRecurringPurchase.${isUnknownOutcome(error) ? 'unknownOutcome' : 'error'}`} title={told.title}>
+      {told.message}
     </Alert>
   );
 }

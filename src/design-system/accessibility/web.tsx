@@ -1,5 +1,5 @@
 import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
-import { type AccessibilityState, Platform } from 'react-native';
+import { type AccessibilityState, Platform, Text, type TextProps } from 'react-native';
 
 import { formatLabelsForAccessibility, holdsWords } from './formatting';
 
@@ -59,15 +59,24 @@ export function LabelledContent({ labelled, children }: { labelled: boolean; chi
 
 /** Ends a text drawn in a labelled control (nothing on the phone). */
 // A `<br>` rather than a space: a space would end up in the control's text ("Sign in failed ").
-export const WORD_BREAK = WEB ? createElement('br', { style: { display: 'none' } }) : null;
+const WORD_BREAK = WEB ? createElement('br', { style: { display: 'none' } }) : null;
 
-/** Whether a kit text stands right inside a labelled control, and so ends with a word break. */
-export function useTextInControl(): boolean {
-  return useContext(TextPlaceContext) === 'control';
+/**
+ * The native text under every kit text (texts, titles, markdown paragraphs): right inside a labelled
+ * control its children are nested in it, so that no word break goes there, and a word break ends it.
+ */
+export function KitText({ children, ...props }: TextProps) {
+  const inControl = useContext(TextPlaceContext) === 'control';
+  if (!inControl) return <Text {...props}>{children}</Text>;
+  return (
+    <>
+      <Text {...props}>
+        <TextPlaceContext.Provider value="text">{children}</TextPlaceContext.Provider>
+      </Text>
+      {WORD_BREAK}
+    </>
+  );
 }
-
-/** A text's own children, nested in it: no word break goes there. */
-export const nestedText = (children: ReactNode): ReactNode => <TextPlaceContext.Provider value="text">{children}</TextPlaceContext.Provider>;
 
 type FieldError = { id: string; shown: boolean; show: (shown: boolean) => void };
 const FieldErrorContext = createContext<FieldError | undefined>(undefined);

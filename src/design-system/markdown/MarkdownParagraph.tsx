@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { type AccessibilityActionEvent, type StyleProp, Text as NativeText, type TextStyle } from 'react-native';
+import type { AccessibilityActionEvent, StyleProp, TextStyle } from 'react-native';
 
-import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
+import { KitText } from '../accessibility/web';
 import { type Definitions, type MarkdownNode, nodeText, resolveUrl } from './markdownTree';
 import { markdownMessages } from './messages';
 import type { RenderChildNodes } from './renderContext';
@@ -44,9 +44,8 @@ export function MarkdownParagraph({
   const first = links[0];
   const pressable = Boolean(isScreenReaderEnabled && first?.url);
   const children: ReactNode[] = drawn ?? renderChildNodes(node);
-  const inControl = useTextInControl();
-  const paragraph = (
-    <NativeText
+  return (
+    <KitText
       testID={testID}
       accessibilityLabel={accessibilityLabel}
       accessibilityActions={actions.length ? actions : undefined}
@@ -57,15 +56,7 @@ export function MarkdownParagraph({
       accessibilityHint={pressable ? markdownMessages.formatMessage('accessibility.link.hint') : undefined}
       style={style}
     >
-      {inControl ? nestedText(children) : children}
-    </NativeText>
-  );
-  return inControl ? (
-    <>
-      {paragraph}
-      {WORD_BREAK}
-    </>
-  ) : (
-    paragraph
+      {children}
+    </KitText>
   );
 }

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import type { TextProps as NativeTextProps } from 'react-native';
 
-import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
+import { KitText } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
 import { drawMarks } from './registeredMark';
@@ -30,9 +30,8 @@ const useStyles = makeStyles(({ colors, brand }) => ({
 
 export function Text({ appearance, touchable, disabled, style, children, ...props }: TextProps) {
   const styles = useStyles();
-  const inControl = useTextInControl();
-  const text = (
-    <NativeText
+  return (
+    <KitText
       disabled={disabled}
       {...props}
       style={[
@@ -43,15 +42,7 @@ export function Text({ appearance, touchable, disabled, style, children, ...prop
         style,
       ]}
     >
-      {inControl ? nestedText(drawMarks(children, styles.mark)) : drawMarks(children, styles.mark)}
-    </NativeText>
-  );
-  return inControl ? (
-    <>
-      {text}
-      {WORD_BREAK}
-    </>
-  ) : (
-    text
+      {drawMarks(children, styles.mark)}
+    </KitText>
   );
 }

@@ -1,6 +1,6 @@
-import { Text as NativeText, type TextProps as NativeTextProps } from 'react-native';
+import type { TextProps as NativeTextProps } from 'react-native';
 
-import { nestedText, useTextInControl, WORD_BREAK } from '../accessibility/web';
+import { KitText } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, LineHeight } from '../tokens/designTokens';
 
@@ -30,23 +30,14 @@ const useStyles = makeStyles(({ colors }) => ({
 /** A heading; without a size it is drawn at the "medium" size. */
 export function Title({ size = 'medium', weight = 'bold', style, children, ...props }: TitleProps) {
   const styles = useStyles();
-  const inControl = useTextInControl();
   const fontSize = SIZES[size];
-  const title = (
-    <NativeText
+  return (
+    <KitText
       accessibilityRole="header"
       {...props}
       style={[styles.title, styles[weight], { fontSize, lineHeight: fontSize * LineHeight.header }, style]}
     >
-      {inControl ? nestedText(children) : children}
-    </NativeText>
-  );
-  return inControl ? (
-    <>
-      {title}
-      {WORD_BREAK}
-    </>
-  ) : (
-    title
+      {children}
+    </KitText>
   );
 }

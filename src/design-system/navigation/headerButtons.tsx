@@ -16,6 +16,17 @@ const styles = StyleSheet.create({
   back: { marginLeft: 13, marginRight: 10, paddingHorizontal: 0 },
 });
 
+// What tells the header's two buttons apart; a caller's props still win over it.
+const BUTTONS = {
+  back: { testID: 'navigation.back', label: 'accessibility.backButton.label', monitoringFallbackLabel: 'Navigation.Back', svg: SvgAndroidBack },
+  close: { testID: 'navigation.close', label: 'accessibility.closeButton.label', monitoringFallbackLabel: 'Navigation.Close', svg: SvgClose },
+} as const;
+
+function NavigationButton({ kind, ...props }: Partial<HeaderIconButtonProps> & { kind: keyof typeof BUTTONS }) {
+  const { label, ...button } = BUTTONS[kind];
+  return <HeaderIconButton {...button} accessibilityLabel={accessibilityMessages.formatMessage(label)} {...props} />;
+}
+
 export type HeaderBackButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPress'>> & {
   onPress?: (event: GestureResponderEvent) => void;
 };
@@ -25,11 +36,8 @@ export function HeaderBackButton({ onPress, iconStyle, style, ...props }: Header
   const navigation = useOptionalNavigation();
   if (!onPress && !navigation?.canGoBack()) return null;
   return (
-    <HeaderIconButton
-      testID="navigation.back"
-      accessibilityLabel={accessibilityMessages.formatMessage('accessibility.backButton.label')}
-      monitoringFallbackLabel="Navigation.Back"
-      svg={SvgAndroidBack}
+    <NavigationButton
+      kind="back"
       {...props}
       onPress={(event) => (onPress ? onPress(event) : navigation?.goBack())}
       iconStyle={[styles.backIcon, iconStyle]}
@@ -44,11 +52,8 @@ export type HeaderCloseButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPres
 export function HeaderCloseButton({ onPress, ...props }: HeaderCloseButtonProps) {
   const navigation = useOptionalNavigation();
   return (
-    <HeaderIconButton
-      testID="navigation.close"
-      accessibilityLabel={accessibilityMessages.formatMessage('accessibility.closeButton.label')}
-      monitoringFallbackLabel="Navigation.Close"
-      svg={SvgClose}
+    <NavigationButton
+      kind="close"
       {...props}
       onPress={() => {
         if (onPress) onPress();

@@ -71,12 +71,18 @@ function Owner({ initiallyVisible = false, presentation, title, log = [] }: Owne
   );
 }
 
+/** Draws the owner in a stack and opens its sheet. */
+async function openOwner(props: OwnerProps = {}) {
+  const view = renderInNavigator(() => <Owner {...props} />);
+  fireEvent.press(screen.getByTestId('open'));
+  await settleTransitions();
+  return view;
+}
+
 describe('BottomSheet', () => {
   it('reports the opening and closing transitions, and a press above the sheet closes it', async () => {
     const log: string[] = [];
-    renderInNavigator(() => <Owner log={log} />);
-    fireEvent.press(screen.getByTestId('open'));
-    await settleTransitions();
+    await openOwner({ log });
     expect(screen.getByText('First content')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('change'));
     expect(screen.getByText('New content')).toBeOnTheScreen();
@@ -96,18 +102,14 @@ describe('BottomSheet', () => {
   });
 
   it('stays open when the screen draws again, with another sheet of the screen hidden', async () => {
-    renderInNavigator(() => <Owner />);
-    fireEvent.press(screen.getByTestId('open'));
-    await settleTransitions();
+    await openOwner();
     fireEvent.press(screen.getByTestId('rerender', { includeHiddenElements: true }));
     await settleTransitions();
     expect(screen.getByText('First content')).toBeOnTheScreen();
   });
 
   it('the owner hiding it closes it, but not while another route is focused above it', async () => {
-    const { navigation } = renderInNavigator(() => <Owner />);
-    fireEvent.press(screen.getByTestId('open'));
-    await settleTransitions();
+    const { navigation } = await openOwner();
     act(() => navigation.current?.dispatch(StackActions.push('Screen')));
     await settleTransitions();
     fireEvent.press(screen.getAllByTestId('hide', { includeHiddenElements: true })[0]!);
@@ -119,9 +121,7 @@ describe('BottomSheet', () => {
     [undefined, 'Modal bottom sheet'],
     ['Help', 'Help'],
   ])('a modal sheet with title %p shows %p in its header', async (title, header) => {
-    renderInNavigator(() => <Owner presentation="modal" title={title} />);
-    fireEvent.press(screen.getByTestId('open'));
-    await settleTransitions();
+    await openOwner({ presentation: 'modal', title });
     expect(screen.getByText(header)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('navigation.close'));
     await settleTransitions();
@@ -129,9 +129,7 @@ describe('BottomSheet', () => {
   });
 
   it('caps the sheet by the screen and sets where the closing swipe may start', async () => {
-    const { navigation } = renderInNavigator(() => <Owner />);
-    fireEvent.press(screen.getByTestId('open'));
-    await settleTransitions();
+    const { navigation } = await openOwner();
     const scroll = screen.getByTestId('sheet.scroll');
     const screenHeight = Dimensions.get('screen').height;
     expect(flat(scroll.props.style).maxHeight).toBeCloseTo((screenHeight - 47) * 0.8);

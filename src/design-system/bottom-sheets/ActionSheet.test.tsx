@@ -69,19 +69,15 @@ describe('the simple action sheet', () => {
     expect(screen.queryByTestId('actionSheet.selected')).toBeNull();
   });
 
-  it('choosing a row calls onPressItem and onClose, then only onClose as it closes: never onCancel', async () => {
+  it.each([
+    ['choosing a row calls onPressItem and onClose, then only onClose as it closes: never onCancel', 'row.between', ['item between 2', 'close', 'close']],
+    ['a delete row calls onDelete and onClose, never onPressItem nor onCancel', 'row.delete', ['delete', 'close', 'close']],
+  ])('%s', async (_name, row, calls) => {
     const { log } = await open();
-    fireEvent.press(screen.getByTestId('row.between'));
+    fireEvent.press(screen.getByTestId(row));
     await settle();
-    expect(log).toEqual(['item between 2', 'close', 'close']);
-    expect(screen.queryByTestId('row.between')).toBeNull();
-  });
-
-  it('a delete row calls onDelete and onClose, never onPressItem nor onCancel', async () => {
-    const { log } = await open();
-    fireEvent.press(screen.getByTestId('row.delete'));
-    await settle();
-    expect(log).toEqual(['delete', 'close', 'close']);
+    expect(log).toEqual(calls);
+    expect(screen.queryByTestId(row)).toBeNull();
   });
 
   it.each(['a press above the sheet', 'going back'])('closing it by %s calls onCancel first and onClose after', async (way) => {

@@ -1,22 +1,18 @@
 import type { ReactNode } from 'react';
-import { type StyleProp, type TextStyle, View, type ViewProps, type ViewStyle } from 'react-native';
+import { type StyleProp, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { Description } from './Description';
-import { RowTitle } from './RowTitle';
+import { RowTitle, type RowTitleProps } from './RowTitle';
 
 type RowSize = 'small' | 'medium' | 'large';
 
-export type RowProps = ViewProps & {
-  title?: ReactNode;
-  titleRight?: ReactNode;
-  titleAccessibilityLabel?: string;
-  titleRightAccessibilityLabel?: string;
-  titleRightStyle?: StyleProp<TextStyle>;
+// The title line's own props are those the row hands to its `RowTitle`.
+export type RowProps = ViewProps &
+  Pick<RowTitleProps, 'title' | 'titleRight' | 'titleAccessibilityLabel' | 'titleRightAccessibilityLabel' | 'titleRightStyle' | 'textStyle'> & {
   titleStyle?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
   size?: RowSize;
   compact?: boolean;
   compactRoot?: boolean;

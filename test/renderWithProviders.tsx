@@ -1,3 +1,4 @@
+import type { Store } from '@reduxjs/toolkit';
 import { render, type RenderOptions, type RenderResult } from '@testing-library/react-native';
 import { type ReactElement, type ReactNode, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -49,6 +50,40 @@ function Lifetime({ result, afterUnmount, children }: { result: BootstrapResult;
   return <>{children}</>;
 }
 
+type Metrics = typeof METRICS;
+
+/**
+ * The app's providers around a test's tree: the store, the assembled result, the message context,
+ * the safe-area insets, the theme in the given scheme and the bottom-sheet context.
+ */
+export function AppProviders({
+  store,
+  assembled,
+  scheme = 'light',
+  metrics = METRICS,
+  children,
+}: {
+  store: Store;
+  assembled: BootstrapResult;
+  scheme?: ColorScheme;
+  metrics?: Metrics;
+  children: ReactNode;
+}) {
+  return (
+    <Provider store={store}>
+      <AssemblerProvider value={assembled}>
+        <IntlProvider>
+          <SafeAreaProvider initialMetrics={metrics}>
+            <ThemeProvider scheme={scheme} name="personal">
+              <BottomSheetProvider>{children}</BottomSheetProvider>
+            </ThemeProvider>
+          </SafeAreaProvider>
+        </IntlProvider>
+      </AssemblerProvider>
+    </Provider>
+  );
+}
+
 /**
  * Renders with a real store assembled from the given packages, the assembled result, the message
  * context, the safe-area insets, the theme in the given scheme and the bottom-sheet context, as the
@@ -64,17 +99,9 @@ export async function renderWithProviders(ui: ReactElement, options: ProvidersOp
   beforeRender?.(result.store);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Lifetime result={result} afterUnmount={afterUnmount}>
-      <Provider store={result.store}>
-        <AssemblerProvider value={result}>
-          <IntlProvider>
-            <SafeAreaProvider initialMetrics={METRICS}>
-              <ThemeProvider scheme={scheme} name="personal">
-                <BottomSheetProvider>{children}</BottomSheetProvider>
-              </ThemeProvider>
-            </SafeAreaProvider>
-          </IntlProvider>
-        </AssemblerProvider>
-      </Provider>
+      <AppProviders store={result.store} assembled={result} scheme={scheme}>
+        {children}
+      </AppProviders>
     </Lifetime>
   );
   return { ...render(ui, { ...renderOptions, wrapper }), result, store: result.store };

@@ -20,11 +20,9 @@ import {
   RowGroup,
   SegmentedControl,
   Spacing,
-  SvgDownload,
   SvgFundBuy,
   SvgFundSell,
   SvgMoreOptions,
-  SvgPdf,
   Text,
   Title,
   TotalRow,
@@ -44,6 +42,7 @@ import { READABLE_WIDTH } from '../../summary/layout';
 import { CLICK_TO_CALL, CONTACT_US, getVdrTagging, qtwDetailsProps } from '../analytics/investmentTagging';
 import { AccountDetailedFailed, AccountStatusHeader, useAccountDetailActions, useInvestmentAccount, useSelectedAccountNavHeader } from '../components/accountScreenPieces';
 import { InvestmentHeader } from '../components/InvestmentHeader';
+import { StatementActions } from '../components/StatementActions';
 import { holdingLocale, longCalendarDate } from '../domain/holdingRows';
 import { getProductsSections, holdingName, type ProductsSection } from '../domain/productsSections';
 import { bankInvestmentMessages } from '../messages/bankInvestmentMessages';
@@ -93,12 +92,7 @@ function VDRActions({ testID, productCode, onPressContribute, onPressWithdraw, o
       </>
     );
   }
-  return (
-    <>
-      <ActionButton testID={`${testID}.actions.eStatement`} totalSize="large" icon={SvgDownload} text={bankInvestmentMessages.formatMessage('downloadMyStatements')} onPress={onPressEStatements} />
-      <ActionButton testID={`${testID}.actions.taxSlips`} totalSize="large" icon={SvgPdf} text={bankInvestmentMessages.formatMessage('downloadMyTaxSlips')} onPress={onPressTaxSlips} />
-    </>
-  );
+  return <StatementActions testID={testID} onPressEStatements={onPressEStatements} onPressTaxSlips={onPressTaxSlips} />;
 }
 
 const supportPhone = () => investmentSettings.productsSupportPhone[getLanguage() === 'fr' ? 'fr' : 'en'];

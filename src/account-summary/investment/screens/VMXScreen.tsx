@@ -19,9 +19,7 @@ import {
   resolveLocalizedName,
   SegmentedControl,
   Spacing,
-  SvgDownload,
   SvgMoreOptions,
-  SvgPdf,
   TotalRow,
   TransactionAmount,
   TransactionDate,
@@ -63,6 +61,7 @@ import { fundTransactionButtons } from '../components/FundTransactionActions';
 import { InvestmentHeader } from '../components/InvestmentHeader';
 import { InvestmentRow } from '../components/InvestmentRow';
 import { InvestorProfileSection } from '../components/InvestorProfileSection';
+import { StatementActions } from '../components/StatementActions';
 import { TierNote } from '../components/TierNote';
 import { VMXBankingInformationItem } from '../components/VMXBankingInformationItem';
 import { type AssetItem, isAssetItem, isPeriodicPurchase } from '../domain/listItems';
@@ -113,24 +112,7 @@ function VMXActions({ testID, vmxActionsAllowed, onFundsTransactionAction, onMor
       </>
     );
   }
-  return (
-    <>
-      <ActionButton
-        testID={`${testID}.actions.eStatement`}
-        totalSize="large"
-        icon={SvgDownload}
-        text={investmentAccountMessages.formatMessage('downloadMyStatements')}
-        onPress={onDownloadMyStatements}
-      />
-      <ActionButton
-        testID={`${testID}.actions.taxSlips`}
-        totalSize="large"
-        icon={SvgPdf}
-        text={investmentAccountMessages.formatMessage('downloadMyTaxSlips')}
-        onPress={onDownloadMyTaxSlips}
-      />
-    </>
-  );
+  return <StatementActions testID={testID} onPressEStatements={onDownloadMyStatements} onPressTaxSlips={onDownloadMyTaxSlips} />;
 }
 
 export type AlertsProps = {

@@ -1,15 +1,12 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Alert as NativeAlert, type AlertButton } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { BottomSheetProvider, ThemeProvider } from '@velmora/design-system';
-import { AssemblerProvider, type BootstrapResult } from '@velmora/framework';
+import type { BootstrapResult } from '@velmora/framework';
 import { INVESTMENT_OPERATIONS as OP, investmentsFlags, investmentsService, type PeriodicPurchase } from '@velmora/investments';
-import { IntlProvider } from '@velmora/service-toolkit';
 
+import { AppProviders } from '../../../../test/renderWithProviders';
 import { hostAbove, styleOf } from '../../../../test/styleQueries';
 import { useInvestmentBank } from '../../testing/useInvestmentBank';
 import { PeriodicPurchaseModal } from './PeriodicPurchaseModal';
@@ -43,6 +40,7 @@ function leftInset(node: ReactTestInstance): number {
 }
 
 const NOW = Date.parse('2026-05-11T15:00:00Z');
+const NO_NOTCH = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const route = <P,>(params: P) => ({ key: 'route', name: 'route', params }) as never;
 
 describe('the investment account screens against the sandbox bank', () => {
@@ -51,17 +49,9 @@ describe('the investment account screens against the sandbox bank', () => {
   const show = (ui: ReactElement) =>
     render(ui, {
       wrapper: ({ children }) => (
-        <Provider store={store()}>
-          <AssemblerProvider value={assembled}>
-            <IntlProvider>
-              <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-                <ThemeProvider scheme="light" name="personal">
-                  <BottomSheetProvider>{children}</BottomSheetProvider>
-                </ThemeProvider>
-              </SafeAreaProvider>
-            </IntlProvider>
-          </AssemblerProvider>
-        </Provider>
+        <AppProviders store={store()} assembled={assembled} metrics={NO_NOTCH}>
+          {children}
+        </AppProviders>
       ),
     });
   const ids = (prefix: string) =>

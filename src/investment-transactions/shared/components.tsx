@@ -15,6 +15,7 @@ import {
   FormattedText,
   FormField,
   HeaderCloseButton,
+  type IconDrawing,
   LoadingScreen,
   LoadingScreenContent,
   type LocalizedName,
@@ -419,6 +420,14 @@ export function accountRowLabel(row: { productName?: LocalizedName | string; nic
 /** An account row's balance as shown: in the account's currency, or the text given. */
 export function shownBalance(balance: number | string | undefined, currency: string | null | undefined): string | undefined {
   return typeof balance === 'number' ? formatFundValue(balance, currency) : balance;
+}
+
+const useTitledRowStyles = makeStyles(() => ({ row: { marginTop: Spacing.small } }));
+
+/** An account of a savings confirmation under its title; the screen reader says the title, then the account. */
+export function TitledAccountRow({ testID, title, account, icon }: { testID: string; title: string; account: { accountNumber?: string; productName?: LocalizedName; nickname?: string; balance?: number }; icon?: IconDrawing | null }) {
+  const styles = useTitledRowStyles();
+  return <AccountRow testID={testID} style={styles.row} title={title} accessibilityAccountTitle={title} {...account} icon={icon} accessibilityLabel={[title, accountRowLabel(account)].join(', ')} />;
 }
 
 /** The source or destination of an order, or the invitation to choose one. */

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -27,6 +27,7 @@ import {
   resolveLocalizedName,
   Screen,
   type ScreenProps,
+  Separator,
   SmallButton,
   Spacing,
   SvgAlert,
@@ -34,6 +35,7 @@ import {
   Text,
   TextButton,
   TouchableAccountRow,
+  type TouchableAccountRowProps,
   TouchableRow,
   ValidationError,
 } from '@velmora/design-system';
@@ -428,6 +430,22 @@ const useTitledRowStyles = makeStyles(() => ({ row: { marginTop: Spacing.small }
 export function TitledAccountRow({ testID, title, account, icon }: { testID: string; title: string; account: { accountNumber?: string; productName?: LocalizedName; nickname?: string; balance?: number }; icon?: IconDrawing | null }) {
   const styles = useTitledRowStyles();
   return <AccountRow testID={testID} style={styles.row} title={title} accessibilityAccountTitle={title} {...account} icon={icon} accessibilityLabel={[title, accountRowLabel(account)].join(', ')} />;
+}
+
+type AccountChoice = Omit<TouchableAccountRowProps, 'testID' | 'selected' | 'onPress'> & { key?: string };
+
+/** The accounts to choose one from, a separator between rows, the chosen one marked; a row's id is the list's, a dot and its index. */
+export function AccountChoices({ testID, rows, selectedKey, onChoose }: { testID: string; rows: readonly AccountChoice[]; selectedKey: string | undefined; onChoose: (key: string) => void }) {
+  return (
+    <>
+      {rows.map(({ key, ...row }, index) => (
+        <Fragment key={key}>
+          {index > 0 ? <Separator /> : null}
+          <TouchableAccountRow testID={`${testID}.${index}`} selected={key === selectedKey} {...row} onPress={() => onChoose(key ?? '')} />
+        </Fragment>
+      ))}
+    </>
+  );
 }
 
 /** The source or destination of an order, or the invitation to choose one. */

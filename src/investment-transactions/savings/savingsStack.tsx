@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ComponentProps, type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 
@@ -9,7 +9,7 @@ import { openRoute } from '../funds/stackNavigation';
 import { HeaderCancelButton, LoadingScreenWithInstructions } from '../shared/components';
 import { loadingScreenWithInstructionsMessages as L } from '../shared/messages';
 import { savingsLoadingMessages } from '../shared/savingsLoading';
-import { WarningScreen } from '../shared/screens';
+import { GenericError, WarningScreen } from '../shared/screens';
 
 // On a tablet the steps are a column at a readable width.
 const readable = { width: '100%', maxWidth: 720, alignSelf: 'center' } as const;
@@ -91,4 +91,13 @@ export function PreValidationStack({ route, params, components, options }: PreVa
       <PreValidation.Screen name={route} component={components[route] ?? WarningScreen} initialParams={params} options={options} />
     </PreValidation.Navigator>
   );
+}
+
+/** A savings flow whose checks could not be read: the error, drawn by the route itself, so going back leaves the flow. */
+export function PreValidationError({ testID }: { testID: string }) {
+  const navigation = useNavigation();
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+  };
+  return <GenericError testID={testID} onPress={close} />;
 }

@@ -1,5 +1,5 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import {
@@ -15,6 +15,7 @@ import {
   FormattedText,
   FormField,
   HeaderCloseButton,
+  type IconDrawing,
   LoadingScreen,
   LoadingScreenContent,
   type LocalizedName,
@@ -26,6 +27,7 @@ import {
   resolveLocalizedName,
   Screen,
   type ScreenProps,
+  Separator,
   SmallButton,
   Spacing,
   SvgAlert,
@@ -33,6 +35,7 @@ import {
   Text,
   TextButton,
   TouchableAccountRow,
+  type TouchableAccountRowProps,
   TouchableRow,
   ValidationError,
 } from '@velmora/design-system';
@@ -419,6 +422,30 @@ export function accountRowLabel(row: { productName?: LocalizedName | string; nic
 /** An account row's balance as shown: in the account's currency, or the text given. */
 export function shownBalance(balance: number | string | undefined, currency: string | null | undefined): string | undefined {
   return typeof balance === 'number' ? formatFundValue(balance, currency) : balance;
+}
+
+const useTitledRowStyles = makeStyles(() => ({ row: { marginTop: Spacing.small } }));
+
+/** An account of a savings confirmation under its title; the screen reader says the title, then the account. */
+export function TitledAccountRow({ testID, title, account, icon }: { testID: string; title: string; account: { accountNumber?: string; productName?: LocalizedName; nickname?: string; balance?: number }; icon?: IconDrawing | null }) {
+  const styles = useTitledRowStyles();
+  return <AccountRow testID={testID} style={styles.row} title={title} accessibilityAccountTitle={title} {...account} icon={icon} accessibilityLabel={[title, accountRowLabel(account)].join(', ')} />;
+}
+
+type AccountChoice = Omit<TouchableAccountRowProps, 'testID' | 'selected' | 'onPress'> & { key?: string };
+
+/** The accounts to choose one from, a separator between rows, the chosen one marked; a row's id is the list's, a dot and its index. */
+export function AccountChoices({ testID, rows, selectedKey, onChoose }: { testID: string; rows: readonly AccountChoice[]; selectedKey: string | undefined; onChoose: (key: string) => void }) {
+  return (
+    <>
+      {rows.map(({ key, ...row }, index) => (
+        <Fragment key={key}>
+          {index > 0 ? <Separator /> : null}
+          <TouchableAccountRow testID={`${testID}.${index}`} selected={key === selectedKey} {...row} onPress={() => onChoose(key ?? '')} />
+        </Fragment>
+      ))}
+    </>
+  );
 }
 
 /** The source or destination of an order, or the invitation to choose one. */

@@ -50,6 +50,11 @@ describe('the investment form families against the sandbox bank', () => {
   const { commitValues, submitFormValues } = vmxFormStagingService.actions;
   const submitStep = (stepId: string, values: Record<string, unknown>) =>
     harness.store.dispatch(submitFormValues({ meta: { stepId, channel: 'mobile', lang: 'en' }, values }));
+  /** Signs the client in and starts a fund form on the account; `echoed` puts the scenario in the values too. */
+  const startFundForm = async (client: string, investmentAccountKey: string, processScenarioId: string, { echoed = false } = {}) => {
+    await bank.signInAs(client);
+    harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey, processScenarioId }, ...(echoed ? { values: { processScenarioId } } : {}) }));
+  };
   /** An order starts on the investor profile; keeping it moves on to the order's fund selection. */
   const keepProfile = async (stepName: string) => {
     await until(() => stateOf(vmxFormService).value?.meta.stepId === 'KYC');
@@ -61,8 +66,7 @@ describe('the investment form families against the sandbox bank', () => {
   describe('a fund purchase', () => {
     /** A purchase of 500.00 from the chequing account, at its review. */
     const reachReview = async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy');
       await keepProfile('SELECT_FUND_TO_BUY');
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'PURCHASE_INSTRUCTIONS');
@@ -71,8 +75,7 @@ describe('the investment form families against the sandbox bank', () => {
     };
 
     it('runs from the start to the confirmation, one amount sent in the fields of a one-time purchase', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }, values: { processScenarioId: 'buy' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy', { echoed: true });
       await settled(vmxFormService);
       expect(stateOf(vmxFormService).value?.meta).toMatchObject({ stepId: 'KYC', previousStepId: null, completionPercent: 0 });
       expect(sent(OP.getFundsTransactionForms)).toEqual([{ lang: 'en', channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' }]);
@@ -97,8 +100,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('sends one request for a double submit', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy');
       await keepProfile('SELECT_FUND_TO_BUY');
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
@@ -109,8 +111,7 @@ describe('the investment form families against the sandbox bank', () => {
 
     it('retries a submit that timed out under the same key, and the bank carries it out once', async () => {
       shortenSubmitLimit = true;
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy');
       await keepProfile('SELECT_FUND_TO_BUY');
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, hang: true, apply: true, times: 1 }]);
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
@@ -150,8 +151,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('tells a failure, not a placed order, when the answer lacks its root field', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'buy' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy');
       await keepProfile('SELECT_FUND_TO_BUY');
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, dropField: 'processFundsTransactionForms', times: 1 }]);
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
@@ -189,8 +189,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('takes an earlier step again from the review, and moves the process back there', async () => {
-      await bank.signInAs('marc.tremblay@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'acc-qtw-2', processScenarioId: 'sell' } }));
+      await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'sell');
       await keepProfile('SELECT_FUND_TO_SELL');
       submitStep('SELECT_FUND_TO_SELL', { fundNumberToSell: 'VDR101' });
       await until(() => stateOf(vmxFormService).value?.meta.stepId === 'SELL_INSTRUCTIONS');
@@ -203,8 +202,7 @@ describe('the investment form families against the sandbox bank', () => {
 
   describe('the investor-profile update', () => {
     it('sends what three screens of the profile step entered as one record, occupations classified and dated', async () => {
-      await bank.signInAs('amelie.roy@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-4410', processScenarioId: 'kyc' }, values: { processScenarioId: 'kyc' } }));
+      await startFundForm('amelie.roy@example.test', 'QTW-4410', 'kyc', { echoed: true });
       await settled(vmxFormService);
       const value = stateOf(vmxFormService).value;
       expect(value?.meta.stepId).toBe('KYC');
@@ -230,8 +228,7 @@ describe('the investment form families against the sandbox bank', () => {
     const submitNow = (stepId: string, values: Record<string, unknown>) => harness.store.dispatch(submitFormValues({ meta: { stepId, channel: 'mobile' }, values }));
 
     it('runs from the start to the confirmation, each step after a switch to French sent in French', async () => {
-      await bank.signInAs('julien.morin@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-5120', processScenarioId: 'exchange' }, values: { processScenarioId: 'exchange' } }));
+      await startFundForm('julien.morin@example.test', 'QTW-5120', 'exchange', { echoed: true });
       await keepProfile('SELECT_FUND_TO_EXCHANGE');
       setLocale('fr-CA');
       submitNow('SELECT_FUND_TO_EXCHANGE', { fundNumberToSell: 'VMX-101', fundNumberToBuy: 'VMX-330' });
@@ -262,8 +259,7 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('keeps what the profile pages staged when the bank refuses the profile, and stays on it', async () => {
-      await bank.signInAs('julien.morin@example.test');
-      harness.store.dispatch(vmxFormService.actions.init({ meta: { channel: 'mobile', investmentAccountKey: 'QTW-5120', processScenarioId: 'kyc' }, values: { processScenarioId: 'kyc' } }));
+      await startFundForm('julien.morin@example.test', 'QTW-5120', 'kyc', { echoed: true });
       await at('KYC');
       // The bank refuses a profile whose personal answers are empty.
       harness.store.dispatch(commitValues('KYC', { personalInfo: { annualIncome: undefined, maritalStatusCd: 'SINGLE', clientInvestmentKnowledgeCd: 'GOOD', dependentNumber: 2 } }));

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import * as requests from '../../api/requests';
 import type { RpcfatQuestion } from '../../domain/types';
 import { OciAccountUsageScreen } from './OciAccountUsageScreen';
-import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
+import { advanced, aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 jest.mock('../../api/requests');
 const mocked = jest.mocked(requests);
@@ -33,7 +33,6 @@ const pressContinue = async () => {
   fireEvent.press(screen.getByTestId(`${BASE}.continue`));
   await settle();
 };
-const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the account-usage step', () => {
   aroundEachStepTest({ pendingAdvance: true });

@@ -11,14 +11,12 @@ import {
   OciMissingProfileInfoSuccessScreen,
   OciSignatureScreen,
 } from './handOffScreens';
-import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
+import { advanced, aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 const mockLinkTo = jest.fn();
 jest.mock('../../api/requests');
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useLinkTo: () => mockLinkTo }));
 const mocked = jest.mocked(requests);
-
-const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the hand-offs to the modules', () => {
   aroundEachStepTest({ pendingAdvance: true });

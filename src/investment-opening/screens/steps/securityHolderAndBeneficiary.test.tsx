@@ -6,7 +6,7 @@ import type { OpeningProcessResponse } from '../../domain/types';
 import { openLink } from '../../services/openLink';
 import { OciBeneficiaryScreen } from './OciBeneficiaryScreen';
 import { OciSecurityHolderInfoModalScreen, OciSecurityHolderScreen } from './OciSecurityHolderScreen';
-import { aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
+import { advanced, aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
 jest.mock('../../api/requests');
 jest.mock('../../services/openLink', () => ({ openLink: jest.fn(() => Promise.resolve()) }));
@@ -19,7 +19,6 @@ const press = async (testID: string) => {
   fireEvent.press(screen.getByTestId(testID));
   await settle();
 };
-const advanced = () => mocked.advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
 
 describe('the security-holder step', () => {
   aroundEachStepTest({ pendingAdvance: true });

@@ -1,11 +1,10 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment } from 'react';
 
-import { Alert, makeStyles, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, SvgBank } from '@velmora/design-system';
 import { isEligibleForBuyFunds, isEligibleForSellFunds, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { accountRowLabel, shownBalance } from '../../shared/components';
+import { AccountChoices, accountRowLabel, shownBalance } from '../../shared/components';
 import { asName, textOf } from '../../shared/functions';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
@@ -44,22 +43,20 @@ export function AccountSelectionScreen() {
           {accountSelectionMessages('cashBalanceOnlyWarning', { type: scenario })}
         </Alert>
       ) : null}
-      {rows.map((row, index) => (
-        <Fragment key={row.key}>
-          {index > 0 ? <Separator /> : null}
-          <TouchableAccountRow
-            testID={`VMX.FundTransactions.AccountSelection.list.${index}`}
-            selected={row.key === accountKey}
-            accountNumber={row.formattedAccountNumber}
-            productName={asName(row.productName)}
-            nickname={shownNickname(row)}
-            balance={shownBalance(row.balance, row.currency)}
-            icon={row.external ? SvgBank : undefined}
-            accessibilityLabel={accountRowLabel({ ...row, nickname: shownNickname(row), accountNumber: row.formattedAccountNumber })}
-            onPress={() => press(row.key)}
-          />
-        </Fragment>
-      ))}
+      <AccountChoices
+        testID="VMX.FundTransactions.AccountSelection.list"
+        rows={rows.map((row) => ({
+          key: row.key,
+          accountNumber: row.formattedAccountNumber,
+          productName: asName(row.productName),
+          nickname: shownNickname(row),
+          balance: shownBalance(row.balance, row.currency),
+          icon: row.external ? SvgBank : undefined,
+          accessibilityLabel: accountRowLabel({ ...row, nickname: shownNickname(row), accountNumber: row.formattedAccountNumber }),
+        }))}
+        selectedKey={accountKey}
+        onChoose={press}
+      />
     </OrderStepScreen>
   );
 }

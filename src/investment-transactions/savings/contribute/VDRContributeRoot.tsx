@@ -1,25 +1,17 @@
-import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { GenericError } from '../../shared/screens';
+import { PreValidationError } from '../savingsStack';
 import { knownScenario } from './domain';
 import { PreValidationNavigator } from './PreValidationNavigator';
 import { getTransactionType } from './selectors';
 import { RecurrenceFrequencyProvider } from './useContributeFormEngine';
 import { useContributePreValidation } from './useContributePreValidation';
 import { VDRContributeNavigator } from './VDRContributeNavigator';
-
-function CloseableError() {
-  const navigation = useNavigation();
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  return <GenericError testID="VDR.Contribute.PreValidation.error" onPress={close} />;
-}
 
 type Params = { accountKey?: string; investmentProductType?: string; transactionType?: string };
 
@@ -44,6 +36,6 @@ export function VDRContributeRoot({ route }: { route: RouteProp<ParamListBase> }
     );
   }
   if (validation.loading) return <LoadingScreen loading />;
-  if (validation.error || !validation.checks || !scenario) return <CloseableError />;
+  if (validation.error || !validation.checks || !scenario) return <PreValidationError testID="VDR.Contribute.PreValidation.error" />;
   return <PreValidationNavigator checks={validation.checks} isDisabled={validation.isDisabled} accountTransactionType={scenario} />;
 }

@@ -1,9 +1,9 @@
 import { type Account, QTW_RELATIONSHIP_TYPES } from '@velmora/accounts';
-import { accountService } from '@velmora/accounts';
 import { vdrContributeService } from '@velmora/investments';
 import { NotSentError, type RootStateLike, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
 
 import { confirmationFormatMessage, pl96FormatMessage } from '../../shared/contributeMessages';
+import { loadedAccounts } from '../testing/loadedAccounts';
 import {
   contributionInstructionSchema,
   formatRate,
@@ -212,13 +212,8 @@ describe('the contribution’s selectors', () => {
   const HIDDEN = { key: 'CHQ-2', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', accountPreferences: { isTransactionalAccountVisible: false } };
   const CHQ = { key: 'CHQ', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', accountPreferences: { isTransactionalAccountVisible: true } };
   function stateWith(values?: Record<string, unknown>, details: Record<string, unknown> = { 'VDR-RRSP': { productCode: 'REER' }, 'VDR-X': { productCode: 'FERR' } }): RootStateLike {
-    const accounts = accountService.reducer(undefined, { type: '@@init' });
     return {
-      [accountService.namespace]: {
-        ...accounts,
-        accounts: { ...accounts.accounts, initialized: true, loading: false, value: { accounts: [HIDDEN, PLAN, CHQ] } },
-        accountDetails: { ...accounts.accountDetails, initialized: true, loading: false, value: details },
-      },
+      ...loadedAccounts([HIDDEN, PLAN, CHQ], details),
       [vdrContributeService.namespace]: { initialized: true, loading: false, value: values ? { meta: { processId: 'P', stepId: 'RRSP_QUICK_CONTRIBUTION' }, values } : undefined },
     };
   }

@@ -1,22 +1,13 @@
-import { type ParamListBase, type RouteProp, useNavigation } from '@react-navigation/native';
+import { type ParamListBase, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { GenericError } from '../../shared/screens';
+import { PreValidationError } from '../savingsStack';
 import { PreValidationNavigator } from './PreValidationNavigator';
 import { useWithdrawPreValidation } from './useWithdrawPreValidation';
 import { VDRWithdrawNavigator } from './VDRWithdrawNavigator';
-
-function CloseableError() {
-  const navigation = useNavigation();
-  // Drawn by the route itself: going back leaves the flow.
-  const close = () => {
-    if (navigation.canGoBack()) navigation.goBack();
-  };
-  return <GenericError testID="VDR.Withdraw.PreValidation.error" onPress={close} />;
-}
 
 /**
  * The withdrawal's entry: the account's checks, then the steps. Once the steps have shown they stay
@@ -31,6 +22,6 @@ export function VDRWithdrawRoot({ route }: { route: RouteProp<ParamListBase> }) 
   if (validation.checksPassed === true) entered.current = true;
   if (entered.current) return <VDRWithdrawNavigator accountKey={accountKey} />;
   if (validation.loading) return <LoadingScreen loading />;
-  if (validation.error || !validation.checks) return <CloseableError />;
+  if (validation.error || !validation.checks) return <PreValidationError testID="VDR.Withdraw.PreValidation.error" />;
   return <PreValidationNavigator checks={validation.checks} isDisabled={validation.isDisabled} accountKey={accountKey} />;
 }

@@ -1,7 +1,7 @@
-import { accountService } from '@velmora/accounts';
 import { vdrWithdrawService } from '@velmora/investments';
 import { type RootStateLike, setLocale } from '@velmora/service-toolkit';
 
+import { loadedAccounts } from '../testing/loadedAccounts';
 import { getGicProduct, getGicProducts, getWithdrawAccountDetailsByKey, getWithdrawAccountsList } from './selectors';
 
 const PLAN = { key: 'VDR-1', type: 'INVESTMENT', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '7700007', cashBalance: 1200, productName: { en: 'Investment account', fr: 'Compte de placement' } };
@@ -17,13 +17,8 @@ const OFFERED = [
 ];
 
 function stateWith({ cash = 1200, holdings = HOLDINGS, values }: { cash?: number; holdings?: unknown[]; values?: Record<string, unknown> }): RootStateLike {
-  const accounts = accountService.reducer(undefined, { type: '@@init' });
   return {
-    [accountService.namespace]: {
-      ...accounts,
-      accounts: { ...accounts.accounts, initialized: true, loading: false, value: { accounts: [{ ...PLAN, cashBalance: cash }, CHEQUING] } },
-      accountDetails: { ...accounts.accountDetails, initialized: true, loading: false, value: { 'VDR-1': { cashBalance: cash, holdings } } },
-    },
+    ...loadedAccounts([{ ...PLAN, cashBalance: cash }, CHEQUING], { 'VDR-1': { cashBalance: cash, holdings } }),
     [vdrWithdrawService.namespace]: { initialized: true, loading: false, value: values ? { meta: { processId: 'P', stepId: 'SELL_GIC_INSTRUCTIONS' }, values } : undefined },
   };
 }

@@ -62,6 +62,9 @@ export function aroundEachStepTest({ pendingAdvance }: { pendingAdvance: boolean
   });
 }
 
+/** The variables of each advance the steps sent, oldest first; the test file mocks the requests module. */
+export const advanced = () => jest.mocked(requests).advanceInvestmentAccountOpeningProcessRequest.mock.calls.map(([variables]) => variables);
+
 export const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /**

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment } from 'react';
 
-import { makeStyles, ReadableWidth, Screen, Separator, Spacing, TouchableAccountRow } from '@velmora/design-system';
+import { makeStyles, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
+import { AccountChoices } from '../../../shared/components';
 import { contributeStateTaggingProps } from '../../../shared/savingsTagging';
 import { RouteName } from '../domain';
 import { getContributeAccountsList } from '../selectors';
@@ -26,20 +26,12 @@ export function AccountSelectionScreen() {
       <TrackState>
         <Screen safeArea="bottom" testID="VDR.AccountSelection.list" contentContainerStyle={styles.content}>
           <ReadableWidth>
-            {rows.map((row, index) => (
-              <Fragment key={row.key}>
-                {index > 0 ? <Separator /> : null}
-                <TouchableAccountRow
-                  testID={`VDR.AccountSelection.list.${index}`}
-                  selected={row.key === accountKey}
-                  accountNumber={row.formattedAccountNumber}
-                  productName={row.productName as never}
-                  nickname={row.nickname}
-                  balance={row.balance}
-                  onPress={() => openRoute(navigation, RouteName.InstructionScreen, source ? { sourceAccountKey: row.key ?? '' } : { contributionAccountKey: row.key ?? '' })}
-                />
-              </Fragment>
-            ))}
+            <AccountChoices
+              testID="VDR.AccountSelection.list"
+              rows={rows.map((row) => ({ key: row.key, accountNumber: row.formattedAccountNumber, productName: row.productName as never, nickname: row.nickname, balance: row.balance }))}
+              selectedKey={accountKey}
+              onChoose={(key) => openRoute(navigation, RouteName.InstructionScreen, source ? { sourceAccountKey: key } : { contributionAccountKey: key })}
+            />
           </ReadableWidth>
         </Screen>
       </TrackState>

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AccountRow, Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
+import { Confirmation, makeStyles, ReadableWidth, Screen, Separator, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { RecurringSection } from '../../../funds/recurrence';
-import { accountRowLabel, ConfirmationFooter, useCloseFlow } from '../../../shared/components';
+import { ConfirmationFooter, TitledAccountRow, useCloseFlow } from '../../../shared/components';
 import { confirmationFormatMessage as M, formatMessage } from '../../../shared/contributeMessages';
 import { asName, asText, getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
 import { ProductSection } from '../../../shared/savingsSections';
@@ -27,7 +27,6 @@ const useStyles = makeStyles(({ colors }) => ({
   message: { alignItems: 'center', marginBottom: Spacing.large },
   messageText: { textAlign: 'center', color: colors.grey800_grey100 },
   email: { fontWeight: '700', textAlign: 'center', color: colors.grey800_grey100 },
-  row: { marginTop: Spacing.small },
   info: { marginTop: Spacing.medium },
 }));
 
@@ -65,8 +64,6 @@ export function ConfirmationScreen() {
     refresh(accountKey, accountContribution);
     reset();
   };
-  const from = rowOf(fromAccount);
-  const to = rowOf(toAccount);
   return (
     <TaggingStep
       {...contributeStateTaggingProps.Confirmation}
@@ -90,8 +87,8 @@ export function ConfirmationScreen() {
             <ConfirmationMessage message={M('message')} email={asText(values.email)} />
             <Separator />
             <ProductSection testID={BASE} title={formatMessage('contributeProduct')} name={gic?.title ?? (asText(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
-            <AccountRow testID={`${BASE}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...from} accessibilityLabel={[M('fromAccount'), accountRowLabel(from)].join(', ')} />
-            <AccountRow testID={`${BASE}.toAccount`} style={styles.row} title={M('toAccount')} accessibilityAccountTitle={M('toAccount')} {...to} accessibilityLabel={[M('toAccount'), accountRowLabel(to)].join(', ')} />
+            <TitledAccountRow testID={`${BASE}.fromAccount`} title={M('fromAccount')} account={rowOf(fromAccount)} />
+            <TitledAccountRow testID={`${BASE}.toAccount`} title={M('toAccount')} account={rowOf(toAccount)} />
             <RecurringSection testID={`${BASE}.recurringSection`} frequency={getFrequencyType(asText(values.paymentFrequency))} startDate={startDateOf(values.paymentDate)} editable={false} />
             <InformationAlert testID={BASE} type="information" style={styles.info} />
           </ReadableWidth>

@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountActions, accountService } from '@velmora/accounts';
+import { accountActions } from '@velmora/accounts';
 import { PrimaryButton, READABLE_WIDTH } from '@velmora/design-system';
 import { vdrContributeService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
 import { columnWidthOf } from '../../../../../test/readableColumn';
 import { renderWithProviders } from '../../../../../test/renderWithProviders';
+import { loadedAccounts } from '../../testing/loadedAccounts';
 import { openStepScreen } from '../../testing/openStepScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { OpenRRSPAccountScreen } from './OpenRRSPAccountScreen';
@@ -18,9 +19,8 @@ const CHQ = { key: 'CHQ', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', f
 const PLAN = { key: 'VDR-RRSP', type: 'INVESTMENT', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '7700008', productCode: 'REER' };
 
 function state(values: Record<string, unknown>, stepId = 'RRSP_QUICK_SUMMARY', accounts: unknown[] = [CHQ, PLAN], error?: unknown) {
-  const base = accountService.reducer(undefined, { type: '@@init' });
   return {
-    [accountService.namespace]: { ...base, accounts: { ...base.accounts, initialized: true, loading: false, value: { accounts } } },
+    ...loadedAccounts(accounts),
     [vdrContributeService.namespace]: { initialized: true, loading: false, value: { meta: { processId: 'PRC-1', stepId }, values }, error },
   };
 }

@@ -1,12 +1,12 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
-import { Fragment } from 'react';
 
-import { makeStyles, ReadableWidth, Screen, Separator, Spacing, SvgBank, TouchableAccountRow } from '@velmora/design-system';
+import { makeStyles, ReadableWidth, Screen, Spacing, SvgBank } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { openRoute } from '../../../funds/stackNavigation';
+import { AccountChoices } from '../../../shared/components';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
 import { RouteName } from '../domain';
 import { destinationRow, getWithdrawAccountsList } from '../selectors';
@@ -28,21 +28,12 @@ export function AccountSelectionScreen() {
       <TrackState>
         <Screen safeArea="bottom" testID="VDR.FundTransactions.AccountSelection.list" contentContainerStyle={styles.content}>
           <ReadableWidth>
-            {rows.map((row, index) => {
-              const shown = destinationRow(row);
-              return (
-                <Fragment key={row.key}>
-                  {index > 0 ? <Separator /> : null}
-                  <TouchableAccountRow
-                    testID={`VDR.FundTransactions.AccountSelection.list.${index}`}
-                    selected={row.key === selectedAccountKey}
-                    {...shown}
-                    icon={row.external ? SvgBank : undefined}
-                    onPress={() => openRoute(navigation, RouteName.InstructionScreen, { selectedAccountKey: row.key ?? '' })}
-                  />
-                </Fragment>
-              );
-            })}
+            <AccountChoices
+              testID="VDR.FundTransactions.AccountSelection.list"
+              rows={rows.map((row) => ({ key: row.key, ...destinationRow(row), icon: row.external ? SvgBank : undefined }))}
+              selectedKey={selectedAccountKey}
+              onChoose={(key) => openRoute(navigation, RouteName.InstructionScreen, { selectedAccountKey: key })}
+            />
           </ReadableWidth>
         </Screen>
       </TrackState>

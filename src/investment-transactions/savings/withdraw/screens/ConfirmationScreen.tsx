@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAccountDetails } from '@velmora/accounts';
-import { AccountRow, Confirmation, IndentedSeparator, makeStyles, Separator, Spacing, SvgBank } from '@velmora/design-system';
+import { Confirmation, IndentedSeparator, makeStyles, Separator, Spacing, SvgBank } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { accountRowLabel, ButtonScreen, useCloseFlow } from '../../../shared/components';
+import { ButtonScreen, TitledAccountRow, useCloseFlow } from '../../../shared/components';
 import { asName, asText } from '../../../shared/functions';
 import { formatGlobalMessage } from '../../../shared/messages';
 import { withdrawStateTaggingProps } from '../../../shared/savingsTagging';
@@ -21,7 +21,6 @@ const ID = 'VDR.Withdraw.Confirmation';
 
 const useStyles = makeStyles(() => ({
   content: { flexGrow: 1, padding: Spacing.large },
-  row: { marginTop: Spacing.small },
 }));
 
 /** The withdrawal is made; leaving this screen, by any way, reads both accounts again. */
@@ -43,7 +42,6 @@ export function ConfirmationScreen() {
   const title = M('title', { amount: typeof values.partialAmount === 'number' ? values.partialAmount : 0, productType });
   const productRow = { accountNumber: product?.fundNumber ?? asText(values.holdingNumber), productName: asName(product?.name ?? productType), balance: product?.marketValue };
   const sourceRow = { accountNumber: source?.formattedAccountNumber, productName: asName(source?.productName), nickname: source?.nickname, balance: source?.balance };
-  const destinationShown = destinationRow(destination);
   return (
     <TaggingStep {...withdrawStateTaggingProps.Confirmation}>
       <TrackState stepType="last">
@@ -57,19 +55,11 @@ export function ConfirmationScreen() {
             {title}
           </Confirmation>
           <Separator />
-          <AccountRow testID={`${ID}.gipProduct`} style={styles.row} title={M('withdrawnProduct')} accessibilityAccountTitle={M('withdrawnProduct')} {...productRow} icon={null} accessibilityLabel={[M('withdrawnProduct'), accountRowLabel(productRow)].join(', ')} />
+          <TitledAccountRow testID={`${ID}.gipProduct`} title={M('withdrawnProduct')} account={productRow} icon={null} />
           <Separator />
-          <AccountRow testID={`${ID}.fromAccount`} style={styles.row} title={M('fromAccount')} accessibilityAccountTitle={M('fromAccount')} {...sourceRow} accessibilityLabel={[M('fromAccount'), accountRowLabel(sourceRow)].join(', ')} />
+          <TitledAccountRow testID={`${ID}.fromAccount`} title={M('fromAccount')} account={sourceRow} />
           <IndentedSeparator />
-          <AccountRow
-            testID={`${ID}.toAccount`}
-            style={styles.row}
-            title={M('toAccount')}
-            accessibilityAccountTitle={M('toAccount')}
-            {...destinationShown}
-            icon={destination?.external ? SvgBank : undefined}
-            accessibilityLabel={[M('toAccount'), accountRowLabel(destinationShown)].join(', ')}
-          />
+          <TitledAccountRow testID={`${ID}.toAccount`} title={M('toAccount')} account={destinationRow(destination)} icon={destination?.external ? SvgBank : undefined} />
           <IndentedSeparator />
           <InformationAlert testID={ID} type="information" />
         </ButtonScreen>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { accountService } from '@velmora/accounts';
 import { READABLE_WIDTH } from '@velmora/design-system';
 import { vdrWithdrawService } from '@velmora/investments';
 import { NotSentError } from '@velmora/service-toolkit';
 
 import { columnWidthOf } from '../../../../../test/readableColumn';
 import { type LastSubmit, LastSubmitContext } from '../../formEngine';
+import { loadedAccounts } from '../../testing/loadedAccounts';
 import { openStepScreen } from '../../testing/openStepScreen';
 import { ConfirmationScreen } from './ConfirmationScreen';
 import { InstructionsScreen } from './InstructionsScreen';
@@ -17,14 +17,9 @@ import { SummaryScreen } from './SummaryScreen';
 const PLAN = { key: 'VDR-1', type: 'INVESTMENT', status: 'ACTIVE', currency: 'CAD', formattedAccountNumber: '7700007', cashBalance: 1200 };
 const RESERVE = { symbolCd: 'TDWRSV', holdingNumber: 'TDW-1', marketValue: 4300, name: { en: 'Tidewell Reserve', fr: 'Réserve Tidewell' } };
 
-function state(answer: Record<string, unknown>, error?: unknown) {
-  const accounts = accountService.reducer(undefined, { type: '@@init' });
+function state(answer: Record<string, unknown>, error?: unknown): Record<string, Record<string, unknown>> {
   return {
-    [accountService.namespace]: {
-      ...accounts,
-      accounts: { ...accounts.accounts, initialized: true, loading: false, value: { accounts: [PLAN] } },
-      accountDetails: { ...accounts.accountDetails, initialized: true, loading: false, value: { 'VDR-1': { cashBalance: 1200, holdings: [RESERVE] } } },
-    },
+    ...loadedAccounts([PLAN], { 'VDR-1': { cashBalance: 1200, holdings: [RESERVE] } }),
     [vdrWithdrawService.namespace]: { initialized: true, loading: false, value: answer, error },
   };
 }

@@ -13,6 +13,28 @@ import { CcoaRoot } from './CcoaRoot';
 // case's wait, and the set-up may take longer than a case.
 beforeAll(() => preloadMarkdown(), 30_000);
 
+const NEW_CARD = { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' };
+
+/** Opens the activation form of the card the params name, for the client signed in. */
+async function openActivation(params: Record<string, unknown>, locale: 'en-CA' | 'fr-CA' = 'en-CA') {
+  const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, locale);
+  act(() => navigation.navigate('Ccoa', params));
+}
+
+/** Types the card's digits and its two dates. */
+async function typeCard(digits: string) {
+  fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), digits);
+  fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
+  fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+}
+
+/** Fills the form of a card whose statements are asked for (on paper) and presses Activate. */
+async function fillAndConfirm(digits: string) {
+  await typeCard(digits);
+  fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
+  fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+}
+
 describe('an authorised user’s birth date on the activation form', () => {
   const bank = useBankSession();
 
@@ -25,12 +47,9 @@ describe('an authorised user’s birth date on the activation form', () => {
     addRequestHook((request) => {
       if (request.body?.includes('activateCreditCardInput')) bodies.push(request.body);
     });
-    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, locale);
-    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }));
+    await openActivation({ accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }, locale);
 
-    fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), '123456785055');
-    fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
-    fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
+    await typeCard('123456785055');
     fireEvent.press(screen.getByTestId('creditCardActivation.dateOfBirth'));
     // The dialog answers, then the picker blurs, in one turn: the phone's and the web's order.
     fireEvent(screen.getByTestId('creditCardActivation.dateOfBirth.dialog'), 'change', { type: 'set' }, new Date(1990, 4, 17, 12));
@@ -50,13 +69,12 @@ describe('an activation pressed with nothing typed', () => {
 
   // Whether or not the form asks for the statements, the banner's "errors below" are shown under their fields.
   it.each([
-    ['amelie.cloutier@example.test', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }, ['cardNumber', 'validationDate', 'expiryDate', 'statements']],
+    ['amelie.cloutier@example.test', NEW_CARD, ['cardNumber', 'validationDate', 'expiryDate', 'statements']],
     ['maxime.lessard@example.test', { accountKey: 'MX-NEW', productName: 'Velmora World Mastercard' }, ['cardNumber', 'validationDate', 'expiryDate']],
     ['jacob.lapointe@example.test', { accountKey: 'CC-AU', productName: 'Velmora Mastercard', authorizedUser: true }, ['cardNumber', 'validationDate', 'expiryDate', 'dateOfBirth']],
   ])('(%s) marks every empty field under the form error, and sends nothing', async (login, params, fields) => {
     bank.signInAs(login);
-    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, 'en-CA');
-    act(() => navigation.navigate('Ccoa', params));
+    await openActivation(params);
     fireEvent.press(await screen.findByTestId('creditCardActivation.confirm', {}, { timeout: 8000 }));
 
     await screen.findByTestId('creditCardActivation.formError', {}, { timeout: 8000 });
@@ -75,14 +93,9 @@ describe('a failure of the activation that does not block', () => {
     ['0005', 'The bank did not confirm the activation. Please try again later.'],
   ])('(digits ending %s) returns to the form with its message, and the next try reaches the summary and activates', async (lastFour, message) => {
     bank.signInAs('amelie.cloutier@example.test');
-    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, 'en-CA');
-    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }));
+    await openActivation(NEW_CARD);
     const tryWith = async (digits: string) => {
-      fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), `12345678${digits}`);
-      fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
-      fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
-      fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
-      fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+      await fillAndConfirm(`12345678${digits}`);
       fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
     };
 
@@ -93,7 +106,6 @@ describe('a failure of the activation that does not block', () => {
     expect(bank.received('ActivateCreditCard')).toHaveLength(2);
   }, 30000);
 });
-
 
 describe('an activation pressed while the device is offline', () => {
   const bank = useBankSession();
@@ -108,13 +120,8 @@ describe('an activation pressed while the device is offline', () => {
     addRequestHook((request) => {
       if (request.body?.includes('activateCreditCardInput')) keys.push(request.headers['Idempotency-Key']);
     });
-    const { navigation } = await renderCardScreens({ Ccoa: CcoaRoot }, locale);
-    act(() => navigation.navigate('Ccoa', { accountKey: 'CC-NEW', productName: 'Velmora Mastercard' }));
-    fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), '123456789012');
-    fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
-    fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
-    fireEvent.press(screen.getByTestId('creditCardActivation.statements.paper'));
-    fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
+    await openActivation(NEW_CARD, locale);
+    await fillAndConfirm('123456789012');
 
     const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
     fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));

@@ -398,6 +398,15 @@ export function CreditCardSection({ accountDetails, currentLimit, preauthorizedL
   );
 }
 
+/** A rule's message under its field, as formatted text, once there is one. */
+function RuleError({ testID, text }: { testID: string; text: string | undefined }) {
+  return text ? (
+    <ValidationError testID={testID}>
+      <FormattedText>{text}</FormattedText>
+    </ValidationError>
+  ) : null;
+}
+
 export function NewLimitInput({ amount, setAmount, step, stepperMinimum, stepperMaximum, testID }: { amount: number | undefined; setAmount: (value: number) => void; step: number; stepperMinimum: number; stepperMaximum: number; testID: string }) {
   const styles = useStyles();
   const { getFieldState, formState, trigger, setValue, getValues } = useFormContext<{ newLimit: number }>();
@@ -446,11 +455,7 @@ export function NewLimitInput({ amount, setAmount, step, stepperMinimum, stepper
           {formatStepperMessage('roundingHappened')}
         </ValidationMessage>
       ) : null}
-      {shownError ? (
-        <ValidationError testID={`${testID}.newLimitError`}>
-          <FormattedText>{shownError}</FormattedText>
-        </ValidationError>
-      ) : null}
+      <RuleError testID={`${testID}.newLimitError`} text={shownError} />
     </View>
   );
 }
@@ -665,11 +670,7 @@ export function AnnualIncome({ testID }: { testID: string }) {
         invalid={error !== undefined}
         onValueChanged={(amount) => setValue('annualIncome', amount === undefined || Number.isNaN(amount) ? 0 : Math.round(amount), { shouldValidate: true })}
       />
-      {error ? (
-        <ValidationError testID={`${testID}.annualIncomeError`}>
-          <FormattedText>{error}</FormattedText>
-        </ValidationError>
-      ) : null}
+      <RuleError testID={`${testID}.annualIncomeError`} text={error} />
     </FormField>
   );
 }

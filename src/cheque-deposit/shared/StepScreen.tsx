@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { Alert, Screen, type ScreenProps } from '@velmora/design-system';
+import { Alert, Screen, type ScreenProps, ValidationError } from '@velmora/design-system';
 import { TaggingStep, type TaggingStepProps, TrackState } from '@velmora/telemetry';
 
 import { useLayoutStyles } from './layout';
@@ -34,5 +34,17 @@ export function ErrorAlert({ visible, testID, style, title, autoFocus = false, c
     <Alert type="error" scrollTo accessibilityAutoFocus={autoFocus} title={title} style={style} testID={testID}>
       {children}
     </Alert>
+  );
+}
+
+type StepValidationErrorProps = { visible: unknown; testID: string; style: StyleProp<ViewStyle>; children: ReactNode };
+
+/** What a step still lacks before it can go on, under the choice it concerns. */
+export function StepValidationError({ visible, testID, style, children }: StepValidationErrorProps) {
+  if (!visible) return null;
+  return (
+    <ValidationError style={style} testID={testID}>
+      {children}
+    </ValidationError>
   );
 }

@@ -1,29 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerAccountServices } from '@velmora/accounts';
-import type { FeaturePackage } from '@velmora/framework';
 import type { Locale } from '@velmora/service-toolkit';
 
 import { renderScreens } from '../../../../test/navigation';
-import { billPaymentFlags } from '../../billPaymentPackage';
 import { BillRoot } from '../navigation/BillRoot';
-import { billPaymentServices } from '../services/registration';
-
-const services: FeaturePackage = (assembler) => {
-  registerAccountServices(assembler);
-  billPaymentServices(assembler);
-  assembler.registerFlags('mobile', billPaymentFlags);
-};
-
-function Hub() {
-  return null;
-}
+import { billTestServices, Hub } from '../testing/billTestServices';
 
 const REQUIRED = { 'en-CA': 'You must enter an amount.', 'fr-CA': 'Vous devez entrer un montant.' } as const;
 const TOO_LARGE = { 'en-CA': 'The amount must be less than $1,000,000.', 'fr-CA': 'Le montant doit être inférieur à 1 000 000 $.' } as const;
 
 async function openForm(locale: Locale) {
-  const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub', locale });
+  const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [billTestServices], initialRouteName: 'Hub', locale });
   act(() => view.navigation.navigate('Bill' as never));
   await waitFor(() => screen.getByTestId('amountField.input'));
 }

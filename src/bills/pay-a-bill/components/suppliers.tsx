@@ -2,15 +2,14 @@ import { memo, type ReactNode, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import {
+  ButtonFooter,
   Confirmation,
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
-  Footer,
   IndentedSeparator,
   makeStyles,
   Message,
-  PrimaryButton,
   ReadableWidth,
   RoundIcon,
   RowPlaceholder,
@@ -212,15 +211,7 @@ export function Suppliers({ testID, payees, header, isPayeesError, isHubScreen =
   const shown = useMemo(() => getFilteredPayeesList(search, payees), [search, payees]);
   const background = isHubScreen ? styles.hub : styles.plain;
   const footer =
-    isPayeesError || isHubScreen || !onAddBill ? null : (
-      <Footer>
-        <ReadableWidth>
-          <PrimaryButton testID={`${testID}.footer`} onPress={onAddBill}>
-            {formatHubMessage('footer')}
-          </PrimaryButton>
-        </ReadableWidth>
-      </Footer>
-    );
+    isPayeesError || isHubScreen || !onAddBill ? null : <ButtonFooter testID={`${testID}.footer`} buttonLabel={formatHubMessage('footer')} onPress={onAddBill} />;
   if (isPayeesError) {
     return (
       <View style={[styles.fill, background]}>

@@ -1,23 +1,13 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 
-import { registerAccountServices } from '@velmora/accounts';
-import type { FeaturePackage } from '@velmora/framework';
-
 import { renderScreens } from '../../../../test/navigation';
 import { styleOf } from '../../../../test/styleQueries';
-import { billPaymentFlags } from '../../billPaymentPackage';
 import type { Payee } from '../domain/types';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { paymentService } from '../services/paymentService';
-import { billPaymentServices } from '../services/registration';
+import { billTestServices } from '../testing/billTestServices';
 import { HubScreen } from './HubScreen';
-
-const services: FeaturePackage = (assembler) => {
-  registerAccountServices(assembler);
-  billPaymentServices(assembler);
-  assembler.registerFlags('mobile', billPaymentFlags);
-};
 
 function Away() {
   return null;
@@ -25,7 +15,7 @@ function Away() {
 
 describe('the bills hub', () => {
   it('asks the bank again for the lists it could not give once the client comes back', async () => {
-    const { navigation, store } = await renderScreens({ Hub: HubScreen, Away }, { packages: [services] });
+    const { navigation, store } = await renderScreens({ Hub: HubScreen, Away }, { packages: [billTestServices] });
     act(() => {
       store.dispatch(payeeService.actions.getPayeesList.onFailure(new Error('down')));
       store.dispatch(paymentActions.getPayments.onFailure(new Error('down')));
@@ -39,7 +29,7 @@ describe('the bills hub', () => {
 
   it.each(['Hub.payees.add', 'Hub.payees.manage'])('draws %s\'s small icon on its label\'s line, in a button a line of text tall', async (testID) => {
     const payee: Payee = { key: 'a', payeeId: 'B-a', shortDescription: { en: 'Gym', fr: 'Gym' }, longDescription: { en: 'GYM', fr: 'GYM' }, billReferenceId: '1', electronicPaymentAvailability: true };
-    await renderScreens({ Hub: HubScreen }, { packages: [services], beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees: [payee] })) });
+    await renderScreens({ Hub: HubScreen }, { packages: [billTestServices], beforeRender: (store) => store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees: [payee] })) });
     const button = await waitFor(() => screen.getByTestId(testID));
     // The button draws its icon at the top of its row: the label's line must be as tall as the icon.
     const icon = button.findAll((node) => typeof node.type === 'string' && styleOf(node).borderRadius !== undefined)[0];

@@ -1,20 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { registerAccountServices } from '@velmora/accounts';
-import type { FeaturePackage } from '@velmora/framework';
-
 import { renderScreens } from '../../../../test/navigation';
 import { hostAbove, styleOf } from '../../../../test/styleQueries';
-import { billPaymentFlags } from '../../billPaymentPackage';
 import type { PaymentDetailRecord } from '../domain/types';
-import { billPaymentServices } from '../services/registration';
+import { billTestServices, Hub } from '../testing/billTestServices';
 import { BillRoot } from './BillRoot';
-
-const services: FeaturePackage = (assembler) => {
-  registerAccountServices(assembler);
-  billPaymentServices(assembler);
-  assembler.registerFlags('mobile', billPaymentFlags);
-};
 
 const UPCOMING: PaymentDetailRecord = {
   date: '2030-03-04T12:00:00Z',
@@ -31,15 +21,11 @@ const UPCOMING: PaymentDetailRecord = {
   isFuturePayment: true,
 };
 
-function Hub() {
-  return null;
-}
-
 type Origin = 'hub' | 'form';
 
 /** The detail opened from the hub's history (the form not in the stack) or from the form. */
 async function openDetail(origin: Origin) {
-  const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+  const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [billTestServices], initialRouteName: 'Hub' });
   const go = (params?: object) => act(() => view.navigation.navigate(...(['Bill', params] as never as [never])));
   if (origin === 'form') {
     go();
@@ -69,7 +55,7 @@ describe('what a payment’s detail says of it', () => {
     ['one the bank did not make', { ...PAID, badge: 'error', errorMessage: 'Insufficient funds' }, { title: 'Pay a bill', badge: 'FAILED', warned: true, changeable: false }],
     ['an upcoming one', UPCOMING, { title: 'Pay a bill', badge: 'UPCOMING', warned: false, changeable: true }],
   ])('%s', async (_name, payment, expected) => {
-    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [billTestServices], initialRouteName: 'Hub' });
     act(() => view.navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment } }] as never as [never])));
     await waitFor(() => screen.getByTestId('paymentDetail'));
     expect(screen.getByText(expected.title)).toBeTruthy();
@@ -80,7 +66,7 @@ describe('what a payment’s detail says of it', () => {
   });
 
   it('centres the status under the centred amount, and gives Edit and Delete half the row each', async () => {
-    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [services], initialRouteName: 'Hub' });
+    const view = await renderScreens({ Hub, Bill: BillRoot }, { packages: [billTestServices], initialRouteName: 'Hub' });
     act(() => view.navigation.navigate(...(['Bill', { screen: 'PaymentDetail', params: { payment: UPCOMING } }] as never as [never])));
     await waitFor(() => screen.getByTestId('paymentDetail.status'));
     expect(hostAbove(screen.getByTestId('paymentDetail.status'), (style) => style.borderRadius !== undefined)?.props.testID).toBe('badge');

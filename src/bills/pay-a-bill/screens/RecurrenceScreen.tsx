@@ -4,12 +4,11 @@ import { useFormContext, type UseFormReturn, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import {
+  ButtonFooter,
   DatePicker,
-  Footer,
   FormField,
   HeaderRow,
   makeStyles,
-  PrimaryButton,
   RadioRow,
   ReadableWidth,
   RowGroup,
@@ -198,13 +197,7 @@ function RecurrenceForm({ flow }: { flow: UseFormReturn<BillPaymentFormValues> }
       keyboardAware
       contentContainerStyle={styles.content}
       footer={
-        <Footer>
-          <ReadableWidth>
-            <PrimaryButton testID="paymentRecurrence.continue" onPress={onContinue}>
-              {formatGlobalMessage('continue')}
-            </PrimaryButton>
-          </ReadableWidth>
-        </Footer>
+        <ButtonFooter testID="paymentRecurrence.continue" buttonLabel={formatGlobalMessage('continue')} onPress={onContinue} />
       }
     >
       <TaggingStep ucsId={UCS_IDs.RecurrenceScreen} stepName="recurrenceScreen">

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
 import { ButtonFooter, Confirmation, makeStyles, Screen, useLeaveFlow } from '@velmora/design-system';
@@ -30,34 +31,41 @@ export function GenericErrorScreen() {
   );
 }
 
-/** No account of the client may pay a bill. */
-export function NotAdmissibleAccountScreen() {
+type BackGateProps = { ucsId: number; stepName: string; children: (back: () => void) => ReactNode };
+
+/** A gate under its tracking step: its button, and the phone's back button, go back where the client came from. */
+function BackGate({ ucsId, stepName, children }: BackGateProps) {
   const navigation = useNavigation();
   const back = () => navigation.goBack();
   useBackButton(back);
   return (
-    <TaggingStep ucsId={UCS_IDs.NotAdmissibleAccount} stepName="NotAdmissibleAccount">
-      <TrackState>
-        <NotAdmissibleAccount screenTestID="pay-a-bill" onButtonPress={back} />
-      </TrackState>
+    <TaggingStep ucsId={ucsId} stepName={stepName}>
+      <TrackState>{children(back)}</TrackState>
     </TaggingStep>
+  );
+}
+
+/** No account of the client may pay a bill. */
+export function NotAdmissibleAccountScreen() {
+  return (
+    <BackGate ucsId={UCS_IDs.NotAdmissibleAccount} stepName="NotAdmissibleAccount">
+      {(back) => <NotAdmissibleAccount screenTestID="pay-a-bill" onButtonPress={back} />}
+    </BackGate>
   );
 }
 
 /** Every account that could pay has its transactions turned off. */
 export function NoActiveTransactionalAccountScreen() {
   const navigation = useNavigation();
-  const back = () => navigation.goBack();
-  useBackButton(back);
   return (
-    <TaggingStep ucsId={UCS_IDs.NoActiveTransactionalAccount} stepName="noActiveTransactionalAccount">
-      <TrackState>
+    <BackGate ucsId={UCS_IDs.NoActiveTransactionalAccount} stepName="noActiveTransactionalAccount">
+      {(back) => (
         <NoTransactionalAccount
           screenTestID="pay-a-bill"
           onButtonPress={back}
           onEditButtonPress={() => navigation.navigate('ManageTransactionalAccountsScreen' as never)}
         />
-      </TrackState>
-    </TaggingStep>
+      )}
+    </BackGate>
   );
 }

@@ -19,8 +19,8 @@ import {
   isRecord,
   isUnknownOutcome,
   namespacedType,
+  partSelectors,
   type RequestAction,
-  type RootStateLike,
   submitReducer,
   type SuccessAction,
 } from '@velmora/service-toolkit';
@@ -100,13 +100,13 @@ export const billReducer = combineReducers({
 type BillServiceState = ReturnType<typeof billReducer>;
 const slice = createSliceSelector<BillServiceState>(BILL_NAMESPACE, billReducer);
 
-const billSelectors = {
-  getCreatePayment: (state: RootStateLike) => slice(state).createPayment,
-  getSubmitCreatePayment: (state: RootStateLike) => slice(state).submitCreatePayment,
-  getCreateMultiplePayments: (state: RootStateLike) => slice(state).createMultiplePayments,
-  validatePayment: (state: RootStateLike) => slice(state).validatePayment,
-  createPaymentIntent: (state: RootStateLike) => slice(state).createPaymentIntent,
-};
+const billSelectors = partSelectors(slice, {
+  getCreatePayment: 'createPayment',
+  getSubmitCreatePayment: 'submitCreatePayment',
+  getCreateMultiplePayments: 'createMultiplePayments',
+  validatePayment: 'validatePayment',
+  createPaymentIntent: 'createPaymentIntent',
+});
 
 /** The key of the n-th request of an intent (the first is the intent's own): a retry sends each again. */
 const requestKey = (intentKey: string | undefined, index: number): string | undefined =>

@@ -19,6 +19,7 @@ import {
   handleLatestAsyncAction,
   intentKeyOf,
   namespacedType,
+  partSelectors,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -138,11 +139,13 @@ const payeeSelectors = {
   getPayee: createSelector([payeeLookups], (lookups) => lookups.getPayee),
   isMCPayee: createSelector([payeeLookups], (lookups) => lookups.isMCPayee),
   getMCPayee: createSelector([payeeLookups], (lookups) => lookups.getMCPayee),
-  getVlmPayeesList: (state: RootStateLike) => slice(state).vlmPayees,
-  getSavedClientPayee: (state: RootStateLike) => slice(state).savedClientPayee,
-  getDeletedPayee: (state: RootStateLike) => slice(state).deletedPayee,
-  getUpdatedClientPayeePreference: (state: RootStateLike) => slice(state).updatedClientPayeePreference,
-  getPayeeCategories: (state: RootStateLike) => slice(state).payeeCategories,
+  ...partSelectors(slice, {
+    getVlmPayeesList: 'vlmPayees',
+    getSavedClientPayee: 'savedClientPayee',
+    getDeletedPayee: 'deletedPayee',
+    getUpdatedClientPayeePreference: 'updatedClientPayeePreference',
+    getPayeeCategories: 'payeeCategories',
+  }),
 };
 
 /** The payees of an answer, each with its payments, in last-payment order, with the client's preference. */

@@ -12,6 +12,7 @@ import {
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
   intentKeyOf,
+  partSelectors,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -78,10 +79,12 @@ const paymentSelectors = {
       pastPayments: (payments.value?.pastPayments ?? []).map((entry) => ({ ...entry, formattedDate: getFormattedDate(entry.date ?? '') })),
     },
   })),
-  deletePayment: (state: RootStateLike) => slice(state).deletePayment,
-  updatePayment: (state: RootStateLike) => slice(state).updatePayment,
-  updateUpcomingPayment: (state: RootStateLike) => slice(state).updateUpcomingPayment,
-  updatePaymentIntent: (state: RootStateLike) => slice(state).updatePaymentIntent,
+  ...partSelectors(slice, {
+    deletePayment: 'deletePayment',
+    updatePayment: 'updatePayment',
+    updateUpcomingPayment: 'updateUpcomingPayment',
+    updatePaymentIntent: 'updatePaymentIntent',
+  }),
 };
 
 function* getPaymentsWorker(request: RequestAction<QueryParamsHolder | undefined>, signal: AbortSignal): SagaIterator<PaymentLists> {

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Alert, makeStyles, Spacing, ValidationError } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { type CapturedImageRecord, useCapturedImage } from '../../capture/capturedImage';
@@ -13,7 +13,7 @@ import { FLOW } from '../../shared/constants';
 import { DepositCardPictureTaken, DepositCardPictureToTake } from '../../shared/DepositCard';
 import { FooterButton } from '../../shared/FooterButton';
 import { jpegAddress } from '../../shared/pictureData';
-import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
+import { ErrorAlert, StepScreen, StepValidationError } from '../../shared/StepScreen';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
 import { useQuitForm, useValidateChequeImages } from '../domain/KolrContext';
 import { useErrorTracking } from '../domain/KolrForm';
@@ -126,16 +126,12 @@ export function PicturesScreen() {
         <Picture field="frontUUID" record={front} invalid={!frontValid} onPress={openCapture} />
         <Picture field="backUUID" record={back} invalid={!backValid} onPress={openCapture} />
       </View>
-      {sidesInvalid ? (
-        <ValidationError style={styles.block} testID="kolr.pictures.missing">
-          {pictureMessage.formatMessage('takeChequePictureError')}
-        </ValidationError>
-      ) : null}
-      {front?.hasError || back?.hasError ? (
-        <ValidationError style={styles.block} testID="kolr.pictures.unreadable">
-          {pictureMessage.formatMessage('readCapturedImagesError')}
-        </ValidationError>
-      ) : null}
+      <StepValidationError visible={sidesInvalid} style={styles.block} testID="kolr.pictures.missing">
+        {pictureMessage.formatMessage('takeChequePictureError')}
+      </StepValidationError>
+      <StepValidationError visible={front?.hasError || back?.hasError} style={styles.block} testID="kolr.pictures.unreadable">
+        {pictureMessage.formatMessage('readCapturedImagesError')}
+      </StepValidationError>
     </StepScreen>
   );
 }

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Confirmation, FontWeight, makeStyles, RadioRow, Row, RowGroup, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { Confirmation, FontWeight, makeStyles, RadioRow, Row, RowGroup, Spacing, Text, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { FooterButton } from '../../shared/FooterButton';
-import { StepScreen } from '../../shared/StepScreen';
+import { StepScreen, StepValidationError } from '../../shared/StepScreen';
 import type { KolrFormValues } from '../domain/mappers';
 import { actionTagging, getInteractionVerifyAmount, tagging } from '../domain/tagging';
 import { amountText } from '../messages/businessMessages';
@@ -84,11 +84,9 @@ export function VerifyAmountScreen() {
       <RadioRow testID="kolr.verify.change" checked={field.value === 'change'} invalid={invalid} onPress={() => choose('change')}>
         <Text>{amountText.formatMessage('optionEdit')}</Text>
       </RadioRow>
-      {invalid ? (
-        <ValidationError style={styles.block} testID="kolr.verify.optionError">
-          {amountText.formatMessage('optionError')}
-        </ValidationError>
-      ) : null}
+      <StepValidationError visible={invalid} style={styles.block} testID="kolr.verify.optionError">
+        {amountText.formatMessage('optionError')}
+      </StepValidationError>
     </StepScreen>
   );
 }

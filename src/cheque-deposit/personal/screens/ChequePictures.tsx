@@ -3,7 +3,7 @@ import { useCallback, useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { makeStyles, Spacing, Text, ValidationError } from '@velmora/design-system';
+import { makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
 import type { CaptureError } from '@velmora/platform';
@@ -16,7 +16,7 @@ import { FLOW } from '../../shared/constants';
 import { DepositCardPictureTaken, DepositCardPictureToTake } from '../../shared/DepositCard';
 import { FooterButton } from '../../shared/FooterButton';
 import { jpegAddress } from '../../shared/pictureData';
-import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
+import { ErrorAlert, StepScreen, StepValidationError } from '../../shared/StepScreen';
 import { type DepositFormValues, PictureSchema } from '../domain/depositForm';
 import { actionTaggingProps, getInteractionChequePicturesScreen, taggingProps } from '../domain/tagging';
 import { extractValidateErrorMessage } from '../messages/errorMessages';
@@ -121,11 +121,9 @@ export function ChequePictures() {
         <SideCard side="front" uuid={front} invalid={formError && !front} onPress={openCapture} />
         <SideCard side="back" uuid={back} invalid={formError && !back} onPress={openCapture} />
       </View>
-      {formError ? (
-        <ValidationError style={styles.block} testID="chequeDeposit.pictures.missing">
-          {messages.formatMessage('takeChequePictureError')}
-        </ValidationError>
-      ) : null}
+      <StepValidationError visible={formError} style={styles.block} testID="chequeDeposit.pictures.missing">
+        {messages.formatMessage('takeChequePictureError')}
+      </StepValidationError>
     </StepScreen>
   );
 }

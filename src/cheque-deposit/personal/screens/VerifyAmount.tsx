@@ -16,7 +16,6 @@ import {
   Spacing,
   Text,
   Title,
-  ValidationError,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage } from '@velmora/login-foundation';
@@ -25,7 +24,7 @@ import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { AmountView } from '../../shared/AmountView';
 import { FooterButton } from '../../shared/FooterButton';
-import { ErrorAlert, StepScreen } from '../../shared/StepScreen';
+import { ErrorAlert, StepScreen, StepValidationError } from '../../shared/StepScreen';
 import { type AmountOption, amountOptionInitialValues, AmountOptionsSchema, type DepositFormValues } from '../domain/depositForm';
 import { actionTaggingProps, getInteractionVerifyAmount, taggingProps } from '../domain/tagging';
 import { amountOptionsMessages, verifyAmountMessages as messages } from '../messages/screenMessages';
@@ -74,11 +73,9 @@ export function SelectAmount({ onSelected, option, amountEntered, invalid }: Sel
       <RadioRow testID="chequeDeposit.verify.edit.option" checked={option === 'editOption'} invalid={invalid} onPress={() => onSelected('editOption')}>
         <Text> {amountOptionsMessages.formatMessage('optionEdit')}</Text>
       </RadioRow>
-      {invalid ? (
-        <ValidationError style={styles.block} testID="chequeDeposit.verify.optionError">
-          {amountOptionsMessages.formatMessage('optionError')}
-        </ValidationError>
-      ) : null}
+      <StepValidationError visible={invalid} style={styles.block} testID="chequeDeposit.verify.optionError">
+        {amountOptionsMessages.formatMessage('optionError')}
+      </StepValidationError>
     </View>
   );
 }

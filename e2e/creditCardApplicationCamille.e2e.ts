@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, showAllCards, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -66,9 +66,7 @@ describe('Camille’s card application, step by step', () => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, CAMILLE);
     const start = completions(app).length;
-    await page.getByTestId('ccia category picker').click();
-    await page.getByTestId('ccia.category.TOUS').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await showAllCards(page);
     await page.getByTestId('ccia.landingPage.MC-QB.cta').click();
 
     // Replacement: nothing chosen is refused; a new card sends "NEW".

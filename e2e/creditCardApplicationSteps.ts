@@ -13,6 +13,13 @@ export async function openApplication(app: AppSession, language: Language, login
   return page;
 }
 
+/** Turns the landing page's category picker to every card, and waits for its sheet to close. */
+export async function showAllCards(page: Page): Promise<void> {
+  await page.getByTestId('ccia category picker').click();
+  await page.getByTestId('ccia.category.TOUS').click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
 /** Opens the application, as openApplication does, and starts it for the Visa card past its first notice. */
 export async function startApplication(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await openApplication(app, language, login, settings);

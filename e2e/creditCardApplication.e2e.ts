@@ -1,4 +1,4 @@
-import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
@@ -77,10 +77,7 @@ describe('The card application', () => {
     await occupation.getByTestId('continue button').click();
     await occupation.getByText(t.formError).waitFor();
     await app.checkAccessibility();
-    await occupation.getByTestId('occupation.edit').click();
-    const edit = page.getByTestId('editOccupation');
-    await edit.waitFor();
-    const pick = (field: string, value: string) => pickItem(page, `editOccupation.${field}`, value);
+    const { edit, pick } = await editOccupation(page, occupation);
     await pick('occupationType', 'Z02');
     await pick('employmentStatus', 'FT');
     await pick('occupationGroup', 'G02');

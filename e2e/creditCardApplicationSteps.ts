@@ -83,8 +83,16 @@ export async function waitForCompletions(page: Page, app: AppSession, count: num
 }
 
 /** Opens a step's picker field and chooses an item of its sheet. */
-export async function pickItem(page: Page, field: string, value: string): Promise<void> {
+async function pickItem(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(field).filter({ visible: true }).click();
   await page.getByTestId(`${field}.item.${value}`).click();
   await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** Opens the occupation step's edit form; `pick` chooses an item in one of its pickers. */
+export async function editOccupation(page: Page, occupation: Locator): Promise<{ edit: Locator; pick: (field: string, value: string) => Promise<void> }> {
+  await occupation.getByTestId('occupation.edit').click();
+  const edit = page.getByTestId('editOccupation');
+  await edit.waitFor();
+  return { edit, pick: (field, value) => pickItem(page, `editOccupation.${field}`, value) };
 }

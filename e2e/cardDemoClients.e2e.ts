@@ -1,6 +1,6 @@
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { cardNumbers, CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { cardNumbers, CHLOE, expectCardsListed, openMyCards, signInCardsClient } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, reachLoginForm } from './signInSteps';
 
@@ -23,10 +23,7 @@ describe('My cards for the card demo clients', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows chloé her debit card first, every number masked, and her locked card with its badge and unlock, and the card offer', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
-    const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
-    expect(names[0]).toBe(t.debitCard);
-    expect(await cardNumbers(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
+    await expectCardsListed(page, 'CC-LOCKED', t.debitCard, ['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
     // The badge draws its word in capitals.
     await page.getByTestId('myCards.card.CC-LOCKED.locked').filter({ hasText: t.locked }).waitFor();
     // Only the locked card's art carries the lock drawn over it.

@@ -37,6 +37,14 @@ export async function openMyCards(app: AppSession, language: Language, login: st
 /** The masked numbers My cards shows, of every card or of one card's rows. */
 export const cardNumbers = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
 
+/** Once this card shows, the list starts with the debit card, named so, and shows these numbers in order. */
+export async function expectCardsListed(page: Page, card: string, debitCard: string, numbers: string[]): Promise<void> {
+  await page.getByTestId(`myCards.card.${card}`).waitFor();
+  const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
+  expect(names[0]).toBe(debitCard);
+  expect(await cardNumbers(page)).toEqual(numbers);
+}
+
 /** Opens My cards as openMyCards does, then the hub of one of the client's cards. */
 export async function openCardHub(app: AppSession, language: Language, login: string, card: string, settings: PageSettings = {}): Promise<Page> {
   const page = await openMyCards(app, language, login, settings);

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -138,9 +139,7 @@ describe('autodeposit registrations', () => {
     await openAutodeposit(page);
     await list(page).click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('autoDeposit.registrationsList.notSent').filter({ hasText: t.notSent }).waitFor();
     await page.getByTestId('autoDeposit.registrationsList.row.2').waitFor();
@@ -229,9 +228,7 @@ describe('autodeposit registrations', () => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
     await fillEmailRegistration(page, 'ann.new@example.test');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.notSent }).waitFor();
     await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toBe('ann.new@example.test');

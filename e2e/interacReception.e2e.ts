@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -158,9 +159,7 @@ describe('an incoming Interac e-Transfer', () => {
     const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
     await chooseAccount(page);
     await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('incomingTransfer.landing.accept').click();
     await waitAndScan(app, page, 'incomingTransfer.landing.notSent');
     await page.getByTestId('incomingTransfer.landing.notSent').filter({ hasText: t.notSent }).waitFor();
@@ -317,9 +316,7 @@ describe('an incoming Interac money request', () => {
     const page = await openLink(app, language, '/interacMR?transactionId=MR-1');
     await chooseAccount(page, 'moneyRequest.landing');
     await pressAndWait(page, 'moneyRequest.landing.accept', 'moneyRequest.summary.screen');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('moneyRequest.summary.confirm').click();
     await waitAndScan(app, page, 'moneyRequest.summary.notSent');
     await page.getByTestId('moneyRequest.summary.notSent').filter({ hasText: t.notSent }).waitFor();

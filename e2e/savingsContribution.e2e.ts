@@ -4,6 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
+import { goOffline } from './offlineSteps';
 import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -337,12 +338,11 @@ describe('contributing to a bank investment account', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and contributes once back online', async (language) => {
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
     await toRrspSummary(page, t);
 
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
     await app.checkAccessibility();

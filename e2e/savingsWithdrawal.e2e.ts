@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
@@ -288,12 +289,11 @@ describe('withdrawing from a bank investment account', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and withdraws once back online', async (language) => {
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
     await toCashSummary(page, t);
 
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
     expect(await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').count()).toBe(0);

@@ -4,8 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { goOffline } from './offlineSteps';
-import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -342,9 +341,7 @@ describe('contributing to a bank investment account', () => {
     const page = await openSummary(app, language, INVESTOR);
     await toRrspSummary(page, t);
 
-    await goOffline(app, page);
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    await submitOffline(app, page, S, t.notSent);
     await app.checkAccessibility();
     expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(0);
 

@@ -5,8 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { goOffline } from './offlineSteps';
-import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -293,9 +292,7 @@ describe('withdrawing from a bank investment account', () => {
     const page = await openSummary(app, language, INVESTOR);
     await toCashSummary(page, t);
 
-    await goOffline(app, page);
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    await submitOffline(app, page, S, t.notSent);
     expect(await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').count()).toBe(0);
     await app.checkAccessibility();
     const summaries = async () => (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');

@@ -6,6 +6,7 @@ import { openSummary } from './accountSummarySteps';
 import { openFundAccount } from './fundSteps';
 import { type AppSession, LOOKS } from './harness';
 import { goOffline } from './offlineSteps';
+import { plain } from './screenSteps';
 import type { Language } from './signInSteps';
 
 type SavingsAction = 'contribution' | 'withdrawal';
@@ -25,6 +26,9 @@ export async function openSavingsAction(page: Page, accountNumber: string, actio
   await openFundAccount(page, accountNumber);
   await savingsAction(page, action).click();
 }
+
+/** The title of a flow's confirmation, as a client reads it. */
+export const confirmationTitle = async (page: Page, confirmation: string) => plain(await page.getByTestId(`${confirmation}.confirmation.title`).textContent());
 
 /** Offline, presses the summary's confirm button and waits for its alert to say that nothing was sent. */
 export async function submitOffline(app: AppSession, page: Page, summary: string, notSent: string): Promise<void> {

@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { closeBackToAccount, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
+import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -157,7 +157,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${S}.submit.confirmButton`).click();
 
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     expect(await page.getByTestId(`${C}.screen`).textContent()).toMatch(/W-PRC-WIT-\d+/);
     await app.checkAccessibility();
 
@@ -192,7 +192,7 @@ describe('withdrawing from a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
     await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.reserveTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.reserveTitle);
     await closeBackToAccount(app, page, `${C}.close`, 'withdrawal');
   });
 
@@ -300,7 +300,7 @@ describe('withdrawing from a bank investment account', () => {
 
     await page.context().setOffline(false);
     await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     expect(await summaries()).toHaveLength(1);
     await page.getByTestId(`${C}.close`).click();
     await page.getByTestId('investmentVDR.header').filter({ hasText: t.newBalance }).waitFor();
@@ -318,7 +318,7 @@ describe('withdrawing from a bank investment account', () => {
 
     app.sandbox().app.faults.clear();
     await pressAndWait(page, 'VDR.Withdraw.StatusUnknown.retry', `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     const summaries = (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');
     expect(summaries.length).toBeGreaterThan(1);
     expect(new Set(summaries.map((entry) => entry.idempotencyKey)).size).toBe(1);

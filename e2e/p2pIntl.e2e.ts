@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
+import { loggedRequests } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { holdRequests } from './heldRequestSteps';
 import { boxOf, insets, windowBox } from './layoutChecks';
-import { addRecipientButton, loggedRequests, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
+import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
+import { loggedRequests } from './billDrivers';
 import { useApp } from './harness';
-import { addRecipientButton, choose, chooseCountry, fillRecipient, loggedRequests, reachRecipientSummary } from './p2pIntlSteps';
+import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 

@@ -1,16 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import type { AppSession } from './harness';
-
 const COUNTRY = 'p2p.createRecipient.bankingInfoScreen.country';
-
-type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
-
-/** The requests of one operation the sandbox bank has logged, oldest first. */
-export async function loggedRequests(app: AppSession, operationName: string): Promise<LogEntry[]> {
-  const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
-  return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
-}
 
 /** Picks a value in one of the recipient form's pickers and waits for its sheet to close. */
 export async function choose(page: Page, picker: string, value: string) {

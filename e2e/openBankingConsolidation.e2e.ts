@@ -6,6 +6,7 @@ import { type AppSession, useApp } from './harness';
 import { backToMenuTab, openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
+import { sandboxGet } from './statementSteps';
 
 const CLIENT = 'clara.vincent@example.test';
 const NO_APPLICATION = 'omar.benali@example.test';
@@ -46,10 +47,6 @@ const TEXTS = {
 } as const;
 
 type IntakeEvent = { vendor: string; call: string; args: unknown[] };
-
-async function sandboxGet<T>(app: AppSession, path: string): Promise<T> {
-  return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
-}
 
 /** The test ids of the application rows the page shows, in order. */
 const rowsShown = (page: Page) =>

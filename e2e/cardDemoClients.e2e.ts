@@ -1,15 +1,13 @@
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { cardNumbers, CHLOE, expectCardsListed, openMyCards, signInCardsClient } from './myCardsSteps';
+import { cardNumbers, CHLOE, expectCardsListed, openMyCards, signInCardsClient, statusChanges } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
-const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
 
-type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: Record<string, unknown>; params?: { id?: string } } };
+type Logged = { idempotencyKey?: string; variables?: { params?: { id?: string } } };
 
-const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
 const detailsAsked = async (app: AppSession, key: string) => (await received<Logged>(app, 'getAccountDetails')).filter((request) => request.variables?.params?.id === key).length;
 
 const TEXTS = {

@@ -4,7 +4,7 @@ import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillLongForm, followLink, openCardHub, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub, openMyCards, statusChanges } from './myCardsSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOutAndSignInAs } from './signInSteps';
 
@@ -17,7 +17,6 @@ const NATHAN = 'nathan.poirier@example.test';
 const WILLIAM = 'william.caron@example.test';
 const EMILE = 'emile.fortin@example.test';
 const GABRIEL = 'gabriel.leclerc@example.test';
-const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
 const CIVIC_ADDRESSES = 'a62c73d3cc99468db543c37e6bb863a8';
 const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
 
@@ -27,10 +26,8 @@ const TEXTS = {
 };
 const BIRTH_DATES = { en: 'May 12, 1990', fr: '12 mai 1990' };
 
-type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: { accountId?: string; cardStatus?: string } } };
 type IntakeEvent = { vendor: string; call: string; args: unknown[] };
 
-const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
 const intake = async (app: AppSession) => ((await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: IntakeEvent[] }).events;
 const requestLog = async (app: AppSession) => (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as unknown;
 

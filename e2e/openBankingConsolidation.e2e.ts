@@ -2,11 +2,10 @@ import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { backToMenuTab, openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
-import { sandboxGet } from './statementSteps';
 
 const CLIENT = 'clara.vincent@example.test';
 const NO_APPLICATION = 'omar.benali@example.test';
@@ -46,8 +45,6 @@ const TEXTS = {
   },
 } as const;
 
-type IntakeEvent = { vendor: string; call: string; args: unknown[] };
-
 /** The test ids of the application rows the page shows, in order. */
 const rowsShown = (page: Page) =>
   page.locator(`[data-testid^="${ROW}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => !id.endsWith('.switch')));
@@ -70,7 +67,7 @@ describe('the applications given open-banking access', () => {
     await app.checkAccessibility();
     // The page's state names the applications, in the list's order.
     await page.waitForTimeout(500);
-    const { events } = await sandboxGet<{ events: IntakeEvent[] }>(app, '/__sandbox/telemetry');
+    const events = await intakeEvents(app);
     expect(JSON.stringify(events)).toContain('Ledgerly|BudgetNest|TaxWise');
 
     await page.getByTestId(`${LEDGERLY}.switch`).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, showAllCards, waitForCompletions } from './creditCardApplicationSteps';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -245,7 +245,7 @@ describe('Camille’s card application, step by step', () => {
 
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);
-    const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: unknown[] };
+    const events = await intakeEvents(app);
     expect(events.length).toBeGreaterThan(0);
     const sent = JSON.stringify(events);
     const processIds = app.sandbox().app.requests.list({ operation: 'GoToCciaStep', clientId: 'billPayer' }).map((entry) => String((entry.variables?.cciaGoToStepRequestInput as { processId?: string } | undefined)?.processId));

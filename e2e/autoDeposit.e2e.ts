@@ -1,8 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -43,11 +45,6 @@ const TEXTS = {
 };
 
 type Logged = { operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown> };
-
-async function logged(app: AppSession, operation: string): Promise<Logged[]> {
-  const answer = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-  return answer.requests;
-}
 
 async function signIn(app: AppSession, language: Language, login = ANN, viewport?: typeof TABLET): Promise<Page> {
   const page = await signInToSummary(app, language, login, { viewport });
@@ -112,7 +109,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.update').click();
     await page.getByTestId('autoDeposit.accountSelection.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.updateSuccess').filter({ hasText: t.moved }).waitFor();
-    await expect(logged(app, 'updateAutoDepositRegistration')).resolves.toMatchObject([{ variables: { updateAutoDepositRegistrationInput: { key: 'AD-2', accountKey: 'acc-chq-1' } } }]);
+    await expect(received<Logged>(app, 'updateAutoDepositRegistration')).resolves.toMatchObject([{ variables: { updateAutoDepositRegistrationInput: { key: 'AD-2', accountKey: 'acc-chq-1' } } }]);
     await untilListInFront(page);
     await app.checkAccessibility();
 
@@ -120,7 +117,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.registrationsList.row.0').click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
     await pressAndWait(page, 'alert-dialog.button.0', 'autoDeposit.registrationsList.updateSuccess');
-    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
     // The sheet closes behind the cancelled question: a press on the row before it is gone is lost.
     await untilListInFront(page);
     await page.getByTestId('autoDeposit.registrationsList.row.0').click();
@@ -138,21 +135,19 @@ describe('autodeposit registrations', () => {
     await openAutodeposit(page);
     await list(page).click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('autoDeposit.registrationsList.notSent').filter({ hasText: t.notSent }).waitFor();
     await page.getByTestId('autoDeposit.registrationsList.row.2').waitFor();
     await untilListInFront(page);
     await app.checkAccessibility();
     await page.context().setOffline(false);
-    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'deleteAutoDepositRegistration')).resolves.toEqual([]);
     await list(page).click();
     await page.getByTestId('autoDeposit.registrationsList.bottomSheet.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
-    await expect(logged(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
+    await expect(received<Logged>(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the list, the form and the confirmation in the readable column', async (language) => {
@@ -193,7 +188,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.createRegistration.formError').filter({ hasText: t.formError }).waitFor();
     await app.checkAccessibility();
-    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
 
     await page.getByTestId('autoDeposit.createRegistration.phoneNumber').fill('+1 (438) 555-0199');
     await page.getByTestId('autoDeposit.createRegistration.account').click();
@@ -201,7 +196,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
     await waitAndScan(app, page, 'autoDeposit.confirmation.account');
-    const [sent] = await logged(app, 'createAutoDepositRegistration');
+    const [sent] = await received<Logged>(app, 'createAutoDepositRegistration');
     expect(sent!.variables).toEqual({ autoDepositRegistrationInput: { phoneNumber: '4385550199', registrationType: 'PHONE', accountKey: 'acc-sav-1', expiryDate: '' } });
     expect(sent!.idempotencyKey).toBeTruthy();
 
@@ -216,7 +211,7 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.duplicate }).waitFor();
     await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toContain('ann.lee@example.test');
     await app.checkAccessibility();
-    const [first] = await logged(app, 'createAutoDepositRegistration');
+    const [first] = await received<Logged>(app, 'createAutoDepositRegistration');
     expect(first!.variables).toEqual({ autoDepositRegistrationInput: { phoneNumber: null, emailAddress: 'ann.lee@example.test', registrationType: 'EMAIL', accountKey: 'acc-chq-1', expiryDate: '' } });
 
     await page.getByTestId('autoDeposit.createRegistration.emailAddress').fill('blocked@example.test');
@@ -229,18 +224,16 @@ describe('autodeposit registrations', () => {
     const t = TEXTS[language];
     const page = await signIn(app, language);
     await fillEmailRegistration(page, 'ann.new@example.test');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.notSent }).waitFor();
     await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toBe('ann.new@example.test');
     await app.checkAccessibility();
     await page.context().setOffline(false);
-    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'createAutoDepositRegistration')).resolves.toEqual([]);
     await page.getByTestId('autoDeposit.createRegistration.save').click();
     await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
-    await expect(logged(app, 'createAutoDepositRegistration')).resolves.toHaveLength(1);
+    await expect(received<Logged>(app, 'createAutoDepositRegistration')).resolves.toHaveLength(1);
   });
 
   it.each([
@@ -289,7 +282,7 @@ describe('autodeposit registrations', () => {
     await openAutodeposit(page);
     await page.getByTestId('autoDeposit.unavailability').waitFor();
     for (const text of TEXTS[language].unavailable) await page.getByText(text, { exact: false }).first().waitFor();
-    await expect(logged(app, 'autoDepositRegistrations')).resolves.toEqual([]);
+    await expect(received<Logged>(app, 'autoDepositRegistrations')).resolves.toEqual([]);
     await app.checkAccessibility();
   });
 });

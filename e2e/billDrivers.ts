@@ -10,6 +10,14 @@ export async function received<T = Record<string, unknown>>(app: AppSession, ope
   return requests;
 }
 
+export type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
+
+/** The requests of one operation the sandbox bank has logged, oldest first. */
+export async function loggedRequests(app: AppSession, operationName: string): Promise<LogEntry[]> {
+  const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
+  return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
+}
+
 /** Searches the billers' directory of the newer payee lists: the term typed, then Enter. */
 export const searchBillers = (page: Page, term: string) => submitSearch(page, 'SearchBillersScreen.searchBar', term);
 

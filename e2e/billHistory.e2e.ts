@@ -33,6 +33,13 @@ describe('the payment history', () => {
     return page;
   }
 
+  /** From the history's upcoming list, the detail of the payment of this amount, checked with axe-core. */
+  async function openUpcoming(page: Page, amount: string): Promise<void> {
+    await page.getByTestId('Hub.payments.upcoming').click();
+    await upcomingRow(page, amount).click();
+    await waitAndScan(app, page, 'paymentDetail');
+  }
+
   it.each(FLOW_LANGUAGES)('(%s) counts the upcoming payments, badges the failed one, groups by day and finds "12.5"', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);
@@ -67,9 +74,7 @@ describe('the payment history', () => {
   it.each(FLOW_LANGUAGES)('(%s) opens the past payment the bank did not make as failed, with nothing to change', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);
-    await page.getByTestId('Hub.payments.upcoming').click();
-    await upcomingRow(page, t.refused).click();
-    await waitAndScan(app, page, 'paymentDetail');
+    await openUpcoming(page, t.refused);
     const detail = page.getByTestId('paymentDetail');
     await expect(page.getByTestId('paymentDetail.status').textContent()).resolves.toBe(t.failed.toUpperCase());
     await detail.getByText(t.unpaid, { exact: true }).waitFor();
@@ -94,9 +99,7 @@ describe('the payment history', () => {
       expect((await boxOf(button)).height).toBeGreaterThanOrEqual(24);
     }
     await page.getByTestId('Hub.tabs').getByText(t.history, { exact: true }).click();
-    await page.getByTestId('Hub.payments.upcoming').click();
-    await upcomingRow(page, t.editing).click();
-    await waitAndScan(app, page, 'paymentDetail');
+    await openUpcoming(page, t.editing);
     // The status stands under the amount, both centred; Edit and Delete share the row in halves.
     const amount = await boxOf(page.getByTestId('paymentDetail.amount'));
     const status = await boxOf(page.getByTestId('paymentDetail.status'));
@@ -168,9 +171,7 @@ describe('the payment history', () => {
   it.each(FLOW_LANGUAGES)('(%s) deletes a failed upcoming payment from its detail, then edits a payable one', async (language) => {
     const t = TEXTS[language];
     const page = await openHistory(language);
-    await page.getByTestId('Hub.payments.upcoming').click();
-    await upcomingRow(page, t.deleting).click();
-    await waitAndScan(app, page, 'paymentDetail');
+    await openUpcoming(page, t.deleting);
     await page.getByTestId('paymentDetail.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId('Hub.deletedPaymentSuccess').getByText(t.deleted).waitFor();

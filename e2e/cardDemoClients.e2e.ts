@@ -1,15 +1,13 @@
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { cardNumbers, CHLOE, openMyCards, signInCardsClient } from './myCardsSteps';
+import { cardNumbers, CHLOE, expectCardsListed, openMyCards, signInCardsClient, statusChanges } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, pastWhatsNew, reachLoginForm } from './signInSteps';
 
 const FELIX = 'felix.ouellet@example.test';
-const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
 
-type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: Record<string, unknown>; params?: { id?: string } } };
+type Logged = { idempotencyKey?: string; variables?: { params?: { id?: string } } };
 
-const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
 const detailsAsked = async (app: AppSession, key: string) => (await received<Logged>(app, 'getAccountDetails')).filter((request) => request.variables?.params?.id === key).length;
 
 const TEXTS = {
@@ -23,10 +21,7 @@ describe('My cards for the card demo clients', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows chloé her debit card first, every number masked, and her locked card with its badge and unlock, and the card offer', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, CHLOE);
-    await page.getByTestId('myCards.card.CC-LOCKED').waitFor();
-    const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
-    expect(names[0]).toBe(t.debitCard);
-    expect(await cardNumbers(page)).toEqual(['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
+    await expectCardsListed(page, 'CC-LOCKED', t.debitCard, ['**** **** **** 7781', '**** **** **** 2011', '**** **** **** 2012', '**** **** **** 2013']);
     // The badge draws its word in capitals.
     await page.getByTestId('myCards.card.CC-LOCKED.locked').filter({ hasText: t.locked }).waitFor();
     // Only the locked card's art carries the lock drawn over it.

@@ -76,6 +76,14 @@ async function takePictures(page: Page, from: 'camera' | 'picker' = 'camera'): P
   await page.getByTestId('chequeDeposit.pictures.next').click();
 }
 
+/** Aurélie's deposit, in English, of this amount, with both sides taken by the camera. */
+async function openWithPictures(app: AppSession, amount: string): Promise<Page> {
+  const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
+  await typeAmount(page, amount);
+  await takePictures(page);
+  return page;
+}
+
 async function deposits(app: AppSession): Promise<Deposit[]> {
   return ((await (await fetch(`${app.sandbox().url}/__sandbox/cheque-deposits`)).json()) as { deposits: Deposit[] }).deposits;
 }
@@ -201,9 +209,7 @@ describe('personal cheque deposit', () => {
   });
 
   it('says a confirmation without an answer may have gone through, and its retry resends the same key', async () => {
-    const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
-    await typeAmount(page, '60');
-    await takePictures(page);
+    const page = await openWithPictures(app, '60');
     await page.getByTestId('0CHQ-0001').click();
     await page.getByTestId('chequeDeposit.summary').waitFor();
     // Every answer is lost (the app's own resends of the request too): the first one made the deposit.
@@ -240,9 +246,7 @@ describe('personal cheque deposit', () => {
   });
 
   it('asks which amount goes when the cheque reads another, and editing the amount keeps the pictures', async () => {
-    const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
-    await typeAmount(page, '100.77');
-    await takePictures(page);
+    const page = await openWithPictures(app, '100.77');
     await page.getByTestId('chequeDeposit.verify').waitFor();
     await expect(page.getByTestId('chequeDeposit.verify.captured.amount').textContent()).resolves.toBe('$55.77');
     await app.checkAccessibility();
@@ -254,9 +258,7 @@ describe('personal cheque deposit', () => {
   });
 
   it('shows the check without a captured line when nothing was read from the cheque', async () => {
-    const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
-    await typeAmount(page, '20.70');
-    await takePictures(page);
+    const page = await openWithPictures(app, '20.70');
     await page.getByTestId('chequeDeposit.verify.entered').waitFor();
     await expect(page.getByTestId('chequeDeposit.verify.captured').count()).resolves.toBe(0);
   });
@@ -265,9 +267,7 @@ describe('personal cheque deposit', () => {
     ['30.11', 'chequeDeposit.pictures.validationError', 'You have submitted two identical photos'],
     ['30.15', 'chequeDeposit.pictures.validationError', 'Non-Canadian institution'],
   ])('explains a refused validation of %s', async (amount, alert, title) => {
-    const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
-    await typeAmount(page, amount);
-    await takePictures(page);
+    const page = await openWithPictures(app, amount);
     await expect(page.getByTestId(alert).textContent()).resolves.toContain(title);
     await app.checkAccessibility();
   });

@@ -1,4 +1,5 @@
-import { type AppSession, useApp } from './harness';
+import { received } from './billDrivers';
+import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, openSignedIn, pastWhatsNew, signInAs, WALLET_LINK, walletShown } from './signInSteps';
 
@@ -7,16 +8,8 @@ const POLICY_CLIENT = 'priya.patel@example.test';
 const TERMS_BANNER = { en: 'New terms and conditions', fr: "Nouvelles conditions d'utilisation" };
 const POLICY_TITLE = { en: 'Our new privacy policy', fr: 'Notre nouvelle politique de confidentialité' };
 
-/** What the sandbox bank received of one operation, in order. */
-async function requestsOf(app: AppSession, operation: string): Promise<unknown[]> {
-  const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: unknown[] };
-  return requests;
-}
-
 describe('the consent steps among the others of a sign-in', () => {
   const app = useApp();
-
-  const received = (operation: string) => requestsOf(app, operation);
 
   it.each(FLOW_LANGUAGES)('(%s) meets the terms, then the privacy policy, then the phone number, then the summary', async (language) => {
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
@@ -33,7 +26,7 @@ describe('the consent steps among the others of a sign-in', () => {
     await pastWhatsNew(page, landing);
     await page.getByText(POLICY_TITLE[language]).first().waitFor();
     await expect(invitation.count()).resolves.toBe(0);
-    expect(await received('completeIntercept')).toHaveLength(1);
+    expect(await received(app, 'completeIntercept')).toHaveLength(1);
     await app.checkAccessibility();
 
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
@@ -42,7 +35,7 @@ describe('the consent steps among the others of a sign-in', () => {
 
     await invitation.waitFor();
     await expect(page.getByTestId('accountSummary').count()).resolves.toBe(0);
-    expect(await received('TermAndCondition')).toHaveLength(1);
+    expect(await received(app, 'TermAndCondition')).toHaveLength(1);
     await pressAndWait(page, 'phoneAcquisitionIntroduction.later', 'accountSummary');
     await expect(landing.count()).resolves.toBe(0);
   });
@@ -52,6 +45,6 @@ describe('the consent steps among the others of a sign-in', () => {
     await signInAs(page, POLICY_CLIENT);
     await walletShown(page);
     await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
-    await expect(received('TermsAndConditions')).resolves.toHaveLength(0);
+    await expect(received(app, 'TermsAndConditions')).resolves.toHaveLength(0);
   });
 });

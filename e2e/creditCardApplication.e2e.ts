@@ -1,5 +1,7 @@
-import { completionInputs, completions, fillPreviousAddress, openApplication, pickItem, waitForCompletions } from './creditCardApplicationSteps';
-import { reachSummary, TABLET, useApp } from './harness';
+import type { Locator, Page } from 'playwright-core';
+
+import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { signInCardsClientDirectly } from './myCardsSteps';
@@ -14,6 +16,17 @@ const TEXTS = {
   en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
   fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
 };
+
+/** The step shows its title; Continue pressed with nothing given keeps it and shows the error, checked with axe-core. */
+async function continuedEmpty(app: AppSession, page: Page, step: string, title: string, error: string): Promise<Locator> {
+  const shown = page.getByTestId(step);
+  await shown.waitFor();
+  await shown.getByText(title).waitFor();
+  await shown.getByTestId('continue button').click();
+  await shown.getByText(error).waitFor();
+  await app.checkAccessibility();
+  return shown;
+}
 
 describe('The card application', () => {
   const app = useApp();
@@ -49,12 +62,7 @@ describe('The card application', () => {
     await current.getByText(t.mainAddress).first().waitFor();
     await app.checkAccessibility();
     await current.getByTestId('continue button').click();
-    const previous = page.getByTestId('previousAddress');
-    await previous.waitFor();
-    await previous.getByText(t.previous).waitFor();
-    await previous.getByTestId('continue button').click();
-    await previous.getByText(t.formError).waitFor();
-    await app.checkAccessibility();
+    const previous = await continuedEmpty(app, page, 'previousAddress', t.previous, t.formError);
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
 
     await fillPreviousAddress(page, previous, { number: '88', street: 'Rue Ontario', postalCode: 'H2L 1N9' });
@@ -77,10 +85,7 @@ describe('The card application', () => {
     await occupation.getByTestId('continue button').click();
     await occupation.getByText(t.formError).waitFor();
     await app.checkAccessibility();
-    await occupation.getByTestId('occupation.edit').click();
-    const edit = page.getByTestId('editOccupation');
-    await edit.waitFor();
-    const pick = (field: string, value: string) => pickItem(page, `editOccupation.${field}`, value);
+    const { edit, pick } = await editOccupation(page, occupation);
     await pick('occupationType', 'Z02');
     await pick('employmentStatus', 'FT');
     await pick('occupationGroup', 'G02');
@@ -92,12 +97,7 @@ describe('The card application', () => {
     await occupation.getByTestId('occupation.since.P5Y').click();
     await occupation.getByTestId('occupation.income').fill('12000');
     await occupation.getByTestId('continue button').click();
-    const second = page.getByTestId('secondChance');
-    await second.waitFor();
-    await second.getByText(t.additional).waitFor();
-    await second.getByTestId('continue button').click();
-    await second.getByText(t.pickerRequired).waitFor();
-    await app.checkAccessibility();
+    const second = await continuedEmpty(app, page, 'secondChance', t.additional, t.pickerRequired);
     expect(completions(app)).toHaveLength(3);
     await second.getByTestId('secondChance.household.3').click();
     await second.getByTestId('continue button').click();

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, waitForCompletions } from './creditCardApplicationSteps';
-import { type AppSession, useApp } from './harness';
+import { addCardHolder, completions, dataOf, holderElsewhere, openApplication, showAllCards, waitForCompletions } from './creditCardApplicationSteps';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -66,9 +66,7 @@ describe('Camille’s card application, step by step', () => {
     const t = TEXTS[language];
     const page = await openApplication(app, language, CAMILLE);
     const start = completions(app).length;
-    await page.getByTestId('ccia category picker').click();
-    await page.getByTestId('ccia.category.TOUS').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await showAllCards(page);
     await page.getByTestId('ccia.landingPage.MC-QB.cta').click();
 
     // Replacement: nothing chosen is refused; a new card sends "NEW".
@@ -247,7 +245,7 @@ describe('Camille’s card application, step by step', () => {
 
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);
-    const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: unknown[] };
+    const events = await intakeEvents(app);
     expect(events.length).toBeGreaterThan(0);
     const sent = JSON.stringify(events);
     const processIds = app.sandbox().app.requests.list({ operation: 'GoToCciaStep', clientId: 'billPayer' }).map((entry) => String((entry.variables?.cciaGoToStepRequestInput as { processId?: string } | undefined)?.processId));

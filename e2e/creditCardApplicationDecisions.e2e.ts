@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { completions, openApplication, startApplication } from './creditCardApplicationSteps';
+import { completions, openApplication, showAllCards, startApplication } from './creditCardApplicationSteps';
 import { logged } from './creditCardPreauthSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
@@ -18,9 +18,7 @@ const TEXTS = {
 };
 
 async function applyFromAllCards(page: Page, product: string): Promise<void> {
-  await page.getByTestId('ccia category picker').click();
-  await page.getByTestId('ccia.category.TOUS').click();
-  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+  await showAllCards(page);
   await page.getByTestId(`ccia.landingPage.${product}.cta`).click();
   await page.getByTestId('BeforeWeStart.continue').click();
   await page.getByTestId('ccia.CaptureInsurance.later').click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
-import { completions, openApplication } from './creditCardApplicationSteps';
+import { completions, openApplication, showAllCards } from './creditCardApplicationSteps';
 import { openInApp, reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -88,9 +88,7 @@ describe('The card application’s ways in and its card pages', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) offers no Apply on the page of an employee card the client holds', async (language) => {
     const page = await openApplication(app, language, INES);
-    await page.getByTestId('ccia category picker').click();
-    await page.getByTestId('ccia.category.TOUS').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await showAllCards(page);
     await page.getByTestId('ccia.landingPage.MC-EM').waitFor();
     expect(await page.getByTestId('ccia.landingPage.MC-EM.cta').count()).toBe(0);
     await pressAndWait(page, 'ccia.landingPage.MC-EM.picture', 'ccia.CardDetails');

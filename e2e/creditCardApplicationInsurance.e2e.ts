@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { completions, dataOf, openApplication, startApplication } from './creditCardApplicationSteps';
+import { completions, dataOf, openApplication, showAllCards, startApplication } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
@@ -63,9 +63,7 @@ describe('The card application’s payment insurance', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) offers only Later for a card without a plan, which declines it and skips the conditions', async (language) => {
     const page = await openApplication(app, language, ZOE);
-    await page.getByTestId('ccia category picker').click();
-    await page.getByTestId('ccia.category.TOUS').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await showAllCards(page);
     await page.getByTestId('ccia.landingPage.MC-NF.cta').click();
     await page.getByTestId('BeforeWeStart.continue').click();
 

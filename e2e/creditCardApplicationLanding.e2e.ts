@@ -1,4 +1,4 @@
-import { openApplication } from './creditCardApplicationSteps';
+import { openApplication, showAllCards } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { openMyCards } from './myCardsSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
@@ -28,9 +28,7 @@ describe('The card application’s catalogue', () => {
     for (const amount of TEXTS[language].eligibility) expect(note).toContain(amount);
     await app.checkAccessibility();
 
-    await page.getByTestId('ccia category picker').click();
-    await page.getByTestId('ccia.category.TOUS').click();
-    await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+    await showAllCards(page);
     await page.getByTestId('ccia.landingPage.MC-IR').waitFor();
     expect(await shown()).toEqual(['MC-TV', 'MC-QB', 'MC-QD', 'MC-EM', 'MC-NF', 'MC-IR']);
     await page.getByTestId('ccia.landingPage.MC-NF.existingCard').waitFor();

@@ -13,6 +13,13 @@ export async function openApplication(app: AppSession, language: Language, login
   return page;
 }
 
+/** Turns the landing page's category picker to every card, and waits for its sheet to close. */
+export async function showAllCards(page: Page): Promise<void> {
+  await page.getByTestId('ccia category picker').click();
+  await page.getByTestId('ccia.category.TOUS').click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
 /** Opens the application, as openApplication does, and starts it for the Visa card past its first notice. */
 export async function startApplication(app: AppSession, language: Language, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await openApplication(app, language, login, settings);
@@ -76,8 +83,16 @@ export async function waitForCompletions(page: Page, app: AppSession, count: num
 }
 
 /** Opens a step's picker field and chooses an item of its sheet. */
-export async function pickItem(page: Page, field: string, value: string): Promise<void> {
+async function pickItem(page: Page, field: string, value: string): Promise<void> {
   await page.getByTestId(field).filter({ visible: true }).click();
   await page.getByTestId(`${field}.item.${value}`).click();
   await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+}
+
+/** Opens the occupation step's edit form; `pick` chooses an item in one of its pickers. */
+export async function editOccupation(page: Page, occupation: Locator): Promise<{ edit: Locator; pick: (field: string, value: string) => Promise<void> }> {
+  await occupation.getByTestId('occupation.edit').click();
+  const edit = page.getByTestId('editOccupation');
+  await edit.waitFor();
+  return { edit, pick: (field, value) => pickItem(page, `editOccupation.${field}`, value) };
 }

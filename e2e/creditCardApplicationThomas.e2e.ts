@@ -1,4 +1,4 @@
-import { completionInputs, completions, fillPreviousAddress, pickItem, startApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, editOccupation, fillPreviousAddress, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
 import { FLOW_LANGUAGES } from './signInSteps';
 
@@ -67,10 +67,7 @@ describe('The card application, for a client the bank knows little of', () => {
     // A worker's type asks the status, job, industry and employer; a retired one clears and skips them.
     const occupation = page.getByTestId('occupation');
     await occupation.waitFor();
-    await occupation.getByTestId('occupation.edit').click();
-    const edit = page.getByTestId('editOccupation');
-    await edit.waitFor();
-    const pick = (field: string, value: string) => pickItem(page, `editOccupation.${field}`, value);
+    const { edit, pick } = await editOccupation(page, occupation);
     await pick('occupationType', 'Z01');
     await pick('employmentStatus', 'FT');
     await edit.getByTestId('editOccupation.employerName').fill('Atelier Lumière');

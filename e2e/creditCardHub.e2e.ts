@@ -3,12 +3,11 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
-import { openMyCards } from './myCardsSteps';
+import { CARD_STATUS, openMyCards, statusChanges } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
-const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
 
 const TEXTS = {
   en: { title: 'Manage my card', lock: 'Lock my card', unlock: 'Unlock my card', locked: 'Locked', lockTitle: 'Lock card', locking: 'Lock', lockedDone: 'Your card is locked', unlockedDone: 'Your card is unlocked', lost: 'Lost or stolen card', address: 'Delivery address', cancelled: 'Your card is cancelled', unknown: 'We can’t confirm the change' },
@@ -23,8 +22,6 @@ async function openHub(app: AppSession, language: Language, viewport?: typeof TA
   await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen');
   return page;
 }
-
-const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
 
 describe('The credit card hub', () => {
   const app = useApp();
@@ -92,7 +89,7 @@ describe('The credit card hub', () => {
   it.each(FLOW_LANGUAGES)('(%s) says a lock whose answer was lost may have been made, and shows the card locked', async (language) => {
     const t = TEXTS[language];
     app.allowConsoleErrors(/Failed to load resource|net::ERR/);
-    await app.control('/__sandbox/faults', { faults: [{ operation: STATUS, offline: true, apply: true }] });
+    await app.control('/__sandbox/faults', { faults: [{ operation: CARD_STATUS, offline: true, apply: true }] });
     const page = await openHub(app, language);
     await page.getByTestId('creditCardHubScreen.lock').click();
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
@@ -101,7 +98,7 @@ describe('The credit card hub', () => {
     await page.getByTestId('ccLockLostAndStolenError.close').click();
     await page.getByTestId('creditCardHubScreen.badge').filter({ hasText: t.locked }).waitFor();
     // Every retry of the press carried its one key: the bank locked the card once.
-    const keys = new Set((await received<Logged>(app, STATUS)).map((request) => request.idempotencyKey));
+    const keys = new Set((await received<Logged>(app, CARD_STATUS)).map((request) => request.idempotencyKey));
     expect(keys.size).toBe(1);
   });
 });

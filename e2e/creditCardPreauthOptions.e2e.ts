@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSummary, pickDate } from './accountSummarySteps';
 import { logged } from './creditCardPreauthSteps';
-import { type AppSession, reachSummary, useApp } from './harness';
+import { intakeEvents, reachSummary, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST, signInAs, signOut } from './signInSteps';
 
@@ -54,9 +54,6 @@ async function fillPerson(page: Page, firstName: string, birth: string): Promise
 }
 
 const topOf = async (page: Page, text: string) => (await page.getByTestId(CONFIRMATION).getByText(text, { exact: true }).boundingBox())?.y ?? Number.NaN;
-
-type IntakeEvent = { vendor: string; call: string; args: unknown[] };
-const intake = async (app: AppSession) => ((await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: IntakeEvent[] }).events;
 
 describe('a pre-authorised offer from the offers banner, with both options', () => {
   const app = useApp();
@@ -142,7 +139,7 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     await page.waitForTimeout(1000);
     const confirmation = `PA-${quotation.slice(2)}-MC-TV`;
     const secrets = ['Élise', '581-555-0142', '5815550142', '1992-07-08', '2015-03-02', '1985-09-14', MAUDE, '4185550176', '418-555-0176', 'Grande Allée', 'G1R2J5', 'G1R 2J5', 'Studio Pelletier', 'PG-1004', quotation, confirmation];
-    const places = { telemetry: JSON.stringify(await intake(app)), console: consoleLines.join('\n') };
+    const places = { telemetry: JSON.stringify(await intakeEvents(app)), console: consoleLines.join('\n') };
     const found = Object.entries(places).flatMap(([place, text]) => secrets.filter((secret) => text.includes(secret)).map((secret) => `${place}: ${secret}`));
     expect(found).toEqual([]);
     expect(places.telemetry).toContain('monitoring');

@@ -4,6 +4,7 @@ import { signInToSummary } from './accountSummarySteps';
 import { type AppSession, type PageSettings, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
+import { goOffline } from './offlineSteps';
 import { plain, pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -231,10 +232,9 @@ describe('government direct deposit', () => {
     });
 
     it('sends nothing while offline and keeps the step, then enrols under the same key', async () => {
-      app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
       const page = await openEnrolment(app, language, ANN);
       await fillFederalEnrolment(app, page, language);
-      await page.context().setOffline(true);
+      await goOffline(app, page);
       await page.getByTestId('directDeposit.summary.button').click();
       await page.getByTestId('directDeposit.summary.notSent').getByText(t.notSent, { exact: true }).waitFor();
       await app.checkAccessibility();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { received } from './billDrivers';
-import type { AppSession } from './harness';
+import { type AppSession, intakeEvents } from './harness';
 
 /** The demo client of the fund orders and the investor profile. */
 export const FUND_CLIENT = 'julien.morin@example.test';
@@ -38,8 +38,7 @@ export async function keepProfile(page: Page) {
 
 /** What the web build has told the analytics vendor so far, call by call. */
 export async function analyticsCalls(app: AppSession): Promise<{ call: string; args: unknown[] }[]> {
-  const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: { vendor: string; call: string; args: unknown[] }[] };
-  return events.filter((event) => event.vendor === 'analytics').map(({ call, args }) => ({ call, args }));
+  return (await intakeEvents(app)).filter((event) => event.vendor === 'analytics').map(({ call, args }) => ({ call, args }));
 }
 
 /** The orders the bank booked from processed reviews, by fund account. */

@@ -552,3 +552,10 @@ export async function openInApp(page: Page, path: string): Promise<void> {
   await page.getByTestId('playground.param.0.value').fill(path);
   await page.getByTestId('playground.navigate').click();
 }
+
+export type IntakeEvent = { vendor: string; call: string; args: unknown[] };
+
+/** What the web build's monitoring, log and analytics layers have sent the sandbox so far. */
+export async function intakeEvents(app: AppSession): Promise<IntakeEvent[]> {
+  return ((await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: IntakeEvent[] }).events;
+}

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, pastSignInScreens, reachLoginForm, REFUSED_REQUEST, signInAs } from './signInSteps';
 
@@ -74,6 +75,23 @@ async function chooseAccount(page: Page, landing = 'incomingTransfer.landing') {
 /** A landing's refuse and accept buttons, each in the readable column on a tablet. */
 async function expectLandingInColumn(page: Page, landing: string) {
   for (const button of ['refuse', 'accept']) await expect(inReadableColumn(page, page.getByTestId(`${landing}.${button}`))).resolves.toBe(true);
+}
+
+/** Offline, the button sends nothing: its screen says so, checked with axe-core. */
+async function pressOffline(app: AppSession, page: Page, button: string, notSent: string, text: string) {
+  await goOffline(app, page);
+  await page.getByTestId(button).click();
+  await waitAndScan(app, page, notSent);
+  await page.getByTestId(notSent).filter({ hasText: text }).waitFor();
+}
+
+/** Back online after pressOffline, the bank had nothing; pressed again, the one request goes and its confirmation says so. */
+async function pressAgainOnline(app: AppSession, page: Page, button: string, operation: string, confirmation: string, text: string) {
+  await page.context().setOffline(false);
+  await expect(received<Logged>(app, operation)).resolves.toHaveLength(0);
+  await pressAndWait(page, button, `${confirmation}.screen`);
+  await page.getByTestId(confirmation).filter({ hasText: text }).waitFor();
+  await expect(received<Logged>(app, operation)).resolves.toHaveLength(1);
 }
 
 describe('an incoming Interac e-Transfer', () => {
@@ -158,18 +176,9 @@ describe('an incoming Interac e-Transfer', () => {
     const page = await openLink(app, language, '/interacReception?transactionId=IT-1');
     await chooseAccount(page);
     await page.getByTestId('incomingTransfer.landing.answer').fill('Minou7');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
-    await page.getByTestId('incomingTransfer.landing.accept').click();
-    await waitAndScan(app, page, 'incomingTransfer.landing.notSent');
-    await page.getByTestId('incomingTransfer.landing.notSent').filter({ hasText: t.notSent }).waitFor();
+    await pressOffline(app, page, 'incomingTransfer.landing.accept', 'incomingTransfer.landing.notSent', t.notSent);
     await expect(page.getByTestId('incomingTransfer.landing.answer').inputValue()).resolves.toBe('Minou7');
-    await page.context().setOffline(false);
-    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(0);
-    await pressAndWait(page, 'incomingTransfer.landing.accept', 'incomingTransfer.confirmation.screen');
-    await page.getByTestId('incomingTransfer.confirmation').filter({ hasText: t.accepted }).waitFor();
-    await expect(received<Logged>(app, 'AcceptIncomingInteracTransfer')).resolves.toHaveLength(1);
+    await pressAgainOnline(app, page, 'incomingTransfer.landing.accept', 'AcceptIncomingInteracTransfer', 'incomingTransfer.confirmation', t.accepted);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says the outcome is unknown when the answer is lost after the deposit', async (language) => {
@@ -317,17 +326,8 @@ describe('an incoming Interac money request', () => {
     const page = await openLink(app, language, '/interacMR?transactionId=MR-1');
     await chooseAccount(page, 'moneyRequest.landing');
     await pressAndWait(page, 'moneyRequest.landing.accept', 'moneyRequest.summary.screen');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
-    await page.getByTestId('moneyRequest.summary.confirm').click();
-    await waitAndScan(app, page, 'moneyRequest.summary.notSent');
-    await page.getByTestId('moneyRequest.summary.notSent').filter({ hasText: t.notSent }).waitFor();
-    await page.context().setOffline(false);
-    await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(0);
-    await pressAndWait(page, 'moneyRequest.summary.confirm', 'moneyRequest.confirmation.screen');
-    await page.getByTestId('moneyRequest.confirmation').filter({ hasText: t.paid }).waitFor();
-    await expect(received<Logged>(app, 'AcceptIncomingMoneyRequest')).resolves.toHaveLength(1);
+    await pressOffline(app, page, 'moneyRequest.summary.confirm', 'moneyRequest.summary.notSent', t.notSent);
+    await pressAgainOnline(app, page, 'moneyRequest.summary.confirm', 'AcceptIncomingMoneyRequest', 'moneyRequest.confirmation', t.paid);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) keeps a refusal whose message holds a refused character, and says why', async (language) => {

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
@@ -162,8 +163,7 @@ describe('the investment accounts', () => {
     await app.checkAccessibility();
     await dialog.getByRole('button', { name: t.delete }).click();
     await page.getByTestId('investmentVMX.deleteRecurringPurchase.success').filter({ hasText: t.deleted }).waitFor();
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=SubmitDeletePeriodicPurchase`)).json()) as { requests: unknown[] };
-    expect(requests).toHaveLength(1);
+    expect(await received(app, 'SubmitDeletePeriodicPurchase')).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says a deletion whose answer is lost may have gone through, and lists the purchases the bank still holds', async (language) => {

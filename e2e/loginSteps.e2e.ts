@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received } from './billDrivers';
 import { useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, WALLET_LINK, walletShown } from './signInSteps';
@@ -16,12 +17,7 @@ describe('the steps after a sign-in', () => {
   }
 
   /** The intercept keys the bank received for an operation, in order. */
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as {
-      requests: { variables?: { interceptKey?: string } }[];
-    };
-    return requests.map((request) => request.variables?.interceptKey);
-  };
+  const interceptKeys = async (operation: string) => (await received<{ variables?: { interceptKey?: string } }>(app, operation)).map((request) => request.variables?.interceptKey);
 
   it.each(FLOW_LANGUAGES)('(%s) runs the intercepts in their order, then what’s new, and lands on the account summary', async (language) => {
     await app.control('/__sandbox/intercepts', { scenario: 'ordered' });
@@ -31,8 +27,8 @@ describe('the steps after a sign-in', () => {
 
     await page.getByTestId('whatsNew').waitFor();
     // Each intercept was left on its own protocol path, lowest display order first.
-    await expect(received('postponeIntercept')).resolves.toEqual(['FIRST']);
-    await expect(received('completeIntercept')).resolves.toEqual(['SECOND', 'THIRD']);
+    await expect(interceptKeys('postponeIntercept')).resolves.toEqual(['FIRST']);
+    await expect(interceptKeys('completeIntercept')).resolves.toEqual(['SECOND', 'THIRD']);
     await page.getByText(WHATS_NEW_TITLE[language]).waitFor();
     await page.getByTestId('whatsNew.swiper.forward').click();
     await pressAndWait(page, 'whatsNew.close', 'accountSummary');
@@ -43,7 +39,7 @@ describe('the steps after a sign-in', () => {
     const page = await app.open(WALLET_LINK, { locale: LOCALES[language] });
     await signIn(page);
     await walletShown(page);
-    await expect(received('completeIntercept')).resolves.toEqual(['CONSENT']);
+    await expect(interceptKeys('completeIntercept')).resolves.toEqual(['CONSENT']);
     await expect(page.getByTestId('whatsNew').count()).resolves.toBe(0);
   });
 
@@ -52,9 +48,9 @@ describe('the steps after a sign-in', () => {
     const page = await app.open(WALLET_LINK);
     await signIn(page);
     await walletShown(page);
-    await expect(received('getIntercepts')).resolves.toHaveLength(1);
-    await expect(received('postponeIntercept')).resolves.toEqual([]);
-    await expect(received('completeIntercept')).resolves.toEqual([]);
+    await expect(interceptKeys('getIntercepts')).resolves.toHaveLength(1);
+    await expect(interceptKeys('postponeIntercept')).resolves.toEqual([]);
+    await expect(interceptKeys('completeIntercept')).resolves.toEqual([]);
   });
 
   it('stops the sign-in with an error when the intercepts cannot be listed, after trying twice', async () => {
@@ -64,7 +60,7 @@ describe('the steps after a sign-in', () => {
     await page.getByTestId('welcome.signIn').click();
     await signIn(page);
     await page.getByTestId('login.systemError.screen').waitFor();
-    await expect(received('getIntercepts')).resolves.toHaveLength(2);
+    await expect(interceptKeys('getIntercepts')).resolves.toHaveLength(2);
     await expect(page.getByTestId('accountSummary').count()).resolves.toBe(0);
   });
 });

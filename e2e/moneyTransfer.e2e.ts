@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, signInToSummary } from './accountSummarySteps';
+import { type LogEntry, loggedRequests, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
 import { type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, signInDirectly } from './signInSteps';
 import { chooseJulie, chooseSource, openFromTransfersTab, setQuestion } from './transferSteps';
-
-type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
   en: {
@@ -66,11 +65,6 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     return page;
   }
 
-  async function requests(operationName: string): Promise<LogEntry[]> {
-    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
-    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
-  }
-
   async function ownAccountTransfer(page: Page, amount: string) {
     await openMe2MeToDestinations(page);
     await page.getByTestId('transferAccounts.list.1').click();
@@ -109,7 +103,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2meConfirmation').textContent())).toContain(texts.made(money(language, 25)));
     expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2425.32));
-    const created = await requests('CreateTransferMe2Me');
+    const created = await loggedRequests(app, 'CreateTransferMe2Me');
     expect(created).toHaveLength(1);
     expect(created[0]!.idempotencyKey).toEqual(expect.any(String));
   });
@@ -179,7 +173,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2youSummary.send').dblclick();
     await page.getByTestId('me2youConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 40), 'Julie Tremblay'));
-    const sent = await requests('SendImmediateInteracTransfer');
+    const sent = await loggedRequests(app, 'SendImmediateInteracTransfer');
     expect(sent).toHaveLength(1);
     expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
   });
@@ -232,7 +226,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 15), 'Marie Gagnon'));
-    const [created] = await requests('CreateInteracRecipient');
+    const [created] = await loggedRequests(app, 'CreateInteracRecipient');
     expect(created?.variables?.interacRecipientInput).toMatchObject({ name: 'Marie Gagnon', email: 'marie.g@example.test' });
   });
 
@@ -244,7 +238,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meSummary.send').click();
     await page.getByTestId('transferFailed').waitFor();
     expect(plain(await page.getByTestId('transferFailed').textContent())).toContain(texts.unknown);
-    const attempts = await requests('CreateTransferMe2Me');
+    const attempts = await loggedRequests(app, 'CreateTransferMe2Me');
     expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
   });
 
@@ -256,7 +250,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meSummary.send').click();
     await page.getByTestId('me2meConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2440.32));
-    const attempts = await requests('CreateTransferMe2Me');
+    const attempts = await loggedRequests(app, 'CreateTransferMe2Me');
     expect(attempts.length).toBeGreaterThan(1);
     expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
   });
@@ -271,7 +265,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meSummary.send').click();
     await page.getByTestId('me2meConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2meConfirmation.destination').textContent())).toContain(money(language, -602.45).replace('−', '-'));
-    const [payment] = await requests('CreateTransferMe2Me');
+    const [payment] = await loggedRequests(app, 'CreateTransferMe2Me');
     expect(payment?.variables?.params).toMatchObject({ amount: 10, frequency: 'ONCE' });
   });
 
@@ -293,8 +287,8 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
-    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
-    const [deferred] = await requests('CreateDeferredTransfer');
+    expect(await loggedRequests(app, 'SendImmediateInteracTransfer')).toHaveLength(1);
+    const [deferred] = await loggedRequests(app, 'CreateDeferredTransfer');
     expect(JSON.stringify(deferred?.variables)).toContain(evening.inAWeek);
     expect(JSON.stringify(deferred?.variables)).toContain('"iteration":3');
   });
@@ -324,8 +318,8 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 30), 'Julie Tremblay'));
     expect(plain(await page.getByTestId('me2youConfirmation.partiallySaved').textContent())).toContain(texts.partiallySaved);
     await app.checkAccessibility();
-    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
-    expect(await requests('CreateDeferredTransfer')).toHaveLength(1);
+    expect(await loggedRequests(app, 'SendImmediateInteracTransfer')).toHaveLength(1);
+    expect(await loggedRequests(app, 'CreateDeferredTransfer')).toHaveLength(1);
     // The first transfer's new balance reached the accounts without a refresh.
     await page.getByTestId('me2youConfirmation.close').click();
     await openFromTransfersTab(page, 'transferBetweenMyAccounts');
@@ -339,9 +333,9 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await interacSeries(page, '20', 'END_OF_MONTH', '3');
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
-    const [sent] = await requests('SendImmediateInteracTransfer');
+    const [sent] = await loggedRequests(app, 'SendImmediateInteracTransfer');
     expect(sent?.variables?.params).toMatchObject({ amount: 20 });
-    const [deferred] = await requests('CreateDeferredTransfer');
+    const [deferred] = await loggedRequests(app, 'CreateDeferredTransfer');
     expect(deferred?.variables?.params).toMatchObject({ date: '2026-02-28', iteration: 2, frequency: 'END_OF_MONTH' });
   });
 
@@ -358,7 +352,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
-    expect(await requests('SendImmediateInteracTransfer')).toHaveLength(1);
+    expect(await loggedRequests(app, 'SendImmediateInteracTransfer')).toHaveLength(1);
   });
 
   it('says the card’s payment limits are unavailable when they cannot be read, and reads them again on request', async () => {
@@ -371,7 +365,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await app.checkAccessibility();
     await page.getByTestId('me2meTransfer.limitsUnavailable').click();
     await page.getByTestId('me2meTransfer.limitsUnavailable').waitFor({ state: 'detached' });
-    expect(await requests('GetMastercardLimits')).toHaveLength(2);
+    expect(await loggedRequests(app, 'GetMastercardLimits')).toHaveLength(2);
   });
 
   it('shows only the unavailable screen when Interac e-Transfer is switched off', async () => {
@@ -407,8 +401,7 @@ describe('the bank’s calendar day', () => {
     await page.getByTestId('me2meTransfer.submitButton').click();
     await page.getByTestId('me2meSummary.send').click();
     await page.getByTestId('me2meConfirmation').waitFor();
-    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=CreateTransferMe2Me`)).json()) as LogEntry[] | { requests: LogEntry[] };
-    const [created] = Array.isArray(log) ? log : log.requests;
+    const [created] = await received<LogEntry>(app, 'CreateTransferMe2Me');
     expect(JSON.stringify(created?.variables)).toContain(evening.bankDay);
   });
 });

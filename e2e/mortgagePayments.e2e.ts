@@ -4,6 +4,7 @@ import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -182,9 +183,7 @@ describe('a mortgage tier’s extra payments', () => {
     await page.getByTestId('mortgage.additionalPayments').click();
     await page.getByTestId(TIER).first().click();
     await page.getByTestId('mortgage.additional-payment').waitFor();
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.filter({ hasText: t.deleteQuestion }).waitFor();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
-import { cardNumbers, openMyCards } from './myCardsSteps';
+import { expectCardsListed, openMyCards } from './myCardsSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -23,10 +23,7 @@ describe('My cards', () => {
   it.each(FLOW_LANGUAGES)('(%s) shows the debit card first, every number masked, and the credit offer', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, ANN);
-    await page.getByTestId('myCards.card.acc-cc-1').waitFor();
-    const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
-    expect(names[0]).toBe(t.debitCard);
-    expect(await cardNumbers(page)).toEqual(['**** **** **** 4242', '**** **** **** 3344']);
+    await expectCardsListed(page, 'acc-cc-1', t.debitCard, ['**** **** **** 4242', '**** **** **** 3344']);
     await expect(page.getByTestId('myCards.card.acc-cc-1.lock').textContent()).resolves.toBe(t.lock);
     await expect(page.getByTestId('myCards.offer.credit.button').textContent()).resolves.toBe(t.applyNow);
     await expect(page.getByTestId('myCards.offer.debit').count()).resolves.toBe(0);

@@ -2,9 +2,9 @@ import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillLongForm, followLink, openCardHub, openMyCards } from './myCardsSteps';
+import { fillLongForm, followLink, openCardHub, openMyCards, statusChanges } from './myCardsSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOutAndSignInAs } from './signInSteps';
 
@@ -17,7 +17,6 @@ const NATHAN = 'nathan.poirier@example.test';
 const WILLIAM = 'william.caron@example.test';
 const EMILE = 'emile.fortin@example.test';
 const GABRIEL = 'gabriel.leclerc@example.test';
-const STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
 const CIVIC_ADDRESSES = 'a62c73d3cc99468db543c37e6bb863a8';
 const ACTIVATE = 'OP2113deabbf294142a1dbad85481ed47c';
 
@@ -27,11 +26,6 @@ const TEXTS = {
 };
 const BIRTH_DATES = { en: 'May 12, 1990', fr: '12 mai 1990' };
 
-type Logged = { idempotencyKey?: string; variables?: { updateMastercardStatusInput?: { accountId?: string; cardStatus?: string } } };
-type IntakeEvent = { vendor: string; call: string; args: unknown[] };
-
-const statusChanges = async (app: AppSession) => (await received<Logged>(app, STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
-const intake = async (app: AppSession) => ((await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: IntakeEvent[] }).events;
 const requestLog = async (app: AppSession) => (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as unknown;
 
 async function openHub(app: AppSession, language: Language, login: string, card: string): Promise<Page> {
@@ -103,7 +97,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     await app.checkAccessibility();
     // The confirmation's page view carries its interaction in English, spelt as the catalogue has it, in both languages.
     const events = await until(
-      () => intake(app),
+      () => intakeEvents(app),
       (so) => JSON.stringify(so).includes('confirmation:Card replaceed'),
     );
     expect(JSON.stringify(events.filter((event) => event.vendor === 'analytics'))).toContain('confirmation:Card replaceed');
@@ -236,7 +230,7 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     // What the vendor layers queued reaches the intake within a moment.
     await page.waitForTimeout(1000);
     const storage = await page.evaluate(() => JSON.stringify({ local: { ...localStorage }, session: { ...sessionStorage } }));
-    const places = { telemetry: JSON.stringify(await intake(app)), bankLog: JSON.stringify(await requestLog(app)), storage };
+    const places = { telemetry: JSON.stringify(await intakeEvents(app)), bankLog: JSON.stringify(await requestLog(app)), storage };
     const found = Object.entries(places).flatMap(([place, text]) => secrets.filter((secret) => text.includes(secret)).map((secret) => `${place}: ${secret}`));
     expect(found).toEqual([]);
     // The gateway's card numbers reach no recorder either, not even in their masked form.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received } from './billDrivers';
 import { type AppSession, type PageSettings, reachSummary } from './harness';
 import { openFromMenu } from './menuSteps';
 import { CODE, enterCode, type Language, LOCALES, pastWhatsNew, reachLoginForm, signInAs, signInDirectly } from './signInSteps';
@@ -34,8 +35,24 @@ export async function openMyCards(app: AppSession, language: Language, login: st
   return page;
 }
 
+/** The persisted name of a credit card's status change: locked, unlocked, lost or stolen. */
+export const CARD_STATUS = 'OP5b0f913e48694f4aa64b9b7d2aac37e3';
+
+type StatusChange = { variables?: { updateMastercardStatusInput?: { accountId?: string; cardStatus?: string } } };
+
+/** The credit card status changes the bank received, in order. */
+export const statusChanges = async (app: AppSession) => (await received<StatusChange>(app, CARD_STATUS)).map((request) => request.variables?.updateMastercardStatusInput);
+
 /** The masked numbers My cards shows, of every card or of one card's rows. */
 export const cardNumbers = async (page: Page, card = '[^.]+') => page.getByTestId(new RegExp(`^myCards\\.card\\.${card}\\.number$`)).allTextContents();
+
+/** Once this card shows, the list starts with the debit card, named so, and shows these numbers in order. */
+export async function expectCardsListed(page: Page, card: string, debitCard: string, numbers: string[]): Promise<void> {
+  await page.getByTestId(`myCards.card.${card}`).waitFor();
+  const names = await page.getByTestId(/^myCards\.card\.[^.]+\.name$/).allTextContents();
+  expect(names[0]).toBe(debitCard);
+  expect(await cardNumbers(page)).toEqual(numbers);
+}
 
 /** Opens My cards as openMyCards does, then the hub of one of the client's cards. */
 export async function openCardHub(app: AppSession, language: Language, login: string, card: string, settings: PageSettings = {}): Promise<Page> {

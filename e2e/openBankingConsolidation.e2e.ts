@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { FULL_HOUSE, openSummary } from './accountSummarySteps';
-import { type AppSession, useApp } from './harness';
+import { received } from './billDrivers';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { backToMenuTab, openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -44,14 +45,6 @@ const TEXTS = {
   },
 } as const;
 
-type IntakeEvent = { vendor: string; call: string; args: unknown[] };
-
-async function sandboxGet<T>(app: AppSession, path: string): Promise<T> {
-  return (await (await fetch(`${app.sandbox().url}${path}`)).json()) as T;
-}
-
-const requestsOf = async (app: AppSession, operation: string) => (await sandboxGet<{ requests: unknown[] }>(app, `/__sandbox/requests?operation=${operation}`)).requests;
-
 /** The test ids of the application rows the page shows, in order. */
 const rowsShown = (page: Page) =>
   page.locator(`[data-testid^="${ROW}"]`).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => !id.endsWith('.switch')));
@@ -74,7 +67,7 @@ describe('the applications given open-banking access', () => {
     await app.checkAccessibility();
     // The page's state names the applications, in the list's order.
     await page.waitForTimeout(500);
-    const { events } = await sandboxGet<{ events: IntakeEvent[] }>(app, '/__sandbox/telemetry');
+    const events = await intakeEvents(app);
     expect(JSON.stringify(events)).toContain('Ledgerly|BudgetNest|TaxWise');
 
     await page.getByTestId(`${LEDGERLY}.switch`).click();
@@ -85,7 +78,7 @@ describe('the applications given open-banking access', () => {
     await page.getByTestId(TAXWISE).waitFor();
     expect(await rowsShown(page)).toEqual([BUDGETNEST, TAXWISE]);
     await expect(page.getByTestId('openBankingConsentLandingScreen.screen').count()).resolves.toBe(1);
-    expect(await requestsOf(app, REVOKE)).toHaveLength(1);
+    expect(await received(app, REVOKE)).toHaveLength(1);
     await app.checkAccessibility();
   });
 
@@ -98,10 +91,10 @@ describe('the applications given open-banking access', () => {
     await expectNotSent(page, 'openBankingConsentDetailsScreen.notSent', language);
     await app.checkAccessibility();
     await page.context().setOffline(false);
-    expect(await requestsOf(app, REVOKE)).toHaveLength(0);
+    expect(await received(app, REVOKE)).toHaveLength(0);
     await page.getByTestId('openBankingConsentDetailsScreen.remove').click();
     await page.getByTestId('openBankingConsentLandingScreen.successBanner').filter({ hasText: TEXTS[language].removed }).waitFor();
-    expect(await requestsOf(app, REVOKE)).toHaveLength(1);
+    expect(await received(app, REVOKE)).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error when the bank keeps the access', async (language) => {
@@ -155,7 +148,7 @@ describe('the consolidation of the subsidiaries', () => {
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   const updatesSent = async () =>
-    (await requestsOf(app, UPDATE_USER_CONSENTS)).map((entry) => (entry as { variables?: unknown }).variables);
+    (await received(app, UPDATE_USER_CONSENTS)).map((entry) => (entry as { variables?: unknown }).variables);
 
   it.each(FLOW_LANGUAGES)('(%s) from the display preferences: ticking KRV and confirming shows what will be added', async (language) => {
     const page = await openSummary(app, language, CLIENT);

@@ -1,14 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
+import { loggedRequests } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { holdRequests } from './heldRequestSteps';
 import { boxOf, insets, windowBox } from './layoutChecks';
 import { addRecipientButton, recipientAlias, recipientRow, sendToRecipient } from './p2pIntlSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
-
-type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>>; notes?: Record<string, unknown> };
 
 const TEXTS = {
   en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
@@ -18,11 +17,6 @@ const TEXTS = {
 describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
   const app = useApp();
   const texts = TEXTS[language];
-
-  async function requests(operationName: string): Promise<LogEntry[]> {
-    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
-    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
-  }
 
   async function signIn(login = 'ann.lee@example.test', viewport?: typeof TABLET): Promise<Page> {
     return signInToSummary(app, language, login, { viewport });
@@ -97,7 +91,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await app.checkAccessibility();
     await page.getByTestId('p2p.transferLanding.submit').click();
     await priceInCad(page, '500');
-    expect(await requests('initiateTransfer')).toHaveLength(1);
+    expect(await loggedRequests(app, 'initiateTransfer')).toHaveLength(1);
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(texts.rate);
     expect(await page.getByTestId('p2p.amount.foreign').inputValue()).toBe('335.63');
     expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toContain('4');
@@ -120,9 +114,9 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.confirmation.rate').textContent())).toContain(texts.rate);
     expect(plain(await page.getByTestId('p2p.confirmation.fees').textContent())).toMatch(/4[.,]99/);
     await app.checkAccessibility();
-    const booked = await requests('submitTransfer');
+    const booked = await loggedRequests(app, 'submitTransfer');
     expect(booked).toHaveLength(1);
-    const [quote] = await requests('initiateTransfer');
+    const [quote] = await loggedRequests(app, 'initiateTransfer');
     expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ sourceAccountKey: 'acc-chq-521', recipientKey: 'irc-fr', paymentPurpose: texts.purpose, amountCurrency: 'CAD' });
     await page.getByTestId('p2p.confirmation.close').click();
     await page.getByTestId('tabBar.AccountSummaryTab').click();
@@ -170,7 +164,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();
     await page.getByTestId('p2p.confirmation').waitFor();
-    const quotes = await requests('initiateTransfer');
+    const quotes = await loggedRequests(app, 'initiateTransfer');
     expect(quotes.at(-1)?.variables?.initiateP2pIntlTransferInput?.amount).toBe('600.00');
   });
 
@@ -192,8 +186,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.summary.send').click();
     await page.getByTestId('p2p.confirmation').waitFor();
     // The bank notes which quote the booking named.
-    expect((await requests('submitTransfer')).at(-1)?.notes?.quote).toEqual({ recipientKey: 'irc-gb', receivingCurrency: 'GBP', receivingAmount: 57.89 });
-    expect((await requests('initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
+    expect((await loggedRequests(app, 'submitTransfer')).at(-1)?.notes?.quote).toEqual({ recipientKey: 'irc-gb', receivingCurrency: 'GBP', receivingAmount: 57.89 });
+    expect((await loggedRequests(app, 'initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
   });
 
   it('tells a lost answer apart from a failure, and checking again books once with one key', async () => {
@@ -207,7 +201,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.checkAgain').click();
     await page.getByTestId('p2p.confirmation').waitFor();
-    const attempts = await requests('submitTransfer');
+    const attempts = await loggedRequests(app, 'submitTransfer');
     expect(attempts.length).toBeGreaterThan(1);
     expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
     expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/2[ ,]345[.,]33/);
@@ -283,7 +277,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.amount.foreign').fill('6123.45');
     await page.getByTestId('p2p.amount.rate').waitFor();
     expect(await page.getByTestId('p2p.amount.cad').inputValue()).toBe('100');
-    const [quote] = await requests('initiateTransfer');
+    const [quote] = await loggedRequests(app, 'initiateTransfer');
     expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ amountCurrency: 'INR', paymentPurpose: 'P0101' });
     await app.checkAccessibility();
   });

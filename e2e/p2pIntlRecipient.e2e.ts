@@ -1,12 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
+import { loggedRequests } from './billDrivers';
 import { useApp } from './harness';
 import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
-
-type LogEntry = { operationName?: string; idempotencyKey?: string; variables?: Record<string, Record<string, unknown>> };
 
 const TEXTS = {
   en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
@@ -18,11 +17,6 @@ const ACCOUNT_TYPE = 'p2p.createRecipient.customerRegistration.accountType.picke
 describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (language) => {
   const app = useApp();
   const texts = TEXTS[language];
-
-  async function requests(operationName: string): Promise<LogEntry[]> {
-    const log = (await (await fetch(`${app.sandbox().url}/__sandbox/requests`)).json()) as LogEntry[] | { requests: LogEntry[] };
-    return (Array.isArray(log) ? log : log.requests).filter((entry) => entry.operationName === operationName);
-  }
 
   /** Signed in, from the transfer's landing to the consent of a new recipient. */
   async function openFromTransfer(login: string): Promise<Page> {
@@ -65,7 +59,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await chooseCountry(page, 'FR');
     await page.getByTestId('p2p.form.iban').waitFor();
     expect(await page.getByTestId('p2p.form.iban').inputValue()).toBe('');
-    const countryChanges = (await requests('GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry === true);
+    const countryChanges = (await loggedRequests(app, 'GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry === true);
     expect(countryChanges.map((entry) => entry.variables?.queryParamsInput?.destinationCountry)).toEqual(['FR', 'US', 'FR']);
     await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.form.iban.error');
     await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
@@ -75,10 +69,10 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.recipientInfo').waitFor();
     await fillRecipient(page, 'Camille FR');
     await page.getByTestId('p2p.form.address.postalCode').fill('D2X 1Y4');
-    const submitsBefore = (await requests('SubmitStep')).length;
+    const submitsBefore = (await loggedRequests(app, 'SubmitStep')).length;
     await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
     await page.getByTestId('p2p.form.address.postalCode.error').getByText(texts.postalCode).waitFor();
-    expect(await requests('SubmitStep')).toHaveLength(submitsBefore);
+    expect(await loggedRequests(app, 'SubmitStep')).toHaveLength(submitsBefore);
     await app.checkAccessibility();
     await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
     await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
@@ -93,7 +87,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
 
     await page.getByTestId('p2p.transferLanding').waitFor();
-    const created = (await requests('SubmitStep')).length;
+    const created = (await loggedRequests(app, 'SubmitStep')).length;
     expect(created).toBeGreaterThan(0);
     await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille FR', { exact: true }).waitFor();
     await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
@@ -155,7 +149,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     await app.control('/__sandbox/scenario', { name: 'normal' });
     await app.checkAccessibility();
     await pressAndWait(page, 'p2p.createRecipient.summary.submit', 'p2p.transferLanding');
-    const finals = (await requests('SubmitStep')).slice(-2);
+    const finals = (await loggedRequests(app, 'SubmitStep')).slice(-2);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
     // Back on the landing with the new recipient chosen by its key, its country's rules loaded and the purpose asked.
     await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille lost', { exact: true }).waitFor();
@@ -183,7 +177,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     const page = await openFromTransfer('ann.lee@example.test');
     await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
     const asked = async () =>
-      (await requests('GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry !== true).map((entry) => entry.variables?.queryParamsInput?.targetStepId);
+      (await loggedRequests(app, 'GoToStep')).filter((entry) => entry.variables?.queryParamsInput?.changeCountry !== true).map((entry) => entry.variables?.queryParamsInput?.targetStepId);
     const backs = [
       ['header', () => page.getByTestId('navigation.back').filter({ visible: true }).click()],
       ['browser', () => page.goBack()],

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { PHONE, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -259,9 +260,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('createRecipient.nameField').fill('Luc Gagnon');
     await page.getByTestId('createRecipient.phoneField').fill('438-555-0142');
     await fillSecurity(page, 'createRecipient');
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     const created = page.getByTestId('createRecipient.submission.error');
     await page.getByTestId('createRecipient.submitButton').click();
     await created.getByText(texts.notSent, { exact: true }).waitFor();
@@ -338,9 +337,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await expect(page.getByTestId('internationalTransferDetail.exchangeRate').innerText()).resolves.toBe(texts.rate);
     await pressAndScan(app, page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding');
     // Offline, the press stays on the landing and says nothing was sent.
-    // Offline, the browser reports every request the app still makes (telemetry, reads).
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
-    await page.context().setOffline(true);
+    await goOffline(app, page);
     await pressAndScan(app, page, 'p2p.reclaimTransferLanding.reclaim.button', 'p2p.reclaimTransferLanding.notSent');
     await page.context().setOffline(false);
     expect(app.sandbox().app.requests.list({ operation: 'reclaimTransfer' })).toHaveLength(0);

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, intakeEvents, useApp } from './harness';
 import { FLOW_LANGUAGES, type Language, signOutAndSignInAs } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
@@ -61,8 +61,7 @@ async function openSheet(page: Page, index: number): Promise<void> {
 
 /** The analytics actions the web build has sent so far. */
 async function trackedActions(app: AppSession): Promise<unknown[][]> {
-  const { events } = (await (await fetch(`${app.sandbox().url}/__sandbox/telemetry`)).json()) as { events: { vendor: string; call: string; args: unknown[] }[] };
-  return events.filter((event) => event.vendor === 'analytics' && event.call === 'trackAction').map((event) => event.args);
+  return (await intakeEvents(app)).filter((event) => event.vendor === 'analytics' && event.call === 'trackAction').map((event) => event.args);
 }
 
 /** Waits until what `read` gives passes `done`, and gives it. */

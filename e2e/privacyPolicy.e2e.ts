@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received } from './billDrivers';
 import { openInApp, reachSummary, useApp } from './harness';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openSignedIn, pastWhatsNew, signOutAndSignInAs } from './signInSteps';
@@ -14,10 +15,6 @@ describe('the privacy-policy intercept after a sign-in', () => {
   const app = useApp();
 
   type Logged = { operationName?: string; variables?: { termAndConditionInput?: Record<string, unknown> } };
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-    return requests;
-  };
 
   /** Signs the policy client in and waits for the intercept, past what's new. */
   async function reachIntercept(language: Language): Promise<Page> {
@@ -36,7 +33,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     expect((await download).suggestedFilename()).toBe(PDF_NAME[language]);
 
     await pressAndWait(page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptSuccess.confirmation');
-    const accepted = await received('TermAndCondition');
+    const accepted = await received<Logged>(app, 'TermAndCondition');
     expect(accepted).toHaveLength(1);
     expect(accepted[0]?.variables?.termAndConditionInput).toEqual({ code: 'PRIVACYPOLICY', etag: 'term-1', accept: true, versionNumber: 3, language: 'en' });
     await page.getByTestId('mcpConsentInterceptSuccess.close').click();
@@ -70,14 +67,14 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await pressAndScan(app, page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptError.confirmation');
     await page.getByTestId('mcpConsentInterceptError.close').click();
     await reachSummary(page);
-    const tries = (await received('TermAndCondition')).length;
+    const tries = (await received<Logged>(app, 'TermAndCondition')).length;
     expect(tries).toBeGreaterThanOrEqual(1);
     app.sandbox().app.faults.clear();
 
     // The phone still thinks the policy is owed; the bank, asked at the next sign-in, says it is not.
     await signOutAndSignInAs(page, POLICY_CLIENT);
     await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
-    expect(await received('TermAndCondition')).toHaveLength(tries);
+    expect(await received<Logged>(app, 'TermAndCondition')).toHaveLength(tries);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opened at its path after the sign-in, accepts the policy and its "close" leaves', async (language) => {
@@ -90,7 +87,7 @@ describe('the privacy-policy intercept after a sign-in', () => {
     await page.getByText(TITLE[language]).first().waitFor();
     await page.getByTestId('mcpConsentInterceptLandingScreen.continue').click();
     await pressAndScan(app, page, 'mcpConsentInterceptDetailsScreen.continue', 'mcpConsentInterceptSuccess.confirmation');
-    expect(await received('TermAndCondition')).toHaveLength(1);
+    expect(await received<Logged>(app, 'TermAndCondition')).toHaveLength(1);
     await page.getByTestId('mcpConsentInterceptSuccess.close').click();
     // Nothing waits for a step here: the intercept goes, with no spinner left in its place (below it is
     // the playground's redirect, which draws nothing).
@@ -105,8 +102,8 @@ describe('the privacy-policy intercept after a sign-in', () => {
     const page = await openSignedIn(app, 'en', POLICY_CLIENT);
     await reachSummary(page);
     await expect(page.getByTestId('mcpConsentInterceptLandingScreen.screen').count()).resolves.toBe(0);
-    await expect(received('TermsAndConditions')).resolves.toHaveLength(0);
+    await expect(received<Logged>(app, 'TermsAndConditions')).resolves.toHaveLength(0);
     // Only the check at the end of the steps, which compares the phone's marker with the bank's answer.
-    expect((await received('UserBaseInfo')).length).toBeLessThanOrEqual(1);
+    expect((await received<Logged>(app, 'UserBaseInfo')).length).toBeLessThanOrEqual(1);
   });
 });

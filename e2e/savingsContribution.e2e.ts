@@ -4,7 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -173,7 +173,7 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${S}.submit.confirmButton`).click();
 
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.title);
+    expect(await confirmationTitle(page, C)).toContain(t.title);
     expect(await page.getByTestId(`${C}.screen`).textContent()).toMatch(/REF-PRC-CON-\d+/);
     await app.checkAccessibility();
     const before = (await received<Logged>(app, 'getAccountDetails')).length;
@@ -212,7 +212,7 @@ describe('contributing to a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.recurringTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.recurringTitle);
     const sent = await submits(app, '_QUICK_SUMMARY');
     expect(sent.at(-1)?.variables?.input?.values?.paymentFrequency).toBe('BIWEEKLY');
 
@@ -238,7 +238,7 @@ describe('contributing to a bank investment account', () => {
     app.sandbox().app.faults.clear();
     await page.getByTestId('VDR.Contribute.StatusUnknown.retry').click();
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.title);
+    expect(await confirmationTitle(page, C)).toContain(t.title);
     const summaries = await submits(app, '_QUICK_SUMMARY');
     expect(summaries.length).toBeGreaterThan(1);
     expect(new Set(summaries.map((entry) => entry.idempotencyKey)).size).toBe(1);
@@ -291,7 +291,7 @@ describe('contributing to a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.gicTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.gicTitle);
     await closeBackToAccount(app, page, `${C}.close`, 'contribution');
   });
 
@@ -337,21 +337,18 @@ describe('contributing to a bank investment account', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and contributes once back online', async (language) => {
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
     await toRrspSummary(page, t);
 
-    await page.context().setOffline(true);
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    await submitOffline(app, page, S, t.notSent);
     await app.checkAccessibility();
     expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(0);
 
     await page.context().setOffline(false);
     await page.getByTestId(`${S}.submit.confirmButton`).click();
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.title);
+    expect(await confirmationTitle(page, C)).toContain(t.title);
     expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(1);
   });
 

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { openFundAccount } from './fundSteps';
 import { type AppSession, LOOKS } from './harness';
+import { goOffline } from './offlineSteps';
+import { plain } from './screenSteps';
 import type { Language } from './signInSteps';
 
 type SavingsAction = 'contribution' | 'withdrawal';
@@ -23,6 +25,16 @@ export async function closeBackToAccount(app: AppSession, page: Page, close: str
 export async function openSavingsAction(page: Page, accountNumber: string, action: SavingsAction): Promise<void> {
   await openFundAccount(page, accountNumber);
   await savingsAction(page, action).click();
+}
+
+/** The title of a flow's confirmation, as a client reads it. */
+export const confirmationTitle = async (page: Page, confirmation: string) => plain(await page.getByTestId(`${confirmation}.confirmation.title`).textContent());
+
+/** Offline, presses the summary's confirm button and waits for its alert to say that nothing was sent. */
+export async function submitOffline(app: AppSession, page: Page, summary: string, notSent: string): Promise<void> {
+  await goOffline(app, page);
+  await page.getByTestId(`${summary}.submit.confirmButton`).click();
+  await page.getByTestId(`${summary}.genericError.errorAlert`).filter({ hasText: notSent }).waitFor();
 }
 
 /**

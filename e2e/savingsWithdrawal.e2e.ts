@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { closeBackToAccount, openSavingsAction, savingsAction } from './savingsSteps';
+import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -157,7 +157,7 @@ describe('withdrawing from a bank investment account', () => {
     await page.getByTestId(`${S}.submit.confirmButton`).click();
 
     await page.getByTestId(`${C}.screen`).waitFor();
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     expect(await page.getByTestId(`${C}.screen`).textContent()).toMatch(/W-PRC-WIT-\d+/);
     await app.checkAccessibility();
 
@@ -192,7 +192,7 @@ describe('withdrawing from a bank investment account', () => {
     await app.checkAccessibility();
     await page.getByTestId(`${S}.consentSection.checkbox`).click();
     await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.reserveTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.reserveTitle);
     await closeBackToAccount(app, page, `${C}.close`, 'withdrawal');
   });
 
@@ -288,14 +288,11 @@ describe('withdrawing from a bank investment account', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stays on the summary while offline, saying nothing was sent, and withdraws once back online', async (language) => {
-    app.allowConsoleErrors(/net::ERR_INTERNET_DISCONNECTED/);
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
     await toCashSummary(page, t);
 
-    await page.context().setOffline(true);
-    await page.getByTestId(`${S}.submit.confirmButton`).click();
-    await page.getByTestId(`${S}.genericError.errorAlert`).filter({ hasText: t.notSent }).waitFor();
+    await submitOffline(app, page, S, t.notSent);
     expect(await page.getByTestId('VDR.Withdraw.Error.continueButton.screen').count()).toBe(0);
     await app.checkAccessibility();
     const summaries = async () => (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');
@@ -303,7 +300,7 @@ describe('withdrawing from a bank investment account', () => {
 
     await page.context().setOffline(false);
     await pressAndWait(page, `${S}.submit.confirmButton`, `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     expect(await summaries()).toHaveLength(1);
     await page.getByTestId(`${C}.close`).click();
     await page.getByTestId('investmentVDR.header').filter({ hasText: t.newBalance }).waitFor();
@@ -321,7 +318,7 @@ describe('withdrawing from a bank investment account', () => {
 
     app.sandbox().app.faults.clear();
     await pressAndWait(page, 'VDR.Withdraw.StatusUnknown.retry', `${C}.screen`);
-    expect(plain(await page.getByTestId(`${C}.confirmation.title`).textContent())).toContain(t.cashTitle);
+    expect(await confirmationTitle(page, C)).toContain(t.cashTitle);
     const summaries = (await received<Logged>(app, OP.processWithdrawTransactionForms)).filter((entry) => entry.variables?.instructionFormInput?.stepId === 'SELL_GIC_SUMMARY');
     expect(summaries.length).toBeGreaterThan(1);
     expect(new Set(summaries.map((entry) => entry.idempotencyKey)).size).toBe(1);

@@ -1,5 +1,6 @@
 import { openSummary } from './accountSummarySteps';
-import { type AppSession, PHONE, TABLET, useApp } from './harness';
+import { received } from './billDrivers';
+import { PHONE, TABLET, useApp } from './harness';
 import { boxOf, insets } from './layoutChecks';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 import { openStatementsOf } from './statementSteps';
@@ -38,10 +39,6 @@ const TEXTS = {
 
 type Logged = { operation?: string; variables?: { userPreferenceInput?: { preference?: { key?: string; value?: string } } } };
 
-async function received(app: AppSession, operation: string): Promise<Logged[]> {
-  return ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] }).requests;
-}
-
 describe('the statements’ preference gate', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
@@ -70,7 +67,7 @@ describe('the statements’ preference gate', () => {
     await page.locator('[data-testid="statementOnboardingForm.confirm"]:visible').last().click();
 
     await page.getByTestId('statementOnboardingSuccess').filter({ hasText: t.success }).waitFor();
-    const updates = (await received(app, 'UpdateUserPreference')).map((entry) => entry.variables?.userPreferenceInput?.preference);
+    const updates = (await received<Logged>(app, 'UpdateUserPreference')).map((entry) => entry.variables?.userPreferenceInput?.preference);
     expect(updates).toEqual([
       { key: 'E_STATEMENTS_BANKING', value: 'ELECTRONIC' },
       { key: 'E_STATEMENTS_MASTERCARD', value: 'ELECTRONIC' },
@@ -118,14 +115,14 @@ describe('the statements’ preference gate', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, ONLINE);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'GetUserPreferences', graphqlError: { message: 'Unavailable' } }] });
-    const readsBefore = (await received(app, 'GetUserPreferences')).length;
+    const readsBefore = (await received<Logged>(app, 'GetUserPreferences')).length;
     await openStatementsOf(page, ONLINE_PLAN);
     await page.getByTestId('statementsError').filter({ hasText: t.technical }).filter({ hasText: t.technicalText }).waitFor();
     await expect(page.getByTestId('statementSearchForm').count()).resolves.toBe(0);
     await app.checkAccessibility();
     // One read, not a loop of them (a stack that reads again on its own error would start over).
     await page.waitForTimeout(1000);
-    expect((await received(app, 'GetUserPreferences')).length - readsBefore).toBe(1);
+    expect((await received<Logged>(app, 'GetUserPreferences')).length - readsBefore).toBe(1);
     await page.getByTestId('statementsError.back').click();
     await page.getByTestId('investmentVDR.actions.more').or(page.getByTestId('investmentVDR.actions.eStatement')).first().waitFor();
     await expect(page.locator('[data-testid="statementsError"]:visible').count()).resolves.toBe(0);

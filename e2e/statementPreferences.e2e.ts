@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -17,10 +18,6 @@ const TEXTS = {
 } as const;
 
 type Logged = { operation?: string; variables?: Record<string, unknown> };
-
-async function received(app: AppSession, operation: string): Promise<Logged[]> {
-  return ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] }).requests;
-}
 
 async function openSettings(app: AppSession, language: Language, login: string): Promise<Page> {
   const page = await openSummary(app, language, login);
@@ -39,7 +36,7 @@ describe('the statement delivery settings', () => {
     const page = await openSettings(app, language, ONLINE);
     await page.getByTestId('statementSettings.banking.editRow').waitFor();
     await waitAndScan(app, page, 'statementSettings.mastercard.editRow');
-    const readsBefore = (await received(app, GET_USER_PREFERENCES)).length;
+    const readsBefore = (await received<Logged>(app, GET_USER_PREFERENCES)).length;
 
     await pressAndWait(page, 'statementSettings.banking.editRow', 'editStatementSettings');
     await page.getByTestId('editStatementSettings.form.paper').click();
@@ -47,11 +44,11 @@ describe('the statement delivery settings', () => {
     await page.getByTestId('editStatementSettings.form.paper.fees.content').filter({ hasText: t.packages }).waitFor();
     await waitAndScan(app, page, 'editStatementSettings.form.address.line1');
     // Opening the edit screen reads nothing again.
-    expect(await received(app, GET_USER_PREFERENCES)).toHaveLength(readsBefore);
+    expect(await received<Logged>(app, GET_USER_PREFERENCES)).toHaveLength(readsBefore);
 
     await pressAndWait(page, 'editStatementSettings.confirm', 'statementSettings.registerSuccess');
     await expect(page.getByTestId('editStatementSettings').count()).resolves.toBe(0);
-    const updates = await received(app, UPDATE_USER_PREFERENCE);
+    const updates = await received<Logged>(app, UPDATE_USER_PREFERENCE);
     expect(updates).toHaveLength(1);
     expect(JSON.stringify(updates[0]?.variables)).toContain('PAPER');
     await app.checkAccessibility();

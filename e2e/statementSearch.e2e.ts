@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openInApp } from './harness';
 import { openFromMenu } from './menuSteps';
@@ -35,9 +36,7 @@ const TEXTS = {
 
 type Logged = { operation?: string; variables?: { params?: { accountId?: string; startDate?: string; endDate?: string } } };
 
-async function searches(app: AppSession): Promise<Logged[]> {
-  return ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=GetStatements`)).json()) as { requests: Logged[] }).requests;
-}
+const searches = (app: AppSession) => received<Logged>(app, 'GetStatements');
 
 const testIds = (page: Page, selector: string) => page.locator(selector).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''));
 

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
+import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -44,8 +45,7 @@ async function openDocumentSharing(app: AppSession, language: Language): Promise
 const SWITCH_BOX = '[data-testid="shareDocumentPreferences.switch"] input[type="checkbox"]';
 const switchOn = (page: Page) => page.locator(SWITCH_BOX).isChecked();
 const UPDATE_USER_PREFERENCE = 'UpdateUserPreference';
-const updatesSent = async (app: AppSession) =>
-  ((await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${UPDATE_USER_PREFERENCE}`)).json()) as { requests: unknown[] }).requests.length;
+const updatesSent = async (app: AppSession) => (await received(app, UPDATE_USER_PREFERENCE)).length;
 const untilSwitch = (page: Page, on: boolean) =>
   page.waitForFunction(({ selector, wanted }) => document.querySelector<HTMLInputElement>(selector)?.checked === wanted, { selector: SWITCH_BOX, wanted: on });
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, openSignedIn } from './signInSteps';
@@ -21,10 +22,6 @@ describe('the online-banking terms intercept', () => {
   const app = useApp();
 
   type Logged = { variables?: Record<string, unknown> };
-  const received = async (operation: string) => {
-    const { requests } = (await (await fetch(`${app.sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: Logged[] };
-    return requests;
-  };
 
   async function reachTerms(language: Language, scenario = 'terms'): Promise<Page> {
     await app.control('/__sandbox/intercepts', { scenario });
@@ -50,12 +47,12 @@ describe('the online-banking terms intercept', () => {
     await page.getByTestId('statementPreferences.continue').click();
     await reachSummary(page);
 
-    expect((await received('updateConsentStatus')).map((entry) => entry.variables)).toEqual([{ consentKey: 'KOLM_ONLINE_BANKING_TOS_KEY' }]);
-    const updates = (await received('UpdateUserPreference')).map((entry) => JSON.stringify(entry.variables));
+    expect((await received<Logged>(app, 'updateConsentStatus')).map((entry) => entry.variables)).toEqual([{ consentKey: 'KOLM_ONLINE_BANKING_TOS_KEY' }]);
+    const updates = (await received<Logged>(app, 'UpdateUserPreference')).map((entry) => JSON.stringify(entry.variables));
     expect(updates).toHaveLength(2);
     expect(updates[0]).toContain('E_STATEMENTS_BANKING');
     expect(updates[1]).toContain('E_STATEMENTS_MASTERCARD');
-    expect(await received('completeIntercept')).toHaveLength(1);
+    expect(await received<Logged>(app, 'completeIntercept')).toHaveLength(1);
   });
 
   it.each([
@@ -65,8 +62,8 @@ describe('the online-banking terms intercept', () => {
     const page = await reachTerms('en');
     await page.getByTestId(control).click();
     await reachSummary(page);
-    expect(await received('postponeIntercept')).toHaveLength(1);
-    expect(await received('updateConsentStatus')).toHaveLength(0);
+    expect(await received<Logged>(app, 'postponeIntercept')).toHaveLength(1);
+    expect(await received<Logged>(app, 'updateConsentStatus')).toHaveLength(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) at a first sign-in offers no way to put off, and a failed acceptance shows its code and signs out', async (language) => {
@@ -88,8 +85,8 @@ describe('the online-banking terms intercept', () => {
     await page.getByText(LATER_TEXT[language]).waitFor();
     await page.getByTestId('termsAndConditionsError.close').click();
     await reachSummary(page);
-    expect(await received('completeIntercept')).toHaveLength(0);
-    expect(await received('postponeIntercept')).toHaveLength(0);
+    expect(await received<Logged>(app, 'completeIntercept')).toHaveLength(0);
+    expect(await received<Logged>(app, 'postponeIntercept')).toHaveLength(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the error, not the fulfilment, when the banking update fails and the other would not', async (language) => {
@@ -98,7 +95,7 @@ describe('the online-banking terms intercept', () => {
     await page.getByTestId('termsAndConditionsIntercept.accept').click();
     await page.getByTestId('statementPreferences.continue').click();
     await page.getByText(NOT_SAVED[language], { exact: false }).waitFor();
-    expect(await received('completeIntercept')).toHaveLength(0);
+    expect(await received<Logged>(app, 'completeIntercept')).toHaveLength(0);
   });
 
   it('fails the intercept at once when the terms cannot be read', async () => {
@@ -106,7 +103,7 @@ describe('the online-banking terms intercept', () => {
     await app.control('/__sandbox/intercepts', { scenario: 'terms' });
     const page = await openSignedIn(app, 'en', PAPER_CLIENT);
     await reachSummary(page);
-    expect(await received('completeIntercept')).toHaveLength(0);
-    expect(await received('postponeIntercept')).toHaveLength(0);
+    expect(await received<Logged>(app, 'completeIntercept')).toHaveLength(0);
+    expect(await received<Logged>(app, 'postponeIntercept')).toHaveLength(0);
   });
 });

@@ -187,6 +187,9 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill('900');
     expect(plain(await page.getByTestId('amountInput.currency').textContent())).toBe('$');
+    // 900 dollars are more than 830.10 as a number, not more than the savings' US$830.10: no warning.
+    await app.checkAccessibility();
+    expect(await page.getByTestId('transferScreen.sourceAccount.balanceWarning').count()).toBe(0);
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.amount').getByText(money(language, 900), { exact: true }).waitFor();
     await app.checkAccessibility();

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { openInApp, useApp } from './harness';
 import { eventually, reports } from './offerSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -19,6 +20,7 @@ const TEXTS = {
     modal: 'Pays your minimum payment for up to 12 months.',
     advice: 'Advice',
     offers: 'Offers',
+    retry: 'Try again',
   },
   fr: {
     points: 'Justine, vos points vous attendent',
@@ -28,6 +30,7 @@ const TEXTS = {
     modal: 'Paie votre paiement minimum jusqu’à 12 mois.',
     advice: 'Conseils',
     offers: 'Offres',
+    retry: 'Réessayer',
   },
 };
 
@@ -82,6 +85,23 @@ describe('My offers', () => {
     await page.getByTestId('nextBestAction.JH-POINTS.promo.primaryButton').click();
     await page.getByTestId('payWithPoints.brackets.continue').waitFor();
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for an offer opened offline in its modal, and answers it there once tried again online', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyOffers(app, language, JUSTINE);
+    await page.getByTestId('myOffers.OFFER').getByTestId('nextBestAction.JH-INSURANCE').waitFor();
+    await goOffline(app, page);
+    await page.getByTestId('nextBestAction.JH-INSURANCE.promo.primaryButton').click();
+    await expectNotSent(page, 'nextBestAction.modal.notSent', language);
+    await app.checkAccessibility();
+    expect(await reports(app)).toEqual([]);
+
+    await page.context().setOffline(false);
+    await page.getByTestId('nextBestAction.modal.notSent.retry').filter({ hasText: t.retry }).click();
+    await page.getByTestId('nextBestAction.modal.JH-INSURANCE.confirmation').filter({ hasText: t.modal }).waitFor();
+    await app.checkAccessibility();
+    expect(await reports(app)).toEqual([expect.objectContaining({ id: 'nba-jh-modal', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' })]);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens on Advice for advice only, with the empty Offers tab', async (language) => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
 import { Flag } from '@velmora/platform';
+import { intentKeyOf, NotSentError, type RequestAction, RequestTimeoutError, UnknownOutcomeError, withRequestPayload } from '@velmora/service-toolkit';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { nextBestActionActions as A, nextBestActionService, SubmitError } from '../services/nextBestActionService';
@@ -40,7 +41,8 @@ async function openModal(action?: unknown) {
   if (action) act(() => void store.dispatch(A.submitNextBestAction.onSuccess({ request: { id: '42', channelContext: 'MY_OFFERS' }, response: { nbaId: 'N', action: action as never } })));
   act(() => navigation.navigate('Modal', { actionId: '42' }));
   const reports = () => seen.filter((entry) => entry.type === A.submitNextBestAction.type).map((entry) => (entry.payload as { actionElement: { element: string } }).actionElement.element);
-  return { ...rendered, reports };
+  const sent = () => seen.filter((entry): entry is RequestAction => entry.type === A.submitNextBestAction.type);
+  return { ...rendered, reports, sent };
 }
 
 describe('the offer modal', () => {
@@ -74,6 +76,27 @@ describe('the offer modal', () => {
     expect(screen.getByTestId('nextBestAction.modal.INS.confirmation')).toHaveTextContent('DoneRecorded.');
     expect(screen.queryByTestId('nextBestAction.modal.INS.later')).toBeNull();
     expect(screen.getByTestId('nextBestAction.modal.INS.accept')).toBeOnTheScreen();
+  });
+
+  // The offer pressed on My offers, whose step to the modal was not sent or lost its answer.
+  const TO_MODAL = { element: 'button-accept', actionStatus: 'NEXT', interactionType: 'NEXT_TO_MODAL' };
+  const PRESSED = { ...modalAction([TO_MODAL]), channelContext: 'MY_OFFERS' };
+  it.each([
+    ['not sent', () => new NotSentError(), 'notSent', 'Nothing was sent', 'Try again'],
+    ['whose answer was lost', () => new UnknownOutcomeError(new RequestTimeoutError(30)), 'outcomeUnknown', 'We can’t confirm this transaction', 'Check again'],
+  ] as const)('tells a step %s as such, and sends the same report again under its first key', async (_case, cause, look, title, button) => {
+    const { store, navigation, sent } = await openModal();
+    act(() => void store.dispatch(A.getNextBestActions.onSuccess({ channelContext: 'MY_OFFERS', nextBestActions: { nbaId: 'N', actions: [PRESSED as never] } })));
+    act(() => void store.dispatch(A.submitNextBestAction({ ...PRESSED, channelContext: 'MODAL' }, TO_MODAL, 'intent-modal')));
+    const [first] = sent();
+    act(() => void store.dispatch(withRequestPayload(A.submitNextBestAction.onFailure(new SubmitError('42', 'MODAL', cause())), first!)));
+    expect(screen.getByTestId(`nextBestAction.modal.${look}`)).toHaveTextContent(title, { exact: false });
+    expect(screen.queryByText(/Technical problem/)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: button }));
+    const [, again] = sent();
+    expect(again?.payload).toEqual({ action: expect.objectContaining({ id: '42', channelContext: 'MODAL', nbaId: 'N' }) as unknown, actionElement: TO_MODAL });
+    expect(intentKeyOf(again)).toBe('intent-modal');
+    expect(currentRoute(navigation).name).toBe('Modal');
   });
 
   it('says a failed step is a technical problem, and closes', async () => {

@@ -3,14 +3,15 @@ import { useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Collapsible, Confirmation, FontSize, FontWeight, Footer, FormattedText, HeaderCloseButton, LoadingScreen, makeStyles, PrimaryButton, PromoIcon, ReadableWidth, Screen, Spacing } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { outcomeMessages, useIntl } from '@velmora/service-toolkit';
 import { TrackAction } from '@velmora/telemetry';
 
 import { ChannelContext, InteractionTypes } from '../domain/codes';
 import { makeTaggingContext } from '../domain/tagging';
 import { offersMessages } from '../messages/offersMessages';
 import { getActionElements, useBannerEntities } from '../services/bannerEntities';
-import { useSubmitStatus } from '../services/screenFunctions';
+import type { OpenOutcome } from '../services/nextBestActionService';
+import { useRetryOfOpenReport, useSubmitStatus } from '../services/screenFunctions';
 
 const BASE_ID = 'nextBestAction.modal';
 
@@ -33,25 +34,49 @@ export function useNextAction(channelContext: string, accountKey?: string) {
   return useBannerEntities(channelContext, accountKey)[0];
 }
 
-/** The report that opened the modal failed. */
-export function ConfirmationError({ onClose }: { onClose: () => void }) {
+/** What the modal says of a failed report: nothing was sent, the answer was lost, or the bank's failure. */
+function failureTexts(outcome: OpenOutcome | undefined) {
+  if (!outcome) return { look: 'error', type: 'error', title: offersMessages.formatMessage('confirmation.error.title'), description: offersMessages.formatMessage('confirmation.error.description') } as const;
+  const notSent = outcome === 'notSent';
+  const look = notSent ? 'notSent' : 'outcomeUnknown';
+  return {
+    look,
+    type: notSent ? 'error' : 'warning',
+    title: outcomeMessages.formatMessage(`${look}.title`),
+    description: outcomeMessages.formatMessage(`${look}.message`),
+    retry: offersMessages.formatMessage(notSent ? 'confirmation.notSent.retry' : 'confirmation.outcomeUnknown.checkAgain'),
+  } as const;
+}
+
+/**
+ * The report that opened the modal failed. Offline nothing was sent, so the client tries again; after a
+ * lost answer the bank may have it, so the same report, under its key, checks.
+ */
+export function ConfirmationError({ onClose, outcome, onRetry }: { onClose: () => void; outcome?: OpenOutcome; onRetry?: () => void }) {
   const styles = useStyles();
+  const texts = failureTexts(outcome);
+  const testID = `${BASE_ID}.${texts.look}`;
   return (
     <Screen
-      testID={`${BASE_ID}.error`}
+      testID={testID}
       contentContainerStyle={styles.content}
       footer={
         <Footer>
           <ReadableWidth>
-            <PrimaryButton testID={`${BASE_ID}.error.close`} onPress={onClose}>
+            {'retry' in texts && onRetry ? (
+              <PrimaryButton testID={`${testID}.retry`} style={styles.later} onPress={onRetry}>
+                {texts.retry}
+              </PrimaryButton>
+            ) : null}
+            <PrimaryButton testID={`${testID}.close`} appearance={'retry' in texts && onRetry ? 'secondary' : undefined} onPress={onClose}>
               {offersMessages.formatMessage('confirmation.error.close')}
             </PrimaryButton>
           </ReadableWidth>
         </Footer>
       }
     >
-      <Confirmation type="error" confirmationText={offersMessages.formatMessage('confirmation.error.description')}>
-        {offersMessages.formatMessage('confirmation.error.title')}
+      <Confirmation type={texts.type} confirmationText={texts.description}>
+        {texts.title}
       </Confirmation>
     </Screen>
   );
@@ -116,9 +141,11 @@ export function ModalScreen() {
   const route = useRoute<RouteProp<{ Modal: { actionId?: string } | undefined }, 'Modal'>>();
   const styles = useStyles();
   const action = useNextAction(ChannelContext.MODAL);
-  const { submitting, error } = useSubmitStatus(ChannelContext.MODAL, route.params?.actionId ?? '');
+  const actionId = route.params?.actionId ?? '';
+  const { submitting, error, outcome } = useSubmitStatus(ChannelContext.MODAL, actionId);
+  const retry = useRetryOfOpenReport(ChannelContext.MODAL, actionId);
   const dismiss = action?.onDismiss?.(1);
-  const title = error ? offersMessages.formatMessage('confirmation.error.title') : (action?.content.title ?? '');
+  const title = error ? failureTexts(outcome).title : (action?.content.title ?? '');
 
   useLayoutEffect(() => {
     const onDismissModal = () => {
@@ -128,7 +155,7 @@ export function ModalScreen() {
     navigation.setOptions({ title, headerShown: !submitting, headerRight: () => <HeaderCloseButton testID={`${BASE_ID}.close`} onPress={onDismissModal} /> });
   }, [navigation, title, dismiss, error, submitting]);
 
-  if (error) return <ConfirmationError onClose={() => navigation.goBack()} />;
+  if (error) return <ConfirmationError onClose={() => navigation.goBack()} outcome={outcome} onRetry={retry} />;
   if (!action) return null;
 
   const testID = `${BASE_ID}.${action.code ?? ''}`;

@@ -28,7 +28,7 @@ describe('the offers’ state', () => {
   ])('on a report: %s', (_case, action, element, left) => {
     const state = run(fetched(action.channelContext, [action]), submit(action, element));
     expect(S.selectActionCache(root(state))[action.channelContext]?.actions).toEqual(left);
-    expect(S.selectSubmitStatus(root(state), action.channelContext, '1')).toEqual({ completed: false, submitting: true });
+    expect(S.selectSubmitStatus(root(state), action.channelContext, '1')).toEqual({ completed: false, submitting: true, intentKey: expect.any(String) as unknown });
   });
 
   it.each([

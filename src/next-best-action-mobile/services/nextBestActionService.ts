@@ -48,9 +48,12 @@ export type SubmittedElement = { element: string; actionStatus: string; interact
 type SubmitAnswer = { nbaId?: string | null; action?: NextBestActionRecord | null };
 export type SubmitResult = { response: SubmitAnswer; request: { id: string; channelContext?: string | null } };
 /** A failed report's fate when the bank gave no answer: never sent (offline), or sent and its answer lost. */
-type OpenOutcome = 'notSent' | 'unknown';
-/** With an open outcome, the element whose report may go again under its first key. */
-export type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean; outcome?: OpenOutcome; element?: SubmittedElement };
+export type OpenOutcome = 'notSent' | 'unknown';
+/**
+ * With an open outcome, the element whose report may go again under its first key, and that key: a
+ * screen other than the one pressed (the modal a press opened) sends it again under it.
+ */
+export type SubmitStatus = { completed: boolean; submitting: boolean; error?: boolean; outcome?: OpenOutcome; element?: SubmittedElement; intentKey?: string };
 
 /** The failure of one submission, with the action it was for. */
 export class SubmitError extends Error {
@@ -151,12 +154,17 @@ const withStatus = (statuses: Statuses, channelContext: string, id: string, stat
   [channelContext]: { ...statuses[channelContext], [id]: status(statuses[channelContext]?.[id]) },
 });
 
-const closed = (previous?: SubmitStatus): SubmitStatus => ({ ...previous, completed: true, submitting: false });
+// An answered report is done with its key.
+const closed = (previous?: SubmitStatus): SubmitStatus => {
+  const { intentKey: _done, ...rest } = previous ?? {};
+  return { ...rest, completed: true, submitting: false };
+};
 
 const submitStatuses = createReducer<Statuses>({})
-  .on(A.submitNextBestAction, (state, { payload }) => {
-    const { action: submitted } = payload;
-    return withStatus(state, submitted.channelContext ?? '', submitted.id, () => ({ completed: false, submitting: true }));
+  .on(A.submitNextBestAction, (state, request) => {
+    const { action: submitted } = request.payload;
+    const intentKey = intentKeyOf(request);
+    return withStatus(state, submitted.channelContext ?? '', submitted.id, () => ({ completed: false, submitting: true, ...(intentKey ? { intentKey } : {}) }));
   })
   .on(A.submitNextBestAction.onSuccess, (state, { payload }) => {
     const { response, request } = payload;
@@ -172,7 +180,12 @@ const submitStatuses = createReducer<Statuses>({})
     if (!(payload instanceof SubmitError)) return state;
     const outcome = openOutcomeOf(payload);
     const element = outcome ? meta.requestPayload?.actionElement : undefined;
-    return withStatus(state, payload.channelContext ?? '', payload.id, () => ({ completed: false, error: true, submitting: false, ...(outcome && element ? { outcome, element } : {}) }));
+    return withStatus(state, payload.channelContext ?? '', payload.id, (previous) => ({
+      completed: false,
+      error: true,
+      submitting: false,
+      ...(outcome && element ? { outcome, element, ...(previous?.intentKey ? { intentKey: previous.intentKey } : {}) } : {}),
+    }));
   })
   .on(A.resetChannelContext, (state, { payload }) => (Object.hasOwn(state, payload) ? omitChannelContext(payload, state) : state));
 

@@ -102,7 +102,7 @@ describe('the offers against the sandbox bank', () => {
     service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-offline'));
     await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the failure');
     offline.mockRestore();
-    expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toMatchObject({ outcome: 'notSent', element: NEXT_STEP });
+    expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toMatchObject({ outcome: 'notSent', element: NEXT_STEP, intentKey: 'intent-offline' });
     expect(reports()).toEqual([]);
 
     service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-offline'));

@@ -41,6 +41,22 @@ export function useSubmitNextBestAction() {
 }
 
 export const useChannelContextActions = (channelContext: string) => useAppSelector((state) => S.selectActions(state, channelContext));
+
+/**
+ * Sends again, under its first key, a report of this place whose outcome stays open (not sent, or its
+ * answer lost); undefined otherwise. The modal a press opened has no offer of its own: the action is
+ * the one the press was on, wherever it is kept.
+ */
+export function useRetryOfOpenReport(channelContext: string, id: string): (() => void) | undefined {
+  const status = useSubmitStatus(channelContext, id);
+  const cached = useAppSelector(S.selectFormattedActions);
+  const { submit } = useSubmitNextBestAction();
+  const action = useMemo(() => Object.values(cached).flat().find((candidate) => candidate.id === id), [cached, id]);
+  const { element, intentKey } = status;
+  if (!status.error || !status.outcome || !element || !action) return undefined;
+  const { nbaId, contentId, channel, zoneCode } = action;
+  return () => submit({ nbaId, id, contentId, channel, channelContext, zoneCode }, element, intentKey);
+}
 export const useSubmitStatus = (channelContext: string, id: string) => useAppSelector((state) => S.selectSubmitStatus(state, channelContext, id));
 export const useSubmitStatuses = (channelContext: string) => useAppSelector((state) => S.selectSubmitStatusesOf(state, channelContext));
 

@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { type FeaturePackage, useAppDispatch } from '@velmora/framework';
 import { TaggingForm } from '@velmora/telemetry';
@@ -12,7 +12,7 @@ import { submitTransfer, ValidatedForm } from '../form/ValidatedForm';
 import { sendMoneyPackage } from '../sendMoneyPackage';
 import { taggingPlanProps } from '../tagging';
 import { InteracConfirmationScreen } from './confirmationScreens';
-import { SummaryScreen } from './interacScreens';
+import { SummaryScreen, TransferScreen } from './interacScreens';
 
 const Stack = createStackNavigator();
 
@@ -33,6 +33,41 @@ function InteracFromUsdSavings() {
     </TaggingForm>
   );
 }
+
+/** Marc Tremblay's Interac e-Transfer form, opened with an account and an amount in dollars. */
+function interacForm(sourceAccountKey: string, amount: number) {
+  return function InteracForm() {
+    useAccounts();
+    useRecipients();
+    const initialValues = { ...getInitialValues(OutgoingTransferSchema), transferType: 'interac', sourceAccountKey, amount };
+    return (
+      <TaggingForm {...taggingPlanProps}>
+        <ValidatedForm validationSchema={OutgoingTransferSchema} initialValues={initialValues} onSubmit={() => undefined}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Me2YouTransferScreen" component={TransferScreen as never} />
+          </Stack.Navigator>
+        </ValidatedForm>
+      </TaggingForm>
+    );
+  };
+}
+
+describe('the Interac e-Transfer form’s balance warning', () => {
+  const bank = useBankSession();
+
+  // The amount is in dollars: a balance in US dollars says nothing of whether it covers it.
+  it.each([
+    ['over the chequing account’s 5,120.75 dollars', 'acc-chq-2', '$5,120.75', 6000, true],
+    ['over the US-dollar savings’ 830.10 as a number, from an account in another currency', 'acc-usd-2', 'US$830.10', 900, false],
+  ])('%s', async (_case, account, balance, amount, warned) => {
+    bank.signInAs('marc.tremblay@example.test');
+    await renderSignedIn({ InteracForm: interacForm(account, amount) }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), sendMoneyPackage] });
+    await screen.findByText(balance, { exact: false }, { timeout: 10000 });
+    // The balance is in the form once shown: what its rule makes of it is drawn after a few turns.
+    for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.queryByTestId('transferScreen.sourceAccount.balanceWarning') !== null).toBe(warned);
+  });
+});
 
 describe.each([
   ['en-CA', { amount: '$900.00', title: 'Your $900.00 transfer to Julie Tremblay has been sent', balance: 'US$171.21' }],

@@ -72,7 +72,8 @@ export function TransferScreen({ navigation, route }: Props) {
     true,
   );
 
-  const source = useFormSourceAccount(form, uniqueAccount, sourceKey);
+  // An Interac e-Transfer is in dollars, whatever the currency of the account it leaves.
+  const source = useFormSourceAccount(form, uniqueAccount, sourceKey, 'CAD');
   const { sourceAccountDetails } = source;
   const { selectedRecipient, isLoadingRecipientFromP2P } = useSelectedRecipient(
     { recipientKeyInForm: recipientKey, recipientLastOperation: params.recipientLastOperation },

@@ -1,4 +1,4 @@
-import { type ComponentProps, type ReactNode, useCallback } from 'react';
+import { type ComponentProps, type ReactNode, useCallback, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
@@ -22,16 +22,31 @@ export function BannerAlert(props: ComponentProps<typeof Alert>) {
   );
 }
 
-/** The source account the form holds (or the client's only one), written back into the form with its balance. */
-export function useFormSourceAccount(form: TransferForm, uniqueAccount: Account | undefined, sourceKey: string | undefined) {
-  const setBalance = useCallback((balance: number | undefined) => form.setValue('accountBalance', balance, { shouldValidate: true }), [form]);
-  return useSelectedSourceAccount(
+/**
+ * The source account the form holds (or the client's only one), written back into the form with its
+ * balance. Where the amount is always in one currency (an Interac e-Transfer's dollars), the balance of
+ * an account in another one is left out of the form: it cannot tell whether the amount is covered.
+ */
+export function useFormSourceAccount(form: TransferForm, uniqueAccount: Account | undefined, sourceKey: string | undefined, amountCurrency?: string) {
+  const sourceCurrency = useRef<string | undefined>(undefined);
+  const setBalance = useCallback(
+    (balance: number | undefined) => {
+      const comparable = amountCurrency === undefined || sourceCurrency.current === amountCurrency;
+      form.setValue('accountBalance', comparable ? balance : undefined, { shouldValidate: true });
+      if (!comparable) form.setValue('balanceExceeded', false);
+    },
+    [form, amountCurrency],
+  );
+  const source = useSelectedSourceAccount(
     { uniqueSourceAccount: uniqueAccount, currentSourceAccountKey: sourceKey },
     (account) => {
+      sourceCurrency.current = account.currency;
       if (form.getValues('sourceAccountKey') !== account.key) form.setValue('sourceAccountKey', account.key, { shouldValidate: true });
     },
     setBalance,
   );
+  sourceCurrency.current = source.sourceAccount?.currency;
+  return source;
 }
 
 type SourceAccountFieldProps = {

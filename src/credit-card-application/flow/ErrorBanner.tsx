@@ -1,7 +1,8 @@
 import { Alert } from '@velmora/design-system';
 import { TrackAction } from '@velmora/telemetry';
 
-import { roadBlockProps } from './tagging';
+import { formatSharedMessage } from './messages';
+import { formErrorRoadBlockMsg, roadBlockProps } from './tagging';
 
 export type ErrorBannerProps = {
   title?: string;
@@ -22,4 +23,9 @@ export function ErrorBanner({ title, message, linkLabel, linkPlacement, onPress,
       </Alert>
     </TrackAction>
   );
+}
+
+/** The banner of a step whose fields do not pass their rules, shown after a continue. */
+export function FormErrorBanner({ visible, stepName }: { visible: boolean; stepName: string }) {
+  return visible ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={stepName} message={formatSharedMessage.formatMessage('formError')} /> : null;
 }

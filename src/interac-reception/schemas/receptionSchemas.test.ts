@@ -6,6 +6,13 @@ import { findRefusedCharacters, IncomingInteracTransferSchema, IncomingMoneyRequ
 const transfer = { amount: 125.5, key: 'IT-1', senderName: 'Jade', question: 'Name of our first cat?', authenticationRequired: true, answer: 'Minou7', account: { key: 'acc-chq-1' }, action: Action.ACCEPT };
 const request = { amount: 40, key: 'MR-1', requesterName: 'Omar', account: { key: 'acc-chq-1' }, action: Action.ACCEPT };
 
+/** No error at all, or the one field failing with the rule expected. */
+function expectErrors(schema: Parameters<typeof validate>[0], values: Record<string, unknown>, expected?: { field: string; type: string }) {
+  const { errors } = validate(schema, values);
+  if (!expected) expect(errors).toEqual({});
+  else expect(errors[expected.field]).toMatchObject({ type: expected.type });
+}
+
 describe('the characters the bank accepts', () => {
   it.each([
     ['Merci beaucoup', undefined],
@@ -39,9 +46,7 @@ describe('the incoming-transfer form', () => {
     ['a 351-character message', { message: 'a'.repeat(351) }, { field: 'message', type: 'max' }],
     ['a blank sender', { senderName: '  ' }, { field: 'senderName', type: 'required' }],
   ])('%s', (_case, change, expected) => {
-    const { errors } = validate(IncomingInteracTransferSchema, { ...transfer, ...change });
-    if (!expected) expect(errors).toEqual({});
-    else expect(errors[expected.field]).toMatchObject({ type: expected.type });
+    expectErrors(IncomingInteracTransferSchema, { ...transfer, ...change }, expected);
   });
 
   it('words the errors with their values', () => {
@@ -59,9 +64,7 @@ describe('the money-request form', () => {
     ['a decline without account', { account: undefined, action: Action.REFUSE }, undefined],
     ['an empty requester', { requesterName: '' }, { field: 'requesterName', type: 'required' }],
   ])('%s', (_case, change, expected) => {
-    const { errors } = validate(IncomingMoneyRequestSchema, { ...request, ...change });
-    if (!expected) expect(errors).toEqual({});
-    else expect(errors[expected.field]).toMatchObject({ type: expected.type });
+    expectErrors(IncomingMoneyRequestSchema, { ...request, ...change }, expected);
   });
 
   it('asks for consent only when told to', () => {

@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { EnhancedScrollView, LoadingScreen, ReadableWidth } from '@velmora/design-system';
-import { UnknownOutcomeError, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
-import type { BillCreditorInput } from '../api/types';
+import type { BillCreditorInput, CreateBillCreditorData } from '../api/types';
 import type { BillCreditorFormValues } from '../domain/schemas';
 import { useBillerById, useCreateBillCreditor } from '../hooks/queries';
 import { returnToHubWithDetails } from '../navigation/returnToHub';
@@ -12,12 +12,12 @@ import { addBillCreditorPage } from '../tagging';
 import { AddFixedBillCreditor, AddVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
+import { settleChange, unconfirmedChange } from './saveSettlement';
 import { useBusyGuard } from './useBusyGuard';
 
 const ID = 'AddBillCreditor';
 
-/** A success that holds no payee: the change could not be confirmed. */
-export const unconfirmedChange = new UnknownOutcomeError(undefined);
+const createdPayee = (answer: CreateBillCreditorData) => answer.createBillCreditor?.createBillCreditor?.creditorId;
 
 export function AddScreen() {
   useIntl();
@@ -41,21 +41,10 @@ export function AddScreen() {
     };
     create.mutate(
       { billCreditor, intent: intent.intentFor(billCreditor) },
-      {
-        onSuccess: (answer) => {
-          const creditorId = answer.createBillCreditor?.createBillCreditor?.creditorId;
-          intent.settle(creditorId ? undefined : unconfirmedChange);
-          if (creditorId) returnToHubWithDetails(navigation, creditorId, 'add');
-          guard.leave();
-        },
-        onError: (error) => {
-          intent.settle(error);
-          guard.leave();
-        },
-      },
+      settleChange(intent, guard, createdPayee, (creditorId) => returnToHubWithDetails(navigation, creditorId, 'add')),
     );
   };
-  const unconfirmed = create.isSuccess && !create.data.createBillCreditor?.createBillCreditor?.creditorId;
+  const unconfirmed = create.isSuccess && !createdPayee(create.data);
 
   return (
     <>

@@ -5,21 +5,23 @@ import { AlertPopup, EnhancedScrollView, LoadingScreen, ReadableWidth } from '@v
 import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
-import type { UpdateBillCreditorInput } from '../api/types';
+import type { UpdateBillCreditorData, UpdateBillCreditorInput } from '../api/types';
 import type { BillCreditorFormValues } from '../domain/schemas';
 import { isVariablePayee } from '../domain/text';
 import { useBillCreditorById, useDeleteBillCreditor, useUpdateBillCreditor } from '../hooks/queries';
 import { formatDetailsMessage } from '../messages/catalogues';
 import { returnToHub, returnToHubWithDetails } from '../navigation/returnToHub';
 import { editBillCreditorPage } from '../tagging';
-import { unconfirmedChange } from './AddScreen';
 import { DeleteBillCreditorAlert, useDeleteBillCreditorAlertPopup } from './deletion';
 import { EditFixedBillCreditor, EditVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
+import { settleChange, unconfirmedChange } from './saveSettlement';
 import { useBusyGuard } from './useBusyGuard';
 
 const ID = 'EditBillCreditor';
+
+const updatedPayee = (answer: UpdateBillCreditorData) => answer.updateBillCreditor?.updateBillCreditor?.creditorId;
 
 export function EditScreen() {
   useIntl();
@@ -71,21 +73,10 @@ export function EditScreen() {
     };
     update.mutate(
       { billCreditor: billCreditorInput, intent: intent.intentFor(billCreditorInput) },
-      {
-        onSuccess: (answer) => {
-          const creditorId = answer.updateBillCreditor?.updateBillCreditor?.creditorId;
-          intent.settle(creditorId ? undefined : unconfirmedChange);
-          guard.leave();
-          if (creditorId) returnToHubWithDetails(navigation, billCreditor.creditorId, 'edit');
-        },
-        onError: (error) => {
-          intent.settle(error);
-          guard.leave();
-        },
-      },
+      settleChange(intent, guard, updatedPayee, () => returnToHubWithDetails(navigation, billCreditor.creditorId, 'edit')),
     );
   };
-  const unconfirmed = update.isSuccess && !update.data.updateBillCreditor?.updateBillCreditor?.creditorId;
+  const unconfirmed = update.isSuccess && !updatedPayee(update.data);
   const busy = update.isPending || deletion.isPending || deletion.isSuccess;
   const Form = variable ? EditVariableBillCreditor : EditFixedBillCreditor;
 

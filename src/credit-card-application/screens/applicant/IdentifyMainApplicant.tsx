@@ -7,7 +7,7 @@ import { formatAddress, type PickerItem as ContentItem } from '@velmora/credit-c
 import { Alert, EmailInput, FormField, PhoneNumberInput, Separator, Text, TextButton, TextInput, Title } from '@velmora/design-system';
 
 import { useCcia } from '../../driver/useCcia';
-import { ErrorBanner } from '../../flow/ErrorBanner';
+import { ErrorBanner, FormErrorBanner } from '../../flow/ErrorBanner';
 import { formatSharedMessage } from '../../flow/messages';
 import { formErrorRoadBlockMsg, sameAddressErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
@@ -126,7 +126,7 @@ export function CurrentAddress() {
       title={M('myAddress')}
       continueLabel={M('address.continue')}
       onContinue={handleOnPress}
-      banner={formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+      banner={<FormErrorBanner visible={formError} stepName={taggingProps.CURRENT_ADDRESS.stepName} />}
     >
       <Title size="medium" weight="bold" accessibilityRole="header">
         {missing ? M('address.missingInformation') : M('address.title')}
@@ -247,7 +247,7 @@ export function EditCurrentAddress() {
       continueLabel={M('editAddress.continue')}
       onContinue={onContinue}
     >
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.EDIT_CURRENT_ADDRESS.stepName} message={S('formError')} /> : null}
+      <FormErrorBanner visible={formError} stepName={taggingProps.EDIT_CURRENT_ADDRESS.stepName} />
       <Alert type="default" scrollTo accessibilityAutoFocus testID="editCurrentAddress.banner">
         {M('editAddress.bannerText')}
       </Alert>

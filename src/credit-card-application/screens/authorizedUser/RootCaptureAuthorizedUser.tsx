@@ -22,9 +22,8 @@ import {
 import { formatShortDate, getDate } from '@velmora/service-toolkit';
 
 import { useCcia } from '../../driver/useCcia';
-import { ErrorBanner } from '../../flow/ErrorBanner';
-import { formatSharedMessage } from '../../flow/messages';
-import { formErrorRoadBlockMsg, samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
+import { ErrorBanner, FormErrorBanner } from '../../flow/ErrorBanner';
+import { samePersonErrorRoadBlockMsg, sixteenYearsOldErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
 import { backToInitialScreen, FieldError, type InnerScreen, InnerStepStack, PickerFormField, type StepForm, stepFormContext, useTouched } from '../steps/stepForm';
 import { StepScreen, type StepScreenProps } from '../steps/StepScreen';
@@ -46,7 +45,6 @@ import {
 import { authorizedUserMessages } from './messages';
 
 const M = authorizedUserMessages.formatMessage;
-const S = formatSharedMessage.formatMessage;
 type MessageKey = Parameters<typeof M>[0];
 
 const PREFIX = 'ccia.authorizedUser';
@@ -221,7 +219,7 @@ export function AddCardHolder() {
       onContinue={handleContinue}
     >
       {underAge ? <ErrorBanner roadblock={sixteenYearsOldErrorRoadBlockMsg} stepName={stepName} message={M('sixteenYearsOldMessage')} /> : null}
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={stepName} message={S('formError')} /> : null}
+      <FormErrorBanner visible={formError} stepName={stepName} />
       {samePerson && !underAge && !formError ? (
         <ErrorBanner
           roadblock={samePersonErrorRoadBlockMsg}
@@ -311,7 +309,7 @@ export function CardHolderAddress() {
       continueTestID={`${PREFIX}.address.continue`}
       onContinue={handleContinue}
     >
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.CARD_HOLDER_ADDRESS.stepName} message={S('formError')} /> : null}
+      <FormErrorBanner visible={formError} stepName={taggingProps.CARD_HOLDER_ADDRESS.stepName} />
       <Title size="medium" weight="bold" accessibilityRole="header">
         {M('cardholdersAddress')}
       </Title>

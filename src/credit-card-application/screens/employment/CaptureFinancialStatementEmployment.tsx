@@ -8,9 +8,9 @@ import { getLanguage, getLocale } from '@velmora/service-toolkit';
 
 import { useCciaContext } from '../../driver/cciaContext';
 import { useCcia } from '../../driver/useCcia';
-import { ErrorBanner } from '../../flow/ErrorBanner';
+import { FormErrorBanner } from '../../flow/ErrorBanner';
 import { formatSharedMessage } from '../../flow/messages';
-import { formErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
+import { taggingProps } from '../../flow/tagging';
 import { useValidationSchema } from '../../validation/stepSchemas';
 import { FieldError, InnerStepStack, NestedStepScreen, PickerFormField, type StepForm, stepFormContext, useFormCompletion, useLeaveWithoutSaving, useTouched } from '../steps/stepForm';
 import { errorsOf, passesAll } from '../steps/stepRules';
@@ -140,7 +140,7 @@ function Occupation() {
       title={hasPeriod && !asked && !isEditMode ? M('myIncome') : M('myProfessionalSituation')}
       continueLabel={M('continue')}
       onContinue={handleOnPress}
-      banner={formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={entry.stepName} message={S('formError')} /> : null}
+      banner={<FormErrorBanner visible={formError} stepName={entry.stepName} />}
     >
       <Title size="medium" weight="bold" accessibilityRole="header">
         {hasPeriod ? M('enterYourGrossAnnualIncome') : M('enterAndVerifyYourInformationBelow')}
@@ -334,7 +334,7 @@ function EditOccupation() {
       continueLabel={M('save')}
       onContinue={onSave}
     >
-      {formError ? <ErrorBanner roadblock={formErrorRoadBlockMsg} stepName={taggingProps.EDIT_OCCUPATION.stepName} message={S('formError')} /> : null}
+      <FormErrorBanner visible={formError} stepName={taggingProps.EDIT_OCCUPATION.stepName} />
       <Alert type="default" testID="editOccupation.banner">
         {M('editOccupationBannerText')}
       </Alert>

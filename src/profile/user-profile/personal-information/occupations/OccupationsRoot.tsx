@@ -30,6 +30,7 @@ import { flowScreenOptions } from '../../shared/flowScreenOptions';
 import { ResultPage, UnavailablePage } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
+import { useLeaveFlow } from '../../shared/useLeaveFlow';
 import {
   taggingAddOccupationSuccessProps,
   taggingEditOccupationToggleProps,
@@ -135,11 +136,7 @@ const ERROR_TEXT = { occupations: 'occupationsErrorMessage', init: 'initOccupati
 function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined; failure: unknown }) {
   useIntl();
   const navigation = useNavigation<Navigation>();
-  const leave = useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const leave = useLeaveFlow(navigation);
   // A change that may have been made, or one that never left the device, says so.
   const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   return (

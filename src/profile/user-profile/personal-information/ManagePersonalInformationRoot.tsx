@@ -30,7 +30,7 @@ import { accessInformationRequest } from '../api/accessInformationRequest';
 import { ChannelName, ComplianceRequestType } from '../foundations';
 import { useCommunicationInfo } from '../hooks/profileHooks';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
-import { UnavailablePage } from '../shared/pageTemplates';
+import { unavailableScreen } from '../shared/pageTemplates';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
 import { leaveFlow, useLeaveFlow } from '../shared/useLeaveFlow';
 import { commonTaggingPlanProps } from '../tagging/profileTaggingPlan';
@@ -340,17 +340,7 @@ export function ErrorScreen() {
   );
 }
 
-export function UnavailableScreen() {
-  useIntl();
-  return (
-    <UnavailablePage
-      testID="managePersonalInformation.unavailable"
-      title={unavailableMessage.formatMessage('featureUnavailable')}
-      text={unavailableMessage.formatMessage('tryAgainLater')}
-      closeLabel={unavailableMessage.formatMessage('close')}
-    />
-  );
-}
+export const UnavailableScreen = unavailableScreen('managePersonalInformation.unavailable', unavailableMessage, { title: 'featureUnavailable', text: 'tryAgainLater', closeLabel: 'close' });
 
 const Stack = createStackNavigator();
 

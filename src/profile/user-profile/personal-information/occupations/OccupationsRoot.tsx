@@ -27,7 +27,7 @@ import { AddOccupationValidationSchema } from '../../forms/schemas';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { ResultPage, UnavailablePage } from '../../shared/pageTemplates';
+import { ResultPage, unavailableScreen } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
 import { useLeaveFlow } from '../../shared/useLeaveFlow';
@@ -152,17 +152,7 @@ function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined;
   );
 }
 
-export function UnavailableOccupationScreen() {
-  useIntl();
-  return (
-    <UnavailablePage
-      testID="occupations.unavailable"
-      title={occupationMessages.formatMessage('unavailability.title')}
-      text={occupationMessages.formatMessage('unavailability.description')}
-      closeLabel={occupationMessages.formatMessage('close')}
-    />
-  );
-}
+export const UnavailableOccupationScreen = unavailableScreen('occupations.unavailable', occupationMessages, { title: 'unavailability.title', text: 'unavailability.description', closeLabel: 'close' });
 
 const Stack = createStackNavigator();
 

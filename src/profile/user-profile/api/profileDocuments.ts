@@ -78,6 +78,22 @@ export const INIT_ADDRESS_FORM = persisted(
   `),
 );
 
+/** A change of one record: its one input, answered by the changed records or the bank's refusal. */
+const recordMutation = (
+  name: 'CreateCivicAddress' | 'UpdateCivicAddress' | 'AddOccupation' | 'UpdateOccupation' | 'ReplaceOccupation',
+  input: string,
+  inputType: string,
+  answer: string,
+) =>
+  persisted(
+    name,
+    gql(`
+    mutation ${name}($${input}: ${inputType}!) {
+      ${name.charAt(0).toLowerCase()}${name.slice(1)}(${input}: $${input}) { ${answer} }
+    }
+  `),
+  );
+
 const CIVIC_ADDRESSES_OR_ERROR = `
   __typename
   ... on CivicAddresses { ${CIVIC_ADDRESS_LIST_FIELDS} }
@@ -86,23 +102,9 @@ const CIVIC_ADDRESSES_OR_ERROR = `
   }
 `;
 
-export const CREATE_CIVIC_ADDRESS = persisted(
-  'CreateCivicAddress',
-  gql(`
-    mutation CreateCivicAddress($civicAddressInput: CivicAddressInput!) {
-      createCivicAddress(civicAddressInput: $civicAddressInput) { ${CIVIC_ADDRESSES_OR_ERROR} }
-    }
-  `),
-);
+export const CREATE_CIVIC_ADDRESS = recordMutation('CreateCivicAddress', 'civicAddressInput', 'CivicAddressInput', CIVIC_ADDRESSES_OR_ERROR);
 
-export const UPDATE_CIVIC_ADDRESS = persisted(
-  'UpdateCivicAddress',
-  gql(`
-    mutation UpdateCivicAddress($civicAddressInput: CivicAddressInput!) {
-      updateCivicAddress(civicAddressInput: $civicAddressInput) { ${CIVIC_ADDRESSES_OR_ERROR} }
-    }
-  `),
-);
+export const UPDATE_CIVIC_ADDRESS = recordMutation('UpdateCivicAddress', 'civicAddressInput', 'CivicAddressInput', CIVIC_ADDRESSES_OR_ERROR);
 
 export const DELETE_CIVIC_ADDRESS = persisted(
   'deleteCivicAddress',
@@ -197,32 +199,11 @@ const OCCUPATION_OR_ERROR = `
   ... on UserProfileError { type }
 `;
 
-export const ADD_OCCUPATION = persisted(
-  'AddOccupation',
-  gql(`
-    mutation AddOccupation($occupationInput: OccupationInput!) {
-      addOccupation(occupationInput: $occupationInput) { ${OCCUPATION_OR_ERROR} }
-    }
-  `),
-);
+export const ADD_OCCUPATION = recordMutation('AddOccupation', 'occupationInput', 'OccupationInput', OCCUPATION_OR_ERROR);
 
-export const UPDATE_OCCUPATION = persisted(
-  'UpdateOccupation',
-  gql(`
-    mutation UpdateOccupation($occupationInput: OccupationInput!) {
-      updateOccupation(occupationInput: $occupationInput) { ${OCCUPATION_OR_ERROR} }
-    }
-  `),
-);
+export const UPDATE_OCCUPATION = recordMutation('UpdateOccupation', 'occupationInput', 'OccupationInput', OCCUPATION_OR_ERROR);
 
-export const REPLACE_OCCUPATION = persisted(
-  'ReplaceOccupation',
-  gql(`
-    mutation ReplaceOccupation($replaceOccupationInput: ReplaceOccupationInput!) {
-      replaceOccupation(replaceOccupationInput: $replaceOccupationInput) { ${OCCUPATION_OR_ERROR} }
-    }
-  `),
-);
+export const REPLACE_OCCUPATION = recordMutation('ReplaceOccupation', 'replaceOccupationInput', 'ReplaceOccupationInput', OCCUPATION_OR_ERROR);
 
 export const SEARCH_EMPLOYMENT = persisted(
   'SearchEmployment',

@@ -26,91 +26,76 @@ const sameEmail = (first: unknown, second: unknown): boolean =>
 
 type Rule = { path: string; key: string; failed: boolean };
 
+/** A field that fails its check under the check's own key. */
+const checked = (path: string, input: string | null | undefined, check: Pick<FieldCheck, 'name' | 'test'>): Rule => ({ path, key: check.name, failed: !check.test(input) });
+
 /** A field that must be given and pass its check: "required" first, then the check's own key. */
 const requiredAnd = (path: string, input: string | null | undefined, check: Pick<FieldCheck, 'name' | 'test'>): Rule[] => [
   { path, key: 'required', failed: blank(input) },
-  { path, key: check.name, failed: !check.test(input) },
+  checked(path, input, check),
 ];
+
+/** A form's schema whose rules report each field's first failure. */
+const ruleSchema = <S extends z.ZodType>(schema: S, rules: (values: z.output<S>) => readonly Rule[]) =>
+  schema.superRefine((values, ctx) => reportRules(ctx, rules(values)));
 
 // Taken as typed: a password of spaces is still one.
 const passwordRule = (input: unknown): Rule => ({ path: 'password', key: 'required', failed: value(input) === '' });
 
 /** The text-message factor form: a valid number other than the active one, and the password. */
-export const ManageSMSFactorFormValidationSchema = z
-  .object({ phoneNumber: text, password: text, oldPhoneNumber: text })
-  .superRefine((values, ctx) => {
-    reportRules(ctx, [
-      ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
-      // Compared by digits, so "(514) 555-0100" is the same number as "514-555-0100".
-      { path: 'phoneNumber', key: 'notOneOf', failed: !blank(values.oldPhoneNumber) && digits(values.phoneNumber) === digits(values.oldPhoneNumber) },
-      passwordRule(values.password),
-    ]);
-  });
+export const ManageSMSFactorFormValidationSchema = ruleSchema(z.object({ phoneNumber: text, password: text, oldPhoneNumber: text }), (values) => [
+  ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
+  // Compared by digits, so "(514) 555-0100" is the same number as "514-555-0100".
+  { path: 'phoneNumber', key: 'notOneOf', failed: !blank(values.oldPhoneNumber) && digits(values.phoneNumber) === digits(values.oldPhoneNumber) },
+  passwordRule(values.password),
+]);
 
-const passwordOnly = z.object({ password: text }).superRefine((values, ctx) => {
-  reportRules(ctx, [passwordRule(values.password)]);
-});
+const passwordOnly = ruleSchema(z.object({ password: text }), (values) => [passwordRule(values.password)]);
 
 export const DeleteSMSFactorFormValidationSchema = passwordOnly;
 export const DeleteCallFactorFormValidationSchema = passwordOnly;
 
 /** The voice-call factor form: a valid number, an extension of up to six digits, the password. */
-export const ManageCallFactorFormValidationSchema = z
-  .object({ phoneNumber: text, phoneExtension: text, password: text })
-  .superRefine((values, ctx) => {
-    reportRules(ctx, [
-      ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
-      { path: 'phoneExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.phoneExtension) },
-      passwordRule(values.password),
-    ]);
-  });
+export const ManageCallFactorFormValidationSchema = ruleSchema(z.object({ phoneNumber: text, phoneExtension: text, password: text }), (values) => [
+  ...requiredAnd('phoneNumber', values.phoneNumber, checkPhoneNumber),
+  checked('phoneExtension', values.phoneExtension, checkPhoneExt),
+  passwordRule(values.password),
+]);
 
 /** The login e-mail form: a new, well-formed address other than the current one, confirmed, and the password. */
-export const ManageLoginEmailFormValidationSchema = z
-  .object({ email: text, emailConfirm: text, password: text, oldEmail: text })
-  .superRefine((values, ctx) => {
-    reportRules(ctx, [
-      ...requiredAnd('email', values.email, checkEmail),
-      { path: 'email', key: 'notOneOf', failed: !blank(values.oldEmail) && sameEmail(values.email, values.oldEmail) },
-      ...requiredAnd('emailConfirm', values.emailConfirm, checkEmail),
-      { path: 'emailConfirm', key: 'oneOf', failed: !sameEmail(values.emailConfirm, values.email) },
-      passwordRule(values.password),
-    ]);
-  });
+export const ManageLoginEmailFormValidationSchema = ruleSchema(z.object({ email: text, emailConfirm: text, password: text, oldEmail: text }), (values) => [
+  ...requiredAnd('email', values.email, checkEmail),
+  { path: 'email', key: 'notOneOf', failed: !blank(values.oldEmail) && sameEmail(values.email, values.oldEmail) },
+  ...requiredAnd('emailConfirm', values.emailConfirm, checkEmail),
+  { path: 'emailConfirm', key: 'oneOf', failed: !sameEmail(values.emailConfirm, values.email) },
+  passwordRule(values.password),
+]);
 
 /** The communication e-mail form: a well-formed address of at most 100 characters, typed twice. */
-export const CommunicationEmailFormValidationSchema = z
-  .object({ emailAddress: text, emailAddressConfirm: text })
-  .superRefine((values, ctx) => {
-    reportRules(ctx, [
-      { path: 'emailAddress', key: 'required', failed: blank(values.emailAddress) },
-      { path: 'emailAddress', key: checkEmail.name, failed: !checkEmail.test(value(values.emailAddress).trim()) },
-      { path: 'emailAddress', key: 'max', failed: value(values.emailAddress).length > 100 },
-      { path: 'emailAddressConfirm', key: 'required', failed: blank(values.emailAddressConfirm) },
-      { path: 'emailAddressConfirm', key: 'oneOf', failed: !sameEmail(values.emailAddressConfirm, values.emailAddress) },
-    ]);
-  });
+export const CommunicationEmailFormValidationSchema = ruleSchema(z.object({ emailAddress: text, emailAddressConfirm: text }), (values) => [
+  { path: 'emailAddress', key: 'required', failed: blank(values.emailAddress) },
+  checked('emailAddress', value(values.emailAddress).trim(), checkEmail),
+  { path: 'emailAddress', key: 'max', failed: value(values.emailAddress).length > 100 },
+  { path: 'emailAddressConfirm', key: 'required', failed: blank(values.emailAddressConfirm) },
+  { path: 'emailAddressConfirm', key: 'oneOf', failed: !sameEmail(values.emailAddressConfirm, values.emailAddress) },
+]);
 
 /** The communication language form: French or English. */
-export const LanguageFormValidationSchema = z.object({ language: text }).superRefine((values, ctx) => {
-  reportRules(ctx, [{ path: 'language', key: 'required', failed: values.language !== 'fr' && values.language !== 'en' }]);
-});
+export const LanguageFormValidationSchema = ruleSchema(z.object({ language: text }), (values) => [
+  { path: 'language', key: 'required', failed: values.language !== 'fr' && values.language !== 'en' },
+]);
 
 /** The phone form: a personal number, an optional professional one and its extension, which needs that number. */
-export const PhoneNumberFormValidationSchema = z
-  .looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text })
-  .superRefine((values, ctx) => {
-    reportRules(ctx, [
-      ...requiredAnd('personalPhoneNumber', values.personalPhoneNumber, checkPhoneNumber),
-      { path: 'professionalPhoneNumber', key: checkOptionalPhoneNumber.name, failed: !checkOptionalPhoneNumber.test(values.professionalPhoneNumber) },
-      { path: 'professionalPhoneNumberExtension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(values.professionalPhoneNumberExtension) },
-      {
-        path: 'professionalPhoneNumberExtension',
-        key: 'extensionWithoutNumber',
-        failed: !blank(values.professionalPhoneNumberExtension) && blank(values.professionalPhoneNumber),
-      },
-    ]);
-  });
+export const PhoneNumberFormValidationSchema = ruleSchema(z.looseObject({ personalPhoneNumber: text, professionalPhoneNumber: text, professionalPhoneNumberExtension: text }), (values) => [
+  ...requiredAnd('personalPhoneNumber', values.personalPhoneNumber, checkPhoneNumber),
+  checked('professionalPhoneNumber', values.professionalPhoneNumber, checkOptionalPhoneNumber),
+  checked('professionalPhoneNumberExtension', values.professionalPhoneNumberExtension, checkPhoneExt),
+  {
+    path: 'professionalPhoneNumberExtension',
+    key: 'extensionWithoutNumber',
+    failed: !blank(values.professionalPhoneNumberExtension) && blank(values.professionalPhoneNumber),
+  },
+]);
 
 const postalCode = isPostalCodeValid('countryCode');
 const WITH_PROVINCE = new Set(['CA', 'US']);
@@ -119,8 +104,8 @@ const WITH_PROVINCE = new Set(['CA', 'US']);
  * The civic address form: the address's fields (the province only in Canada and the United States,
  * and one of that country), the property status, and the start day of a new address, after today.
  */
-export const AddressValidationSchema = z
-  .looseObject({
+export const AddressValidationSchema = ruleSchema(
+  z.looseObject({
     address: z.looseObject({
       civicNumber: text,
       streetName: text,
@@ -133,14 +118,14 @@ export const AddressValidationSchema = z
     proprietaryTypeCode: text,
     addressId: text,
     startDate: text,
-  })
-  .superRefine((values, ctx) => {
+  }),
+  (values) => {
     const { address } = values;
     const country = value(address.countryCode);
     const province = value(address.provinceCode);
     const needsProvince = WITH_PROVINCE.has(country);
     const isNew = blank(values.addressId);
-    reportRules(ctx, [
+    return [
       ...requiredAnd('address.civicNumber', address.civicNumber, checkCivicNoAddressForm),
       { path: 'address.unitNumber', key: checkCivicNoAddressForm.name, failed: !blank(address.unitNumber) && !checkCivicNoAddressForm.test(address.unitNumber) },
       ...requiredAnd('address.streetName', address.streetName, checkName),
@@ -152,8 +137,9 @@ export const AddressValidationSchema = z
       { path: 'proprietaryTypeCode', key: 'required', failed: blank(values.proprietaryTypeCode) },
       { path: 'startDate', key: 'required', failed: isNew && blank(values.startDate) },
       { path: 'startDate', key: 'futureDate', failed: isNew && !blank(values.startDate) && !isFutureMoveIn(value(values.startDate)) },
-    ]);
-  });
+    ];
+  },
+);
 
 type OccupationDraft = {
   occupationType?: unknown;
@@ -167,9 +153,9 @@ type OccupationDraft = {
 const isDate = (input: unknown): input is Date => input instanceof Date && !Number.isNaN(input.getTime());
 
 /** The occupation form: a type and start date, an end date after it when the occupation ended, and the employer's details. */
-export const AddOccupationValidationSchema = z
-  .looseObject({ occupationType: z.unknown().optional() })
-  .superRefine((values, ctx) => {
+export const AddOccupationValidationSchema = ruleSchema(
+  z.looseObject({ occupationType: z.unknown().optional() }),
+  (values) => {
     const draft = values as OccupationDraft;
     const phone = draft.employer?.phone;
     const ended = draft.endOccupation === true;
@@ -177,7 +163,7 @@ export const AddOccupationValidationSchema = z
     const number = value(phone?.phoneNumber);
     const northAmerican = phone?.country === 'CA' || phone?.country === 'US';
     const address = (draft.employer as { address?: Record<string, unknown> | null } | null | undefined)?.address ?? undefined;
-    reportRules(ctx, [
+    return [
       { path: 'occupationType', key: 'required', failed: blank(draft.occupationType) },
       { path: 'startDate', key: 'required', failed: !isDate(draft.startDate) },
       { path: 'endDate', key: 'required', failed: ended && !isDate(draft.endDate) },
@@ -197,10 +183,11 @@ export const AddOccupationValidationSchema = z
         key: 'matches',
         failed: number.trim() !== '' && (northAmerican ? !phoneRegEx.test(number) : !/^\d{1,20}$/.test(number.replace(/\s/g, ''))),
       },
-      { path: 'employer.phone.extension', key: checkPhoneExt.name, failed: !checkPhoneExt.test(value(phone?.extension)) },
+      checked('employer.phone.extension', value(phone?.extension), checkPhoneExt),
       { path: 'employer.address.postalCode', key: 'invalid', failed: !isPostalCodeValid().test(value(address?.postalCode), address ?? {}) },
-    ]);
-  });
+    ];
+  },
+);
 
 /** What the add-a-mobile form's rules check: the number as the phone shows it for the current language. */
 export const validatePhoneNumberTest = {
@@ -209,12 +196,9 @@ export const validatePhoneNumberTest = {
 };
 
 /** The add-a-mobile form after sign-in: a valid number and the password. */
-export const addSMSFactorSchema = z.object({ phoneNumber: text, password: text }).superRefine((values, ctx) => {
+export const addSMSFactorSchema = ruleSchema(z.object({ phoneNumber: text, password: text }), (values) => {
   const formatted = formatPhone(value(values.phoneNumber));
-  reportRules(ctx, [
-    ...requiredAnd('phoneNumber', formatted, validatePhoneNumberTest),
-    passwordRule(values.password),
-  ]);
+  return [...requiredAnd('phoneNumber', formatted, validatePhoneNumberTest), passwordRule(values.password)];
 });
 
 export const INITIAL_VALUES = { phoneNumber: '', password: '' };

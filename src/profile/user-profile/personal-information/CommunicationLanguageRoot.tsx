@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { useController } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { ErrorPageTemplate } from '../shared/pageTemplates';
 import { formatGlobalMessage } from '../shared/profileMessages';
 import { FormFooter } from '../shared/ProfileScreen';
+import { useLeaveFlow } from '../shared/useLeaveFlow';
 import { commonTaggingPlanProps } from '../tagging/profileTaggingPlan';
 import { communicationLanguageMessages as messages } from './communicationLanguageMessages';
 
@@ -154,11 +155,7 @@ export function CommunicationLanguageGenericError() {
   useIntl();
   const navigation = useNavigation<Navigation>();
   const { params } = useRoute<RouteProp<{ error: { errorCode?: string } | undefined }, 'error'>>();
-  const dismiss = useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const dismiss = useLeaveFlow(navigation);
   return (
     <ErrorPageTemplate
       testID="communicationLanguage"

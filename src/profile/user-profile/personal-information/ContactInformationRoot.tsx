@@ -15,7 +15,7 @@ import { useCivicAddresses, useLoadingAddressForm } from '../hooks/profileHooks'
 import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
-import { ResultPage, UnavailablePage } from '../shared/pageTemplates';
+import { ResultPage, unavailableScreen } from '../shared/pageTemplates';
 import { genericError } from '../shared/profileMessages';
 import { ProfileScreen } from '../shared/ProfileScreen';
 import {
@@ -268,17 +268,7 @@ export function ErrorScreen() {
 }
 
 /** The route while the bank has switched contact information off. */
-export function UnavailablePersonalInfoScreen() {
-  useIntl();
-  return (
-    <UnavailablePage
-      testID="contactInformation.unavailable"
-      title={contactMessages.formatMessage('contactInfoUnavailable')}
-      text={contactMessages.formatMessage('pleaseTryAgainLater')}
-      closeLabel={contactMessages.formatMessage('close')}
-    />
-  );
-}
+export const UnavailablePersonalInfoScreen = unavailableScreen('contactInformation.unavailable', contactMessages, { title: 'contactInfoUnavailable', text: 'pleaseTryAgainLater', closeLabel: 'close' });
 
 const Stack = createStackNavigator();
 

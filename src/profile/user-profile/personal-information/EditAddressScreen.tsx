@@ -10,11 +10,9 @@ import {
   Footer,
   FormField,
   makeStyles,
-  Picker,
   PrimaryButton,
   SearchInputButton,
   Spacing,
-  TextInput,
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
@@ -22,6 +20,7 @@ import { formatGlobalMessage as loginFormError } from '@velmora/login-foundation
 import { addDays, formatShortDate, getDate, getSubmissionOutcomeMessage, isNotSent, parseShortDate, useFetch, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
+import { BoundPicker, BoundTextInput } from '../forms/BoundFields';
 import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema } from '../forms/schemas';
 import { useFieldError } from '../forms/useFieldError';
@@ -59,49 +58,13 @@ function ErrorLine({ name, error }: { name: string; error: string | undefined })
 
 function AddressTextField({ name, label, autoComplete }: { name: string; label: string; autoComplete?: 'street-address' | 'postal-code' | 'off' }) {
   const styles = useStyles();
-  const { field } = useController({ name });
-  const error = useFieldError(name);
-  return (
-    <FormField title={label} style={styles.field}>
-      <TextInput
-        testID={`editAddress.${name}`}
-        accessibilityLabel={label}
-        value={typeof field.value === 'string' ? field.value : ''}
-        onChangeText={field.onChange}
-        onBlur={field.onBlur}
-        autoCorrect={false}
-        autoComplete={autoComplete ?? 'off'}
-        invalid={error !== undefined}
-      />
-      <ErrorLine name={name} error={error} />
-    </FormField>
-  );
+  return <BoundTextInput name={name} testID="editAddress" title={label} style={styles.field} accessibilityLabel={label} autoComplete={autoComplete ?? 'off'} errorText={fieldError} />;
 }
 
 function AddressPicker({ name, label, items, onChosen }: { name: string; label: string; items: { label: string; value: string }[]; onChosen?: () => void }) {
   const styles = useStyles();
-  const { field } = useController({ name });
-  const error = useFieldError(name);
-  return (
-    <FormField title={label} style={styles.field}>
-      <Picker<string>
-        testID={`editAddress.${name}`}
-        accessibilityLabel={label}
-        title={label}
-        placeholder={contactMessages.formatMessage('choose')}
-        cancelLabel={contactMessages.formatMessage('close')}
-        items={items.map((item) => ({ ...item, testID: `editAddress.${name}.${item.value}` }))}
-        selectedValue={typeof field.value === 'string' && field.value !== '' ? field.value : undefined}
-        invalid={error !== undefined}
-        onValueChange={(chosen) => {
-          field.onChange(chosen);
-          field.onBlur();
-          onChosen?.();
-        }}
-      />
-      <ErrorLine name={name} error={error} />
-    </FormField>
-  );
+  const texts = { label, title: label, placeholder: contactMessages.formatMessage('choose'), cancel: contactMessages.formatMessage('close') };
+  return <BoundPicker name={name} testID="editAddress" title={label} style={styles.field} items={items} texts={texts} onChosen={onChosen} errorText={fieldError} />;
 }
 
 /** The address's fields, the property status and, for a new move, its day; a search fills the address. */

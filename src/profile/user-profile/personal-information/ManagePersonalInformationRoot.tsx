@@ -30,8 +30,9 @@ import { accessInformationRequest } from '../api/accessInformationRequest';
 import { ChannelName, ComplianceRequestType } from '../foundations';
 import { useCommunicationInfo } from '../hooks/profileHooks';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
-import { UnavailablePage } from '../shared/pageTemplates';
+import { unavailableScreen } from '../shared/pageTemplates';
 import { FormFooter, ProfileScreen } from '../shared/ProfileScreen';
+import { leaveFlow, useLeaveFlow } from '../shared/useLeaveFlow';
 import { commonTaggingPlanProps } from '../tagging/profileTaggingPlan';
 import {
   confirmationMessage,
@@ -100,15 +101,6 @@ const Step = ({ set, children }: { set: TaggingSet; children: ReactNode }) => (
     <TrackState>{children}</TrackState>
   </TaggingStep>
 );
-
-/** Leaves the flow from any of its screens: back in the navigator that holds it. */
-function useLeaveFlow(navigation: Navigation) {
-  return useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else navigation.goBack();
-  }, [navigation]);
-}
 
 function learnMoreUrl(): string {
   return new URL(requestAccessMessage.formatMessage('learnMoreUrl'), getBuildSettings().publicWebsiteUrl).toString();
@@ -348,17 +340,7 @@ export function ErrorScreen() {
   );
 }
 
-export function UnavailableScreen() {
-  useIntl();
-  return (
-    <UnavailablePage
-      testID="managePersonalInformation.unavailable"
-      title={unavailableMessage.formatMessage('featureUnavailable')}
-      text={unavailableMessage.formatMessage('tryAgainLater')}
-      closeLabel={unavailableMessage.formatMessage('close')}
-    />
-  );
-}
+export const UnavailableScreen = unavailableScreen('managePersonalInformation.unavailable', unavailableMessage, { title: 'featureUnavailable', text: 'tryAgainLater', closeLabel: 'close' });
 
 const Stack = createStackNavigator();
 
@@ -369,7 +351,7 @@ export function ManagePersonalInformationNavigator() {
   const { error } = useCommunicationInfo();
   const failed = (error !== undefined && error !== null) || mutationState.mutationStatus === 'error';
   const closeOptions = (navigation: Navigation) => ({
-    headerRight: () => <HeaderCloseButton onPress={() => (navigation.getParent()?.canGoBack() ? navigation.getParent()?.goBack() : navigation.goBack())} />,
+    headerRight: () => <HeaderCloseButton onPress={() => leaveFlow(navigation)} />,
   });
   if (failed) {
     return (

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { Confirmation, UnavailableState } from '@velmora/design-system';
 import { useBackButton } from '@velmora/framework';
-import { markdownText } from '@velmora/service-toolkit';
+import { markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { errorPageTemplateMessages, successPageTemplateMessages } from './profileMessages';
@@ -109,4 +109,19 @@ export function UnavailablePage({ testID, title, text, closeLabel, onClose }: Un
       </UnavailableState>
     </ProfileScreen>
   );
+}
+
+/** A flow's route while the bank has switched it off: its three texts from the flow's catalogue, in the language of the moment. */
+export function unavailableScreen<K extends string>(testID: string, catalogue: { formatMessage: (key: K) => string }, keys: { title: K; text: K; closeLabel: K }) {
+  return function UnavailableScreen() {
+    useIntl();
+    return (
+      <UnavailablePage
+        testID={testID}
+        title={catalogue.formatMessage(keys.title)}
+        text={catalogue.formatMessage(keys.text)}
+        closeLabel={catalogue.formatMessage(keys.closeLabel)}
+      />
+    );
+  };
 }

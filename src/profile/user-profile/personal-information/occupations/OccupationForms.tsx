@@ -13,10 +13,8 @@ import {
   HeaderBackButton,
   HeaderRow,
   LoadingScreen,
-  Picker,
   SearchInputButton,
   Spacing,
-  TextInput,
   TouchableRow,
   ValidationError,
 } from '@velmora/design-system';
@@ -28,6 +26,7 @@ import { beautifyPostalCode } from '../../../user/addressFormatting';
 import { useDebounceEffect } from '../../addressCompletion/useAutocompleteAddress';
 import { beautifyPhoneNumber } from '../../domain/formValues';
 import { type DomainValue, occupationFormInitialValues, type OccupationFormValues, orderDomainValue } from '../../domain/occupations';
+import { BoundPicker, BoundTextInput } from '../../forms/BoundFields';
 import { useFieldError } from '../../forms/useFieldError';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
@@ -63,56 +62,23 @@ const FieldError = ({ name, error, children }: { name: string; error: string | u
 const spokenSelect = (title: string) => `${title}, ${messages.formatMessage('select')}`;
 
 function OccupationPicker({ name, title, items, message, onChosen }: { name: string; title: string; items: { label: string; value: string }[]; message?: string; onChosen?: (value: string) => void }) {
-  const { field } = useController({ name });
-  const error = useFieldError(name);
-  return (
-    <FormField title={title} style={styles.field}>
-      <Picker<string>
-        testID={`occupation.${name}`}
-        accessibilityLabel={spokenSelect(title)}
-        title={messages.formatMessage('select')}
-        placeholder={messages.formatMessage('select')}
-        cancelLabel={messages.formatMessage('cancel')}
-        items={items.map((item) => ({ ...item, testID: `occupation.${name}.${item.value}` }))}
-        selectedValue={typeof field.value === 'string' && field.value !== '' ? field.value : undefined}
-        invalid={error !== undefined}
-        onValueChange={(chosen) => {
-          if (onChosen) onChosen(chosen);
-          else field.onChange(chosen);
-          field.onBlur();
-        }}
-      />
-      {message ? (
-        <FieldError name={name} error={error}>
-          {message}
-        </FieldError>
-      ) : null}
-    </FormField>
-  );
+  const texts = { label: spokenSelect(title), title: messages.formatMessage('select'), placeholder: messages.formatMessage('select'), cancel: messages.formatMessage('cancel') };
+  return <BoundPicker name={name} testID="occupation" title={title} style={styles.field} items={items} texts={texts} setChosen={onChosen} errorText={message ? () => message : undefined} />;
 }
 
 function OccupationText({ name, title, message, maxLength, format, keyboardType }: { name: string; title: string; message?: (error: string) => string; maxLength?: number; format?: (text: string) => string; keyboardType?: 'number-pad' | 'phone-pad' }) {
-  const { field } = useController({ name });
-  const error = useFieldError(name);
   return (
-    <FormField title={title} style={styles.field}>
-      <TextInput
-        testID={`occupation.${name}`}
-        accessibilityLabel={`${title}, ${messages.formatMessage('select') === 'Select' ? 'Text input' : 'Saisie de texte'}`}
-        value={typeof field.value === 'string' ? field.value : ''}
-        onChangeText={(text) => field.onChange(format ? format(text) : text)}
-        onBlur={field.onBlur}
-        maxLength={maxLength}
-        keyboardType={keyboardType}
-        autoCorrect={false}
-        invalid={error !== undefined}
-      />
-      {message && error ? (
-        <FieldError name={name} error={error}>
-          {message(error)}
-        </FieldError>
-      ) : null}
-    </FormField>
+    <BoundTextInput
+      name={name}
+      testID="occupation"
+      title={title}
+      style={styles.field}
+      accessibilityLabel={`${title}, ${messages.formatMessage('select') === 'Select' ? 'Text input' : 'Saisie de texte'}`}
+      transform={format}
+      maxLength={maxLength}
+      keyboardType={keyboardType}
+      errorText={message}
+    />
   );
 }
 

@@ -27,9 +27,10 @@ import { AddOccupationValidationSchema } from '../../forms/schemas';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
 import { flowScreenOptions } from '../../shared/flowScreenOptions';
-import { ResultPage, UnavailablePage } from '../../shared/pageTemplates';
+import { ResultPage, unavailableScreen } from '../../shared/pageTemplates';
 import { genericError } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
+import { useLeaveFlow } from '../../shared/useLeaveFlow';
 import {
   taggingAddOccupationSuccessProps,
   taggingEditOccupationToggleProps,
@@ -135,11 +136,7 @@ const ERROR_TEXT = { occupations: 'occupationsErrorMessage', init: 'initOccupati
 function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined; failure: unknown }) {
   useIntl();
   const navigation = useNavigation<Navigation>();
-  const leave = useCallback(() => {
-    const parent = navigation.getParent();
-    if (parent?.canGoBack()) parent.goBack();
-    else navigation.goBack();
-  }, [navigation]);
+  const leave = useLeaveFlow(navigation);
   // A change that may have been made, or one that never left the device, says so.
   const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;
   return (
@@ -155,17 +152,7 @@ function ErrorScreen({ kind, failure }: { kind: OccupationErrorKind | undefined;
   );
 }
 
-export function UnavailableOccupationScreen() {
-  useIntl();
-  return (
-    <UnavailablePage
-      testID="occupations.unavailable"
-      title={occupationMessages.formatMessage('unavailability.title')}
-      text={occupationMessages.formatMessage('unavailability.description')}
-      closeLabel={occupationMessages.formatMessage('close')}
-    />
-  );
-}
+export const UnavailableOccupationScreen = unavailableScreen('occupations.unavailable', occupationMessages, { title: 'unavailability.title', text: 'unavailability.description', closeLabel: 'close' });
 
 const Stack = createStackNavigator();
 

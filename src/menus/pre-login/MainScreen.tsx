@@ -29,6 +29,13 @@ import {
   votqDirectAction,
 } from '../tagging';
 
+// The bank's other businesses, each on its own public site.
+const PORTALS = [
+  { key: 'directBrokerage', page: 'votqDirectURL', action: votqDirectAction },
+  { key: 'velmoraBankFinancial', page: 'velmoraBankFinancialURL', action: velmoraBankFinancialAction },
+  { key: 'privateBanking', page: 'privateBankingURL', action: privateBankingAction },
+] as const;
+
 const useStyles = makeStyles(() => ({ conditions: { flexDirection: 'row', marginTop: Spacing.large, paddingHorizontal: Spacing.normal } }));
 
 /** The first screen of the menu before sign-in. */
@@ -75,15 +82,11 @@ export function MainScreen() {
         >
           {messages.formatMessage('businessAccount')}
         </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.directBrokerage" external onPress={() => void openLink(publicPageUrl('votqDirectURL'), votqDirectAction)}>
-          {messages.formatMessage('directBrokerage')}
-        </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.velmoraBankFinancial" external onPress={() => void openLink(publicPageUrl('velmoraBankFinancialURL'), velmoraBankFinancialAction)}>
-          {messages.formatMessage('velmoraBankFinancial')}
-        </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.privateBanking" external onPress={() => void openLink(publicPageUrl('privateBankingURL'), privateBankingAction)}>
-          {messages.formatMessage('privateBanking')}
-        </MainMenuItem>
+        {PORTALS.map(({ key, page, action }) => (
+          <MainMenuItem key={key} testID={`mainMenu.preLogin.${key}`} external onPress={() => void openLink(publicPageUrl(page), action)}>
+            {messages.formatMessage(key)}
+          </MainMenuItem>
+        ))}
         <MainMenuItem
           onPress={() => {
             dispatch(DIDOMI_SHOW_PREFERENCES);

@@ -10,7 +10,7 @@ import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 import { MainMenuItem } from '../components/MainMenuItem';
 import { MenuFooter } from '../components/MenuFooter';
 import { MenuScreen } from '../components/MenuScreen';
-import { CommonMenuStackScreens, DIDOMI_SHOW_PREFERENCES } from '../constants';
+import { CommonMenuStackScreens, DIDOMI_SHOW_PREFERENCES, PreLoginMenuStackScreens } from '../constants';
 import { publicPageUrl } from '../links';
 import { preLoginMessages as messages } from '../messages/preLoginMessages';
 import { sharedMessages } from '../messages/sharedMessages';
@@ -28,6 +28,19 @@ import {
   velmoraBankFinancialAction,
   votqDirectAction,
 } from '../tagging';
+
+// Opening an account, personal or business, on the menu's own screens.
+const SIGN_UPS = [
+  { key: 'signUpForAccount', screen: PreLoginMenuStackScreens.SignUp, action: signUpAction },
+  { key: 'businessAccount', screen: PreLoginMenuStackScreens.Business, action: signUpBusinessAccountAction },
+] as const;
+
+// The bank's other businesses, each on its own public site.
+const PORTALS = [
+  { key: 'directBrokerage', page: 'votqDirectURL', action: votqDirectAction },
+  { key: 'velmoraBankFinancial', page: 'velmoraBankFinancialURL', action: velmoraBankFinancialAction },
+  { key: 'privateBanking', page: 'privateBankingURL', action: privateBankingAction },
+] as const;
 
 const useStyles = makeStyles(() => ({ conditions: { flexDirection: 'row', marginTop: Spacing.large, paddingHorizontal: Spacing.normal } }));
 
@@ -57,33 +70,23 @@ export function MainScreen() {
           </ReadableWidth>
         }
       >
-        <MainMenuItem
-          testID="mainMenu.preLogin.signUpForAccount"
-          onPress={() => {
-            navigation.navigate('SignUp');
-            track(signUpAction);
-          }}
-        >
-          {messages.formatMessage('signUpForAccount')}
-        </MainMenuItem>
-        <MainMenuItem
-          testID="mainMenu.preLogin.businessAccount"
-          onPress={() => {
-            navigation.navigate('Business');
-            track(signUpBusinessAccountAction);
-          }}
-        >
-          {messages.formatMessage('businessAccount')}
-        </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.directBrokerage" external onPress={() => void openLink(publicPageUrl('votqDirectURL'), votqDirectAction)}>
-          {messages.formatMessage('directBrokerage')}
-        </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.velmoraBankFinancial" external onPress={() => void openLink(publicPageUrl('velmoraBankFinancialURL'), velmoraBankFinancialAction)}>
-          {messages.formatMessage('velmoraBankFinancial')}
-        </MainMenuItem>
-        <MainMenuItem testID="mainMenu.preLogin.privateBanking" external onPress={() => void openLink(publicPageUrl('privateBankingURL'), privateBankingAction)}>
-          {messages.formatMessage('privateBanking')}
-        </MainMenuItem>
+        {SIGN_UPS.map(({ key, screen, action }) => (
+          <MainMenuItem
+            key={key}
+            testID={`mainMenu.preLogin.${key}`}
+            onPress={() => {
+              navigation.navigate(screen);
+              track(action);
+            }}
+          >
+            {messages.formatMessage(key)}
+          </MainMenuItem>
+        ))}
+        {PORTALS.map(({ key, page, action }) => (
+          <MainMenuItem key={key} testID={`mainMenu.preLogin.${key}`} external onPress={() => void openLink(publicPageUrl(page), action)}>
+            {messages.formatMessage(key)}
+          </MainMenuItem>
+        ))}
         <MainMenuItem
           onPress={() => {
             dispatch(DIDOMI_SHOW_PREFERENCES);

@@ -141,6 +141,14 @@ function useStepHeader(loading: boolean, title: Parameters<typeof m.formatMessag
   useEffect(() => navigation.setOptions({ headerShown: !loading, title: m.formatMessage(title) }), [navigation, loading, title]);
 }
 
+/** A step after the consent: its back asks the bank for the step before, its header waits for it. */
+function useStep(step: string, before: string, title: Parameters<typeof m.formatMessage>[0]) {
+  const loaded = useStepLoading(step);
+  useHandleBackNavigation(() => loaded.flow.navigateBackTo(before));
+  useStepHeader(loaded.loading, title);
+  return loaded;
+}
+
 /** Where the bank's step id leads: the step's screen, the end of the flow, or its error screens. */
 function useFollowSteps() {
   const navigation = useNavigation<Navigation>();
@@ -360,9 +368,7 @@ function LandingScreen() {
 /** Registration with the international service, when the bank asks for it: the client's details and the terms. */
 function CustomerRegistrationScreen() {
   const navigation = useNavigation<Navigation>();
-  const { flow, loading } = useStepLoading(RECIPIENT_STEPS.customerRegistration);
-  useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.typeSelection));
-  useStepHeader(loading, 'customerRegistration.title');
+  const { flow, loading } = useStep(RECIPIENT_STEPS.customerRegistration, RECIPIENT_STEPS.typeSelection, 'customerRegistration.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.registration.loading" />;
   return <RegistrationForm navigation={navigation} flow={flow} />;
 }
@@ -524,9 +530,7 @@ function IdentifierPicker({ name, items, invalid }: { name: keyof typeof IDENTIF
 }
 
 function BankingInfoScreen() {
-  const { flow, loading } = useStepLoading(RECIPIENT_STEPS.bankingInfo);
-  useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.typeSelection));
-  useStepHeader(loading, 'bankingInfo.title');
+  const { flow, loading } = useStep(RECIPIENT_STEPS.bankingInfo, RECIPIENT_STEPS.typeSelection, 'bankingInfo.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.bankingInfoScreen.loading" />;
   return <BankingInfoForm flow={flow} />;
 }
@@ -610,13 +614,11 @@ function BankingInfoForm({ flow }: { flow: Flow }) {
 }
 
 function RecipientInfoScreen() {
-  const { flow, loading } = useStepLoading(RECIPIENT_STEPS.recipientInfo);
+  const { flow, loading } = useStep(RECIPIENT_STEPS.recipientInfo, RECIPIENT_STEPS.bankingInfo, 'recipientInfo.title');
   const dispatch = useAppDispatch();
   useEffect(() => {
     dispatch(recipientsService.actions.getRecipientsName());
   }, [dispatch]);
-  useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.bankingInfo));
-  useStepHeader(loading, 'recipientInfo.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.recipientInfo.loading" />;
   return <RecipientInfoForm flow={flow} />;
 }
@@ -683,9 +685,7 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
 const ACCEPTANCES = ['termAndCondition1', 'termAndCondition2', 'termAndCondition3'] as const;
 
 function SummaryScreen() {
-  const { flow, loading } = useStepLoading(RECIPIENT_STEPS.summary);
-  useHandleBackNavigation(() => flow.navigateBackTo(RECIPIENT_STEPS.recipientInfo));
-  useStepHeader(loading, 'summary.title');
+  const { flow, loading } = useStep(RECIPIENT_STEPS.summary, RECIPIENT_STEPS.recipientInfo, 'summary.title');
   if (loading) return <LoadingScreen testID="p2p.createRecipient.summary.loading" />;
   return <SummaryForm flow={flow} />;
 }

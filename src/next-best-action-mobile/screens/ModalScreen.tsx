@@ -75,9 +75,11 @@ export function ConfirmationError({ onClose, outcome, onRetry }: { onClose: () =
         </Footer>
       }
     >
-      <Confirmation type={texts.type} confirmationText={texts.description}>
-        {texts.title}
-      </Confirmation>
+      <ReadableWidth>
+        <Confirmation type={texts.type} confirmationText={texts.description}>
+          {texts.title}
+        </Confirmation>
+      </ReadableWidth>
     </Screen>
   );
 }

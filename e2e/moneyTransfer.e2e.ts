@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { FULL_HOUSE, signInToSummary } from './accountSummarySteps';
 import { type LogEntry, loggedRequests, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
-import { type PageSettings, reachSummary, useApp } from './harness';
+import { backToTabs, type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, signInDirectly } from './signInSteps';
@@ -178,7 +178,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     expect(sent[0]!.variables?.params).toMatchObject({ amount: 40, handleType: 'email', question: 'Nom de notre chien', answer: 'Biscuit' });
   });
 
-  it('writes an Interac e-Transfer from the US-dollar savings in dollars, and the savings give it at the bank’s rate', async () => {
+  it('writes an Interac e-Transfer from the US-dollar savings in dollars, and the savings give it and its fee at the bank’s rate', async () => {
     const usdRow = () => page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' });
     const page = await signIn(FULL_HOUSE);
     await openFromTransfersTab(page, 'sendMoney');
@@ -187,22 +187,33 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await chooseJulie(page);
     await page.getByTestId('transferScreen.amount').fill('900');
     expect(plain(await page.getByTestId('amountInput.currency').textContent())).toBe('$');
+    // The savings have no banking package: the form and the summary tell the sending fee.
+    const fee = { en: 'Fee: $1.50', fr: 'Frais : 1,50 $' }[language];
+    await page.getByTestId('transferScreen.recipient.fees').getByText(fee, { exact: true }).waitFor();
     // 900 dollars are more than 830.10 as a number, not more than the savings' US$830.10: no warning.
     await app.checkAccessibility();
     expect(await page.getByTestId('transferScreen.sourceAccount.balanceWarning').count()).toBe(0);
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.amount').getByText(money(language, 900), { exact: true }).waitFor();
+    expect(plain(await page.getByTestId('me2youSummary.recipient.fees').textContent())).toBe(fee);
     await app.checkAccessibility();
     await page.getByTestId('me2youSummary.send').click();
     await page.getByTestId('me2youConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2youConfirmation').textContent())).toContain(texts.sent(money(language, 900), 'Julie Tremblay'));
-    // 900 dollars at the bank's 0.7321 are US$658.89 of the savings' US$830.10, read again from the bank.
-    const left = { en: 'US$171.21', fr: '171,21 $ US' }[language];
+    // 900 dollars and the $1.50 fee at the bank's 0.7321 are US$658.89 and US$1.10 of the savings' US$830.10.
+    const left = { en: 'US$170.11', fr: '170,11 $ US' }[language];
     await page.getByTestId('me2youConfirmation.account').getByText(left, { exact: true }).waitFor();
     await page.getByTestId('me2youConfirmation.close').click();
     await openFromTransfersTab(page, 'sendMoney');
     await page.getByTestId('transferScreen.sourceAccount').click();
     await usdRow().getByText(left, { exact: true }).waitFor();
+    // The savings' history shows the fee as its own line.
+    await backToTabs(page);
+    await page.getByTestId('tabBar.AccountSummaryTab').click();
+    await page.getByTestId('accountRow.8151-1 10-000-02').click();
+    const feeLine = { en: 'Interac e-Transfer fee', fr: 'Frais de virement Interac' }[language];
+    const feeAmount = { en: '-US$1.10', fr: '-1,10 $ US' }[language];
+    await page.locator('[data-testid^="bankAccount.transactions."]').filter({ hasText: feeLine }).getByText(feeAmount, { exact: true }).first().waitFor();
     await app.checkAccessibility();
   });
 

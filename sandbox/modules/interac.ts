@@ -34,6 +34,9 @@ type Transfer = Record<string, unknown> & { key: string; sourceAccountKey: strin
 
 /** What the bank keeps of a cancelled Interac e-Transfer. */
 const CANCELLATION_FEE = 5;
+/** What sending one costs, in dollars, from an account without a banking package. */
+const SEND_FEE = 1.5;
+const SEND_FEE_LINE = { en: 'Interac e-Transfer fee', fr: 'Frais de virement Interac' };
 
 type InteracState = {
   recipients: Recipient[];
@@ -240,11 +243,17 @@ export const interacModule: SandboxModule = (app) => {
   const interacMovement = (clientId: string, sourceAccountKey: unknown, recipientKey: unknown, cents: number, reference: string): Movement => {
     const recipient = state(clientId).recipients.find((candidate) => candidate.key === recipientKey);
     const name = recipient?.name ?? '';
+    const accountKey = String(sourceAccountKey);
+    // A banking package covers the sending fee, as the app quotes it.
+    const packaged = Boolean(banking(clientId).accounts.find((candidate) => candidate.key === accountKey)?.packageCode);
     return {
       kind: 'INTERAC_SENT',
       description: { en: `Interac e-Transfer to ${name}`.trim(), fr: `Virement Interac à ${name}`.trim() },
       reference,
-      legs: [{ accountKey: String(sourceAccountKey), amount: -inAccountCurrency(clientId, sourceAccountKey, cents) }],
+      legs: [
+        { accountKey, amount: -inAccountCurrency(clientId, accountKey, cents) },
+        ...(packaged ? [] : [{ accountKey, amount: -inAccountCurrency(clientId, accountKey, centsOf(SEND_FEE)), description: SEND_FEE_LINE }]),
+      ],
     };
   };
 
@@ -370,7 +379,9 @@ export const interacModule: SandboxModule = (app) => {
       app.ledger
         .postings(clientId, { kind: 'INTERAC_SENT', since: since(days) })
         // The limits are in dollars, whatever the currency of the account the money left.
-        .reduce((sum, posting) => sum - posting.entries.reduce((total, entry) => total + toCadCents(entry.amount, currencyOf(clientId, entry.accountKey)), 0), 0);
+        // The sending fee is the bank's, not part of what was sent.
+        .flatMap((posting) => posting.entries.filter((entry) => entry.description.en !== SEND_FEE_LINE.en))
+        .reduce((sum, entry) => sum - toCadCents(entry.amount, currencyOf(clientId, entry.accountKey)), 0);
     if (sent(1) + cents > centsOf(INTERAC_LIMITS.dailyLimit)) throw refused('account', 'DAILY_LIMIT_EXCEEDED');
     if (sent(7) + cents > centsOf(INTERAC_LIMITS.weeklyLimit)) throw refused('account', 'WEEKLY_LIMIT_EXCEEDED');
   };
@@ -559,7 +570,7 @@ export const interacModule: SandboxModule = (app) => {
     return {
       transferFees: {
         items: [
-          { feeQuote: { amount: 1.5, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferSend' },
+          { feeQuote: { amount: SEND_FEE, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferSend' },
           { feeQuote: { amount: CANCELLATION_FEE, currency: 'CAD' }, productType: 'eTransfer', transactionType: 'eTransferCancel' },
         ],
       },
@@ -567,7 +578,7 @@ export const interacModule: SandboxModule = (app) => {
   });
   op('GetTransferCharacteristics', ({ principal }) => {
     signedIn(principal);
-    return { transfersCharacteristics: { ...INTERAC_LIMITS, transferFee: 1.5, cancellationFee: CANCELLATION_FEE } };
+    return { transfersCharacteristics: { ...INTERAC_LIMITS, transferFee: SEND_FEE, cancellationFee: CANCELLATION_FEE } };
   });
   op('GetMastercardLimits', ({ principal }) => {
     signedIn(principal);

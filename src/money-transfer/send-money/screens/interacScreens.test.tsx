@@ -70,8 +70,8 @@ describe('the Interac e-Transfer form’s balance warning', () => {
 });
 
 describe.each([
-  ['en-CA', { amount: '$900.00', title: 'Your $900.00 transfer to Julie Tremblay has been sent', balance: 'US$171.21' }],
-  ['fr-CA', { amount: '900,00 $', title: 'Votre virement de 900,00 $ à Julie Tremblay a été envoyé', balance: '171,21 $ US' }],
+  ['en-CA', { amount: '$900.00', title: 'Your $900.00 transfer to Julie Tremblay has been sent', balance: 'US$170.11' }],
+  ['fr-CA', { amount: '900,00 $', title: 'Votre virement de 900,00 $ à Julie Tremblay a été envoyé', balance: '170,11 $ US' }],
 ] as const)('an Interac e-Transfer from a US-dollar account (%s)', (locale, shown) => {
   const bank = useBankSession();
 

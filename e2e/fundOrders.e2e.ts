@@ -68,6 +68,22 @@ describe('the fund orders', () => {
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 600, cashAmount: 600, purchaseType: 'UNIQUE' });
   });
 
+  const REVIEW = {
+    en: { amount: 'Amount', consent: 'Consent', once: /^Once, starting / },
+    fr: { amount: 'Montant', consent: 'Consentement', once: /^Une fois, à partir du / },
+  } as const;
+
+  it.each(FLOW_LANGUAGES)('(%s) reviews a purchase with its amount captioned as the amount and its frequency written as a sentence', async (language) => {
+    const t = REVIEW[language];
+    const page = await openSummary(app, language, CLIENT);
+    await sendPurchaseFromCash(page, { matching: 1, amount: '600' });
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.screen').waitFor();
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.summaryCard').getByText(t.amount, { exact: true }).waitFor();
+    expect(await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.recurringSection.date').innerText()).toMatch(t.once);
+    await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.title').filter({ hasText: t.consent }).waitFor();
+    await app.checkAccessibility();
+  });
+
   const INCOME = {
     en: { nonRegistered: 'Choose how the income the fund distributes is handled.', registered: 'In a registered account, the income the fund distributes is reinvested.' },
     fr: { nonRegistered: 'Choisissez', registered: 'compte enregistré' },

@@ -10,7 +10,8 @@ const SLOW_FACTS_MS = 3000;
 
 /** A one-page PDF showing the lines given. */
 export function factsPdf(lines: readonly string[]): Buffer {
-  const escape = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`);
+  // The font reads WinAnsi: Latin-1 letters as they are, the typographic apostrophe by its code.
+  const escape = (text: string) => text.replace(/[\\()]/g, (char) => `\\${char}`).replace(/’/g, '\\222');
   const text = lines.map((line, index) => `BT /F1 ${index === 0 ? 18 : 12} Tf 56 ${760 - index * 28} Td (${escape(line)}) Tj ET`).join('\n');
   return assembledPdf([
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -21,22 +22,29 @@ export function factsPdf(lines: readonly string[]): Buffer {
   ]);
 }
 
-type FactsDocument = { kind: 'pdf'; title: string } | { kind: 'notPdf' } | { kind: 'slow'; title: string };
+type Title = { en: string; fr: string };
+type FactsDocument = { kind: 'pdf'; title: Title } | { kind: 'notPdf' } | { kind: 'slow'; title: Title };
 
 /**
- * The documents by fund number. Any other number answers 404; one answers a web page instead of a PDF,
- * and one takes three seconds.
+ * The documents by fund number, each in English and French. Any other number answers 404; one
+ * answers a web page instead of a PDF, and one takes three seconds.
  */
 const DOCUMENTS: Record<string, FactsDocument> = {
-  'VMX-101': { kind: 'pdf', title: 'Velmora Canadian Equity Fund' },
-  'VMX-330': { kind: 'pdf', title: 'Velmora Global Growth Fund' },
-  'VMX-410': { kind: 'pdf', title: 'Velmora Resources Fund' },
+  'VMX-101': { kind: 'pdf', title: { en: 'Velmora Canadian Equity Fund', fr: 'Fonds d’actions canadiennes Velmora' } },
+  'VMX-330': { kind: 'pdf', title: { en: 'Velmora Global Growth Fund', fr: 'Fonds de croissance mondiale Velmora' } },
+  'VMX-410': { kind: 'pdf', title: { en: 'Velmora Resources Fund', fr: 'Fonds de ressources Velmora' } },
   'VMX-901': { kind: 'notPdf' },
-  'VMX-902': { kind: 'slow', title: 'Velmora Slow Fund' },
+  'VMX-902': { kind: 'slow', title: { en: 'Velmora Slow Fund', fr: 'Fonds lent Velmora' } },
 };
 
-/** The address of a fund's facts, absolute on the sandbox's origin. */
-export const fundFactsUrl = (origin: string, fundNumber: string) => `${origin}${FUND_FACTS_PATH}/${encodeURIComponent(fundNumber)}.pdf`;
+type FactsLanguage = 'en' | 'fr';
+
+/** The language a request names; English unless it is French. */
+const factsLanguage = (lang?: string): FactsLanguage => (String(lang ?? '').toLowerCase().startsWith('fr') ? 'fr' : 'en');
+
+/** The address of a fund's facts in the language asked, absolute on the sandbox's origin; the French copy ends in ".fr.pdf". */
+export const fundFactsUrl = (origin: string, fundNumber: string, lang?: string) =>
+  `${origin}${FUND_FACTS_PATH}/${encodeURIComponent(fundNumber)}${factsLanguage(lang) === 'fr' ? '.fr' : ''}.pdf`;
 
 /** A details record whose funds name their facts by path, with those made absolute on the origin. */
 export function withAbsoluteFundFacts<R extends Record<string, unknown>>(details: R, origin: string): R {
@@ -49,17 +57,24 @@ export function withAbsoluteFundFacts<R extends Record<string, unknown>>(details
   return { ...details, subAccounts };
 }
 
-const pdfOf = (fundNumber: string, title: string) => factsPdf([`Fund facts - ${fundNumber}`, title, 'Velmora Bank demo document']);
+const LINES = {
+  en: (fundNumber: string, title: Title) => [`Fund facts - ${fundNumber}`, title.en, 'Velmora Bank demo document'],
+  fr: (fundNumber: string, title: Title) => [`Aperçu du fonds - ${fundNumber}`, title.fr, 'Document de démonstration de la Banque Velmora'],
+} as const;
+
+const pdfOf = (fundNumber: string, title: Title, language: FactsLanguage) => factsPdf(LINES[language](fundNumber, title));
 
 export function registerFundFacts(app: SandboxApp): void {
   // Outside documents: no session is needed, and none is read.
   app.route('GET', `${FUND_FACTS_PATH}/:file`, async (ctx): Promise<Reply> => {
-    const fundNumber = decodeURIComponent(ctx.params.file ?? '').replace(/\.pdf$/, '');
+    const file = decodeURIComponent(ctx.params.file ?? '');
+    const language: FactsLanguage = file.endsWith('.fr.pdf') ? 'fr' : 'en';
+    const fundNumber = file.replace(/(\.fr)?\.pdf$/, '');
     const document = DOCUMENTS[fundNumber];
     if (!document) throw new HttpFailure(404, 'Unknown fund facts');
     if (document.kind === 'notPdf') return { status: 200, headers: { 'Content-Type': 'text/html; charset=utf-8' }, body: Buffer.from('<!doctype html><title>Moved</title><p>This document has moved.</p>') };
     if (document.kind === 'slow') await pause(SLOW_FACTS_MS);
-    const bytes = pdfOf(fundNumber, document.title);
+    const bytes = pdfOf(fundNumber, document.title, language);
     return { status: 200, headers: { 'Content-Type': 'application/pdf', 'Content-Length': String(bytes.length), 'Cache-Control': 'no-store' }, body: bytes };
   });
 }

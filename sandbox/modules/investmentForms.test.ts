@@ -76,6 +76,18 @@ describe('the sandbox’s fund orders', () => {
   });
 
   it.each([
+    ['en', 'VMX-330.pdf', 'Fund facts - VMX-330', 'Velmora Global Growth Fund'],
+    ['fr', 'VMX-330.fr.pdf', 'Aperçu du fonds - VMX-330', 'Fonds de croissance mondiale Velmora'],
+  ])('gives an order started in %s the facts written in its language', async (lang, file, heading, title) => {
+    const started = await ask(OP.getFundsTransactionForms, 'getFundsTransactionForms', { processScenarioId: 'buy', investmentAccountKey: 'QTW-5120', lang });
+    const selection = await goToStep(started.processId, 'SELECT_FUND_TO_BUY');
+    const offered = (selection.formOutput?.data.fundsToBuy as { fundNumber: string; fundFactUrl: string | null }[]).find((fund) => fund.fundNumber === 'VMX-330');
+    expect(offered?.fundFactUrl).toBe(`${sandbox.url}/fund-facts/${file}`);
+    const text = Buffer.from(await (await fetch(offered?.fundFactUrl ?? '')).arrayBuffer()).toString('latin1');
+    expect([text.includes(`(${heading})`), text.includes(`(${title})`)]).toEqual([true, true]);
+  });
+
+  it.each([
     ['a fund that pays its income', 'VMX-330', { exchangeType: 'PARTIAL', partialAmount: 100 }, ['EXCHANGE_INSTRUCTIONS', 'REVENUE_DISTRIBUTION', 'EXCHANGE_SUMMARY']],
     // This pair switches only as a whole.
     ['a fund already held', 'VMX-101', { exchangeType: 'TOTAL' }, ['EXCHANGE_INSTRUCTIONS', 'EXCHANGE_SUMMARY']],

@@ -304,8 +304,8 @@ const AMOUNT_DETAILS = {
 const OTHER_INSTITUTION_ACCOUNT = { accountKey: 'ext-inst-004-7731', institutionCode: '004', transit: '00123', accountNumber: '5566778' };
 
 /** The offered funds as the fund selection sends them, with their facts' absolute addresses. */
-const fundsToBuy = (origin: string) =>
-  OFFERED_FUNDS.map(({ facts, unitPrice: _price, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber) : null }));
+const fundsToBuy = (origin: string, lang?: string) =>
+  OFFERED_FUNDS.map(({ facts, unitPrice: _price, ...fund }) => ({ ...fund, fundFactUrl: facts ? fundFactsUrl(origin, fund.fundNumber, lang) : null }));
 
 /** Puts the income question before the review when the fund bought asks it, and takes it out otherwise. */
 function askDistribution(process: Process, fundNumber: unknown, review: string): void {
@@ -382,7 +382,7 @@ function fundStepErrors(process: Process, stepId: string, data: Record<string, u
 
 /** The data the server adds on a fund-order step: funds to choose from, limits, the profile. */
 function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw: QtwAccountSeed): Record<string, unknown> {
-  const funds = qtw.funds.map((fund) => ({ fundNumber: fund.fundNumber, fundName: fund.fundName, marketValue: fund.marketValue, isClosed: fund.isClosed ?? false, fundFactUrl: fund.facts ? fundFactsUrl(process.origin, fund.fundNumber) : null }));
+  const funds = qtw.funds.map((fund) => ({ fundNumber: fund.fundNumber, fundName: fund.fundName, marketValue: fund.marketValue, isClosed: fund.isClosed ?? false, fundFactUrl: fund.facts ? fundFactsUrl(process.origin, fund.fundNumber, process.lang) : null }));
   switch (stepId) {
     case 'KYC':
       return {
@@ -403,11 +403,11 @@ function fundStepData(stepId: string, process: Process, seed: InvestorSeed, qtw:
     case 'PROFILE_SUMMARY':
       return { kycAccountResultsNew: { invstRskPrfl: 'GROWTH', investmentObj: 'GROWTH', riskToleranceLevel: 'HIGH', riskCapacity: 'MEDIUM', portfolioPlacementHorizon: 'LONG' } };
     case 'SELECT_FUND_TO_BUY':
-      return { funds, fundsToBuy: fundsToBuy(process.origin) };
+      return { funds, fundsToBuy: fundsToBuy(process.origin, process.lang) };
     case 'SELECT_FUND_TO_SELL':
       return { funds };
     case 'SELECT_FUND_TO_EXCHANGE':
-      return { funds, fundsToBuy: fundsToBuy(process.origin) };
+      return { funds, fundsToBuy: fundsToBuy(process.origin, process.lang) };
     case 'PURCHASE_INSTRUCTIONS':
     case 'SELL_INSTRUCTIONS':
     case 'EXCHANGE_INSTRUCTIONS':

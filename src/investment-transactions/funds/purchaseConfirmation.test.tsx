@@ -35,8 +35,8 @@ describe('the purchase confirmation', () => {
   afterEach(() => setTimeProvider());
 
   describe.each([
-    ['en-CA', { from: 'Everyday chequing', to: 'Fund account', once: /^Once, starting June 15, 2026$/i, monthly: /Every month.*June 20, 2026/i }],
-    ['fr-CA', { from: 'Chèques courant', to: 'Compte de fonds', once: /^une fois, à partir du 15 juin 2026$/i, monthly: /Chaque mois.*20 juin 2026/i }],
+    ['en-CA', { from: 'Everyday chequing', to: 'Fund account', once: /^Once, starting June 15, 2026$/, monthly: /^Every month, starting June 20, 2026$/ }],
+    ['fr-CA', { from: 'Chèques courant', to: 'Compte de fonds', once: /^Une fois, à partir du 15 juin 2026$/, monthly: /^Chaque mois, à partir du 20 juin 2026$/ }],
   ] as const)('(%s)', (locale, t) => {
     it.each([
       ['a purchase made once', { purchaseType: 'UNIQUE' }, t.once],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Linking, View } from 'react-native';
 
-import { AccountRow, CheckboxRow, FormattedText, makeStyles, Separator, Spacing, SvgBank, Text, TextButton, TouchableRow, ValidationError } from '@velmora/design-system';
+import { AccountRow, CheckboxRow, FontSize, FontWeight, FormattedText, makeStyles, Separator, Spacing, SvgBank, Text, TextButton, TouchableRow, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { accountRowLabel, shownBalance } from '../shared/components';
@@ -11,7 +11,9 @@ import type { ConnectedProps } from './formConnector';
 import { consentFormatMessage as C } from './messages';
 
 const useStyles = makeStyles(({ colors }) => ({
-  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
+  // Sized and coloured as the app's row titles, in the medium weight of a review's captions.
+  caption: { fontSize: FontSize.size300, fontWeight: FontWeight.medium, marginTop: Spacing.normal, color: colors.grey700_grey200 },
+  consentTitle: { fontSize: FontSize.size300, fontWeight: FontWeight.bold, color: colors.grey800_grey100 },
   consent: { marginTop: Spacing.large },
   contact: { alignSelf: 'flex-start', marginTop: Spacing.xxsmall },
   reviewText: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
@@ -34,12 +36,21 @@ export function DistributionReview({ testID, title, editLabel, description, onPr
 
 export type InstructionAccountRow = { productName?: unknown; nickname?: string; balance?: number; currency?: string | null; formattedAccountNumber?: string; external?: boolean };
 
-/** One account line of an order's review: its caption and the account as a row. */
-export function InstructionAccount({ testID, caption, row }: { testID: string; caption: string; row: InstructionAccountRow }) {
+/** The caption over a line of an order's review or confirmation. */
+export function Caption({ children, accessibilityLabel }: { children: string; accessibilityLabel?: string }) {
   const styles = useStyles();
   return (
+    <Text style={styles.caption} accessibilityLabel={accessibilityLabel}>
+      {children}
+    </Text>
+  );
+}
+
+/** One account line of an order's review: its caption and the account as a row. */
+export function InstructionAccount({ testID, caption, row }: { testID: string; caption: string; row: InstructionAccountRow }) {
+  return (
     <>
-      <Text style={styles.caption}>{caption}</Text>
+      <Caption>{caption}</Caption>
       <AccountRow
         testID={testID}
         accountNumber={row.formattedAccountNumber ?? ''}
@@ -65,7 +76,9 @@ export function SummaryConsentSection({ testID, texts, watch, setValue, formStat
   const id = `${testID}.consentReview.consentSection`;
   return (
     <View testID={id} style={styles.consent}>
-      <Text style={styles.caption}>{shown.title}</Text>
+      <Text testID={`${id}.title`} style={styles.consentTitle}>
+        {shown.title}
+      </Text>
       <FormattedText testID={`${id}.description`}>{shown.statement}</FormattedText>
       {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
         <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>

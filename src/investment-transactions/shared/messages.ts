@@ -95,8 +95,8 @@ const flowMessages = translate(
 );
 export const formatMessage = flowMessages.formatMessage;
 
-const FREQUENCY_FR = '{frequency, select, ONCE {une fois} WEEKLY {chaque semaine} FORTNIGHT {aux deux semaines} MONTHLY {chaque mois} QUARTERLY {chaque trimestre} BIANNUALLY {deux fois par année} ANNUALLY {chaque année} other {une fois}}';
-const FREQUENCY_EN = '{frequency, select, ONCE {once} WEEKLY {every week} FORTNIGHT {every two weeks} MONTHLY {every month} QUARTERLY {every quarter} BIANNUALLY {twice a year} ANNUALLY {every year} other {once}}';
+const FREQUENCY_FR = '{frequency, select, ONCE {Une fois} WEEKLY {Chaque semaine} FORTNIGHT {Aux deux semaines} MONTHLY {Chaque mois} QUARTERLY {Chaque trimestre} BIANNUALLY {Deux fois par année} ANNUALLY {Chaque année} other {Une fois}}';
+const FREQUENCY_EN = '{frequency, select, ONCE {Once} WEEKLY {Every week} FORTNIGHT {Every two weeks} MONTHLY {Every month} QUARTERLY {Every quarter} BIANNUALLY {Twice a year} ANNUALLY {Every year} other {Once}}';
 
 const frequencyMessages = translate(
   defineMessages({

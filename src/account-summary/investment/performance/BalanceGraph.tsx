@@ -4,7 +4,7 @@ import { type ReactNode, useMemo, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, valuedDates } from './graphMath';
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, tickLabelPlacement, valuedDates } from './graphMath';
 
 export type BalanceGraphColors = {
   series: string;
@@ -51,9 +51,9 @@ const TICK_COUNT = 5;
 const GRID_WIDTH = 2;
 const AREA_WIDTH = 2;
 const CURSOR_WIDTH = 2;
-// Tick labels sit 5 up and 2 left of their tick, on a box padded 5 above and below, 3 left and 6 right.
-const TICK_SHIFT = { up: 5, left: 2 };
-const TICK_PAD = { vertical: 5, left: 3, right: 6 };
+// Tick labels sit 2 left of their tick, on a box padded 3 left and 6 right (the height: tickLabelPlacement).
+const TICK_SHIFT = { left: 2 };
+const TICK_PAD = { left: 3, right: 6 };
 const TICK_RADIUS = 3;
 const DIGIT_WIDTH = 0.6;
 
@@ -148,7 +148,7 @@ export function BalanceGraph({
       <>
         {drawing.ticks.map((tick) => {
           const text = formatTick(tick);
-          const baseline = drawing.y(tick) - TICK_SHIFT.up;
+          const { baseline, boxY, boxHeight } = tickLabelPlacement(drawing.y(tick), tickFontSize);
           const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
           return (
             <SvgTickLabel
@@ -157,9 +157,9 @@ export function BalanceGraph({
               x={textEnd}
               baseline={baseline}
               boxX={textEnd - textWidth - TICK_PAD.left}
-              boxY={baseline - tickFontSize * 0.8 - TICK_PAD.vertical}
+              boxY={boxY}
               boxWidth={textWidth + TICK_PAD.left + TICK_PAD.right}
-              boxHeight={tickFontSize + 2 * TICK_PAD.vertical}
+              boxHeight={boxHeight}
               fontSize={tickFontSize}
               color={colors.tick}
               background={colors.tickBackground}

@@ -1,4 +1,4 @@
-import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, nearestDate, valuedDates } from './graphMath';
+import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, nearestDate, tickLabelPlacement, valuedDates } from './graphMath';
 
 const day = (date: string) => new Date(`${date}T12:00:00`);
 
@@ -81,5 +81,18 @@ describe('the nearest date', () => {
     ['2026-02-01', '2026-01-20'],
   ])('to %s is %s', (touched, nearest) => {
     expect(nearestDate(dates, day(touched))).toEqual(day(nearest));
+  });
+});
+
+describe('tickLabelPlacement', () => {
+  it.each([
+    ['at the chart’s top edge', 4],
+    ['just under it', 12],
+    ['well inside the chart', 150],
+  ])('keeps the whole label of a tick %s inside the chart, and 5 up of its tick when there is room', (_case, tickY) => {
+    const { baseline, boxY, boxHeight } = tickLabelPlacement(tickY, 12);
+    expect(boxY).toBeGreaterThanOrEqual(0);
+    expect(boxHeight).toBe(22);
+    expect(baseline).toBe(Math.max(tickY - 5, 12 * 0.8 + 5));
   });
 });

@@ -78,3 +78,18 @@ export function pointAt(points: readonly GraphPoint[], date: Date): (GraphPoint 
   const found = points.find((point) => point.x.getTime() === date.getTime());
   return found && hasValue(found) ? found : undefined;
 }
+
+// Tick labels sit 5 up of their tick, on a box padded 5 above and below.
+const TICK_RISE = 5;
+const TICK_PAD_VERTICAL = 5;
+
+/**
+ * Where a tick's label is drawn: 5 up of its tick on its padded box, moved down just enough that a
+ * tick at the chart's top edge keeps its whole label inside the chart, which clips what lies above.
+ */
+export function tickLabelPlacement(tickY: number, fontSize: number): { baseline: number; boxY: number; boxHeight: number } {
+  const baseline = tickY - TICK_RISE;
+  const boxY = baseline - fontSize * 0.8 - TICK_PAD_VERTICAL;
+  const down = Math.max(0, -boxY);
+  return { baseline: baseline + down, boxY: boxY + down, boxHeight: fontSize + 2 * TICK_PAD_VERTICAL };
+}

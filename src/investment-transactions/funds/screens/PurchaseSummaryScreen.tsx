@@ -6,13 +6,13 @@ import { formatDate, useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType, getVMXPurchaseRecurringDate, nameOf, textOf } from '../../shared/functions';
-import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage } from '../../shared/messages';
+import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage, summaryFormatMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useNavigateTo } from '../../shared/useNavigateTo';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
 import { openRoute } from '../stackNavigation';
-import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
+import { Caption, DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useFundOrder } from '../useCashAccount';
 import { OrderStepScreen, shownNickname } from './orderStepScreen';
@@ -21,7 +21,6 @@ const ID = 'VMX.fundsTransactions.PurchaseSummary';
 
 const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
-  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
   facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
 }));
@@ -70,7 +69,7 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
           caption={flowMessage('toAccount')}
           row={{ productName: account?.productName, nickname: details?.nickname, balance: account?.balance ?? 0, currency: account?.currency, formattedAccountNumber: details?.formattedAccountNumber ?? account?.formattedAccountNumber }}
         />
-        <Text style={styles.caption}>{M('buy.instructions.title')}</Text>
+        <Caption>{summaryFormatMessage('withdrawAmount')}</Caption>
         <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
           {formatFundValue(amount, fund?.currency)}
         </Text>

@@ -1,4 +1,4 @@
-import { AccountRow, makeStyles, Separator, Spacing, SvgBank, Text } from '@velmora/design-system';
+import { AccountRow, Separator, SvgBank } from '@velmora/design-system';
 import { VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -7,23 +7,17 @@ import { asName, nameOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { formatMessage } from '../messages';
 import { exchangeConfirmationMarkdown, exchangeConfirmationMessages as XC, sellConfirmationMessages as SC } from '../sellExchangeMessages';
+import { Caption } from '../summaryParts';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
 import { accountsToRefresh, ConfirmationFrame, useRefreshOnLeave, useResetNavigationStack } from './confirmationFrame';
-
-const useStyles = makeStyles(({ colors }) => ({
-  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
-}));
 
 type Name = { en: string; fr: string } | string | undefined;
 
 function Row({ testID, title, productName, accountNumber, nickname, external }: { testID: string; title: string; productName: Name; accountNumber?: string; nickname?: string; external?: boolean }) {
-  const styles = useStyles();
   const label = accountRowLabel({ productName: asName(productName), nickname, accountNumber });
   return (
     <>
-      <Text style={styles.caption} accessibilityLabel={title}>
-        {title}
-      </Text>
+      <Caption accessibilityLabel={title}>{title}</Caption>
       <AccountRow testID={testID} accountNumber={accountNumber ?? ''} productName={asName(productName)} nickname={nickname} icon={external ? SvgBank : undefined} accessibilityLabel={label} />
     </>
   );

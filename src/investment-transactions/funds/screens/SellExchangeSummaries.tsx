@@ -13,14 +13,13 @@ import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage } from '../messages';
 import { exchangeSummaryMessage as X, sellSummaryMessage as S } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
-import { DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
+import { Caption, DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
 import { useExchangeAmount, useExchangeFundsTransaction, useSellFundsTransaction } from '../useSellExchange';
 import { OrderStepScreen } from './orderStepScreen';
 
 const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
-  caption: { fontWeight: '500', marginTop: Spacing.normal, color: colors.grey800_grey100 },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
   amount: { marginBottom: Spacing.medium },
   facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
@@ -97,7 +96,7 @@ function SellSummary(props: ConnectedProps) {
             currency: sale.toCurrency,
           }}
         />
-        <Text style={styles.caption}>{summaryFormatMessage('withdrawAmount')}</Text>
+        <Caption>{summaryFormatMessage('withdrawAmount')}</Caption>
         <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={[styles.text, styles.amount]}>
           {`${formatFundValue(sale.amount ?? 0, sale.fund?.currency)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
         </Text>
@@ -137,11 +136,11 @@ function ExchangeSummary(props: ConnectedProps) {
         <FundReview testID={`${ID}.fundToBuyReview`} title={X('buy.fund.title')} fund={exchange.fundToBuy} onEdit={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} onFacts={facts(FUND_EXCHANGE_TYPE.BUY)} />
         <Separator />
         <TouchableRow testID={`${ID}.instructionsReview`} title={X('exchange.instructions.title')} titleRight={X('edit')} onPress={() => openRoute(navigation, R.EXCHANGE_INSTRUCTIONS)}>
-          <Text style={styles.caption}>{X('exchange.instructions.account')}</Text>
+          <Caption>{X('exchange.instructions.account')}</Caption>
           <AccountRow testID={`${ID}.instructionsReview.account`} accountNumber={exchange.accountNumber ?? ''} productName={exchange.productName} balance={shownBalance(exchange.balance ?? 0, exchange.currency)} accessibilityLabel={[productName, exchange.accountNumber, shownBalance(exchange.balance ?? 0, exchange.currency)].filter(Boolean).join(', ')} />
           {exchangeAmount ? (
             <>
-              <Text style={styles.caption}>{X('exchange.instructions.amount')}</Text>
+              <Caption>{X('exchange.instructions.amount')}</Caption>
               <Text testID={`${ID}.instructionsReview.amount`} style={styles.text}>
                 {`${formatFundValue(exchangeAmount, exchange.fundToSell?.currency)} ${isCompleteExchange ? X('exchange.complete') : ''}`.trimEnd()}
               </Text>

@@ -1,0 +1,63 @@
+import { screen, within } from '@testing-library/react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
+
+import { accountService, accountsPackage } from '@velmora/accounts';
+import { FontSize, FontWeight, RowTitle } from '@velmora/design-system';
+import { investmentsPackage, vmxFormService } from '@velmora/investments';
+import { setTimeProvider } from '@velmora/service-toolkit';
+
+import { type ProvidersOptions, renderWithProviders } from '../../../test/renderWithProviders';
+import { PurchaseSummaryScreen } from './screens/PurchaseSummaryScreen';
+import { Caption } from './summaryParts';
+
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => ({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: () => undefined }) }));
+jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useBackButton: jest.fn() }));
+
+const ID = 'VMX.fundsTransactions.PurchaseSummary';
+const ACCOUNTS = [
+  { key: 'QTW-9', type: 'INVESTMENT', accountNumber: '9000001', formattedAccountNumber: '8151-1 9000001', productName: { en: 'Fund account', fr: 'Compte de fonds' }, balance: 5000, currency: 'CAD' },
+  { key: 'CHQ-1', type: 'BANK', accountNumber: '1100001', formattedAccountNumber: '8151-1 11-000-01', productName: { en: 'Everyday chequing', fr: 'Chèques courant' }, balance: 3180.25, currency: 'CAD', isVDRAccount: true },
+];
+
+/** The flow as the bank's answer leaves it at the review of a purchase made once. */
+const atReview: ProvidersOptions['beforeRender'] = (store) => {
+  store.dispatch(accountService.actions.getAccounts.onSuccess({ accounts: ACCOUNTS } as never));
+  store.dispatch(
+    vmxFormService.actions.init.onSuccess({
+      meta: { stepId: 'PURCHASE_SUMMARY' },
+      values: { investmentAccountKey: 'QTW-9', accountKey: 'CHQ-1', amount: 150, purchaseType: 'UNIQUE', accountsList: [{ accountKey: 'CHQ-1', balance: 3180.25 }] },
+    }),
+  );
+};
+
+const styleOf = (element: { props: { style?: unknown } }) => StyleSheet.flatten(element.props.style as TextStyle);
+const navigation = { navigate: jest.fn(), addListener: jest.fn(() => () => undefined) } as never;
+
+describe('the captions of a fund order’s review', () => {
+  beforeEach(() => setTimeProvider({ now: () => Date.parse('2026-06-15T16:00:00Z') }));
+  afterEach(() => setTimeProvider());
+
+  it.each([
+    ['en-CA', 'Amount', 'Consent', /^Once, starting June 15, 2026$/],
+    ['fr-CA', 'Montant', 'Consentement', /^Une fois, à partir du 15 juin 2026$/],
+  ] as const)('(%s) captions the amount as an amount, titles the consent in small bold and starts the frequency with a capital', async (locale, amount, consent, frequency) => {
+    await renderWithProviders(<PurchaseSummaryScreen navigation={navigation} route={{ key: 'summary', name: 'FundsTransaction.PURCHASE_SUMMARY' }} />, { packages: [accountsPackage, investmentsPackage], locale, beforeRender: atReview });
+    expect(screen.getByText(amount)).toBeTruthy();
+    expect(screen.getByTestId(`${ID}.recurringSection.date`)).toHaveTextContent(frequency);
+    const title = within(screen.getByTestId(`${ID}.consentReview.consentSection`)).getByText(consent);
+    expect(styleOf(title)).toMatchObject({ fontSize: FontSize.size300, fontWeight: FontWeight.bold });
+  });
+
+  it.each(['light', 'dark'] as const)('draws a caption at the size and in the colour of the app’s row titles, in the medium weight (%s)', async (scheme) => {
+    await renderWithProviders(
+      <>
+        <Caption>From account</Caption>
+        <RowTitle title="Fund to buy" />
+      </>,
+      { scheme },
+    );
+    const caption = styleOf(screen.getByText('From account'));
+    const rowTitle = styleOf(screen.getByText('Fund to buy'));
+    expect(caption).toMatchObject({ fontSize: rowTitle.fontSize, color: rowTitle.color, fontWeight: FontWeight.medium });
+  });
+});

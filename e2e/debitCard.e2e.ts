@@ -31,6 +31,17 @@ const normalised = (text: string | null) => (text ?? '').replace(/\s/g, ' ');
 describe('The debit card', () => {
   const app = useApp();
 
+  it.each(([
+    ['en', ['In Canada, Purchases', 'Abroad, Purchases', 'In Canada, Withdrawals', 'Abroad, Withdrawals']],
+    ['fr', ['Au Canada, Achats', 'À l’étranger, Achats', 'Au Canada, Retraits', 'À l’étranger, Retraits']],
+  ] as const).filter(([language]) => FLOW_LANGUAGES.includes(language)))('(%s) names each of the four limit fields apart for a screen reader', async (language, names) => {
+    const page = await openHub(app, language);
+    await pressAndWait(page, 'debitCardHubScreen.limits', 'editCardLimit.form');
+    const fields = page.getByTestId(/^editCardLimit\.input\.[a-zA-Z]+$/);
+    await expect(fields.evaluateAll((inputs) => inputs.map((input) => input.getAttribute('aria-label')))).resolves.toEqual(names);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) raises the daily limits to their maxima, then locks and unlocks the card once per double tap', async (language) => {
     const t = TEXTS[language];
     const page = await openHub(app, language);

@@ -4,7 +4,7 @@ import { pickDate } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, intakeEvents, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
-import { fillLongForm, followLink, openCardHub, openMyCards, statusChanges } from './myCardsSteps';
+import { CHLOE, fillLongForm, followLink, openCardHub, openMyCards, statusChanges } from './myCardsSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInAs, signOutAndSignInAs } from './signInSteps';
 
@@ -111,6 +111,19 @@ describe('My cards, the hub and the links for the card demo clients', () => {
     await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
     await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: TEXTS.en.lockedDone }).waitFor();
     expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'PAUSED' }]);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reports chloé’s credit card lost or stolen though she has no current address, with an empty address row', async (language) => {
+    const page = await openHub(app, language, CHLOE, 'CC-OPEN');
+    await page.getByTestId('creditCardHubScreen.lostOrStolen').click();
+    await page.getByTestId('ccLockLostAndStolenSummary.addressInfo').waitFor();
+    await expect(page.getByTestId('ccLockLostAndStolenSummary.address').textContent()).resolves.toBe('');
+    await app.checkAccessibility();
+    await page.getByTestId('ccLockLostAndStolenSummary.confirm').click();
+    await page.getByTestId('ccLockLostAndStolenConfirmation.confirmation').filter({ hasText: TEXTS[language].cancelled }).waitFor();
+    await expect(page.getByTestId('ccLockLostAndStolenConfirmation.address').textContent()).resolves.toBe('');
+    expect(await statusChanges(app)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'LOSTSTOLEN' }]);
+    await app.checkAccessibility();
   });
 
   it('offers the phone instead of a replacement debit card when there is no current address', async () => {

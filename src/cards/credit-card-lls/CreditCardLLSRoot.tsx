@@ -216,8 +216,6 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
     else if (error) navigation.reset({ index: 0, routes: [{ name: 'Error', params: { message: ErrorTypes.UPDATE_STATUS, unknownOutcome: isUnknownOutcome(error), notSent: isNotSent(error) } }] });
   }, [completed, error, navigation]);
 
-  // Without a delivery address a replacement cannot be ordered: the client calls instead.
-  const noAddress = lostOrStolen && !addressLoading && (formattedCurrentAddress ?? []).length === 0;
   const busy = updateMastercardStatus.submitting || completed || Boolean(error);
   const word = values.nextStatus ? getPageName(values.nextStatus) : '';
   const long = context === 'long';
@@ -242,13 +240,10 @@ export function SummaryScreen({ navigation, route }: { navigation: Nav; route: R
       footer={
         <Footer>
           <ReadableWidth>
-            {noAddress ? (
-              <PhoneRow testID="ccLockLostAndStolenSummary.phone" />
-            ) : (
-              <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
-                {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
-              </PrimaryButton>
-            )}
+            {/* A card reported without a current address on file is still cancelled at once. */}
+            <PrimaryButton testID="ccLockLostAndStolenSummary.confirm" disabled={busy} isLoading={updateMastercardStatus.submitting} onPress={() => void handleSubmit(updateMastercardStatus.submit)()}>
+              {messages.formatMessage('summary.button', { code: values.nextStatus ?? '' })}
+            </PrimaryButton>
           </ReadableWidth>
         </Footer>
       }

@@ -27,3 +27,19 @@ describe('the lock and replace screens, which link to each other', () => {
     expect(stackHolding(navigation, first)).toEqual([first]);
   }, 30000);
 });
+
+describe('the limits form, read aloud', () => {
+  const bank = useBankSession();
+
+  it.each([
+    ['en-CA', ['In Canada, Purchases', 'Abroad, Purchases', 'In Canada, Withdrawals', 'Abroad, Withdrawals']],
+    ['fr-CA', ['Au Canada, Achats', 'À l’étranger, Achats', 'Au Canada, Retraits', 'À l’étranger, Retraits']],
+  ] as const)('(%s) names each of the four fields apart, by what it shows and then its section', async (locale, names) => {
+    bank.signInAs(CLIENT);
+    const { navigation } = await renderCardScreens({ Operations: DebitCardOperationsNavigator }, locale);
+    act(() => navigation.navigate('Operations', { screen: 'EditCardLimitsScreen' }));
+    await screen.findByTestId('editCardLimit.input.canadaPurchaseLimit', {}, WAIT);
+    const fields = ['canadaPurchaseLimit', 'internationalPurchaseLimit', 'canadaWithdrawalLimit', 'internationalWithdrawalLimit'];
+    expect(fields.map((field) => screen.getByTestId(`editCardLimit.input.${field}`).props.accessibilityLabel as string)).toEqual(names);
+  }, 60000);
+});

@@ -357,7 +357,8 @@ function EditCardLimitTitle({ title, subtitle }: { title: string; subtitle: stri
   );
 }
 
-function AmountLimitField({ testID, fieldName, title }: { testID: string; fieldName: (typeof LIMIT_FIELDS)[number]; title: string }) {
+/** `section` follows the title in the field's name: both sections show the same two titles. */
+function AmountLimitField({ testID, fieldName, title, section }: { testID: string; fieldName: (typeof LIMIT_FIELDS)[number]; title: string; section: string }) {
   const field = useFormField<number | undefined>(fieldName);
   return (
     <FormField title={title}>
@@ -367,7 +368,7 @@ function AmountLimitField({ testID, fieldName, title }: { testID: string; fieldN
         locale={getLocale()}
         value={field.value}
         invalid={field.invalid}
-        accessibilityLabel={title}
+        accessibilityLabel={`${title}, ${section}`}
         onBlur={field.onBlur}
         onValueChanged={(value) => field.onChange(value)}
       />
@@ -484,11 +485,11 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
           <EditCardLimitFormScreen testID="editCardLimit.form" maxLimits={maxima} submissionFailed={failure !== undefined} failureText={outcome} submitting={state.submitting} onSubmit={send}>
             <View style={local.fields}>
               <EditCardLimitTitle title={t('purchaseLimitsTitle')} subtitle={subtitle(maxima.canadaPurchaseMaxLimit)} />
-              <AmountLimitField testID="editCardLimit.input.canadaPurchaseLimit" fieldName="canadaPurchaseLimit" title={t('fieldCanada')} />
-              <AmountLimitField testID="editCardLimit.input.internationalPurchaseLimit" fieldName="internationalPurchaseLimit" title={t('fieldInternational')} />
+              <AmountLimitField testID="editCardLimit.input.canadaPurchaseLimit" fieldName="canadaPurchaseLimit" title={t('fieldCanada')} section={t('purchaseLimitsTitle')} />
+              <AmountLimitField testID="editCardLimit.input.internationalPurchaseLimit" fieldName="internationalPurchaseLimit" title={t('fieldInternational')} section={t('purchaseLimitsTitle')} />
               <EditCardLimitTitle title={t('withdrawalLimitsTitle')} subtitle={subtitle(maxima.canadaWithdrawalMaxLimit)} />
-              <AmountLimitField testID="editCardLimit.input.canadaWithdrawalLimit" fieldName="canadaWithdrawalLimit" title={t('fieldCanada')} />
-              <AmountLimitField testID="editCardLimit.input.internationalWithdrawalLimit" fieldName="internationalWithdrawalLimit" title={t('fieldInternational')} />
+              <AmountLimitField testID="editCardLimit.input.canadaWithdrawalLimit" fieldName="canadaWithdrawalLimit" title={t('fieldCanada')} section={t('withdrawalLimitsTitle')} />
+              <AmountLimitField testID="editCardLimit.input.internationalWithdrawalLimit" fieldName="internationalWithdrawalLimit" title={t('fieldInternational')} section={t('withdrawalLimitsTitle')} />
             </View>
           </EditCardLimitFormScreen>
         </FormProvider>

@@ -82,6 +82,14 @@ describe('the applications given open-banking access', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps a blank date line on the row without a consent date, so the rows stand the same height', async (language) => {
+    const page = await openApplications(app, language);
+    await page.getByTestId(LEDGERLY).waitFor();
+    const heights = await Promise.all([LEDGERLY, BUDGETNEST, TAXWISE].map(async (row) => (await page.getByTestId(row).boundingBox())?.height));
+    expect(new Set(heights).size).toBe(1);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a removal pressed offline, stays on the application, and removes it once when pressed again online', async (language) => {
     const page = await openApplications(app, language);
     await page.getByTestId(`${LEDGERLY}.switch`).click();
@@ -202,6 +210,8 @@ describe('the consolidation of the subsidiaries', () => {
     const alert = page.getByTestId('subsidiariesConsentSettings.error');
     await alert.filter({ hasText: t.unknown }).waitFor();
     await expect(alert.getByText(t.notSaved).count()).resolves.toBe(0);
+    // The bank recorded the choice: the box, read again, says so.
+    await page.locator('[data-testid="subsidiariesConsentSettings.votx"][aria-checked="true"]').waitFor();
     await app.checkAccessibility();
   });
 

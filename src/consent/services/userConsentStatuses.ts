@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
-import { call } from 'redux-saga/effects';
+import { call, put } from 'redux-saga/effects';
 
-import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, type RequestAction, type RequestMeta, type RootStateLike, submitReducer, type ToolkitAction } from '@velmora/service-toolkit';
+import { actionsFor, createPartsService, fetchReducer, handleIntentAction, handleLatestAsyncAction, intentKeyOf, isUnknownOutcome, type RequestAction, type RequestMeta, type RootStateLike, submitReducer, type ToolkitAction, toSubmissionError } from '@velmora/service-toolkit';
 
 import * as api from '../api/subsidiaryRequests';
 import { DOC_FORMAT, DOC_TYPE, MODULE_NAMESPACE } from '../constants';
@@ -62,7 +62,20 @@ function* subsidiaryConsolidationConsent(_request: RequestAction, signal: AbortS
 
 function* updateSubsidiaryConsolidation(request: RequestAction<SubsidiaryConsentFormValues>, signal: AbortSignal): SagaIterator<Written> {
   const wanted = formValuesToConsentStatuses(request.payload);
-  return (yield call(api.updateSubsidiaryConsolidationConsent, wanted, { signal, idempotencyKey: intentKeyOf(request) })) as Written;
+  try {
+    return (yield call(api.updateSubsidiaryConsolidationConsent, wanted, { signal, idempotencyKey: intentKeyOf(request) })) as Written;
+  } catch (error) {
+    const failure = toSubmissionError(error);
+    // A lost answer may have been recorded: the form shows the statuses the bank holds now.
+    if (isUnknownOutcome(failure)) {
+      try {
+        yield put(A.getSubsidiaryConsolidationConsent.onSuccess((yield call(api.fetchSubsidiaryConsolidationConsent, { signal })) as SubsidiaryConsentStatuses));
+      } catch {
+        // Unread, the stored statuses stay; the warning already says the choices may be saved.
+      }
+    }
+    throw failure;
+  }
 }
 
 /** The subsidiaries' consolidation consents, and the e-statement terms texts. */

@@ -55,4 +55,19 @@ describe('the consolidation choices sent again after a failure', () => {
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
     expect(await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 15000 })).toHaveTextContent(said);
   }, 20000);
+
+  it.each<{ case: string; failure: Fault; votx: boolean }>([
+    { case: 'a lost answer the bank recorded', failure: { offline: true, apply: true }, votx: true },
+    { case: 'a refusal of the bank', failure: { status: 500 }, votx: false },
+  ])('after $case, the boxes show the statuses the bank holds', async ({ failure, votx }) => {
+    bank.sandbox().app.faults.add([{ operation: UPDATE, times: 1, ...failure }]);
+    await open();
+    const box = () => screen.getByTestId('subsidiariesConsentSettings.votx').props as { accessibilityState?: { checked?: boolean } };
+    expect(box().accessibilityState?.checked).toBe(false);
+    fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.votx'));
+    fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
+    await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 15000 });
+    await waitFor(() => expect(bank.received('GetUserConsents')).toHaveLength(votx ? 2 : 1), { timeout: 5000 });
+    await waitFor(() => expect(box().accessibilityState?.checked).toBe(votx), { timeout: 5000 });
+  }, 20000);
 });

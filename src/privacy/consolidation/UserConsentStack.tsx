@@ -52,8 +52,8 @@ export function UserConsentScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const dispatch = useAppDispatch();
   const fromSummary = (route.params as { isFromAccountSummary?: unknown } | undefined)?.isFromAccountSummary === true;
-  const stored = useSelector(selectors.selectSubsidiaryConsolidation).data ?? {};
-  const initial = consentStatusesToFormValues(stored);
+  const stored = useSelector(selectors.selectSubsidiaryConsolidation).data;
+  const initial = consentStatusesToFormValues(stored ?? {});
   const [values, setValues] = useState<Required<SubsidiaryConsentFormValues>>(initial);
   const [diff, setDiff] = useState<ConsentDiff>({});
   // One key per set of choices: a retry of the same choices after a lost answer sends the same key,
@@ -80,10 +80,13 @@ export function UserConsentScreen() {
   useEffect(() => {
     if (!failed) return;
     intent.settle(update.error);
-    setValues(consentStatusesToFormValues(stored));
     // Only when a failure arrives.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [failed]);
+  // After a failure, and again when a lost answer has the statuses read anew.
+  useEffect(() => {
+    if (failed) setValues(consentStatusesToFormValues(stored ?? {}));
+  }, [failed, stored]);
   useBackButton(() => navigation.goBack());
   useEffect(() => () => void dispatch(actions.updateSubsidiaryConsolidationConsent.reset()), [dispatch]);
   useLayoutEffect(() => navigation.setOptions({ headerShown: !update.submitting }), [navigation, update.submitting]);

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { CONSENT_OPERATIONS, consentPackage, openBankingConsentFlafs } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
@@ -27,6 +27,19 @@ describe('removing an open-banking application', () => {
     await waitFor(() => expect(rowsShown()).toHaveLength(3), WAIT);
     return view;
   }
+
+  it('shows each row as its name over a date line, kept blank for the application without a consent date', async () => {
+    await open();
+    const lines = (row: string) =>
+      within(screen.getByTestId(`openBankingConsentLandingScreen.ApplicationRow-${row}`))
+        .getAllByText(/./, { normalizer: (text) => text })
+        .map((node) => (node.props as { children?: unknown }).children);
+    expect(['Ledgerly/2025-03-14', 'BudgetNest/', 'TaxWise/2024-11-02'].map(lines)).toEqual([
+      ['Ledgerly', 'Authorized on March 14, 2025'],
+      ['BudgetNest', '\u00a0'],
+      ['TaxWise', 'Authorized on November 2, 2024'],
+    ]);
+  });
 
   it('goes back to the one landing, with the banner and each remaining row once, and Back then leaves the area', async () => {
     const { navigation } = await open();

@@ -70,10 +70,14 @@ function useLeave() {
   };
 }
 
+// An empty text takes no height; a no-break space keeps the line.
+const BLANK_LINE = '\u00a0';
+
 export function ApplicationRow({ app, onToggle }: { app: OBApp; onToggle: (app: OBApp) => void }) {
   const styles = useStyles();
   const name = app.appName ?? '';
-  const date = app.consentDate ? M('consentDate', { date: formatDate(app.consentDate, 'long') }) : '';
+  // Without a consent date the line stays, blank, so every row keeps the same height.
+  const date = app.consentDate ? M('consentDate', { date: formatDate(app.consentDate, 'long') }) : BLANK_LINE;
   return (
     <SwitchRow
       testID={`openBankingConsentLandingScreen.ApplicationRow-${name}/${app.consentDate ?? ''}`}

@@ -16,6 +16,7 @@ const TEXTS = {
     maximum: 'You can have up to 20 bills. Delete one to add another.',
     notDeleted: 'The bill and upcoming payments could not be deleted.',
     wrongLength: 'The reference number has exactly 12 characters.',
+    addBill: 'Add a bill',
   },
   fr: {
     tooShort: 'Entrez au moins 2 caractères.',
@@ -23,6 +24,7 @@ const TEXTS = {
     maximum: "Vous pouvez avoir jusqu'à 20 factures. Supprimez-en une pour en ajouter une autre.",
     notDeleted: "La facture et les paiements à venir n'ont pas pu être supprimés.",
     wrongLength: 'Le numéro de référence compte exactement 12 caractères.',
+    addBill: 'Ajouter une facture',
   },
 } as const;
 
@@ -59,6 +61,15 @@ describe('payee management limits and refusals', () => {
     await page.getByText(TEXTS[language].wrongLength).waitFor();
     await app.checkAccessibility();
     expect(await received(app, SAVE)).toHaveLength(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) offers "Add a bill" under the payees to pay, which opens the biller directory', async (language) => {
+    const page = await openHub(app, language);
+    await pressAndWait(page, 'Hub.payees.supplier.0.secondary', 'billScreen');
+    await pressAndWait(page, 'payeeSection.row', 'PayeeListScreen.payees.payeesList');
+    await page.getByTestId('PayeeListScreen.payees.footer').getByText(TEXTS[language].addBill, { exact: true }).waitFor();
+    await pressAndWait(page, 'PayeeListScreen.payees.footer', 'payeeVlmList.search');
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens the form from "Pay" on a payee without the availability flag, deleting nothing', async (language) => {

@@ -16,7 +16,7 @@ import { formatBannerMessage } from '../messages/hubMessages';
 import { payeeMessages } from '../messages/payeeMessages';
 import { usePayeeDeletion } from '../payees/usePayeeDeletion';
 import { payeeService } from '../services/payeeService';
-import { payeeListPayBill, payeeListPayeeUnavailableDeleteTrackAction, payeeListTrackState } from '../tagging/payeeListTagging';
+import { payeeListAddBill, payeeListPayBill, payeeListPayeeUnavailableDeleteTrackAction, payeeListTrackState } from '../tagging/payeeListTagging';
 
 type Params = { payeeModified?: { payeeKey?: string; operation?: string }; selectedPayeeKey?: string };
 
@@ -129,6 +129,10 @@ export function PayeeListScreen() {
       selectedPayeeKey={params.selectedPayeeKey}
       onPrimaryPress={(payee) => navigation.navigate(...(['SupplierBottomSheet', { supplierKey: payee.key, entryPoint: EntryPoint.PAY_BILL }] as never as [never]))}
       onSecondaryPress={onSecondaryPress}
+      onPressFooter={() => {
+        tagging.trackAction('clickCTA', payeeListAddBill);
+        navigation.navigate(...(['PayeeVlmList', { entryPoint: EntryPoint.PAY_BILL }] as never as [never]));
+      }}
       taggingConditions={{
         billUnavailable: payees.some((payee) => payee.electronicPaymentAvailability === false),
         deletePayeeError: deleted.error !== undefined,

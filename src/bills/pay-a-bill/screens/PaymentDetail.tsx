@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAccount } from '@velmora/accounts';
 import { AccountRow, AlertPopup, Badge, FontWeight, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { RecurringRow } from '../components/billSections';
@@ -59,12 +59,21 @@ export function PaymentDetail() {
   const deletion = useAppSelector(paymentService.selectors.deletePayment);
   const [asking, setAsking] = useState(false);
   const [sent, setSent] = useState(false);
+  // One deletion of this payment, whose key a retry after a lost answer sends again.
+  const intent = useIntentKey();
 
   // A refused or failed deletion stays here with its message; a deletion closes the detail.
   useEffect(() => {
     if (sent && !deletion.loading && deletion.initialized && deletion.error === undefined && deletion.value?.deleted === true) navigation.goBack();
   }, [sent, deletion, navigation]);
   const deleteFailed = sent && !deletion.loading && deletion.error !== undefined;
+  useEffect(() => {
+    if (!sent || deletion.loading || !deletion.initialized) return;
+    intent.settle(deletion.error);
+    // It may be gone: the lists behind this detail are read again.
+    if (isUnknownOutcome(deletion.error)) dispatch(paymentActions.getPayments());
+  }, [sent, deletion.loading, deletion.initialized, deletion.error, intent, dispatch]);
+  const deleteOutcome = deleteFailed ? getSubmissionOutcomeMessage(deletion.error) : undefined;
 
   const errorText = paymentErrorText(payment);
   return (
@@ -74,7 +83,7 @@ export function PaymentDetail() {
           <ReadableWidth>
             {deleteFailed ? (
               <Message type="error" testID="paymentDetail.deleteError" style={styles.warning}>
-                {isNotSent(deletion.error) ? getNotSentMessage().message : M('deletedPaymentError')}
+                {deleteOutcome ? deleteOutcome.message : M('deletedPaymentError')}
               </Message>
             ) : null}
             <View style={styles.container}>
@@ -162,7 +171,8 @@ export function PaymentDetail() {
               setAsking(false);
               if (id !== 'delete') return;
               setSent(true);
-              dispatch(paymentActions.deletePayment({ upcomingTransactionKey: payment.upcomingTransactionKey }));
+              const values = { upcomingTransactionKey: payment.upcomingTransactionKey };
+              dispatch(paymentActions.deletePayment(values, intent.intentFor(values).idempotencyKey));
             }}
           />
         </Screen>

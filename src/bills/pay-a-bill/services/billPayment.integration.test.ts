@@ -182,6 +182,23 @@ describe('the bill payment against the sandbox bank', () => {
     expect(bank.received('GetPayees')).toEqual([]);
   });
 
+  it('reports a lost deletion as of unknown outcome, and its retry with the same key gets the first answer again', async () => {
+    dispatch(paymentService.actions.getPayments());
+    await until(() => paymentService.selectors.getPayments(state()).initialized, 'the payments');
+    const [first] = paymentService.selectors.getPayments(state()).value!.futureAndErrorPayments.filter((entry) => entry.status === 'UPCOMING');
+    const payment = { upcomingTransactionKey: first!.upcomingTransactionKey };
+    await control('/__sandbox/faults', { faults: [{ operation: 'DeleteUpcomingPayment', offline: true, apply: true, times: 1 }] });
+    dispatch(paymentService.actions.deletePayment(payment, 'intent-delete'));
+    await until(() => paymentService.selectors.deletePayment(state()).error !== undefined, 'the lost answer');
+    expect(isUnknownOutcome(paymentService.selectors.deletePayment(state()).error)).toBe(true);
+    dispatch(paymentService.actions.deletePayment(payment, 'intent-delete'));
+    await until(() => paymentService.selectors.deletePayment(state()).value?.deleted === true, 'the retry');
+    expect(bank.received('DeleteUpcomingPayment').map((entry) => [entry.idempotencyKey, entry.replayed ?? false])).toEqual([
+      ['intent-delete', false],
+      ['intent-delete', true],
+    ]);
+  });
+
   it('removes a deleted upcoming payment at once, and counts a refused deletion as failed', async () => {
     dispatch(paymentService.actions.getPayments());
     await until(() => paymentService.selectors.getPayments(state()).initialized, 'the payments');

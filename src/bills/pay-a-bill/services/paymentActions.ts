@@ -16,7 +16,8 @@ export const paymentActions = {
     success: (lists: PaymentLists) => lists,
   }),
   deletePayment: createIntentAction(type('DELETE_PAYMENT'), {
-    request: (payment: { upcomingTransactionKey?: string }) => payment,
+    request: (payment: { upcomingTransactionKey?: string }, _intentKey?: string) => payment,
+    meta: callerIntent,
     success: (answer: DeleteAnswer) => answer,
   }),
   updatePayment: createIntentAction(type('UPDATE_PAYMENT'), {

@@ -9,6 +9,7 @@ import {
   createService,
   createSliceSelector,
   getLanguage,
+  handleIntentAction,
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
   intentKeyOf,
@@ -117,7 +118,8 @@ export const paymentService = createService({
   selectors: paymentSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPayments, getPaymentsWorker);
-    yield handleLeadingAsyncAction(A.deletePayment, deletePaymentWorker);
+    // A lost answer may have deleted it: an unknown outcome, which the detail reads again after.
+    yield handleIntentAction(A.deletePayment, deletePaymentWorker);
     yield handleLeadingAsyncAction(A.updatePayment, updateWorker);
     yield handleLeadingAsyncAction(A.updateUpcomingPayment, updateWorker);
   },

@@ -20,9 +20,9 @@ import {
   Title,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { ConsentStatus, formatGlobalMessage } from '@velmora/login-foundation';
-import { useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
@@ -77,7 +77,20 @@ export function Consent() {
   });
 
   useFetch({ selector: consentService.selectors.getUserConsent, action: consentService.actions.getUserConsent });
-  const saving = useSubmit({ selector: consentService.selectors.setUserConsent, action: consentService.actions.setUserConsent });
+  const dispatch = useAppDispatch();
+  // Every try of one acceptance sends its key again, so the bank records it once.
+  const intent = useIntentKey();
+  const saving = useSubmit<ReturnType<typeof consentService.selectors.setUserConsent>, [string]>({
+    selector: consentService.selectors.setUserConsent,
+    submitEffect: (send, consentStatus: string) => send(consentService.actions.setUserConsent(consentStatus, intent.intentFor(consentStatus).idempotencyKey)),
+    successEffect: () => intent.settle(),
+    failureEffect: (error) => {
+      intent.settle(error);
+      // It may have been recorded: the consent is read again.
+      if (isUnknownOutcome(error)) dispatch(consentService.actions.getUserConsent());
+    },
+  });
+  const saveOutcome = saving.error !== undefined ? getSubmissionOutcomeMessage(saving.error) : undefined;
 
   useEffect(() => {
     void trigger();
@@ -157,6 +170,11 @@ export function Consent() {
       <ErrorAlert visible={formError} autoFocus style={styles.block} testID="chequeDeposit.consent.formError">
         {formatGlobalMessage.formatMessage('formError')}
       </ErrorAlert>
+      {saveOutcome ? (
+        <Alert type="warning" title={saveOutcome.title} accessibilityAutoFocus style={styles.block} testID="chequeDeposit.consent.saveOutcome">
+          {saveOutcome.message}
+        </Alert>
+      ) : null}
       <View style={styles.logoRow}>
         <Icon svg={language === 'fr' ? SvgBankLogoFrColor : SvgBankLogoEnColor} height={LOGO_HEIGHT} width={LOGO_HEIGHT * BANK_LOGO_ASPECT} />
         <Title weight="bold" style={styles.title} accessibilityRole="header">

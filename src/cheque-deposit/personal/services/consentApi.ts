@@ -1,7 +1,7 @@
 import gql from 'graphql-tag';
 
 import { fetchConsentText as fetchTermsText } from '@velmora/login-foundation';
-import { graphql, pickRequired, required, trim, withOperationMeta } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, pickRequired, required, trim, withOperationMeta } from '@velmora/service-toolkit';
 
 import { DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { CHANNEL_ID, TERMS_KEY } from './constants';
@@ -48,11 +48,11 @@ export async function fetchUserConsent(signal?: AbortSignal): Promise<UserConsen
   return sanitizeGetUserConsent(answer);
 }
 
-export async function saveUserConsent(consentStatus: string, signal?: AbortSignal): Promise<UserConsent> {
+export async function saveUserConsent(consentStatus: string, options?: CallOptions): Promise<UserConsent> {
   const answer = await graphql.mutate({
     query: setUserConsentMutation,
     variables: { modifyConsentInput: { textKey: TERMS_KEY, channelId: CHANNEL_ID, status: consentStatus } },
-    request: { signal },
+    ...callConfig(options),
   });
   return sanitizeSetUserConsent(answer);
 }

@@ -6,12 +6,17 @@ import {
   actionsFor,
   asyncReducer,
   type AsyncState,
+  callerIntent,
+  callOptionsOf,
   combineReducers,
+  createIntentAction,
   createService,
   createSliceSelector,
   fetchReducer,
   type FetchState,
+  handleIntentAction,
   handleLatestAsyncAction,
+  namespacedType,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -23,13 +28,15 @@ import { type ConsentTerms, fetchConsentText, fetchUserConsent, saveUserConsent,
 import { BUISNESS_ID_NOT_FOUND, CONSENT_SERVICE } from './constants';
 import { errorHandler, resolveErrorCode } from './errors';
 
-const { asyncAction, fetchAction, submitAction } = actionsFor(CONSENT_SERVICE);
+const { asyncAction, fetchAction } = actionsFor(CONSENT_SERVICE);
 
 const actions = {
   getConsentText: asyncAction<void, ConsentTerms>('GET_CONSENT_TEXT'),
   getUserConsent: fetchAction<void, UserConsent>('GET_USER_CONSENT'),
-  setUserConsent: submitAction('SET_USER_CONSENT', {
-    request: (consentStatus: string) => ({ consentStatus }),
+  // A consent is a change of the client's record: one key per intent, which the screen may own.
+  setUserConsent: createIntentAction(namespacedType(CONSENT_SERVICE, 'SET_USER_CONSENT'), {
+    request: (consentStatus: string, _intentKey?: string) => ({ consentStatus }),
+    meta: callerIntent,
     success: (consent: UserConsent) => consent,
   }),
 };
@@ -94,9 +101,9 @@ function* consentSaga(): SagaIterator {
   yield handleLatestAsyncAction(actions.getUserConsent, (_request, signal) => fetchUserConsent(signal), options);
   yield takeLatest(actions.getUserConsent.onSuccess.type, fetchTextUnlessConsented);
   yield takeLatest(actions.getUserConsent.onFailure.type, recordImplicitConsent);
-  yield handleLatestAsyncAction(
+  yield handleIntentAction(
     actions.setUserConsent,
-    (request: RequestAction<{ consentStatus: string }>, signal) => saveUserConsent(request.payload.consentStatus, signal),
+    (request: RequestAction<{ consentStatus: string }>, signal) => saveUserConsent(request.payload.consentStatus, callOptionsOf(request, signal)),
     options,
   );
   yield handleLatestAsyncAction(actions.getConsentText, () => fetchConsentText(), options);

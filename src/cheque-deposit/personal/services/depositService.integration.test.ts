@@ -3,7 +3,7 @@ import type { BootstrapResult } from '@velmora/framework';
 import { authPackage } from '@velmora/identity';
 import { loginPackage, loginService } from '@velmora/login';
 import { manager } from '@velmora/platform';
-import { OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
+import { isUnknownOutcome, OUTCOME_UNKNOWN_ERROR_CODE } from '@velmora/service-toolkit';
 import { transactionsPackage } from '@velmora/transactions';
 
 import { bankDay, shiftDay } from '../../../../sandbox/core/clock';
@@ -11,6 +11,7 @@ import { useSandboxApp } from '../../../../test/sandboxApp';
 import { DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { resetFlow } from '../../shared/resetFlow';
 import { personalChequeDepositPackage } from '../personalPackage';
+import { consentService } from './consentService';
 import { depositService } from './depositService';
 
 // A JPEG as small as one can be: its start and end markers around a header. Stored with a line break, as a kit may.
@@ -110,6 +111,20 @@ describe('the personal deposit against the sandbox bank', () => {
     const list = await deposits();
     expect(list).toHaveLength(1);
     expect(list[0]?.events.filter((event) => event.operation === 'confirm').map((event) => event.replay)).toEqual([false, true]);
+  });
+
+  it('reports a consent saved but unanswered as of unknown outcome, and its retry under the same key records it once', async () => {
+    sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.setUserConsent, offline: true, apply: true, times: 1 }]);
+    app.store.dispatch(consentService.actions.setUserConsent('EXPLICIT', 'consent-intent'));
+    await until(() => consentService.selectors.setUserConsent(state()).error !== undefined, 'the lost answer');
+    expect(isUnknownOutcome(consentService.selectors.setUserConsent(state()).error)).toBe(true);
+    app.store.dispatch(consentService.actions.setUserConsent('EXPLICIT', 'consent-intent'));
+    await until(() => consentService.selectors.isUserConsented(state()), 'the retry');
+    const saves = sandbox().app.requests.list({ operation: DEPOSIT_OPERATIONS.setUserConsent });
+    expect(saves.map((entry) => [entry.idempotencyKey, entry.replayed ?? false])).toEqual([
+      ['consent-intent', false],
+      ['consent-intent', true],
+    ]);
   });
 
   it('cancels with the deposit’s identifiers even when the flow resets at once, and a refused cancellation is a failure', async () => {

@@ -40,6 +40,9 @@ const fundOrderMessages = translate(
 export const formatMessage = fundOrderMessages.formatMessage;
 export const formatMarkdown = fundOrderMessages.formatMarkdown;
 
+// The fund line's number as French writes it: its groups apart by non-breaking spaces.
+const FUNDS_PHONE_FR = investmentSettings.fundsSupportPhone.en.replaceAll('-', '\u00a0');
+
 const selectFund = translate(
   defineMessages({
     header: 'Acheter un fonds',
@@ -53,8 +56,8 @@ const selectFund = translate(
     errorBannerMessage: 'Vous devez sélectionner un fonds.',
     closedFundWarning: "Ce fonds n'est plus offert pour de nouveaux achats.",
     continue: 'Continuer',
-    selectFundsToBuyInfo: `Vous voulez des conseils pour choisir? [Prenez rendez-vous avec un conseiller](${investmentSettings.appointmentSite.fr}).`,
-    selectFundsToBuyAppointment: `Si vous ne pouvez pas ouvrir l’Aperçu du fonds, appelez-nous au [${investmentSettings.fundsSupportPhone.fr}](${telephoneLink(investmentSettings.fundsSupportPhone.fr)}) avant de passer votre ordre.`,
+    selectFundsToBuyInfo: `Si le fonds que vous voulez acheter n'apparaît pas dans cette liste, ou si vous cherchez une autre solution, [prenez\u00a0rendez-vous](${investmentSettings.appointmentSite.fr}) avec nos spécialistes.`,
+    selectFundsToBuyAppointment: `Si l'aperçu du fonds ne s'affiche pas lorsque vous cliquez sur le lien qui se trouve sous le fonds à acheter, appelez-nous avant de faire votre transaction : [${FUNDS_PHONE_FR}](${telephoneLink(investmentSettings.fundsSupportPhone.en)})`,
   }),
   {
     header: 'Buy a fund',
@@ -68,8 +71,8 @@ const selectFund = translate(
     errorBannerMessage: 'You must select a fund.',
     closedFundWarning: 'This fund is no longer available to buy.',
     continue: 'Continue',
-    selectFundsToBuyInfo: `Would you like help choosing? [Book an appointment with an advisor](${investmentSettings.appointmentSite.en}).`,
-    selectFundsToBuyAppointment: `If you cannot open the Fund facts, call us at [${investmentSettings.fundsSupportPhone.en}](${telephoneLink(investmentSettings.fundsSupportPhone.en)}) before you place your order.`,
+    selectFundsToBuyInfo: `If the fund you want to buy is not in this list, or if you're interested in another solution, please [make\u00a0an\u00a0appointment](${investmentSettings.appointmentSite.en}) with an advisor.`,
+    selectFundsToBuyAppointment: `If you cannot access the Fund facts by clicking the link under the fund you want to buy, it is essential that you contact us before placing the transaction: [${investmentSettings.fundsSupportPhone.en}](${telephoneLink(investmentSettings.fundsSupportPhone.en)})`,
   },
 );
 export const selectFundMessages = selectFund.formatMessage;

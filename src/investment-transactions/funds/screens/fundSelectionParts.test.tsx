@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { screen, within } from '@testing-library/react-native';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { SelectFundsToBuyNote } from './fundSelectionParts';
@@ -19,8 +19,10 @@ describe('the note under the funds to buy', () => {
     ],
   ] as const)('(%s) invites to an appointment and says to call when the fund facts do not open, in the bank’s words', async (locale, appointment, call) => {
     await renderWithProviders(<SelectFundsToBuyNote testID="funds" />, { locale });
-    const note = screen.getByTestId('funds.note');
-    expect(note).toHaveTextContent(appointment, { exact: false, normalizeWhitespace: false });
-    expect(note).toHaveTextContent(call, { exact: false, normalizeWhitespace: false });
+    // As written: the non-breaking spaces kept.
+    const asWritten = { normalizer: (text: string) => text };
+    const note = within(screen.getByTestId('funds.note'));
+    expect(note.getByText(appointment, asWritten)).toBeOnTheScreen();
+    expect(note.getByText(call, asWritten)).toBeOnTheScreen();
   });
 });

@@ -40,11 +40,11 @@ export function useFormSourceAccount(form: TransferForm, uniqueAccount: Account 
   const source = useSelectedSourceAccount(
     { uniqueSourceAccount: uniqueAccount, currentSourceAccountKey: sourceKey },
     (account) => {
-      sourceCurrency.current = account.currency;
       if (form.getValues('sourceAccountKey') !== account.key) form.setValue('sourceAccountKey', account.key, { shouldValidate: true });
     },
     setBalance,
   );
+  // Read when the account's balance arrives, after this render.
   sourceCurrency.current = source.sourceAccount?.currency;
   return source;
 }

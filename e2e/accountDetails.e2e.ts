@@ -6,7 +6,8 @@ import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './sign
 const LOAD_FAILURE = { en: 'This page could not be loaded.', fr: 'Cette page n’a pas pu être chargée.' } as const;
 
 describe('an account and its transactions', () => {
-  const app = useApp();
+  // Its lists read again by themselves when the connection comes back.
+  const app = useApp({ fullChromium: true });
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   it.each(FLOW_LANGUAGES)('(%s) lists pending transactions first, opens the filter, and renames the account', async (language) => {

@@ -76,7 +76,8 @@ async function payRecurringBill(page: Page, amount: string): Promise<void> {
 }
 
 describe('a bank account and its actions', () => {
-  const app = useApp();
+  // Its lists read again by themselves when the connection comes back.
+  const app = useApp({ fullChromium: true });
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   it.each(FLOW_LANGUAGES)('(%s) shows its numbers, copies the digits only, and explains the available balance', async (language) => {

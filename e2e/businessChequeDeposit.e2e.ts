@@ -26,7 +26,7 @@ type BusinessDeposit = { key: string; status: string; events: { path: string; su
 const LIMIT_PATH = `/kolm/v1/users/${BUSINESS_DEPOSITORS.boreal.sub}/deposits/depositLimits`;
 
 describe('business cheque deposit handed over by the business web app', () => {
-  const app = useApp({ chromiumFlags: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CHEQUE_VIDEO}`] });
+  const app = useApp({ fullChromium: true, chromiumFlags: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CHEQUE_VIDEO}`] });
 
   // The business page runs in a frame of another site: its buttons are pressed from inside the page.
   const press = (frame: FrameLocator, testID: string) => frame.getByTestId(testID).dispatchEvent('click');

@@ -89,7 +89,7 @@ async function deposits(app: AppSession): Promise<Deposit[]> {
 }
 
 describe('personal cheque deposit', () => {
-  const app = useApp({ chromiumFlags: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CHEQUE_VIDEO}`] });
+  const app = useApp({ fullChromium: true, chromiumFlags: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CHEQUE_VIDEO}`] });
   const requests = (operation: string) => app.sandbox().app.requests.list({ operation });
 
   describe.each(FLOW_LANGUAGES)('in %s', (language) => {

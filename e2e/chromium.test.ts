@@ -2,8 +2,13 @@ import { ensureChromium, featureArgs } from './chromium';
 
 type Call = string;
 
-/** A machine where apt knows chromium only after `apt-get update`, when `stale` is set. */
-function machine({ sudo, stale }: { sudo: boolean; stale: boolean }) {
+const BOTH = 'apt-get install -y -q chromium chromium-headless-shell';
+
+/**
+ * A machine where apt knows chromium only after `apt-get update`, when `stale` is set, and never
+ * knows its headless shell, when `noShell` is.
+ */
+function machine({ sudo, stale, noShell = false }: { sudo: boolean; stale: boolean; noShell?: boolean }) {
   const calls: Call[] = [];
   let updated = false;
   let installed = false;
@@ -17,6 +22,7 @@ function machine({ sudo, stale }: { sudo: boolean; stale: boolean }) {
     }
     if (args.includes('install')) {
       if (stale && !updated) return { status: 100, output: 'E: Unable to locate package chromium' };
+      if (noShell && args.includes('chromium-headless-shell')) return { status: 100, output: 'E: Unable to locate package chromium-headless-shell' };
       installed = true;
       return { status: 0, output: '' };
     }
@@ -41,9 +47,10 @@ describe('the browser tests’ Chromium', () => {
   });
 
   it.each([
-    ['as root, with fresh package lists', { sudo: false, stale: false, isRoot: true }, ['apt-get install -y -q chromium']],
-    ['as root, refreshing the lists when the package is unknown', { sudo: false, stale: true, isRoot: true }, ['apt-get install -y -q chromium', 'apt-get update -q', 'apt-get install -y -q chromium']],
-    ['through sudo without a password', { sudo: true, stale: false, isRoot: false }, ['sudo -n true', 'sudo -n apt-get install -y -q chromium']],
+    ['as root, with fresh package lists', { sudo: false, stale: false, isRoot: true }, [BOTH]],
+    ['as root, refreshing the lists when the package is unknown', { sudo: false, stale: true, isRoot: true }, [BOTH, 'apt-get update -q', BOTH]],
+    ['through sudo without a password', { sudo: true, stale: false, isRoot: false }, ['sudo -n true', `sudo -n ${BOTH}`]],
+    ['alone, on a Debian without its headless shell', { sudo: false, stale: false, noShell: true, isRoot: true }, [BOTH, 'apt-get update -q', BOTH, 'apt-get install -y -q chromium']],
   ])('installs it when missing %s', (_, { isRoot, ...state }, expected) => {
     const { exec, find, calls } = machine(state);
     expect(ensureChromium({ exec, find, isRoot })).toBe('/usr/bin/chromium');

@@ -355,6 +355,16 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   return { newPage, settle };
 }
 
+type AppOptions = {
+  chromiumFlags?: readonly string[];
+  /**
+   * Chromium itself rather than its headless shell, for a file whose page needs what only the
+   * browser has: a camera fed from a file, or the network information's change events, which the
+   * shell does not send when the page goes offline and back (the connection library hears those).
+   */
+  fullChromium?: boolean;
+};
+
 /**
  * One sandbox and one Chromium per test file (jest runs the files in parallel workers, each with its
  * own sandbox on a free port); a fresh page per test, phone-sized unless the test says otherwise, made
@@ -363,7 +373,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
  * accessibility violation on the screen a test ends on fails the test; a failing test leaves a
  * screenshot in e2e/artifacts.
  */
-export function useApp(options: { chromiumFlags?: readonly string[] } = {}): AppSession {
+export function useApp(options: AppOptions = {}): AppSession {
   let sandbox: Sandbox | undefined;
   let browser: Browser | undefined;
   let page: Page | undefined;
@@ -390,7 +400,7 @@ export function useApp(options: { chromiumFlags?: readonly string[] } = {}): App
   // second context's (each context has its own cache): one browser kept per worker would save ~1 %.
   beforeAll(async () => {
     sandbox = await startBank({ distDir: join(__dirname, '..', 'dist') });
-    browser = await launchTestChromium(options.chromiumFlags);
+    browser = await launchTestChromium(options.chromiumFlags, options.fullChromium);
   });
 
   afterAll(async () => {

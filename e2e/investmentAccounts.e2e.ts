@@ -55,7 +55,8 @@ async function openMutualFunds(page: Page): Promise<void> {
 }
 
 describe('the investment accounts', () => {
-  const app = useApp();
+  // Its lists read again by themselves when the connection comes back.
+  const app = useApp({ fullChromium: true });
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
 
   it.each(FLOW_LANGUAGES)('(%s) opens a mutual-fund account from the summary, with its holdings, a fund’s details and an activity', async (language) => {

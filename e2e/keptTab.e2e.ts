@@ -87,7 +87,10 @@ async function freshReading(page: Page, url: string, settings: PageSettings) {
 }
 
 describe('the tab a test is handed', () => {
-  const app = useApp();
+  // Chromium's fresh page, which has no pointer over it; the headless shell puts a fresh page's
+  // pointer at the window's corner and counts what lies there as hovered, which a tab it keeps
+  // does not (a phone, with no pointer, hovers nothing either).
+  const app = useApp({ fullChromium: true });
   let previous: Page | undefined;
 
   it('is left by this test with state of every kind', async () => {

@@ -37,7 +37,8 @@ export async function failReads(page: Page, query: string, lost = 1): Promise<Fa
 /**
  * A list whose first read `failReads` lost: its error line and its retry say so (checked with axe-core);
  * the retry's read finds the connection gone, and once it is back the list reads again by itself:
- * `restored` shows and the error line is gone.
+ * `restored` shows and the error line is gone. The file's app needs `fullChromium`: the headless
+ * shell does not tell the page's network information that the connection is back.
  */
 export async function retryLostRead(
   app: AppSession,

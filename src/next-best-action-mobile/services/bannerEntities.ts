@@ -1,10 +1,8 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
 
 import { useAppSelector, useFlag, useIsValidPath, useLinkTo } from '@velmora/framework';
 import { createLogger } from '@velmora/login-foundation';
 import { isOpenableLink, openURL } from '@velmora/platform';
-import { createIntentKey, type IntentKey } from '@velmora/service-toolkit';
 import { trackAction, trackUrlAsync } from '@velmora/telemetry';
 
 import { Channel, InteractionTypes } from '../domain/codes';
@@ -174,27 +172,13 @@ const sameElement = (a: SubmittedElement | undefined, b: SubmittedElement) =>
 const isOpenFor = (status: SubmitStatus | undefined, element: SubmittedElement) => status?.error === true && status.outcome !== undefined && sameElement(status.element, element);
 
 /**
- * The key of each report of this screen: a report whose last press was not sent, or lost its
- * answer, goes again under the same key, so the bank takes it once; any other press has a new one.
+ * The key a press reports under: a report whose last press was not sent, or lost its answer, goes
+ * again under the key its status keeps, so the bank takes it once; any other press gets a new one.
  */
-function useReportKeys() {
-  const statuses = useAppSelector(S.selectSubmitStatuses);
-  const intents = useRef(new Map<string, IntentKey>());
-  return {
-    statuses,
-    keyFor(action: FormattedAction, element: SubmittedElement): string {
-      const { channelContext } = hackChannelContext(action, element);
-      const report = `${channelContext ?? ''}/${action.id}/${element.element}/${element.actionStatus}`;
-      let intent = intents.current.get(report);
-      if (!intent) {
-        intent = createIntentKey();
-        intents.current.set(report, intent);
-      }
-      // The store holds the report's outcome: one the bank answered ends its intent.
-      if (!isOpenFor(statuses[channelContext ?? '']?.[action.id], element)) intent.reset();
-      return intent.intentFor(report).idempotencyKey;
-    },
-  };
+function keyOfOpenReport(statuses: Record<string, Record<string, SubmitStatus>>, action: FormattedAction, element: SubmittedElement): string | undefined {
+  const { channelContext } = hackChannelContext(action, element);
+  const status = statuses[channelContext ?? '']?.[action.id];
+  return isOpenFor(status, element) ? status?.intentKey : undefined;
 }
 
 /** The banners of a context, pressed from the screen they are drawn on. */
@@ -203,13 +187,13 @@ export function useBannerEntities(channelContext: string, accountKey?: string): 
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const linkTo = useLinkTo();
   const { submit } = useSubmitNextBestAction();
-  const reportKeys = useReportKeys();
+  const statuses = useAppSelector(S.selectSubmitStatuses);
   const tools: BannerTools = {
     // Only what the report needs: the offer's texts and personal values stay out of the action.
     submit: (action, { element, actionStatus, interactionType }) => {
       const { nbaId, id, contentId, channel, channelContext: place, zoneCode } = action;
       const reported = { element, actionStatus, interactionType };
-      submit({ nbaId, id, contentId, channel, channelContext: place, zoneCode }, reported, reportKeys.keyFor(action, reported));
+      submit({ nbaId, id, contentId, channel, channelContext: place, zoneCode }, reported, keyOfOpenReport(statuses, action, reported));
     },
     linkTo: (path) => linkTo(path),
     navigate: (route, params) => navigation.navigate(route, params),
@@ -217,7 +201,7 @@ export function useBannerEntities(channelContext: string, accountKey?: string): 
   };
   return actions.map((action) => {
     const banner = makeBanner(action, tools);
-    const status = reportKeys.statuses[channelContext]?.[action.id];
+    const status = statuses[channelContext]?.[action.id];
     const open = status?.error === true && status.outcome !== undefined ? status.element : undefined;
     return open ? { ...banner, onRetry: () => tools.submit(action, open) } : banner;
   });

@@ -5,7 +5,7 @@ import type { AxeResults } from 'axe-core';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { accessibilityViolations, analyze, unchangedSince, watchScreen } from './accessibility';
-import { launchTestChromium } from './chromium';
+import { launchTestChromium, movePointerOff } from './chromium';
 
 const PIXEL = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
 const page = (body: string) => `<!doctype html><html lang="en"><head><title>Fixture</title></head><body><main>${body}</main></body></html>`;
@@ -84,6 +84,7 @@ describe('the accessibility check', () => {
   beforeEach(async () => {
     context = await browser.newContext();
     tab = await context.newPage();
+    await movePointerOff(tab);
   });
 
   afterEach(async () => {

@@ -1,7 +1,7 @@
 import { execFileSync, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { basename } from 'node:path';
-import { type Browser, chromium, type LaunchOptions } from 'playwright-core';
+import { type Browser, chromium, type LaunchOptions, type Page } from 'playwright-core';
 
 export const CHROMIUM_MISSING =
   'Chromium was not found: install it with "sudo apt-get install chromium" or set CHROMIUM_PATH to its executable.';
@@ -160,4 +160,15 @@ const TEST_FLAGS = ['--js-flags=--no-maglev --no-turbofan'];
 /** The browser tests' Chromium: its headless shell when installed, unless the test needs the full browser. */
 export function launchTestChromium(extraFlags: readonly string[] = [], fullChromium = false): Promise<Browser> {
   return launchFrom(fullChromium ? findChromium() : findTestChromium(), [...TEST_FLAGS, ...extraFlags]);
+}
+
+/**
+ * Takes the pointer off the page, where a new page of Chromium has it. The headless shell starts a
+ * page with its pointer at the window's corner: what lies there counts as hovered, and hears the
+ * pointer's events whenever the page scrolls or changes under it. The move holds only on a document
+ * of the page's own, not on the blank one a new page starts with: one is written there first.
+ */
+export async function movePointerOff(page: Page): Promise<void> {
+  await page.setContent('');
+  await page.mouse.move(-1, -1);
 }

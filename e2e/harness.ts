@@ -4,7 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Dispos
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
-import { launchTestChromium } from './chromium';
+import { launchTestChromium, movePointerOff } from './chromium';
 import { openFromMenu } from './menuSteps';
 
 export const PHONE = { width: 390, height: 844 };
@@ -340,6 +340,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     await session.detach();
     entry.origins.clear();
     await page.setViewportSize(settings.viewport ?? PHONE);
+    await movePointerOff(page);
     await page.emulateMedia({ media: null, colorScheme: settings.colorScheme ?? 'light', reducedMotion: null, forcedColors: null, contrast: null });
     if (settings.permissions?.length) await entry.context.grantPermissions(settings.permissions);
     if (settings.fixedTime !== undefined) await entry.clock.setFixedTime(new Date(settings.fixedTime));

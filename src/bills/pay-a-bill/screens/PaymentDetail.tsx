@@ -6,7 +6,7 @@ import { View } from 'react-native';
 import { useAccount } from '@velmora/accounts';
 import { AccountRow, AlertPopup, Badge, FontWeight, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, getSubmissionOutcomeMessage, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getSubmissionOutcomeMessage, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { RecurringRow } from '../components/billSections';
@@ -70,9 +70,7 @@ export function PaymentDetail() {
   useEffect(() => {
     if (!sent || deletion.loading || !deletion.initialized) return;
     intent.settle(deletion.error);
-    // It may be gone: the lists behind this detail are read again.
-    if (isUnknownOutcome(deletion.error)) dispatch(paymentActions.getPayments());
-  }, [sent, deletion.loading, deletion.initialized, deletion.error, intent, dispatch]);
+  }, [sent, deletion.loading, deletion.initialized, deletion.error, intent]);
   const deleteOutcome = deleteFailed ? getSubmissionOutcomeMessage(deletion.error) : undefined;
 
   const errorText = paymentErrorText(payment);

@@ -191,6 +191,8 @@ describe('the bill payment against the sandbox bank', () => {
     dispatch(paymentService.actions.deletePayment(payment, 'intent-delete'));
     await until(() => paymentService.selectors.deletePayment(state()).error !== undefined, 'the lost answer');
     expect(isUnknownOutcome(paymentService.selectors.deletePayment(state()).error)).toBe(true);
+    // The bank deleted it: the lists read again no longer hold it.
+    await until(() => !paymentService.selectors.getPayments(state()).value!.futureAndErrorPayments.some((entry) => entry.upcomingTransactionKey === payment.upcomingTransactionKey), 'the payments read again');
     dispatch(paymentService.actions.deletePayment(payment, 'intent-delete'));
     await until(() => paymentService.selectors.deletePayment(state()).value?.deleted === true, 'the retry');
     expect(bank.received('DeleteUpcomingPayment').map((entry) => [entry.idempotencyKey, entry.replayed ?? false])).toEqual([

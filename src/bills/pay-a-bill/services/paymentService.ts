@@ -1,6 +1,6 @@
 import { createSelector } from '@reduxjs/toolkit';
 import type { SagaIterator } from 'redux-saga';
-import { call, put, select } from 'redux-saga/effects';
+import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { accountSelectors, type ProductProfile } from '@velmora/accounts';
 import {
@@ -8,11 +8,13 @@ import {
   combineReducers,
   createService,
   createSliceSelector,
+  type FailureAction,
   getLanguage,
   handleIntentAction,
   handleLatestAsyncAction,
   handleLeadingAsyncAction,
   intentKeyOf,
+  isUnknownOutcome,
   partSelectors,
   type RequestAction,
   type RootStateLike,
@@ -118,8 +120,11 @@ export const paymentService = createService({
   selectors: paymentSelectors,
   *saga(): SagaIterator {
     yield handleLatestAsyncAction(A.getPayments, getPaymentsWorker);
-    // A lost answer may have deleted it: an unknown outcome, which the detail reads again after.
     yield handleIntentAction(A.deletePayment, deletePaymentWorker);
+    // A lost answer may have deleted it: the lists are read again.
+    yield takeLatest(A.deletePayment.onFailure.type, function* ({ payload }: FailureAction<unknown>): SagaIterator {
+      if (isUnknownOutcome(payload)) yield put(A.getPayments());
+    });
     yield handleLeadingAsyncAction(A.updatePayment, updateWorker);
     yield handleLeadingAsyncAction(A.updateUpcomingPayment, updateWorker);
   },

@@ -20,9 +20,9 @@ import {
   Title,
   ValidationError,
 } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
+import { useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { ConsentStatus, formatGlobalMessage } from '@velmora/login-foundation';
-import { getSubmissionOutcomeMessage, isUnknownOutcome, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
@@ -77,18 +77,13 @@ export function Consent() {
   });
 
   useFetch({ selector: consentService.selectors.getUserConsent, action: consentService.actions.getUserConsent });
-  const dispatch = useAppDispatch();
   // Every try of one acceptance sends its key again, so the bank records it once.
   const intent = useIntentKey();
   const saving = useSubmit<ReturnType<typeof consentService.selectors.setUserConsent>, [string]>({
     selector: consentService.selectors.setUserConsent,
     submitEffect: (send, consentStatus: string) => send(consentService.actions.setUserConsent(consentStatus, intent.intentFor(consentStatus).idempotencyKey)),
     successEffect: () => intent.settle(),
-    failureEffect: (error) => {
-      intent.settle(error);
-      // It may have been recorded: the consent is read again.
-      if (isUnknownOutcome(error)) dispatch(consentService.actions.getUserConsent());
-    },
+    failureEffect: (error) => intent.settle(error),
   });
   const saveOutcome = saving.error !== undefined ? getSubmissionOutcomeMessage(saving.error) : undefined;
 

@@ -16,6 +16,7 @@ import {
   type FetchState,
   handleIntentAction,
   handleLatestAsyncAction,
+  isUnknownOutcome,
   namespacedType,
   type RequestAction,
   type RootStateLike,
@@ -106,6 +107,10 @@ function* consentSaga(): SagaIterator {
     (request: RequestAction<{ consentStatus: string }>, signal) => saveUserConsent(request.payload.consentStatus, callOptionsOf(request, signal)),
     options,
   );
+  // A lost answer may have recorded it: the consent is read again.
+  yield takeLatest(actions.setUserConsent.onFailure.type, function* ({ payload }: ToolkitAction): SagaIterator {
+    if (isUnknownOutcome(payload)) yield put(actions.getUserConsent());
+  });
   yield handleLatestAsyncAction(actions.getConsentText, () => fetchConsentText(), options);
 }
 

@@ -118,8 +118,10 @@ describe('the personal deposit against the sandbox bank', () => {
     app.store.dispatch(consentService.actions.setUserConsent('EXPLICIT', 'consent-intent'));
     await until(() => consentService.selectors.setUserConsent(state()).error !== undefined, 'the lost answer');
     expect(isUnknownOutcome(consentService.selectors.setUserConsent(state()).error)).toBe(true);
+    // The bank recorded it: reading the consent again says so.
+    await until(() => consentService.selectors.isUserConsented(state()), 'the consent read again');
     app.store.dispatch(consentService.actions.setUserConsent('EXPLICIT', 'consent-intent'));
-    await until(() => consentService.selectors.isUserConsented(state()), 'the retry');
+    await until(() => consentService.selectors.setUserConsent(state()).completed, 'the retry');
     const saves = sandbox().app.requests.list({ operation: DEPOSIT_OPERATIONS.setUserConsent });
     expect(saves.map((entry) => [entry.idempotencyKey, entry.replayed ?? false])).toEqual([
       ['consent-intent', false],

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
 
 import {
   type ConfigurationFetched,
@@ -7,6 +7,7 @@ import {
   type FetcherStatusValue,
   FreezeOption,
 } from '@velmora/platform';
+import { createPlainSlice } from '@velmora/service-toolkit';
 
 export const RoxFetcherStatus = FetcherStatus;
 export type RoxFetcherStatusValue = FetcherStatusValue;
@@ -42,38 +43,38 @@ export type FeatureFlagsState = {
 
 const initialState: FeatureFlagsState = { initialized: false, ready: false, fetching: false, error: false };
 
-const markFetching = (state: FeatureFlagsState): void => {
-  state.fetching = true;
-  state.error = false;
-  delete state.errorMessage;
-  delete state.ts;
-};
+const markFetching = ({ errorMessage: _message, ts: _ts, ...state }: FeatureFlagsState): FeatureFlagsState => ({
+  ...state,
+  fetching: true,
+  error: false,
+});
 
-export const FeatureFlags = createSlice({
+export const FeatureFlags = createPlainSlice({
   name: 'FeatureFlags',
   initialState,
   reducers: {
     fetch: markFetching,
     onAppForeground: markFetching,
-    onConfigurationFetched(state, { payload }: PayloadAction<ConfigurationFetched>) {
+    onConfigurationFetched({ errorMessage: _message, ts: _ts, ...state }: FeatureFlagsState, { payload }: PayloadAction<ConfigurationFetched>): FeatureFlagsState {
       const failed = payload.fetcherStatus === FetcherStatus.ErrorFetchFailed;
-      state.initialized = true;
-      state.ready = state.ready || !failed;
-      state.fetching = false;
-      // A failed fetch keeps the status of the configuration still applied, unless there is none.
-      if (state.status === undefined || !failed) state.status = payload.fetcherStatus;
-      state.error = failed;
-      if (payload.errorDetails === undefined) delete state.errorMessage;
-      else state.errorMessage = payload.errorDetails;
-      if (payload.creationDate === undefined) delete state.ts;
-      else state.ts = payload.creationDate.toISOString();
+      return {
+        ...state,
+        initialized: true,
+        ready: state.ready || !failed,
+        fetching: false,
+        // A failed fetch keeps the status of the configuration still applied, unless there is none.
+        status: state.status === undefined || !failed ? payload.fetcherStatus : state.status,
+        error: failed,
+        ...(payload.errorDetails === undefined ? {} : { errorMessage: payload.errorDetails }),
+        ...(payload.creationDate === undefined ? {} : { ts: payload.creationDate.toISOString() }),
+      };
     },
   },
   selectors: {
-    isFetching: (state) => state.fetching,
-    isInitialized: (state) => state.initialized,
-    isReady: (state) => state.ready,
-    getState: (state) => state,
+    isFetching: (state: FeatureFlagsState) => state.fetching,
+    isInitialized: (state: FeatureFlagsState) => state.initialized,
+    isReady: (state: FeatureFlagsState) => state.ready,
+    getState: (state: FeatureFlagsState) => state,
   },
 });
 

@@ -1,10 +1,11 @@
-import { configureStore, createDynamicMiddleware, type Middleware, type UnknownAction } from '@reduxjs/toolkit';
+import { applyMiddleware, compose, type Dispatch, legacy_createStore as createStore, type Middleware, type MiddlewareAPI, type StoreEnhancer, type UnknownAction } from 'redux';
 import createSagaMiddleware, { channel } from 'redux-saga';
 
 import { loadAssemblerModules, runPackages } from './loadAssemblerModules';
 import { getConfigWithOptions } from './navigation/navigationAssembler';
 import { composeReducers, createReducerForServices } from './reducers';
 import { createRootSagaForServices } from './rootSaga';
+import { defaultEnhancers,defaultMiddleware } from './storeTools';
 import type {
   AppStore,
   AssemblyState,
@@ -23,6 +24,43 @@ export type FeaturesAssembledAction = { type: typeof FEATURES_ASSEMBLED; payload
 const DEFAULT_RETRY_DELAYS_MS = [1000, 3000];
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+type Inspector = (options: { trace: boolean }) => typeof compose;
+
+/** The enhancers composed, through the store inspector when a development build has one. */
+function composeEnhancers(...enhancers: StoreEnhancer[]): StoreEnhancer {
+  const inspector = __DEV__ ? (globalThis as { __REDUX_DEVTOOLS_EXTENSION_COMPOSE__?: Inspector }).__REDUX_DEVTOOLS_EXTENSION_COMPOSE__ : undefined;
+  return (inspector ? inspector({ trace: false }) : compose)(...enhancers);
+}
+
+/** Runs an action that is a function, with the store's dispatch and state. */
+const runFunctionActions: Middleware = (api) => (next) => (action) =>
+  typeof action === 'function'
+    ? (action as (dispatch: Dispatch, getState: () => unknown, extra: undefined) => unknown)(api.dispatch, () => api.getState(), undefined)
+    : next(action);
+
+/**
+ * Middleware that later packages bring, in the order added. Until one is added actions go straight
+ * on; each middleware is set up on the store once, and the chain is rebuilt only when the list grows.
+ */
+function createLateMiddleware() {
+  const added: Middleware[] = [];
+  const middleware: Middleware = (api: MiddlewareAPI) => (next) => {
+    const applied = new Map<Middleware, ReturnType<Middleware>>();
+    let builtFor = 0;
+    let chain: (action: unknown) => unknown = next;
+    return (action) => {
+      if (added.length === 0) return next(action);
+      if (builtFor !== added.length) {
+        for (const one of added) if (!applied.has(one)) applied.set(one, one(api));
+        chain = compose<(action: unknown) => unknown>(...added.map((one) => applied.get(one)!))(next);
+        builtFor = added.length;
+      }
+      return chain(action);
+    };
+  };
+  return { middleware, add: (one: Middleware) => void (added.includes(one) || added.push(one)) };
+}
 
 /** Puts what a later assembly found into the configuration that every holder shares. */
 function mergeInPlace(live: Config, next: Config): ServiceDescriptor[] {
@@ -51,7 +89,7 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
   const storeOptions = options.store ?? {};
   const sagaMiddleware = createSagaMiddleware({ onError: options.saga?.errorHandler });
   const lateServices = channel<ServiceDescriptor[]>();
-  const lateMiddleware = createDynamicMiddleware();
+  const lateMiddleware = createLateMiddleware();
   const later = options.later;
 
   let state: AssemblyState = { version: 0, later: later ? 'idle' : 'none', awaited: false };
@@ -72,45 +110,25 @@ export async function bootstrap(features: FeatureList, options: BootstrapOptions
     return action;
   };
 
-  // RTK's dynamic middleware builds its chain anew on every action: until a later package brings
-  // middleware, actions go straight on.
-  let lateMiddlewareCount = 0;
-  const lateMiddlewareWhenAdded: Middleware = (api) => {
-    const dynamic = lateMiddleware.middleware(api);
-    return (next) => {
-      const throughDynamic = dynamic(next);
-      return (action) =>
-        lateMiddlewareCount === 0 && !lateMiddleware.withMiddleware.match(action) ? next(action) : throughDynamic(action);
-    };
-  };
-
-  const liveStore: AppStore = configureStore({
-    reducer,
-    preloadedState: storeOptions.preloadedState ?? {},
-    middleware: (getDefaultMiddleware) =>
-      getDefaultMiddleware({
-        thunk: storeOptions.thunk ?? true,
-        immutableCheck: storeOptions.immutableCheck ?? true,
-        serializableCheck: storeOptions.serializableCheck ?? true,
-        actionCreatorCheck: storeOptions.actionCreatorCheck ?? true,
-      })
-        .prepend(holdUntilAssembled)
-        .concat(...middleware, lateMiddlewareWhenAdded, sagaMiddleware),
-    enhancers: (getDefaultEnhancers) => getDefaultEnhancers().concat(storeOptions.enhancers ?? []),
-    // The inspector shows every action and the whole state: development builds only.
-    devTools: __DEV__,
-  });
+  const enhancer: StoreEnhancer = composeEnhancers(
+    applyMiddleware(
+      holdUntilAssembled,
+      ...defaultMiddleware(storeOptions, storeOptions.thunk === false ? undefined : runFunctionActions),
+      ...middleware,
+      lateMiddleware.middleware,
+      sagaMiddleware,
+    ),
+    ...defaultEnhancers,
+    ...(storeOptions.enhancers ?? []),
+  );
+  const liveStore = createStore(reducer, (storeOptions.preloadedState ?? {}) as never, enhancer) as unknown as AppStore;
 
   async function assemble(more: FeatureList): Promise<void> {
     const names = await runPackages(assembler, more, assembled);
     if (names.length === 0) return;
     const added = mergeInPlace(config, getConfigWithOptions(assembler.getConfig(), options));
     liveStore.replaceReducer(composeReducers(createReducerForServices(config.services), assembler.getReducer(config)));
-    for (const descriptor of added) {
-      if (!descriptor.middleware) continue;
-      lateMiddleware.addMiddleware(descriptor.middleware);
-      lateMiddlewareCount += 1;
-    }
+    for (const descriptor of added) if (descriptor.middleware) lateMiddleware.add(descriptor.middleware);
     lateServices.put(added);
     liveStore.dispatch({ type: FEATURES_ASSEMBLED, payload: { packages: names } } satisfies FeaturesAssembledAction);
     change({ version: state.version + 1 });

@@ -1,6 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
 
-import type { ConsentUserStatus } from '@velmora/platform';
+import { consentSdk, type ConsentUserStatus } from '@velmora/platform';
 
 import { DidomiConsent, type DidomiConsentState, reset } from './DidomiConsent';
 
@@ -42,5 +42,33 @@ describe('the consent slice', () => {
 
   it('shares one empty vendor list while no choice is known', () => {
     expect(DidomiConsent.selectors.getVendorConsents(root(starting))).toBe(DidomiConsent.selectors.getVendorConsents(root(awaiting)));
+  });
+});
+
+describe('the consent service calls', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['its answer', () => undefined, 'fulfilled', undefined],
+    [
+      'its failure, as texts',
+      () => {
+        throw new Error('offline');
+      },
+      'rejected',
+      { name: 'Error', message: 'offline' },
+    ],
+  ])('dispatch the pending stage, then %s, under one request id', async (_, answer, stage, payload) => {
+    jest.spyOn(consentSdk, 'reset').mockImplementation(answer);
+    const dispatched: UnknownAction[] = [];
+
+    const last = await reset()((action) => dispatched.push(action));
+
+    expect(dispatched.map((action) => action.type)).toEqual(['DidomiConsent/reset/pending', `DidomiConsent/reset/${stage}`]);
+    expect(dispatched[1]).toBe(last);
+    expect(dispatched[1]!.payload).toEqual(payload);
+    const ids = dispatched.map((action) => (action.meta as { requestId: string }).requestId);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[1]).toBe(ids[0]);
   });
 });

@@ -1,6 +1,8 @@
-import { createAsyncThunk, createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import type { PayloadAction } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
-import { consentSdk, type ConsentUserStatus } from '@velmora/platform';
+import { consentSdk, type ConsentUserStatus, randomUUID } from '@velmora/platform';
+import { createAction, createPlainSlice } from '@velmora/service-toolkit';
 
 export const DIDOMI_CONSENT = 'DidomiConsent';
 
@@ -29,35 +31,64 @@ const initialState: DidomiConsentState = { ready: false, consentShouldBeCollecte
 
 const NO_VENDORS: readonly string[] = [];
 
-export const showNotice = createAsyncThunk(`${DIDOMI_CONSENT}/showNotice`, () => consentSdk.setupUI());
-export const showPreferences = createAsyncThunk(`${DIDOMI_CONSENT}/showPreferences`, () => consentSdk.showPreferences());
-export const reset = createAsyncThunk(`${DIDOMI_CONSENT}/reset`, () => consentSdk.reset());
+/** The error of a failed call, as the rejected stage carries it: its texts only. */
+const serializedError = (error: unknown) =>
+  error instanceof Error ? { name: error.name, message: error.message } : { message: String(error) };
+
+/**
+ * A call to the consent service as an action to dispatch: its stages "pending", then "fulfilled" or
+ * "rejected", each under the type given and the stage's name, with the same request id. The dispatch
+ * gives back the last stage's action.
+ */
+function consentCall(typePrefix: string, work: () => unknown) {
+  const stageMeta = (requestStatus: 'pending' | 'fulfilled' | 'rejected') => (requestId: string) => ({ arg: undefined, requestId, requestStatus });
+  const pending = createAction(`${typePrefix}/pending`, (_requestId: string) => undefined, stageMeta('pending'));
+  const fulfilled = createAction(
+    `${typePrefix}/fulfilled`,
+    (result: unknown, _requestId: string) => result,
+    (_result: unknown, requestId: string) => stageMeta('fulfilled')(requestId),
+  );
+  const rejected = createAction(
+    `${typePrefix}/rejected`,
+    (error: unknown, _requestId: string) => serializedError(error),
+    (_error: unknown, requestId: string) => stageMeta('rejected')(requestId),
+  );
+  const start = () => async (dispatch: (action: { type: string }) => unknown) => {
+    const requestId = randomUUID();
+    dispatch(pending(requestId));
+    let outcome: ReturnType<typeof fulfilled> | ReturnType<typeof rejected>;
+    try {
+      outcome = fulfilled(await work(), requestId);
+    } catch (error) {
+      outcome = rejected(error, requestId);
+    }
+    dispatch(outcome);
+    return outcome;
+  };
+  return Object.assign(start, { pending, fulfilled, rejected, typePrefix });
+}
+
+export const showNotice = consentCall(`${DIDOMI_CONSENT}/showNotice`, () => consentSdk.setupUI());
+export const showPreferences = consentCall(`${DIDOMI_CONSENT}/showPreferences`, () => consentSdk.showPreferences());
+export const reset = consentCall(`${DIDOMI_CONSENT}/reset`, () => consentSdk.reset());
 
 const enabledVendors = (state: DidomiConsentState) => state.status?.vendors.global.enabled ?? NO_VENDORS;
 const selectReady = (state: DidomiConsentState) => state.ready;
 const selectShouldBeCollected = (state: DidomiConsentState) => state.consentShouldBeCollected;
 
-export const DidomiConsent = createSlice({
+export const DidomiConsent = createPlainSlice({
   name: DIDOMI_CONSENT,
   initialState,
   reducers: {
-    onReady(state, { payload }: PayloadAction<ConsentReady>) {
-      state.ready = true;
-      state.consentShouldBeCollected = payload.consentShouldBeCollected;
-      if (payload.userStatus) state.status = payload.userStatus;
-      else delete state.status;
+    onReady({ status: _status, ...state }: DidomiConsentState, { payload }: PayloadAction<ConsentReady>): DidomiConsentState {
+      const ready = { ...state, ready: true, consentShouldBeCollected: payload.consentShouldBeCollected };
+      return payload.userStatus ? { ...ready, status: payload.userStatus } : ready;
     },
-    onUserStatusChanged(state, { payload }: PayloadAction<ConsentUserStatus>) {
-      state.consentShouldBeCollected = false;
-      state.status = payload;
-    },
-  },
-  extraReducers: (builder) => {
-    // The stored choice is forgotten from the moment the reset starts.
-    builder.addCase(reset.pending, (state) => {
-      state.consentShouldBeCollected = true;
-      delete state.status;
-    });
+    onUserStatusChanged: (state: DidomiConsentState, { payload }: PayloadAction<ConsentUserStatus>): DidomiConsentState => ({
+      ...state,
+      consentShouldBeCollected: false,
+      status: payload,
+    }),
   },
   selectors: {
     getStatus: createSelector([selectReady, selectShouldBeCollected], (ready, consentShouldBeCollected) => ({
@@ -65,10 +96,13 @@ export const DidomiConsent = createSlice({
       consentShouldBeCollected,
     })),
     getVendorConsents: enabledVendors,
-    hasAdobeConsent: (state) => enabledVendors(state).includes(ConsentVendors.analytics),
-    hasDataDogConsent: (state) => enabledVendors(state).includes(ConsentVendors.monitoring),
+    hasAdobeConsent: (state: DidomiConsentState) => enabledVendors(state).includes(ConsentVendors.analytics),
+    hasDataDogConsent: (state: DidomiConsentState) => enabledVendors(state).includes(ConsentVendors.monitoring),
   },
 });
+
+// The stored choice is forgotten from the moment the reset starts.
+DidomiConsent.reducer.on(reset.pending, ({ status: _status, ...state }) => ({ ...state, consentShouldBeCollected: true }));
 
 /** Every case of the consent slice, the three that call the consent service included. */
 export const didomiConsentActions = { ...DidomiConsent.actions, showNotice, showPreferences, reset };

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility } from '@velmora/design-system';
 import { passwordPoliciesService } from '@velmora/login-foundation';

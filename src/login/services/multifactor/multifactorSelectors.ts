@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility } from '@velmora/design-system';
 import { authService, type Factor } from '@velmora/identity';

@@ -1,4 +1,4 @@
-import { createSelector } from '@reduxjs/toolkit';
+import { createSelector } from 'reselect';
 
 import { authService, type TransactionUser } from '@velmora/identity';
 import { createReducer, createSliceSelector, type PlainAction, type RootStateLike } from '@velmora/service-toolkit';

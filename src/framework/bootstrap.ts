@@ -5,7 +5,7 @@ import { loadAssemblerModules, runPackages } from './loadAssemblerModules';
 import { getConfigWithOptions } from './navigation/navigationAssembler';
 import { composeReducers, createReducerForServices } from './reducers';
 import { createRootSagaForServices } from './rootSaga';
-import { defaultEnhancers,defaultMiddleware } from './storeTools';
+import { defaultEnhancers, defaultMiddleware } from './storeTools';
 import type {
   AppStore,
   AssemblyState,

@@ -11,13 +11,14 @@ import { availableParallelism } from 'node:os';
 import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
+import { compileOnLoad, preloadedScripts } from './compileHints';
 import { LAUNCH_ROAD, preloadLaunchRoad } from './launchRoad';
 import { dropMapComments } from './mapComments';
 import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
 const ROOT = resolve(__dirname, '..');
 // The build's own steps after the bundler's count too: a change to one makes the export again.
-const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts', 'scripts/mapComments.ts'];
+const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts', 'scripts/mapComments.ts', 'scripts/compileHints.ts'];
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json', ...BUILD_STEPS];
 const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
@@ -147,6 +148,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
       if (road.length) {
         preloadLaunchRoad(dir, road);
         splitEntry(dir);
+        compileOnLoad(dir, preloadedScripts(dir));
       }
       dropMapComments(join(dir, '_expo', 'static', 'js', 'web'));
     },

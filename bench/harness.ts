@@ -166,6 +166,40 @@ export function untilShown(page: Page, selector: string): Promise<void> {
   return untilInPage(page, (wanted) => document.querySelector(wanted) !== null, selector, selector);
 }
 
+/** What shows a build's first screen: an element (`selector`) or a text of the page (`text`). */
+export type FirstScreen = { selector: string } | { text: string };
+
+/** The app's first screen: the welcome that a client sees at a first launch, once start-up has routed there. */
+export const APP_FIRST_SCREEN: FirstScreen = { selector: '[data-testid="welcome"]' };
+export const BLANK_FIRST_SCREEN: FirstScreen = { text: 'Open up App.tsx to start working on your app!' };
+
+/** The first screen as the driver finds it. */
+export const locatorOf = (screen: FirstScreen): string => ('selector' in screen ? screen.selector : `text=${screen.text}`);
+
+type DrawnWindow = { __firstScreenDrawnAt?: number };
+
+/**
+ * Opens `url` and gives the time of the frame that first draws its first screen, from the page's
+ * navigation: what a client sees. A driver's own wait for the element can lag that frame by as long
+ * as the page's thread stays busy after it, which says nothing of when the screen was drawn.
+ */
+export async function firstScreenDrawn(page: Page, url: string, screen: FirstScreen): Promise<number> {
+  await page.addInitScript((wanted: FirstScreen) => {
+    const marked = window as DrawnWindow;
+    // No named helper here: the page has no bundler's runtime.
+    const observer = new MutationObserver(() => {
+      const found = 'selector' in wanted ? document.querySelector(wanted.selector) !== null : (document.body?.textContent ?? '').includes(wanted.text);
+      if (!found) return;
+      observer.disconnect();
+      requestAnimationFrame(() => (marked.__firstScreenDrawnAt = performance.now()));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  }, screen);
+  await page.goto(url, { waitUntil: 'commit' });
+  await untilInPage(page, () => (window as DrawnWindow).__firstScreenDrawnAt !== undefined, '', 'the first screen');
+  return Math.round(await page.evaluate(() => (window as DrawnWindow).__firstScreenDrawnAt ?? 0));
+}
+
 /**
  * Counts a page's script requests from now on, so that a benchmark can wait until the code the app
  * fetches by itself (the prefetch after a screen) has arrived: `quiet()` resolves once no script has

@@ -1,10 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { type BenchContext, type Benchmark, median, phonePage, trackScripts, untilInPage } from '../harness';
+import { APP_FIRST_SCREEN, type BenchContext, type Benchmark, BLANK_FIRST_SCREEN, type FirstScreen, firstScreenDrawn, locatorOf, median, phonePage, trackScripts, untilInPage } from '../harness';
 import { PREFETCH_MARK } from '../launch';
 
-const APP_FIRST_SCREEN = '[data-testid="welcome"]';
-const BLANK_FIRST_SCREEN = 'text=Open up App.tsx to start working on your app!';
 const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
 
 /** A slow phone on a slow network: four times slower processor, 150 ms round trips, 1.6 Mbit/s. */
@@ -22,16 +20,15 @@ async function throttle(page: Page, network: boolean): Promise<void> {
   }
 }
 
-async function coldStart(ctx: BenchContext, url: string, selector: string, headers: Record<string, string> = {}): Promise<number> {
+async function coldStart(ctx: BenchContext, url: string, screen: FirstScreen, headers: Record<string, string> = {}): Promise<number> {
   const page = await phonePage(ctx.browser);
-  await page.setExtraHTTPHeaders(headers);
-  await throttle(page, true);
-  const start = Date.now();
-  await page.goto(url, { waitUntil: 'commit' });
-  await page.locator(selector).first().waitFor({ state: 'visible', timeout: 120000 });
-  const elapsed = Date.now() - start;
-  await page.context().close();
-  return elapsed;
+  try {
+    await page.setExtraHTTPHeaders(headers);
+    await throttle(page, true);
+    return await firstScreenDrawn(page, url, screen);
+  } finally {
+    await page.context().close();
+  }
 }
 
 /** From the sign-in button to the first screen after sign-in (the account summary). */
@@ -171,7 +168,7 @@ export const launchRoadBenchmark: Benchmark = {
       const page = await phonePage(ctx.browser);
       const start = Date.now();
       await page.goto(ctx.blankUrl, { waitUntil: 'commit' });
-      await page.locator(BLANK_FIRST_SCREEN).first().waitFor();
+      await page.locator(locatorOf(BLANK_FIRST_SCREEN)).first().waitFor();
       blankStart.push(Date.now() - start);
       await page.context().close();
       lazy.push(await tapToLogin(ctx, false));
@@ -183,7 +180,7 @@ export const launchRoadBenchmark: Benchmark = {
     const shown = (taps: TapTimes[]) => taps.map((tap) => tap.shown);
     const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
-      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)}, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} to the frame that draws the first screen, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
       { name: 'throttled cold start, both uncompressed', ratio: median(coldPlain) / median(coldBlankPlain), detail: `app ${of(coldPlain)}, blank ${of(coldBlankPlain)}` },
       { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
       { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },

@@ -14,6 +14,9 @@ import { exportFile } from '../bench/launch';
  */
 export const LAUNCH_ROAD = ['launchFeatures', 'WelcomeScreen'] as const;
 
+/** What the welcome's first button opens: the login form, fetched first once the welcome is idle. */
+export const SIGN_IN_ROAD = ['LoginScreen'] as const;
+
 /** An `import()` in an export: the module's id and the files it needs, its own chunk last. */
 const SPLIT_IMPORT = /"(\d+)":"(\/[^"]+?\.js(?:,\/[^"]+?\.js)*)"/g;
 

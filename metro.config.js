@@ -6,8 +6,9 @@ const { useSharedChunks } = require('./bundling/sharedChunks');
 
 const config = getDefaultConfig(__dirname);
 
-// Function names are part of the app's behaviour: background tasks are registered under them and
-// packages are named by them in start-up failures, so the minifier must keep them.
+// Some function names are part of the app's behaviour: background tasks are registered under them and
+// packages are named by them in start-up failures. Kept here by default, bundling/minifier.js narrows
+// that to the names the app reads.
 const minifier = config.transformer.minifierConfig;
 config.transformer.minifierConfig = {
   ...minifier,
@@ -15,7 +16,6 @@ config.transformer.minifierConfig = {
   mangle: { ...minifier.mangle, keep_fnames: true },
   compress: { ...minifier.compress, keep_fnames: true },
 };
-// Libraries' own function names are not kept (see bundling/minifier.js).
 config.transformer.minifierPath = require.resolve('./bundling/minifier.js');
 
 // The packages' index files re-export every module of the package; with inline requires a module

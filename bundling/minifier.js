@@ -1,21 +1,25 @@
 /**
- * The export's minifier: Metro's terser minifier, keeping function names in the app's own code only.
- * The app reads its functions' names (background tasks are registered under them, packages are
- * named by them in start-up failures); libraries ship to be minified whole, and the names kept in
- * them (React DOM's above all) were the launch's largest avoidable weight.
+ * The export's minifier: Metro's terser minifier, keeping only the function names the app reads.
+ * Background tasks are registered under their names and packages listed by themselves are named by
+ * theirs in start-up failures: the app names those "…Saga" and "…Package", and they keep their names.
+ * Every other name, in libraries (React DOM's above all) and in the app's own code, is the
+ * minifier's to shorten: kept, they were the launch's largest avoidable weight.
  */
 const terser = require('metro-minify-terser');
 
 const LIBRARY = /(?:^|[\\/])node_modules[\\/]/;
 
-/** The terser settings for a file: those given, without the kept function names when it is a library's. */
+/** The function names the app reads at run time. */
+const READ_NAMES = /(?:Saga|Package)$/;
+
+/** The terser settings for a file: those given, keeping the names the app reads in its own modules. */
 function configFor(filename, config) {
-  if (!LIBRARY.test(filename ?? '')) return config;
+  const keep = LIBRARY.test(filename ?? '') ? false : READ_NAMES;
   return {
     ...config,
-    keep_fnames: false,
-    mangle: config.mangle === false ? false : { ...config.mangle, keep_fnames: false },
-    compress: config.compress === false ? false : { ...config.compress, keep_fnames: false },
+    keep_fnames: keep,
+    mangle: config.mangle === false ? false : { ...config.mangle, keep_fnames: keep },
+    compress: config.compress === false ? false : { ...config.compress, keep_fnames: keep },
   };
 }
 
@@ -24,3 +28,4 @@ function minifier(options) {
 }
 
 module.exports = minifier;
+module.exports.READ_NAMES = READ_NAMES;

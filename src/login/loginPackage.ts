@@ -22,7 +22,7 @@ const APP = { lifecycle: 'app' } as const;
 const loadTestersSignIn = () => import('./services/login/testersSignIn');
 
 // The testers' sign-in door comes in a chunk of its own, off the launch: a client's build has none.
-function* testersSignIn(): SagaIterator<void> {
+function* openTestersSignInSaga(): SagaIterator<void> {
   const door = (yield call(loadTestersSignIn)) as Awaited<ReturnType<typeof loadTestersSignIn>>;
   yield call(door.testersSignInSaga);
 }
@@ -30,7 +30,7 @@ function* testersSignIn(): SagaIterator<void> {
 /** The sign-in package: start-up, app state, deep links, sign-in and the steps after it. */
 export const loginPackage: FeaturePackage = async (assembler) => {
   for (const service of loginServices) assembler.registerService(service, APP);
-  if (qaToolsEnabled()) assembler.registerSaga(testersSignIn, APP);
+  if (qaToolsEnabled()) assembler.registerSaga(openTestersSignInSaga, APP);
   await loginFoundation(assembler);
   assembler.registerFlags('mobile', mobileFlags);
   assembler.registerFlags('iam', iamFlags);

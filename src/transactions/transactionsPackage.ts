@@ -2,7 +2,7 @@ import type { FeaturePackage } from '@velmora/framework';
 import { resetAtSignOut } from '@velmora/identity';
 
 import { transactionsApi } from './api/transactionsApi';
-import { reconnectQueries } from './services/reconnection';
+import { reconnectQueriesSaga } from './services/reconnection';
 
 /**
  * Registers the transactions query interface; its state is the signed-in client's and is reset at
@@ -11,5 +11,5 @@ import { reconnectQueries } from './services/reconnection';
 export const transactionsPackage: FeaturePackage = (assembler) => {
   assembler.registerApi(transactionsApi);
   assembler.registerSaga(resetAtSignOut(transactionsApi), { lifecycle: 'app' });
-  assembler.registerSaga(reconnectQueries, { lifecycle: 'app' });
+  assembler.registerSaga(reconnectQueriesSaga, { lifecycle: 'app' });
 };

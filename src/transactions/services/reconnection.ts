@@ -13,7 +13,7 @@ const { onOffline, onOnline } = transactionsApi.internalActions;
  * Tells the server-data cache when the connection to the bank comes back, so that every watched
  * list that asks for it (a failed one included) is read again.
  */
-export function* reconnectQueries(): SagaIterator<void> {
+export function* reconnectQueriesSaga(): SagaIterator<void> {
   const channel = eventChannel<{ online: boolean }>((emit) => subscribeToConnection((online) => emit({ online })), buffers.sliding(1));
   try {
     for (;;) {

@@ -1,3 +1,5 @@
+import { setGlobalDevModeChecks } from 'reselect';
+
 import { accountSummaryPackage } from '@velmora/account-summary';
 import { accountsPackage } from '@velmora/accounts';
 import { autoDepositPackage } from '@velmora/auto-deposit';
@@ -35,6 +37,9 @@ import { trackingConsentPackage } from '@velmora/telemetry';
 import { transactionsPackage } from '@velmora/transactions';
 import { walletPackage } from '@velmora/wallet';
 
+// The session packages bring the selector library with them (the launch's derived selectors are the
+// toolkit's own); its checks of a development build stay off, as they were from the entry.
+setGlobalDevModeChecks({ identityFunctionCheck: 'never', inputStabilityCheck: 'never' });
 
 /**
  * Every feature package, by name, in the order they are assembled: the session chunk. A package added

@@ -2,7 +2,6 @@
 import 'expo';
 
 import { LogBox } from 'react-native';
-import { setGlobalDevModeChecks } from 'reselect';
 
 import { trackError } from '@velmora/login-foundation';
 import { applyOrientationPolicy } from '@velmora/platform';
@@ -17,8 +16,6 @@ import { Root } from './Root';
 followDeviceLanguage();
 
 applyOrientationPolicy().catch((error: unknown) => trackError(error, 'MOBILE_APP', 'ORIENTATION'));
-
-setGlobalDevModeChecks({ identityFunctionCheck: 'never', inputStabilityCheck: 'never' });
 
 LogBox.ignoreLogs(["is not a valid 'responseType'", 'fragment with name']);
 

@@ -53,7 +53,7 @@ export {
 } from './reducers';
 
 // Services
-export { createPlainSlice, type PlainSlice } from './plainSlice';
+export { createPlainSelector, createPlainSlice, type PlainSlice } from './plainSlice';
 export {
   type BoundSelector,
   type BoundSelectors,

@@ -1,4 +1,4 @@
-import { createPlainSlice } from './plainSlice';
+import { createPlainSelector, createPlainSlice } from './plainSlice';
 
 type Counter = { count: number; label?: string };
 
@@ -26,5 +26,23 @@ describe('a plain slice', () => {
   it('reads the store through its selectors, as its initial state while it is not in the store', () => {
     expect(counter.selectors.count({ counter: { count: 3 } })).toBe(3);
     expect(counter.selectors.count({})).toBe(0);
+  });
+});
+
+describe('a plain selector', () => {
+  type Basket = { items: readonly string[]; owner: string; opened: number };
+  const combine = jest.fn((items: readonly string[], owner: string) => ({ owner, count: items.length }));
+  const summary = createPlainSelector([(state: Basket) => state.items, (state: Basket) => state.owner], combine);
+
+  it('gives the same result while its inputs read the same values, and combines again when one changes', () => {
+    const items = ['tea'];
+    const first = summary({ items, owner: 'Jeanne', opened: 1 });
+    expect(first).toEqual({ owner: 'Jeanne', count: 1 });
+    // Another part of the state changed: the same result, not combined again.
+    expect(summary({ items, owner: 'Jeanne', opened: 2 })).toBe(first);
+    expect(combine).toHaveBeenCalledTimes(1);
+    expect(summary({ items: [...items, 'milk'], owner: 'Jeanne', opened: 2 })).toEqual({ owner: 'Jeanne', count: 2 });
+    expect(summary({ items, owner: 'Marc', opened: 2 })).toEqual({ owner: 'Marc', count: 1 });
+    expect(combine).toHaveBeenCalledTimes(3);
   });
 });

@@ -54,3 +54,24 @@ export function createPlainSlice<S, C extends Record<string, CaseReducer<S>>, G 
     selectors: selectors as PlainSlice<S, C, G>['selectors'],
   };
 }
+
+type InputValues<I> = { [K in keyof I]: I[K] extends (state: never) => infer V ? V : never };
+
+/**
+ * A selector that combines what its inputs read, and gives the same result again while every input
+ * reads the same values: what the launch's few derived selectors need of a selector library.
+ */
+export function createPlainSelector<I extends readonly ((state: never) => unknown)[], R>(
+  inputs: readonly [...I],
+  combine: (...values: InputValues<I>) => R,
+): (state: Parameters<I[0]>[0]) => R {
+  let last: readonly unknown[] | undefined;
+  let result: R;
+  return (state) => {
+    const values = inputs.map((input) => input(state));
+    if (last?.every((value, index) => value === values[index])) return result;
+    last = values;
+    result = combine(...(values as InputValues<I>));
+    return result;
+  };
+}

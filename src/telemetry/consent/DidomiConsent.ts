@@ -1,8 +1,7 @@
 import type { PayloadAction } from '@reduxjs/toolkit';
-import { createSelector } from 'reselect';
 
 import { consentSdk, type ConsentUserStatus, randomUUID } from '@velmora/platform';
-import { createAction, createPlainSlice } from '@velmora/service-toolkit';
+import { createAction, createPlainSelector, createPlainSlice } from '@velmora/service-toolkit';
 
 export const DIDOMI_CONSENT = 'DidomiConsent';
 
@@ -91,7 +90,7 @@ export const DidomiConsent = createPlainSlice({
     }),
   },
   selectors: {
-    getStatus: createSelector([selectReady, selectShouldBeCollected], (ready, consentShouldBeCollected) => ({
+    getStatus: createPlainSelector([selectReady, selectShouldBeCollected], (ready, consentShouldBeCollected) => ({
       ready,
       consentShouldBeCollected,
     })),

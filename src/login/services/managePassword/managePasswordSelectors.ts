@@ -1,8 +1,7 @@
-import { createSelector } from 'reselect';
 
 import { formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility } from '@velmora/design-system';
 import { passwordPoliciesService } from '@velmora/login-foundation';
-import { combineReducers, createReducer, formatPhoneExtension, type RootStateLike, submitReducer, type SubmitState } from '@velmora/service-toolkit';
+import { combineReducers, createPlainSelector, createReducer, formatPhoneExtension, type RootStateLike, submitReducer, type SubmitState } from '@velmora/service-toolkit';
 
 import {
   type ForgotPasswordFactor,
@@ -95,7 +94,7 @@ function route(
   return routing('NewPassword');
 }
 
-const getRouting = createSelector(
+const getRouting = createPlainSelector(
   [
     passwordPoliciesService.selectors.getPasswordPoliciesState,
     getValidateUserInformation,
@@ -117,9 +116,9 @@ export const managePasswordSelectors = {
   getVerifyOTCState,
   getSetNewPasswordState,
   /** The type of each factor the identity check listed, in its order. */
-  getFactorTypes: createSelector([factorsOf], (factors) => factors.map((factor) => factor.factorType)),
+  getFactorTypes: createPlainSelector([factorsOf], (factors) => factors.map((factor) => factor.factorType)),
   /** Where a code of that type goes, as the screens show it; a call's extension follows its number. */
-  getProfileByFactorType: createSelector(
+  getProfileByFactorType: createPlainSelector(
     [factorsOf],
     (factors) =>
       (factorType: string): string | undefined => {
@@ -130,7 +129,7 @@ export const managePasswordSelectors = {
       },
   ),
   /** How a screen reader says a call's number and extension; nothing for the other factors. */
-  getAccessibilityByFactorType: createSelector(
+  getAccessibilityByFactorType: createPlainSelector(
     [factorsOf],
     (factors) =>
       (factorType: string): string | undefined => {

@@ -1,8 +1,7 @@
-import { createSelector } from 'reselect';
 
 import { formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility } from '@velmora/design-system';
 import { authService, type Factor } from '@velmora/identity';
-import { formatPhoneExtension, type RootStateLike } from '@velmora/service-toolkit';
+import { createPlainSelector, formatPhoneExtension, type RootStateLike } from '@velmora/service-toolkit';
 
 import type { ChallengeRoute } from './multifactorActions';
 
@@ -11,13 +10,13 @@ const ENROLLED_STATUSES = new Set(['ACTIVE', 'ENROLLED']);
 
 const factorsOf = (state: RootStateLike) => authService.selectors.getAuthenticationFactors(state);
 
-const getFactorsForUser = createSelector([factorsOf], (factors): string[] =>
+const getFactorsForUser = createPlainSelector([factorsOf], (factors): string[] =>
   (factors ?? []).map((factor) => factor.factorType).filter((type) => KNOWN_FACTOR_TYPES.has(type)),
 );
 
 export const multifactorSelectors = {
   /** The id of the first factor of a type, or nothing. */
-  getIdByFactorType: createSelector(
+  getIdByFactorType: createPlainSelector(
     [factorsOf],
     (factors) =>
       (factorType: string): string | undefined =>

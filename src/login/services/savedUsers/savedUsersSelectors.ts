@@ -1,7 +1,6 @@
-import { createSelector } from 'reselect';
 
 import { authService, type TransactionUser } from '@velmora/identity';
-import { createReducer, createSliceSelector, type PlainAction, type RootStateLike } from '@velmora/service-toolkit';
+import { createPlainSelector, createReducer, createSliceSelector, type PlainAction, type RootStateLike } from '@velmora/service-toolkit';
 
 import { SAVED_USERS_SERVICE, type SavedUser, savedUsersActions as A, type SelectMode } from './savedUsersActions';
 
@@ -78,7 +77,7 @@ export const savedUsersSelectors = {
   getSelectMode: (state: RootStateLike) => selectSavedUsers(state).selectMode,
   isBiometricsActivated: (state: RootStateLike) => getSavedUsers(state).some((user) => user.biometricsActivated === true),
   limitReached: (state: RootStateLike) => getSavedUsers(state).length >= SAVED_USERS_LIMIT,
-  getSignedInSavedUser: createSelector(
+  getSignedInSavedUser: createPlainSelector(
     [authService.selectors.isSignedIn, authService.selectors.getUser, getSavedUsers],
     (signedIn, user, savedUsers): SignedInSavedUser | undefined => {
       if (!signedIn || !user) return undefined;

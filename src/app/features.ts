@@ -21,7 +21,7 @@ import { interacReceptionPackage } from '@velmora/interac-reception';
 import { investmentOpeningPackage } from '@velmora/investment-opening';
 import { investmentTransactionsPackage } from '@velmora/investment-transactions';
 import { knowYourCustomerPackage } from '@velmora/know-your-customer';
-import { loginPackage } from '@velmora/login';
+import { loginFlowsPackage, loginPackage } from '@velmora/login';
 import { loginInterceptsPackage } from '@velmora/login-intercepts';
 import { menusPackage } from '@velmora/menus';
 import { sendMoneyPackage } from '@velmora/money-transfer';
@@ -51,6 +51,7 @@ export const featureList: FeatureList = {
   featureFlags: featureFlagsPackage,
   auth: authPackage,
   login: loginPackage,
+  loginFlows: loginFlowsPackage,
   loginIntercepts: loginInterceptsPackage,
   trackingConsent: trackingConsentPackage,
   menus: menusPackage,

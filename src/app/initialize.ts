@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { bootstrap, type BootstrapOptions, type BootstrapResult, setScreenLoadErrorHandler } from '@velmora/framework';
 import { authService, useAuth as setupAuth } from '@velmora/identity';
+import { awaitsLoginFlows } from '@velmora/login';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
 import { appFiles, getBuildSettings, installGlobalErrorHandlers } from '@velmora/platform';
@@ -31,9 +32,12 @@ let uninstallGlobalHandlers: (() => void) | undefined;
 const sweepCacheFolder = () => void appFiles.removeAll().catch(() => undefined);
 let stopSweepingAtSignOut: (() => void) | undefined;
 
-/** A sign-in must find every session package in: its tasks, login steps and the routes it lands on. */
+/**
+ * A sign-in must find every session package in: its tasks, login steps and the routes it lands on;
+ * so must an action of the sign-in package's services that come with them.
+ */
 export function isAwaitedBySession(action: { type: string }): boolean {
-  return action.type === authService.actions.signIn.type;
+  return action.type === authService.actions.signIn.type || awaitsLoginFlows(action);
 }
 
 const INITIALIZE_OPTIONS: BootstrapOptions = {

@@ -3,7 +3,7 @@ import { take } from 'redux-saga/effects';
 import { accountService } from '@velmora/accounts';
 import type { FeatureList, FeaturePackage } from '@velmora/framework';
 import { authService, getDefaultAuthClient } from '@velmora/identity';
-import { loginService } from '@velmora/login';
+import { loginService, managePasswordService } from '@velmora/login';
 import { registerLoginStep } from '@velmora/login-foundation';
 import { plainStore } from '@velmora/platform';
 
@@ -59,5 +59,23 @@ describe('a sign-in started before the session packages arrive', () => {
     app().store.dispatch(accountService.actions.getAccounts());
     await until(() => accountService.selectors.getAccounts(app().store.getState()).value !== undefined, 'the accounts', 8000);
     expect(accountService.selectors.getAccounts(app().store.getState()).value?.accounts.length).toBeGreaterThan(0);
+  }, 20000);
+});
+
+describe('a step of the flows after the sign-in form taken before the session packages arrive', () => {
+  let arrive: (features: FeatureList) => void;
+  const { app } = useSandboxApp(() => {
+    const chunk = new Promise<FeatureList>((resolve) => (arrive = resolve));
+    return { features: launchFeatureList, options: { later: { load: () => chunk, awaitedBy: isAwaitedBySession } } };
+  });
+  const userLogin = () => managePasswordService.selectors.getUserLogin(app().store.getState());
+
+  it('waits for them, then reaches its service once it is in', async () => {
+    app().store.dispatch(managePasswordService.actions.setUserLogin('ann.lee@example.test'));
+    expect(userLogin()).toBeUndefined();
+    expect(app().getAssemblyState()).toMatchObject({ later: 'loading', awaited: true });
+
+    arrive(featureList);
+    await until(() => userLogin() === 'ann.lee@example.test', 'the held step', 8000);
   }, 20000);
 });

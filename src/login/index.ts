@@ -33,6 +33,7 @@ export {
 } from './flags/rolloutFlags';
 export { getUri, LoadingWebView, type LoadingWebViewProps, stripQuery } from './kit/LoadingWebView';
 export { OutdatedPasswordRulesWrapper } from './kit/OutdatedPasswordRulesWrapper';
+export { loginFlowsPackage } from './loginFlowsPackage';
 export { loginPackage } from './loginPackage';
 export {
   ACTION_INTERACTIONS,
@@ -82,6 +83,7 @@ export { isRegisteredDeeplink } from './services/deeplinking/deeplinkingSelector
 export { deeplinkingService } from './services/deeplinking/deeplinkingService';
 export { LOGOUT_USER } from './services/login/loginActions';
 export { loginService } from './services/login/loginService';
+export { awaitsLoginFlows } from './services/loginFlowNamespaces';
 export { managePasswordService } from './services/managePassword/managePasswordService';
 export { EnterPin, type EnterPinProps } from './services/multifactor/enterPin/EnterPin';
 export {

@@ -13,7 +13,6 @@ import { BiometricsStack, CommercialAppScreen, ForgotPasswordStack, LAUNCH_SCREE
 import { LoginRootStack } from './screens/LoginRootStack';
 import { loginServices, signInCode } from './services';
 import { startBiometricsActivationStep } from './services/biometrics/biometricsSaga';
-import { commercialAppTasks } from './services/commercialApp/commercialAppSaga';
 import { deeplinkingTasks } from './services/deeplinking/deeplinkingSaga';
 import { savedUsersTasks } from './services/savedUsers/savedUsersSaga';
 
@@ -43,9 +42,9 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  // The business page's answers come with its screen; then the code that signing in runs, the remembered
-  // users' and the links' handlers, kept off the launch.
-  prefetchWhenIdle(...NEXT_SCREENS, commercialAppTasks, messageFormatting, ...signInCode, savedUsersTasks, deeplinkingTasks);
+  // Then the code that signing in runs, the remembered users' and the links' handlers, kept off the
+  // launch (that of the flows after the form comes with their services).
+  prefetchWhenIdle(...NEXT_SCREENS, messageFormatting, ...signInCode, savedUsersTasks, deeplinkingTasks);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);
   installUnansweredPathHandler();

@@ -6,23 +6,19 @@ import { authenticationTasks } from './authentication/authenticationSaga';
 import { authenticationService } from './authentication/authenticationService';
 import { biometricsTasks } from './biometrics/biometricsSaga';
 import { biometricsService } from './biometrics/biometricsService';
-import { commercialAppService } from './commercialApp/commercialAppService';
 import { deeplinkingService } from './deeplinking/deeplinkingService';
 import { loginTasks } from './login/loginSaga';
 import { loginService } from './login/loginService';
-import { managePasswordTasks } from './managePassword/managePasswordSaga';
-import { managePasswordService } from './managePassword/managePasswordService';
-import { multifactorTasks } from './multifactor/multifactorSaga';
-import { multifactorAuthenticationService } from './multifactor/multifactorService';
 import { orchestrationTasks } from './orchestration/orchestrationSaga';
 import { orchestrationService } from './orchestration/orchestrationService';
 import { savedUsersService } from './savedUsers/savedUsersService';
 
 /**
- * The sign-in package's services, registered in this order, each for the whole app:
- * appService, authenticationService, biometricsService, commercialAppService, deeplinkingService,
- * loginService, managePasswordService, multifactorAuthenticationService, orchestrationService,
- * savedUsersService.
+ * The sign-in package's services, each for the whole app, in this order: appService,
+ * authenticationService, biometricsService, commercialAppService, deeplinkingService, loginService,
+ * managePasswordService, multifactorAuthenticationService, orchestrationService, savedUsersService.
+ * Those of what comes after the sign-in form are assembled with the session packages
+ * (`loginFlowServices`); these at launch, the others' order kept.
  *
  * Each service lives in its folder as xActions.ts, xSelectors.ts (reducer and selectors), xSaga.ts
  * and xService.ts; services read one another's actions and selectors files, never the service
@@ -32,11 +28,8 @@ export const loginServices: ServiceObject[] = [
   appService,
   authenticationService,
   biometricsService,
-  commercialAppService,
   deeplinkingService,
   loginService,
-  managePasswordService,
-  multifactorAuthenticationService,
   orchestrationService,
   savedUsersService,
 ];
@@ -53,6 +46,4 @@ export const signInCode = [
   authenticationTasks,
   orchestrationTasks,
   biometricsTasks,
-  multifactorTasks,
-  managePasswordTasks,
 ];

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { iamFlags, mobileFlags } from '../flags/loginFlags';
 import { createStackNavigator } from '../navigation/loginNavigationKit';
 import { loginServices } from '../services';
+import { loginFlowServices } from '../services/loginFlows';
 
 export type SignInAction = { type: string; payload?: unknown };
 type Action = SignInAction;
@@ -60,7 +61,7 @@ const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
  */
 export async function renderSignInScreen(Screen: ComponentType<never>, options: SignInScreenOptions = {}) {
   const seen: Action[] = [];
-  const services: ServiceObject[] = [...loginServices, authService, networkService, passwordPoliciesService];
+  const services: ServiceObject[] = [...loginServices, ...loginFlowServices, authService, networkService, passwordPoliciesService];
   const statePackage: FeaturePackage = (assembler) => {
     for (const service of services) assembler.registerService({ ...service, saga: undefined }, { lifecycle: 'app' });
     assembler.registerFlags('mobile', mobileFlags);

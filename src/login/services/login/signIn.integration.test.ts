@@ -4,6 +4,7 @@ import { secureStore } from '@velmora/platform';
 
 import { until } from '../../../../test/bankSession';
 import { useSandboxApp } from '../../../../test/sandboxApp';
+import { loginFlowsPackage } from '../../loginFlowsPackage';
 import { loginPackage } from '../../loginPackage';
 import { authenticationActions } from '../authentication/authenticationActions';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
@@ -15,7 +16,7 @@ import { loginActions } from './loginActions';
 const PASSWORD = 'Velmora-Demo-2026';
 
 describe('signing in through the sign-in services against the sandbox bank', () => {
-  const { sandbox, app, dispatched } = useSandboxApp(() => ({ features: [authPackage, loginPackage] }));
+  const { sandbox, app, dispatched } = useSandboxApp(() => ({ features: [authPackage, loginPackage, loginFlowsPackage] }));
 
   const store = (): AppStore => app().store;
   const state = () => store().getState();

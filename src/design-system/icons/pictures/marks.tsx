@@ -1,10 +1,10 @@
 import type { LucideIcon } from 'lucide-react-native';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, G, Path } from 'react-native-svg';
 
 import type { ThemeColors } from '../../themes/themeColors';
 import { useTheme } from '../../themes/ThemeProvider';
 import { defineDrawing, type IconDrawing, type TintableGlyph } from '../drawing';
+import { Circle, G, Path, Svg } from '../svgElements';
 
 /** How the bank's status marks and illustrations are drawn; each picture is a module of its own. */
 

@@ -42,8 +42,8 @@ export const loginPackage: FeaturePackage = async (assembler) => {
   // The menus package will bring the real menu; until then the menu buttons lead somewhere.
   // Start-up ends on one of these; their modules arrive while it runs.
   for (const screen of LAUNCH_SCREENS) screen.preload().catch(() => undefined);
-  // Then the code that signing in runs, the remembered users' and the links' handlers, kept off the
-  // launch (that of the flows after the form comes with their services).
+  // The code that signing in runs, the remembered users' and the links' handlers are kept off the
+  // launch, fetched once the screens are idle (that of the flows after the form comes with their services).
   prefetchWhenIdle(...NEXT_SCREENS, messageFormatting, ...signInCode, savedUsersTasks, deeplinkingTasks);
   registerLoginStep({ startSaga: startBiometricsActivationStep, order: 30, path: '/Biometrics', mandatory: false });
   assembler.registerGlobalReducer(resetStateReducer);

@@ -1,10 +1,12 @@
 import { getBuildSettings } from '../buildSettings';
+import { connectionState } from './connection.web';
+import { withinTime } from './timeLimit';
 
 /** Every four seconds matches the app's poll. */
 const PROBE_INTERVAL_MS = 4000;
 const PROBE_TIMEOUT_MS = 3000;
 
-const browserOffline = (): boolean => (globalThis as { navigator?: { onLine?: unknown } }).navigator?.onLine === false;
+const browserOffline = (): boolean => connectionState.isOffline();
 
 /**
  * One probe of the gateway's own "/reachability" (an empty 204), never an outside address: the
@@ -12,15 +14,12 @@ const browserOffline = (): boolean => (globalThis as { navigator?: { onLine?: un
  */
 async function probe(): Promise<boolean> {
   if (browserOffline()) return false;
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), PROBE_TIMEOUT_MS);
   try {
-    const response = await fetch(`${getBuildSettings().apiGatewayUrl}reachability`, { method: 'GET', cache: 'no-store', signal: controller.signal });
+    const url = `${getBuildSettings().apiGatewayUrl}reachability`;
+    const response = await withinTime(PROBE_TIMEOUT_MS, (signal) => fetch(url, { method: 'GET', cache: 'no-store', signal }));
     return response.status === 204;
   } catch {
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }
 

@@ -83,18 +83,20 @@ async function armTapTimer(page: Page): Promise<void> {
  * route (its loading shell, or the screen when the chunk is at hand), and to the frame that draws the
  * login screen. Timed from the finger's release, when the press fires: a real tap holds the button
  * long enough for the app to have handled the touch's start, which the test's instant click does not.
+ * The refusal is taken away before the tap: a request the driver holds goes through its own process,
+ * some 30 ms a client never waits. A prefetch that slips in between makes the run start again.
  */
-async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean): Promise<TapTimes> {
+async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetched: boolean, tries = 3): Promise<TapTimes> {
   const page = await phonePage(ctx.browser);
-  // Not loaded: every fetch of the chunk before the tap is refused, the prefetch's later passes too,
-  // so the tap is the one that fetches it.
-  let blocked = !prefetched;
+  // Not loaded: every fetch of the chunk until the tap is refused, so the tap is the one that fetches it.
   let refused = false;
   let arrived = false;
-  await page.route(LOGIN_CHUNK, (route) => {
-    if (!blocked) return route.continue();
-    refused = true;
-    return route.abort('failed');
+  let refusing = !prefetched;
+  let tapping = false;
+  let fetchedAhead = false;
+  if (refusing) await page.route(LOGIN_CHUNK, (route) => ((refused = true), route.abort('failed')));
+  page.on('request', (request) => {
+    if (!prefetched && !refusing && !tapping && LOGIN_CHUNK.test(request.url())) fetchedAhead = true;
   });
   page.on('requestfinished', (request) => {
     if (LOGIN_CHUNK.test(request.url())) arrived = true;
@@ -106,7 +108,9 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
   while (!arrived && !refused) await page.waitForTimeout(50);
   await page.waitForTimeout(500);
   await throttle(page, false);
-  blocked = false;
+  if (refusing) await page.unroute(LOGIN_CHUNK);
+  refusing = false;
+  tapping = true;
   await page.getByTestId('welcome.signIn').click();
   await untilInPage(page, drawn, '', 'the login screen');
   const times = await page.evaluate(() => {
@@ -115,6 +119,10 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
     return { shown: (timed.__shownAt ?? 0) - tap, drawn: (timed.__drawnAt ?? 0) - tap };
   });
   await page.context().close();
+  if (fetchedAhead) {
+    if (tries <= 1) throw new Error('The login chunk kept being prefetched before the tap');
+    return tapToLogin(ctx, prefetched, tries - 1);
+  }
   return { shown: Math.round(times.shown), drawn: Math.round(times.drawn) };
 }
 

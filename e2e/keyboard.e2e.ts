@@ -74,6 +74,29 @@ async function expectHeadingFocused(page: Page): Promise<void> {
 describe.each(FLOW_LANGUAGES)('the keyboard alone (%s)', (language) => {
   const app = useApp();
 
+  it('starts on the welcome’s title with no ring drawn around it, and rings the first stop Tab reaches', async () => {
+    const page = await app.blankPage({ locale: LOCALES[language] });
+    // The focus a page starts with counts as the keyboard's, so the browser would ring it: every place
+    // the page puts it by itself is noted with the outline drawn there.
+    await page.addInitScript(() => {
+      const noted: string[] = [];
+      (window as unknown as { focusOutlines: string[] }).focusOutlines = noted;
+      document.addEventListener('focusin', (event) => {
+        const element = event.target as HTMLElement;
+        noted.push(`${element.getAttribute('data-testid') ?? element.tagName} ${getComputedStyle(element).outlineStyle}`);
+      });
+    });
+    await app.open('/');
+    await page.getByTestId('welcome').waitFor();
+    // The navigation puts it on the title, the sign-in screen then on the view around it.
+    await page.waitForFunction(() => document.activeElement?.querySelector('[data-testid="welcome.title"]') != null, undefined, { timeout: 5000 });
+    const outlines = await page.evaluate(() => (window as unknown as { focusOutlines: string[] }).focusOutlines);
+    expect(outlines).toEqual(outlines.map((noted) => noted.replace(/ \S+$/, ' none')));
+    expect(outlines.length).toBeGreaterThan(0);
+    await page.keyboard.press('Tab');
+    expect((await focused(page)).ring).not.toBe('');
+  });
+
   it('signs in, reaches the summary and moves money between own accounts to its confirmation', async () => {
     const page = await app.open('/', { locale: LOCALES[language] });
     await page.getByTestId('welcome').waitFor();

@@ -74,6 +74,7 @@ export {
   hideFromAccessibilityProps,
 } from './accessibility/props';
 export { useScreenReaderEnabled } from './accessibility/useScreenReaderEnabled';
+export { NO_FOCUS_RING } from './accessibility/web';
 
 // Text, markdown and icons
 export { defineDrawing, type DrawingProps, type IconCategory, type IconDrawing } from './icons/drawing';

@@ -188,6 +188,9 @@ export function useLabelInName(label: string | undefined): { label: string | und
 
 const FOCUS_RING_ID = 'velmora-focus-ring';
 
+/** Marks an element that script alone focuses (a screen's heading), which the ring leaves out. */
+export const NO_FOCUS_RING = { name: 'data-focus-ring', value: 'none' } as const;
+
 /**
  * The ring around what has the keyboard's focus, in a colour of the scheme that stands out on its
  * screens: react-native-web takes away the browser's own on its controls.
@@ -201,6 +204,7 @@ export function useFocusRing(color: string): void {
       style.id = FOCUS_RING_ID;
       document.head.appendChild(style);
     }
-    style.textContent = `:focus-visible { outline: 3px solid ${color} !important; outline-offset: 2px; }`;
+    const scriptOnly = `[${NO_FOCUS_RING.name}="${NO_FOCUS_RING.value}"]`;
+    style.textContent = `:focus-visible:not(${scriptOnly}) { outline: 3px solid ${color} !important; outline-offset: 2px; } ${scriptOnly}:focus { outline: none; }`;
   }, [color]);
 }

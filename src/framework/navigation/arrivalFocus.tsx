@@ -2,6 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { type ReactElement, type ReactNode, type RefObject, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { NO_FOCUS_RING } from '@velmora/design-system';
+
 const TEXT_ENTRY = 'input, textarea, select, [contenteditable="true"]';
 
 /**
@@ -40,6 +42,8 @@ function visibleHeading(screen: HTMLElement, around: boolean): HTMLElement | und
 
 function focusOn(target: HTMLElement) {
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+  // Focusable by script alone (a heading, the screen): no control, so drawn without a ring.
+  if (target.getAttribute('tabindex') === '-1') target.setAttribute(NO_FOCUS_RING.name, NO_FOCUS_RING.value);
   target.focus({ preventScroll: true });
 }
 

@@ -2,13 +2,14 @@ import { useFocusEffect } from '@react-navigation/native';
 import { type RefObject, useCallback } from 'react';
 import { AccessibilityInfo, findNodeHandle, Platform, type View } from 'react-native';
 
+import { NO_FOCUS_RING } from '@velmora/design-system';
+
 // The new screen's card is drawn and laid out by then.
 const SETTLE_MS = 350;
 
 type Focusable = {
   focus?: (options?: { preventScroll?: boolean }) => void;
   setAttribute?: (name: string, value: string) => void;
-  style?: { outline?: string };
 };
 
 /**
@@ -32,7 +33,7 @@ function moveFocus(target: View | null): void {
     const element = target as unknown as Focusable;
     element.setAttribute?.('tabindex', '-1');
     // A heading is no control: it takes the focus without a focus ring.
-    if (element.style) element.style.outline = 'none';
+    element.setAttribute?.(NO_FOCUS_RING.name, NO_FOCUS_RING.value);
     element.focus?.({ preventScroll: true });
     return;
   }

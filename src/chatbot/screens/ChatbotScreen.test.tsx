@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { chatbotPackage } from '../chatbotPackage';
 import { sendSettled, sendWaiting } from '../services/chatActions';
-import { selectOutbox } from '../services/chatService';
-import { Footer } from './ChatbotScreen';
+import { groupMessages, selectOutbox } from '../services/chatService';
+import type { ChatMessage } from '../types';
+import { Footer, groupKeys } from './ChatbotScreen';
 
 async function renderFooter(locale: 'en-CA' | 'fr-CA' = 'en-CA') {
   const view = await renderWithProviders(<Footer />, { packages: [chatbotPackage], locale });
@@ -59,5 +60,26 @@ describe('the message field', () => {
     expect(screen.queryByTestId('chatbot.notice.waiting')).toBeNull();
     footer.press();
     expect(selectOutbox(footer.store.getState()).pending).toHaveLength(1);
+  });
+});
+
+describe('the conversation’s group keys', () => {
+  const message = (content: string, source: ChatMessage['source'], minute: number): ChatMessage => ({ content, source, timestamp: `2026-12-20T14:${String(minute).padStart(2, '0')}:00Z` });
+  // Two sides in turn, the assistant greeting the same way twice.
+  const conversation = [message('Hello', 'bot', 0), message('Hi', 'client', 1), message('Hello', 'bot', 2), message('Balance?', 'client', 3), message('Here it is', 'bot', 4)];
+  const keysOf = (messages: ChatMessage[]) => groupKeys(groupMessages(messages));
+
+  it('stay with each group as the oldest drops out and the others move up a place', () => {
+    const before = keysOf(conversation);
+    expect(new Set(before).size).toBe(before.length);
+    // The first "Hello" group gone, the second one is now the first of its text: only its own key may change.
+    const after = keysOf(conversation.slice(1));
+    expect([after[0], ...after.slice(2)]).toEqual([before[1], ...before.slice(3)]);
+  });
+
+  it('keep the newest group’s key while its messages come in, its time moving on', () => {
+    const before = keysOf(conversation);
+    const after = keysOf([...conversation, message('Anything else?', 'bot', 5)]);
+    expect(after).toEqual(before);
   });
 });

@@ -264,6 +264,26 @@ function Conversation({ children }: { children: ReactNode }) {
   );
 }
 
+/** How much of a group's first message its key holds: enough to tell groups apart, short for long texts. */
+const KEY_TEXT = 40;
+
+/**
+ * Keys that stay with a group as the conversation drops its oldest messages and every group moves up
+ * one place: its side and first message, numbered where they repeat. Keyed by place, each group
+ * would take over the one before it, drawn again from scratch (its markdown parsed anew), and a group
+ * being revealed would restart in another's state.
+ */
+export function groupKeys(groups: readonly ChatMessageGroup[]): string[] {
+  const seen = new Map<string, number>();
+  return groups.map((group) => {
+    const first = group.messages[0];
+    const base = `${group.alignment}|${first?.isImage ? 'image:' : ''}${(first?.content ?? '').slice(0, KEY_TEXT)}`;
+    const repeat = seen.get(base) ?? 0;
+    seen.set(base, repeat + 1);
+    return `${base}|${repeat}`;
+  });
+}
+
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, { firstTime?: boolean } | undefined>, string> };
 
 /** The conversation with the virtual assistant. */
@@ -274,6 +294,7 @@ export function ChatbotScreen({ navigation, route }: Props) {
   const linkTo = useLinkTo();
   const registered = useRegisteredTargets();
   const groups = useAppSelector(getMessages);
+  const keys = useMemo(() => groupKeys(groups), [groups]);
   const countAtOpening = useRef(groups.length).current;
   const firstTime = route.params?.firstTime === true;
 
@@ -334,7 +355,7 @@ export function ChatbotScreen({ navigation, route }: Props) {
             <Text style={styles.description}>{formatChatScreenMessage('header.description')}</Text>
           </View>
           {groups.map((group, index) => (
-            <ConversationGroup key={index} group={group} index={index} animated={getAnimated(index, countAtOpening, groups.length, group.alignment, firstTime)} actions={actions} />
+            <ConversationGroup key={keys[index]} group={group} index={index} animated={getAnimated(index, countAtOpening, groups.length, group.alignment, firstTime)} actions={actions} />
           ))}
         </Conversation>
       </ChatScreen>

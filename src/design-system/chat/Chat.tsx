@@ -24,6 +24,13 @@ export type MessageAlignment = 'left' | 'right' | undefined;
 
 export const MessageAlignmentContext = createContext<MessageAlignment>(undefined);
 
+/**
+ * Whether the bubbles inside animate their changes of size and position: a bubble on its own does, and
+ * in a conversation only the bubbles of the group arriving. Each transition measures its view on every
+ * layout, so a long conversation whose every bubble carried one took seconds to draw one more message.
+ */
+const BubbleTransitionContext = createContext(true);
+
 /** The typing delay of a message: 30 ms a character, between 800 ms and 3 s. */
 export function calculateDelay(length: number): number {
   return Math.min(Math.max(30 * length, 800), 3000);
@@ -104,10 +111,11 @@ export function ChatBubble({ alignment, content, children, onPressLink, style, .
   // The brand's link colour is too light on the grey bubble: links take the darker blue made for tinted backgrounds.
   const markdown = useMemo(() => ({ ...CHAT_MARKDOWN, link: { color: colors.linkDarken_blue400 } }), [colors.linkDarken_blue400]);
   const context = useContext(MessageAlignmentContext);
+  const moves = useContext(BubbleTransitionContext);
   const side = alignment ?? context;
   return (
     <Reanimated.View
-      layout={LinearTransition}
+      layout={moves ? LinearTransition : undefined}
       {...props}
       style={[styles.bubble, side === 'left' && styles.leftBubble, side === 'right' && styles.rightBubble, style]}
     >
@@ -237,35 +245,37 @@ export function MessageGroup({ alignment, animated = false, from, timestamp, ava
   const shownAvatar = avatar !== undefined ? avatar : alignment === 'left' ? <ChatAvatar /> : null;
   return (
     <MessageAlignmentContext.Provider value={alignment}>
-      <View {...props} style={[styles.groupRow, right && styles.mirrored, style]}>
-        {shownAvatar ? <View style={styles.avatarBox}>{shownAvatar}</View> : <View style={styles.blank} />}
-        <View style={styles.column}>
-          {from ? <Text style={[styles.from, right && styles.alignRight]}>{from}</Text> : null}
-          {items.slice(0, shownUpTo + 1).map((child, index) => {
-            const row = [styles.messageRow, right && styles.mirrored];
-            return (
-              <View key={child.key ?? index}>
-                {index === 0 ? (
-                  <AccessibilityFocusView autoFocus style={row}>
-                    {child}
-                  </AccessibilityFocusView>
-                ) : (
-                  <View style={row}>{child}</View>
-                )}
-                {index < shownUpTo ? <View style={styles.between} /> : null}
+      <BubbleTransitionContext.Provider value={animated}>
+        <View {...props} style={[styles.groupRow, right && styles.mirrored, style]}>
+          {shownAvatar ? <View style={styles.avatarBox}>{shownAvatar}</View> : <View style={styles.blank} />}
+          <View style={styles.column}>
+            {from ? <Text style={[styles.from, right && styles.alignRight]}>{from}</Text> : null}
+            {items.slice(0, shownUpTo + 1).map((child, index) => {
+              const row = [styles.messageRow, right && styles.mirrored];
+              return (
+                <View key={child.key ?? index}>
+                  {index === 0 ? (
+                    <AccessibilityFocusView autoFocus style={row}>
+                      {child}
+                    </AccessibilityFocusView>
+                  ) : (
+                    <View style={row}>{child}</View>
+                  )}
+                  {index < shownUpTo ? <View style={styles.between} /> : null}
+                </View>
+              );
+            })}
+            {!complete ? (
+              <View style={[styles.messageRow, right && styles.mirrored, shownUpTo >= 0 && { marginTop: Spacing.xsmall }]}>
+                <ChatBubble>
+                  <ReplyAnimation />
+                </ChatBubble>
               </View>
-            );
-          })}
-          {!complete ? (
-            <View style={[styles.messageRow, right && styles.mirrored, shownUpTo >= 0 && { marginTop: Spacing.xsmall }]}>
-              <ChatBubble>
-                <ReplyAnimation />
-              </ChatBubble>
-            </View>
-          ) : null}
+            ) : null}
+          </View>
         </View>
-      </View>
-      {complete && timestamp ? <Text style={[styles.timestamp, right && styles.alignRight]}>{timestamp}</Text> : null}
+        {complete && timestamp ? <Text style={[styles.timestamp, right && styles.alignRight]}>{timestamp}</Text> : null}
+      </BubbleTransitionContext.Provider>
     </MessageAlignmentContext.Provider>
   );
 }

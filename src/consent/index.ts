@@ -37,7 +37,20 @@ export {
 export { consentStatusesToFormValues, formValuesToConsentStatuses, sortByOrder } from './domain/conversions';
 export { consentFlags, flags, openBankingConsentFlafs } from './flags';
 export { useConsentMarkdown, useConsentPdf, useElectronicCommunications, useGetConsentItemsDetails, useOBEUserConsents, usePrivacyPolicy, usePrp, usePrpIntervention, useRevokeOBEUserConsent, useSetConsentItem, useSetTermsAndConditions, useSubmitSubsidiaryConsolidation, useSubsidiaryConsolidation, useTermsAndConditionsSubmit } from './hooks';
-export * from './mocks';
+// What the services answer while the consent server is switched off.
+export { getConsentItemsDetailsResponseMock, getConsentItemsResponseMock, getConsentTextsItemResponseMock, getTermsAndConditionsResponseMock } from './localAnswers';
+// Sample records for the callers' tests.
+export {
+  getConsentItemsDetailsMock,
+  getConsentItemsMock,
+  getConsentTextsItemMock,
+  getTermsAndConditionsMock,
+  itemTextsMock,
+  selectItemsRequireInterventionMock,
+  sortedGetConsentItemsDetailsMock,
+  termTextsMock,
+  typeTextsMock,
+} from './samples';
 export { handleConsentUpdate, handleGetConsentContent, kolmConsentService } from './services/kolmConsentService';
 export { ConsentUnavailableError, mcpConsentService } from './services/mcpConsentService';
 export { handleDoRevokeOBEUserConsent, openBankingConsentService } from './services/openBankingConsentService';

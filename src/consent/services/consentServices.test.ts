@@ -9,7 +9,7 @@ import { createServiceStore } from '../../../test/createServiceStore';
 import { startProfileBank } from '../../../test/profileBank';
 import { CONSENT_OPERATIONS } from '../api/consentOperations';
 import { consentFlags } from '../flags';
-import { getConsentItemsDetailsMock, sortedGetConsentItemsDetailsMock } from '../mocks';
+import { getConsentItemsDetailsMock, sortedGetConsentItemsDetailsMock } from '../samples';
 import type { ConsentTermDetails } from '../types';
 import { ConsentUnavailableError, mcpConsentService, sortConsentItemsDetails } from './mcpConsentService';
 import { handleGetIsPrpRequiredForUser, handleGetIsPrpRequiredForUserIntervention, prpInterceptService } from './prpInterceptService';

@@ -13,7 +13,7 @@ import {
   getConsentItemsResponseMock,
   getConsentTextsItemResponseMock,
   getTermsAndConditionsResponseMock,
-} from '../mocks';
+} from '../localAnswers';
 import type {
   ConsentItemInput,
   ConsentItems,

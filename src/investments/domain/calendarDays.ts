@@ -1,4 +1,4 @@
-import { formatShortDate, getDate, sanitizeDate } from '@velmora/service-toolkit';
+import { bankToday as bankTodayOfToolkit, sanitizeDate } from '@velmora/service-toolkit';
 
 /**
  * Calendar days as "yyyy-MM-dd" texts. They compare as texts and never pass through a time zone,
@@ -7,9 +7,7 @@ import { formatShortDate, getDate, sanitizeDate } from '@velmora/service-toolkit
 export type CalendarDay = string;
 
 /** Today on the bank's calendar (the app's clock, in the bank's time zone). */
-export function bankToday(): CalendarDay {
-  return formatShortDate(getDate());
-}
+export const bankToday: () => CalendarDay = bankTodayOfToolkit;
 
 /** The calendar day of an answer's date, or nothing when it has none or cannot be read. */
 export function toCalendarDay(value: string | number | Date | null | undefined): CalendarDay | undefined {

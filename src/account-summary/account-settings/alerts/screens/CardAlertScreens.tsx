@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation 
 import type { ReactNode } from 'react';
 
 import { useAppSelector } from '@velmora/framework';
-import { formatShortDate, getDate, useIntl } from '@velmora/service-toolkit';
+import { bankToday, useIntl } from '@velmora/service-toolkit';
 
 import { accountNotificationSelectors as S, type CardNotificationRecord, type CardPreference } from '../../../services/notifications/accountNotificationService';
 import { cardAlertFormValues, needsCardLegalNotice, toCardAlertInput } from '../alertRules';
@@ -12,9 +12,6 @@ import { useAlertSaves } from '../alertsSave';
 import { AnalyticsNotificationType } from '../alertsTagging';
 import { LegalNoticeRow } from '../components/LegalNoticeRow';
 import { ManagePreferences } from '../components/ManagePreferences';
-
-/** The bank's today, by the server's time: a card alert is dated by it, never by the phone's day. */
-export const bankToday = () => formatShortDate(getDate());
 
 type CardRecord = CardNotificationRecord & { getPreference: (category: string) => CardPreference | undefined };
 
@@ -38,6 +35,7 @@ export function ManageMastercardNotificationPreferences({ category, currentMaste
         holdForConsent(preferenceInput);
         navigation.navigate(AlertRoute.LegalNoticeModal);
       }}
+      // Dated by the bank's day (the server's time), never by the phone's.
       onPreSave={(values) => toCardAlertInput(currentMastercard, category, values, bankToday())}
       onSave={saveCard}
       returnIds={{ accountId: currentMastercard.accountId, cardReferenceId: currentMastercard.cardReferenceId }}

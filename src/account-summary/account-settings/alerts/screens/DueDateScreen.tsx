@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { Alert, Card, makeStyles, RadioRow, Separator, Spacing } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { bankToday, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { accountNotificationSelectors as S, CARD_PREFERENCE } from '../../../services/notifications/accountNotificationService';
@@ -16,7 +16,7 @@ import { CommunicationEmail } from '../components/CommunicationEmail';
 import { EditScreenFrame } from '../components/EditScreenFrame';
 import { LegalNoticeRow } from '../components/LegalNoticeRow';
 import { useCommunicationEmail } from '../useCommunicationEmail';
-import { bankToday, useCardRecord } from './CardAlertScreens';
+import { useCardRecord } from './CardAlertScreens';
 
 const ID = 'paymentDueDate';
 const CATEGORY = CARD_PREFERENCE.MINIMUM_PAYMENT_DUE_DATE;

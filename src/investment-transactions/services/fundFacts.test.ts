@@ -1,7 +1,7 @@
 import { appFiles } from '@velmora/platform';
 import { notifySignOut } from '@velmora/service-toolkit';
 
-import { fetchFundFacts, isAllowedFundFactUrl, MAX_FUND_FACTS_BYTES, previewStepName, safeFileName, shareFromURL } from './screens/PreviewFundScreen';
+import { fetchFundFacts, isAllowedFundFactUrl, MAX_FUND_FACTS_BYTES, safeFileName, shareFromURL } from './fundFacts';
 
 jest.mock('@velmora/platform', () => {
   const actual = jest.requireActual<{ appFiles: object }>('@velmora/platform');
@@ -56,13 +56,6 @@ describe('fund-facts documents', () => {
     ['line\nbreak', 'line_break'],
   ])('writes %j as the one file name %j', (name, safe) => {
     expect(safeFileName(name)).toBe(safe);
-  });
-
-  it.each([
-    [undefined, 'funds overview'],
-    ['sell', 'sell funds overview'],
-  ])('tags the preview opened from %s as %s', (side, stepName) => {
-    expect(previewStepName(side)).toBe(stepName);
   });
 
   describe('the copies shared', () => {

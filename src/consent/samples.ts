@@ -1,31 +1,6 @@
-import type {
-  BilingualText,
-  ConsentItems,
-  ConsentTermDetails,
-  ConsentTermRecord,
-  ConsentTextsRecord,
-  InterventionItem,
-  ItemTexts,
-  TermTexts,
-  TypeTexts,
-} from './types';
+import type { BilingualText, ConsentItems, ConsentTermDetails, ConsentTermRecord, InterventionItem, ItemTexts, TermTexts, TypeTexts } from './types';
 
-const empty: BilingualText = { fr: '', en: '' };
 const words = (en: string, fr: string): BilingualText => ({ en, fr });
-
-// What the consent service answers while it is switched off.
-export const getConsentItemsResponseMock: ConsentItems = { types: [], shouldIntervene: false };
-export const getConsentItemsDetailsResponseMock: ConsentTermDetails[] = [];
-export const getTermsAndConditionsResponseMock: ConsentTermRecord[] = [];
-export const getConsentTextsItemResponseMock: ConsentTextsRecord = {
-  name: empty,
-  shortDescription: empty,
-  itemLongDescription: empty,
-  itemBenefitPresentation: empty,
-  itemRefusalPresentation: empty,
-  itemBenefit: empty,
-  order: 1,
-};
 
 // Sample records of each shape, for screens and tests.
 const term = (name: string): ConsentTermRecord => ({

@@ -11,7 +11,7 @@ import { useTagging } from '@velmora/telemetry';
 import { useBankSession } from '../../test/bankSession';
 import { renderScreens } from '../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../test/signedIn';
-import { CcoaRoot } from './ccoa/CcoaRoot';
+import { CcoaRoot } from './credit-card-activation/CcoaRoot';
 import { CreditCardLimitsNavigator } from './credit-card-limits/CreditCardLimitsNavigator';
 import { registerCardsServices } from './services';
 

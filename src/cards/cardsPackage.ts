@@ -6,7 +6,7 @@ import { parseTruth } from './linkParams';
 import { registerCardsServices } from './services';
 
 const MyCardsNavigator = lazyScreen(() => import('./my-cards/MyCardsNavigator').then((m) => m.MyCardsNavigator), 'MyCardsNavigator');
-const CreditCardLLSRoot = lazyScreen(() => import('./credit-card-lls/CreditCardLLSRoot').then((m) => m.CreditCardLLSRoot), 'CreditCardLLSRoot');
+const CreditCardLLSRoot = lazyScreen(() => import('./credit-card-lock-lost-stolen/CreditCardLLSRoot').then((m) => m.CreditCardLLSRoot), 'CreditCardLLSRoot');
 const CreditCardLimitsNavigator = lazyScreen(
   () => import('./credit-card-limits/CreditCardLimitsNavigator').then((m) => m.CreditCardLimitsNavigator),
   'CreditCardLimitsNavigator',
@@ -14,7 +14,7 @@ const CreditCardLimitsNavigator = lazyScreen(
 const DebitCardNavigator = lazyScreen(() => import('./debit-card/DebitCardNavigator').then((m) => m.DebitCardNavigator), 'DebitCardNavigator');
 const DebitCardOperationsNavigator = lazyScreen(() => import('./debit-card/DebitCardOperationsNavigator').then((m) => m.DebitCardOperationsNavigator), 'DebitCardOperationsNavigator');
 const TravelNotificationNavigator = lazyScreen(() => import('./travel-notification/TravelNotificationNavigator').then((m) => m.TravelNotificationNavigator), 'TravelNotificationNavigator');
-const CcoaRoot = lazyScreen(() => import('./ccoa/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
+const CcoaRoot = lazyScreen(() => import('./credit-card-activation/CcoaRoot').then((m) => m.CcoaRoot), 'CcoaRoot');
 const CreditCardNavigator = lazyScreen(() => import('./credit-card/CreditCardNavigator').then((m) => m.CreditCardNavigator), 'CreditCardNavigator');
 
 

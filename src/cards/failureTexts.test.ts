@@ -1,7 +1,7 @@
 import { NotSentError, RequestTimeoutError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
-import { summaryFailureTexts } from './credit-card-limits/CreditCardLimitsNavigator';
-import { errorScreenTexts } from './credit-card-lls/ErrorScreen';
+import { summaryFailureTexts } from './credit-card-limits/screens/SummaryScreen';
+import { errorScreenTexts } from './credit-card-lock-lost-stolen/screens/ErrorScreen';
 
 afterEach(() => setLocale('fr-CA'));
 

@@ -3,7 +3,7 @@
  * the toolkit's date formats, dates inside message texts, the date picker's days and the features
  * that read a picked day. Run by src/service-toolkit/data/bankDays.zones.test.ts in child processes.
  */
-import { prepareActivationData } from '../../src/cards/ccoa/activationData';
+import { prepareActivationData } from '../../src/cards/credit-card-activation/domain/activationData';
 import { fromBankDay, fromDateToLocalizedFormatedTravelDates, fromFormValuesToGraphInput, toBankDay } from '../../src/cards/services/travelNotices';
 import { isReturnDateMaxOneYearAfterDeparture } from '../../src/cards/travel-notification/travelForm';
 import { confirmationMessage } from '../../src/cheque-deposit/business/messages/businessMessages';

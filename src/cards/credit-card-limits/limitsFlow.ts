@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
-import { useCards } from '../credit-card-lls/cardState';
+import { useCards } from '../credit-card-lock-lost-stolen/cardState';
 import {
   creditCardActions,
   creditCardSelectors,
@@ -14,7 +14,7 @@ import {
   isLimitsError,
   type UpdateCreditLimitResult,
 } from '../services/creditCardService';
-import { type LongFormValues, MODIFICATION, type Modification, preAuthLimitOf, type ShortFormValues } from './limitRules';
+import { type LongFormValues, MODIFICATION, type Modification, preAuthLimitOf, type ShortFormValues } from './domain/limitRules';
 
 /** The client's account of the card, or nothing when the card is not one of theirs. */
 export function useCardAccount(accountKey: string | undefined): Account | undefined {

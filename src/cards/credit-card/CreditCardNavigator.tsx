@@ -29,9 +29,9 @@ import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { CardScreen } from '../CardScreen';
 import { CardRoute, CARDS_TAGGING_GLOBALS } from '../constants';
-import { formatCurrency, useCards } from '../credit-card-lls/cardState';
-import { ErrorScreen } from '../credit-card-lls/ErrorScreen';
-import { llsMessages } from '../credit-card-lls/llsMessages';
+import { formatCurrency, useCards } from '../credit-card-lock-lost-stolen/cardState';
+import { llsMessages } from '../credit-card-lock-lost-stolen/lockLostStolenMessages';
+import { ErrorScreen } from '../credit-card-lock-lost-stolen/screens/ErrorScreen';
 import { isTrueParam } from '../linkParams';
 import { formatMyCardsMessages } from '../my-cards/myCardsMessages';
 import { CardStatusType } from '../services/cardStatus';

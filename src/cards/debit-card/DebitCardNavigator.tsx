@@ -26,8 +26,8 @@ import { TrackState } from '@velmora/telemetry';
 
 import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
-import { cardStatusChecks } from '../credit-card-lls/cardState';
-import { NotAdmissibleAccountScreen } from '../credit-card-lls/CreditCardLLSRoot';
+import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
+import { NotAdmissibleAccountScreen } from '../credit-card-lock-lost-stolen/CreditCardLLSRoot';
 import { DebitCardImage } from '../my-cards/DebitCardImage';
 import { debitCardActions } from '../services/debitCardService';
 import { cardStackOptions, headerless } from '../stackOptions';

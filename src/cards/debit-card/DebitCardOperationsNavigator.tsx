@@ -32,8 +32,8 @@ import { TrackState, type TrackStateProps, useTagging } from '@velmora/telemetry
 
 import { CardScreen } from '../CardScreen';
 import { CardRoute } from '../constants';
-import { cardStatusChecks } from '../credit-card-lls/cardState';
-import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lls/CreditCardLLSRoot';
+import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
+import { NotAdmissibleAccountScreen, useFormattedAddress } from '../credit-card-lock-lost-stolen/CreditCardLLSRoot';
 import { debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType, errorTypeOf } from '../services/errors';
 import { cardStackOptions, headerless } from '../stackOptions';

@@ -1,4 +1,4 @@
-import { cardStatusChecks } from '../credit-card-lls/cardState';
+import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
 import { DebitCardError } from '../services/errors';
 import { isShownLocked } from './debitCardHooks';
 import { hasAllLimits, shownNumber } from './DebitCardParts';

@@ -7,7 +7,7 @@ import { userService } from '@velmora/profile';
 import type { FetchState } from '@velmora/service-toolkit';
 
 import { CardRoute } from '../constants';
-import { cardStatusChecks } from '../credit-card-lls/cardState';
+import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
 import { type DebitCard,debitCardActions, debitCardSelectors } from '../services/debitCardService';
 import { DebitCardErrorType, errorTypeOf } from '../services/errors';
 

@@ -1,0 +1,73 @@
+import { useCallback, useEffect } from 'react';
+import { useController } from 'react-hook-form';
+
+import { LoadingScreen } from '@velmora/design-system';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import type { FormValues } from '@velmora/investments';
+import { RECIPIENT_STEPS, recipientsService } from '@velmora/p2p-intl-services';
+
+import { CountryPicker } from '../components/pickers';
+import { StepForm } from '../components/StepForm';
+import { type Flow, useStep } from '../components/stepHooks';
+import { TextField } from '../components/TextField';
+import { useStepForm } from '../components/useStepForm';
+import { schemaProperties, schemaRequired } from '../domain/recipientFlow';
+import { errorShown, errorType, recipientInfoErrors } from '../domain/stepValidation';
+import { createRecipientMessages as m } from '../messages';
+import { type Address, formatCountries } from '../recipientRules';
+
+export function RecipientInfoScreen() {
+  const { flow, loading } = useStep(RECIPIENT_STEPS.recipientInfo, RECIPIENT_STEPS.bankingInfo, 'recipientInfo.title');
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    dispatch(recipientsService.actions.getRecipientsName());
+  }, [dispatch]);
+  if (loading) return <LoadingScreen testID="p2p.createRecipient.recipientInfo.loading" />;
+  return <RecipientInfoForm flow={flow} />;
+}
+
+const RECIPIENT_FIELDS = ['firstName', 'middleName', 'lastName', 'name', 'email', 'phoneNumber', 'birthDate'] as const;
+
+function RecipientInfoForm({ flow }: { flow: Flow }) {
+  const names = useAppSelector(recipientsService.selectors.recipientsName);
+  const existing = names.available ? names.data : undefined;
+  const destination = typeof flow.values.destinationCountry === 'string' ? flow.values.destinationCountry : undefined;
+  // The screen's own rules beside the bank's.
+  const extra = useCallback((values: FormValues) => recipientInfoErrors(values, existing, destination), [existing, destination]);
+  const { form, formError, send } = useStepForm(flow, extra);
+  const properties = schemaProperties(flow.value?.schema);
+  const required = new Set(schemaRequired(flow.value?.schema));
+  const country = useController({ name: 'address.country', control: form.control });
+  const countries = formatCountries({ CA: 'Canada', ...flow.content.countryLabels });
+  const shown = (name: string) => errorShown(form, formError, name);
+  const fieldError = (name: string) => {
+    const type = errorType(form, name);
+    return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
+  };
+  const onContinue = send();
+  const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
+  return (
+    <StepForm form={form} testID="p2p.createRecipient.recipientInfo" formError={formError} continueLabel={m.formatMessage('recipientInfo.continue')} onContinue={onContinue}>
+      {RECIPIENT_FIELDS.filter((name) => properties[name]).map((name) => (
+        <TextField key={name} fieldName={name} fieldTitle={m.formatMessage(`recipientInfo.${name}`)} notRequired={!required.has(name)} invalid={shown(name)} errorMessage={fieldError(name)} />
+      ))}
+      {properties.address ? (
+        <>
+          {address('streetNumberAndName', m.formatMessage('recipientInfo.street'))}
+          {address('city', m.formatMessage('recipientInfo.city'))}
+          {address('province', m.formatMessage('recipientInfo.province'))}
+          {address('postalCode', m.formatMessage('recipientInfo.postalCode'))}
+          <CountryPicker
+            testID="p2p.createRecipient.recipientInfo.country"
+            fieldTitle={m.formatMessage('recipientInfo.country')}
+            countries={countries}
+            selectedCountry={country.field.value}
+            onValueChanged={(code) => country.field.onChange(code)}
+            invalid={shown('address.country')}
+            errorMessage={fieldError('address.country')}
+          />
+        </>
+      ) : null}
+    </StepForm>
+  );
+}

@@ -1,7 +1,7 @@
 import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
 import { DebitCardError } from '../services/errors';
 import { isShownLocked } from './debitCardHooks';
-import { hasAllLimits, shownNumber } from './DebitCardParts';
+import { hasAllLimits, shownNumber } from './domain/debitCardRules';
 
 const card = (fields: object) => ({ __typename: 'DebitCard' as const, ...fields });
 const limits = { canadaPurchaseLimit: 3000, canadaWithdrawalLimit: 800, internationalPurchaseLimit: 1500, internationalWithdrawalLimit: 500 };

@@ -1,6 +1,8 @@
 import { CARDS_TAGGING_GLOBALS } from '../constants';
 
 export const taggingPlanProps = { formId: 'travel-notification', ...CARDS_TAGGING_GLOBALS } as const;
+/** A screen's step in the plan: its use case, its name and, for some, its event. */
+export const step = (ucs: number, name: string, extra: Record<string, unknown> = {}) => ({ ...taggingPlanProps, stepId: ucs, ucsId: `UCS-travel-notification-${ucs}`, stepName: name, flowId: name, ...extra });
 export const UCS_IDs = { HomeScreen: 1, DetailScreen: 2, EditScreen: 3, ConfirmationScreen: 4, ErrorScreen: 5 } as const;
 export const FLOW_IDS = {
   VIEW_LIST: 'viewTravelNotificationList',

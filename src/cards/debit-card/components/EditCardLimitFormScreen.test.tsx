@@ -3,9 +3,9 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { schemaResolver } from '@velmora/service-toolkit';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { EditCardLimitFormScreen } from './DebitCardOperationsNavigator';
-import { createEditCardLimitValidationSchema, type LimitValues } from './editCardLimits';
+import { renderWithProviders } from '../../../../test/renderWithProviders';
+import { createEditCardLimitValidationSchema, type LimitValues } from '../editCardLimits';
+import { EditCardLimitFormScreen } from './EditCardLimitFormScreen';
 
 const maxima = { canadaPurchaseMaxLimit: 10000, canadaWithdrawalMaxLimit: 2000, internationalPurchaseMaxLimit: 5000, internationalWithdrawalMaxLimit: 1000 };
 const current = { canadaPurchaseLimit: 3000, internationalPurchaseLimit: 1500, canadaWithdrawalLimit: 1000, internationalWithdrawalLimit: 500 };

@@ -6,11 +6,11 @@ import { useContext, useEffect } from 'react';
 import { accountsPackage } from '@velmora/accounts';
 import { Text, TextButton } from '@velmora/design-system';
 
-import { useBankSession } from '../../../test/bankSession';
-import { currentRoute, renderScreens } from '../../../test/navigation';
-import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { useBankSession } from '../../../../test/bankSession';
+import { currentRoute, renderScreens } from '../../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../../test/signedIn';
+import { FormContext, FormProvider, transferFormInitialValues, type TransferFormValues } from '../formContext';
 import { AccountSelectionScreen } from './AccountSelectionScreen';
-import { FormContext, FormProvider, transferFormInitialValues, type TransferFormValues } from './formContext';
 
 let held: TransferFormValues = transferFormInitialValues;
 

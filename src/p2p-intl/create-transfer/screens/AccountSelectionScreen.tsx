@@ -6,9 +6,9 @@ import { AccountChoiceList, makeStyles } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { UCS_IDs_CreateTransfer } from '../tagging';
-import { FormContext } from './formContext';
-import { useAccounts } from './useAccounts';
+import { UCS_IDs_CreateTransfer } from '../../tagging';
+import { FormContext } from '../formContext';
+import { useAccounts } from '../useAccounts';
 
 const useStyles = makeStyles(({ colors }) => ({ list: { backgroundColor: colors.white_black } }));
 

@@ -7,11 +7,11 @@ import { Text } from '@velmora/design-system';
 import { p2pIntlServicesPackage, recipientsService } from '@velmora/p2p-intl-services';
 import { setLocale } from '@velmora/service-toolkit';
 
-import { useBankSession } from '../../../test/bankSession';
-import { currentRoute, renderScreens } from '../../../test/navigation';
-import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
-import { createSharedContext, type SharedValues } from './createSharedContext';
-import { CreateTransferRoot } from './CreateTransferRoot';
+import { useBankSession } from '../../../../test/bankSession';
+import { currentRoute, renderScreens } from '../../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../../test/signedIn';
+import { createSharedContext, type SharedValues } from '../createSharedContext';
+import { CreateTransferRoot } from '../CreateTransferRoot';
 import { confirmExitAlert, extractReasonCodes } from './LandingScreen';
 
 const ID = 'p2p.transferLanding';

@@ -30,12 +30,12 @@ import { type EnrichedInternationalRecipient, LandingScreenValidationSchemaBuild
 import { getLocale, useIntl, validate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
-import { getRecipientFieldAccessibilityLabel } from '../shared/accessibilityLabels';
-import { confirmExitAlert } from '../shared/confirmExitAlert';
-import { RecipientRow } from '../shared/RecipientRow';
-import { UCS_IDs_CreateTransfer } from '../tagging';
-import { FormContext } from './formContext';
-import { createTransferMessages as m } from './messages';
+import { getRecipientFieldAccessibilityLabel } from '../../shared/accessibilityLabels';
+import { confirmExitAlert } from '../../shared/confirmExitAlert';
+import { RecipientRow } from '../../shared/RecipientRow';
+import { UCS_IDs_CreateTransfer } from '../../tagging';
+import { FormContext } from '../formContext';
+import { createTransferMessages as m } from '../messages';
 
 type Navigation = NavigationProp<ParamListBase>;
 export type LandingParams = { accountKey?: string; recipientKey?: string } | undefined;

@@ -1,0 +1,5 @@
+import { useContext } from 'react';
+
+import { FormContext } from '../formContext';
+
+export const useForm = () => useContext(FormContext);

@@ -4,7 +4,8 @@ import type { FeaturePackage } from '@velmora/framework';
 
 import { renderScreens } from '../../../test/navigation';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
-import { AuthorizedUserInfoScreen,authUserAddressRequest, authUserInfoRequest } from './AuthorizedUserScreens';
+import { authUserAddressRequest } from './AuthorizedUserAddressScreen';
+import { AuthorizedUserInfoScreen, authUserInfoRequest } from './AuthorizedUserInfoScreen';
 
 const servicePackage: FeaturePackage = (assembler) => {
   assembler.registerService(preAuthService);

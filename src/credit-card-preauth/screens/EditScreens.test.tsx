@@ -8,8 +8,11 @@ import { intentKeyOf, type RequestAction } from '@velmora/service-toolkit';
 import { renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
-import { AuthorizedUserAddressScreen, AuthorizedUserInfoScreen } from './AuthorizedUserScreens';
-import { EditAddressScreen, EditContactScreen, sectorItems } from './EditScreens';
+import { AuthorizedUserAddressScreen } from './AuthorizedUserAddressScreen';
+import { AuthorizedUserInfoScreen } from './AuthorizedUserInfoScreen';
+import { EditAddressScreen } from './EditAddressScreen';
+import { EditContactScreen } from './EditContactScreen';
+import { sectorItems } from './EditOccupationScreen';
 
 let sent: RequestAction[] = [];
 

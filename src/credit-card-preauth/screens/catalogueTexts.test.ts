@@ -1,9 +1,9 @@
 import type { Locale, MessageValues } from '@velmora/service-toolkit';
 
+import { authorizedUserMessages } from '../components/authorizedUserMessages';
+import { editMessages } from '../components/editMessages';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
-import { authorizedUserMessages } from './AuthorizedUserScreens';
 import { consentMessages } from './ConsentScreen';
-import { editMessages } from './EditScreens';
 import { flowErrorMessages } from './ErrorScreens';
 
 type Catalogue = { formatMessageIn: (locale: Locale, key: never, values?: MessageValues) => string; messages: Readonly<Record<Locale, Readonly<Record<string, unknown>>>> };

@@ -10,7 +10,7 @@ import { confirmationMessage } from '../../src/cheque-deposit/business/messages/
 import { confirmationMessages } from '../../src/cheque-deposit/personal/messages/screenMessages';
 import { calculateAge } from '../../src/credit-card-preauth/core/cciaUtils';
 import { calendarDayToDate } from '../../src/credit-card-preauth/core/formatters';
-import { dateOfBirthText } from '../../src/credit-card-preauth/screens/AuthorizedUserScreens';
+import { dateOfBirthText } from '../../src/credit-card-preauth/screens/AuthorizedUserInfoScreen';
 import { longDay } from '../../src/investment-transactions/funds/screens/ProfileSummaryScreen';
 import { convertDateOfBirth } from '../../src/login/screens/forgot-password/forgotPasswordForm';
 import { calendarDayIn } from '../../src/platform/dateDialog/calendarDay';

@@ -9,9 +9,12 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { navigatorCase, useAccounts, useErrorCode, useLoading } from './gates';
 import { titleMessages } from './messages';
+import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
 import { NotAdmissibleAccountScreen, NoTransactionalAccountScreen, RegistrationErrorScreen, StrayPathErrorScreen, UnavailabilityScreen } from './screens/common';
-import { AccountSelectionScreen, ConfirmationScreen, CreateRegistrationScreen, TermsOfUseScreen } from './screens/createScreens';
+import { ConfirmationScreen } from './screens/ConfirmationScreen';
+import { CreateRegistrationScreen } from './screens/CreateRegistrationScreen';
 import { ListScreen, RegistrationBottomSheet } from './screens/listScreens';
+import { TermsOfUseScreen } from './screens/TermsOfUseScreen';
 import { createRegistrationSelector, registrationActions as A, registrationsSelector } from './services/registrationService';
 import { taggingPlanProps } from './tagging';
 

@@ -4,9 +4,9 @@ import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, valida
 
 import { formatAccountName, getAccountName } from './accounts';
 import { linking } from './autoDepositPackage';
+import { errorAlertTexts, toRegistrationInput } from './domain/registrationInput';
 import { type AutoDepositAccounts, errorCodeOf, navigatorCase } from './gates';
 import { CreateRegistrationFormValidationSchema, type CreateRegistrationFormValues, initialRegistrationValues } from './schema';
-import { errorAlertTexts, toRegistrationInput } from './screens/createScreens';
 import { getTrackStateListScreen, registrationLabel, statusBadgeType } from './screens/listScreens';
 import { registrationActions as A, registrationService } from './services/registrationService';
 

@@ -11,7 +11,7 @@ import { styleOf } from '../../../test/styleQueries';
 import { autoDepositPackage } from '../autoDepositPackage';
 import type { AutoDepositRegistrationInput } from '../constants';
 import { createRegistrationSelector, registrationActions as A } from '../services/registrationService';
-import { ConfirmationScreen } from './createScreens';
+import { ConfirmationScreen } from './ConfirmationScreen';
 
 /** How far from the screen's left edge a node's box starts: the left paddings and margins of it and the host views holding it. */
 function leftInsetOf(node: ReactTestInstance): number {

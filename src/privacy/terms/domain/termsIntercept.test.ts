@@ -1,6 +1,6 @@
-import { termsAndConditionsInterceptLinking } from '../navigation/privacyLinking';
-import { statementOptionInteraction, statementPageRecord } from '../tagging/termsTagging';
-import { hasPaperStatement, parseFlagParam } from './TermsAndConditionsInterceptStack';
+import { termsAndConditionsInterceptLinking } from '../../navigation/privacyLinking';
+import { statementOptionInteraction, statementPageRecord } from '../../tagging/termsTagging';
+import { hasPaperStatement, parseFlagParam } from './interceptRules';
 
 describe('the terms intercept’s query', () => {
   it.each([

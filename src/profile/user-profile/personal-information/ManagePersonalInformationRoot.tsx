@@ -11,15 +11,15 @@ import { TaggingForm } from '@velmora/telemetry';
 import { useCommunicationInfo } from '../hooks/profileHooks';
 import { flowScreenOptions } from '../shared/flowScreenOptions';
 import { leaveFlow } from '../shared/useLeaveFlow';
+import { ManagePersonalInformationContext, managePersonalInformationContext } from './access-request/components/ManagePersonalInformationContext';
+import { MUTATION_KEY } from './access-request/hooks/useAccessInformationRequest';
+import { ConfirmationScreen } from './access-request/screens/ConfirmationScreen';
+import { ErrorScreen } from './access-request/screens/ErrorScreen';
+import { RequestAccessInformationScreen } from './access-request/screens/RequestAccessInformationScreen';
+import { RequestAccessScreen } from './access-request/screens/RequestAccessScreen';
+import { SummaryScreen } from './access-request/screens/SummaryScreen';
+import { UnavailableScreen } from './access-request/screens/UnavailableScreen';
 import { requestAccessInformationMessage, summaryMessage } from './accessRequestMessages';
-import { ManagePersonalInformationContext, managePersonalInformationContext } from './components/ManagePersonalInformationContext';
-import { MUTATION_KEY } from './hooks/useAccessInformationRequest';
-import { ConfirmationScreen } from './screens/ConfirmationScreen';
-import { ErrorScreen } from './screens/ErrorScreen';
-import { RequestAccessInformationScreen } from './screens/RequestAccessInformationScreen';
-import { RequestAccessScreen } from './screens/RequestAccessScreen';
-import { SummaryScreen } from './screens/SummaryScreen';
-import { UnavailableScreen } from './screens/UnavailableScreen';
 
 type Navigation = StackNavigationProp<ParamListBase>;
 

@@ -1,4 +1,4 @@
-import { commonTaggingPlanProps } from '../../tagging/profileTaggingPlan';
+import { commonTaggingPlanProps } from '../../../tagging/profileTaggingPlan';
 
 export const taggingPlanProps = { ucsState: 'pv', formId: 'access-request', flowId: 'access-request', ...commonTaggingPlanProps } as const;
 

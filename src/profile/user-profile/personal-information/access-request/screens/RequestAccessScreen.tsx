@@ -7,8 +7,8 @@ import { getBuildSettings } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { openLink, trackAction } from '@velmora/telemetry';
 
-import { ProfileScreen } from '../../shared/ProfileScreen';
-import { requestAccessMessage } from '../accessRequestMessages';
+import { ProfileScreen } from '../../../shared/ProfileScreen';
+import { requestAccessMessage } from '../../accessRequestMessages';
 import { Step } from '../components/Step';
 import { clickCTAProps, taggingProps } from '../domain/accessRequestTagging';
 

@@ -6,10 +6,10 @@ import { View } from 'react-native';
 import { Card, DetailsRow, HeaderCloseButton, Separator, Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { useCommunicationInfo } from '../../hooks/profileHooks';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
-import { useLeaveFlow } from '../../shared/useLeaveFlow';
-import { summaryMessage } from '../accessRequestMessages';
+import { useCommunicationInfo } from '../../../hooks/profileHooks';
+import { FormFooter, ProfileScreen } from '../../../shared/ProfileScreen';
+import { useLeaveFlow } from '../../../shared/useLeaveFlow';
+import { summaryMessage } from '../../accessRequestMessages';
 import { accessRequestStyles as styles } from '../components/accessRequestStyles';
 import { Step } from '../components/Step';
 import { taggingProps,type TaggingSet } from '../domain/accessRequestTagging';

@@ -5,8 +5,8 @@ import { View } from 'react-native';
 import { Title } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
-import { requestAccessInformationMessage } from '../accessRequestMessages';
+import { FormFooter, ProfileScreen } from '../../../shared/ProfileScreen';
+import { requestAccessInformationMessage } from '../../accessRequestMessages';
 import { accessRequestStyles as styles } from '../components/accessRequestStyles';
 import { ListCard } from '../components/ListCard';
 import { Step } from '../components/Step';

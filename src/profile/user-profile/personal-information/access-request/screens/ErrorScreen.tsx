@@ -5,9 +5,9 @@ import { useContext } from 'react';
 import { Confirmation, Footer, PrimaryButton } from '@velmora/design-system';
 import { getNotSentMessage, getUnknownOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
-import { useLeaveFlow } from '../../shared/useLeaveFlow';
-import { errorMessage } from '../accessRequestMessages';
+import { FormFooter, ProfileScreen } from '../../../shared/ProfileScreen';
+import { useLeaveFlow } from '../../../shared/useLeaveFlow';
+import { errorMessage } from '../../accessRequestMessages';
 import { managePersonalInformationContext } from '../components/ManagePersonalInformationContext';
 import { Step } from '../components/Step';
 import { taggingProps } from '../domain/accessRequestTagging';

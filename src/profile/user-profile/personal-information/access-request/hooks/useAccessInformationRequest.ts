@@ -3,8 +3,8 @@ import { useCallback, useContext } from 'react';
 
 import { isNotSent, isUnknownOutcome, submitting } from '@velmora/service-toolkit';
 
-import { accessInformationRequest } from '../../api/accessInformationRequest';
-import { ChannelName, ComplianceRequestType } from '../../foundations';
+import { accessInformationRequest } from '../../../api/accessInformationRequest';
+import { ChannelName, ComplianceRequestType } from '../../../foundations';
 import { managePersonalInformationContext } from '../components/ManagePersonalInformationContext';
 
 export const MUTATION_KEY = ['createAccessInformationRequest'] as const;

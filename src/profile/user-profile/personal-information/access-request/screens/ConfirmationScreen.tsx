@@ -5,10 +5,10 @@ import { Alert, Confirmation, DetailsRow, Separator } from '@velmora/design-syst
 import { useIntl } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
-import { useCommunicationInfo } from '../../hooks/profileHooks';
-import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
-import { useLeaveFlow } from '../../shared/useLeaveFlow';
-import { confirmationMessage } from '../accessRequestMessages';
+import { useCommunicationInfo } from '../../../hooks/profileHooks';
+import { FormFooter, ProfileScreen } from '../../../shared/ProfileScreen';
+import { useLeaveFlow } from '../../../shared/useLeaveFlow';
+import { confirmationMessage } from '../../accessRequestMessages';
 import { Step } from '../components/Step';
 import { clickCTAProps, taggingProps,type TaggingSet } from '../domain/accessRequestTagging';
 

@@ -3,7 +3,7 @@ import { ScrollView } from 'react-native';
 
 import { currentRoute, renderScreens } from '../../../test/navigation';
 import { chatbotPackage } from '../chatbotPackage';
-import { appendIncomingMessages, sendMessage, sendSettled } from '../services/chatActions';
+import { appendIncomingMessages, MAX_CONVERSATION_LENGTH, sendMessage, sendSettled } from '../services/chatActions';
 import { selectOutbox } from '../services/chatService';
 import { transformIncomingMessage } from '../services/transformIncomingMessage';
 import { ChatbotScreen, DOUBLE_TAP_MS } from './ChatbotScreen';
@@ -29,6 +29,19 @@ describe('the conversation', () => {
     await renderConversation(...messages);
     for (const text of texts) expect(screen.getByText(text)).toBeOnTheScreen();
   });
+
+  it('reveals an assistant’s message that arrives in a conversation at its length, once the oldest groups have dropped out', async () => {
+    const said = (content: string, source: 'bot' | 'client', second: number) => ({ content, source, timestamp: new Date(Date.UTC(2026, 11, 20, 14, 0, second)).toISOString() });
+    const full = Array.from({ length: MAX_CONVERSATION_LENGTH }, (_, index) => said(`Message ${index}`, index % 2 ? 'client' : 'bot', index));
+    // Opened over a full conversation: each message arriving from then on drops the oldest, and its group.
+    const { store } = await renderScreens({ Chatbot: ChatbotScreen, Unavailable: () => null }, { packages: [chatbotPackage], beforeRender: (created) => void created.dispatch(appendIncomingMessages(full)) });
+    await act(async () => void store.dispatch(appendIncomingMessages([said('Are you there?', 'client', 600)])));
+    await act(async () => void store.dispatch(appendIncomingMessages([said('Yes, here I am.', 'bot', 601)])));
+    // Typed first, as every assistant's message arriving while the conversation is shown.
+    expect(screen.queryByText('Yes, here I am.')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    expect(screen.getByText('Yes, here I am.')).toBeOnTheScreen();
+  }, 30000);
 
   it('keeps its newest message in sight: to the end at once when drawn, gliding as it grows, not when it shrinks', async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');

@@ -295,7 +295,8 @@ export function ChatbotScreen({ navigation, route }: Props) {
   const registered = useRegisteredTargets();
   const groups = useAppSelector(getMessages);
   const keys = useMemo(() => groupKeys(groups), [groups]);
-  const keysAtOpening = useRef(new Set(keys)).current;
+  // Built once, from the groups the screen opened with.
+  const [keysAtOpening] = useState(() => new Set(keys));
   // The count at opening, as the oldest groups drop out: where the newest group shown at opening now stands, plus one.
   const countAtOpening = useMemo(() => keys.findLastIndex((key) => keysAtOpening.has(key)) + 1, [keys, keysAtOpening]);
   const firstTime = route.params?.firstTime === true;

@@ -301,6 +301,8 @@ describe('contributing to a bank investment account', () => {
     await chooseContribution(page, t.tfsa, 'gic');
     await page.getByTestId(`${F}.otherGicButton`).click();
     await page.getByTestId(`${G}.screen`).waitFor();
+    // The filterable list may draw its rows over more than one frame: read it once its last row is in.
+    await page.getByTestId(`${G}.product.5`).waitFor();
     // The catalogue's products by term, shortest first; the one without a name is in no section.
     expect(await rowIds(page, `${G}.product.`)).toEqual([`${G}.product.1`, `${G}.product.3`, `${G}.product.4`, `${G}.product.5`]);
     await app.checkAccessibility();

@@ -68,8 +68,15 @@ function focusScreenSoon(screen: unknown, heading: ArrivalHeading): () => void {
     if (document.activeElement !== screen && screen.getClientRects().length > 0) focusOn(screen);
     if (heading !== 'none' && (triesLeft -= 1) > 0) timer = setTimeout(attempt, RETRY_MS);
   };
-  timer = setTimeout(attempt, 0);
-  return () => clearTimeout(timer);
+  // Looked for once the frame that draws the screen is painted: reading where things lie before it
+  // would make the browser lay the page out early and hold that frame back.
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(attempt, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
 }
 
 /** Where a screen's heading is looked for: in it, also around it (a card's header), or nowhere (a tab, whose header only holds its title). */

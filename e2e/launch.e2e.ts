@@ -31,6 +31,21 @@ describe('launching the web build', () => {
     await expect(page.locator('#launch-splash').count()).resolves.toBe(0);
   });
 
+  it('asks the bank’s clock once, from the page, before the scripts; start-up reads that answer', async () => {
+    const page = await app.blankPage();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (pathname === '/public' || pathname.endsWith('.js')) asked.push(pathname === '/public' ? 'clock' : 'script');
+    });
+    await page.goto(`${app.sandbox().url}/`);
+    await page.getByTestId('welcome').waitFor();
+    expect(asked[0]).toBe('clock');
+    expect(asked.filter((what) => what === 'clock')).toHaveLength(1);
+    const timed = await page.evaluate(() => performance.getEntriesByName(new URL('/public', location.href).href).map((entry) => (entry as PerformanceResourceTiming).initiatorType));
+    expect(timed).toEqual(['link']);
+  });
+
   it('fetches a lazily loaded route’s chunk on the way there, and the route draws', async () => {
     const page = await app.open('/');
     const fetched: string[] = [];

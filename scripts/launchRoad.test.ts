@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchRoadScripts, preloadLaunchRoad } from './launchRoad';
+import { launchRoadScripts, preloadLaunchRoad, preloadServerClock, serverClockHref } from './launchRoad';
 
 const WEB = '/_expo/static/js/web';
 const hash = (seed: string) => seed.repeat(32).slice(0, 32);
@@ -86,5 +86,33 @@ describe('the launch road of the web export', () => {
     expect(() => preloadLaunchRoad(dist)).toThrow(error);
     // The page is left alone.
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page ?? PAGE);
+  });
+
+  it('asks for the bank\'s clock first of all, once, before the scripts it would otherwise wait for', () => {
+    const dist = make(APP);
+    preloadLaunchRoad(dist);
+    preloadServerClock(dist, '/public');
+    preloadServerClock(dist, '/public');
+    const page = readFileSync(join(dist, 'index.html'), 'utf8');
+    const clock = '<link rel="preload" href="/public" as="fetch" crossorigin="anonymous"/>';
+    expect(page.split(clock)).toHaveLength(2);
+    expect(page.indexOf(clock)).toBeLessThan(page.indexOf(`href="${ENTRY}"`));
+    expect(page.replace(/<link rel="preload"[^>]*\/>/g, '')).toBe(PAGE);
+  });
+
+  it.each([
+    { case: 'nothing set: the sandbox bank on the page\'s own origin', env: {}, href: '/public' },
+    { case: 'a gateway set', env: { EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example' }, href: 'https://gateway.velmora.example/public' },
+    {
+      case: 'the public site set',
+      env: { EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example/', EXPO_PUBLIC_PUBLIC_WEBSITE_URL: ' https://www.velmora.example/en?x=1&y="2" ' },
+      href: 'https://www.velmora.example/en?x=1&y="2"',
+    },
+  ])('reads the clock where start-up does: $case', ({ env, href }) => {
+    expect(serverClockHref(env)).toBe(href);
+    const dist = make(APP);
+    preloadServerClock(dist, serverClockHref(env));
+    const [, written] = /<link rel="preload" href="([^"]*)" as="fetch"/.exec(readFileSync(join(dist, 'index.html'), 'utf8')) ?? [];
+    expect(written?.replace(/&quot;/g, '"').replace(/&amp;/g, '&')).toBe(href);
   });
 });

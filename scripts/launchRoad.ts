@@ -7,6 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { exportFile } from '../bench/launch';
+import { gatewayUrlOf, publicWebsiteUrlOf } from '../src/platform/settingValues';
 
 /**
  * By file name, in the order start-up imports them: the launch packages (src/app/launchFeatures.ts),
@@ -60,4 +61,30 @@ export function preloadLaunchRoad(dist: string, road: readonly string[] = LAUNCH
   const links = scripts.map(preloadTag).join('');
   writeFileSync(page, html.replace('</head>', `${links}</head>`));
   return scripts;
+}
+
+/**
+ * Where start-up reads the bank's clock, as the page's address names it: the build's setting, else
+ * the sandbox bank's page on the page's own origin (`EXPO_PUBLIC_*` as `getBuildSettings` reads them).
+ */
+export function serverClockHref(env: Readonly<Record<string, string | undefined>> = process.env): string {
+  return publicWebsiteUrlOf(env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL, gatewayUrlOf(env.EXPO_PUBLIC_API_GATEWAY_URL, ''));
+}
+
+const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * Start-up waits for the bank's clock before anything else it asks the bank, and asked it once the
+ * scripts had arrived and run: on a slow network a round trip after a second of download. The page
+ * asks for it first, while the scripts arrive, and start-up's request is served that answer.
+ */
+export function preloadServerClock(dist: string, href: string = serverClockHref()): void {
+  const page = join(dist, 'index.html');
+  const html = readFileSync(page, 'utf8');
+  const head = /<head>/i.exec(html);
+  if (!head) throw new Error('The page has no head to preload the bank\'s clock in');
+  const link = `<link rel="preload" href="${attribute(href)}" as="fetch" crossorigin="anonymous"/>`;
+  if (html.includes(link)) return;
+  const at = head.index + head[0].length;
+  writeFileSync(page, `${html.slice(0, at)}${link}${html.slice(at)}`);
 }

@@ -1,6 +1,7 @@
 import { defaultBusinessWebUrl, defaultSignatureWebOrigin } from './businessWebUrl';
 import { localOrigin } from './localOrigin';
 import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from './monitoring/types';
+import { gatewayUrlOf, publicWebsiteUrlOf, read, withSlash } from './settingValues';
 
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* variable at export time and defaults to the
@@ -87,14 +88,6 @@ export type InvestmentSettings = {
   signatureIntegrationKey: string;
 };
 
-function withSlash(address: string): string {
-  return address.endsWith('/') ? address : `${address}/`;
-}
-
-// Expo's global types widen `process.env` to any: take each value as unknown and keep only text.
-function read(value: unknown): string | undefined {
-  return typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined;
-}
 
 function readNumber(value: unknown, fallback: number, min: number, max: number): number {
   const text = read(value);
@@ -181,12 +174,12 @@ export function getBuildSettings(): BuildSettings {
   if (cached) return cached;
   const origin = localOrigin();
   // Each variable is spelled out so that the bundler can inline it.
-  const gateway = withSlash(read(process.env.EXPO_PUBLIC_API_GATEWAY_URL) ?? origin);
+  const gateway = gatewayUrlOf(process.env.EXPO_PUBLIC_API_GATEWAY_URL, origin);
   cached = {
     apiGatewayUrl: gateway,
     businessApiUrl: withSlash(read(process.env.EXPO_PUBLIC_BUSINESS_API_URL) ?? gateway),
     apiGatewayLabel: read(process.env.EXPO_PUBLIC_API_GATEWAY_LABEL) ?? 'velmora-sandbox',
-    publicWebsiteUrl: read(process.env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL) ?? `${gateway}public`,
+    publicWebsiteUrl: publicWebsiteUrlOf(process.env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL, gateway),
     idpEndpoint: read(process.env.EXPO_PUBLIC_IDP_ENDPOINT) ?? `${gateway}idp`,
     idpClientId: read(process.env.EXPO_PUBLIC_IDP_CLIENT_ID) ?? '0oa1velmorasandbox01',
     idpAuthorizationServer: read(process.env.EXPO_PUBLIC_IDP_AUTHORIZATION_SERVER) ?? 'aus1velmorasandbox01',

@@ -124,6 +124,7 @@ export type {
 } from './monitoring/types';
 export { ANSWER_LIMIT_BYTES, type AnswerSource, AnswerTooLargeError, readAnswerBytes, readAnswerText } from './network/answerBody';
 export { connectionState } from './network/connection';
+export { type AnswerWindow, takePreloadedAnswerWindow } from './network/preloadedAnswer';
 export { reachabilityProbe, subscribeToConnection } from './network/reachability';
 export { fetchWithinOrigin, MAX_REDIRECTS, redirectedMethod, RedirectRefusedError, sameOriginRedirect } from './network/redirects';
 export { TimeLimitError, withinTime } from './network/timeLimit';

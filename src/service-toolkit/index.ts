@@ -203,7 +203,7 @@ export { trim, trimArray, type Trimmed, trimObject, type TrimOptions } from './d
 
 // Time, sign-out, validation
 export { notifySignOut, subscribeToSignOut } from './signOut';
-export { createServerTimeProvider, getDate, getTimestamp, setTimeProvider, type TimeProvider } from './time';
+export { createServerTimeProvider, type FirstAnswerWindow, getDate, getTimestamp, setTimeProvider, type TimeProvider } from './time';
 export {
   canadaPostalCodeRegExp,
   formatPhone,

@@ -1,0 +1,23 @@
+/** When an answer the page fetched ahead of the app was asked for and received, in ms since the epoch. */
+export type AnswerWindow = { askedAt: number; answeredAt: number };
+
+/** The addresses whose preloaded answer was given: a later request of theirs is the app's own. */
+const taken = new Set<string>();
+
+/**
+ * The page asks for some answers before the app's code has arrived (`<link rel="preload">`), and the
+ * app's own request is then served that answer: its round trip is the page's, seconds before the
+ * app asked on a slow network. Given once per page, for the app's first request of `url`, when the
+ * browser's timing shows the page's answer complete by `receivedBy` (when the app had its answer).
+ */
+export function takePreloadedAnswerWindow(url: string, receivedBy: number): AnswerWindow | undefined {
+  if (typeof window === 'undefined' || typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return undefined;
+  const href = new URL(url, window.location.href).href;
+  if (taken.has(href)) return undefined;
+  taken.add(href);
+  const entries = performance.getEntriesByName(href, 'resource') as PerformanceResourceTiming[];
+  const preload = entries.find((entry) => entry.initiatorType === 'link');
+  if (!preload || !(preload.responseEnd > 0)) return undefined;
+  const timing = { askedAt: performance.timeOrigin + preload.startTime, answeredAt: performance.timeOrigin + preload.responseEnd };
+  return timing.answeredAt <= receivedBy ? timing : undefined;
+}

@@ -88,7 +88,6 @@ export type InvestmentSettings = {
   signatureIntegrationKey: string;
 };
 
-
 function readNumber(value: unknown, fallback: number, min: number, max: number): number {
   const text = read(value);
   const parsed = text === undefined ? Number.NaN : Number(text);

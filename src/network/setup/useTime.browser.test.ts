@@ -22,11 +22,12 @@ const onPage = (at: number) => at - performance.timeOrigin;
 function freshPage(): { useTime: typeof useTime; getDate: typeof getDate } {
   jest.resetModules();
   /* eslint-disable @typescript-eslint/no-require-imports -- a module registry of the page's own */
-  return {
+  const page = {
     useTime: (require('./useTime') as { useTime: typeof useTime }).useTime,
     getDate: (require('@velmora/service-toolkit') as { getDate: typeof getDate }).getDate,
   };
   /* eslint-enable @typescript-eslint/no-require-imports */
+  return page;
 }
 
 // The test page's DOM has neither requests nor their timing: the browser's are played here.

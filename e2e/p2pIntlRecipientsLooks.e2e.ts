@@ -29,8 +29,11 @@ describe('recipients and transfer history as they look', () => {
         await page.waitForTimeout(400);
         await page.screenshot({ path: join(SHOTS, `${language}-${scheme}-${device}-${screen}.png`) });
       };
-      const back = async (to: string) => {
+      // The screen below stays drawn under the one on top, so going back is over only when the
+      // one it leaves is gone: a press before that can land mid-transition.
+      const back = async (leaving: string, to: string) => {
         await page.goBack();
+        await page.getByTestId(leaving).first().waitFor({ state: 'detached' });
         await page.getByTestId(to).first().waitFor();
       };
 
@@ -44,8 +47,8 @@ describe('recipients and transfer history as they look', () => {
       await page.getByTestId('canadaRecipientBottomSheet').waitFor({ state: 'detached' });
       await pressAndWait(page, `${CANADA}.interacRecipient.0.edit`, 'editInteracRecipient.nameField');
       await shot('form');
-      await back(CANADA);
-      await back('TransfersHubScreen');
+      await back('editInteracRecipient.nameField', CANADA);
+      await back(CANADA, 'TransfersHubScreen');
 
       await page.getByTestId('TransfersHubScreen.transferHistory').click();
       const list = page.getByTestId('TransferList');
@@ -54,11 +57,11 @@ describe('recipients and transfer history as they look', () => {
       await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
       await page.getByTestId('interacTransferDetail.screen').waitFor();
       await shot('detail');
-      await back('TransferList');
+      await back('interacTransferDetail.screen', 'TransferList');
       await list.getByRole('button', { name: /^Oliver London/ }).first().click();
       await page.getByTestId('internationalTransferDetail.screen').waitFor();
       await shot('international-detail');
-      await back('TransferList');
+      await back('internationalTransferDetail.screen', 'TransferList');
       await list.getByRole('button', { name: /^Julie Tremblay.*45/ }).first().click();
       await page.getByTestId('interacTransferDetail.screen').waitFor();
       await pressAndWait(page, 'transferDetail.actions.cancel', 'cancelInteracTransfer.fees');

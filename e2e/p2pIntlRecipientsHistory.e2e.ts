@@ -107,6 +107,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await app.checkAccessibility();
 
     await page.goBack();
+    // The transfers tab stays drawn under the recipients' hub: a press before that one is gone can land mid-transition.
+    await page.getByTestId('recipients.hub.tabs').waitFor({ state: 'detached' });
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     await page.getByTestId('TransferList.0').waitFor();
     await inColumn(page, 'TransferList.search', 'TransferList.0', 'TransferList.limit');
@@ -170,6 +172,8 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await openHub(page);
     await drawnAt(page, { 'recipients.hub.tabs': [16, 358], [`${CANADA}.search`]: [48, 318], [`${CANADA}.interacRecipient.0`]: [0, 326], [`${CANADA}.addRecipientButton`]: [32, 326] });
     await page.goBack();
+    // The transfers tab stays drawn under the recipients' hub: a press before that one is gone can land mid-transition.
+    await page.getByTestId('recipients.hub.tabs').waitFor({ state: 'detached' });
     await page.getByTestId('TransfersHubScreen.transferHistory').click();
     await page.getByTestId('TransferList.0').waitFor();
     await drawnAt(page, { 'TransferList.search': [48, 318], 'TransferList.0': [0, PHONE.width] });
@@ -186,6 +190,7 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await pressAndWait(page, 'cancelInteracTransfer.accounts.0', 'cancelInteracTransfer.submitButton');
     // Back from the form leaves for the history's list.
     await page.goBack();
+    await page.getByTestId('cancelInteracTransfer.submitButton').waitFor({ state: 'detached' });
     await page.getByTestId('TransferList').getByRole('button', { name: /^Oliver London/ }).first().click();
     await pressAndWait(page, 'internationalTransferDetail.reclaim', 'p2p.reclaimTransferLanding.account');
     await drawnAt(page, { 'p2p.reclaimTransferLanding.transferInfo': [0, PHONE.width], 'p2p.reclaimTransferLanding.reclaim.button': [32, 326] });

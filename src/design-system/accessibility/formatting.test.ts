@@ -2,7 +2,7 @@ import { setLocale } from '@velmora/service-toolkit';
 
 import { formatAccountNumberForAccessibility, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from './bankingLabels';
 import { formatEmailForAccessibility, formatForAccessibility, formatHoursForAccessibility, formatPriceForAccessibility, formatSINForAccessibility } from './formatForAccessibility';
-import { CharType, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, splitChars } from './formatting';
+import { CharType, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, holdsWords, splitChars } from './formatting';
 
 afterEach(() => setLocale('en-CA'));
 
@@ -145,5 +145,17 @@ describe('banking labels', () => {
 
   it('gives nothing for a kind it does not know', () => {
     expect(getBankingAccessibilityProps('other' as 'account')).toBeUndefined();
+  });
+});
+
+describe('whether a name holds the words a control draws, as axe counts them', () => {
+  it.each([
+    ['an amount whose "$" moves', 'Julie Tremblay, 45.00$, Interac e-Transfer®', 'Julie Tremblay $45.00 Interac e-Transfer®', true],
+    ['words in brackets, said or not', 'Pay Hydro (monthly) now', 'Pay Hydro now', true],
+    ['the same words in another order', 'Upcoming, Interac e-Transfer', 'Interac e-Transfer Upcoming', false],
+    ['the French trademark sign against the letters "MD" drawn raised', 'Virement Interac🅫', 'Virement InteracMD', false],
+    ['the same sign on both sides', 'Virement Interac🅫, 45,00$', 'Virement Interac🅫', true],
+  ])('%s', (_case, name, shown, held) => {
+    expect(holdsWords(name, shown)).toBe(held);
   });
 });

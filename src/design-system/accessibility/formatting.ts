@@ -19,19 +19,18 @@ export function formatLabelsForAccessibility(...labels: Maybe<string>[]): string
 /**
  * The words of a text as a person who says what they see says them, and as axe's check of a name
  * holding its visible text counts them: letters and digits only (an accent or a dash parts them), case
- * aside, and nothing in brackets, which is said or not as one likes.
+ * aside, and nothing in brackets, which is said or not as one likes. The case is set aside before a
+ * sign is spelled out, as axe does: the French trademark sign "🅫" reads "MD" in capitals, which the
+ * letters "MD" drawn as a superscript do not match.
  */
 export function visibleWords(text: Maybe<string>): string[] {
   if (!text) return [];
-  let words = text.normalize('NFKD');
+  let words = text.toLowerCase().normalize('NFKD');
   for (let before = ''; before !== words; ) {
     before = words;
     words = words.replace(/\([^()]*\)/g, '');
   }
-  return words
-    .toLowerCase()
-    .split(/[^\p{L}\p{N}]+/u)
-    .filter(Boolean);
+  return words.split(/[^\p{L}\p{N}]+/u).filter(Boolean);
 }
 
 /** Whether the words of `shown` stand in `name`, in their order and one after another. */

@@ -2,10 +2,12 @@ import { Text as NativeText, View } from 'react-native';
 
 import type { BalanceValue } from '../accessibility/bankingLabels';
 import { TouchableAccountRow } from '../banking/AccountRow';
-import { TransactionAmount } from '../banking/transactionParts';
+import { TransactionAmount, TransactionNote } from '../banking/transactionParts';
 import { TransactionRow } from '../banking/TransactionRow';
 import { IconButton } from '../buttons/IconButton';
+import { Icon } from '../icons/Icon';
 import { SvgClose } from '../icons/interface/SvgClose';
+import { SvgInteracLogoEn } from '../icons/pictures/SvgInteracLogoEn';
 import { SegmentedControl } from '../tabs/Tabs';
 import { renderOnPage } from '../testing/renderOnPage';
 import { Text } from '../typography/Text';
@@ -88,6 +90,27 @@ describe('a row drawn on a screen kept hidden under another', () => {
     ).byTestId('row');
     expect(shown(row)).toBe('document sharing edit off sent to you by mail');
     expect(words(row.getAttribute('aria-label')).indexOf(shown(row))).toBe(0);
+  });
+});
+
+describe('a row whose note leads with the Interac tile', () => {
+  it('draws the tile as a picture: its word is no text of the row, and the name holds the note as it reads', () => {
+    const row = renderOnPage(
+      <TransactionRow
+        testID="row"
+        description="Olivier Boucher"
+        amount={<TransactionAmount amount={75} />}
+        note={<TransactionNote icon={<Icon testID="logo" svg={SvgInteracLogoEn} size="xsmall" />}>Interac e-Transfer</TransactionNote>}
+        accessibilityTransactionAmount={75}
+        accessibilityTransactionNote="Interac e-Transfer"
+        onPress={() => undefined}
+      />,
+    ).byTestId('row');
+    const logo = row.querySelector('[data-testid="logo"]');
+    expect(logo?.textContent).toBe('');
+    expect(logo?.querySelector('img')?.getAttribute('alt')).toBe('');
+    expect(shown(row)).toBe('olivier boucher 75 00 interac e transfer');
+    expect(words(row.getAttribute('aria-label'))).toContain(shown(row));
   });
 });
 

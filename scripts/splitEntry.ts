@@ -50,7 +50,8 @@ function mainSource(segments: string, sourceBefore: number): number | undefined 
 
 /**
  * The lines of each part: the module system's lines (all before the first module) in the first,
- * each module's lines in the part its first line's source picks, the entry's requires in the last.
+ * each module's lines in the part picked by the source of its first mapped line, the entry's requires
+ * in the last.
  */
 function partLines(lines: readonly string[], mappingLines: readonly string[], stateAt: readonly number[][], sources: readonly string[], groups: readonly RegExp[]): number[][] {
   const firstModule = lines.findIndex((line) => line.startsWith(MODULE_START));

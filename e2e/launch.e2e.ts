@@ -31,19 +31,27 @@ describe('launching the web build', () => {
     await expect(page.locator('#launch-splash').count()).resolves.toBe(0);
   });
 
-  it('asks the bank’s clock once, from the page, before the scripts; start-up reads that answer', async () => {
+  it('asks the bank’s clock, its reachability and the flags once each, from the page, before the scripts; start-up reads those answers', async () => {
     const page = await app.blankPage();
+    const ANSWERS: Record<string, string> = { '/public': 'clock', '/reachability': 'reachability', '/flags/v1/configuration': 'flags' };
     const asked: string[] = [];
     page.on('request', (request) => {
       const { pathname } = new URL(request.url());
-      if (pathname === '/public' || pathname.endsWith('.js')) asked.push(pathname === '/public' ? 'clock' : 'script');
+      if (ANSWERS[pathname]) asked.push(`${ANSWERS[pathname]} ${request.method()}`);
+      else if (pathname.endsWith('.js')) asked.push('script');
     });
     await page.goto(`${app.sandbox().url}/`);
     await page.getByTestId('welcome').waitFor();
-    expect(asked[0]).toBe('clock');
-    expect(asked.filter((what) => what === 'clock')).toHaveLength(1);
-    const timed = await page.evaluate(() => performance.getEntriesByName(new URL('/public', location.href).href).map((entry) => (entry as PerformanceResourceTiming).initiatorType));
-    expect(timed).toEqual(['link']);
+    const untilWelcome = [...asked];
+    expect(untilWelcome.slice(0, 3)).toEqual(['clock GET', 'reachability GET', 'flags GET']);
+    expect(untilWelcome.filter((what) => what !== 'script')).toEqual(['clock GET', 'reachability GET', 'flags GET']);
+    // Served from the page's requests: the app's own, asked as the page asked, went to no network.
+    const timed = await page.evaluate(() =>
+      ['/public', '/reachability', '/flags/v1/configuration?appKey=5f0c3a9e7b2d4c1a8e6f0b3d'].map((path) =>
+        performance.getEntriesByName(new URL(path, location.href).href).map((entry) => (entry as PerformanceResourceTiming).initiatorType),
+      ),
+    );
+    expect(timed).toEqual([['link'], ['link'], ['link']]);
   });
 
   it('fetches a lazily loaded route’s chunk on the way there, and the route draws', async () => {

@@ -12,7 +12,7 @@ import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
 import { compileOnLoad, preloadedScripts } from './compileHints';
-import { LAUNCH_ROAD, launchRoadScripts, preloadLaunchRoad, preloadServerClock, SIGN_IN_ROAD } from './launchRoad';
+import { LAUNCH_ROAD, launchRoadScripts, preloadLaunchRoad, preloadStartupAnswers, SIGN_IN_ROAD } from './launchRoad';
 import { dropMapComments } from './mapComments';
 import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
@@ -149,7 +149,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
         // Read before the entry is cut: its imports then stand in the one script.
         const signIn = launchRoadScripts(dir, [...road, ...SIGN_IN_ROAD]);
         preloadLaunchRoad(dir, road);
-        preloadServerClock(dir);
+        preloadStartupAnswers(dir);
         splitEntry(dir);
         compileOnLoad(dir, [...new Set([...preloadedScripts(dir), ...signIn])]);
       }

@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { launchRoadScripts, preloadLaunchRoad, preloadServerClock, serverClockHref } from './launchRoad';
+import { launchRoadScripts, preloadLaunchRoad, preloadStartupAnswers, startupAnswerHrefs } from './launchRoad';
 
 const WEB = '/_expo/static/js/web';
 const hash = (seed: string) => seed.repeat(32).slice(0, 32);
@@ -88,31 +88,54 @@ describe('the launch road of the web export', () => {
     expect(readFileSync(join(dist, 'index.html'), 'utf8')).toBe(page ?? PAGE);
   });
 
-  it('asks for the bank\'s clock first of all, once, before the scripts it would otherwise wait for', () => {
+  it('asks for start-up\'s answers first of all, once each and in start-up\'s order, before the scripts it would otherwise wait for', () => {
     const dist = make(APP);
     preloadLaunchRoad(dist);
-    preloadServerClock(dist, '/public');
-    preloadServerClock(dist, '/public');
+    const answers = ['/public', '/reachability', '/flags/v1/configuration?appKey=5f0c3a9e7b2d4c1a8e6f0b3d'];
+    preloadStartupAnswers(dist, answers);
+    preloadStartupAnswers(dist, answers);
     const page = readFileSync(join(dist, 'index.html'), 'utf8');
-    const clock = '<link rel="preload" href="/public" as="fetch" crossorigin="anonymous"/>';
-    expect(page.split(clock)).toHaveLength(2);
-    expect(page.indexOf(clock)).toBeLessThan(page.indexOf(`href="${ENTRY}"`));
+    const links = answers.map((href) => `<link rel="preload" href="${href}" as="fetch" crossorigin="anonymous"/>`);
+    expect(page).toContain(`<head>${links.join('')}`);
+    for (const link of links) expect(page.split(link)).toHaveLength(2);
+    expect(page.indexOf(links[2]!)).toBeLessThan(page.indexOf(`href="${ENTRY}"`));
     expect(page.replace(/<link rel="preload"[^>]*\/>/g, '')).toBe(PAGE);
   });
 
   it.each([
-    { case: 'nothing set: the sandbox bank on the page\'s own origin', env: {}, href: '/public' },
-    { case: 'a gateway set', env: { EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example' }, href: 'https://gateway.velmora.example/public' },
     {
-      case: 'the public site set',
-      env: { EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example/', EXPO_PUBLIC_PUBLIC_WEBSITE_URL: ' https://www.velmora.example/en?x=1&y="2" ' },
-      href: 'https://www.velmora.example/en?x=1&y="2"',
+      case: 'nothing set: the sandbox bank on the page\'s own origin',
+      env: {},
+      hrefs: ['/public', '/reachability', '/flags/v1/configuration?appKey=5f0c3a9e7b2d4c1a8e6f0b3d'],
     },
-  ])('reads the clock where start-up does: $case', ({ env, href }) => {
-    expect(serverClockHref(env)).toBe(href);
+    {
+      case: 'a gateway set',
+      env: { EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example' },
+      hrefs: [
+        'https://gateway.velmora.example/public',
+        'https://gateway.velmora.example/reachability',
+        'https://gateway.velmora.example/flags/v1/configuration?appKey=5f0c3a9e7b2d4c1a8e6f0b3d',
+      ],
+    },
+    {
+      case: 'the public site and the flag service set',
+      env: {
+        EXPO_PUBLIC_API_GATEWAY_URL: 'https://gateway.velmora.example/',
+        EXPO_PUBLIC_PUBLIC_WEBSITE_URL: ' https://www.velmora.example/en?x=1&y="2" ',
+        EXPO_PUBLIC_FLAG_SERVICE_URL: 'https://flags.velmora.example',
+        EXPO_PUBLIC_FLAG_APP_KEY: 'abcdefabcdefabcdefabcdef',
+      },
+      hrefs: [
+        'https://www.velmora.example/en?x=1&y="2"',
+        'https://gateway.velmora.example/reachability',
+        'https://flags.velmora.example/v1/configuration?appKey=abcdefabcdefabcdefabcdef',
+      ],
+    },
+  ])('reads start-up\'s answers where start-up does: $case', ({ env, hrefs }) => {
+    expect(startupAnswerHrefs(env)).toEqual(hrefs);
     const dist = make(APP);
-    preloadServerClock(dist, serverClockHref(env));
-    const [, written] = /<link rel="preload" href="([^"]*)" as="fetch"/.exec(readFileSync(join(dist, 'index.html'), 'utf8')) ?? [];
-    expect(written?.replace(/&quot;/g, '"').replace(/&amp;/g, '&')).toBe(href);
+    preloadStartupAnswers(dist, startupAnswerHrefs(env));
+    const written = [...readFileSync(join(dist, 'index.html'), 'utf8').matchAll(/<link rel="preload" href="([^"]*)" as="fetch"/g)];
+    expect(written.map(([, href]) => href?.replace(/&quot;/g, '"').replace(/&amp;/g, '&'))).toEqual(hrefs);
   });
 });

@@ -7,7 +7,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import { exportFile } from '../bench/launch';
-import { gatewayUrlOf, publicWebsiteUrlOf } from '../src/platform/settingValues';
+import { flagAppKeyOf, flagConfigurationReadUrl, flagServiceUrlOf, gatewayUrlOf, publicWebsiteUrlOf, reachabilityUrlOf } from '../src/platform/settingValues';
 
 /**
  * By file name, in the order start-up imports them: the launch packages (src/app/launchFeatures.ts),
@@ -63,28 +63,43 @@ export function preloadLaunchRoad(dist: string, road: readonly string[] = LAUNCH
   return scripts;
 }
 
+type Env = Readonly<Record<string, string | undefined>>;
+
 /**
  * Where start-up reads the bank's clock, as the page's address names it: the build's setting, else
  * the sandbox bank's page on the page's own origin (`EXPO_PUBLIC_*` as `getBuildSettings` reads them).
  */
-export function serverClockHref(env: Readonly<Record<string, string | undefined>> = process.env): string {
+function serverClockHref(env: Env = process.env): string {
   return publicWebsiteUrlOf(env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL, gatewayUrlOf(env.EXPO_PUBLIC_API_GATEWAY_URL, ''));
+}
+
+/**
+ * What start-up asks the bank before its first screen, in its order, as the page's address names
+ * it: the bank's clock, whether the gateway answers, the launch's flag configuration.
+ */
+export function startupAnswerHrefs(env: Env = process.env): string[] {
+  const gateway = gatewayUrlOf(env.EXPO_PUBLIC_API_GATEWAY_URL, '');
+  const flags = flagServiceUrlOf(env.EXPO_PUBLIC_FLAG_SERVICE_URL, gateway);
+  return [serverClockHref(env), reachabilityUrlOf(gateway), flagConfigurationReadUrl(flags, flagAppKeyOf(env.EXPO_PUBLIC_FLAG_APP_KEY))];
 }
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
 /**
- * Start-up waits for the bank's clock before anything else it asks the bank, and asked it once the
- * scripts had arrived and run: on a slow network a round trip after a second of download. The page
- * asks for it first, while the scripts arrive, and start-up's request is served that answer.
+ * Start-up asks the bank for its clock, then whether it answers and the flags, before the first
+ * screen, and asked once the scripts had arrived and run: on a slow network two round trips after a
+ * second of download. The page asks for them first, while the scripts arrive, and start-up's
+ * requests are served those answers.
  */
-export function preloadServerClock(dist: string, href: string = serverClockHref()): void {
+export function preloadStartupAnswers(dist: string, hrefs: readonly string[] = startupAnswerHrefs()): void {
   const page = join(dist, 'index.html');
   const html = readFileSync(page, 'utf8');
   const head = /<head>/i.exec(html);
-  if (!head) throw new Error('The page has no head to preload the bank\'s clock in');
-  const link = `<link rel="preload" href="${attribute(href)}" as="fetch" crossorigin="anonymous"/>`;
-  if (html.includes(link)) return;
+  if (!head) throw new Error('The page has no head to preload start-up\'s answers in');
+  const links = hrefs
+    .map((href) => `<link rel="preload" href="${attribute(href)}" as="fetch" crossorigin="anonymous"/>`)
+    .filter((link) => !html.includes(link))
+    .join('');
   const at = head.index + head[0].length;
-  writeFileSync(page, `${html.slice(0, at)}${link}${html.slice(at)}`);
+  writeFileSync(page, `${html.slice(0, at)}${links}${html.slice(at)}`);
 }

@@ -176,6 +176,7 @@ export const CHANGE_MARKS: readonly MarkedEntry[] = [
   { route: 'PUT /ciam/profiles/me/mfa/resend', keeps: 'the codes a factor was sent again' },
   { route: 'GET /ciam/profiles/me', keeps: 'its log of what it was asked' },
   { route: 'POST /flags/v1/configuration', keeps: 'the flag requests it was asked, for tests to read' },
+  { route: 'GET /flags/v1/configuration', keeps: 'the flag requests it was asked, for tests to read' },
   { operation: 'Mailbot', keeps: 'the questions asked of the mail bot, for tests to read' },
   { operation: 'RefreshInvestments', keeps: 'the brokerage’s balances, read again' },
   { operation: 'GetFundsTransactionForms', keeps: 'a fund order form begun' },

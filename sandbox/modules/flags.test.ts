@@ -73,6 +73,19 @@ describe('the flag service', () => {
     expect(refused.status).toBe(400);
   });
 
+  it('answers the page\'s plain read of the launch configuration as it answers the app, and keeps it', async () => {
+    await call('POST', '/__sandbox/flags', { 'mobile.access': 'DENIED' });
+    const read = await call('GET', '/flags/v1/configuration?appKey=5f0c3a9e7b2d4c1a8e6f0b3d');
+    expect(read.status).toBe(200);
+    const posted = (await (await fetchConfiguration()).json()) as { namespaces: unknown };
+    expect(((await read.json()) as { namespaces: unknown }).namespaces).toEqual(posted.namespaces);
+    const body = (await (await call('GET', '/__sandbox/flags')).json()) as { requests: unknown[] };
+    expect(body.requests[0]).toEqual({ appKey: '5f0c3a9e7b2d4c1a8e6f0b3d', namespaces: [], properties: {} });
+    for (const query of ['', '?appKey=not-a-key', '?appKey=5f0c3a9e7b2d4c1a8e6f0b3d&appKey=x']) {
+      expect((await call('GET', `/flags/v1/configuration${query}`)).status).toBe(400);
+    }
+  });
+
   it('takes the flag name after the last dot, so a namespace may hold dots', async () => {
     // The sandbox serves the consent set on; the override lands beside its other flag.
     await call('POST', '/__sandbox/flags', { 'consent.mcp.enabled': false });

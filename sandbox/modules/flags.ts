@@ -122,13 +122,18 @@ export const flagsModule: SandboxModule = (app) => {
     requests: [],
   }));
 
-  app.route('POST', '/flags/v1/configuration', (ctx) => {
+  const answer = (request: FlagRequest) => {
     const { requests } = state();
-    requests.push(readRequest(ctx.body));
+    requests.push(request);
     // The latest requests are enough for a test to look at.
     if (requests.length > MAX_KEPT_REQUESTS) requests.shift();
     return json(200, { creationDate: state().creationDate, namespaces: served(state()) });
-  });
+  };
+
+  app.route('POST', '/flags/v1/configuration', (ctx) => answer(readRequest(ctx.body)));
+  // The page asks for the launch's configuration ahead of the app's code: a plain read, with no
+  // properties yet, that it can preload.
+  app.route('GET', '/flags/v1/configuration', (ctx) => answer(readRequest({ appKey: ctx.query.appKey })));
 
   app.route(
     'POST',

@@ -1,7 +1,7 @@
 import { defaultBusinessWebUrl, defaultSignatureWebOrigin } from './businessWebUrl';
 import { localOrigin } from './localOrigin';
 import type { MonitoringConsent, MonitoringLogLevel, MonitoringSettings } from './monitoring/types';
-import { gatewayUrlOf, publicWebsiteUrlOf, read, withSlash } from './settingValues';
+import { flagAppKeyOf, flagServiceUrlOf, gatewayUrlOf, publicWebsiteUrlOf, read, withSlash } from './settingValues';
 
 /**
  * Build-time settings. Each comes from an EXPO_PUBLIC_* variable at export time and defaults to the
@@ -184,8 +184,8 @@ export function getBuildSettings(): BuildSettings {
     idpAuthorizationServer: read(process.env.EXPO_PUBLIC_IDP_AUTHORIZATION_SERVER) ?? 'aus1velmorasandbox01',
     appWebOrigin: read(process.env.EXPO_PUBLIC_APP_WEB_ORIGIN) ?? origin,
     requestTimeoutSeconds: Number(read(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT) ?? 30),
-    flagAppKey: read(process.env.EXPO_PUBLIC_FLAG_APP_KEY) ?? '5f0c3a9e7b2d4c1a8e6f0b3d',
-    flagServiceUrl: withSlash(read(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL) ?? `${gateway}flags`),
+    flagAppKey: flagAppKeyOf(process.env.EXPO_PUBLIC_FLAG_APP_KEY),
+    flagServiceUrl: flagServiceUrlOf(process.env.EXPO_PUBLIC_FLAG_SERVICE_URL, gateway),
     monitoring: monitoringSettings(gateway),
     consentApiKey: read(process.env.EXPO_PUBLIC_CONSENT_API_KEY) ?? '3b9e1c27-6f4a-4d85-b0e2-9a7c5d1f3e68',
     analyticsApplicationId: read(process.env.EXPO_PUBLIC_ANALYTICS_APPLICATION_ID) ?? 'velmora-sandbox/launch-sandbox-development',

@@ -19,3 +19,23 @@ export function gatewayUrlOf(setting: unknown, origin: string): string {
 export function publicWebsiteUrlOf(setting: unknown, gateway: string): string {
   return read(setting) ?? `${gateway}public`;
 }
+
+/** The gateway's own probe of whether it answers (an empty 204). */
+export function reachabilityUrlOf(gateway: string): string {
+  return `${gateway}reachability`;
+}
+
+/** The flag service's application key: the one set at build time, else the sandbox bank's. */
+export function flagAppKeyOf(setting: unknown): string {
+  return read(setting) ?? '5f0c3a9e7b2d4c1a8e6f0b3d';
+}
+
+/** The flag service's address: the one set at build time, else the gateway's. */
+export function flagServiceUrlOf(setting: unknown, gateway: string): string {
+  return withSlash(read(setting) ?? `${gateway}flags`);
+}
+
+/** The plain read of an application's flag configuration, which the page can fetch ahead of the app. */
+export function flagConfigurationReadUrl(serviceUrl: string, appKey: string): string {
+  return `${serviceUrl}v1/configuration?appKey=${encodeURIComponent(appKey)}`;
+}

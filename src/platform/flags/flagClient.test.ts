@@ -14,10 +14,10 @@ const config = (mobile: Record<string, unknown>, creationDate = '2026-03-01T12:0
 
 type Answer = { status: number; body: string } | Error;
 
-function setup(answers: Answer[] = []) {
-  const requests: { url: string; body: unknown }[] = [];
+function setup(answers: Answer[] = [], preloaded: string[] = []) {
+  const requests: { url: string; body?: unknown; method?: string }[] = [];
   const fetch = jest.fn((url: string, init?: RequestInit) => {
-    requests.push({ url, body: JSON.parse(init?.body as string) });
+    requests.push(init?.method === 'GET' ? { url, method: 'GET' } : { url, body: JSON.parse(init?.body as string) });
     const answer = answers.shift() ?? new Error('network down');
     if (answer instanceof Error) return Promise.reject(answer);
     return Promise.resolve({ ok: answer.status < 300, status: answer.status, text: () => Promise.resolve(answer.body) } as Response);
@@ -36,7 +36,13 @@ function setup(answers: Answer[] = []) {
       return { remove: () => undefined };
     },
   };
-  const client = createFlagClient({ fetch, store, appState, serviceUrl: () => 'https://flags.test/' });
+  const preloads = [...preloaded];
+  const claim = (url: string) => {
+    const at = preloads.indexOf(url);
+    if (at >= 0) preloads.splice(at, 1);
+    return at >= 0;
+  };
+  const client = createFlagClient({ fetch, store, appState, serviceUrl: () => 'https://flags.test/', preloaded: claim });
   const events: FlagClientEvent[] = [];
   client.subscribe((event) => events.push(event));
   const flags = {
@@ -98,6 +104,34 @@ describe('the flag client', () => {
     await settle();
     expect(requests).toHaveLength(2);
     expect(fetchedEvents(events)).toHaveLength(2);
+  });
+
+  it.each([
+    { case: 'the launch', properties: {}, first: { url: `https://flags.test/v1/configuration?appKey=${APP_KEY}`, method: 'GET' } },
+    {
+      case: 'a request that names properties, which the page\'s read does not',
+      properties: { os: 'web' },
+      first: { url: 'https://flags.test/v1/configuration', body: { appKey: APP_KEY, namespaces: ['mobile'], properties: { os: 'web' } } },
+    },
+  ])('reads the configuration the page fetched ahead as the page asked it, for $case only', async ({ properties, first }) => {
+    const { client, flags, requests, settle } = setup(
+      [
+        { status: 200, body: config({ access: 'DENIED' }) },
+        { status: 200, body: config({ access: 'UPDATE_APP' }) },
+      ],
+      [`https://flags.test/v1/configuration?appKey=${APP_KEY}`],
+    );
+    for (const [name, value] of Object.entries<string>(properties)) client.setCustomStringProperty(name, value);
+    await client.setup(APP_KEY);
+    await settle();
+    expect(flags.access.getValue()).toBe('DENIED');
+    // The page's answer serves one request; the next one asks the service itself.
+    await client.fetch();
+    expect(flags.access.getValue()).toBe('UPDATE_APP');
+    expect(requests).toEqual([
+      first,
+      { url: 'https://flags.test/v1/configuration', body: { appKey: APP_KEY, namespaces: ['mobile'], properties } },
+    ]);
   });
 
   it('ignores an unreadable embedded configuration', async () => {

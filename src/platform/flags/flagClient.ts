@@ -2,6 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { getBuildSettings } from '../buildSettings';
 import { readAnswerText } from '../network/answerBody';
+import { claimPreloadedRequest } from '../network/preloadedAnswer';
+import { flagConfigurationReadUrl } from '../settingValues';
 import { plainStore } from '../storage/plainStore';
 import type { PlainStore } from '../storage/types';
 import type { FlagBase, FlagContainer, FlagObject, FlagSource } from './flags';
@@ -53,6 +55,8 @@ export type FlagClientDependencies = {
   /** The flag service's address, ending in "/". */
   serviceUrl?: () => string;
   timeoutMs?: number;
+  /** Whether the page fetched this address ahead of the app (true once, for its first request). */
+  preloaded?: (url: string) => boolean;
 };
 
 const FETCH_TIMEOUT_MS = 20000;
@@ -107,6 +111,7 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
   const appState = dependencies.appState ?? AppState;
   const serviceUrl = dependencies.serviceUrl ?? (() => getBuildSettings().flagServiceUrl);
   const timeoutMs = dependencies.timeoutMs ?? FETCH_TIMEOUT_MS;
+  const preloaded = dependencies.preloaded ?? claimPreloadedRequest;
 
   const flags = new Map<string, FlagObject>();
   const namespaces: string[] = [];
@@ -186,12 +191,19 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
     const controller = new AbortController();
     const timer = setTimeout(() => controller.abort(), timeoutMs);
     try {
-      const response = await request(`${serviceUrl()}v1/configuration`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ appKey: key, namespaces, properties }),
-        signal: controller.signal,
-      });
+      // The page reads the launch's configuration while the scripts arrive: asked as the page asked
+      // it, the browser serves that answer. The page's read names no properties, so it stands only
+      // for a request with none.
+      const readUrl = flagConfigurationReadUrl(serviceUrl(), key);
+      const response =
+        Object.keys(properties).length === 0 && preloaded(readUrl)
+          ? await request(readUrl, { method: 'GET', signal: controller.signal })
+          : await request(`${serviceUrl()}v1/configuration`, {
+              method: 'POST',
+              headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+              body: JSON.stringify({ appKey: key, namespaces, properties }),
+              signal: controller.signal,
+            });
       if (!response.ok) throw new Error(`The flag service answered ${response.status}`);
       const text = await readAnswerText(response);
       const next = parseConfiguration(text);

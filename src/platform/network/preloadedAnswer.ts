@@ -5,3 +5,8 @@ export type AnswerWindow = { askedAt: number; answeredAt: number };
 export function takePreloadedAnswerWindow(_url: string, _receivedBy: number): AnswerWindow | undefined {
   return undefined;
 }
+
+/** A phone's app has no page that fetches ahead of it. */
+export function claimPreloadedRequest(_url: string): boolean {
+  return false;
+}

@@ -21,3 +21,21 @@ export function takePreloadedAnswerWindow(url: string, receivedBy: number): Answ
   const timing = { askedAt: performance.timeOrigin + preload.startTime, answeredAt: performance.timeOrigin + preload.responseEnd };
   return timing.answeredAt <= receivedBy ? timing : undefined;
 }
+
+/** The addresses whose preload a request of the app has claimed. */
+const claimed = new Set<string>();
+
+/**
+ * Whether the page fetches `url` ahead of the app (`<link rel="preload" as="fetch">`): true once per
+ * page, for the app's first request of it, which then asks for it as the page did so that the
+ * browser serves it the page's answer.
+ */
+export function claimPreloadedRequest(url: string): boolean {
+  if (typeof document === 'undefined' || typeof window === 'undefined') return false;
+  const href = new URL(url, window.location.href).href;
+  if (claimed.has(href)) return false;
+  const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]'));
+  if (!links.some((link) => link.href === href)) return false;
+  claimed.add(href);
+  return true;
+}

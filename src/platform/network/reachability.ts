@@ -1,6 +1,7 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import { getBuildSettings } from '../buildSettings';
+import { reachabilityUrlOf } from '../settingValues';
 
 /** The library probes on its own schedule; every four seconds matches the app's poll. */
 const PROBE_INTERVAL_MS = 4000;
@@ -16,7 +17,7 @@ function configure(): void {
   if (configured) return;
   configured = true;
   NetInfo.configure({
-    reachabilityUrl: `${getBuildSettings().apiGatewayUrl}reachability`,
+    reachabilityUrl: reachabilityUrlOf(getBuildSettings().apiGatewayUrl),
     reachabilityMethod: 'GET',
     reachabilityTest: (response: Response) => Promise.resolve(response.status === 204),
     reachabilityShortTimeout: PROBE_INTERVAL_MS,

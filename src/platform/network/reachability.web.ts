@@ -1,4 +1,5 @@
 import { getBuildSettings } from '../buildSettings';
+import { reachabilityUrlOf } from '../settingValues';
 import { connectionState } from './connection.web';
 import { withinTime } from './timeLimit';
 
@@ -15,7 +16,7 @@ const browserOffline = (): boolean => connectionState.isOffline();
 async function probe(): Promise<boolean> {
   if (browserOffline()) return false;
   try {
-    const url = `${getBuildSettings().apiGatewayUrl}reachability`;
+    const url = reachabilityUrlOf(getBuildSettings().apiGatewayUrl);
     const response = await withinTime(PROBE_TIMEOUT_MS, (signal) => fetch(url, { method: 'GET', cache: 'no-store', signal }));
     return response.status === 204;
   } catch {

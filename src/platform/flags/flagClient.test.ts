@@ -121,7 +121,7 @@ describe('the flag client', () => {
       ],
       [`https://flags.test/v1/configuration?appKey=${APP_KEY}`],
     );
-    for (const [name, value] of Object.entries<string>(properties)) client.setCustomStringProperty(name, value);
+    for (const [name, value] of Object.entries(properties as Record<string, string>)) client.setCustomStringProperty(name, value);
     await client.setup(APP_KEY);
     await settle();
     expect(flags.access.getValue()).toBe('DENIED');

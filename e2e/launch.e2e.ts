@@ -80,7 +80,8 @@ describe('launching the web build', () => {
       await held;
       await route.continue();
     });
-    await page.goto(`${app.sandbox().url}/`);
+    // Not to the page's load event: the chunk held here may be asked for before it, and would hold it.
+    await page.goto(`${app.sandbox().url}/`, { waitUntil: 'commit' });
     await page.getByTestId('welcome').waitFor();
     await pressAndWait(page, 'welcome.signIn', 'screenLoading');
     // No header titled with the route's name over the shell, and the welcome is gone.

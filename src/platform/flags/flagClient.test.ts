@@ -134,6 +134,22 @@ describe('the flag client', () => {
     ]);
   });
 
+  it.each([
+    { case: 'a refusal', answer: { status: 405, body: '' } },
+    { case: 'a network failure', answer: new TypeError('Failed to fetch') },
+  ])('asks the service itself when the page\'s read of the launch configuration met $case', async ({ answer }) => {
+    const read = `https://flags.test/v1/configuration?appKey=${APP_KEY}`;
+    const { client, flags, events, requests, settle } = setup([answer, { status: 200, body: config({ access: 'DENIED' }) }], [read]);
+    await client.setup(APP_KEY);
+    await settle();
+    expect(flags.access.getValue()).toBe('DENIED');
+    expect(requests).toEqual([
+      { url: read, method: 'GET' },
+      { url: 'https://flags.test/v1/configuration', body: { appKey: APP_KEY, namespaces: ['mobile'], properties: {} } },
+    ]);
+    expect(fetchedEvents(events)).toEqual([{ creationDate: new Date('2026-03-01T12:00:00.000Z'), fetcherStatus: 'APPLIED_FROM_NETWORK' }]);
+  });
+
   it('ignores an unreadable embedded configuration', async () => {
     const { client, flags } = setup();
     await client.setup(APP_KEY, { embedded: 'not json' });

@@ -195,15 +195,18 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
       // it, the browser serves that answer. The page's read names no properties, so it stands only
       // for a request with none.
       const readUrl = flagConfigurationReadUrl(serviceUrl(), key);
+      const post = () =>
+        request(`${serviceUrl()}v1/configuration`, {
+          method: 'POST',
+          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+          body: JSON.stringify({ appKey: key, namespaces, properties }),
+          signal: controller.signal,
+        });
+      // The page's answer only saves a round trip: when it failed, the service is asked as always.
       const response =
         Object.keys(properties).length === 0 && preloaded(readUrl)
-          ? await request(readUrl, { method: 'GET', signal: controller.signal })
-          : await request(`${serviceUrl()}v1/configuration`, {
-              method: 'POST',
-              headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-              body: JSON.stringify({ appKey: key, namespaces, properties }),
-              signal: controller.signal,
-            });
+          ? await request(readUrl, { method: 'GET', signal: controller.signal }).then((answer) => (answer.ok ? answer : post()), post)
+          : await post();
       if (!response.ok) throw new Error(`The flag service answered ${response.status}`);
       const text = await readAnswerText(response);
       const next = parseConfiguration(text);

@@ -66,21 +66,17 @@ export function preloadLaunchRoad(dist: string, road: readonly string[] = LAUNCH
 type Env = Readonly<Record<string, string | undefined>>;
 
 /**
- * Where start-up reads the bank's clock, as the page's address names it: the build's setting, else
- * the sandbox bank's page on the page's own origin (`EXPO_PUBLIC_*` as `getBuildSettings` reads them).
- */
-function serverClockHref(env: Env = process.env): string {
-  return publicWebsiteUrlOf(env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL, gatewayUrlOf(env.EXPO_PUBLIC_API_GATEWAY_URL, ''));
-}
-
-/**
  * What start-up asks the bank before its first screen, in its order, as the page's address names
- * it: the bank's clock, whether the gateway answers, the launch's flag configuration.
+ * it (`EXPO_PUBLIC_*` as `getBuildSettings` reads them, the sandbox bank on the page's own origin when
+ * nothing is set): the bank's clock, whether the gateway answers, the launch's flag configuration.
  */
 export function startupAnswerHrefs(env: Env = process.env): string[] {
   const gateway = gatewayUrlOf(env.EXPO_PUBLIC_API_GATEWAY_URL, '');
-  const flags = flagServiceUrlOf(env.EXPO_PUBLIC_FLAG_SERVICE_URL, gateway);
-  return [serverClockHref(env), reachabilityUrlOf(gateway), flagConfigurationReadUrl(flags, flagAppKeyOf(env.EXPO_PUBLIC_FLAG_APP_KEY))];
+  return [
+    publicWebsiteUrlOf(env.EXPO_PUBLIC_PUBLIC_WEBSITE_URL, gateway),
+    reachabilityUrlOf(gateway),
+    flagConfigurationReadUrl(flagServiceUrlOf(env.EXPO_PUBLIC_FLAG_SERVICE_URL, gateway), flagAppKeyOf(env.EXPO_PUBLIC_FLAG_APP_KEY)),
+  ];
 }
 
 const attribute = (text: string) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');

@@ -1,8 +1,16 @@
 /** When an answer the page fetched ahead of the app was asked for and received, in ms since the epoch. */
 export type AnswerWindow = { askedAt: number; answeredAt: number };
 
-/** The addresses whose preloaded answer was given: a later request of theirs is the app's own. */
-const taken = new Set<string>();
+/** The addresses the app has asked for: the page's answer serves the first request of each only. */
+const asked = new Set<string>();
+
+/** The address as the page names it, the first time the app asks for it; nothing after that. */
+function firstAsk(url: string): string | undefined {
+  const href = new URL(url, window.location.href).href;
+  if (asked.has(href)) return undefined;
+  asked.add(href);
+  return href;
+}
 
 /**
  * The page asks for some answers before the app's code has arrived (`<link rel="preload">`), and the
@@ -12,18 +20,14 @@ const taken = new Set<string>();
  */
 export function takePreloadedAnswerWindow(url: string, receivedBy: number): AnswerWindow | undefined {
   if (typeof window === 'undefined' || typeof performance === 'undefined' || typeof performance.getEntriesByName !== 'function') return undefined;
-  const href = new URL(url, window.location.href).href;
-  if (taken.has(href)) return undefined;
-  taken.add(href);
+  const href = firstAsk(url);
+  if (!href) return undefined;
   const entries = performance.getEntriesByName(href, 'resource') as PerformanceResourceTiming[];
   const preload = entries.find((entry) => entry.initiatorType === 'link');
   if (!preload || !(preload.responseEnd > 0)) return undefined;
   const timing = { askedAt: performance.timeOrigin + preload.startTime, answeredAt: performance.timeOrigin + preload.responseEnd };
   return timing.answeredAt <= receivedBy ? timing : undefined;
 }
-
-/** The addresses whose preload a request of the app has claimed. */
-const claimed = new Set<string>();
 
 /**
  * Whether the page fetches `url` ahead of the app (`<link rel="preload" as="fetch">`): true once per
@@ -32,10 +36,8 @@ const claimed = new Set<string>();
  */
 export function claimPreloadedRequest(url: string): boolean {
   if (typeof document === 'undefined' || typeof window === 'undefined') return false;
-  const href = new URL(url, window.location.href).href;
-  if (claimed.has(href)) return false;
+  const href = firstAsk(url);
+  if (!href) return false;
   const links = Array.from(document.querySelectorAll<HTMLLinkElement>('link[rel="preload"][as="fetch"]'));
-  if (!links.some((link) => link.href === href)) return false;
-  claimed.add(href);
-  return true;
+  return links.some((link) => link.href === href);
 }

@@ -16,6 +16,7 @@ const browserOffline = (): boolean => connectionState.isOffline();
 async function probe(): Promise<boolean> {
   if (browserOffline()) return false;
   try {
+    // The page asks this address while the scripts arrive: start-up's first probe is served that answer.
     const url = reachabilityUrlOf(getBuildSettings().apiGatewayUrl);
     const response = await withinTime(PROBE_TIMEOUT_MS, (signal) => fetch(url, { method: 'GET', cache: 'no-store', signal }));
     return response.status === 204;

@@ -237,9 +237,9 @@ const FLOWS: Flow[] = [
       await page.getByTestId('p2p.amount.rate').waitFor();
       await page.getByTestId('p2p.amount.continue').click();
       for (const index of [0, 1, 2, 3]) await page.getByTestId(`p2p.summary.consent.${index}`).click();
-      await pressAndScan(app, page, 'p2p.summary.send', 'p2p.confirmation');
+      await pressAndScan(app, page, 'p2p.summary.send', 'p2p.transferConfirmation.screen');
     },
-    close: closeBy('p2p.confirmation.close'),
+    close: closeBy('p2p.transferConfirmation.submit'),
     // The amount and the $4.99 fee, as two lines.
     after: { balance: 7915.56, available: 7915.56, posting: -500 },
     before: { balance: 8420.55, available: 8420.55 },

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './accountSettingsSteps';
 import { signInToSummary } from './accountSummarySteps';
 import { loggedRequests } from './billDrivers';
 import { TABLET, useApp } from './harness';
@@ -10,8 +11,8 @@ import { plain } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const TEXTS = {
-  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'non disponible', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
+  en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'limits are not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'ne sont pas disponibles', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
 
 describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
@@ -93,32 +94,44 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await priceInCad(page, '500');
     expect(await loggedRequests(app, 'initiateTransfer')).toHaveLength(1);
     expect(plain(await page.getByTestId('p2p.amount.rate').textContent())).toContain(texts.rate);
-    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).toBe('335.63');
+    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).toBe(language === 'en' ? '335.63' : '335,63');
     expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toContain('4');
     expect(plain(await page.getByTestId('p2p.amount.fees').textContent())).toMatch(/4[.,]99/);
-    await page.getByTestId('p2p.amount.limits').waitFor();
+    await page.getByTestId('p2p.transferAmount.limits').waitFor();
     await app.checkAccessibility();
     await page.getByTestId('p2p.amount.continue').click();
-    await page.getByTestId('p2p.summary.terms.text.heading.0').getByText(texts.terms).waitFor();
+    // The terms open on their own screen, which closes back onto the summary.
+    await page.getByTestId('p2p.summary.terms.open').click();
+    await page.getByTestId('p2p.createTransfer.termsAndConditionsScreen.text.heading.0').getByText(texts.terms).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.createTransfer.termsAndConditionsScreen.close.button').click();
+    await page.getByTestId('p2p.createTransfer.termsAndConditionsScreen').waitFor({ state: 'detached' });
+    await page.getByTestId('p2p.summary.consent.0').waitFor();
     await acceptAll(page);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.send').dblclick();
-    await page.getByTestId('p2p.confirmation').waitFor();
-    expect(plain(await page.getByTestId('p2p.confirmation.total').textContent())).toMatch(/504[.,]99/);
-    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/7[ ,]915[.,]56/);
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor();
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.totalAmount').textContent())).toMatch(/504[.,]99/);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.accountRow').textContent())).toMatch(/7[ ,]915[.,]56/);
     // The confirmation's own figures: its number, the recipient, and the quote booked.
-    expect(plain(await page.getByTestId('p2p.confirmation.number').textContent())).toMatch(/INT\d{6}/);
-    expect(plain(await page.getByTestId('p2p.confirmation.to').textContent())).toContain('Camille Paris');
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.number').textContent())).toMatch(/INT\d{6}/);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.recipient').textContent())).toContain('Camille Paris');
     // Amounts carry their currency's code, so euros never read as dollars.
-    expect(plain(await page.getByTestId('p2p.confirmation.received').textContent())).toMatch(language === 'en' ? /EUR 335\.63/ : /335,63 EUR/);
-    expect(plain(await page.getByTestId('p2p.confirmation.rate').textContent())).toContain(texts.rate);
-    expect(plain(await page.getByTestId('p2p.confirmation.fees').textContent())).toMatch(/4[.,]99/);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.receivingAmount').textContent())).toMatch(language === 'en' ? /EUR 335\.63/ : /335,63 EUR/);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.exchangeRate').textContent())).toContain(texts.rate);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.fees').textContent())).toMatch(/4[.,]99/);
     await app.checkAccessibility();
     const booked = await loggedRequests(app, 'submitTransfer');
     expect(booked).toHaveLength(1);
     const [quote] = await loggedRequests(app, 'initiateTransfer');
     expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ sourceAccountKey: 'acc-chq-521', recipientKey: 'irc-fr', paymentPurpose: texts.purpose, amountCurrency: 'CAD' });
-    await page.getByTestId('p2p.confirmation.close').click();
+    // Leaving asks the bank again for the accounts and for the account the money left.
+    const accountsBefore = (await loggedRequests(app, 'getAccounts')).length;
+    const detailsBefore = (await loggedRequests(app, 'getAccountDetails')).length;
+    await page.getByTestId('p2p.transferConfirmation.submit').click();
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor({ state: 'detached' });
+    await until(async () => (await loggedRequests(app, 'getAccounts')).length > accountsBefore);
+    await until(async () => (await loggedRequests(app, 'getAccountDetails')).slice(detailsBefore).some((entry) => entry.variables?.params?.id === 'acc-chq-521'));
     await page.getByTestId('tabBar.AccountSummaryTab').click();
     await page.getByText(/7[\s,]?915[.,]56/).first().waitFor();
   });
@@ -143,8 +156,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await expect(inCard('p2p.summary.send')).resolves.toBe(true);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.send').click();
-    await page.getByTestId('p2p.confirmation').waitFor();
-    await expect(inCard('p2p.confirmation.close')).resolves.toBe(true);
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor();
+    await expect(inCard('p2p.transferConfirmation.submit')).resolves.toBe(true);
     await app.checkAccessibility();
   });
 
@@ -163,7 +176,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.summary.sent').textContent())).toMatch(/600[.,]00/);
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();
-    await page.getByTestId('p2p.confirmation').waitFor();
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor();
     const quotes = await loggedRequests(app, 'initiateTransfer');
     expect(quotes.at(-1)?.variables?.initiateP2pIntlTransferInput?.amount).toBe('600.00');
   });
@@ -174,7 +187,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await pickRecipient(page, 'irc-gb');
     await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount').waitFor();
-    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).not.toBe('67.13');
+    expect(await page.getByTestId('p2p.amount.foreign').inputValue()).not.toMatch(/^67[.,]13$/);
     // The euro quote is gone: no rate until the pound is priced.
     const rate = page.getByTestId('p2p.amount.rate');
     if (await rate.isVisible()) expect(plain(await rate.textContent())).not.toContain(texts.rate);
@@ -184,7 +197,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.summary.received').textContent())).toMatch(/57[.,]89/);
     await acceptAll(page);
     await page.getByTestId('p2p.summary.send').click();
-    await page.getByTestId('p2p.confirmation').waitFor();
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor();
     // The bank notes which quote the booking named.
     expect((await loggedRequests(app, 'submitTransfer')).at(-1)?.notes?.quote).toEqual({ recipientKey: 'irc-gb', receivingCurrency: 'GBP', receivingAmount: 57.89 });
     expect((await loggedRequests(app, 'initiateTransfer')).at(-1)?.variables?.initiateP2pIntlTransferInput).toMatchObject({ recipientKey: 'irc-gb', amount: '100.00' });
@@ -200,11 +213,11 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     expect(plain(await page.getByTestId('p2p.summary.unknownOutcome').textContent())).toContain(texts.unknown);
     await app.checkAccessibility();
     await page.getByTestId('p2p.summary.checkAgain').click();
-    await page.getByTestId('p2p.confirmation').waitFor();
+    await page.getByTestId('p2p.transferConfirmation.screen').waitFor();
     const attempts = await loggedRequests(app, 'submitTransfer');
     expect(attempts.length).toBeGreaterThan(1);
     expect(new Set(attempts.map((entry) => entry.idempotencyKey)).size).toBe(1);
-    expect(plain(await page.getByTestId('p2p.confirmation.balance').textContent())).toMatch(/2[ ,]345[.,]33/);
+    expect(plain(await page.getByTestId('p2p.transferConfirmation.accountRow').textContent())).toMatch(/2[ ,]345[.,]33/);
   });
 
   it('sends back to the amount step when the quote expires on the summary', async () => {
@@ -244,7 +257,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     const page = await signIn();
     await reachAmount(page);
     await page.getByTestId('p2p.transferLanding.submit').click();
-    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(/3[\s,]?000[.,]00/).waitFor();
+    await page.getByTestId('p2p.transferAmount.limits').getByText(/3[\s,]?000[.,]00/).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.maximum);
@@ -255,7 +268,7 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await app.control('/__sandbox/faults', { faults: [{ operation: 'getLimits', graphqlError: { message: 'down', statusCode: 503 } }] });
     await reachAmount(page);
     await page.getByTestId('p2p.transferLanding.submit').click();
-    await page.getByTestId('p2p.amount.limits.maximumTransaction').getByText(texts.notAvailable).waitFor();
+    await page.getByTestId('p2p.transferAmount.limits.unknown').getByText(texts.notAvailable).waitFor();
     await page.getByTestId('p2p.amount.cad').fill('3500');
     await page.getByTestId('p2p.amount.error').waitFor();
     expect(plain(await page.getByTestId('p2p.amount.error').textContent())).toContain(texts.anyMaximum);
@@ -276,7 +289,13 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.transferLanding.submit').click();
     await page.getByTestId('p2p.amount.foreign').fill('6123.45');
     await page.getByTestId('p2p.amount.rate').waitFor();
-    expect(await page.getByTestId('p2p.amount.cad').inputValue()).toBe('100');
+    expect(await page.getByTestId('p2p.amount.cad').inputValue()).toBe(language === 'en' ? '100.00' : '100,00');
+    // Passing through the side the bank filled changes nothing: the quote stays, nothing is priced again.
+    await page.getByTestId('p2p.amount.cad').focus();
+    await page.getByTestId('p2p.amount.cad').blur();
+    await page.getByTestId('p2p.amount.continue').focus();
+    expect(await page.getByTestId('p2p.amount.rate').isVisible()).toBe(true);
+    expect(await loggedRequests(app, 'initiateTransfer')).toHaveLength(1);
     const [quote] = await loggedRequests(app, 'initiateTransfer');
     expect(quote?.variables?.initiateP2pIntlTransferInput).toMatchObject({ amountCurrency: 'INR', paymentPurpose: 'P0101' });
     await app.checkAccessibility();

@@ -16,10 +16,11 @@ import { CreateTransferLifecycle } from './components/CreateTransferLifecycle';
 import { FormProvider } from './formContext';
 import { createTransferMessages as m } from './messages';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
-import { AmountScreen } from './screens/AmountScreen';
-import { ConfirmationScreen } from './screens/ConfirmationScreen';
 import { type LandingParams, LandingScreen } from './screens/LandingScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
+import { TermsAndConditionsScreen } from './screens/TermsAndConditionsScreen';
+import { TransferAmountScreen } from './screens/TransferAmountScreen';
+import { TransferConfirmationScreen } from './screens/TransferConfirmationScreen';
 import { transferGate, useAccounts } from './useAccounts';
 
 const S = transferService.selectors;
@@ -50,9 +51,10 @@ function CreateTransferNavigator({ params }: { params: LandingParams }) {
           <Stack.Screen name="p2p-intl.RecipientListScreen" component={RecipientListScreen} />
           <Stack.Screen name="InternationalRecipientBottomSheet" component={InternationalRecipientBottomSheet} options={bottomSheetPresentation()} />
           <Stack.Screen name="p2p-intl.RecipientDetailScreen" component={RecipientDetailScreen} />
-          <Stack.Screen name="p2p-intl.TransferAmountScreen" component={AmountScreen} />
+          <Stack.Screen name="p2p-intl.TransferAmountScreen" component={TransferAmountScreen} />
           <Stack.Screen name="p2p-intl.SummaryScreen" component={SummaryScreen} />
-          <Stack.Screen name="p2p-intl.TransferConfirmationScreen" component={ConfirmationScreen} options={{ headerShown: false, gestureEnabled: false }} />
+          <Stack.Screen name="p2p-intl.TermsAndConditionsScreen" component={TermsAndConditionsScreen} options={{ title: m.formatMessage('terms.title') }} />
+          <Stack.Screen name="p2p-intl.TransferConfirmationScreen" component={TransferConfirmationScreen} options={{ headerShown: false, gestureEnabled: false }} />
           <Stack.Screen name="ErrorScreen" component={ErrorScreen} options={gateOptions} />
         </>
       ) : null}

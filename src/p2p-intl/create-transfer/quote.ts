@@ -1,5 +1,6 @@
 import type { InitiatedTransfer, InitiateTransferInput } from '@velmora/p2p-intl-services';
-import { formatNumber } from '@velmora/service-toolkit';
+
+import { formatExchangeRate } from '../shared/ExchangeRate';
 
 /** An amount as typed: digits with at most two decimals, above zero. */
 export function isAmountText(text: string): boolean {
@@ -22,7 +23,4 @@ export function quoteMatches(quote: InitiatedTransfer | undefined, input: Initia
 }
 
 /** The bank's rate in the app's language, with exactly the digits it quotes. */
-export function formatRate(rate: number, precision: number): string {
-  const digits = Math.max(0, Math.min(20, Math.trunc(precision)));
-  return formatNumber(rate, 'amount', undefined, { minimumFractionDigits: digits, maximumFractionDigits: digits });
-}
+export const formatRate = (rate: number, precision: number): string => formatExchangeRate(rate, precision);

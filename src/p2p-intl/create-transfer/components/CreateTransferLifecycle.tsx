@@ -1,13 +1,25 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 
 import { accountService } from '@velmora/accounts';
-import { useAppDispatch } from '@velmora/framework';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { transferService } from '@velmora/p2p-intl-services';
-import { useInvalidateTransactions } from '@velmora/transactions';
+import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
 import { useForm } from '../hooks/useForm';
 
 const T = transferService.actions;
+
+/** What the confirmation tells the flow, so that what it refreshes on the way out is not refreshed twice. */
+type FlowLeaving = {
+  /** The confirmation is shown: it invalidates its account's transactions when it goes. */
+  confirmationShown: () => void;
+  /** The confirmation's exit has read the accounts again and reset the submission. */
+  refreshed: () => void;
+};
+
+const FlowLeavingContext = createContext<FlowLeaving>({ confirmationShown: () => undefined, refreshed: () => undefined });
+
+export const useFlowLeaving = () => useContext(FlowLeavingContext);
 
 /** The resets and refreshes of the flow's opening and closing; another account, recipient or purpose drops the quote at once. */
 export function CreateTransferLifecycle({ children }: { children: ReactNode }) {
@@ -16,6 +28,22 @@ export function CreateTransferLifecycle({ children }: { children: ReactNode }) {
   const { values } = useForm();
   const account = useRef<string | undefined>(undefined);
   account.current = values.sourceAccount?.key;
+  // Once a submission has gone out, money may have moved even when its answer was lost.
+  const submitted = useAppSelector(transferService.selectors.submittedTransfer);
+  const sent = useRef(false);
+  if (submitted.submitting || submitted.completed || submitted.error !== undefined) sent.current = true;
+  const left = useRef({ confirmation: false, refreshed: false });
+  const leaving = useMemo<FlowLeaving>(
+    () => ({
+      confirmationShown: () => {
+        left.current.confirmation = true;
+      },
+      refreshed: () => {
+        left.current.refreshed = true;
+      },
+    }),
+    [],
+  );
   const priced = JSON.stringify([values.sourceAccount?.key, values.recipient?.key, values.paymentPurpose ?? '']);
   const pricedBefore = useRef(priced);
   useLayoutEffect(() => {
@@ -26,12 +54,16 @@ export function CreateTransferLifecycle({ children }: { children: ReactNode }) {
   useEffect(() => {
     dispatch(T.initiateTransfer.reset());
     dispatch(T.submitTransfer.reset());
+    const done = left.current;
     return () => {
       dispatch(T.initiateTransfer.reset());
-      dispatch(T.submitTransfer.reset());
+      // Left from the confirmation's button: it has already done the rest.
+      if (done.refreshed) return;
       dispatch(accountService.actions.getAccounts());
-      if (account.current) invalidateTags([{ type: 'Transaction', id: account.current }]);
+      if (sent.current && account.current) dispatch(accountService.actions.getAccountDetails(account.current, { ignoreCache: true }));
+      if (account.current && !done.confirmation) invalidateTags([{ type: TRANSACTION_TAG, id: account.current }]);
+      dispatch(T.submitTransfer.reset());
     };
   }, [dispatch, invalidateTags]);
-  return children;
+  return <FlowLeavingContext.Provider value={leaving}>{children}</FlowLeavingContext.Provider>;
 }

@@ -10,10 +10,10 @@ export function QuoteRows({ quote, testID }: { quote: InitiatedTransfer; testID:
   return (
     <>
       <DetailsRow testID={`${testID}.sent`} label={m.formatMessage('summary.sent')} value={money(quote.sendingAmount, quote.sendingCurrency)} />
-      <DetailsRow testID={`${testID}.received`} label={m.formatMessage('summary.received')} value={money(quote.receivingAmount, quote.receivingCurrency)} />
+      <DetailsRow testID={`${testID}.received`} label={m.formatMessage('summary.receiving.amount')} value={money(quote.receivingAmount, quote.receivingCurrency)} />
       <DetailsRow testID={`${testID}.rate`} label={m.formatMessage('summary.rate')} value={formatRate(quote.exchangeRate, quote.exchangeRatePrecision)} />
       {quote.fees > 0 ? <DetailsRow testID={`${testID}.fees`} label={m.formatMessage('summary.fees')} value={money(quote.fees)} /> : null}
-      {quote.fees > 0 && total !== undefined ? <DetailsRow testID={`${testID}.total`} label={m.formatMessage('summary.total')} value={money(total)} /> : null}
+      {quote.fees > 0 && total !== undefined ? <DetailsRow testID={`${testID}.total`} label={m.formatMessage('summary.total.amount')} value={money(total)} /> : null}
     </>
   );
 }

@@ -3,11 +3,13 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { displayName } from '@velmora/accounts';
-import { Alert, CheckboxRow, DetailsRow, LoadingScreen, Markdown, PrimaryButton, Screen, Text, TextButton, Title } from '@velmora/design-system';
+import { Alert, CheckboxRow, DetailsRow, LoadingScreen, PrimaryButton, Screen, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { genericService, INTL_CONSENT_KEY, transferService, TransferSummaryScreenValidationSchema } from '@velmora/p2p-intl-services';
-import { getLanguage, isUnknownOutcome, newIdempotencyKey } from '@velmora/service-toolkit';
+import { isUnknownOutcome, newIdempotencyKey } from '@velmora/service-toolkit';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { UCS_IDs_CreateTransfer } from '../../tagging';
 import { QuoteRows } from '../components/QuoteRows';
 import { styles } from '../components/styles';
 import type { TransferConsent } from '../formContext';
@@ -27,7 +29,8 @@ const CONSENTS = [
   ['fourth', 'summary.consent.rate'],
 ] as const satisfies readonly (readonly [keyof TransferConsent, string])[];
 
-function TermsSection() {
+/** The terms are read on a screen of their own; they are asked for here, so that it has them when opened. */
+function TermsSection({ onOpen }: { onOpen: () => void }) {
   const dispatch = useAppDispatch();
   const consent = useAppSelector(genericService.selectors.consentText);
   useEffect(() => {
@@ -41,10 +44,8 @@ function TermsSection() {
           <Alert type="error" testID="p2p.summary.terms.error">{m.formatMessage('summary.terms.error')}</Alert>
           <TextButton testID="p2p.summary.terms.retry" onPress={() => dispatch(genericService.actions.getConsentText(INTL_CONSENT_KEY))}>{m.formatMessage('retry')}</TextButton>
         </>
-      ) : consent.data ? (
-        <Markdown testID="p2p.summary.terms.text">{consent.data.text[getLanguage()]}</Markdown>
       ) : (
-        <Text>…</Text>
+        <TextButton testID="p2p.summary.terms.open" onPress={onOpen}>{m.formatMessage('summary.terms.open')}</TextButton>
       )}
     </View>
   );
@@ -87,41 +88,44 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
   const allChecked = TransferSummaryScreenValidationSchema.safeParse({ consent: values.consent }).success;
 
   return (
-    <Screen testID="p2p.summary">
-      {submitted.error ? (
-        <Alert type={unknown ? 'warning' : 'error'} testID={unknown ? 'p2p.summary.unknownOutcome' : 'p2p.summary.error'} scrollTo>
-          {formatTransferError(submitted.error.code)}
-        </Alert>
-      ) : null}
-      <View style={styles.section}>
-        <DetailsRow testID="p2p.summary.from" label={m.formatMessage('summary.from')} value={account ? (displayName(account) ?? account.accountNumber) : undefined} />
-        <DetailsRow testID="p2p.summary.to" label={m.formatMessage('summary.to')} value={recipient?.aliasName ?? recipient?.recipientName} />
-        {values.paymentPurpose ? <DetailsRow testID="p2p.summary.purpose" label={m.formatMessage('summary.purpose')} value={values.paymentPurpose} /> : null}
-        <QuoteRows quote={quote} testID="p2p.summary" />
-      </View>
-      <TermsSection />
-      <View style={styles.section}>
-        {CONSENTS.map(([field, key], index) => (
-          <CheckboxRow
-            key={key}
-            testID={`p2p.summary.consent.${index}`}
-            checked={values.consent[field]}
-            multiline
-            onPress={() => setFieldValue('consent', { ...values.consent, [field]: !values.consent[field] })}
-          >
-            <Text>{m.formatMessage(key)}</Text>
-          </CheckboxRow>
-        ))}
-      </View>
-      <View style={styles.footer}>
-        {expired ? (
-          <PrimaryButton testID="p2p.summary.reprice" onPress={reprice}>{m.formatMessage('summary.reprice')}</PrimaryButton>
-        ) : (
-          <PrimaryButton testID={unknown ? 'p2p.summary.checkAgain' : 'p2p.summary.send'} disabled={!allChecked || submitted.submitting} isLoading={submitted.submitting} onPress={send}>
-            {m.formatMessage(unknown ? 'summary.checkAgain' : 'summary.send')}
-          </PrimaryButton>
-        )}
-      </View>
-    </Screen>
+    <TaggingStep ucsId={UCS_IDs_CreateTransfer.TransferSummaryScreen} stepName="transferSummary">
+      <TrackState />
+      <Screen testID="p2p.summary">
+        {submitted.error ? (
+          <Alert type={unknown ? 'warning' : 'error'} testID={unknown ? 'p2p.summary.unknownOutcome' : 'p2p.summary.error'} scrollTo>
+            {formatTransferError(submitted.error.code)}
+          </Alert>
+        ) : null}
+        <View style={styles.section}>
+          <DetailsRow testID="p2p.summary.from" label={m.formatMessage('summary.from')} value={account ? (displayName(account) ?? account.accountNumber) : undefined} />
+          <DetailsRow testID="p2p.summary.to" label={m.formatMessage('summary.to')} value={recipient?.aliasName ?? recipient?.recipientName} />
+          {values.paymentPurpose ? <DetailsRow testID="p2p.summary.purpose" label={m.formatMessage('summary.purpose')} value={values.paymentPurpose} /> : null}
+          <QuoteRows quote={quote} testID="p2p.summary" />
+        </View>
+        <TermsSection onOpen={() => navigation.navigate('p2p-intl.TermsAndConditionsScreen')} />
+        <View style={styles.section}>
+          {CONSENTS.map(([field, key], index) => (
+            <CheckboxRow
+              key={key}
+              testID={`p2p.summary.consent.${index}`}
+              checked={values.consent[field]}
+              multiline
+              onPress={() => setFieldValue('consent', { ...values.consent, [field]: !values.consent[field] })}
+            >
+              <Text>{m.formatMessage(key)}</Text>
+            </CheckboxRow>
+          ))}
+        </View>
+        <View style={styles.footer}>
+          {expired ? (
+            <PrimaryButton testID="p2p.summary.reprice" onPress={reprice}>{m.formatMessage('summary.reprice')}</PrimaryButton>
+          ) : (
+            <PrimaryButton testID={unknown ? 'p2p.summary.checkAgain' : 'p2p.summary.send'} disabled={!allChecked || submitted.submitting} isLoading={submitted.submitting} onPress={send}>
+              {m.formatMessage(unknown ? 'summary.checkAgain' : 'summary.send')}
+            </PrimaryButton>
+          )}
+        </View>
+      </Screen>
+    </TaggingStep>
   );
 }

@@ -58,6 +58,7 @@ describe('the statement delivery settings', () => {
     const page = await openSettings(app, language, CCVE_REFUSED);
     await page.getByTestId('statementSettings.ccveWarning').waitFor();
     await page.getByTestId('statementSettings.sharedDocuments.editRow').waitFor();
+    await page.getByTestId('statementSettings.banking.row').waitFor();
     await expect(page.getByTestId('statementSettings.banking.editRow').count()).resolves.toBe(0);
     await expect(page.getByTestId('statementSettings.mastercard.editRow').count()).resolves.toBe(0);
     await app.checkAccessibility();

@@ -33,6 +33,15 @@ export type EditConfig = {
   Form: () => React.ReactNode;
 };
 
+/** Tells the client that an edit also changes the bank's file: a plain note, not a titled alert. */
+function EditInfoBanner({ testID }: { testID: string }) {
+  return (
+    <Alert icon={false} testID={testID}>
+      {formatSharedMessage.formatMessage('banner.info.description')}
+    </Alert>
+  );
+}
+
 /** One edit screen of the family: its form from the summary, a held back while it saves, the return to the summary. */
 export function EditScreen({ navigation, config }: { navigation: Nav; config: EditConfig }) {
   useIntl();
@@ -76,7 +85,7 @@ export function EditScreen({ navigation, config }: { navigation: Nav; config: Ed
       <LoadingScreen loading={save.submitting} testID={`creditCardPreauth.${config.id}.loading`}>
         <FormScreen form={form} errors={errors} saved={saved} testID={`creditCardPreauth.${config.id}`} footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />}>
           {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo /> : null}
-          <Alert icon={false} testID={`creditCardPreauth.${config.id}.info`} title={formatSharedMessage.formatMessage('banner.info.description')} />
+          <EditInfoBanner testID={`creditCardPreauth.${config.id}.info`} />
           <Form />
         </FormScreen>
       </LoadingScreen>

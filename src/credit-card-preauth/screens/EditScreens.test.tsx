@@ -1,12 +1,15 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 import { takeEvery } from 'redux-saga/effects';
 
+import { FontWeight } from '@velmora/design-system';
 import type { FeaturePackage } from '@velmora/framework';
 import { intentKeyOf, type RequestAction } from '@velmora/service-toolkit';
 
 import { renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { preAuthActions, preAuthService } from '../services/preAuthService';
 import { AuthorizedUserAddressScreen } from './AuthorizedUserAddressScreen';
 import { AuthorizedUserInfoScreen } from './AuthorizedUserInfoScreen';
@@ -115,6 +118,15 @@ describe('the contact edit', () => {
     expect(retry).toBe(first);
     expect(changed).not.toBe(first);
     jest.mocked(globalThis.fetch).mockRestore();
+  });
+
+  it('tells that the bank file changes too in a banner of plain text, not a titled one', async () => {
+    await openContact();
+    const text = formatSharedMessage.formatMessage('banner.info.description');
+    const banner = screen.getByTestId('creditCardPreauth.editContact.info');
+    expect(banner.props.accessibilityLabel).toBe(text);
+    const style = StyleSheet.flatten(within(banner).getByText(text).props.style as object) as { fontWeight?: string };
+    expect(style.fontWeight).not.toBe(FontWeight.semiBold);
   });
 
   it('shows ten digits formatted and nine bare', async () => {

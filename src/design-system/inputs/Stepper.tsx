@@ -104,7 +104,7 @@ export function Stepper({
         appearance="input"
         keyboardType="number-pad"
         editable={!disabled}
-        value={given}
+        value={value}
         formatAmount={formatAmount}
         allowPlaceholderValue={allowPlaceholderValue}
         style={styles.field}

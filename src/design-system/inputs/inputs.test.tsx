@@ -148,6 +148,15 @@ describe('Stepper', () => {
     expect(onValueChanged).toHaveBeenCalledWith(expected);
   });
 
+  it.each([
+    ['no value, min 5', '5', { min: 5 }],
+    ['no value, min 5, unbounded', '0', { min: 5, bounded: false }],
+    ['a value of 7, min 5', '7', { min: 5, value: 7 }],
+  ])('%s: the field shows %p', (_case, shown, props) => {
+    renderWithTheme(<Stepper testID="amount" {...props} />);
+    expect(field().props.value).toBe(shown);
+  });
+
   it('rounds a typed value to its step when left, and tells the screen reader', () => {
     const announce = jest.spyOn(AccessibilityInfo, 'announceForAccessibility').mockImplementation(() => undefined);
     const onValueChanged = jest.fn();

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { consentFlags, consentPackage } from '@velmora/consent';
+import { FontWeight } from '@velmora/design-system';
 import type { FeaturePackage } from '@velmora/framework';
 import { userReferencePackage } from '@velmora/profile';
 
@@ -40,6 +42,32 @@ describe('the statement settings', () => {
     expect(JSON.stringify(bank.received('UpdateUserPreference')[0]?.variables)).not.toMatch(/email/);
     expect(bank.received('GetUserPreferences').length).toBe(reads);
     await waitFor(() => expect(screen.getByTestId('statementSettings.banking.editRow')).toHaveTextContent(/By mail/));
+  });
+
+  const BANKING_HINT = 'Accounts, lines of credit, investments and mortgages';
+
+  it.each([
+    ['banking', 'statementSettings.banking', 'Online', BANKING_HINT, 'Bank statements. Online. For your accounts, lines of credit, investments and mortgages. Edit'],
+    ['Mastercard', 'statementSettings.mastercard', 'Online', 'Mastercard credit cards', 'Mastercard statements. Online. For your accounts, lines of credit, investments and mortgages. Edit'],
+    ['document sharing', 'statementSettings.sharedDocuments', 'Off', 'Your documents are sent to you by mail.', 'Document sharing. Off. Your documents are sent to you by mail.. Edit'],
+  ])('draws the %s row with its value in semibold, unspoken, then its description, and speaks its label', async (_row, id, value, description, spoken) => {
+    await open('marc.tremblay@example.test');
+    const row = await screen.findByTestId(`${id}.editRow`, {}, { timeout: 5000 });
+    expect(row.props.accessibilityLabel).toBe(spoken);
+    expect(screen.queryByTestId(`${id}.value`)).toBeNull();
+    const shown = screen.getByTestId(`${id}.value`, { includeHiddenElements: true });
+    expect(shown).toHaveTextContent(value);
+    expect(StyleSheet.flatten(shown.props.style as object)).toMatchObject({ fontWeight: FontWeight.semiBold });
+    expect(screen.getByTestId(`${id}.description`, { includeHiddenElements: true })).toHaveTextContent(description);
+  });
+
+  it('shows the statement rows read-only and by mail, with a readable description, when electronic communications were refused', async () => {
+    await open('rose.ouellet@example.test');
+    const row = await screen.findByTestId('statementSettings.banking.row', {}, { timeout: 5000 });
+    expect(row.props.accessibilityLabel).toBe('Bank statements. By mail. For your accounts, lines of credit, investments and mortgages');
+    expect(row).toHaveTextContent(/By mail/);
+    expect(screen.getByTestId('statementSettings.banking.description')).toHaveTextContent(BANKING_HINT);
+    expect(screen.queryByTestId('statementSettings.banking.editRow', { includeHiddenElements: true })).toBeNull();
   });
 
   it.each([

@@ -2,8 +2,9 @@ import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@re
 import { createStackNavigator, type StackNavigationOptions, type StackNavigationProp } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useForm } from 'react-hook-form';
+import { View } from 'react-native';
 
-import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, TouchableRow } from '@velmora/design-system';
+import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, FontSize, FontWeight, hideFromAccessibilityProps, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, Text, TouchableRow, type TouchableRowProps } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
 import { schemaResolver } from '@velmora/service-toolkit';
@@ -34,34 +35,70 @@ export const consentSettingsTaggingProps = { ...settingsTaggingPlanProps, ucsId:
 const useStyles = makeStyles(() => ({
   content: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.large, gap: Spacing.medium },
   centred: { paddingHorizontal: Spacing.large, paddingVertical: Spacing.xlarge, alignItems: 'center' },
+  rowContent: { marginTop: Spacing.xsmall, gap: Spacing.xxsmall },
+  rowValue: { fontWeight: FontWeight.semiBold },
+  rowDescription: { fontSize: FontSize.size300 },
 }));
 
+/** A row's value in semibold, then its description. The value is not spoken: the row's label already says it. */
+function TouchableRowContent({ description, descriptionAccessible = false, testID, value }: { description: string; descriptionAccessible?: boolean; testID: string; value?: string }) {
+  const styles = useStyles();
+  return (
+    <View style={styles.rowContent}>
+      {value !== undefined ? (
+        <Text testID={`${testID}.value`} style={styles.rowValue} {...hideFromAccessibilityProps()}>
+          {value}
+        </Text>
+      ) : null}
+      <Text testID={`${testID}.description`} appearance="muted" style={styles.rowDescription} {...(descriptionAccessible ? {} : hideFromAccessibilityProps())}>
+        {description}
+      </Text>
+    </View>
+  );
+}
+
+type TouchableEditRowProps = Omit<TouchableRowProps, 'children' | 'description' | 'title' | 'titleRight' | 'testID' | 'accessibilityLabel'> & {
+  description: string;
+  value: string;
+  accessibilityLabel: string;
+  title: string;
+  testID: string;
+};
+
+/** A pressable row that offers to edit what it shows. */
+function TouchableEditRow({ description, value, accessibilityLabel, title, testID, ...props }: TouchableEditRowProps) {
+  return (
+    <TouchableRow {...props} testID={`${testID}.editRow`} title={title} titleRight={M('touchableEditRow.edit')} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <TouchableRowContent description={description} value={value} testID={testID} />
+    </TouchableRow>
+  );
+}
+
 /** A statement row: editable, or read-only while electronic delivery is not consented to. */
-function StatementPreferenceDetailsRow({ testID, title, value, description, descriptionAccessibilityLabel, onPress, isReadOnly = false }: {
+function StatementPreferenceDetailsRow({ testID, title, value, description, descriptionAccessibilityLabel, actionAccessibilityLabel, onPress, isReadOnly = false }: {
   testID: string;
   title: string;
   value: string;
   description: string;
   descriptionAccessibilityLabel: string;
+  actionAccessibilityLabel: string;
   onPress: () => void;
   isReadOnly?: boolean;
 }) {
   if (isReadOnly) {
     return (
-      <DetailsRow testID={testID} label={title} value={value} accessible accessibilityLabel={concatMessages('preferenceDetailsRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel })}>
-        {description}
+      <DetailsRow testID={`${testID}.row`} label={title} value={value} accessible accessibilityLabel={concatMessages('preferenceDetailsRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel })}>
+        <TouchableRowContent description={description} descriptionAccessible testID={testID} />
       </DetailsRow>
     );
   }
-  const action = M('touchableEditRow.edit');
   return (
-    <TouchableRow
-      testID={`${testID}.editRow`}
+    <TouchableEditRow
+      testID={testID}
       title={title}
-      titleRight={action}
-      description={`${value}\n${description}`}
-      accessibilityRole="button"
-      accessibilityLabel={concatMessages('touchableEditRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel, action })}
+      value={value}
+      description={description}
+      accessibilityLabel={concatMessages('touchableEditRow.accessibilityLabel', { title, value, description: descriptionAccessibilityLabel, action: actionAccessibilityLabel })}
       onPress={onPress}
     />
   );
@@ -82,6 +119,7 @@ export function StatementPreferencesScreen() {
   const { ccveSettings } = useCCVESettings();
   const accepted = ccveSettings?.accept !== false;
   const sharing = isSharingOn(useAppSelector((state) => userService.selectors.selectUserPreferenceByKey(state, DOCUMENTS_PREFERENCE_KEY)).value?.value);
+  const sharingValue = M('sharedDocuments.value', { type: String(sharing) });
   const valueOf = (entry: UserPreference | undefined) => M('statementSettings.value', { type: accepted ? (entry?.value ?? '') : StatementType.PAPER });
   const edit = (setting: UserPreference | undefined, statementType: string) => {
     navigation.setParams({ isSuccessBannerDisplayed: false });
@@ -111,16 +149,22 @@ export function StatementPreferencesScreen() {
                 value={valueOf(preferences[row.preference])}
                 description={M(row.hint)}
                 descriptionAccessibilityLabel={M('bankAccount.accessibility.hint')}
+                actionAccessibilityLabel={M('touchableEditRow.edit')}
                 isReadOnly={!accepted}
                 onPress={() => edit(preferences[row.preference], row.statementType)}
               />
             ))}
-            <StatementPreferenceDetailsRow
+            <TouchableEditRow
               testID="statementSettings.sharedDocuments"
               title={M('sharedDocuments.title')}
-              value={M('sharedDocuments.value', { type: String(sharing) })}
+              value={sharingValue}
               description={M('sharedDocuments.hint', { type: String(sharing) })}
-              descriptionAccessibilityLabel={M('sharedDocuments.accessibility.hint', { type: String(sharing) })}
+              accessibilityLabel={concatMessages('touchableEditRow.accessibilityLabel', {
+                title: M('sharedDocuments.title'),
+                value: sharingValue,
+                description: M('sharedDocuments.accessibility.hint', { type: String(sharing) }),
+                action: M('touchableEditRow.edit'),
+              })}
               onPress={() => {
                 navigation.setParams({ isSuccessBannerDisplayed: false });
                 navigation.navigate('EditDocumentPreferences', {});

@@ -164,10 +164,10 @@ function* cancelWorker(request: RequestAction<CancelPayload>, signal: AbortSigna
   const { payload } = request;
   const listed = ((yield select(S.getTransferByKey)) as (key?: string) => { transfer: TransferListItem } | undefined)(payload.transferKey)?.transfer;
   const loaded = ((yield select(S.interacTransfer)) as { value?: TransferListItem }).value;
-  // A loaded transfer stands in only for the key that was asked for.
-  const found = listed ?? (loaded && payload.transferKey && loaded.key === payload.transferKey ? loaded : undefined);
+  // The transfer last loaded stands in when no key is asked for, or when it is the one asked for.
+  const found = listed ?? (loaded && (!payload.transferKey || loaded.key === payload.transferKey) ? loaded : undefined);
   const key = found?.key ?? payload.transferKey;
-  if (!payload.transferKey || !key) throw new Error(CANCEL_KEY_REQUIRED);
+  if (!key) throw new Error(CANCEL_KEY_REQUIRED);
   const saved = (yield call(
     api.cancelInteracTransfer,
     {

@@ -136,6 +136,16 @@ describe('the transfers service against the sandbox bank', () => {
     expect(bank.received('CancelTransferInterac')).toEqual([]);
   });
 
+  it('cancels the transfer last loaded when no key is given, and never another one', async () => {
+    service.store.dispatch(A.getInteracTransfer('itr-1'));
+    await until(() => transferService.selectors.interacTransfer(state()).value !== undefined, 'the loaded transfer');
+    service.store.dispatch(A.cancelInteracTransfer('itr-2', 'acc-chq-1'));
+    await until(() => sent('CancelTransferInterac').length === 1, 'the cancellation of the key asked for');
+    service.store.dispatch(A.cancelInteracTransfer(undefined, 'acc-chq-1'));
+    await until(() => sent('CancelTransferInterac').length === 2, 'the cancellation of the loaded transfer');
+    expect(sent('CancelTransferInterac').map((entry) => (entry.variables?.params as { key?: string }).key)).toEqual(['itr-2', 'itr-1']);
+  });
+
   it('asks the recent history from 30 days back, then the older one up to just before it, narrowed to the account', async () => {
     service.store.dispatch(A.getOutgoingTransfers(false, 'acc-chq-1'));
     await until(() => transferService.selectors.outgoingTransfers(state()).initialized, 'the lists');

@@ -33,15 +33,16 @@ const COPY_BELOW_BYTES = 8 * 1024;
 const FILE_SEPARATOR = ',';
 
 /** Digits of a chunk's content hash kept in its file name. */
-const HASH_DIGITS = 12;
+const HASH_DIGITS = 8;
 const HASHED_NAME = /-([0-9a-f]{32})\.js$/;
 
 class SplitChunk extends serializeChunks.Chunk {
   /** The shared chunks this chunk needs loaded with it. */
   shared = new Set();
 
-  // Twelve digits (48 bits) tell a chunk's versions apart as well as Expo's 32: every script names
-  // the files of the chunks it imports, some eighty names on the launch alone.
+  // Eight digits (32 bits), as web builds commonly keep, tell a chunk's versions apart as well as
+  // Expo's 32: every script names the files of the chunks it imports, some hundred and thirty names
+  // on the launch alone, and the digits are what compresses worst there.
   getFilename(src) {
     return super.getFilename(src).replace(HASHED_NAME, (_, hash) => `-${hash.slice(0, HASH_DIGITS)}.js`);
   }

@@ -151,15 +151,15 @@ describe('contact information in the browser', () => {
   it.each(FLOW_LANGUAGES)('(%s) replaces the communication e-mail after refusing a mismatch, and shows it with the banner', async (language) => {
     const page = await openContact(language);
     await page.getByTestId('contactInformation.email').click();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill('julie@');
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill('julie@example.test');
+    await page.getByTestId('communicationEmail.form.newEmail').fill('julie@');
+    await page.getByTestId('communicationEmail.form.confirmEmail').fill('julie@example.test');
     await page.getByTestId('communicationEmail.save').click();
     await page.getByTestId('communicationEmail.formError').waitFor();
-    await page.getByTestId('communicationEmail.form.emailAddressError').waitFor();
-    await page.getByTestId('communicationEmail.form.emailAddressConfirmError').waitFor();
+    await page.getByTestId('communicationEmail.form.newEmail.error').waitFor();
+    await page.getByTestId('communicationEmail.form.confirmEmail.error').waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL.toUpperCase());
+    await page.getByTestId('communicationEmail.form.newEmail').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.confirmEmail').fill(NEW_EMAIL.toUpperCase());
     await page.getByTestId('communicationEmail.save').click();
     await page.getByText(TEXTS[language].updatedEmail).waitFor();
     await page.getByTestId('contactInformation.email').getByText(NEW_EMAIL).waitFor();
@@ -192,7 +192,7 @@ describe('contact information in the browser', () => {
   const OFFLINE_FORMS = [
     ['address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress', () => operations('UpdateCivicAddress'), 'updatedCurrentAddress'],
     ['phone', 'contactInformation.phone', 'editPhone.form.professionalPhoneNumberExtension', '204', 'editPhone', async () => (await bank.read<{ requests: unknown[] }>('/__sandbox/user-profile/requests')).requests, 'updatedPhone'],
-    ['e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', NEW_EMAIL, 'communicationEmail', () => operations('UpdateEmail'), 'updatedEmail'],
+    ['e-mail', 'contactInformation.email', 'communicationEmail.form.newEmail', NEW_EMAIL, 'communicationEmail', () => operations('UpdateEmail'), 'updatedEmail'],
   ] as const;
 
   it.each(FLOW_LANGUAGES.flatMap((language) => OFFLINE_FORMS.map(([name, ...form]) => [language, name, ...form] as const)))(
@@ -201,7 +201,7 @@ describe('contact information in the browser', () => {
       const page = await openContact(language);
       await page.getByTestId(row).click();
       await page.getByTestId(field).fill(typed);
-      if (form === 'communicationEmail') await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(typed);
+      if (form === 'communicationEmail') await page.getByTestId('communicationEmail.form.confirmEmail').fill(typed);
       await goOffline(app, page);
       await page.getByTestId(`${form}.save`).click();
       await expectNotSent(page, `${form}.notSent`, language);
@@ -218,7 +218,7 @@ describe('contact information in the browser', () => {
   // Each form: the row that opens it, a field and what is typed in it, its save, its operation, and where the contact screen shows the change.
   const LOST_FORMS = [
     ['address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'UpdateCivicAddress', '12-88 rue King Ouest'],
-    ['e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', NEW_EMAIL, 'communicationEmail.save', 'UpdateEmail', NEW_EMAIL],
+    ['e-mail', 'contactInformation.email', 'communicationEmail.form.newEmail', NEW_EMAIL, 'communicationEmail.save', 'UpdateEmail', NEW_EMAIL],
   ] as const;
 
   it.each(FLOW_LANGUAGES.flatMap((language) => LOST_FORMS.map(([name, ...form]) => [language, name, ...form] as const)))(
@@ -228,7 +228,7 @@ describe('contact information in the browser', () => {
       const page = await openContact(language);
       await page.getByTestId(row).click();
       await page.getByTestId(field).fill(typed);
-      if (field === 'communicationEmail.form.emailAddress') await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(typed);
+      if (field === 'communicationEmail.form.newEmail') await page.getByTestId('communicationEmail.form.confirmEmail').fill(typed);
       await bank.fault([{ operation, offline: true, apply: true }]);
       await page.getByTestId(save).click();
       await page.getByTestId('contactInformation.errorScreen.confirmation.title').getByText(TEXTS[language].unconfirmed).waitFor();
@@ -248,8 +248,8 @@ describe('contact information in the browser', () => {
     await page.getByTestId('paymentDueDate.activateButton').click();
     await page.getByTestId('paymentDueDate.editEmail').getByText(ANN).waitFor();
     await page.getByTestId('paymentDueDate.editEmail').click();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill(ANN_NEW_EMAIL);
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(ANN_NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.newEmail').fill(ANN_NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.confirmEmail').fill(ANN_NEW_EMAIL);
     await page.getByTestId('communicationEmail.save').click();
     await page.getByTestId('notificationSettings.emailChanged').getByText(TEXTS[language].emailChanged).waitFor();
     await page.getByTestId('paymentDueDate.editEmail').getByText(ANN_NEW_EMAIL).waitFor();
@@ -307,8 +307,8 @@ describe('contact information in the browser', () => {
     await page.getByTestId('editAddress.save').click();
     await page.getByTestId('contactInformation.successBanner').waitFor();
     await page.getByTestId('contactInformation.email').click();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.newEmail').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.confirmEmail').fill(NEW_EMAIL);
     await page.getByTestId('communicationEmail.save').click();
     await page.getByTestId('contactInformation.successBanner').waitFor();
     await page.waitForTimeout(1000);

@@ -80,7 +80,7 @@ describe('Card dates on a browser in another zone than the bank’s', () => {
     await page.getByTestId(`${info}.isSameAddress.true`).click();
     await app.checkAccessibility();
     await page.getByTestId(`${info}.primary.button`).click();
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser.birthday').filter({ hasText: BIRTH_DAY }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.authUser.birthday').filter({ hasText: BIRTH_DAY }).waitFor();
     await app.checkAccessibility();
     const people = await logged(app, 'UpdateAuthUserInfo');
     expect(people).toHaveLength(before + 1);

@@ -111,16 +111,16 @@ describe('a pre-authorised card offer', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) takes the insurance alone through its summary, and offers none without a plan', async (language) => {
     const page = await withOptions(app, language, ['apcc']);
-    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.apcc.section.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     // The plan is named, in the application's language.
-    await expect(page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').textContent()).resolves.toContain(language === 'fr' ? 'Protection paiement carte de crédit Velmora' : 'Velmora credit card payment protection');
+    await expect(page.getByTestId('creditCardPreauth.authUserSummary.apcc.section.plan').textContent()).resolves.toContain(language === 'fr' ? 'Protection paiement carte de crédit Velmora' : 'Velmora credit card payment protection');
     // No additional card was asked for: its row says so.
-    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
+    await expect(page.getByTestId('creditCardPreauth.authUserSummary.authUser').textContent()).resolves.toBe(language === 'fr' ? 'Aucune' : 'None');
     // Only the options screen lies beneath.
-    await pressAndWait(page, 'creditCardPreauth.optionSummary.card', 'creditCardPreauth.additionalOptions');
-    await pressAndScan(app, page, 'creditCardPreauth.additionalOptions.primaryButton', 'creditCardPreauth.optionSummary');
-    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
+    await pressAndWait(page, 'creditCardPreauth.authUserSummary.card', 'creditCardPreauth.additionalOptions');
+    await pressAndScan(app, page, 'creditCardPreauth.additionalOptions.primaryButton', 'creditCardPreauth.authUserSummary');
+    await pressAndWait(page, 'creditCardPreauth.authUserSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options).toHaveLength(1);
     expect(options[0]!.variables).toMatchObject({ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } });
@@ -161,10 +161,10 @@ describe('a pre-authorised card offer', () => {
     await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
     await page.getByTestId(`${address}.primary.button`).click();
 
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser.user').filter({ hasText: t.user }).waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser.address').filter({ hasText: 'Laval' }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.authUser.user').filter({ hasText: t.user }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.authUser.address').filter({ hasText: 'Laval' }).waitFor();
     // The birth date as the bank keeps it: a calendar day, no time of day.
-    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser.birthday').textContent()).resolves.toMatch(/1990-05-17$/);
+    await expect(page.getByTestId('creditCardPreauth.authUserSummary.authUser.birthday').textContent()).resolves.toMatch(/1990-05-17$/);
     await app.checkAccessibility();
     const people = await logged(app, 'UpdateAuthUserInfo');
     expect(people).toHaveLength(2);
@@ -175,12 +175,12 @@ describe('a pre-authorised card offer', () => {
     expect(places.map((entry) => entry.variables)).toMatchObject([{ authUserAddressInput: { houseNumber: '12', postalCode: 'H7N 1A1', provCd: 'QC' } }]);
 
     // Back from the summary lands on the options: the forms have left the stack.
-    await pressAndWait(page, 'creditCardPreauth.optionSummary.card', 'creditCardPreauth.additionalOptions');
+    await pressAndWait(page, 'creditCardPreauth.authUserSummary.card', 'creditCardPreauth.additionalOptions');
     await page.getByTestId('creditCardPreauth.additionalOptions.primaryButton').click();
     await expect(page.getByTestId(`${info}.lastName`).inputValue()).resolves.toBe('Roy');
     await page.getByTestId(`${info}.primary.button`).click();
     await page.getByTestId(`${address}.primary.button`).click();
-    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
+    await pressAndWait(page, 'creditCardPreauth.authUserSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: false, isAuthUserSelected: true } }]);
   });
@@ -204,10 +204,10 @@ describe('a pre-authorised card offer', () => {
     const page = await withOptions(app, 'en', ['authUser', 'apcc']);
     await page.getByTestId('creditCardPreauth.authUserInfo.secondary.button').click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Remove', exact: true }).click();
-    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText('payment protection').waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: 'payment protection' }).waitFor();
-    await expect(page.getByTestId('creditCardPreauth.optionSummary.authUser').textContent()).resolves.toBe('None');
-    await pressAndWait(page, 'creditCardPreauth.optionSummary.continue', 'creditCardPreauth.confirmation');
+    await page.getByTestId('creditCardPreauth.authUserSummary.apcc.section.plan').getByText('payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.consent.strong.0').filter({ hasText: 'payment protection' }).waitFor();
+    await expect(page.getByTestId('creditCardPreauth.authUserSummary.authUser').textContent()).resolves.toBe('None');
+    await pressAndWait(page, 'creditCardPreauth.authUserSummary.continue', 'creditCardPreauth.confirmation');
     const options = await logged(app, 'SubmitAdditionalOptions');
     expect(options.map((entry) => entry.variables)).toMatchObject([{ additionalOptionsInput: { isApccSelected: true, isAuthUserSelected: false, productId: 'APCC-01' } }]);
     await expect(logged(app, 'UpdateAuthUserInfo')).resolves.toEqual([]);

@@ -85,13 +85,13 @@ describe('a pre-authorised offer from the offers banner, with both options', () 
     await page.getByTestId(`${INFO}.firstName`).fill('Élise');
     await pickDate(page, `${INFO}.dateOfBirth`, '1992-07-08');
     await page.getByTestId(`${INFO}.primary.button`).click();
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser.user').filter({ hasText: t.user }).waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.authUser.address').filter({ hasText: 'Grande Allée Est' }).waitFor();
-    await page.getByTestId('creditCardPreauth.optionSummary.apcc.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.authUser.user').filter({ hasText: t.user }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.authUser.address').filter({ hasText: 'Grande Allée Est' }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.apcc.section.plan').getByText(language === 'fr' ? 'protection paiement' : 'payment protection').waitFor();
     // The insurance's consent, in the offer's language.
-    await page.getByTestId('creditCardPreauth.optionSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
+    await page.getByTestId('creditCardPreauth.authUserSummary.consent.strong.0').filter({ hasText: language === 'fr' ? 'protection paiement' : 'payment protection' }).waitFor();
     await app.checkAccessibility();
-    await page.getByTestId('creditCardPreauth.optionSummary.continue').click();
+    await page.getByTestId('creditCardPreauth.authUserSummary.continue').click();
 
     await page.getByTestId(CONFIRMATION).waitFor();
     await expect(page.getByTestId(`${CONFIRMATION}.creditLimit`).textContent()).resolves.toBe(t.limit);

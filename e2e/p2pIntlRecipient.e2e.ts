@@ -94,10 +94,10 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   });
 
   it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
-    const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.createRecipient.disabled');
-    await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
+    const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.disabled.screen');
+    await page.getByTestId('p2p.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
-    await pressAndWait(page, 'p2p.createRecipient.disabled.close', 'TransfersHubScreen');
+    await pressAndWait(page, 'p2p.disabled.close', 'TransfersHubScreen');
   });
 
   it('closes on the disabled screen after the third wrong card expiry', async () => {
@@ -111,9 +111,9 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     }
     await page.getByTestId('p2p.form.cardExpiryDate').fill('03/29');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
-    await page.getByTestId('p2p.createRecipient.disabled').getByText(texts.disabled).waitFor();
+    await page.getByTestId('p2p.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();
-    await pressAndWait(page, 'p2p.createRecipient.disabled.close', 'p2p.recipientList');
+    await pressAndWait(page, 'p2p.disabled.close', 'p2p.recipientList');
   });
 
   it('takes a press on Continue that leaves a field whose error then shows above the button', async () => {

@@ -122,7 +122,7 @@ describe('the personal information’s edges in the browser', () => {
 
   const FORMS = [
     { form: 'the current address', row: 'contactInformation.currentAddress', field: 'editAddress.address.postalCode', typed: 'H2X 1Y4' },
-    { form: 'the e-mail', row: 'contactInformation.email', field: 'communicationEmail.form.emailAddress', typed: 'julie@example.test' },
+    { form: 'the e-mail', row: 'contactInformation.email', field: 'communicationEmail.form.newEmail', typed: 'julie@example.test' },
     { form: 'the phones', row: 'contactInformation.phone', field: 'editPhone.form.personalPhoneNumber', typed: '4185550177' },
   ];
 
@@ -207,7 +207,7 @@ describe('the personal information’s edges in the browser', () => {
   it('tells Gabriel, who has no communication e-mail, only that his profile is incomplete', async () => {
     const page = await openContact('en', GABRIEL);
     await pressAndWait(page, 'contactInformation.email', 'communicationEmail.incomplete');
-    expect(await page.getByTestId('communicationEmail.form.emailAddress').count()).toBe(0);
+    expect(await page.getByTestId('communicationEmail.form.newEmail').count()).toBe(0);
     expect(await page.getByTestId('communicationEmail.warning').count()).toBe(0);
     await app.checkAccessibility();
   });

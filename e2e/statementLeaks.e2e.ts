@@ -44,8 +44,8 @@ describe('the document setting’s e-mail', () => {
     const page = await openSummary(app, language, SHARING_OFF);
     await openDocumentSetting(page, language);
     await page.getByTestId('shareDocumentPreferences.email').click();
-    await page.getByTestId('communicationEmail.form.emailAddress').fill(NEW_EMAIL);
-    await page.getByTestId('communicationEmail.form.emailAddressConfirm').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.newEmail').fill(NEW_EMAIL);
+    await page.getByTestId('communicationEmail.form.confirmEmail').fill(NEW_EMAIL);
     await page.getByTestId('communicationEmail.save').click();
     await page.getByTestId('shareDocumentPreferences.emailChanged').filter({ hasText: TEXTS[language].emailChanged }).waitFor();
     await page.getByTestId('shareDocumentPreferences.email').filter({ hasText: NEW_EMAIL }).waitFor();

@@ -145,9 +145,9 @@ export function QtwDetailScreen({ navigation, route }: { navigation: Navigation;
           <Text touchable>{c.formatMessage(isSignedIn ? 'sendEmail' : 'loginForSendEmail')}</Text>
         </Touchable>
       )}
-      {(['eastCanada', 'centerCanada', 'westCanada'] as const).map((office) => (
-        <Address key={office} catalogue={c} testID={`contactQTW.${office}Address`} prefix={`${office}Address`} />
-      ))}
+      <Address catalogue={c} testID="contactQTW.eastCanadaAddress" prefix="eastCanadaAddress" />
+      <Address catalogue={c} testID="contactQTW.centerCanadaAddress" prefix="centerCanadaAddress" />
+      <Address catalogue={c} testID="contactQTW.westCanadaAddress" prefix="westCanadaAddress" />
     </DetailFrame>
   );
 }

@@ -92,7 +92,7 @@ describe('the offers\u2019 reset after the consent', () => {
     ['the options\u2019 back button, confirmed', [{ name: 'AdditionalOptionsScreen' }], { press: ({ back }) => act(() => void back.press()), confirms: true }],
     ['the authorised user\u2019s close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }], confirmedExit('creditCardPreauth.authUserInfo.close')],
     ['the authorised user\u2019s address close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }, { name: 'AuthorizedUserAddressScreen' }], confirmedExit('creditCardPreauth.authUserAddress.close')],
-    ['the options\u2019 summary close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }], confirmedExit('creditCardPreauth.optionSummary.close')],
+    ['the options\u2019 summary close, confirmed', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }], confirmedExit('creditCardPreauth.authUserSummary.close')],
   ];
 
   it.each(ways)('is dispatched once, before the visit is emptied, on %s', async (_way, routes, { press, confirms }) => {
@@ -117,9 +117,9 @@ describe('the offers\u2019 reset after the consent', () => {
 
   it('is not dispatched when the client stays', async () => {
     const { view, types } = await openAfterConsent([{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserSummaryScreen' }]);
-    await screen.findByTestId('creditCardPreauth.optionSummary');
+    await screen.findByTestId('creditCardPreauth.authUserSummary');
     types.length = 0;
-    fireEvent.press(screen.getByTestId('creditCardPreauth.optionSummary.close'));
+    fireEvent.press(screen.getByTestId('creditCardPreauth.authUserSummary.close'));
     const buttons = jest.mocked(showAlertDialog).mock.calls.at(-1)![2]!;
     act(() => buttons[0]!.onPress!());
     expect(types).not.toContain(RESET);
@@ -132,5 +132,5 @@ const ROUTE_IDS: Record<string, string> = {
   AdditionalOptionsScreen: 'additionalOptions',
   AuthorizedUserInfoScreen: 'authUserInfo',
   AuthorizedUserAddressScreen: 'authUserAddress',
-  AuthorizedUserSummaryScreen: 'optionSummary',
+  AuthorizedUserSummaryScreen: 'authUserSummary',
 };

@@ -102,27 +102,27 @@ export function AuthorizedUserSummaryScreen({ navigation }: { navigation: Nav })
   const plan = useAppSelector(preAuthSelectors.getInsurancePlanDetails);
   const fees = useAppSelector(preAuthSelectors.getSelectedCreditCard)?.additionalCardFees;
   const options = useSubmitAdditionalOptions(navigation);
-  const exit = useCallback(() => <ExitButton taggingProps={ENTRY} isAfterConsent testID="creditCardPreauth.optionSummary.close" />, []);
+  const exit = useCallback(() => <ExitButton taggingProps={ENTRY} isAfterConsent testID="creditCardPreauth.authUserSummary.close" />, []);
   useHoldDuringSubmit(navigation, options.submitting, exit);
   const back = () => navigation.goBack();
   const consent = typeof plan.mobileApccConsent === 'string' ? plan.mobileApccConsent : '';
   return (
     <TaggingStep {...ENTRY}>
       <TrackState />
-      <LoadingScreen loading={options.submitting} testID="creditCardPreauth.optionSummary.loading">
-        <Screen testID="creditCardPreauth.optionSummary" footer={<FormFooter buttonLabel={m.formatMessage('summary.continue')} onPress={() => options.submit()} testID="creditCardPreauth.optionSummary.continue" />}>
+      <LoadingScreen loading={options.submitting} testID="creditCardPreauth.authUserSummary.loading">
+        <Screen testID="creditCardPreauth.authUserSummary" footer={<FormFooter buttonLabel={m.formatMessage('summary.continue')} onPress={() => options.submit()} testID="creditCardPreauth.authUserSummary.continue" />}>
           <ReadableWidth>
             <SummaryCard title={m.formatMessage('summary.title')} style={styles.card}>
-              <TouchableRow title={m.formatMessage('summary.card.title')} titleRight={m.formatMessage('summary.edit')} onPress={back} testID="creditCardPreauth.optionSummary.card">
-                <AuthUserSection isSelected={isAuthUserSelected} fees={typeof fees === 'number' ? fees : 0} testID="creditCardPreauth.optionSummary.authUser" />
+              <TouchableRow title={m.formatMessage('summary.card.title')} titleRight={m.formatMessage('summary.edit')} onPress={back} testID="creditCardPreauth.authUserSummary.card">
+                <AuthUserSection isSelected={isAuthUserSelected} fees={typeof fees === 'number' ? fees : 0} testID="creditCardPreauth.authUserSummary.authUser" />
               </TouchableRow>
-              <TouchableRow title={m.formatMessage('summary.apcc.title')} titleRight={m.formatMessage('summary.edit')} onPress={back} testID="creditCardPreauth.optionSummary.apccRow">
-                <ApccSection isSelected={isApccSelected} fees={plan.fees} title={typeof plan.planName === 'string' ? plan.planName : undefined} testID="creditCardPreauth.optionSummary.apcc" />
+              <TouchableRow title={m.formatMessage('summary.apcc.title')} titleRight={m.formatMessage('summary.edit')} onPress={back} testID="creditCardPreauth.authUserSummary.apccRow">
+                <ApccSection isSelected={isApccSelected} fees={plan.fees} title={typeof plan.planName === 'string' ? plan.planName : undefined} testID="creditCardPreauth.authUserSummary.apcc.section" />
               </TouchableRow>
             </SummaryCard>
             {isApccSelected ? (
               <Row>
-                <Markdown testID="creditCardPreauth.optionSummary.consent">{consent}</Markdown>
+                <Markdown testID="creditCardPreauth.authUserSummary.consent">{consent}</Markdown>
               </Row>
             ) : null}
           </ReadableWidth>

@@ -31,6 +31,8 @@ export type AlertProps = {
   textStyle?: StyleProp<TextStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The test id of a text body. */
+  textTestID?: string;
   accessibilityAutoFocus?: boolean;
   accessibilityLabel?: string;
   accessibilityHint?: string;
@@ -66,6 +68,7 @@ export function Alert({
   textStyle,
   children,
   testID = 'alert',
+  textTestID,
   accessibilityAutoFocus = false,
   accessibilityLabel,
   accessibilityHint,
@@ -97,6 +100,7 @@ export function Alert({
     icon: chosenIcon,
     linkLabel,
     textStyle,
+    textTestID,
     dismissable,
     onDismiss: dismiss,
     children,

@@ -25,9 +25,14 @@ const useStyles = makeStyles(({ colors }) => ({
   smallColumn: { flex: 1, justifyContent: 'center' },
 }));
 
-function AlertBody({ children, textStyle }: { children?: ReactNode; textStyle?: StyleProp<TextStyle> }) {
+function AlertBody({ children, textStyle, testID }: { children?: ReactNode; textStyle?: StyleProp<TextStyle>; testID?: string }) {
   const styles = useStyles();
-  if (typeof children === 'string') return <FormattedText style={[styles.body, textStyle]}>{children}</FormattedText>;
+  if (typeof children === 'string')
+    return (
+      <FormattedText testID={testID} style={[styles.body, textStyle]}>
+        {children}
+      </FormattedText>
+    );
   return <>{children}</>;
 }
 
@@ -87,11 +92,12 @@ type LayoutProps = {
   children?: ReactNode;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
+  textTestID?: string;
 };
 
 export type AlertWithTitleProps = LayoutProps & { title?: ReactNode; linkPlacement?: 'bottom' | 'title' | 'none' };
 
-export function AlertWithTitle({ type, icon, title, linkLabel, linkPlacement = 'bottom', dismissable, onDismiss, children, textStyle, testID }: AlertWithTitleProps) {
+export function AlertWithTitle({ type, icon, title, linkLabel, linkPlacement = 'bottom', dismissable, onDismiss, children, textStyle, testID, textTestID }: AlertWithTitleProps) {
   const styles = useStyles();
   return (
     <View style={styles.row}>
@@ -106,7 +112,9 @@ export function AlertWithTitle({ type, icon, title, linkLabel, linkPlacement = '
           linkLabel={linkPlacement === 'title' ? linkLabel : undefined}
           style={icon ? { marginTop: 2 } : undefined}
         />
-        <AlertBody textStyle={textStyle}>{children}</AlertBody>
+        <AlertBody textStyle={textStyle} testID={textTestID}>
+          {children}
+        </AlertBody>
         {linkPlacement === 'bottom' && linkLabel ? <LinkText label={linkLabel} style={styles.link} /> : null}
       </View>
     </View>
@@ -115,13 +123,15 @@ export function AlertWithTitle({ type, icon, title, linkLabel, linkPlacement = '
 
 export type SmallAlertProps = LayoutProps & { style?: StyleProp<ViewStyle> };
 
-export function SmallAlert({ icon, linkLabel, dismissable, onDismiss, children, style, textStyle, testID }: SmallAlertProps) {
+export function SmallAlert({ icon, linkLabel, dismissable, onDismiss, children, style, textStyle, testID, textTestID }: SmallAlertProps) {
   const styles = useStyles();
   return (
     <View style={[styles.row, style]}>
       {icon ? <View style={styles.iconBox}>{icon}</View> : null}
       <View style={[styles.smallColumn, icon ? { marginTop: 1 } : undefined]}>
-        <AlertBody textStyle={textStyle}>{children}</AlertBody>
+        <AlertBody textStyle={textStyle} testID={textTestID}>
+          {children}
+        </AlertBody>
         {linkLabel ? <LinkText label={linkLabel} style={styles.link} /> : null}
       </View>
       {dismissable ? <DismissButton testID={testID ?? 'alert'} onDismiss={onDismiss} top={icon ? Spacing.xxsmall : undefined} /> : null}

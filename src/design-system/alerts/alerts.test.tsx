@@ -62,6 +62,14 @@ describe('Alert', () => {
     expect(screen.getByTestId(dismissID)).toBeOnTheScreen();
   });
 
+  it.each([
+    ['without a title', undefined],
+    ['under a title', 'Title'],
+  ])('gives a text body its own test id %s', (_, title) => {
+    renderWithTheme(<Alert title={title} textTestID="alert.body">Body</Alert>);
+    expect(screen.getByTestId('alert.body')).toHaveTextContent('Body');
+  });
+
   it('is gone once its fade has ended when it has no owner to tell', () => {
     renderWithTheme(<Alert dismissable>Body</Alert>);
     fireEvent.press(screen.getByTestId('alert.dismiss'));

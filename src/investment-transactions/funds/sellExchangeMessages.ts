@@ -98,6 +98,9 @@ const sellSummary = translate(
     title: ORDER_TEXTS.almostThere.fr,
     'fund.title': ORDER_TEXTS.fundToSell.fr,
     'sell.instructions.title': ORDER_TEXTS.saleDetails.fr,
+    'sell.instructions.from.account': 'Du compte',
+    'sell.instructions.to.account': 'Vers le compte',
+    'sell.instructions.amount': 'Montant',
     'sell.complete': '(Vente complète)',
     'sell.complete.note':
       'Dans le cas d’une vente complète où la valeur de votre compte tombe à 0,00 $, votre compte sera fermé, ce qui mettra fin à tout achat périodique en cours. Pour continuer à cotiser régulièrement, prévoyez un nouvel achat périodique dans un autre compte.',
@@ -112,6 +115,9 @@ const sellSummary = translate(
     title: ORDER_TEXTS.almostThere.en,
     'fund.title': 'Sell fund',
     'sell.instructions.title': 'Sell instructions',
+    'sell.instructions.from.account': 'From account',
+    'sell.instructions.to.account': 'To account',
+    'sell.instructions.amount': 'Amount',
     'sell.complete': '(Complete sale)',
     'sell.complete.note':
       'In the case of a complete sale where the value of your account falls to $0.00, your account will be closed, ending any existing recurring purchases. To continue contributing regularly, schedule a new recurring purchase in another account.',

@@ -6,7 +6,7 @@ import { resolveMessage, useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, shownBalance, SubmitSection } from '../../shared/components';
 import { FUND_EXCHANGE_TYPE, nameOf } from '../../shared/functions';
-import { formatGlobalMessage, formatMessage as flowMessage, summaryFormatMessage } from '../../shared/messages';
+import { formatGlobalMessage, formatMessage as flowMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
@@ -81,12 +81,12 @@ function SellSummary(props: ConnectedProps) {
         <TouchableRow testID={`${ID}.buyInstructionsReview.instruction.headerRow`} title={S('sell.instructions.title')} titleRight={S('edit')} onPress={() => openRoute(navigation, R.SELL_INSTRUCTIONS)} />
         <InstructionAccount
           testID={`${ID}.buyInstructionsReview.fromAccount`}
-          caption={flowMessage('fromAccount')}
+          caption={S('sell.instructions.from.account')}
           row={{ productName: sale.fromProductName, formattedAccountNumber: sale.fromAccountNumber ?? '', balance: sale.fromBalance ?? 0, currency: sale.fromCurrency }}
         />
         <InstructionAccount
           testID={`${ID}.buyInstructionsReview.toAccount`}
-          caption={flowMessage('toAccount')}
+          caption={S('sell.instructions.to.account')}
           row={{
             productName: sale.toProductName,
             external: sale.external,
@@ -96,7 +96,7 @@ function SellSummary(props: ConnectedProps) {
             currency: sale.toCurrency,
           }}
         />
-        <Caption>{summaryFormatMessage('withdrawAmount')}</Caption>
+        <Caption>{S('sell.instructions.amount')}</Caption>
         <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={[styles.text, styles.amount]}>
           {`${formatFundValue(sale.amount ?? 0, sale.fund?.currency)}${sale.isCompleteSale ? ` ${S('sell.complete')}` : ''}`}
         </Text>

@@ -19,5 +19,15 @@ export function DisabledFunctionalityScreen() {
     if (under) parent?.dispatch({ ...StackActions.popTo(under.name, under.params), target: state?.key });
     else parent?.goBack();
   };
-  return <ClosingState testID="p2p.createRecipient.disabled" title={m.formatMessage('disabled.title')} text={m.formatMessage('disabled.description')} button={m.formatMessage('disabled.button')} onClose={close} />;
+  return (
+    <ClosingState
+      testID="p2p.disabled.screen"
+      blockTestID="p2p.disabled"
+      closeTestID="p2p.disabled.close"
+      title={m.formatMessage('disabled.title')}
+      text={m.formatMessage('disabled.description')}
+      button={m.formatMessage('disabled.button')}
+      onClose={close}
+    />
+  );
 }

@@ -21,6 +21,8 @@ type FactorFieldProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onBlur'
   formatErrorMessage: (key: string) => string;
   /** Prefix of the input's and error line's test identifiers. */
   testID: string;
+  /** The input's and error line's own identifiers, where a screen's names don't follow the field's. */
+  testIDs?: { input: string; error: string };
   /** What the field keeps of a typed text (its digits, a formatted number). */
   transform?: (typed: string) => string;
   /** The title of the form field the input stands in, when it draws its own. */
@@ -35,7 +37,7 @@ type Spoken = (value: string) => string | undefined;
  * the field has been left or a submission attempted.
  */
 function boundField(defaultName: string, Input: ComponentType<TextInputProps>, spoken?: Spoken) {
-  return function FactorField({ name = defaultName, formatErrorMessage, testID, transform, title, titleAccessibilityLabel, ...inputProps }: FactorFieldProps) {
+  return function FactorField({ name = defaultName, formatErrorMessage, testID, testIDs, transform, title, titleAccessibilityLabel, ...inputProps }: FactorFieldProps) {
     const { field } = useController({ name });
     const value = typeof field.value === 'string' ? field.value : '';
     const errorKey = useFieldError(name);
@@ -44,7 +46,7 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
     const input = (
       <>
         <Input
-          testID={`${testID}.${name}`}
+          testID={testIDs?.input ?? `${testID}.${name}`}
           value={value}
           onChangeText={transform ? (typed: string) => field.onChange(transform(typed)) : field.onChange}
           onBlur={field.onBlur}
@@ -53,7 +55,7 @@ function boundField(defaultName: string, Input: ComponentType<TextInputProps>, s
           {...(spoken ? { accessible: true, accessibilityLabel: label } : {})}
           {...inputProps}
         />
-        {shown ? <ValidationError testID={`${testID}.${name}Error`}>{formatErrorMessage(errorKey)}</ValidationError> : null}
+        {shown ? <ValidationError testID={testIDs?.error ?? `${testID}.${name}Error`}>{formatErrorMessage(errorKey)}</ValidationError> : null}
       </>
     );
     if (title === undefined) return input;

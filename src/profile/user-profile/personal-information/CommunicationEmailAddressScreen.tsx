@@ -111,13 +111,14 @@ export function CommunicationEmailAddressScreen() {
 }
 
 /** One of the two address fields: its name is also its title's message; the last one's key is "done", as the bound fields' own. */
-function AddressField({ name, placeholder, returnKeyType = 'done' }: { name: 'emailAddress' | 'emailAddressConfirm'; placeholder: 'emailAddressPlaceholder' | 'emailAddressPlaceholderConfirmation'; returnKeyType?: 'next' | 'done' }) {
+function AddressField({ name, testIDs, placeholder, returnKeyType = 'done' }: { name: 'emailAddress' | 'emailAddressConfirm'; testIDs: { input: string; error: string }; placeholder: 'emailAddressPlaceholder' | 'emailAddressPlaceholderConfirmation'; returnKeyType?: 'next' | 'done' }) {
   const title = contactMessages.formatMessage(name);
   return (
     <FormField title={title}>
       <EmailInputField
         name={name}
         testID="communicationEmail.form"
+        testIDs={testIDs}
         accessibilityLabel={spoken(title)}
         placeholder={contactMessages.formatMessage(placeholder)}
         maxLength={100}
@@ -132,8 +133,8 @@ function AddressField({ name, placeholder, returnKeyType = 'done' }: { name: 'em
 export function CommunicationEmailAddressForm() {
   return (
     <>
-    <AddressField name="emailAddress" placeholder="emailAddressPlaceholder" returnKeyType="next" />
-    <AddressField name="emailAddressConfirm" placeholder="emailAddressPlaceholderConfirmation" />
+    <AddressField name="emailAddress" testIDs={{ input: 'communicationEmail.form.newEmail', error: 'communicationEmail.form.newEmail.error' }} placeholder="emailAddressPlaceholder" returnKeyType="next" />
+    <AddressField name="emailAddressConfirm" testIDs={{ input: 'communicationEmail.form.confirmEmail', error: 'communicationEmail.form.confirmEmail.error' }} placeholder="emailAddressPlaceholderConfirmation" />
     <Alert type="warning" rounded testID="communicationEmail.warning">
       {contactMessages.formatMessage('emailChangeWarning')}
     </Alert>

@@ -37,7 +37,7 @@ async function openAndType(locale: 'en-CA' | 'fr-CA', row: string, field: string
   await openContact(JULIE, locale);
   fireEvent.press(screen.getByTestId(row));
   fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
-  if (field === 'communicationEmail.form.emailAddress') fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), typed);
+  if (field === 'communicationEmail.form.newEmail') fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), typed);
 }
 
 /** The screens of the contact flow's own stack, bottom first. */
@@ -89,13 +89,13 @@ describe('the contact information flow', () => {
     it('asks first after a change, and Cancel keeps the form and what was typed', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      const field = await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
+      const field = await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 });
       fireEvent.changeText(field, 'julie.new@example.test');
       goBack(navigation.current as never);
       await waitFor(() => expect(dialogs.spy).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
       act(() => dialogButton('Cancel').onPress?.());
       expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen', 'CommunicationEmailAddressScreen']);
-      expect(screen.getByTestId('communicationEmail.form.emailAddress').props.value).toBe('julie.new@example.test');
+      expect(screen.getByTestId('communicationEmail.form.newEmail').props.value).toBe('julie.new@example.test');
       act(() => dialogButton('Quit').onPress?.());
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
     }, 120_000);
@@ -103,7 +103,7 @@ describe('the contact information flow', () => {
     it('leaves an untouched form at once', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 });
+      await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 });
       goBack(navigation.current as never);
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
       expect(dialogs.spy).not.toHaveBeenCalled();
@@ -113,15 +113,27 @@ describe('the contact information flow', () => {
   it('replaces the communication e-mail and shows it with the banner, the form gone from the flow', async () => {
     const { navigation } = await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.email'));
-    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.emailAddress', {}, { timeout: 30_000 }), ' julie.new@example.test ');
-    fireEvent.changeText(screen.getByTestId('communicationEmail.form.emailAddressConfirm'), 'JULIE.new@example.test');
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 }), ' julie.new@example.test ');
+    fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), 'JULIE.new@example.test');
     // The keyboard moves on from the first field and finishes on the confirmation.
-    expect(['emailAddress', 'emailAddressConfirm'].map((name) => screen.getByTestId(`communicationEmail.form.${name}`).props.returnKeyType as unknown)).toEqual(['next', 'done']);
+    expect(['newEmail', 'confirmEmail'].map((name) => screen.getByTestId(`communicationEmail.form.${name}`).props.returnKeyType as unknown)).toEqual(['next', 'done']);
     fireEvent.press(screen.getByTestId('communicationEmail.save'));
     await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
     expect(screen.getByTestId('contactInformation.email.value')).toHaveTextContent('julie.new@example.test');
     expect((await requests('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: 'julie.new@example.test' } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
+  }, 120_000);
+
+  it('refuses a malformed e-mail and a confirmation that differs, each error under its field, sending nothing', async () => {
+    await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.email'));
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 }), 'julie@');
+    fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), 'julie@example.test');
+    fireEvent.press(screen.getByTestId('communicationEmail.save'));
+    await screen.findByTestId('communicationEmail.formError');
+    expect(screen.getByTestId('communicationEmail.form.newEmail.error')).toBeOnTheScreen();
+    expect(screen.getByTestId('communicationEmail.form.confirmEmail.error')).toBeOnTheScreen();
+    expect(await requests('UpdateEmail')).toHaveLength(0);
   }, 120_000);
 });
 
@@ -130,7 +142,7 @@ describe('a contact change pressed while the device is offline', () => {
   const FORMS = [
     ['the address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'editAddress.notSent', 'UpdateCivicAddress'],
     ['the phone numbers', 'contactInformation.phone', 'editPhone.form.personalPhoneNumber', '514 555-0199', 'editPhone.save', 'editPhone.notSent', 'UpdateUserProfile'],
-    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', 'julie.new@example.test', 'communicationEmail.save', 'communicationEmail.notSent', 'UpdateEmail'],
+    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.newEmail', 'julie.new@example.test', 'communicationEmail.save', 'communicationEmail.notSent', 'UpdateEmail'],
   ] as const;
 
   it.each(FORMS.flatMap(([name, ...form]) => (['en-CA', 'fr-CA'] as const).map((locale) => [name, locale, ...form] as const)))(
@@ -157,7 +169,7 @@ describe('a contact change whose answer is lost after the bank made it', () => {
   // The form, its row, a field and what is typed there, Save, the operation, and what the contact screen then shows.
   const FORMS = [
     ['the address', 'contactInformation.currentAddress', 'editAddress.address.unitNumber', '12', 'editAddress.save', 'UpdateCivicAddress', ['contactInformation.currentAddress.line0', '12-88 rue King Ouest']],
-    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.emailAddress', 'julie.new@example.test', 'communicationEmail.save', 'UpdateEmail', ['contactInformation.email.value', 'julie.new@example.test']],
+    ['the e-mail', 'contactInformation.email', 'communicationEmail.form.newEmail', 'julie.new@example.test', 'communicationEmail.save', 'UpdateEmail', ['contactInformation.email.value', 'julie.new@example.test']],
     ['the phone numbers', 'contactInformation.phone', 'editPhone.form.personalPhoneNumber', '514 555-0199', 'editPhone.save', 'UpdateUserProfile', undefined],
   ] as const;
 

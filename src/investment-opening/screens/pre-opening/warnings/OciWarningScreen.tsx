@@ -25,6 +25,7 @@ export function WarningScreenContent({ header, alertTitle, alertInfo, onClosePre
           rounded
           type="warning"
           testID="OpenAccount.Warning.information"
+          textTestID="OpenAccount.Warning.infoBody"
           title={alertTitle}
           linkLabel={warningFormatMessage.formatMessage('alertLinkLabel')}
           onPress={onLinkPress}

@@ -291,7 +291,9 @@ describe('the chatbot', () => {
     await page.waitForTimeout(3_500);
     await say(page, 'after drop');
     await expect(page.getByText('I can help you with your transfers and bills.').count()).resolves.toBeGreaterThanOrEqual(1);
-    await page.getByText('after drop').waitFor();
+    // The message shows in the conversation at once, and stays in the field until the bank has it.
+    await page.getByTestId(/^chatbot\.group\d+\.message\d+$/).getByText('after drop').waitFor();
+    await page.waitForFunction(() => document.querySelector<HTMLTextAreaElement>('[data-testid="chatbot.input"]')?.value === '');
     await page.waitForTimeout(500);
     const log = await frames(app);
     expect(log.filter((frame) => frame.type === 'start')).toHaveLength(1);

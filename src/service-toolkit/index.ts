@@ -182,7 +182,7 @@ export {
 
 // Data helpers
 export { addMonths, bankToday, daysBetween, endOfBankDay, firstOccurrence, isAfterBankToday, isBankToday, lastDayOfMonth, lastOccurrence, monthsBetween, nextOccurrence, recurrenceDay } from './data/calendar';
-export { hasAtMostTwoDecimals } from './data/cents';
+export { addAmounts, hasAtMostTwoDecimals, roundToCents } from './data/cents';
 export {
   addDays,
   BANK_TIME_ZONE,

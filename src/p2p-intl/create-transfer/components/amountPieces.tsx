@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { AmountInput, Collapsible, FontSize, Icon, makeStyles, Spacing, Spinner, SvgInfoFill, Text, useBrandTheme } from '@velmora/design-system';
 import { amountFormat, type Limits } from '@velmora/p2p-intl-services';
+import { hasAtMostTwoDecimals, roundToCents } from '@velmora/service-toolkit';
 
 import { formatAmountForAccessibility, formatCurrencyForAccessibility } from '../../shared/accessibilityLabels';
 import { formatCurrency } from '../../shared/formatCurrency';
@@ -16,8 +17,6 @@ export type AmountField = 'CADCurrencyAmount' | 'corridorCurrencyAmount';
 const amountFieldOf = (currency: string | undefined): AmountField => (currency === CAD_CURRENCY ? 'CADCurrencyAmount' : 'corridorCurrencyAmount');
 
 const MAX_AMOUNT_LENGTH = 13;
-
-const roundToCents = (value: number) => Math.round(value * 100) / 100;
 
 const useStyles = makeStyles(({ brand }) => ({
   row: { gap: Spacing.xsmall, marginBottom: Spacing.small },
@@ -74,7 +73,7 @@ export function IntlAmountInput({ activeField, amount, currency, isAmountError, 
           // What the bank is asked to price is what the field shows once the client leaves it: whole cents.
           onBlur={() => {
             const value = typed.current;
-            if (value === undefined || roundToCents(value) === value) return;
+            if (value === undefined || hasAtMostTwoDecimals(value)) return;
             typed.current = roundToCents(value);
             onValueChanged(typed.current);
           }}

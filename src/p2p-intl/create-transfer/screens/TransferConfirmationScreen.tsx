@@ -5,7 +5,7 @@ import { accountService } from '@velmora/accounts';
 import { AccountRow, Confirmation, Row, RowItemGroup, Screen, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { transferService } from '@velmora/p2p-intl-services';
-import { useIntl } from '@velmora/service-toolkit';
+import { addAmounts, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { TRANSACTION_TAG, useInvalidateTransactions } from '@velmora/transactions';
 
@@ -27,8 +27,6 @@ const T = transferService;
 const TEST_ID = 'p2p.transferConfirmation';
 
 const shown = (amount: number | undefined): amount is number => typeof amount === 'number' && amount !== 0;
-// In cents, so that 0.1 and 0.2 make 0.3.
-const sum = (first: number, second: number) => (Math.round(first * 100) + Math.round(second * 100)) / 100;
 
 /** An amount row: its title, the amount, then the amount as spoken in its currency. */
 function AmountRow({ testID, title, amount, currency }: { testID: string; title: string; amount: number; currency: string }) {
@@ -142,7 +140,7 @@ export function TransferConfirmationScreen({ navigation, route }: { navigation: 
           ) : null}
           {shown(fees) ? <AmountRow testID={`${TEST_ID}.fees`} title={m.formatMessage('summary.fees')} amount={fees} currency={CAD_CURRENCY} /> : null}
           {shown(fees) && shown(CADCurrencyAmount) ? (
-            <AmountRow testID={`${TEST_ID}.totalAmount`} title={m.formatMessage('summary.total.amount')} amount={sum(CADCurrencyAmount, fees)} currency={CAD_CURRENCY} />
+            <AmountRow testID={`${TEST_ID}.totalAmount`} title={m.formatMessage('summary.total.amount')} amount={addAmounts(CADCurrencyAmount, fees)} currency={CAD_CURRENCY} />
           ) : null}
         </RowItemGroup>
       </Screen>

@@ -189,6 +189,8 @@ export const launchRoadBenchmark: Benchmark = {
     const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
       { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} to the frame that draws the first screen, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      // How this figure was first read, before the blank app was served compressed like the app: kept so the two readings can be compared.
+      { name: 'throttled cold start against the blank app uncompressed', ratio: median(cold) / median(coldBlankPlain), detail: `app brotli ${of(cold)}, blank uncompressed ${of(coldBlankPlain)}` },
       { name: 'throttled cold start, both uncompressed', ratio: median(coldPlain) / median(coldBlankPlain), detail: `app ${of(coldPlain)}, blank ${of(coldBlankPlain)}` },
       { name: 'throttled cold start uncompressed', ratio: median(coldPlain) / median(cold), detail: `app uncompressed ${of(coldPlain)}, compressed ${of(cold)}` },
       { name: 'sign-in to first screen after', ratio: median(signIn) / median(blankStart), detail: `sign-in ${of(signIn)}, blank's first screen ${of(blankStart)}` },

@@ -35,7 +35,12 @@ function Home({ navigation }: { navigation: { navigate: (name: string) => void }
  * Opens one step screen of a savings flow over a home screen, in a stack of its own as in the app
  * (closing leaves that stack), and gives the actions it dispatches.
  */
-export async function openStepScreen(Screen: () => ReactNode, preloaded: Record<string, unknown>, wrap: (app: ReactElement) => ReactElement = (app) => app): Promise<SeenAction[]> {
+export async function openStepScreen(
+  Screen: () => ReactNode,
+  preloaded: Record<string, unknown>,
+  wrap: (app: ReactElement) => ReactElement = (app) => app,
+  { locale }: Pick<ProvidersOptions, 'locale'> = {},
+): Promise<SeenAction[]> {
   const Step = () => (
     <Inner.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
       <Inner.Screen name="Screen" component={Screen} />
@@ -51,7 +56,7 @@ export async function openStepScreen(Screen: () => ReactNode, preloaded: Record<
         </Stack.Navigator>
       </NavigationContainer>,
     ),
-    { preloadedState: preloaded, beforeRender: recordDispatches(seen) },
+    { preloadedState: preloaded, locale, beforeRender: recordDispatches(seen) },
   );
   await act(async () => void fireEvent.press(await screen.findByTestId('open')));
   return seen;

@@ -24,8 +24,8 @@ function state(answer: Record<string, unknown>, error?: unknown): Record<string,
   };
 }
 
-const open = (Screen: () => React.ReactNode, preloaded: Record<string, unknown>, lastSubmit: LastSubmit = { current: undefined }) =>
-  openStepScreen(Screen, preloaded, (app) => <LastSubmitContext.Provider value={lastSubmit}>{app}</LastSubmitContext.Provider>);
+const open = (Screen: () => React.ReactNode, preloaded: Record<string, unknown>, lastSubmit: LastSubmit = { current: undefined }, locale?: 'en-CA' | 'fr-CA') =>
+  openStepScreen(Screen, preloaded, (app) => <LastSubmitContext.Provider value={lastSubmit}>{app}</LastSubmitContext.Provider>, { locale });
 
 const P = 'VDR.Withdraw.SelectProduct';
 const productAnswer = (error?: unknown) => ({ meta: { processId: 'PRC-1', stepId: 'SELECT_GIC_TO_SELL' }, values: { investmentAccountKey: 'VDR-1', processScenarioId: 'gic-order' }, error });
@@ -104,6 +104,20 @@ describe('the instructions step', () => {
     expect(screen.getByTestId(`${I}.formError.errorAlert`)).toHaveTextContent('You must correct the following error(s) to continue.');
     expect(screen.getByTestId(`${I}.accountSection.error`)).toHaveTextContent('You must select an account.');
     expect(screen.getByTestId(`${I}.amountSection.error`)).toHaveTextContent('Enter an amount.');
+    expect(seen.filter((action) => action.type === vdrWithdrawService.actions.submit.type)).toEqual([]);
+  });
+
+  // The holding is worth 4,300.
+  it.each([
+    ['en-CA', 6000, 'The maximum amount is $5,000.00.'],
+    ['en-CA', 4500, 'The amount is more than the value of this product.'],
+    ['fr-CA', 6000, 'Le montant maximum est de 5 000,00 $.'],
+    ['fr-CA', 4500, 'Le montant dépasse la valeur de ce produit.'],
+  ] as const)('(%s) refuses %p with its own message, sending nothing', async (locale, typed, message) => {
+    const seen = await open(InstructionsScreen, state(answer({ partialSellMaximumAmount: 5000 })), undefined, locale);
+    fireEvent.changeText(await screen.findByTestId(`${I}.amountSection`), String(typed));
+    fireEvent.press(screen.getByTestId(`${I}.continueButton`));
+    expect(screen.getByTestId(`${I}.amountSection.error`)).toHaveTextContent(message);
     expect(seen.filter((action) => action.type === vdrWithdrawService.actions.submit.type)).toEqual([]);
   });
 

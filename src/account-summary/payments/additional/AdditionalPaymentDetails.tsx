@@ -1,7 +1,21 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { ActionButton, DetailsRow, makeStyles, ReadableWidth, RoundIcon, RowGroup, Screen, Spacing, SvgCalendarappt, SvgDelete, SvgEdit, Text } from '@velmora/design-system';
+import {
+  ActionButton,
+  DetailsRow,
+  formatTransactionDate,
+  makeStyles,
+  ReadableWidth,
+  RoundIcon,
+  RowGroup,
+  Screen,
+  Spacing,
+  SvgCalendarappt,
+  SvgDelete,
+  SvgEdit,
+  Text,
+} from '@velmora/design-system';
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
@@ -53,7 +67,8 @@ export function AdditionalPaymentDetails({ navigation, route }: Props) {
             testID={`${ID}.transactionDetails`}
             balance={payment.amount}
             balanceLabel={messages.formatMessage('payments.title')}
-            reference={payment.endDate ? formatDate(payment.endDate, 'long') : undefined}
+            // A details header names its day in full, weekday first; the rows below keep the long date.
+            reference={payment.endDate ? formatTransactionDate(payment.endDate, 'full') : undefined}
             badge={messages.formatMessage('additionalPayment.upcoming')}
             action={
               <View style={styles.actions}>

@@ -1,20 +1,8 @@
-import { View } from 'react-native';
-
-import {
-  Alert,
-  CardImage,
-  FontSize,
-  FontWeight,
-  getBankingAccessibilityProps,
-  makeStyles,
-  RowTitle,
-  Spacing,
-  Text,
-  TouchableRow,
-} from '@velmora/design-system';
+import { Alert, CardImage, makeStyles, Spacing, TouchableRow } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { type RootStateLike, useIntl } from '@velmora/service-toolkit';
 
+import { CardLine } from '../../../details/CardLine';
 import { DetailsSection } from '../../../details/detailsSections';
 import { debitCardService } from '../../../services/debitCard/debitCardService';
 import { isDebitCardSectionHidden } from '../domain/isDebitCardSectionHidden';
@@ -24,10 +12,6 @@ import { debitCardMessages as messages } from '../messages/debitCardMessages';
 const DEBIT_CARD_PRODUCT_CODE = '951';
 
 const useStyles = makeStyles(() => ({
-  line: { flexDirection: 'row', alignItems: 'center', gap: Spacing.small },
-  texts: { flex: 1 },
-  name: { fontWeight: FontWeight.medium },
-  number: { fontSize: FontSize.size300 },
   banner: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
 }));
 
@@ -41,35 +25,19 @@ type SectionProps = { testID: string; accountKey: string | undefined; hideOnErro
 /** The debit card linked to the account, with its art, its number and a way to manage it; nothing when hidden. */
 export function DebitCardSection({ testID, accountKey, hideOnError = false, onPress }: SectionProps) {
   useIntl();
-  const styles = useStyles();
   const { data: card, error } = useAppSelector(debitCardService.selectors.getDebitCard);
   const linked = useAppSelector((state: RootStateLike) => debitCardService.selectors.hasDebitCardAssociatedWithAccount(state, accountKey));
   if (isDebitCardSectionHidden(error, hideOnError, linked)) return null;
-  const number = card?.debitCardNumber;
   return (
     <DetailsSection title={messages.formatMessage('debitCardLinkedLabel')}>
       <TouchableRow testID={`${testID}.debit`} listItem onPress={onPress}>
-        <View style={styles.line}>
-          <DebitCardImage locked={card !== undefined && card.allTransactionsAllowed === false} />
-          <View style={styles.texts}>
-            <Text numberOfLines={2} ellipsizeMode="tail" style={styles.name}>
-              {messages.formatMessage('debitCardLabel')}
-            </Text>
-            {number ? (
-              <Text
-                testID={`${testID}.accountNumber`}
-                appearance="muted"
-                numberOfLines={1}
-                ellipsizeMode="head"
-                style={styles.number}
-                {...getBankingAccessibilityProps('accountNumber', { accountNumber: number, accessible: false })}
-              >
-                {number}
-              </Text>
-            ) : null}
-          </View>
-          <RowTitle titleRight={messages.formatMessage('manageLabel')} touchable />
-        </View>
+        <CardLine
+          image={<DebitCardImage locked={card !== undefined && card.allTransactionsAllowed === false} />}
+          name={messages.formatMessage('debitCardLabel')}
+          number={card?.debitCardNumber}
+          numberTestID={`${testID}.accountNumber`}
+          action={messages.formatMessage('manageLabel')}
+        />
       </TouchableRow>
     </DetailsSection>
   );

@@ -54,6 +54,16 @@ describe('the offer modal', () => {
     expect(reports()).toEqual(['button-later']);
   });
 
+  it('shows the offer it was opened for, not one an earlier visit left behind', async () => {
+    const { store, navigation } = await openModal();
+    const earlier = { ...modalAction([LATER], { ...MODAL_TEXTS, text: 'An earlier offer.' }), id: '7', code: 'OLD' };
+    act(() => void store.dispatch(A.submitNextBestAction.onSuccess({ request: { id: '7', channelContext: 'MY_OFFERS' }, response: { nbaId: 'N', action: earlier as never } })));
+    act(() => void store.dispatch(A.submitNextBestAction.onSuccess({ request: { id: '42', channelContext: 'MY_OFFERS' }, response: { nbaId: 'N', action: modalAction([LATER]) as never } })));
+    act(() => navigation.navigate('Modal', { actionId: '42' }));
+    expect(screen.getByTestId('nextBestAction.modal.INS.content.paragraph.0')).toHaveTextContent('Pays your minimum.');
+    expect(screen.queryByTestId('nextBestAction.modal.OLD')).toBeNull();
+  });
+
   it.each([
     ['with a dismiss element reports it', [LATER, DISMISS], ['is-closable']],
     ['without one only goes back', [LATER], []],

@@ -29,9 +29,13 @@ const MARKDOWN = {
   heading: { marginVertical: Spacing.normal, fontWeight: FontWeight.semiBold, fontSize: FontSize.size600, lineHeight: FontSize.size700 },
 };
 
-/** The first offer of a place, as a banner entity. */
-export function useNextAction(channelContext: string, accountKey?: string) {
-  return useBannerEntities(channelContext, accountKey)[0];
+/**
+ * The offer of a place with that id, else its first, as a banner entity. The modal's place keeps the
+ * offers of earlier visits left by a back or a close without a report: the first may be one of those.
+ */
+export function useNextAction(channelContext: string, accountKey?: string, id?: string) {
+  const entities = useBannerEntities(channelContext, accountKey);
+  return entities.find((entity) => entity.id === id) ?? entities[0];
 }
 
 /** What the modal says of a failed report: nothing was sent, the answer was lost, or the bank's failure. */
@@ -142,8 +146,8 @@ export function ModalScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<{ Modal: { actionId?: string } | undefined }, 'Modal'>>();
   const styles = useStyles();
-  const action = useNextAction(ChannelContext.MODAL);
   const actionId = route.params?.actionId ?? '';
+  const action = useNextAction(ChannelContext.MODAL, undefined, actionId);
   const { submitting, error, outcome } = useSubmitStatus(ChannelContext.MODAL, actionId);
   const retry = useRetryOfOpenReport(ChannelContext.MODAL, actionId);
   const dismiss = action?.onDismiss?.(1);

@@ -92,7 +92,8 @@ describe('the menu footer', () => {
     await renderWithProviders(<MenuFooter testID="mainMenu.preLogin" />, { locale });
     expect(screen.getByTestId(mark)).toBeOnTheScreen();
     expect(screen.getByTestId('mainMenu.preLogin.depositProtection')).toHaveProp('accessibilityLabel', label);
-    expect(screen.getByTestId('mainMenu.preLogin.version')).toBeOnTheScreen();
+    // The version stays on one line, however large the text is set.
+    expect(screen.getByTestId('mainMenu.preLogin.version').props).toMatchObject({ numberOfLines: 1, maxFontSizeMultiplier: 2 });
   });
 
   it.each([

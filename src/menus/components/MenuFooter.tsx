@@ -31,7 +31,7 @@ export function MenuFooter({ testID = 'menuFooter', style }: { testID?: string; 
         accessibilityHint={sadcAccessibilityHint}
         onPress={() => void openLink(publicPageUrl('sadcURL'), { interaction: 'SADC' })}
       />
-      <Text testID={`${testID}.version`} style={styles.version} maxFontSizeMultiplier={2}>
+      <Text testID={`${testID}.version`} style={styles.version} numberOfLines={1} maxFontSizeMultiplier={2}>
         {getDeviceInfo().appVersion ?? ''}
       </Text>
     </View>

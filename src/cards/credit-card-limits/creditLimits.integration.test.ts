@@ -26,12 +26,23 @@ describe('credit limit changes against the sandbox bank', () => {
   });
   afterEach(() => service.stop());
 
+  // A card's detail screen asks for its own offers and, when left, clears the shared fetch: the summary's stay.
+  const visitCardDetails = async () => {
+    service.store.dispatch(nextBestActionActions.getNextBestActions('MOBILE_VLM', 'CREDIT_CARD_DETAILS', 'TOP'));
+    await until(() => nextBestActionSelectors.selectFetchState(state()).data?.channelContext === 'CREDIT_CARD_DETAILS', 'the card’s offers');
+    service.store.dispatch(nextBestActionActions.resetChannelContext('CREDIT_CARD_DETAILS'));
+    service.store.dispatch(nextBestActionActions.getNextBestActions.reset());
+  };
+  const ACCEPTED = { actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType: 'DEEP_LINK_CODE', id: PROD_CREDIT_LIMIT_NBA_BANNER_ID, nbaId: 'nba-limitEdges' };
+
   it.each([
-    ['from the banner after the offers came', true, true, { nbaId: 'nba-limitEdges' }, [{ actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType: 'DEEP_LINK_CODE', id: PROD_CREDIT_LIMIT_NBA_BANNER_ID, nbaId: 'nba-limitEdges' }]],
-    ['from the banner before any offers', true, false, {}, []],
-    ['from the forms while the offer is listed', false, true, {}, []],
-  ])('changes the limit %s, once for a double tap', async (_case, isFromBanner, withOffers, extra, reports) => {
-    if (withOffers) await fetchOffers();
+    ['from the banner after the offers came', true, 'shown', { nbaId: 'nba-limitEdges' }, [ACCEPTED]],
+    ['from the banner after a visit to a card’s details', true, 'shownThenCardDetails', { nbaId: 'nba-limitEdges' }, [ACCEPTED]],
+    ['from the banner before any offers', true, 'none', {}, []],
+    ['from the forms while the offer is listed', false, 'shown', {}, []],
+  ] as const)('changes the limit %s, once for a double tap', async (_case, isFromBanner, offers, extra, reports) => {
+    if (offers !== 'none') await fetchOffers();
+    if (offers === 'shownThenCardDetails') await visitCardDetails();
     const press = CC.updateCreditLimit({ accountKey: 'CC-OPEN', newLimit: 9000 }, 5000, isFromBanner);
     service.store.dispatch(press);
     service.store.dispatch(CC.updateCreditLimit({ accountKey: 'CC-OPEN', newLimit: 9000 }, 5000, isFromBanner));
@@ -60,6 +71,7 @@ describe('credit limit changes against the sandbox bank', () => {
   it('turns the offer down when it is closed, and sends nothing without it', async () => {
     service.store.dispatch(CC.closeIncreaseLimitOffer());
     await fetchOffers();
+    await visitCardDetails();
     service.store.dispatch(CC.closeIncreaseLimitOffer());
     await until(() => bank.received('putNextBestAction').length === 1, 'the rejection');
     expect(bank.received('putNextBestAction')[0]!.variables?.nextBestActionRequest).toMatchObject({ actionStatus: 'REJECT', interactedElement: 'is-closable', interactionType: 'END' });

@@ -3,7 +3,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select, takeLatest } from 'redux-saga/effects';
 
 import { accountActions } from '@velmora/accounts';
-import { ActionStatusType, type FetchedActions, InteractionTypes, nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
+import { type ActionSet, ActionStatusType, InteractionTypes, nextBestActionActions, nextBestActionSelectors } from '@velmora/next-best-action-mobile';
 import {
   actionsFor,
   callConfig,
@@ -225,28 +225,40 @@ type UpdateRequest = RequestAction<{ values: UpdateCreditLimitInput; currentLimi
 
 const OFFER_IDS: readonly string[] = [PROD_CREDIT_LIMIT_NBA_BANNER_ID, TEST_CREDIT_LIMIT_NBA_BANNER_ID];
 
-/** The credit limit offer among the fetched actions, as the offers service takes it back. */
-function creditLimitOfferOf(data: FetchedActions | undefined) {
-  const found = data?.nextBestActions.actions.find((action) => OFFER_IDS.includes(action.id));
-  if (!data || !found) return undefined;
-  const { id, contentId, channel, channelContext, zoneCode } = found;
-  return { nbaId: data.nextBestActions.nbaId, id, contentId, channel, channelContext, zoneCode };
+type OfferSets = { fetched?: ActionSet; cached: ActionSet[] };
+
+/**
+ * The credit limit offer, as the offers service takes it back: from the last fetch or, once a screen
+ * left has cleared that shared fetch (a card's details), from the offers the summary still shows.
+ */
+function creditLimitOfferOf({ fetched, cached }: OfferSets) {
+  for (const set of fetched ? [fetched, ...cached] : cached) {
+    const found = set.actions?.find((action) => !!action && OFFER_IDS.includes(action.id));
+    if (found) {
+      const { id, contentId, channel, channelContext, zoneCode } = found;
+      return { nbaId: set.nbaId, id, contentId, channel, channelContext, zoneCode };
+    }
+  }
+  return undefined;
 }
 
-const offersData = (state: RootStateLike) => (nextBestActionSelectors.selectFetchState(state).data ?? undefined);
+const offerSets = (state: RootStateLike): OfferSets => ({
+  fetched: nextBestActionSelectors.selectFetchState(state).data?.nextBestActions,
+  cached: Object.values(nextBestActionSelectors.selectActionCache(state)),
+});
 
 function* updateCreditLimitWorker(request: UpdateRequest, signal: AbortSignal): SagaIterator<UpdateCreditLimitResult> {
   const { values, currentLimit, isFromBanner } = request.payload;
   // The offers as they stood when the change started; a later refresh changes neither the id sent nor the offer accepted.
-  const offers = isFromBanner ? ((yield select(offersData)) as FetchedActions | undefined) : undefined;
-  const nbaId = offers?.nextBestActions.nbaId;
+  const offers = isFromBanner ? ((yield select(offerSets)) as OfferSets) : undefined;
+  const offer = offers ? creditLimitOfferOf(offers) : undefined;
+  const nbaId = offers?.fetched ? offers.fetched.nbaId : offer?.nbaId;
   const input: UpdateCreditLimitInput = { accountKey: values.accountKey, newLimit: values.newLimit, ...(isFromBanner && nbaId ? { nbaId } : {}) };
   const accountDetails = () => accountActions.getAccountDetails(values.accountKey, { ignoreCache: true });
   return yield* refreshOnLostAnswer(function* change(): SagaIterator<UpdateCreditLimitResult> {
     const answer = (yield call(updateCreditLimit, input, callOptionsOf(request, signal))) as UpdateCreditLimitResult;
     yield put(accountDetails());
-    const offer = isFromBanner && answer.__typename === 'UpdateCreditLimitSuccess' ? creditLimitOfferOf(offers) : undefined;
-    if (offer) {
+    if (offer && answer.__typename === 'UpdateCreditLimitSuccess') {
       yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'button-accept', actionStatus: ActionStatusType.ACCEPT, interactionType: InteractionTypes.DEEP_LINK_CODE }));
     }
     return { ...answer, currentLimit };
@@ -273,7 +285,7 @@ function* increaseWorker(request: IncreaseRequest, signal: AbortSignal): SagaIte
 
 /** Closing the offer tells the offers service it was turned down; without the offer, nothing is sent. */
 function* closeOfferWorker(): SagaIterator {
-  const offer = creditLimitOfferOf((yield select(offersData)) as FetchedActions | undefined);
+  const offer = creditLimitOfferOf((yield select(offerSets)) as OfferSets);
   if (offer) yield put(nextBestActionActions.submitNextBestAction(offer, { element: 'is-closable', actionStatus: ActionStatusType.REJECT, interactionType: InteractionTypes.END }));
 }
 

@@ -103,6 +103,9 @@ describe('texts as the bank writes them', () => {
       "With our sustainable solutions, you can support real-world projects aligned with your interests and priorities. Invest your money while staying true to your values, it's your choice.",
       "Avec nos solutions durables, vous soutenez des initiatives concrètes en harmonie avec vos intérêts et vos priorités. Investir votre argent selon vos valeurs, c'est votre choix.",
     ],
+    ['cancel', 'Click to leave the account opening application. ', "Cliquez pour quitter la demande d'ouverture de compte. "],
+    ['deleteAlertMessage', 'Are you sure you want to delete this account opening application?', "Voulez-vous vraiment supprimer cette demande d'ouverture de compte?"],
+    ['screenTitle', 'Investor profile', "Profil d'investisseur", 'formError'],
   ] as [string, string, string, string?][])('%s: %s', (...[key, english, french, sibling]) => {
     // A key that several catalogues hold is told apart by another key of its own catalogue.
     const holders = catalogues.filter(([, { messages }]) => messages['en-CA'][key] === english && (sibling === undefined || sibling in messages['en-CA']));

@@ -170,7 +170,7 @@ export const openInvestmentAccountRequestBottomSheet = translate(
     lastSave: 'Enregistré le {savedDate, date, long}',
     resume: 'Poursuivre',
     delete: 'Supprimer',
-    deleteAlertMessage: 'Voulez-vous vraiment supprimer cette demande d’ouverture de compte?',
+    deleteAlertMessage: "Voulez-vous vraiment supprimer cette demande d'ouverture de compte?",
     deleteAlertAbord: 'Annuler',
     deleteAlertConfirm: 'Supprimer',
   }),

@@ -3,7 +3,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 /** The quit's confirmation and the cancel button's spoken label. */
 export const quitMessages = translate(
   defineMessages({
-    cancel: 'Cliquez pour quitter la demande d’ouverture de compte. ',
+    cancel: "Cliquez pour quitter la demande d'ouverture de compte. ",
     'cancel.alert.title': 'Voulez-vous vraiment quitter?',
     'cancel.alert.message':
       '{isAfterValidation, select, true {Votre demande sera enregistrée et vous pourrez poursuivre à un autre moment.} other {Si vous quittez, les informations entrées seront perdues.}}',

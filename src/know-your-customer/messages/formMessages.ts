@@ -130,7 +130,7 @@ export const moreDetailsMessages = translate(
 
 const investmentKnowledgeMessages = translate(
   defineMessages({
-    screenTitle: 'Profil d’investisseur',
+    screenTitle: "Profil d'investisseur",
     title: 'Déterminez votre profil',
     continue: 'Continuer',
     formError: 'Vous devez sélectionner une réponse pour continuer.',
@@ -147,7 +147,7 @@ export const formatInvestmentKnowledgeMessage = investmentKnowledgeMessages.form
 
 export const investorProfileMessages = translate(
   defineMessages({
-    screenTitle: 'Profil d’investisseur',
+    screenTitle: "Profil d'investisseur",
     questionTitle: 'Votre profil d’investisseur',
     continue: 'Continuer',
     continueAccessibilityLabel: 'Continuer vers la question suivante',

@@ -3,7 +3,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 /** The close buttons' spoken label and the quit's confirmation. */
 export const quitMessages = translate(
   defineMessages({
-    cancel: 'Cliquez pour quitter la demande d’ouverture de compte. ',
+    cancel: "Cliquez pour quitter la demande d'ouverture de compte. ",
     'cancel.alert.title': 'Voulez-vous vraiment quitter?',
     'cancel.alert.message': 'Votre demande sera enregistrée et vous pourrez poursuivre à un autre moment.',
     'cancel.alert.abord': 'Annuler',

@@ -1,9 +1,11 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import { Card, DetailsRow, makeStyles, Spacing, Text } from '@velmora/design-system';
+import { Card, DetailsRow, makeStyles, Spacing } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
+import { getAccountTypeIcon } from '../../components/icons';
+import { InvestmentDetailRow } from '../../components/productParts';
 import { useOpenAccountContext } from '../../context/OpenAccountContext';
 import { FlowID, InvestmentProductType, StepId } from '../../domain/enums';
 import {
@@ -67,9 +69,15 @@ export function OciSummaryScreenContent({ summary, showConsent, actions }: { sum
       intro={S.formatMessage('verifyInformation')}
     >
       <Card testID={`${TEST_ID}.newAccount.card`} title={S.formatMessage('newAccount')} style={styles.card}>
-        <DetailsRow testID={`${TEST_ID}.newAccount.accountType`} label={S.formatMessage('accountTypeTitle')} value={S.formatMessage('accountTypeLong', { accountType })}>
-          <Text appearance="muted">{S.formatMessage('accountTypeAcronym', { accountType })}</Text>
-        </DetailsRow>
+        <InvestmentDetailRow
+          testID={`${TEST_ID}.newAccount.accountType`}
+          disabled
+          title={S.formatMessage('accountTypeTitle')}
+          icon={getAccountTypeIcon(accountType)}
+          name={S.formatMessage('accountTypeLong', { accountType })}
+          description={S.formatMessage('accountTypeAcronym', { accountType })}
+          accessibilityLabel={S.formatMessage('accountTypeTitle')}
+        />
         {summary.investorProfile ? <DetailsRow testID={`${TEST_ID}.newAccount.investorProfile`} label={S.formatMessage('investorProfileLabel')} value={summary.investorProfile} /> : null}
       </Card>
       <PersonalInfoCard testID={`${TEST_ID}.personalInformation`} value={summary.personalInformation} />

@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { sharePdf } from '@velmora/account-summary';
+import { SvgMortgage, SvgRrsp } from '@velmora/design-system';
 
 import * as requests from '../../api/requests';
 import type { OpeningSummary } from '../../domain/types';
+import { summaryFormatMessage as S_MESSAGES } from '../../messages/stepMessages';
 import { OciConfirmationScreen } from './OciConfirmationScreen';
 import { OciProfileSummaryScreen } from './OciProfileSummaryScreen';
 import { OciSummaryScreen } from './OciSummaryScreen';
@@ -43,6 +45,21 @@ describe('the summary step', () => {
     expect(screen.queryByTestId(`${S}.familySituation.card`)).toBeNull();
     expect(screen.getByTestId(`${S}.consentSection`)).toBeTruthy();
     expect(mocked.getSummary).toHaveBeenCalledWith({ channel: 'MOBILE', lang: 'EN', processId: 'P-1', stepId: 'SUMMARY' });
+  });
+
+  it.each([
+    ['RRSP', SvgRrsp],
+    ['FHSA', SvgMortgage],
+  ] as const)('draws the new %s account as the choices drew it: its icon, its name and acronym, with nothing to press', async (accountType, icon) => {
+    mocked.resumeProcessRequest.mockResolvedValue(stepAnswer('SUMMARY', { ...SUMMARY, accountType }));
+    mocked.getSummary.mockResolvedValue({ ...SUMMARY, accountType });
+    await renderStep({ OciSummaryScreen });
+    await settle();
+    const row = screen.getByTestId(`${S}.newAccount.accountType`);
+    expect(within(row).UNSAFE_getByType(icon)).toBeTruthy();
+    expect(row).toHaveTextContent(S_MESSAGES.formatMessage('accountTypeLong', { accountType }), { exact: false });
+    expect(row).toHaveTextContent(S_MESSAGES.formatMessage('accountTypeAcronym', { accountType }), { exact: false });
+    expect(row.props.accessibilityRole).toBe('text');
   });
 
   it.each([

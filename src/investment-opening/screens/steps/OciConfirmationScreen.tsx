@@ -47,7 +47,7 @@ export function OciConfirmationScreenContent({
       safeArea="screen"
       button={{ testID: `${TEST_ID}.close`, label: M.formatMessage('closeButton'), accessibilityLabel: M.formatMessage('closeButtonAccessibilityLabel'), onPress: onClose }}
     >
-      <Confirmation testID={`${TEST_ID}.confirmation`} type="success" confirmationText={M.formatMessage('accountNumber', { accountNumber })}>
+      <Confirmation testID={`${TEST_ID}.confirmation`} type="success" confirmationNumber={M.formatMessage('accountNumber', { accountNumber })}>
         {M.formatMessage('confirmation', { accountType })}
       </Confirmation>
       <Alert type="information" rounded title={M.formatMessage('contributeInformation')} style={styles.alert}>

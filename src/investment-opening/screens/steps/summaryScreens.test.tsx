@@ -141,7 +141,8 @@ describe('the confirmation step', () => {
       }),
     );
     await renderStep({ OciConfirmationScreen }, { locale });
-    expect(screen.getByText('6123456', { exact: false })).toBeTruthy();
+    // The new account's number stands on the confirmation's number line, read digit by digit.
+    expect(screen.getByTestId('OpenAccount.ConfirmationScreen.confirmation.number')).toHaveTextContent('6123456', { exact: false });
     const rows = screen.getAllByTestId('OpenAccount.ConfirmationScreen.documentRow');
     expect(rows).toHaveLength(2);
     fireEvent.press(rows[0]!);

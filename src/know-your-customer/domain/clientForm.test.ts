@@ -68,6 +68,8 @@ describe('financialTotals', () => {
     ['empty amounts', {}, { totalAssets: 0, totalLiabilities: 0, netWorth: 0 }],
     ['amounts in floating point', { fixedAssets: 0.1, liquidAssets: 0.2, loanDebt: 0.3, mortgageDebt: NaN }, { totalAssets: 30, totalLiabilities: 30, netWorth: 0 }],
     ['debts above assets', { fixedAssets: 1000, liquidAssets: 250.55, loanDebt: 2000, mortgageDebt: 0.45 }, { totalAssets: 125_055, totalLiabilities: 200_045, netWorth: -74_990 }],
+    // Typed and not yet left, an amount of a fraction of a cent counts as it rounds once left.
+    ['amounts with a half cent', { fixedAssets: 2.675, liquidAssets: 1.005, loanDebt: 0.125, mortgageDebt: 0 }, { totalAssets: 369, totalLiabilities: 13, netWorth: 356 }],
   ])('counts %s in cents', (_case, values, totals) => {
     expect(financialTotals(values)).toEqual(totals);
   });

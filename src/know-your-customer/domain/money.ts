@@ -1,5 +1,7 @@
-/** An amount in whole cents; what is not a number counts as nothing. */
-export const toCents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.round(value * 100) : 0);
+import { roundToCents } from '@velmora/service-toolkit';
+
+/** An amount in whole cents, rounded as it is written (2.675 is 268); what is not a number counts as nothing. */
+export const toCents = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? Math.round(roundToCents(value) * 100) : 0);
 
 export type FinancialAmounts = { liquidAssets?: unknown; fixedAssets?: unknown; loanDebt?: unknown; mortgageDebt?: unknown };
 

@@ -4,7 +4,7 @@ import { useController, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, AmountInput, FormattedText, FormField, IconTextButton, LoadingScreen, makeStyles, Picker, Separator, Spacing, SvgInfoFill, Text, Title, ValidationError } from '@velmora/design-system';
-import { formatNumber, useIntl } from '@velmora/service-toolkit';
+import { formatNumber, roundToCents, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { KycStepScreen } from '../components/KycStepScreen';
@@ -106,7 +106,7 @@ export function AmountFieldRow({ value, onBlur, onValueChanged, ...row }: Omit<R
         invalid={row.errorMessage !== undefined}
         onValueChanged={(amount) => onValueChanged(typeof amount === 'number' && Number.isFinite(amount) ? amount : Number.NaN)}
         onBlur={() => {
-          if (value !== undefined) onValueChanged(Math.round(value * 100) / 100);
+          if (value !== undefined) onValueChanged(roundToCents(value));
           onBlur();
         }}
       />

@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { Alert, Card, CardGroup, DetailsRow, LoadingScreen, makeStyles, Spacing, Text, TextButton, Title } from '@velmora/design-system';
@@ -161,11 +161,14 @@ function partsOf(record: ClientKyc, open: (path: string, params: Record<string, 
   };
 }
 
-export function KycClientSummaryScreen({ route }: KycScreenProps) {
+export function KycClientSummaryScreen({ route, navigation }: KycScreenProps) {
   useIntl();
   const params = route.params ?? {};
   const processId = typeof params.processId === 'string' ? params.processId : '';
   const { data: record, error, isPending } = useFetchClientKyc(processId);
+  // No header over the first read's spinner; once it has answered, even with a failure, the close
+  // button is the client's way out.
+  useLayoutEffect(() => navigation.setOptions({ headerShown: !isPending }), [navigation, isPending]);
   const queryClient = useQueryClient();
   const linkTo = useLinkTo();
   const refresh = params.refreshSummary === true;

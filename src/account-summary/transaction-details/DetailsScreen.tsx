@@ -20,7 +20,7 @@ import {
   TransactionAmount,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, useIntl } from '@velmora/service-toolkit';
+import { failureTexts, formatDate, isLostAnswer, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { getCurrencyLocale } from '../details/currencyLocale';
@@ -34,7 +34,7 @@ import { READABLE_WIDTH } from '../summary/layout';
 import { getAnalyticsInteraction, getAnalyticsName, getAnalyticsProps } from './analytics';
 import { CategoryMenuItem } from './categoryParts';
 import { NoteMenuItem } from './memoParts';
-import { usePayBill, useTransactionExtraInfo } from './transactionDetailsHooks';
+import { useListedTransaction, usePayBill, useTransactionExtraInfo } from './transactionDetailsHooks';
 import { transactionDetailsMessages as messages } from './transactionDetailsMessages';
 import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
 import { taggingProps, taggingPropsActions,TRANSACTION_DETAILS_EVENTS } from './transactionDetailsTagging';
@@ -55,6 +55,24 @@ const useStyles = makeStyles(({ colors }) => ({
   paymentText: { fontSize: FontSize.size300, color: colors.grey600_grey300 },
 }));
 
+/** The outcome of the last update: saved, refused, not sent, or not known (then read again). */
+function StatusBanner({ error, onDismiss }: { error: unknown; onDismiss: () => void }) {
+  const styles = useStyles();
+  if (error === undefined) {
+    return (
+      <Alert testID="transactionDetails.statusBanner" type="success" dismissable onDismiss={onDismiss} style={styles.banner}>
+        {messages.formatMessage('updateSuccess')}
+      </Alert>
+    );
+  }
+  const texts = failureTexts(error, { title: '', message: messages.formatMessage('updateError') });
+  return (
+    <Alert testID="transactionDetails.statusBanner" type={texts.kind} title={texts.title || undefined} dismissable onDismiss={onDismiss} style={styles.banner}>
+      {texts.message}
+    </Alert>
+  );
+}
+
 type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Record<string, DetailsTransaction | undefined>, string> };
 
 /** A transaction: its amount, name and date, who it came from or went to, its category, its note and its cheque. */
@@ -67,10 +85,13 @@ export function DetailsScreen({ navigation, route }: Props) {
   // What the bank answered to the last update of this transaction replaces what the list gave.
   const update = useAppSelector(transactionsSelectors.updateTransaction);
   const updated = update.result?.updateTransaction;
-  const transaction = useMemo<DetailsTransaction>(
-    () => (updated?.id && updated.id === given.id ? { ...given, categoryId: updated.categoryId ?? given.categoryId, memo: updated.memo ?? given.memo } : given),
-    [given, updated],
-  );
+  // After an update whose answer was lost, the bank's history tells what the transaction now holds.
+  const [reread, setReread] = useState(false);
+  const { listed, readAgain } = useListedTransaction(given.accountKey, given.id);
+  const transaction = useMemo<DetailsTransaction>(() => {
+    if (reread && listed) return { ...given, categoryId: listed.categoryId, memo: listed.memo };
+    return updated?.id && updated.id === given.id ? { ...given, categoryId: updated.categoryId ?? given.categoryId, memo: updated.memo ?? given.memo } : given;
+  }, [given, updated, reread, listed]);
   const memoBeforeUpdate = useRef(given.memo);
 
   const categories = useCategories();
@@ -104,6 +125,9 @@ export function DetailsScreen({ navigation, route }: Props) {
     const outcome = update.result ?? update.error;
     if (update.submitting || outcome === undefined || outcome === seen.current) return;
     seen.current = outcome;
+    const doubt = updateFailed && (isUnknownOutcome(update.error) || isLostAnswer(update.error));
+    setReread(doubt);
+    if (doubt) readAgain();
     setStatusBannerVisible(true);
     trackAction(TRANSACTION_DETAILS_EVENTS.DetailsMSG, {
       ...taggingPropsActions.TransactionDetailsMSG,
@@ -111,7 +135,7 @@ export function DetailsScreen({ navigation, route }: Props) {
       interaction: getAnalyticsInteraction(updated, updateFailed, memoBeforeUpdate.current),
     });
     memoBeforeUpdate.current = updated?.memo ?? memoBeforeUpdate.current;
-  }, [update.submitting, update.result, update.error, updated, updateFailed, analyticsName, trackAction]);
+  }, [update.submitting, update.result, update.error, updated, updateFailed, analyticsName, trackAction, readAgain]);
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: messages.formatMessage('title'), headerLeft: () => null });
@@ -185,17 +209,7 @@ export function DetailsScreen({ navigation, route }: Props) {
               {messages.formatMessage('pendingInfo')}
             </Alert>
           ) : null}
-          {statusBannerVisible ? (
-            <Alert
-              testID="transactionDetails.statusBanner"
-              type={updateFailed ? 'error' : 'success'}
-              dismissable
-              onDismiss={() => setStatusBannerVisible(false)}
-              style={styles.banner}
-            >
-              {messages.formatMessage(updateFailed ? 'updateError' : 'updateSuccess')}
-            </Alert>
-          ) : null}
+          {statusBannerVisible ? <StatusBanner error={updateFailed ? update.error : undefined} onDismiss={() => setStatusBannerVisible(false)} /> : null}
           <RowGroup bottomSeparator>
             {transaction.transactionKey && transaction.isExtraInfoEligible !== false ? (
               <TransactionExtraInfoRow

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert as NativeAlert, type AlertButton, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
+
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
 import { RouteName } from '../navigation/routeNames';
@@ -81,6 +83,31 @@ describe('the details of a transaction, opened from its account', () => {
     fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
     await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('A technical problem prevented your changes from being saved.'), { timeout: 8000 });
     expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Add a note');
+  });
+
+  async function saveNote(note: string) {
+    fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
+    fireEvent.changeText(screen.getByTestId('transactionDetailsMemoScreen.input'), note);
+    fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
+    await waitFor(() => expect(screen.getByTestId('transactionDetails')).toBeOnTheScreen());
+  }
+
+  it('tells of a note whose answer was lost, shows the note the bank holds, and sends the same key when saved again', async () => {
+    bank.sandbox().app.faults.add([{ operation: 'UpdateTransaction', times: 1, offline: true, apply: true }]);
+    await renderAccount();
+    await open(posted(false));
+    const listed = bank.received('GetTransactions').length;
+    await saveNote('Birthday gift');
+    const { title, message } = getUnknownOutcomeMessage();
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent(`${title}${message}`), { timeout: 8000 });
+    // The bank made the change: the history read again says so.
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Birthday gift'), { timeout: 8000 });
+    expect(bank.received('GetTransactions').length).toBeGreaterThan(listed);
+    await saveNote('Birthday gift');
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    const [first, again] = bank.received('UpdateTransaction');
+    expect(again?.idempotencyKey).toBe(first?.idempotencyKey);
+    expect(again?.replayed).toBe(true);
   });
 
   it('changes the category for this transaction only: the details show the new one', async () => {

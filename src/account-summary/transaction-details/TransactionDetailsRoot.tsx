@@ -12,6 +12,7 @@ import { CategoriesScreen } from './CategoriesScreen';
 import { DetailsScreen } from './DetailsScreen';
 import { MemoScreen } from './MemoScreen';
 import { ErrorChequeScreen, PreviewChequeScreen } from './PreviewChequeScreen';
+import { TransactionUpdateIntentProvider, useTransactionUpdateIntent } from './transactionDetailsHooks';
 import { TransactionDetailsRouteName as R } from './transactionDetailsRoutes';
 
 const Stack = createStackNavigator();
@@ -39,9 +40,12 @@ export function TransactionDetailsNavigator({ navigation, initialParams }: { nav
 
 /** The root of the transaction details, in the summary's tagging form. */
 export function TransactionDetailsRoot({ navigation, route }: RootProps) {
+  const updateIntent = useTransactionUpdateIntent();
   return (
     <TaggingForm {...accountSummaryTaggingPlan.taggingPlanProps}>
-      <TransactionDetailsNavigator navigation={navigation} initialParams={route.params ? { ...route.params } : undefined} />
+      <TransactionUpdateIntentProvider value={updateIntent}>
+        <TransactionDetailsNavigator navigation={navigation} initialParams={route.params ? { ...route.params } : undefined} />
+      </TransactionUpdateIntentProvider>
     </TaggingForm>
   );
 }

@@ -7,12 +7,17 @@ import {
   actionsFor,
   asyncReducer,
   callConfig,
+  callerIntent,
+  type CallOptions,
+  callOptionsOf,
   combineReducers,
   createService,
   createSliceSelector,
   fetchReducer,
   graphql,
+  handleIntentAction,
   handleLatestAsyncAction,
+  intentActionsFor,
   type RequestAction,
   requiredProp,
   type RootStateLike,
@@ -74,7 +79,8 @@ export type RemittanceData = { unstructured?: string[]; structured?: StructuredR
 
 export type TransactionInput = { id?: string; guid?: string; categoryId?: string; memo?: string; isPersisted?: boolean };
 
-const { fetchAction, asyncAction, submitAction } = actionsFor(TRANSACTIONS_SERVICE);
+const { fetchAction, asyncAction } = actionsFor(TRANSACTIONS_SERVICE);
+const { intentAction } = intentActionsFor(TRANSACTIONS_SERVICE);
 
 export const transactionsActions = {
   getUpcomingTransactions: fetchAction('GET_UPCOMING_TRANSACTION', {
@@ -84,7 +90,12 @@ export const transactionsActions = {
   deleteUpcomingTransfer: asyncAction<void, DeletedTransfer>('DELETE_UPCOMING_TRANSFER'),
   getRemittanceData: fetchAction<string, RemittanceData>('GET_REMITTANCE_DATA'),
   getTransactionExtraInfo: fetchAction<string, TransactionExtraInfo>('GET_TRANSACTION_EXTRA_INFO'),
-  updateTransaction: submitAction<{ transactionInput: TransactionInput }, { updateTransaction?: TransactionInput }>('UPDATE_TRANSACTION'),
+  /** A category or a note is a record of the bank: the caller's key is kept by a retry of the same values. */
+  updateTransaction: intentAction('UPDATE_TRANSACTION', {
+    request: (input: { transactionInput: TransactionInput }, _intentKey?: string) => input,
+    meta: callerIntent,
+    success: (answer: { updateTransaction?: TransactionInput }) => answer,
+  }),
 };
 const A = transactionsActions;
 
@@ -147,8 +158,8 @@ export function getTransactionExtraInfo(transactionKey: string, signal?: AbortSi
   return queryRecord(GET_TRANSACTION_EXTRA_INFO, 'transactionExtraInfo', { transactionExtraInfoRequestInput: { transactionKey } }, signal);
 }
 
-export async function updateTransaction(variables: { transactionInput: TransactionInput }, signal?: AbortSignal) {
-  return graphql.mutate<{ updateTransaction?: TransactionInput }>({ query: UPDATE_TRANSACTION, variables, ...callConfig({ signal }) });
+export async function updateTransaction(variables: { transactionInput: TransactionInput }, options: CallOptions = {}) {
+  return graphql.mutate<{ updateTransaction?: TransactionInput }>({ query: UPDATE_TRANSACTION, variables, ...callConfig(options) });
 }
 
 function* announceDeletion(action: { type: string; payload?: { key?: string; propagateExternalAction?: boolean } }): SagaIterator {
@@ -167,7 +178,7 @@ function* transactionsSaga(): SagaIterator {
   yield takeLatest([DELETE_INTERAC_TRANSFER_SUCCESS, DELETE_ME2ME_TRANSFER_SUCCESS, DELETE_VDR_TRANSFER_SUCCESS], announceDeletion);
   yield handleLatestAsyncAction(A.getRemittanceData, (request, signal) => getRemittanceData(request.payload, signal));
   yield handleLatestAsyncAction(A.getTransactionExtraInfo, (request, signal) => getTransactionExtraInfo(request.payload, signal));
-  yield handleLatestAsyncAction(A.updateTransaction, (request, signal) => updateTransaction(request.payload, signal));
+  yield handleIntentAction(A.updateTransaction, (request, signal) => updateTransaction(request.payload, callOptionsOf(request, signal)));
 }
 
 /** What the account detail screens show around the transaction list: upcoming items, remittance data, extra information. */

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountSelectors } from '@velmora/accounts';
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { currentRoute } from '../../../test/navigation';
@@ -73,7 +74,26 @@ describe('renaming an account', () => {
     expect([currentRoute(navigation).name, screen.getByTestId('renameAccount.input').props.value]).toEqual(['Rename', 'Trips']);
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
-    expect(bank.received('updateAccountName')).toHaveLength(2);
+    // The refusal ended the first intent: the bank does not answer the second with it.
+    const [refused, sentAgain] = bank.received('updateAccountName');
+    expect(sentAgain?.idempotencyKey).not.toBe(refused?.idempotencyKey);
+  });
+
+  it('says the outcome is unknown when the answer is lost, shows the name the bank holds, and sends the same key again', async () => {
+    bank.sandbox().app.faults.add([{ operation: 'updateAccountName', times: 1, offline: true, apply: true }]);
+    const { navigation } = await renderRename();
+    const accountsRead = bank.received('getAccounts').length;
+    type('Trips');
+    fireEvent.press(screen.getByTestId('renameAccount.submit'));
+    const { title, message } = getUnknownOutcomeMessage();
+    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toHaveTextContent(`${title}${message}`), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('renameAccount.currentName')).toHaveTextContent('Trips'), { timeout: 8000 });
+    expect(bank.received('getAccounts').length).toBeGreaterThan(accountsRead);
+    expect(screen.getByTestId('renameAccount.input')).toHaveDisplayValue('Trips');
+    fireEvent.press(screen.getByTestId('renameAccount.submit'));
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
+    const [lost, again] = bank.received('updateAccountName');
+    expect([again?.idempotencyKey, again?.replayed]).toEqual([lost?.idempotencyKey, true]);
   });
 
   it('sends one rename for a double tap on Save', async () => {

@@ -5,7 +5,8 @@ import { View } from 'react-native';
 
 import { accountActions, accountSelectors } from '@velmora/accounts';
 import { Alert, FormField, LoadingScreen, Row, Text, TextInput, ValidationError } from '@velmora/design-system';
-import { resolveMessage, schemaResolver, useFormField, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { useAppDispatch } from '@velmora/framework';
+import { failureTexts, isLostAnswer, isUnknownOutcome, resolveMessage, schemaResolver, useFormField, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { RenameAccountSchema } from '../details/accountFormSchemas';
@@ -54,23 +55,34 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
     resolver: schemaResolver<RenameValues>(RenameAccountSchema),
     defaultValues: { accountName: account?.nickname || resolveLocalizedName(account?.productName) || '' },
   });
+  const dispatch = useAppDispatch();
+  const intent = useIntentKey();
   const update = useSubmit({
     selector: accountSelectors.getUpdatedAccountName,
     action: accountActions.updateAccountName,
-    successEffect: () => navigation.goBack(),
-    failureEffect: () => setShowBackendError(true),
+    successEffect: () => {
+      intent.settle();
+      navigation.goBack();
+    },
+    failureEffect: (error) => {
+      intent.settle(error);
+      setShowBackendError(true);
+      // The bank may have renamed it: the current name is read from it again.
+      if (isUnknownOutcome(error) || isLostAnswer(error)) dispatch(accountActions.getAccounts());
+    },
   });
 
   const handleSubmit = ({ accountName }: RenameValues) => {
     // Without the account there is nothing to rename: the key and the guid identify it at the bank.
     if (!account?.key) return;
-    update.submit({ guid: account.guid, key: account.key, nickname: accountName.trim() });
+    const input = { guid: account.guid, key: account.key, nickname: accountName.trim() };
+    update.submit(input, intent.intentFor(input).idempotencyKey);
   };
   const handleSave = () => {
     setShowFormError(false);
     void form.handleSubmit(handleSubmit, () => setShowFormError(true))();
   };
-  const backendError = messages.formatMessage('renameAccountBackendError');
+  const backendError = failureTexts(update.error, { title: '', message: messages.formatMessage('renameAccountBackendError') });
 
   return (
     <TaggingStep {...accountsTaggingPlan.accountManagementProps.RenameAccountScreen}>
@@ -85,7 +97,8 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
                 >
                   <Alert
                     testID="renameAccount.error"
-                    type="error"
+                    type={backendError.kind}
+                    title={backendError.title || undefined}
                     dismissable
                     onDismiss={() => setShowBackendError(false)}
                     onPress={() => {
@@ -94,7 +107,7 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
                     }}
                     style={styles.alert}
                   >
-                    {backendError}
+                    {backendError.message}
                   </Alert>
                 </TrackAction>
               ) : null}

@@ -31,9 +31,13 @@ export const accountActions = {
     success: (details: Record<string, AccountDetails>) => details,
     failure: (error: unknown, request?: RequestAction<AccountDetailsRequest>) => ({ key: request?.payload.key ?? '', error }),
   }),
-  /** A rename moves no money, but is a change of the product: one intent, one submission in flight. */
+  /**
+   * A rename moves no money, but is a change of the product: one intent, one submission in flight;
+   * the caller's key is kept by a retry of the same name.
+   */
   updateAccountName: createIntentAction(namespacedType(ACCOUNTS_NAMESPACE, 'UPDATE_ACCOUNT_NAME'), {
-    request: (input: UpdateAccountNameInput) => input,
+    request: (input: UpdateAccountNameInput, _intentKey?: string) => input,
+    meta: callerIntent,
     success: (result: UpdateAccountNameResult) => result,
   }),
   /**

@@ -142,6 +142,9 @@ export function DetailsScreen({ navigation, route }: Props) {
   }, [navigation, locale]);
 
   const pending = transaction.status === 'PENDING';
+  // One change at a time: a second one sent before the bank answers the first would be dropped,
+  // and would carry the note or category the first is still changing.
+  const saving = update.submitting === true;
   const name = transactionName(transaction);
   // The amount is in the account's currency, as the account's list writes it.
   const accountByKey = useAppSelector(accountSelectors.getAccountByKey);
@@ -247,10 +250,10 @@ export function DetailsScreen({ navigation, route }: Props) {
             ) : null}
           </RowGroup>
           {categories.fetching && !category ? null : (
-            <CategoryMenuItem category={categoryName} categoryParentId={category?.parentGuid ?? category?.guid} disabled={pending} onPress={onPressCategory} />
+            <CategoryMenuItem category={categoryName} categoryParentId={category?.parentGuid ?? category?.guid} disabled={pending || saving} onPress={saving ? undefined : onPressCategory} />
           )}
           <Separator />
-          <NoteMenuItem transaction={transaction} separator={false} onPress={onPressNote} />
+          <NoteMenuItem transaction={transaction} separator={false} disabled={saving} onPress={saving ? undefined : onPressNote} />
         </Screen>
         <TrackState {...pageTagging} dependencies={[statusBannerVisible]} />
       </View>

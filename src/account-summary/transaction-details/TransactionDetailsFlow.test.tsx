@@ -110,6 +110,20 @@ describe('the details of a transaction, opened from its account', () => {
     expect(again?.replayed).toBe(true);
   });
 
+  it('offers no other change while one is on its way to the bank', async () => {
+    bank.sandbox().app.faults.add([{ operation: 'UpdateTransaction', times: 1, delayMs: 1500 }]);
+    const { navigation } = await renderAccount();
+    await open(posted(false));
+    await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 });
+    await saveNote('Birthday gift');
+    const entries = () => [screen.getByTestId('transactionDetails.categoryMenu'), screen.getByTestId('transactionDetails.memo.menu')];
+    for (const entry of entries()) expect(entry).toBeDisabled();
+    fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
+    expect(currentRoute(navigation).name).toBe(R.Details);
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    for (const entry of entries()) expect(entry).toBeEnabled();
+  });
+
   it('changes the category for this transaction only: the details show the new one', async () => {
     await renderAccount();
     await open(posted(false));

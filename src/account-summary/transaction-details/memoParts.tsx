@@ -31,14 +31,14 @@ const useStyles = makeStyles(({ colors }) => ({
   label: { color: colors.grey700_grey200, fontWeight: FontWeight.normal, fontSize: FontSize.size300, marginTop: Spacing.xsmall, marginRight: Spacing.xlarge },
 }));
 
-type IconMenuItemProps = { onPress?: () => void; separator?: boolean; iconSvg: IconDrawing; title?: string; label: string; testId: string };
+type IconMenuItemProps = { onPress?: () => void; separator?: boolean; iconSvg: IconDrawing; title?: string; label: string; testId: string; disabled?: boolean };
 
 /** A menu entry with a round icon and one or two lines of text. */
-export function IconMenuItem({ onPress, separator, iconSvg, title, label, testId }: IconMenuItemProps) {
+export function IconMenuItem({ onPress, separator, iconSvg, title, label, testId, disabled = false }: IconMenuItemProps) {
   const styles = useStyles();
   const { brand } = useTheme();
   return (
-    <MenuItem testID={`${testId}.menu`} arrowRight separator={separator} onPress={onPress}>
+    <MenuItem testID={`${testId}.menu`} arrowRight={!disabled} separator={separator} accessibilityState={{ disabled }} onPress={disabled ? undefined : onPress}>
       <View style={styles.line}>
         <RoundIcon svg={iconSvg} size={40} color={brand.linkColor} />
         <View style={styles.texts}>
@@ -62,10 +62,10 @@ export function IconMenuItem({ onPress, separator, iconSvg, title, label, testId
   );
 }
 
-type NoteMenuItemProps = { transaction: TransactionRecord; error?: boolean; separator?: boolean; onPress?: () => void };
+type NoteMenuItemProps = { transaction: TransactionRecord; error?: boolean; separator?: boolean; onPress?: () => void; disabled?: boolean };
 
 /** The note entry of the transaction details; a pending transaction has none. */
-export function NoteMenuItem({ transaction, error, separator, onPress }: NoteMenuItemProps) {
+export function NoteMenuItem({ transaction, error, separator, onPress, disabled }: NoteMenuItemProps) {
   useIntl();
   if (error) {
     return (
@@ -82,6 +82,7 @@ export function NoteMenuItem({ transaction, error, separator, onPress }: NoteMen
       iconSvg={Svgs.SvgEdit}
       separator={separator}
       onPress={onPress}
+      disabled={disabled}
       title={memo ? messages.formatMessage('note') : undefined}
       label={memo || messages.formatMessage('addANote')}
     />

@@ -84,7 +84,7 @@ export function ConfirmationScreen() {
             {title}
           </Confirmation>
           {account ? (
-            <RowGroup>
+            <RowGroup topSeparator bottomSeparator>
               <AccountRow
                 testID={`${ID}.account`}
                 title={messages.formatMessage('confirmation.account')}
@@ -97,12 +97,16 @@ export function ConfirmationScreen() {
             </RowGroup>
           ) : null}
           <View style={styles.box}>
-            <Alert type="information" rounded icon={null}>
+            <Alert testID={`${ID}.information`} type="information" rounded icon={null}>
               <FormattedText style={styles.centred}>{messages.formatMessage('confirmation.change.title')}</FormattedText>
               <Text style={styles.centred}>{messages.formatMessage('confirmation.change.description')}</Text>
               <VerticalSpace size="large" />
               <FormattedText style={styles.centred}>{messages.formatMessage('confirmation.cancel.title')}</FormattedText>
               <FormattedText style={styles.centred}>{texts.formatMessage('confirmation.cancel.description')}</FormattedText>
+            </Alert>
+          </View>
+          <View style={styles.box}>
+            <Alert testID={`${ID}.call`} type="information" rounded icon={null}>
               <TouchableRow
                 testID={`${ID}.phone`}
                 style={styles.phone}

@@ -44,7 +44,7 @@ export function StepFrame({ testID, showBanner, notice, button, onPress, disable
       <ReadableWidth>
         {showBanner ? (
           <View style={styles.banner}>
-            <Alert type="error" scrollTo testID={`${testID}.formError`}>
+            <Alert type="error" scrollTo accessibilityAutoFocus testID={`${testID}.formError`}>
               {messages.formatMessage('formError')}
             </Alert>
           </View>

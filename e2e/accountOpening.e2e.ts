@@ -80,6 +80,12 @@ describe('opening a bank account', () => {
     await page.getByTestId('accountSummary.openAccount.newPackage.0').waitFor();
     await app.checkAccessibility();
     expect(await tokens(app)).toBe(1);
+    // A package runs over several lines: its radio stands by its name, not halfway down its features.
+    const glyph = await page.getByTestId('accountSummary.openAccount.newPackage.0.glyph').boundingBox();
+    const name = await page.getByTestId('accountSummary.openAccount.newPackage.0.package.header.name').boundingBox();
+    const row = await page.getByTestId('accountSummary.openAccount.newPackage.0').boundingBox();
+    expect(row!.height).toBeGreaterThan(3 * glyph!.height);
+    expect(Math.abs(glyph!.y - name!.y)).toBeLessThan(8);
 
     // Continue without a choice asks for one.
     await page.getByTestId('accountSummary.openAccount.continue').click();

@@ -125,6 +125,7 @@ export function PackageSelectionScreen({ navigation, route }: Props) {
               packages={packages}
               chosen={chosen}
               onChoose={choose}
+              multiline
               error={invalid ? { testID: `${ID}.newPackage.packageNumberError`, text: openAccountMessages.formatMessage('packageNumberError') } : undefined}
             />
             <TrackState />

@@ -109,7 +109,7 @@ describe.each(FLOW_LANGUAGES)('international sending reached by key, path and li
 
   it.each([
     ['/p2p-intl/manage-recipients/unknown', 'p2p.error'],
-    ['/p2p-intl/create-recipient/unknown', 'p2p.createRecipient.error'],
+    ['/p2p-intl/create-recipient/unknown', 'p2p.error'],
     ['/p2p-intl/create-transfer/unknown', 'p2p.error'],
   ])('opens %s on %s, which closes', async (path, screen) => {
     const page = await signIn();

@@ -169,8 +169,8 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   ])('ends on the error screen after %s, and closes it', async (_case, stepId) => {
     const page = await openFromTransfer('ann.lee@example.test');
     await app.control('/__sandbox/p2p-intl/recipient-step', { stepId });
-    await pressAndScan(app, page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.error');
-    await pressAndWait(page, 'p2p.createRecipient.error.close', 'p2p.recipientList');
+    await pressAndScan(app, page, 'p2p.createRecipient.landing.continue.button', 'p2p.error');
+    await pressAndWait(page, 'p2p.error.close', 'p2p.recipientList');
   });
 
   it('asks the bank for the earlier step on the header’s back and the browser’s, and goes on from the step shown', async () => {

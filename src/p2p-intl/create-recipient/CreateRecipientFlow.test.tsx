@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+import { connectionState } from '@velmora/platform';
 
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens, stackHolding } from '../../../test/navigation';
@@ -146,6 +147,28 @@ describe('adding an international recipient against the bank', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     await waitFor(() => expect(screen.queryByTestId(`p2p.form.${field}.error`)).toBeNull());
     expect(sentSteps()).toHaveLength(sent);
+  });
+
+  // The flow ends on the package's error screen alone: it shows why, and closing it leaves the flow
+  // rather than going back to a step that would send the client straight back to it.
+  it.each([
+    ['the bank refuses the step', 'refused', 'An error occurred', 'A technical problem prevents us from processing your request. Please try again later.'],
+    ['the phone is offline, so nothing left it', 'offline', 'Nothing was sent', 'You’re offline, so nothing was sent to the bank and nothing was done. Check your connection, then try again.'],
+  ] as const)('ends on the error screen that says so when %s, and its close leaves the flow', async (_case, cause, title, message) => {
+    const { navigation } = await openBanking('ann.lee@example.test', 'link');
+    await chooseCountry('FR');
+    fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
+    const offline = cause === 'offline' ? jest.spyOn(connectionState, 'isOffline').mockReturnValue(true) : undefined;
+    if (cause === 'refused') bank.sandbox().app.faults.set([{ operation: 'SubmitStep', graphqlError: { message: 'Refused' }, times: 1 }]);
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
+    const block = await screen.findByTestId('p2p.error', {}, { timeout: 8000 });
+    offline?.mockRestore();
+    expect(block).toHaveTextContent(title, { exact: false });
+    expect(block).toHaveTextContent(message, { exact: false });
+    expect(stackHolding(navigation, 'ErrorScreen')).toEqual(['ErrorScreen']);
+    fireEvent.press(screen.getByTestId('p2p.error.close'));
+    await screen.findByTestId('home.link');
+    expect(stackHolding(navigation, 'Home')).toEqual(['Home']);
   });
 
   async function reachSummary() {

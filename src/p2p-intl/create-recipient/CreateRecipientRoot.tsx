@@ -3,15 +3,18 @@ import { useEffect } from 'react';
 
 import { useAppDispatch } from '@velmora/framework';
 import { RECIPIENT_STEPS, recipientFormService as F } from '@velmora/p2p-intl-services';
+import { TaggingForm } from '@velmora/telemetry';
 
+import { ErrorScreen } from '../shared/errorScreens';
 import { bare, flowScreenOptions } from '../shared/flowScreenOptions';
+import { NoActiveTransactionalAccountScreen, NotAdmissibleAccountScreen } from '../shared/gateScreens';
+import { createRecipientTaggingPlanProps } from '../tagging';
 import { followed } from './components/followSteps';
 import { META, NS, SCENARIO } from './domain/recipientFlow';
 import { createRecipientMessages as m } from './messages';
 import { BankingInfoScreen } from './screens/BankingInfoScreen';
 import { CustomerRegistrationScreen } from './screens/CustomerRegistrationScreen';
 import { DisabledFunctionalityScreen } from './screens/DisabledFunctionalityScreen';
-import { ErrorScreen } from './screens/ErrorScreen';
 import { LandingScreen } from './screens/LandingScreen';
 import { RecipientInfoScreen } from './screens/RecipientInfoScreen';
 import { SummaryScreen } from './screens/SummaryScreen';
@@ -42,9 +45,11 @@ export function CreateRecipientNavigator() {
       <Stack.Screen name={`${NS}${RECIPIENT_STEPS.bankingInfo}`} component={FollowedBanking} />
       <Stack.Screen name={`${NS}${RECIPIENT_STEPS.recipientInfo}`} component={FollowedRecipientInfo} />
       <Stack.Screen name={`${NS}${RECIPIENT_STEPS.summary}`} component={FollowedSummary} />
+      <Stack.Screen name="NotAdmissibleAccountScreen" component={NotAdmissibleAccountScreen} />
       <Stack.Group screenOptions={bare}>
         <Stack.Screen name={`${NS}DisabledFunctionalityScreen`} component={DisabledFunctionalityScreen} />
         <Stack.Screen name="ErrorScreen" component={ErrorScreen} />
+        <Stack.Screen name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} />
       </Stack.Group>
     </Stack.Navigator>
   );
@@ -59,6 +64,10 @@ export function CreateRecipientRoot() {
       dispatch(F.actions.init.reset());
     };
   }, [dispatch]);
-  return <CreateRecipientNavigator />;
+  return (
+    <TaggingForm {...createRecipientTaggingPlanProps}>
+      <CreateRecipientNavigator />
+    </TaggingForm>
+  );
 }
 

@@ -96,9 +96,6 @@ export const createRecipientMessages = translate(
     'disabled.title': 'Service non disponible',
     'disabled.description': 'L’ajout de destinataires internationaux n’est pas disponible pour le moment.',
     'disabled.button': 'Fermer',
-    'error.title': 'Un problème est survenu',
-    'error.description': 'Un problème technique nous empêche de traiter votre demande. Réessayez plus tard.',
-    'error.close': 'Fermer',
     addRecipient: 'Ajouter un destinataire',
   }),
   {
@@ -196,9 +193,6 @@ export const createRecipientMessages = translate(
     'disabled.title': 'Service unavailable',
     'disabled.description': 'Adding international recipients is not available at the moment.',
     'disabled.button': 'Close',
-    'error.title': 'Something went wrong',
-    'error.description': 'A technical problem prevents us from processing your request. Please try again later.',
-    'error.close': 'Close',
     addRecipient: 'Add a recipient',
   },
 );

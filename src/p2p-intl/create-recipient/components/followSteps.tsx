@@ -3,8 +3,9 @@ import { type ComponentType, useEffect, useRef } from 'react';
 
 import { useAppDispatch } from '@velmora/framework';
 import { RECIPIENT_STEPS, recipientsService, transferService } from '@velmora/p2p-intl-services';
+import { useTagging } from '@velmora/telemetry';
 
-import { NS, STEP_SCREENS } from '../domain/recipientFlow';
+import { NS, onlyScreen, STEP_SCREENS } from '../domain/recipientFlow';
 import { type Navigation, useCreateRecipient } from './useCreateRecipient';
 
 /** Where the bank's step id leads: the step's screen, the end of the flow, or its error screens. */
@@ -13,6 +14,7 @@ function useFollowSteps() {
   const focused = useIsFocused();
   const dispatch = useAppDispatch();
   const flow = useCreateRecipient();
+  const { trackAction } = useTagging();
   const handled = useRef<string | undefined>(undefined);
   const { stepId, values, content } = flow;
   useEffect(() => {
@@ -23,6 +25,7 @@ function useFollowSteps() {
       const fromTransfer = parent?.getState().routes.some((route) => route.name === 'P2PIntlCreateTransfer') ?? false;
       const country = typeof values.destinationCountry === 'string' ? values.destinationCountry : '';
       const key = typeof values.key === 'string' && values.key ? values.key : (values.name as string | undefined);
+      trackAction('pageLoad', { interaction: `Confirmation: recipient created successfully for ${country}` });
       dispatch(recipientsService.actions.getRecipients());
       flow.reset();
       if (!fromTransfer || !country) {
@@ -39,17 +42,17 @@ function useFollowSteps() {
     }
     handled.current = undefined;
     if (stepId === RECIPIENT_STEPS.error) {
-      navigation.dispatch(StackActions.replace('ErrorScreen'));
+      navigation.dispatch(onlyScreen('ErrorScreen'));
       return;
     }
     if (stepId === RECIPIENT_STEPS.typeSelection && content.featureStatus?.P2pIntlRecipient !== true) {
-      navigation.dispatch(StackActions.replace(`${NS}DisabledFunctionalityScreen`));
+      navigation.dispatch(onlyScreen(`${NS}DisabledFunctionalityScreen`));
       return;
     }
     const name = `${NS}${stepId}`;
     if (!STEP_SCREENS.has(name)) {
       // A step this app has no screen for would leave the client on a spinner.
-      navigation.dispatch(StackActions.replace('ErrorScreen'));
+      navigation.dispatch(onlyScreen('ErrorScreen'));
       return;
     }
     const routes = navigation.getState()?.routes ?? [];

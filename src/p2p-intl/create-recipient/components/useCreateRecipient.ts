@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { type NavigationProp, type ParamListBase, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
@@ -6,7 +6,7 @@ import type { FormValues } from '@velmora/investments';
 import { type AddRecipientQueryParams, recipientFormService as F } from '@velmora/p2p-intl-services';
 import { type FormSchema, getNotSentMessage, NOT_SENT_ERROR_CODE } from '@velmora/service-toolkit';
 
-import { type Content, META, NS, SCENARIO } from '../domain/recipientFlow';
+import { type Content, META, NS, onlyScreen, SCENARIO } from '../domain/recipientFlow';
 import { DISABLED_CODE, errorCodeOf, isBannerError, isLostAnswer } from '../recipientRules';
 
 export type Navigation = NavigationProp<ParamListBase>;
@@ -38,7 +38,7 @@ export function useCreateRecipient() {
   useEffect(() => {
     if (!focused || !errorCode || lost || isBannerError(errorCode)) return;
     // Nothing left the device: the error screen says so rather than the general failure.
-    navigation.dispatch(StackActions.replace(errorCode === DISABLED_CODE ? `${NS}DisabledFunctionalityScreen` : 'ErrorScreen', errorCode === NOT_SENT_ERROR_CODE ? getNotSentMessage() : undefined));
+    navigation.dispatch(onlyScreen(errorCode === DISABLED_CODE ? `${NS}DisabledFunctionalityScreen` : 'ErrorScreen', errorCode === NOT_SENT_ERROR_CODE ? getNotSentMessage() : undefined));
   }, [errorCode, focused, lost, navigation]);
   return { ...state, ...handlers, values, content, stepId, schema, errorCode, lost };
 }

@@ -1,3 +1,5 @@
+import { CommonActions } from '@react-navigation/native';
+
 import { AddRecipientChannelType, RECIPIENT_STEPS } from '@velmora/p2p-intl-services';
 
 import type { Address } from '../recipientRules';
@@ -26,3 +28,6 @@ export const schemaRequired = (schema: unknown): string[] => (schema as StepSche
 
 /** The steps the flow has a screen for, by their screen's name. */
 export const STEP_SCREENS = new Set([RECIPIENT_STEPS.typeSelection, RECIPIENT_STEPS.customerRegistration, RECIPIENT_STEPS.bankingInfo, RECIPIENT_STEPS.recipientInfo, RECIPIENT_STEPS.summary].map((step) => `${NS}${step}`));
+
+/** The flow's stack reduced to one closing screen: its close and the back button then leave the flow. */
+export const onlyScreen = (name: string, params?: object) => CommonActions.reset({ index: 0, routes: [{ name, params }] });

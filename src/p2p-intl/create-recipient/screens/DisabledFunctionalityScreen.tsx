@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { useAppSelector } from '@velmora/framework';
 import { recipientsService } from '@velmora/p2p-intl-services';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ClosingState } from '../components/ClosingState';
 import type { Navigation } from '../components/useCreateRecipient';
@@ -20,14 +21,17 @@ export function DisabledFunctionalityScreen() {
     else parent?.goBack();
   };
   return (
-    <ClosingState
-      testID="p2p.disabled.screen"
-      blockTestID="p2p.disabled"
-      closeTestID="p2p.disabled.close"
-      title={m.formatMessage('disabled.title')}
-      text={m.formatMessage('disabled.description')}
-      button={m.formatMessage('disabled.button')}
-      onClose={close}
-    />
+    <TaggingStep stepName="disabledFunctionality">
+      <TrackState technicalError="this functionality is disabled" interaction="disabledFunctionality" />
+      <ClosingState
+        testID="p2p.disabled.screen"
+        blockTestID="p2p.disabled"
+        closeTestID="p2p.disabled.close"
+        title={m.formatMessage('disabled.title')}
+        text={m.formatMessage('disabled.description')}
+        button={m.formatMessage('disabled.button')}
+        onClose={close}
+      />
+    </TaggingStep>
   );
 }

@@ -1,39 +1,63 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { LoadingScreen, Markdown, PrimaryButton, Screen, Text, Title } from '@velmora/design-system';
+import { LoadingScreen, Markdown, PrimaryButton, Screen, Text, Title, useTheme } from '@velmora/design-system';
 import { RECIPIENT_STEPS } from '@velmora/p2p-intl-services';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { getSvgP2PInternational, Icon } from '../../shared/illustrations';
 import { useStepHeader, useStepLoading } from '../components/stepHooks';
-import { stepStyles as styles } from '../components/stepStyles';
+import { stepStyles } from '../components/stepStyles';
 import { createRecipientMessages as m } from '../messages';
+
+const styles = StyleSheet.create({
+  logo: { alignItems: 'center' },
+  logoTitle: { textAlign: 'center' },
+});
+
+const LIST = ['landing.consent.information.fullName', 'landing.consent.information.country', 'landing.consent.information.address', 'landing.consent.information.bankingInfo'] as const;
 
 /** The consent: what the bank will ask and share; continuing is the client's agreement. */
 export function LandingScreen() {
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.typeSelection);
+  const { scheme } = useTheme();
   useStepHeader(loading, 'landing.consent.title');
-  if (loading) return <LoadingScreen testID="p2p.createRecipient.landing.loading" />;
-  const list = ['landing.consent.information.fullName', 'landing.consent.information.country', 'landing.consent.information.address', 'landing.consent.information.bankingInfo'] as const;
-  const label = [m.formatMessage('landing.consent.information.list.title'), ...list.map((key) => m.formatMessage(key))].join('').replace(/\+/g, ',');
+  const label = [m.formatMessage('landing.consent.information.list.title'), ...LIST.map((key) => m.formatMessage(key))].join('').replace(/\+/g, ',');
   return (
-    <Screen testID="p2p.createRecipient.landing">
-      <View style={styles.section}>
-        <Markdown testID="p2p.createRecipient.landing.logo">{m.formatMessage('landing.consent.logo.title')}</Markdown>
-      </View>
-      <View style={styles.section}>
-        <Title>{m.formatMessage('landing.consent.explanation.title')}</Title>
-        <Text>{m.formatMessage('landing.consent.explanation.description')}</Text>
-      </View>
-      <View style={styles.section} accessible accessibilityLabel={label}>
-        <Text>{m.formatMessage('landing.consent.information.list.title')}</Text>
-        {list.map((key) => (
-          <Markdown key={key}>{m.formatMessage(key)}</Markdown>
-        ))}
-      </View>
-      <View style={styles.footer}>
-        <PrimaryButton testID="p2p.createRecipient.landing.continue.button" onPress={() => flow.submit({ recipientType: 'P2pIntlRecipient' })}>
-          {m.formatMessage('landing.consent.continue')}
-        </PrimaryButton>
-      </View>
-    </Screen>
+    <TaggingStep
+      ucsId="UCS001-internationalTransfer"
+      stepName="start"
+      stepId={1}
+      eventId="PL-internationalTransfer"
+      pageName="mobile:personal:internationalTransfer:start"
+    >
+      {loading ? (
+        <LoadingScreen testID="p2p.createRecipient.landing.loading" />
+      ) : (
+        <Screen testID="p2p.createRecipient.landing">
+          <TrackState />
+          <View style={[stepStyles.section, styles.logo]}>
+            <Icon svg={getSvgP2PInternational(scheme)} width={150} height={100} />
+            <Markdown testID="p2p.createRecipient.landing.logo" style={styles.logoTitle}>
+              {m.formatMessage('landing.consent.logo.title')}
+            </Markdown>
+          </View>
+          <View style={stepStyles.section}>
+            <Title>{m.formatMessage('landing.consent.explanation.title')}</Title>
+            <Text>{m.formatMessage('landing.consent.explanation.description')}</Text>
+          </View>
+          <View style={stepStyles.section} accessible accessibilityLabel={label}>
+            <Text>{m.formatMessage('landing.consent.information.list.title')}</Text>
+            {LIST.map((key) => (
+              <Markdown key={key}>{m.formatMessage(key)}</Markdown>
+            ))}
+          </View>
+          <View style={stepStyles.footer}>
+            <PrimaryButton testID="p2p.createRecipient.landing.continue.button" onPress={() => flow.submit({ recipientType: 'P2pIntlRecipient' })}>
+              {m.formatMessage('landing.consent.continue')}
+            </PrimaryButton>
+          </View>
+        </Screen>
+      )}
+    </TaggingStep>
   );
 }

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Alert, CheckboxRow, DetailsRow, FormField, LoadingScreen, PrimaryButton, Screen, Text, TextInput, ValidationError } from '@velmora/design-system';
 import type { FormValues } from '@velmora/investments';
 import { formatRecipientBankingNumber, RECIPIENT_STEPS } from '@velmora/p2p-intl-services';
+import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { FormErrorAlert } from '../components/StepForm';
 import { type Flow, useStep } from '../components/stepHooks';
@@ -21,8 +22,18 @@ const ACCEPTANCES = ['termAndCondition1', 'termAndCondition2', 'termAndCondition
 
 export function SummaryScreen() {
   const { flow, loading } = useStep(RECIPIENT_STEPS.summary, RECIPIENT_STEPS.recipientInfo, 'summary.title');
-  if (loading) return <LoadingScreen testID="p2p.createRecipient.summary.loading" />;
-  return <SummaryForm flow={flow} />;
+  return (
+    <TaggingStep ucsId="UCS005-internationalTransfer" stepName="summary" stepId={5} eventId="ST-internationalTransfer" pageName="mobile:personal:internationalTransfer:summary">
+      {loading ? (
+        <LoadingScreen testID="p2p.createRecipient.summary.loading" />
+      ) : (
+        <>
+          {flow.errorCode ? null : <TrackState />}
+          <SummaryForm flow={flow} />
+        </>
+      )}
+    </TaggingStep>
+  );
 }
 
 function SummaryForm({ flow }: { flow: Flow }) {

@@ -6,15 +6,15 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import type { FormValues } from '@velmora/investments';
 import { RECIPIENT_STEPS, recipientsService } from '@velmora/p2p-intl-services';
 
-import { CountryPicker } from '../components/pickers';
+import { CountryPicker, PickerField } from '../components/pickers';
 import { StepForm } from '../components/StepForm';
-import { type Flow, useStep } from '../components/stepHooks';
+import { type Flow, type MessageKey, useStep } from '../components/stepHooks';
 import { TextField } from '../components/TextField';
 import { useStepForm } from '../components/useStepForm';
 import { schemaProperties, schemaRequired } from '../domain/recipientFlow';
 import { errorShown, errorType, recipientInfoErrors } from '../domain/stepValidation';
 import { createRecipientMessages as m } from '../messages';
-import { type Address, formatCountries } from '../recipientRules';
+import { type Address, formatCountries, formatDocumentType } from '../recipientRules';
 
 export function RecipientInfoScreen() {
   const { flow, loading } = useStep(RECIPIENT_STEPS.recipientInfo, RECIPIENT_STEPS.bankingInfo, 'recipientInfo.title');
@@ -26,7 +26,8 @@ export function RecipientInfoScreen() {
   return <RecipientInfoForm flow={flow} />;
 }
 
-const RECIPIENT_FIELDS = ['firstName', 'middleName', 'lastName', 'name', 'email', 'phoneNumber', 'birthDate'] as const;
+const RECIPIENT_FIELDS = ['firstName', 'middleName', 'lastName', 'name', 'email', 'phoneNumber', 'birthDate', 'occupation'] as const;
+const TEST_ID = 'p2p.createRecipient.recipientInfo';
 
 function RecipientInfoForm({ flow }: { flow: Flow }) {
   const names = useAppSelector(recipientsService.selectors.recipientsName);
@@ -38,6 +39,8 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
   const properties = schemaProperties(flow.value?.schema);
   const required = new Set(schemaRequired(flow.value?.schema));
   const country = useController({ name: 'address.country', control: form.control });
+  const nationality = useController({ name: 'nationality', control: form.control });
+  const documentType = useController({ name: 'documentType', control: form.control });
   const countries = formatCountries({ CA: 'Canada', ...flow.content.countryLabels });
   const shown = (name: string) => errorShown(form, formError, name);
   const fieldError = (name: string) => {
@@ -45,12 +48,39 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
     return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
   };
   const onContinue = send();
+  const documentTypes = formatDocumentType((type) => m.formatMessage('recipientInfo.field.documentType.label', { documentType: type }));
+  // The kind in words only for another kind of document, unless the step always asks for it.
+  const otherType = properties.documentOtherType !== undefined && (documentType.field.value === 'OTHER' || required.has('documentOtherType'));
+  const text = (name: string) => <TextField key={name} fieldName={name} fieldTitle={m.formatMessage(`recipientInfo.${name}` as MessageKey)} notRequired={!required.has(name)} invalid={shown(name)} errorMessage={fieldError(name)} />;
   const address = (name: keyof Address, title: string) => <TextField fieldName={`address.${name}`} fieldTitle={title} invalid={shown(`address.${name}`)} errorMessage={fieldError(`address.${name}`)} />;
   return (
-    <StepForm form={form} testID="p2p.createRecipient.recipientInfo" formError={formError} continueLabel={m.formatMessage('recipientInfo.continue')} onContinue={onContinue}>
-      {RECIPIENT_FIELDS.filter((name) => properties[name]).map((name) => (
-        <TextField key={name} fieldName={name} fieldTitle={m.formatMessage(`recipientInfo.${name}`)} notRequired={!required.has(name)} invalid={shown(name)} errorMessage={fieldError(name)} />
-      ))}
+    <StepForm form={form} testID={TEST_ID} formError={formError} continueLabel={m.formatMessage('recipientInfo.continue')} onContinue={onContinue}>
+      {RECIPIENT_FIELDS.filter((name) => properties[name]).map(text)}
+      {properties.nationality ? (
+        <CountryPicker
+          testID={`${TEST_ID}.nationality`}
+          fieldTitle={m.formatMessage('recipientInfo.nationality')}
+          countries={formatCountries(flow.content.countryLabels)}
+          selectedCountry={nationality.field.value as string | undefined}
+          onValueChanged={(code) => nationality.field.onChange(code)}
+          invalid={shown('nationality')}
+          errorMessage={fieldError('nationality')}
+        />
+      ) : null}
+      {properties.documentType ? (
+        <PickerField
+          testID={`${TEST_ID}.documentType`}
+          fieldTitle={m.formatMessage('recipientInfo.documentType')}
+          title={m.formatMessage('recipientInfo.documentType')}
+          items={documentTypes}
+          value={documentType.field.value as string | undefined}
+          onChange={(type) => documentType.field.onChange(type)}
+          invalid={shown('documentType')}
+          errorMessage={fieldError('documentType')}
+        />
+      ) : null}
+      {otherType ? text('documentOtherType') : null}
+      {properties.documentNumber ? text('documentNumber') : null}
       {properties.address ? (
         <>
           {address('streetNumberAndName', m.formatMessage('recipientInfo.street'))}

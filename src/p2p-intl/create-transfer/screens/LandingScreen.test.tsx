@@ -129,6 +129,7 @@ describe('the transfer’s landing against the bank', () => {
     ['IN: a picker of its codes, not marked optional', 'irc-in', true, false],
     ['GB: free text, not marked optional', 'irc-gb', false, false],
     ['FR: free text, marked optional', 'irc-fr', false, true],
+    ['PH: free text its rule requires, not marked optional', 'irc-ph', false, false],
     ['a recipient named by its alias', 'Camille Paris', false, true],
   ])('asks the purpose of a recipient handed by the route, %s', async (_case, recipientKey, picker, optional) => {
     await open({ recipientKey, accountKey: 'acc-chq-1' });

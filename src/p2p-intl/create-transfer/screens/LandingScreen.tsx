@@ -329,7 +329,8 @@ export function LandingScreen({ navigation, route }: { navigation: Navigation; r
         {recipient && corridor ? (
           <PaymentPurposeField
             value={purposeText}
-            required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB'}
+            // Never marked optional where the country's rule requires it.
+            required={corridor.countryCode === 'IN' || corridor.countryCode === 'GB' || rule?.required === true}
             picker={corridor.countryCode === 'IN'}
             domainValues={rule?.domainValues}
             maxLength={rule?.maxLength}

@@ -181,6 +181,8 @@ describe('adding an international recipient against the bank', () => {
     choose('p2p.createRecipient.recipientInfo.country', 'CA');
     fireEvent.press(screen.getByTestId('p2p.createRecipient.recipientInfo.continue'));
     await screen.findByTestId('p2p.createRecipient.summary', {}, { timeout: 8000 });
+    // The banking details under their title with the international mark, the IBAN in groups of four.
+    expect(screen.getByTestId('p2p.createRecipient.summary.banking')).toHaveTextContent('Banking detailsFR76 3000 6000 0112 3456 7890 189', { exact: false });
     fireEvent.changeText(screen.getByTestId('p2p.form.cardExpiryDate'), '12/30');
   }
 

@@ -7,6 +7,7 @@ import type { FormValues } from '@velmora/investments';
 import { formatRecipientBankingNumber, RECIPIENT_STEPS } from '@velmora/p2p-intl-services';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { IconLabel } from '../../shared/illustrations';
 import { FormErrorAlert } from '../components/StepForm';
 import { type Flow, useStep } from '../components/stepHooks';
 import { stepStyles } from '../components/stepStyles';
@@ -65,7 +66,12 @@ function SummaryForm({ flow }: { flow: Flow }) {
           <DetailsRow label={m.formatMessage('summary.recipient')} value={[values.firstName, values.lastName].filter(Boolean).join(' ') + (values.name ? ` (${values.name})` : '')} />
           {addressLine ? <DetailsRow testID="p2p.createRecipient.summary.address" label={m.formatMessage('summary.address')} value={addressLine} /> : null}
           <DetailsRow label={m.formatMessage('summary.country')} value={getCountryNameByCode(labels, values.destinationCountry as string) ?? ''} />
-          {banking ? <DetailsRow testID="p2p.createRecipient.summary.banking" label={m.formatMessage('summary.bankingInformationLabel')} value={banking} /> : null}
+          {banking ? (
+            <View testID="p2p.createRecipient.summary.banking" accessible style={stepStyles.gap}>
+              <IconLabel>{m.formatMessage('summary.bankingInformationLabel')}</IconLabel>
+              <Text>{banking}</Text>
+            </View>
+          ) : null}
           <FormField title={m.formatMessage('summary.cardExpiryDate')} style={[stepStyles.gap, styles.expiry]}>
             <TextInput
               testID="p2p.form.cardExpiryDate"

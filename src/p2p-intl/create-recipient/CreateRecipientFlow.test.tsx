@@ -5,6 +5,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from '@velmora/design-system';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { connectionState } from '@velmora/platform';
+import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens, stackHolding } from '../../../test/navigation';
@@ -204,6 +205,26 @@ describe('adding an international recipient against the bank', () => {
     expect(stackHolding(navigation, 'p2p-intl.LandingScreen')).toEqual(['p2p-intl.LandingScreen']);
     const finals = sentSteps().slice(-1 - lost);
     expect(new Set(finals.map((entry) => entry.idempotencyKey)).size).toBe(1);
+  });
+
+  it('tells the analytics of the summary and of the creation, under the creation’s plan', async () => {
+    const events: TaggingEvent[] = [];
+    registerHook('CreateRecipientFlow.test', (event) => {
+      events.push(event);
+      return event;
+    });
+    await openBanking('ann.lee@example.test', 'link');
+    await reachSummary();
+    // A page state goes once the screen has stayed a moment.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
+    await screen.findByTestId('internationalRecipientBottomSheet', {}, { timeout: 8000 });
+    const states = events.filter((event) => event.type === 'state' && event.context.flowId === 'createRecipient');
+    expect(states.map((event) => [event.context.ucsId, event.context.stepName, event.context.stepId, event.context.pageName])).toEqual([
+      ['UCS005-internationalTransfer', 'summary', 5, 'mobile:personal:internationalTransfer:summary'],
+    ]);
+    const created = events.filter((event) => event.type === 'action' && event.name === 'pageLoad');
+    expect(created.map((event) => [event.context.formId, event.context.interaction])).toEqual([['internationalTransfer', 'Confirmation: recipient created successfully for FR']]);
   });
 
   it.each([

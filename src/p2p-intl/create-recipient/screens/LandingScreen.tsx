@@ -1,6 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { LoadingScreen, Markdown, PrimaryButton, Screen, Text, Title, useTheme } from '@velmora/design-system';
+import { LoadingScreen, makeStyles, Markdown, PrimaryButton, Screen, Spacing, Text, Title, useTheme } from '@velmora/design-system';
 import { RECIPIENT_STEPS } from '@velmora/p2p-intl-services';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -9,10 +9,11 @@ import { useStepHeader, useStepLoading } from '../components/stepHooks';
 import { stepStyles } from '../components/stepStyles';
 import { createRecipientMessages as m } from '../messages';
 
-const styles = StyleSheet.create({
+const useStyles = makeStyles(({ colors }) => ({
   logo: { alignItems: 'center' },
   logoTitle: { textAlign: 'center' },
-});
+  explanation: { backgroundColor: colors.grey050_grey925, marginTop: Spacing.normal, paddingBottom: Spacing.normal },
+}));
 
 const LIST = ['landing.consent.information.fullName', 'landing.consent.information.country', 'landing.consent.information.address', 'landing.consent.information.bankingInfo'] as const;
 
@@ -20,6 +21,7 @@ const LIST = ['landing.consent.information.fullName', 'landing.consent.informati
 export function LandingScreen() {
   const { flow, loading } = useStepLoading(RECIPIENT_STEPS.typeSelection);
   const { scheme } = useTheme();
+  const styles = useStyles();
   useStepHeader(loading, 'landing.consent.title');
   const label = [m.formatMessage('landing.consent.information.list.title'), ...LIST.map((key) => m.formatMessage(key))].join('').replace(/\+/g, ',');
   return (
@@ -41,7 +43,7 @@ export function LandingScreen() {
               {m.formatMessage('landing.consent.logo.title')}
             </Markdown>
           </View>
-          <View style={stepStyles.section}>
+          <View style={[stepStyles.section, styles.explanation]}>
             <Title>{m.formatMessage('landing.consent.explanation.title')}</Title>
             <Text>{m.formatMessage('landing.consent.explanation.description')}</Text>
           </View>

@@ -1,4 +1,4 @@
-import { actionsFor, createIntentAction, namespacedType, type RequestAction } from '@velmora/service-toolkit';
+import { actionsFor, callerIntentAt, createIntentAction, namespacedType, type RequestAction } from '@velmora/service-toolkit';
 
 import { NAMESPACE } from '../namespace';
 import type { OutgoingTransfer, SavedTransfer, TransferFormValues, TransferListItem } from '../records';
@@ -36,9 +36,13 @@ export const transferActions = {
   getUpcomingTransfers: fetchAction('GET_UPCOMING_TRANSFERS', {
     success: (result: { upcoming: OutgoingTransfer[] }) => ({ upcoming: result.upcoming }),
   }),
-  /** Money moves: each press is one intent with its own idempotency key, reused by any retry. */
+  /**
+   * Money moves: one intent, one idempotency key, reused by any retry. The caller owns the key when it
+   * gives one (a press again after one that was not sent sends the same); without it each press has its own.
+   */
   createTransfer: intent('CREATE_TRANSFER', {
-    request: (type: string, values: TransferFormValues, onSuccess?: Callback, onFailure?: Callback): SubmitPayload => ({ type, values, onSuccess, onFailure }),
+    request: (type: string, values: TransferFormValues, onSuccess?: Callback, onFailure?: Callback, _intentKey?: string): SubmitPayload => ({ type, values, onSuccess, onFailure }),
+    meta: callerIntentAt(4),
     success: (result: SavedTransfer | [SavedTransfer, SavedTransfer], request?: RequestAction<SubmitPayload>): SaveSuccessPayload => {
       const type = request?.payload.type ?? '';
       if (isPair(result)) return { type, savedTransfer: result[0], recurringTransfer: result[1] };
@@ -50,7 +54,8 @@ export const transferActions = {
     },
   }),
   updateTransfer: intent('UPDATE_TRANSFER', {
-    request: (type: string, values: TransferFormValues, onSuccess?: Callback, onFailure?: Callback): SubmitPayload => ({ type, values, onSuccess, onFailure }),
+    request: (type: string, values: TransferFormValues, onSuccess?: Callback, onFailure?: Callback, _intentKey?: string): SubmitPayload => ({ type, values, onSuccess, onFailure }),
+    meta: callerIntentAt(4),
     success: (result: SavedTransfer, request?: RequestAction<SubmitPayload>): SaveSuccessPayload => ({ type: request?.payload.type ?? '', savedTransfer: result }),
   }),
   deleteTransfer: intent('DELETE_TRANSFER', {

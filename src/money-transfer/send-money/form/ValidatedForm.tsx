@@ -1,8 +1,8 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { type FieldErrors, FormProvider, type Resolver, useForm, useFormContext, type UseFormProps, type UseFormReturn } from 'react-hook-form';
 
-import { useAppDispatch } from '@velmora/framework';
-import type { FieldBinding, FieldError, FormSchema } from '@velmora/service-toolkit';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { type FieldBinding, type FieldError, type FormSchema, useIntentKey } from '@velmora/service-toolkit';
 
 import {
   getFieldMeta,
@@ -112,22 +112,38 @@ export function useResetAllStatus() {
 }
 
 /** Submits a transfer form: an update when it names an upcoming transfer, else a creation. */
-export function submitTransfer(dispatch: ReturnType<typeof useAppDispatch>, values: TransferFormValues) {
+export function submitTransfer(dispatch: ReturnType<typeof useAppDispatch>, values: TransferFormValues, intentKey?: string) {
   const type = values.transferType ?? 'interac';
-  dispatch(values.transferKey ? transferService.actions.updateTransfer(type, values) : transferService.actions.createTransfer(type, values));
+  const { updateTransfer, createTransfer } = transferService.actions;
+  dispatch(values.transferKey ? updateTransfer(type, values, undefined, undefined, intentKey) : createTransfer(type, values, undefined, undefined, intentKey));
+}
+
+/**
+ * A flow's submit of its transfer, under the flow's one key for these values: a press again after one
+ * that was not sent or whose answer was lost sends the same key; the bank's answer ends the intent.
+ */
+export function useSubmitTransfer(onBeforeSubmit?: () => void) {
+  const dispatch = useAppDispatch();
+  const intent = useIntentKey();
+  const { isSubmitting, submitSucceeded, errorCode } = useAppSelector(transferService.selectors.submitStatus);
+  const pending = useRef(false);
+  useEffect(() => {
+    if (!pending.current || isSubmitting || (!submitSucceeded && errorCode === undefined)) return;
+    pending.current = false;
+    intent.settle(submitSucceeded ? undefined : { errorCode });
+  }, [intent, isSubmitting, submitSucceeded, errorCode]);
+  return (values: TransferFormValues) => {
+    onBeforeSubmit?.();
+    pending.current = true;
+    submitTransfer(dispatch, values, intent.intentFor(values).idempotencyKey);
+  };
 }
 
 /** The Interac transfer form: every screen of the flow edits it. */
 export function CanadianTransferForm({ onBeforeSubmit, children }: { onBeforeSubmit?: () => void; children: ReactNode }) {
-  const dispatch = useAppDispatch();
+  const submit = useSubmitTransfer(onBeforeSubmit);
   return (
-    <ValidatedForm
-      validationSchema={OutgoingTransferSchema}
-      onSubmit={(values) => {
-        onBeforeSubmit?.();
-        submitTransfer(dispatch, values);
-      }}
-    >
+    <ValidatedForm validationSchema={OutgoingTransferSchema} onSubmit={submit}>
       {children}
     </ValidatedForm>
   );

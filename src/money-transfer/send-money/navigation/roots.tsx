@@ -9,7 +9,7 @@ import { TaggingForm } from '@velmora/telemetry';
 
 import { Me2MeTransferSchema, recipientService, transferService } from '../../domain';
 import { useAccounts } from '../data/transferHooks';
-import { CanadianTransferForm, submitTransfer, useResetAllStatus, ValidatedForm } from '../form/ValidatedForm';
+import { CanadianTransferForm, useResetAllStatus, useSubmitTransfer, ValidatedForm } from '../form/ValidatedForm';
 import { questionAnswerScreenMessages, recipientListMessages, transferRecurrenceMessages } from '../messages/recipientMessages';
 import { sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { AccountsScreen } from '../screens/AccountsScreen';
@@ -237,18 +237,12 @@ export function Me2MeNavigator({ route }: RootProps) {
 /** Route "Me2Me": one own-account transfer form around the flow's stack. */
 export function Me2MeRoot(props: RootProps) {
   const dispatch = useAppDispatch();
-  const resetAll = useResetAllStatus();
+  const submit = useSubmitTransfer(useResetAllStatus());
   const { isLoading } = useAccounts(undefined, { navigateOnFailure: false });
   useEffect(() => void dispatch(transferService.actions.reset()), [dispatch]);
   return (
     <LoadingScreen loading={isLoading} loadingBehavior="hide">
-      <ValidatedForm
-        validationSchema={Me2MeTransferSchema}
-        onSubmit={(values) => {
-          resetAll();
-          submitTransfer(dispatch, { ...values, transferType: (values.transferType as string | undefined) ?? 'me2me' });
-        }}
-      >
+      <ValidatedForm validationSchema={Me2MeTransferSchema} onSubmit={(values) => submit({ ...values, transferType: (values.transferType as string | undefined) ?? 'me2me' })}>
         <Me2MeNavigator {...props} />
       </ValidatedForm>
     </LoadingScreen>

@@ -66,7 +66,8 @@ export function IterationField({ testID = 'iterationField', value, isTouched, in
         invalid={Boolean(invalid) && Boolean(isTouched)}
         onChangeText={(text) => {
           const number = Number(text.trim());
-          onChange?.(text.trim() === '' || Number.isNaN(number) ? 0 : number);
+          // The field shows whole occurrences: the form holds what it shows, never 2.5 under a "2".
+          onChange?.(text.trim() === '' || Number.isNaN(number) ? 0 : Math.trunc(number));
         }}
         onBlur={onBlur}
         accessibilityLabel={`${label}${formatGlobalMessage('input')}`}

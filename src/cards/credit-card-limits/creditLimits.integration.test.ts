@@ -91,6 +91,19 @@ describe('credit limit changes against the sandbox bank', () => {
     if (outcome === 'completed') expect(CS.getIncreaseCreditLimitLongForm(state()).result?.confirmationNumber).toMatch(/^CLI\d{6}$/);
   });
 
+  it('files a long-form request once when the press after a lost answer carries the same key', async () => {
+    bank.sandbox().app.faults.add([{ operation: 'IncreaseCreditLimit', times: 1, offline: true, apply: true }]);
+    const input = toIncreaseInput('CC-NOAUTH', longForm);
+    service.store.dispatch(CC.increaseCreditLimitLongForm(input, 5000, 'intent-long-form'));
+    await until(() => CS.getIncreaseCreditLimitLongForm(state()).failed, 'the lost answer', 8000);
+    service.store.dispatch(CC.increaseCreditLimitLongForm(input, 5000, 'intent-long-form'));
+    await until(() => CS.getIncreaseCreditLimitLongForm(state()).completed, 'the request');
+    expect(bank.received('IncreaseCreditLimit').map((request) => [request.idempotencyKey, request.replayed === true])).toEqual([
+      ['intent-long-form', false],
+      ['intent-long-form', true],
+    ]);
+  });
+
   it('reads the edges of the limits and the lists of the long form', async () => {
     const limitOf = async (key: string) => {
       service.store.dispatch(CC.getCreditLimit(key));

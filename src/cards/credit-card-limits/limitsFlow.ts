@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useIntentKey } from '@velmora/service-toolkit';
 
 import { useCards } from '../credit-card-lock-lost-stolen/cardState';
 import {
@@ -97,29 +98,49 @@ export function toIncreaseInput(accountKey: string, values: LongFormValues): Inc
   };
 }
 
+/**
+ * The two requests of the flow. Each set of values is one intent: a press again after a lost or
+ * unsent answer carries the same key, so the bank changes the limit, or files the request, once.
+ */
 export function useSubmits(accountKey: string, currentLimit: number, onFailure: (error: unknown) => void = () => undefined, isFromBanner = false) {
   const dispatch = useAppDispatch();
   const update = useAppSelector(creditCardSelectors.updateCreditLimitSelector);
   const increase = useAppSelector(creditCardSelectors.getIncreaseCreditLimitLongForm);
+  const intent = useIntentKey();
   const failure = useRef(onFailure);
   failure.current = onFailure;
   const updateError = update.error ?? undefined;
   const increaseError = increase.error ?? undefined;
+  const completed = update.completed || increase.completed;
   useEffect(() => {
-    if (updateError) failure.current(updateError);
-  }, [updateError]);
+    if (completed) intent.settle();
+  }, [completed, intent]);
   useEffect(() => {
-    if (increaseError) failure.current(increaseError);
-  }, [increaseError]);
+    if (!updateError) return;
+    intent.settle(updateError);
+    failure.current(updateError);
+  }, [updateError, intent]);
+  useEffect(() => {
+    if (!increaseError) return;
+    intent.settle(increaseError);
+    failure.current(increaseError);
+  }, [increaseError, intent]);
+  const keyOf = (values: object) => intent.intentFor({ accountKey, currentLimit, ...values }).idempotencyKey;
   return {
     shortForm: {
-      submitShortForm: (values: ShortFormValues) => dispatch(creditCardActions.updateCreditLimit({ accountKey, newLimit: values.newLimit }, currentLimit, isFromBanner)),
+      submitShortForm: (values: ShortFormValues) => {
+        const input = { accountKey, newLimit: values.newLimit };
+        dispatch(creditCardActions.updateCreditLimit(input, currentLimit, isFromBanner, keyOf({ change: 'update', isFromBanner, ...input })));
+      },
       submittingShortForm: update.submitting,
       errorShortForm: updateError,
       completedShortForm: update.completed,
     },
     longForm: {
-      submitLongForm: (values: LongFormValues) => dispatch(creditCardActions.increaseCreditLimitLongForm(toIncreaseInput(accountKey, values), currentLimit)),
+      submitLongForm: (values: LongFormValues) => {
+        const input = toIncreaseInput(accountKey, values);
+        dispatch(creditCardActions.increaseCreditLimitLongForm(input, currentLimit, keyOf({ change: 'increase', ...input })));
+      },
       submittingLongForm: increase.submitting,
       errorLongForm: increaseError,
       completedLongForm: increase.completed,

@@ -7,6 +7,8 @@ import { type ActionSet, ActionStatusType, InteractionTypes, nextBestActionActio
 import {
   actionsFor,
   callConfig,
+  callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   changeResult,
@@ -201,17 +203,21 @@ const { intentAction } = intentActionsFor(SERVICE);
 export const creditCardActions = {
   getCreditLimit: fetchAction('GET_CREDIT_LIMIT', { request: (accountKey: string) => accountKey, success: (limit: CreditLimit) => limit }),
   updateCreditLimit: intentAction('UPDATE_CREDIT_LIMIT', {
-    request: (values: UpdateCreditLimitInput, currentLimit: number, isFromBanner = false) => ({ values, currentLimit, isFromBanner }),
+    request: (values: UpdateCreditLimitInput, currentLimit: number, isFromBanner = false, _intentKey?: string) => ({ values, currentLimit, isFromBanner }),
     success: (result: UpdateCreditLimitResult) => result,
+    // The caller's key, after the payload, so that a press again after a lost answer is the same intent.
+    meta: callerIntentAt(3),
   }),
   submitUpdateMastercardStatus: intentAction('UPDATE_MASTERCARD_STATUS', {
-    request: (record: { updateMastercardStatusInput: UpdateMastercardStatusInput }) => record,
+    request: (record: { updateMastercardStatusInput: UpdateMastercardStatusInput }, _intentKey?: string) => record,
     success: (result: UpdateMastercardStatusResult) => result,
+    meta: callerIntent,
   }),
   getCreditLimitDropdowns: fetchAction('GET_FORM_SELECT_OPTIONS', { request: () => undefined, success: (lists: CreditLimitDropdowns) => lists }),
   increaseCreditLimitLongForm: intentAction('INCREASE_CREDIT_LIMIT', {
-    request: (values: IncreaseCreditLimitDetailInput, currentLimit: number) => ({ values, currentLimit }),
+    request: (values: IncreaseCreditLimitDetailInput, currentLimit: number, _intentKey?: string) => ({ values, currentLimit }),
     success: (result: IncreaseCreditLimitResult) => result,
+    meta: callerIntentAt(2),
   }),
   getUserCreditCards: fetchAction('GET_USER_CREDIT_CARDS', { request: () => undefined, success: (cards: UserCreditCards) => cards }),
   closeIncreaseLimitOffer: createAction(namespacedType(SERVICE, 'CLOSE_INCREASE_CREDIT_LIMIT_OFFER')),

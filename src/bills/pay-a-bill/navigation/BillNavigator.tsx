@@ -7,7 +7,7 @@ import { bottomSheetPresentation, defaultScreenOptions, HeaderCloseButton, stack
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { useBillFlow } from '../form/BillFlowContext';
+import { openingParams, useBillFlow } from '../form/BillFlowContext';
 import { useAccounts } from '../hooks/useAccounts';
 import { accountMessages } from '../messages/accountMessages';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
@@ -84,9 +84,7 @@ export function BillNavigator({ route }: BillRouteProps) {
     if (hasNoActiveTransactionalAccount && isRaoEnabled) return <Gate name="NoActiveTransactionalAccountScreen" component={NoActiveTransactionalAccountScreen} />;
   }
 
-  const params = route.params as Record<string, unknown> | undefined;
-  // A route opened on a nested screen hands its params to that screen, not to the form.
-  const initialParams = params && 'screen' in params ? undefined : params;
+  const initialParams = openingParams(route.params);
   return (
     <Stack.Navigator
       screenOptions={SCREEN_OPTIONS}

@@ -9,7 +9,7 @@ import { bankDayOf } from '../domain/paymentDates';
 import { prepareCreateFormData, prepareUpdateFormData } from '../domain/paymentInputs';
 import { CreatePaymentSchema } from '../domain/schemas';
 import type { BillPaymentFormValues } from '../domain/types';
-import { type BillFlow, BillFlowContext } from '../form/BillFlowContext';
+import { type BillFlow, BillFlowContext, openingParams } from '../form/BillFlowContext';
 import { SchemaForm } from '../form/SchemaForm';
 import { availabilityService } from '../services/availabilityService';
 import { billActions } from '../services/billService';
@@ -62,7 +62,8 @@ function BillFormBody(props: { route: RouteProp<Record<string, object | undefine
 export function BillRoot(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
   const dispatch = useAppDispatch();
   const [filling, setFilling] = useState(true);
-  const flow = useMemo<BillFlow>(() => ({ filling, setFilling }), [filling]);
+  const opening = openingParams(props.route.params);
+  const flow = useMemo<BillFlow>(() => ({ filling, setFilling, opening }), [filling, opening]);
 
   useEffect(() => {
     dispatch(billActions.resetBills());

@@ -1,8 +1,12 @@
+import { StackActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreens } from '../../../../test/navigation';
+import { type Account, accountActions } from '@velmora/accounts';
+
+import { renderScreens, stackHolding } from '../../../../test/navigation';
 import { hostAbove, styleOf } from '../../../../test/styleQueries';
-import type { PaymentDetailRecord } from '../domain/types';
+import type { Payee, PaymentDetailRecord } from '../domain/types';
+import { payeeService } from '../services/payeeService';
 import { billTestServices, Hub } from '../testing/billTestServices';
 import { BillRoot } from './BillRoot';
 
@@ -77,5 +81,75 @@ describe('what a payment’s detail says of it', () => {
       [1, 'row'],
       [1, 'row'],
     ]);
+  });
+});
+
+describe('coming back to the bill form', () => {
+  const account = (key: string, nickname: string) =>
+    ({ key, type: 'CHECKING', status: 'ACTIVE', billPaymentEligible: true, nickname, accountPreferences: { isTransactionalAccountVisible: true } }) as Account;
+  const gym: Payee = { key: 'p1', payeeId: 'B-p1', shortDescription: { en: 'Gym', fr: 'Gym' }, longDescription: { en: 'GYM', fr: 'GYM' }, billReferenceId: '123', electronicPaymentAvailability: true };
+  const card: Payee = { ...gym, key: 'p2', payeeId: 'B-p2', shortDescription: { en: 'My card', fr: 'Ma carte' }, longDescription: { en: 'MY CARD', fr: 'MA CARTE' }, relatedAccountKey: 'card-1' };
+  type Via = 'row' | 'sheet';
+
+  async function openForm(params?: object) {
+    const view = await renderScreens(
+      { Hub, Bill: BillRoot },
+      {
+        packages: [billTestServices],
+        initialRouteName: 'Hub',
+        beforeRender: (store) => {
+          store.dispatch(accountActions.getAccounts.onSuccess({ accounts: [account('acc-1', 'Everyday'), account('acc-2', 'Savings box')] }));
+          store.dispatch(payeeService.actions.getPayeesList.onSuccess({ payees: [gym, card] }));
+        },
+      },
+    );
+    act(() => view.navigation.navigate(...(['Bill', params] as never as [never])));
+    await waitFor(() => screen.getByTestId('billScreen'));
+    return view;
+  }
+
+  /** From the form, the payee list, and Pay on its row or on the payee's sheet, back to the form. */
+  async function choosePayee(navigation: Awaited<ReturnType<typeof openForm>>['navigation'], via: Via) {
+    fireEvent.press(screen.getByTestId('payeeSection.row'));
+    await waitFor(() => screen.getByTestId('PayeeListScreen.payees.supplier.0'));
+    if (via === 'sheet') {
+      fireEvent.press(screen.getByTestId('PayeeListScreen.payees.supplier.0'));
+      await waitFor(() => screen.getByTestId('supplierBottomSheet.actions.pay'));
+      fireEvent.press(screen.getByTestId('supplierBottomSheet.actions.pay'));
+    } else {
+      fireEvent.press(screen.getByTestId('PayeeListScreen.payees.supplier.0.secondary'));
+    }
+    await waitFor(() => expect(stackHolding(navigation, 'BillScreen')).toEqual(['BillScreen']));
+  }
+
+  it.each<Via>(['row', 'sheet'])('after a payee chosen on its %s, the form is the one screen left: Back leaves the flow', async (via) => {
+    const { navigation } = await openForm();
+    await choosePayee(navigation, via);
+    expect(screen.getByText('Gym')).toBeTruthy();
+  });
+
+  it.each<Via>(['row', 'sheet'])('after a payee chosen on its %s, the form keeps the account and amount the client chose over those it was opened with', async (via) => {
+    const { navigation } = await openForm({ accountKey: 'acc-1', amount: 50 });
+    await waitFor(() => screen.getByText('Everyday'));
+    fireEvent.press(screen.getByTestId('accountSection.row'));
+    await waitFor(() => screen.getByTestId('paymentAccounts.list.1'));
+    fireEvent.press(screen.getByTestId('paymentAccounts.list.1'));
+    await waitFor(() => screen.getByText('Savings box'));
+    fireEvent.changeText(screen.getByTestId('amountField.input'), '75');
+    await choosePayee(navigation, via);
+    expect(screen.getByText('Gym')).toBeTruthy();
+    expect(screen.getByText('Savings box')).toBeTruthy();
+    expect(screen.queryByText('Everyday')).toBeNull();
+    expect(screen.getByTestId('amountField.input').props.value).toBe('75');
+  });
+
+  it('keeps the payee the client chose when the form is shown again without params of its own, as the unavailability screen’s Edit does', async () => {
+    const { navigation } = await openForm({ mastercardKey: 'card-1' });
+    await waitFor(() => screen.getByText('My card'));
+    await choosePayee(navigation, 'row');
+    expect(screen.getByText('Gym')).toBeTruthy();
+    act(() => navigation.dispatch(StackActions.popTo('BillScreen')));
+    expect(screen.getByText('Gym')).toBeTruthy();
+    expect(screen.queryByText('My card')).toBeNull();
   });
 });

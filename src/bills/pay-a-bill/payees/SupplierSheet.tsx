@@ -180,10 +180,17 @@ function SupplierSheetBody({ open }: { open: Open }) {
   );
 }
 
-/** The payee sheet of the bill stack (from the payee list and the manage-payees screen). */
+/**
+ * The payee sheet of the bill stack (from the payee list and the manage-payees screen). Paying goes
+ * back to the form already under the list, not to a second one above it.
+ */
 export function SupplierBottomSheet() {
   const navigation = useNavigation();
-  return <SupplierSheetBody open={(screen, params) => navigation.navigate(...([screen, params] as never as [never]))} />;
+  return (
+    <SupplierSheetBody
+      open={(screen, params) => navigation.navigate(...([screen, params, screen === 'BillScreen' ? { pop: true } : undefined] as never as [never]))}
+    />
+  );
 }
 
 /** The payee sheet above the tabs (from the hub): its actions open the bill stack on their screen. */

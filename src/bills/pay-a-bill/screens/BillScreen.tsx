@@ -15,6 +15,7 @@ import { isPostDated } from '../domain/paymentDates';
 import { PaymentErrorCode, resolveErrorCode } from '../domain/paymentErrors';
 import { CreatePaymentSchema } from '../domain/schemas';
 import type { BillPaymentFormValues } from '../domain/types';
+import { useBillFlow } from '../form/BillFlowContext';
 import { submitTouched } from '../form/SchemaForm';
 import { useSchemaField } from '../form/useSchemaField';
 import { setMastercard, useAccountDetails, usePayees, usePaymentAvailability } from '../hooks/formHooks';
@@ -75,19 +76,25 @@ export function BillScreen() {
   const [noCardPayee, setNoCardPayee] = useState(false);
 
   // The params of an opening choose the payee, the account and the amount, once the payees are in.
+  // Each later visit (a payee chosen, an edit) comes with the opening's params laid under its own:
+  // only what differs from them is news, so that the client's own account and amount stay.
+  const { opening } = useBillFlow();
   const applied = useRef<BillScreenParams | undefined>(undefined);
   useEffect(() => {
     if (!params || applied.current === params) return;
     if ((params.payeeKey || params.mastercardKey) && !payeesReady) return;
+    const first = applied.current === undefined;
     applied.current = params;
-    if (params.accountKey) setValue('sourceAccountKey', params.accountKey);
-    if (params.isFromAccountDetails !== undefined) setValue('isFromAccountDetails', params.isFromAccountDetails);
-    if (params.isFromLineOfCredit !== undefined) setValue('isFromLineOfCredit', params.isFromLineOfCredit);
-    if (typeof params.amount === 'number') setValue('amount', params.amount, { shouldValidate: true });
+    const news = (name: keyof BillScreenParams) => first || params[name] !== opening?.[name];
+    if (params.accountKey && news('accountKey')) setValue('sourceAccountKey', params.accountKey);
+    if (params.isFromAccountDetails !== undefined && news('isFromAccountDetails')) setValue('isFromAccountDetails', params.isFromAccountDetails);
+    if (params.isFromLineOfCredit !== undefined && news('isFromLineOfCredit')) setValue('isFromLineOfCredit', params.isFromLineOfCredit);
+    if (typeof params.amount === 'number' && news('amount')) setValue('amount', params.amount, { shouldValidate: true });
+    if (!news('payeeKey') && !news('mastercardKey')) return;
     const payee = params.payeeKey ? getPayee(params.payeeKey) : params.mastercardKey ? getMCPayee(params.mastercardKey) : undefined;
     if (payee) setValue('payee', payee, { shouldValidate: true });
     setNoCardPayee(Boolean(params.mastercardKey && !params.payeeKey && !payee));
-  }, [params, payeesReady, getPayee, getMCPayee, setValue]);
+  }, [params, opening, payeesReady, getPayee, getMCPayee, setValue]);
 
   // Whether the payee is one of the client's own cards.
   const payeeKey = values.payee?.key;

@@ -101,6 +101,20 @@ describe('the person-to-person services against the sandbox bank', () => {
     expect(raw().data?.internationalRecipients).toHaveLength(7);
   });
 
+  it('takes no recipient name for a deletion’s key: two recipients of one name are two deletions at the bank', async () => {
+    await loadRecipients();
+    const deleted = recipientsService.selectors.getDeleteRecipientState;
+    for (const key of ['irc-gb', 'irc-us']) {
+      service.store.dispatch(R.deleteRecipient(key, 'Oliver Smith'));
+      await until(() => deleted(state()).result?.key === key || deleted(state()).error !== undefined, `the deletion of ${key}`);
+    }
+    const sent = bank.received('DeleteRecipient').map((entry) => entry.idempotencyKey);
+    expect(new Set(sent).size).toBe(2);
+    expect(sent).not.toContain('Oliver Smith');
+    await loadRecipients();
+    expect(raw().data?.internationalRecipients?.map((recipient) => recipient.key)).not.toEqual(expect.arrayContaining(['irc-us']));
+  });
+
   it('lists every name, Interac names first', async () => {
     service.store.dispatch(R.getRecipientsName());
     await until(() => recipientsService.selectors.recipientsName(state()).available, 'the names');

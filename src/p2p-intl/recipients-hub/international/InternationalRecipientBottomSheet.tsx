@@ -3,7 +3,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, StackActions }
 import { BottomSheetScreen, LoadingScreen, SvgVisibilityOn } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
-import { useIntl } from '@velmora/service-toolkit';
+import { newIdempotencyKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../../shared/accessibilityLabels';
@@ -47,7 +47,8 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
     navigation.goBack();
     navigation.navigate('ManageRecipients', { screen: 'p2p-intl.RecipientDetailScreen', params: { recipient } });
   };
-  const removeRecipient = confirmDelete(() => dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName)));
+  // One intent per confirmation, as the Canadian sheet's.
+  const removeRecipient = confirmDelete(() => dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName, newIdempotencyKey())));
 
   return (
     <BottomSheetScreen testID="internationalRecipientBottomSheet" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>

@@ -14,6 +14,7 @@ const TEXTS = {
     edited: 'The recipient’s information has been changed.',
     international: 'International',
     notSent: 'Nothing was sent',
+    unknown: 'We can’t confirm this transaction',
     remove: 'Delete',
     rate: 'Exchange rate: 1 CAD = 0.579 GBP',
   },
@@ -23,6 +24,7 @@ const TEXTS = {
     edited: 'Les renseignements du destinataire ont été modifiés.',
     international: 'International',
     notSent: 'Rien n’a été envoyé',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
     remove: 'Supprimer',
     rate: 'Taux de change : 1 CAD = 0,579 GBP',
   },
@@ -288,6 +290,27 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await app.checkAccessibility();
     await page.context().setOffline(false);
     await page.getByTestId(CANADA).getByText('Luc Gagnon').first().waitFor();
+  });
+
+  it('reads the international recipients again after a deletion whose answer was lost, and no longer lists the one the bank deleted', async () => {
+    const page = await signIn();
+    await openHub(page);
+    await page.getByTestId('recipients.hub.tabs').getByText(texts.international, { exact: true }).click();
+    const international = page.getByTestId('recipients.hub.international.internationalRecipientList.list');
+    const oliver = international.locator('[data-testid*="intenationalRecipient."]').filter({ hasText: 'Oliver London' });
+    await oliver.first().click();
+    await page.getByTestId('internationalRecipientBottomSheet.actions.delete').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    // The bank deletes the recipient, and no answer, to any retry, reaches the app.
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteRecipient', offline: true, apply: true }] });
+    const reads = app.sandbox().app.requests.list({ operation: 'GetInternationalRecipients' }).length;
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    await page.getByTestId('recipients.hub.alert.international.alert.delete.error').getByText(texts.unknown).waitFor();
+    await oliver.first().waitFor({ state: 'detached' });
+    expect(app.sandbox().app.requests.list({ operation: 'GetInternationalRecipients' }).length).toBeGreaterThan(reads);
+    await app.checkAccessibility();
   });
 
   it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {

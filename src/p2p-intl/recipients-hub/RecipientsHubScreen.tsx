@@ -28,6 +28,9 @@ export type RecipientsHubParams = {
 
 const R = recipientsService;
 
+/** A deletion whose answer was lost: the bank may have made it. */
+const isLostDeletion = (error: unknown) => error !== undefined && error !== null && normalizeGraphQLErrorCode(error) === OUTCOME_UNKNOWN_ERROR_CODE;
+
 /** The tab the hub opens on: International for any tab named but Canada, or after an international creation. */
 function firstTab(params: RecipientsHubParams): 0 | 1 {
   const selectedTab = textParam(params?.selectedTab);
@@ -79,7 +82,7 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
   useEffect(() => () => void dispatch(R.actions.deleteRecipient.reset()), [dispatch]);
 
   // A Canadian operation reported here: the lists are fetched again, and a creation or an edit opens the recipient's sheet.
-  const lostAnswer = canadianDeletion.error !== undefined && canadianDeletion.error !== null && normalizeGraphQLErrorCode(canadianDeletion.error) === OUTCOME_UNKNOWN_ERROR_CODE;
+  const lostAnswer = isLostDeletion(canadianDeletion.error);
   useEffect(() => {
     if (!lastOperation) return;
     // After a lost answer the deletion may have been made: the list is read again as well.
@@ -90,6 +93,14 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
     // Each new report once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lastOperation]);
+
+  // An international deletion whose answer was lost may have been made: the lists are read again.
+  const intlLostAnswer = isLostDeletion(deletion.error);
+  useEffect(() => {
+    if (intlLostAnswer) refresh();
+    // Each lost answer once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [intlLostAnswer]);
 
   useEffect(() => {
     if (!isFromCreateRecipient) return;

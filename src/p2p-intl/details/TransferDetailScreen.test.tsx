@@ -1,14 +1,16 @@
-import { screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert as NativeAlert } from 'react-native';
 
 import { accountService, accountsPackage } from '@velmora/accounts';
 import { READABLE_WIDTH } from '@velmora/design-system';
 import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
-import { setLocale } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, setLocale } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
-import { renderScreens } from '../../../test/navigation';
+import { currentRoute, renderScreens } from '../../../test/navigation';
 import { columnWidthOf } from '../../../test/readableColumn';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { TransferBanner } from '../history/TransferListScreen';
 import { TransferDetailScreen } from './TransferDetailScreen';
 
 const plain = (text: string) => text.replace(/\u00a0|\u202f/g, ' ');
@@ -53,5 +55,61 @@ describe('an upcoming transfer between accounts opened from the account it leave
     await open('en-CA');
     await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 });
     expect(columnWidthOf(screen.getByTestId('me2meTransferDetail'))).toBe(READABLE_WIDTH);
+  });
+});
+
+describe('an upcoming transfer whose deletion gets no answer', () => {
+  const bank = useBankSession();
+  beforeEach(() => {
+    // The runner reports the lost answer on the console.
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    // The client confirms the deletion.
+    jest.spyOn(NativeAlert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.style === 'destructive')?.onPress?.());
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The history under the detail, with the banner that tells an Interac deletion's outcome.
+  function History() {
+    return <TransferBanner testID="transferListBanner" />;
+  }
+
+  const INTERAC = { transactionId: 'itr-jb-1', transferType: 'interac' };
+  const ME2ME = { transactionId: 'm2m-jb-1', transferType: 'me2me', sourceAccountKey: 'JB-CHQ' };
+
+  it.each([
+    ['an Interac e-Transfer the bank deleted closes, and the history says the outcome is unknown', 'DeleteTransferInterac', 'GetDeferredTransfers', INTERAC, true],
+    ['an Interac e-Transfer the bank kept stays shown, read again', 'DeleteTransferInterac', 'GetDeferredTransfers', INTERAC, false],
+    ['a transfer between accounts the bank deleted closes', 'DeleteTransferMe2Me', 'GetMe2MeTransfers', ME2ME, true],
+    ['a transfer between accounts the bank kept stays, read again, and says the outcome is unknown', 'DeleteTransferMe2Me', 'GetMe2MeTransfers', ME2ME, false],
+  ] as const)('%s', async (_case, operation, list, params, applied) => {
+    bank.signInAs('jeanne.boucher@example.test');
+    bank.sandbox().app.faults.add([{ operation, offline: true, apply: applied, times: 1 }]);
+    const { navigation } = await renderScreens(
+      { History, TransferDetailScreen, ErrorScreen },
+      {
+        packages: [authStatePackage, userSessionPackage, accountsPackage, p2pIntlServicesPackage],
+        beforeRender: (store) => {
+          signIn(store);
+          store.dispatch(accountService.actions.getAccounts());
+        },
+      },
+    );
+    act(() => navigation.navigate('TransferDetailScreen', params));
+    await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 });
+    const reads = bank.received(list).length;
+    await act(async () => fireEvent.press(screen.getByTestId('transferDetail.actions.delete')));
+
+    const unknown = getUnknownOutcomeMessage();
+    if (applied) {
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('History'), { timeout: 8000 });
+    } else {
+      await waitFor(() => expect(bank.received(list).length).toBe(reads + 1), { timeout: 8000 });
+      expect(await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 })).toBeTruthy();
+      expect(currentRoute(navigation).name).toBe('TransferDetailScreen');
+    }
+    // Under an open detail the history is there, hidden from the screen reader.
+    if (params.transferType === 'interac') expect(screen.getByTestId('transferListBanner.alert', { includeHiddenElements: true })).toHaveTextContent(unknown.message, { exact: false });
+    else if (!applied) expect(screen.getByTestId('me2meTransferDetail.delete.error')).toHaveTextContent(unknown.message, { exact: false });
+    expect(bank.received(operation)).toHaveLength(1);
   });
 });

@@ -16,7 +16,7 @@ import {
   type UpcomingInteracTransfer,
   type UpcomingMe2MeTransfer,
 } from '@velmora/p2p-intl-services';
-import { useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { failureTexts, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { transferHistoryMessages } from '../history/transferHistoryMessages';
@@ -84,6 +84,25 @@ function useMissingTransfer(transfer: unknown, fetching: boolean, deleted: boole
   useEffect(() => {
     if (!transfer && !fetching && !deleted) error.current();
   }, [transfer, fetching, deleted]);
+}
+
+/**
+ * A deletion whose answer was lost may have been made: the list is read again, once for that answer,
+ * and a transfer gone from it was deleted, so the detail closes as after a success.
+ */
+function useLostDeletion(error: unknown, reread: () => void, transfer: unknown, fetching: boolean, onClose: () => void) {
+  const lost = isUnknownOutcome(error);
+  const readFor = useRef<unknown>(undefined);
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    if (!lost || readFor.current === error) return;
+    readFor.current = error;
+    reread();
+  }, [lost, error, reread]);
+  useEffect(() => {
+    if (lost && readFor.current === error && !fetching && !transfer) close.current();
+  }, [lost, error, fetching, transfer]);
 }
 
 /** The Interac transfer of this key: a previous one first, else an upcoming one; the error screen once both lists settled without it. */
@@ -169,8 +188,12 @@ type DetailProps = { transferKey?: string; onClose: () => void; onError: () => v
 
 /** An Interac transfer found in the history's lists, under a cover while it loads, reminds or deletes. */
 export function InteracTransferDetailScreen({ transferKey, onCancel, onClose, onEdit, onError, loading = false, isExternalReferrer = false }: DetailProps & InteracActions) {
-  const { onDelete, deleting, completed } = useDeleteInteracTransfer(isExternalReferrer, onClose);
-  const { transfer, fetching } = useInteracTransfer(transferKey, completed, onError);
+  const dispatch = useAppDispatch();
+  const { onDelete, deleting, completed, error } = useDeleteInteracTransfer(isExternalReferrer, onClose);
+  // Until the list is read again, a lost deletion's transfer may be missing without an error.
+  const { transfer, fetching } = useInteracTransfer(transferKey, completed || isUnknownOutcome(error), onError);
+  const reread = useCallback(() => void dispatch(T.actions.getUpcomingTransfers()), [dispatch]);
+  useLostDeletion(error, reread, transfer, fetching, onClose);
   const reminding = useAppSelector((state) => T.selectors.getInteracReminderState(state).submitting);
   return (
     <LoadingScreen loading={loading || fetching || reminding || deleting} loadingBehavior="hide" testID="interacTransferDetail.loading">
@@ -208,11 +231,27 @@ export function Me2MeTransferDetailBody({ transfer, onDelete, onEdit, children }
   );
 }
 
-export function Me2MeTransferDetailScreen({ transferKey, onClose, onEdit, onError, loading = false, isExternalReferrer = false, asked = true }: DetailProps & { onEdit: (transfer: OutgoingTransfer) => void; asked?: boolean }) {
+export function Me2MeTransferDetailScreen({
+  transferKey,
+  sourceAccountKey,
+  onClose,
+  onEdit,
+  onError,
+  loading = false,
+  isExternalReferrer = false,
+  asked = true,
+}: DetailProps & { sourceAccountKey?: string; onEdit: (transfer: OutgoingTransfer) => void; asked?: boolean }) {
   const styles = useStyles();
+  const dispatch = useAppDispatch();
   const { onDelete, onResetDeleteTransfer, deleting, completed, error } = useDeleteMe2MeTransfer(isExternalReferrer, onClose);
-  const { transfer, fetching } = useUpcomingMe2MeTransfer(transferKey, completed, onError, asked);
+  const { transfer, fetching } = useUpcomingMe2MeTransfer(transferKey, completed || isUnknownOutcome(error), onError, asked);
+  const reread = useCallback(() => {
+    if (sourceAccountKey) dispatch(T.actions.getUpcomingMe2MeTransfers(sourceAccountKey));
+  }, [dispatch, sourceAccountKey]);
+  useLostDeletion(error, reread, transfer, fetching, onClose);
   const failed = error !== undefined && error !== null;
+  // A lost answer or a press made offline is no refusal: the client is told which.
+  const told = failureTexts(error, { title: '', message: e('deleteTransferFailed') });
   return (
     <LoadingScreen loading={loading || fetching || deleting} testID="me2meTransferDetail.loading">
       {transfer ? (
@@ -222,8 +261,8 @@ export function Me2MeTransferDetailScreen({ transferKey, onClose, onEdit, onErro
             <Me2MeTransferDetailBody transfer={transfer} onDelete={onDelete} onEdit={onEdit}>
               {failed ? (
                 <View style={styles.banner}>
-                  <Alert testID="me2meTransferDetail.delete.error" type="error" dismissable onDismiss={onResetDeleteTransfer} scrollTo accessibilityAutoFocus>
-                    {e('deleteTransferFailed')}
+                  <Alert testID="me2meTransferDetail.delete.error" type={told.kind} title={told.title || undefined} dismissable onDismiss={onResetDeleteTransfer} scrollTo accessibilityAutoFocus>
+                    {told.message}
                   </Alert>
                 </View>
               ) : null}
@@ -327,7 +366,7 @@ export function TransferDetailScreen({ navigation, route }: { navigation: Naviga
 
   if (transferType === 'international') return <InternationalTransferDetailScreen transferKey={transactionId} onReclaim={onReclaim} />;
   if (transferType === 'interac') return <InteracTransferDetailScreen {...shared} onCancel={onCancel} onEdit={onEditInterac} />;
-  if (transferType === 'me2me') return <Me2MeTransferDetailScreen {...shared} onEdit={onEditMe2Me} asked={sourceAccountKey !== undefined} />;
+  if (transferType === 'me2me') return <Me2MeTransferDetailScreen {...shared} sourceAccountKey={sourceAccountKey} onEdit={onEditMe2Me} asked={sourceAccountKey !== undefined} />;
   return <View testID="transferDetail.empty" />;
 }
 

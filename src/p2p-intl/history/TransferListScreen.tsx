@@ -24,7 +24,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type InteracHistoryItem, type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
-import { ShiningView, useIntl } from '@velmora/service-toolkit';
+import { failureTexts, ShiningView, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { SvgListIllustration } from '../shared/drawings';
@@ -128,11 +128,13 @@ export function TransferBanner({ testID, onDismiss }: { testID: string; onDismis
     dispatch(T.actions.deleteInteracTransfer.reset());
     onDismiss?.();
   };
+  // A lost answer may have deleted the transfer, and a press made offline sent nothing: neither is told "not deleted".
+  const told = failed ? failureTexts(deletion.error, { title: '', message: transferDetailMessage.formatMessage('banner.error.delete') }) : undefined;
   return (
     <ReadableWidth>
       <View style={styles.banner} testID={testID}>
-        <Alert testID={`${testID}.alert`} type={failed ? 'error' : 'success'} dismissable onDismiss={dismiss} scrollTo accessibilityAutoFocus>
-          {transferDetailMessage.formatMessage(failed ? 'banner.error.delete' : 'banner.success.delete')}
+        <Alert testID={`${testID}.alert`} type={told?.kind ?? 'success'} title={told?.title || undefined} dismissable onDismiss={dismiss} scrollTo accessibilityAutoFocus>
+          {told?.message ?? transferDetailMessage.formatMessage('banner.success.delete')}
         </Alert>
       </View>
     </ReadableWidth>

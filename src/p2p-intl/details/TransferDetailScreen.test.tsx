@@ -3,7 +3,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import { accountService, accountsPackage } from '@velmora/accounts';
 import { READABLE_WIDTH } from '@velmora/design-system';
-import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
+import { p2pIntlServicesPackage, transferService } from '@velmora/p2p-intl-services';
 import { getUnknownOutcomeMessage, setLocale } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -63,8 +63,8 @@ describe('an upcoming transfer whose deletion gets no answer', () => {
   beforeEach(() => {
     // The runner reports the lost answer on the console.
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    // The client confirms the deletion.
-    jest.spyOn(NativeAlert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.find((button) => button.style === 'destructive')?.onPress?.());
+    // The client confirms: the alert's last button deletes or reminds.
+    jest.spyOn(NativeAlert, 'alert').mockImplementation((_title, _message, buttons) => buttons?.[buttons.length - 1]?.onPress?.());
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -111,5 +111,31 @@ describe('an upcoming transfer whose deletion gets no answer', () => {
     if (params.transferType === 'interac') expect(screen.getByTestId('transferListBanner.alert', { includeHiddenElements: true })).toHaveTextContent(unknown.message, { exact: false });
     else if (!applied) expect(screen.getByTestId('me2meTransferDetail.delete.error')).toHaveTextContent(unknown.message, { exact: false });
     expect(bank.received(operation)).toHaveLength(1);
+  });
+
+  it('says a reminder whose answer was lost may have gone, and a second press under the same key tells it was sent', async () => {
+    bank.signInAs('ann.lee@example.test');
+    bank.sandbox().app.faults.add([{ operation: 'SendInteracReminder', offline: true, apply: true, times: 1 }]);
+    await renderScreens(
+      { TransferDetailScreen, ErrorScreen },
+      {
+        packages: [authStatePackage, userSessionPackage, accountsPackage, p2pIntlServicesPackage],
+        initialParams: { TransferDetailScreen: { transactionId: 'ihs-1', transferType: 'interac' } },
+        beforeRender: (store) => {
+          signIn(store);
+          store.dispatch(accountService.actions.getAccounts());
+          store.dispatch(transferService.actions.getPreviousTransfers());
+        },
+      },
+    );
+    const remind = await screen.findByTestId('transferDetail.actions.sendReminder', {}, { timeout: 8000 });
+    await act(async () => fireEvent.press(remind));
+    const lost = await screen.findByTestId('transferDetail.reminder.banner', {}, { timeout: 8000 });
+    expect(lost).toHaveTextContent(getUnknownOutcomeMessage().message, { exact: false });
+    await act(async () => fireEvent.press(screen.getByTestId('transferDetail.actions.sendReminder')));
+    await waitFor(() => expect(screen.getByTestId('transferDetail.reminder.banner')).toHaveTextContent('The reminder has been sent.'), { timeout: 8000 });
+    const keys = bank.received('SendInteracReminder').map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(1);
   });
 });

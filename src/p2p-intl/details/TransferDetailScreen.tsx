@@ -149,6 +149,8 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
   const status = previous ? transfer.statusInterac : convertUpcomingInteracTransfer(upcoming).status;
   const message = typeof transfer.message === 'string' ? transfer.message : undefined;
   const reminderFailed = reminder.error !== undefined && reminder.error !== null;
+  // A reminder whose answer was lost may have gone; one pressed offline did not: each says so.
+  const reminderTold = reminderFailed ? failureTexts(reminder.error, { title: '', message: transferHistoryMessages.formatActionButtonMessage('reminderFailed') }) : undefined;
   const remind = () => {
     const payload = { key: transfer.key };
     dispatch(T.actions.sendInteracReminder(transfer.key, intent.intentFor(payload).idempotencyKey));
@@ -158,8 +160,8 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
       <TransferErrorBanner deletedRecipientErrorMessage={transfer.deletedRecipient ? e('deletedRecipient') : undefined} upcomingTransferErrorMessage={upcoming.errorMessage ? e('upcomingTransferFailed') : undefined} />
       <TransferActionBanner
         actionType="reminder"
-        type={reminderFailed ? 'error' : 'success'}
-        message={reminderFailed ? transferHistoryMessages.formatActionButtonMessage('reminderFailed') : reminder.completed ? transferHistoryMessages.formatActionButtonMessage('reminderSent') : undefined}
+        type={reminderTold?.kind ?? 'success'}
+        message={reminderTold ? reminderTold.message : reminder.completed ? transferHistoryMessages.formatActionButtonMessage('reminderSent') : undefined}
         onDismiss={() => dispatch(T.actions.sendInteracReminder.reset())}
       />
       <TransferInformation status={status} amount={transfer.amount} recipientName={name} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
-import { PHONE, TABLET, useApp } from './harness';
+import { openInApp, PHONE, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { goOffline } from './offlineSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
@@ -292,6 +292,12 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId(CANADA).getByText('Luc Gagnon').first().waitFor();
   });
 
+  /** The bank deletes an international recipient, and no answer, to any retry, reaches the app. */
+  async function loseDeletionAnswers() {
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteRecipient', offline: true, apply: true }] });
+  }
+
   it('reads the international recipients again after a deletion whose answer was lost, and no longer lists the one the bank deleted', async () => {
     const page = await signIn();
     await openHub(page);
@@ -302,15 +308,30 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.getByTestId('internationalRecipientBottomSheet.actions.delete').click();
     const dialog = page.getByRole('alertdialog');
     await dialog.waitFor();
-    // The bank deletes the recipient, and no answer, to any retry, reaches the app.
-    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
-    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteRecipient', offline: true, apply: true }] });
+    await loseDeletionAnswers();
     const reads = app.sandbox().app.requests.list({ operation: 'GetInternationalRecipients' }).length;
     await dialog.getByRole('button', { name: texts.remove }).click();
     await page.getByTestId('recipients.hub.alert.international.alert.delete.error').getByText(texts.unknown).waitFor();
     await oliver.first().waitFor({ state: 'detached' });
     expect(app.sandbox().app.requests.list({ operation: 'GetInternationalRecipients' }).length).toBeGreaterThan(reads);
     await app.checkAccessibility();
+  });
+
+  it('reads the managed recipients again after a deletion from a detail whose answer was lost', async () => {
+    const page = await signIn();
+    await openInApp(page, '/p2p-intl/manage-recipients');
+    const oliver = page.getByTestId('p2p.recipientList').locator('[data-testid*="intenationalRecipient."]').filter({ hasText: 'Oliver London' });
+    await oliver.first().click();
+    await page.getByTestId('p2p.recipientDetail.delete').click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog.waitFor();
+    await loseDeletionAnswers();
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    await page.getByTestId('p2p.recipientDetail.delete.error').getByText(texts.unknown).waitFor();
+    await app.checkAccessibility();
+    await page.goBack();
+    await page.getByTestId('p2p.recipientList').first().waitFor();
+    await oliver.first().waitFor({ state: 'detached' });
   });
 
   it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {

@@ -13,7 +13,7 @@ import { SvgAddRecipient } from '../shared/drawings';
 import { isTrueParam, textParam } from '../shared/linkParams';
 import { formatMessage } from '../shared/recipientMessages';
 import { StickyButtonFooter } from '../shared/StickyButtonFooter';
-import { useRecipients } from '../shared/useRecipients';
+import { useRecipients, useRereadAfterLostDeletion } from '../shared/useRecipients';
 import { deleteRecipientSuccessInteraction, UCS_IDs_CreateTransfer, UCS_IDs_RecipientsList } from '../tagging';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -59,7 +59,9 @@ export function RecipientListScreen({ navigation, route }: { navigation: Navigat
   const isFromCreateRecipient = isTrueParam(route.params?.isFromCreateRecipient);
   const selectedRecipientKey = textParam(route.params?.selectedRecipientKey);
   const [created, setCreated] = useState(true);
-  const { fetching, error, internationalRecipients } = useRecipients();
+  const { fetching, error, internationalRecipients, refresh } = useRecipients();
+  // A deletion from the detail whose answer was lost may have been made: the list is read again.
+  useRereadAfterLostDeletion(refresh);
   const available = useAppSelector((state) => R.selectors.getRawRecipients(state).available);
 
   useLayoutEffect(() => navigation.setOptions({ title: formatMessage(isFromTransfer ? 'recipient.list.title.select' : 'recipient.list.title') }), [navigation, isFromTransfer, locale]);

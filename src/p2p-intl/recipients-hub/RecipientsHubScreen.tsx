@@ -3,15 +3,15 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState, useTransitio
 
 import { ReadableWidth, SegmentedControl } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
+import { recipientsService } from '@velmora/p2p-intl-services';
 import { dismissKeyboard, isKeyboardVisible } from '@velmora/platform';
-import { OUTCOME_UNKNOWN_ERROR_CODE, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import { isTrueParam, recordParam, textParam } from '../shared/linkParams';
 import { formatHubMessage } from '../shared/recipientMessages';
 import { recipientsHubTrackActionProps, type TabTaggingProps, useCurrentTabTaggingProps } from '../shared/recipientTagging';
-import { useRecipients } from '../shared/useRecipients';
+import { isLostDeletion, useRecipients, useRereadAfterLostDeletion } from '../shared/useRecipients';
 import type { RecipientLastOperation } from './canada/CanadaRecipientBanner';
 import { CanadaRecipientsSection } from './canada/CanadaRecipientsSection';
 import { InternationalRecipientsSection } from './international/InternationalRecipientsSection';
@@ -27,9 +27,6 @@ export type RecipientsHubParams = {
 } | undefined;
 
 const R = recipientsService;
-
-/** A deletion whose answer was lost: the bank may have made it. */
-const isLostDeletion = (error: unknown) => error !== undefined && error !== null && normalizeGraphQLErrorCode(error) === OUTCOME_UNKNOWN_ERROR_CODE;
 
 /** The tab the hub opens on: International for any tab named but Canada, or after an international creation. */
 function firstTab(params: RecipientsHubParams): 0 | 1 {
@@ -95,12 +92,7 @@ export function RecipientsHubScreen({ navigation, route }: { navigation: Navigat
   }, [lastOperation]);
 
   // An international deletion whose answer was lost may have been made: the lists are read again.
-  const intlLostAnswer = isLostDeletion(deletion.error);
-  useEffect(() => {
-    if (intlLostAnswer) refresh();
-    // Each lost answer once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [intlLostAnswer]);
+  useRereadAfterLostDeletion(refresh);
 
   useEffect(() => {
     if (!isFromCreateRecipient) return;

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
+
 import { useAppSelector } from '@velmora/framework';
-import { genericService, recipientsService } from '@velmora/p2p-intl-services';
-import { useFetch } from '@velmora/service-toolkit';
+import { genericService, normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
+import { OUTCOME_UNKNOWN_ERROR_CODE, useFetch } from '@velmora/service-toolkit';
 
 /** The country and province lists, requested on mount (the service keeps them for the session). */
 export function useCountriesAndProvinces() {
@@ -20,4 +22,17 @@ export function useRecipients(fetchOnMount = true) {
   const request = useFetch({ selector: recipientsService.selectors.getRawRecipients, action: () => recipientsService.actions.getRecipients(), fetchOnMount });
   const recipients = useAppSelector(recipientsService.selectors.getRecipients);
   return { ...recipients, fetching: request.fetching || reference.fetching, error: request.error, refresh: request.refresh };
+}
+
+/** A deletion whose answer was lost: the bank may have made it. */
+export const isLostDeletion = (error: unknown) => error !== undefined && error !== null && normalizeGraphQLErrorCode(error) === OUTCOME_UNKNOWN_ERROR_CODE;
+
+/** After an international deletion whose answer was lost, the recipients are read again, once for that answer. */
+export function useRereadAfterLostDeletion(refresh: () => void) {
+  const lost = useAppSelector((state) => isLostDeletion(recipientsService.selectors.getDeleteRecipientState(state).error));
+  useEffect(() => {
+    if (lost) refresh();
+    // Each lost answer once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lost]);
 }

@@ -1,4 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { stackHolding } from '../../../test/navigation';
@@ -41,5 +43,24 @@ describe('the limits form, read aloud', () => {
     await screen.findByTestId('editCardLimit.input.canadaPurchaseLimit', {}, WAIT);
     const fields = ['canadaPurchaseLimit', 'internationalPurchaseLimit', 'canadaWithdrawalLimit', 'internationalWithdrawalLimit'];
     expect(fields.map((field) => screen.getByTestId(`editCardLimit.input.${field}`).props.accessibilityLabel as string)).toEqual(names);
+  }, 60000);
+});
+
+describe('the limits form, after an answer that was lost', () => {
+  const bank = useBankSession();
+
+  it('says the outcome is unknown, and saving again sends the same key', async () => {
+    bank.signInAs(CLIENT);
+    bank.sandbox().app.faults.set([{ operation: 'UpdateDebitCardLimits', offline: true, apply: true, times: 1 }]);
+    const { navigation } = await renderCardScreens({ Operations: DebitCardOperationsNavigator, 'debit-card-ls': () => null }, 'en-CA');
+    act(() => navigation.navigate('Operations', { screen: 'EditCardLimitsScreen' }));
+    fireEvent.press(await screen.findByTestId('editCardLimit.form.modifyLimits', {}, WAIT));
+    await screen.findByTestId('editCardLimit.form.formSubmissionFailed', {}, { timeout: 15000 });
+    expect(screen.getByText(getUnknownOutcomeMessage().title)).toBeTruthy();
+    fireEvent.press(screen.getByTestId('editCardLimit.form.modifyLimits'));
+    await waitFor(() => expect(bank.received('UpdateDebitCardLimits')).toHaveLength(2), { timeout: 15000 });
+    const [first, again] = bank.received('UpdateDebitCardLimits');
+    expect(again!.idempotencyKey).toBe(first!.idempotencyKey);
+    expect(again!.variables).toEqual(first!.variables);
   }, 60000);
 });

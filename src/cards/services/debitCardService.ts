@@ -5,6 +5,7 @@ import { call, select } from 'redux-saga/effects';
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   callOptionsOf,
   changeResult,
@@ -106,7 +107,9 @@ export async function updateDebitCardSettings(input: UpdateDebitCardLimitsInput,
 }
 
 const { fetchAction } = actionsFor(SERVICE);
-const change = <P>(name: string) => createIntentAction(namespacedType(SERVICE, name), { request: (input: P) => input, success: (card: DebitCard) => card });
+// The screen's own key, when it holds one, follows the payload: a press again after a lost answer sends it again.
+const change = <P>(name: string) =>
+  createIntentAction(namespacedType(SERVICE, name), { request: (input: P, _intentKey?: string) => input, meta: callerIntent, success: (card: DebitCard) => card });
 
 export const debitCardActions = {
   getDebitCard: fetchAction('GET_DEBIT_CARD', { request: () => undefined, success: (card: DebitCard) => card }),

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 
 import { AmountInput, FormField, LoadingScreen, Text, ValidationError } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatNumber, getLocale, getSubmissionOutcomeMessage, schemaResolver, toSubmissionError, useFormField, useIntl } from '@velmora/service-toolkit';
+import { formatNumber, getLocale, getSubmissionOutcomeMessage, schemaResolver, toSubmissionError, useFormField, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { CardRoute } from '../../constants';
@@ -62,12 +62,18 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
   const [{ values, maxima }] = useState(() => limitsOf(card));
   const [schema] = useState(() => createEditCardLimitValidationSchema(maxima));
   const form = useForm<LimitValues>({ mode: 'onChange', defaultValues: values, resolver: schemaResolver<LimitValues>(schema) });
+  // One key for the same limits, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
   const t = m.formatEditCardLimitMessage;
   const isFromDebitHub = route.params?.isFromDebitHub === true;
 
   useLayoutEffect(() => {
     navigation.setOptions({ title: t('title') });
   }, [navigation, t]);
+  useEffect(() => {
+    if (state.completed) intent.settle();
+    else if (state.failed) intent.settle(state.error);
+  }, [state.completed, state.failed, state.error, intent]);
   useEffect(() => {
     if (!state.completed) return;
     const hub = { screen: 'DebitCardHubScreen', params: { limitsSuccess: true } };
@@ -77,7 +83,8 @@ export function EditCardLimitsScreen({ navigation, route }: { navigation: Nav; r
 
   const send = (limits: LimitValues) => {
     if (!card?.key) return;
-    dispatch(debitCardActions.modifyCardLimits({ key: card.key, ...limits }));
+    const input = { key: card.key, ...limits };
+    dispatch(debitCardActions.modifyCardLimits(input, intent.intentFor(input).idempotencyKey));
   };
   const failure = state.error !== undefined ? toSubmissionError(state.error) : undefined;
   const outcome = failure !== undefined ? getSubmissionOutcomeMessage(failure) : undefined;

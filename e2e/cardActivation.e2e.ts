@@ -28,8 +28,9 @@ const TEXTS = {
     title: 'Activer ma carte',
     activated: 'Carte activée',
     byMail: 'Par la poste',
-    statementError: 'Vous devez choisir comment recevoir vos relevés.',
-    fieldErrors: ['Vous devez entrer un no de carte valide.', 'Vous devez entrer une date de validation valide.', "Vous devez entrer une date d'expiration valide."],
+    statementError: 'Vous devez sélectionner le mode de réception pour vos relevés.',
+    // The card number's error reads "enter" where the others read "entrer", as the bank writes it.
+    fieldErrors: ['Vous devez enter un nº de carte valide.', 'Vous devez entrer une date de validation valide.', "Vous devez entrer une date d'expiration valide."],
     blocked: 'Activation bloquée',
     unavailable: 'Un problème est survenu. Réessayez plus tard.',
     unconfirmed: 'La banque n’a pas confirmé l’activation. Réessayez plus tard.',

@@ -137,3 +137,17 @@ describe('an activation pressed while the device is offline', () => {
     expect(keys[1]).toBe(keys[0]);
   }, 30000);
 });
+
+describe('the card number’s title, read aloud', () => {
+  const bank = useBankSession();
+
+  it.each([
+    ['en-CA', 'Card no.', 'Card number'],
+    ['fr-CA', '№\u202fde la carte', 'numéro de la carte'],
+  ] as const)('(%s) spells out the abbreviation it shows', async (locale, shown, spoken) => {
+    bank.signInAs('amelie.cloutier@example.test');
+    await openActivation(NEW_CARD, locale);
+    await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 });
+    expect((screen.getByText(shown).props as { accessibilityLabel?: string }).accessibilityLabel?.replace(/\s+/g, ' ')).toBe(spoken);
+  }, 30000);
+});

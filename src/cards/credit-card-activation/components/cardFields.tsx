@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { Collapsible, DatePicker, FormField, RadioRow, SegmentedInput, Svgs, Text, TextInput, ValidationError } from '@velmora/design-system';
+import { Collapsible, DatePicker, formatForAccessibility, FormField, RadioRow, SegmentedInput, Svgs, Text, TextInput, ValidationError } from '@velmora/design-system';
 
 import { ccoaMessages as messages } from '../activationMessages';
 import { type CcoaFormValues, formatCardDate, formatCardNumber } from '../domain/activationData';
@@ -18,7 +18,8 @@ export function CardNumberField({ testID = 'cardNumberField', title }: { testID?
   const { invalid, isTouched, error } = getFieldState('cardNumber', formState);
   const shown = isTouched && (invalid || error !== undefined);
   return (
-    <FormField title={title}>
+    // The title's "no." is read out as the word.
+    <FormField title={title} titleAccessibilityLabel={formatForAccessibility(title)}>
       <SegmentedInput
         testID={testID}
         left={<Text>{CARD_PREFIX}</Text>}

@@ -127,6 +127,28 @@ describe('business cheque deposit handed over by the business web app', () => {
     await expect(page.getByTestId('kolr.amount.input').inputValue()).resolves.toBe('');
   });
 
+  it('says a confirmation without an answer may have gone through, and its retry resends the same key', async () => {
+    const { page } = await handOver('en');
+    await page.getByTestId('kolr.amount').waitFor();
+    await typeAmount(page, '60');
+    await takePictures(page);
+    await pressAndWait(page, 'kolr.accounts.0', 'kolr.summary');
+    const [deposit] = await deposits();
+    const path = `/kolm/v1/users/${BUSINESS_DEPOSITORS.boreal.sub}/deposits/${deposit?.key ?? ''}/confirm`;
+    // The platform makes the deposit, then its answer is lost.
+    app.sandbox().app.faults.set([{ path, method: 'POST', offline: true, apply: true }]);
+    app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
+    await page.getByTestId('kolr.summary.confirm').click();
+    await expect(page.getByTestId('kolr.technicalError').textContent()).resolves.toContain('We can’t confirm this transaction');
+    await app.checkAccessibility();
+    app.sandbox().app.faults.set([]);
+    await pressAndWait(page, 'kolr.summary.confirm', 'kolr.confirmation.block');
+    const keys = app.sandbox().app.requests.list({ path }).map((entry) => entry.idempotencyKey);
+    expect(keys.length).toBeGreaterThan(1);
+    expect(new Set(keys).size).toBe(1);
+    expect((await deposits()).map((made) => made.status)).toEqual(['confirmed']);
+  });
+
   it.each([
     ['without the session cookie', 'business.page.rdcNoCookie'],
     ['with a token that names nobody', 'business.page.rdcNoSub'],

@@ -1,4 +1,4 @@
-import { addRequestHook, resetApiClient, setAuthorization, withSession } from '@velmora/service-toolkit';
+import { addRequestHook, isLostAnswer, resetApiClient, setAuthorization, withSession } from '@velmora/service-toolkit';
 
 import {
   buildClient,
@@ -128,6 +128,19 @@ describe('a business call', () => {
       { amountEntered: 12, icsToken: 'ics-5f2c' },
       { key: 'k', icsToken: 'ics-5f2c' },
     ]);
+  });
+
+  it.each([
+    ['a refusal', () => new Response(JSON.stringify({ validationErrors: [{ code: 'RESTRICTION' }] }), { status: 422 }), { validationErrors: [{ code: 'RESTRICTION' }] }, false],
+    ['a failure of the platform', () => new Response(JSON.stringify({ message: 'down' }), { status: 500 }), { message: 'down' }, false],
+    ['a gateway that gave up waiting', () => new Response('<html>', { status: 504 }), expect.objectContaining({ status: 504 }), true],
+    ['a lost connection', () => Promise.reject(new TypeError('Failed to fetch')), expect.any(TypeError), true],
+  ])('fails on %s with the platform’s answer, or as it came when none came back', async (_case, answer, failure, lost) => {
+    jest.mocked(globalThis.fetch).mockImplementation(() => Promise.resolve(answer()));
+    const client = buildClient(token({ sub: 'b-1' }), COOKIES);
+    const rejection = await client.post('deposits/:depositKey/confirm', {}, { depositKey: 'K' }).catch((error: unknown) => error);
+    expect(rejection).toEqual(failure);
+    expect(isLostAnswer(rejection)).toBe(lost);
   });
 
   it('sends nothing when a route parameter is missing', async () => {

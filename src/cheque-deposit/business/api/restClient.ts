@@ -1,5 +1,5 @@
 import { getBuildSettings } from '@velmora/platform';
-import { isRecord, rest } from '@velmora/service-toolkit';
+import { isLostAnswer, isRecord, rest } from '@velmora/service-toolkit';
 
 export type HandoverCookie = { name: string; value: string };
 export type RouteParams = Record<string, string | number | boolean>;
@@ -127,6 +127,8 @@ export function buildClient(jwt: string | undefined | null, cookies?: readonly H
     try {
       return await call();
     } catch (failure) {
+      // A lost answer carries nothing of the platform to read: it goes on as it came, so that a change can tell its outcome is unknown.
+      if (isLostAnswer(failure)) throw failure;
       throw await parseHttpError(failure);
     }
   };

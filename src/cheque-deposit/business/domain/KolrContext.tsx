@@ -6,7 +6,7 @@ import { useFormContext } from 'react-hook-form';
 
 import { dropChequeDepositHandover } from '@velmora/login';
 import { manager, randomUUID } from '@velmora/platform';
-import { subscribeToSignOut } from '@velmora/service-toolkit';
+import { submitting, subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { buildClient, type BusinessClient, decodeJwtPayload } from '../api/restClient';
@@ -129,7 +129,8 @@ export function useConfirmDeposit() {
   return useKolrMutation(({ client, values: payload }, values) => {
     const body = mapConfirmDepositRequest(values, payload);
     const depositKey = String(body.depositKey);
-    return client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) });
+    // Without its answer the deposit may have been made: an unknown outcome, never a plain failure.
+    return submitting(() => client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) }));
   });
 }
 
@@ -141,7 +142,7 @@ export function useCancelDeposit() {
       mutationKey: CANCEL_DEPOSIT_KEY,
       mutationFn: () => {
         const body = mapCancelDepositRequest(form.getValues());
-        return client.del('deposits/:depositKey', body, { depositKey: body.key }, { 'Idempotency-Key': intentKeyFor('cancel', body.key) });
+        return submitting(() => client.del('deposits/:depositKey', body, { depositKey: body.key }, { 'Idempotency-Key': intentKeyFor('cancel', body.key) }));
       },
     },
     kolrQueryClient,

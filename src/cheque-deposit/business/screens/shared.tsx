@@ -1,7 +1,7 @@
 
 
 import { Alert, HeaderCloseButton, makeStyles, Spacing } from '@velmora/design-system';
-import { getLocale, getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
+import { getLocale, getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { askToQuit } from '../../shared/CancelButton';
 import { formatGlobalMessage } from '../messages/businessMessages';
@@ -21,9 +21,14 @@ const useStyles = makeStyles(() => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
 }));
 
-/** What a failure the screens cannot explain says: that nothing was sent when the device was offline. */
+/**
+ * What a failure the screens cannot explain says: that nothing was sent when the device was offline,
+ * that a confirmation or cancellation whose answer was lost may have been made, else a technical problem.
+ */
 export function technicalErrorTexts(error: unknown): { title?: string; message: string } {
-  return isNotSent(error) ? getNotSentMessage() : { message: formatGlobalMessage.formatMessage('technicalProblem') };
+  if (isNotSent(error)) return getNotSentMessage();
+  if (isUnknownOutcome(error)) return getUnknownOutcomeMessage();
+  return { message: formatGlobalMessage.formatMessage('technicalProblem') };
 }
 
 export function TechnicalError({ visible, error, testID = 'kolr.technicalError' }: { visible: boolean; error?: unknown; testID?: string }) {

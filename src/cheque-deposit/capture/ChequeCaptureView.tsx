@@ -14,6 +14,12 @@ import type { ChequeCaptureOverlayProps } from './overlay/ChequeCaptureOverlay';
 import { isPictureErrorCode } from './pictureErrors';
 import { useCaptureOrientation } from './useCaptureOrientation';
 
+// How each flow has always named its start in manual mode, for the monitoring that reads it.
+const MANUAL_MODE_ACTION: Record<FlowName, string> = {
+  kolm: 'auto capture flag is off, using manual mode',
+  kolr: 'Use manual mode: auto capture flag is off',
+};
+
 const useStyles = makeStyles(({ colors }) => ({
   fill: { flex: 1, backgroundColor: colors.black },
 }));
@@ -35,12 +41,10 @@ export type ChequeCaptureViewProps = {
   /** Each flow reports the camera's failures under its own name. */
   report: (error: Error) => void;
   onError: (error: CaptureError, recognised: boolean) => void;
-  /** Runs when the client goes back to automatic detection after it timed out. */
-  onAutoChosen?: () => void;
 };
 
 /** Photographs one side of a cheque; the picture is kept at once and shown for a moment before `onDone` (never after the screen went). */
-export function ChequeCaptureView({ testID, flow, active, side, Overlay, setUUID, onDone, onBackPress, onHelpPress, report, onError, onAutoChosen }: ChequeCaptureViewProps) {
+export function ChequeCaptureView({ testID, flow, active, side, Overlay, setUUID, onDone, onBackPress, onHelpPress, report, onError }: ChequeCaptureViewProps) {
   useIntl();
   const styles = useStyles();
   const insets = useSafeAreaInsets();
@@ -53,7 +57,7 @@ export function ChequeCaptureView({ testID, flow, active, side, Overlay, setUUID
 
   useEffect(() => {
     if (!autoCapture) {
-      rumCustomAction('auto capture flag is off, using manual mode', flow);
+      rumCustomAction(MANUAL_MODE_ACTION[flow], flow);
       setMode('manual');
     }
   }, [autoCapture, flow]);
@@ -93,7 +97,7 @@ export function ChequeCaptureView({ testID, flow, active, side, Overlay, setUUID
               text: cameraDetectionCTATexts.formatMessage('AutoButtonTitle'),
               style: 'cancel',
               onPress: () => {
-                onAutoChosen?.();
+                rumCustomAction('Set mode auto', flow);
                 setMode('auto');
               },
             },

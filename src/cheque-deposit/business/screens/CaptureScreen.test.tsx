@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCapture } from '../../../../test/fakes/chequeCapture';
+import { describeModeReports } from '../../testing/captureModeReports';
 import { captureStack } from '../../testing/captureStack';
 import type { KolrFormValues } from '../domain/mappers';
 import { CaptureScreen } from './CaptureScreen';
+
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
 // The first render loads the navigation and the design system: slower than the rest on a busy machine.
 jest.setTimeout(20000);
@@ -12,6 +15,8 @@ const bed = captureStack<KolrFormValues>({ defaultValues: { limit: 100 }, name: 
 const openCapture = (field: string) => bed.open({ field });
 
 describe('the business capture screen', () => {
+  describeModeReports(() => openCapture('frontUUID'), 'Use manual mode: auto capture flag is off');
+
   it.each([
     ['frontUUID', 'frontUUID', 'backUUID'],
     ['backUUID', 'backUUID', 'frontUUID'],

@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { fakeCapture } from '../../../../test/fakes/chequeCapture';
+import { describeModeReports } from '../../testing/captureModeReports';
 import { captureStack } from '../../testing/captureStack';
 import { depositFormInitialValues, type DepositFormValues } from '../domain/depositForm';
 import { ChequeCaptureScreen } from './ChequeCaptureScreen';
+
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
 // The first render loads the navigation and the design system: slower than the rest on a busy machine.
 jest.setTimeout(20000);
@@ -17,6 +20,8 @@ const bed = captureStack<DepositFormValues>({
 const openCapture = (side: string) => bed.open({ side });
 
 describe('the personal capture screen', () => {
+  describeModeReports(() => openCapture('front'), 'auto capture flag is off, using manual mode');
+
   it.each([
     ['front', 'frontChequeImageUuid', 'backChequeImageUuid'],
     ['back', 'backChequeImageUuid', 'frontChequeImageUuid'],

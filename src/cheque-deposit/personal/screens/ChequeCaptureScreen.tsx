@@ -5,7 +5,6 @@ import { useFormContext } from 'react-hook-form';
 import { trackError as reportError } from '@velmora/login-foundation';
 
 import { ChequeCaptureView } from '../../capture/ChequeCaptureView';
-import { rumCustomAction } from '../../capture/monitoring';
 import { PersonalChequeCaptureOverlay } from '../../capture/overlay/personalOverlay';
 import { FLOW } from '../../shared/constants';
 import type { DepositFormValues } from '../domain/depositForm';
@@ -39,7 +38,6 @@ export function ChequeCaptureScreen() {
         if (recognised) navigation.popTo('ChequePictures', { error });
         else navigation.navigate('NativeErrorScreen', { error });
       }}
-      onAutoChosen={() => rumCustomAction('Set mode auto', FLOW.personal)}
     />
   );
 }

@@ -230,6 +230,23 @@ describe('personal cheque deposit', () => {
     expect(confirms.at(-1)?.replay).toBe(true);
   });
 
+  it('tries a refused confirmation again under a new key, which the bank answers anew', async () => {
+    const page = await openWithPictures(app, '60');
+    await page.getByTestId('0CHQ-0001').click();
+    await page.getByTestId('chequeDeposit.summary').waitFor();
+    app.sandbox().app.faults.set([
+      { operation: DEPOSIT_OPERATIONS.confirm, times: 1, graphqlError: { message: 'Refused', errorType: 'VALIDATION', validationErrors: [{ field: 'deposit', code: 'CONFIRM_ERROR_TYPE_2' }] } },
+    ]);
+    await page.getByTestId('chequeDeposit.summary.confirm').click();
+    await expect(page.getByTestId('chequeDeposit.summary.confirmError').textContent()).resolves.toContain('at this time');
+    await page.getByTestId('chequeDeposit.summary.confirm').click();
+    await page.getByTestId('chequeDeposit.confirmation.block').waitFor();
+    const keys = requests(DEPOSIT_OPERATIONS.confirm).map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
+    expect((await deposits(app)).map((deposit) => deposit.status)).toEqual(['confirmed']);
+  });
+
   it('shows the technical error when the pictures cannot be sent, and a new visit starts at the consent', async () => {
     const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test');
     await typeAmount(page, '75');

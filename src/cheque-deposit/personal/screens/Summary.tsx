@@ -6,7 +6,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useSelectedAccount } from '@velmora/accounts';
 import { Alert, LoadingScreen, makeStyles, Row, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
@@ -54,18 +54,38 @@ export function Summary() {
   const cancelCode = useAppSelector(depositService.selectors.getCancelationErrorCode);
   const used = useRef({ confirm: false, modify: false });
 
+  // The quit names the deposit itself: the reset that follows at once clears the state it would read.
+  const identifiers = validation && qualification ? depositIdentifiers(validation, qualification) : undefined;
+  const identifiersRef = useRef(identifiers);
+  identifiersRef.current = identifiers;
+
+  // One key per try at confirming (or cancelling) this deposit: kept while its answer is unknown, new once the bank has answered.
+  const confirmIntent = useIntentKey();
+  const cancelIntent = useIntentKey();
   const failed = () => navigation.setOptions({ headerShown: false, gestureEnabled: false });
   const confirmation = useSubmit({
     selector: depositService.selectors.getConfirmationState,
-    action: depositService.actions.confirmDeposit,
-    successEffect: () => resetTo('ConfirmationScreen'),
-    failureEffect: failed,
+    submitEffect: (send) => send(depositService.actions.confirmDeposit(confirmIntent.intentFor(identifiersRef.current).idempotencyKey)),
+    successEffect: () => {
+      confirmIntent.settle();
+      resetTo('ConfirmationScreen');
+    },
+    failureEffect: (error) => {
+      confirmIntent.settle(error);
+      failed();
+    },
   });
   const cancellation = useSubmit({
     selector: depositService.selectors.getCancelationState,
-    action: depositService.actions.cancelDeposit,
-    successEffect: () => navigation.popTo('ChequeAmountInput'),
-    failureEffect: failed,
+    submitEffect: (send) => send(depositService.actions.cancelDeposit(undefined, cancelIntent.intentFor(identifiersRef.current).idempotencyKey)),
+    successEffect: () => {
+      cancelIntent.settle();
+      navigation.popTo('ChequeAmountInput');
+    },
+    failureEffect: (error) => {
+      cancelIntent.settle(error);
+      failed();
+    },
   });
 
   // Each clean-up follows its own button, once the summary goes.
@@ -80,23 +100,19 @@ export function Summary() {
     [dispatch, flow],
   );
 
-  // The quit names the deposit itself: the reset that follows at once clears the state it would read.
-  const identifiers = validation && qualification ? depositIdentifiers(validation, qualification) : undefined;
-  const identifiersRef = useRef(identifiers);
-  identifiersRef.current = identifiers;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: messages.formatMessage('TITLE'),
       headerRight: () => (
         <CancelButton
           onConfirm={() => {
-            dispatch(depositService.actions.cancelDeposit(identifiersRef.current));
+            dispatch(depositService.actions.cancelDeposit(identifiersRef.current, cancelIntent.intentFor(identifiersRef.current).idempotencyKey));
             trackAction(TaggingActions.clickCTA, { ...actionTaggingProps.exit, stepName: 'Summary' });
           }}
         />
       ),
     });
-  }, [navigation, dispatch, language]);
+  }, [navigation, dispatch, language, cancelIntent]);
 
   if (!account || !qualification) return <LoadingScreen loading testID="chequeDeposit.summary.loading" />;
 

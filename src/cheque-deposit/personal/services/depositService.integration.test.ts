@@ -95,19 +95,18 @@ describe('the personal deposit against the sandbox bank', () => {
     expect(confirmRequests()).toHaveLength(1);
   });
 
-  it('reports a confirmation made but unanswered as of unknown outcome, and its retry gets the first answer again', async () => {
+  it('reports a confirmation made but unanswered as of unknown outcome, and its retry under the caller’s key gets the first answer again', async () => {
     await qualified(40);
     sandbox().app.faults.set([{ operation: DEPOSIT_OPERATIONS.confirm, offline: true, apply: true, times: 1 }]);
-    app.store.dispatch(A.confirmDeposit());
+    app.store.dispatch(A.confirmDeposit('confirm-intent'));
     await until(confirmed, 'the lost confirmation');
     expect(S.getConfirmationErrorCode(state())).toBe(OUTCOME_UNKNOWN_ERROR_CODE);
     // The account is read again, so that it shows what the bank holds.
     await until(() => count(accountService.actions.getAccountDetails.type) > 0, 'the account reloaded');
-    app.store.dispatch(A.confirmDeposit());
+    app.store.dispatch(A.confirmDeposit('confirm-intent'));
     await until(() => S.getConfirmationState(state()).result !== undefined, 'the retry');
     const keys = confirmRequests().map((entry) => entry.idempotencyKey);
-    expect(keys).toHaveLength(2);
-    expect(keys[1]).toBe(keys[0]);
+    expect(keys).toEqual(['confirm-intent', 'confirm-intent']);
     const list = await deposits();
     expect(list).toHaveLength(1);
     expect(list[0]?.events.filter((event) => event.operation === 'confirm').map((event) => event.replay)).toEqual([false, true]);

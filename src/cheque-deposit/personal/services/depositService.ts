@@ -6,6 +6,7 @@ import { manager } from '@velmora/platform';
 import {
   actionsFor,
   ApiHttpError,
+  callerIntentAt,
   createIntentAction,
   createService,
   createSliceSelector,
@@ -15,7 +16,6 @@ import {
   intentKeyOf,
   isUnknownOutcome,
   namespacedType,
-  newIdempotencyKey,
   type RequestAction,
   type RootStateLike,
   submitReducer,
@@ -44,10 +44,7 @@ import { errorHandler, resolveErrorCode } from './errors';
 type ValidateChequeValues = { amount: number; frontImageUuid: string; backImageUuid: string };
 type QualifyValues = { accountKey: string; amount: number };
 
-/** The idempotency keys of one deposit's confirmation and cancellation, drawn when it is qualified. */
-type DepositKeys = { confirm: string; cancel: string };
-
-const { action, submitAction } = actionsFor(DEPOSIT_SERVICE);
+const { submitAction } = actionsFor(DEPOSIT_SERVICE);
 
 const actions = {
   validateCheque: submitAction('VALIDATE_CHEQUE', {
@@ -58,16 +55,18 @@ const actions = {
     request: (payload: { values: QualifyValues }) => payload,
     success: (result: QualificationResult) => result,
   }),
+  // The summary owns each intent's key: a retry after a lost answer sends it again, a new try after the bank's answer a new one.
   confirmDeposit: createIntentAction(namespacedType(DEPOSIT_SERVICE, 'CONFIRM_DEPOSIT'), {
-    request: () => undefined,
+    request: (_intentKey?: string) => undefined,
+    meta: callerIntentAt(0),
     success: (result: ConfirmationResult) => result,
   }),
   /** The summary's quit names the deposit itself: the flow's reset follows at once. */
   cancelDeposit: createIntentAction(namespacedType(DEPOSIT_SERVICE, 'CANCEL_DEPOSIT'), {
-    request: (identifiers?: DepositIdentifiers) => identifiers,
+    request: (identifiers?: DepositIdentifiers, _intentKey?: string) => identifiers,
+    meta: callerIntentAt(1),
     success: () => true as const,
   }),
-  setDepositKeys: action('SET_DEPOSIT_KEYS', (keys: DepositKeys | undefined) => keys),
 };
 
 type DepositState = {
@@ -75,7 +74,6 @@ type DepositState = {
   qualifyStatus: SubmitState<QualificationResult>;
   confirmStatus: SubmitState<ConfirmationResult>;
   cancelStatus: SubmitState<true>;
-  keys: DepositKeys | undefined;
 };
 
 const validateStatus = submitReducer<ValidationResult>(actions.validateCheque);
@@ -88,7 +86,6 @@ const initialState: DepositState = {
   qualifyStatus: qualifyStatus.initialState,
   confirmStatus: confirmStatus.initialState,
   cancelStatus: cancelStatus.initialState,
-  keys: undefined,
 };
 
 function reducer(state: DepositState = initialState, action: ToolkitAction): DepositState {
@@ -98,7 +95,6 @@ function reducer(state: DepositState = initialState, action: ToolkitAction): Dep
     qualifyStatus: qualifyStatus(state.qualifyStatus, action),
     confirmStatus: confirmStatus(state.confirmStatus, action),
     cancelStatus: cancelStatus(state.cancelStatus, action),
-    keys: actions.setDepositKeys.match(action) ? action.payload : state.keys,
   };
   // A new attempt at one step clears the failure the next step showed; its result stays.
   if (actions.validateCheque.match(action)) next = { ...next, qualifyStatus: { ...next.qualifyStatus, error: undefined } };
@@ -126,7 +122,6 @@ const selectors = {
   getValidateAmountCaptured: (state: RootStateLike) => getValidationState(state).result?.amountCaptured,
   /** The hold term shown: the last of the list. */
   getAccountHoldInfo: (state: RootStateLike) => getQualifyState(state).result?.accountHoldInfoList.at(-1),
-  getDepositKeys: (state: RootStateLike) => selectState(state).keys,
   loading: (state: RootStateLike) => {
     const deposit = selectState(state);
     return deposit.validateStatus.submitting || deposit.qualifyStatus.submitting || deposit.confirmStatus.submitting || deposit.cancelStatus.submitting;
@@ -145,10 +140,7 @@ function* qualifyWorker(request: RequestAction<{ values: QualifyValues }>, signa
   const validation = ((yield select(getValidationState)) as DepositState['validateStatus']).result;
   if (!validation) throw new Error('Missing validate response');
   const { accountKey, amount } = request.payload.values;
-  const result = (yield call(qualify, accountKey, amount, validation, { signal })) as QualificationResult;
-  // One deposit, one key for its confirmation and one for its cancellation, whatever the retries.
-  yield put(actions.setDepositKeys({ confirm: newIdempotencyKey(), cancel: newIdempotencyKey() }));
-  return result;
+  return (yield call(qualify, accountKey, amount, validation, { signal })) as QualificationResult;
 }
 
 type StoredResults = { validation: ValidationResult; qualification: QualificationResult };
@@ -167,23 +159,21 @@ function unknownOnServerFailure(error: unknown): unknown {
 
 function* confirmWorker(request: RequestAction, signal: AbortSignal): SagaIterator<ConfirmationResult> {
   const { validation, qualification } = (yield call(storedResults)) as StoredResults;
-  const keys = (yield select(selectors.getDepositKeys)) as DepositKeys | undefined;
   try {
-    return (yield call(confirm, validation, qualification, { signal, idempotencyKey: keys?.confirm ?? intentKeyOf(request) })) as ConfirmationResult;
+    return (yield call(confirm, validation, qualification, { signal, idempotencyKey: intentKeyOf(request) })) as ConfirmationResult;
   } catch (error) {
     throw unknownOnServerFailure(error);
   }
 }
 
 function* cancelWorker(request: RequestAction<DepositIdentifiers | undefined>, signal: AbortSignal): SagaIterator<true> {
-  const keys = (yield select(selectors.getDepositKeys)) as DepositKeys | undefined;
   let identifiers = request.payload;
   if (!identifiers) {
     const { validation, qualification } = (yield call(storedResults)) as StoredResults;
     identifiers = depositIdentifiers(validation, qualification);
   }
   try {
-    return (yield call(cancelWith, identifiers, { signal, idempotencyKey: keys?.cancel ?? intentKeyOf(request) })) as true;
+    return (yield call(cancelWith, identifiers, { signal, idempotencyKey: intentKeyOf(request) })) as true;
   } catch (error) {
     throw unknownOnServerFailure(error);
   }

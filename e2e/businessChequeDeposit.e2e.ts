@@ -55,6 +55,17 @@ describe('business cheque deposit handed over by the business web app', () => {
     await page.getByTestId('kolr.pictures.next').click();
   }
 
+  /** A deposit of $60 up to its summary, and the path of its confirmation. */
+  async function onTheSummary(): Promise<{ page: Page; path: string }> {
+    const { page } = await handOver('en');
+    await page.getByTestId('kolr.amount').waitFor();
+    await typeAmount(page, '60');
+    await takePictures(page);
+    await pressAndWait(page, 'kolr.accounts.0', 'kolr.summary');
+    const [deposit] = await deposits();
+    return { page, path: `/kolm/v1/users/${BUSINESS_DEPOSITORS.boreal.sub}/deposits/${deposit?.key ?? ''}/confirm` };
+  }
+
   async function deposits(): Promise<BusinessDeposit[]> {
     return ((await (await fetch(`${app.sandbox().url}/__sandbox/business-deposits`)).json()) as { deposits: BusinessDeposit[] }).deposits;
   }
@@ -128,13 +139,7 @@ describe('business cheque deposit handed over by the business web app', () => {
   });
 
   it('says a confirmation without an answer may have gone through, and its retry resends the same key', async () => {
-    const { page } = await handOver('en');
-    await page.getByTestId('kolr.amount').waitFor();
-    await typeAmount(page, '60');
-    await takePictures(page);
-    await pressAndWait(page, 'kolr.accounts.0', 'kolr.summary');
-    const [deposit] = await deposits();
-    const path = `/kolm/v1/users/${BUSINESS_DEPOSITORS.boreal.sub}/deposits/${deposit?.key ?? ''}/confirm`;
+    const { page, path } = await onTheSummary();
     // The platform makes the deposit, then its answer is lost.
     app.sandbox().app.faults.set([{ path, method: 'POST', offline: true, apply: true }]);
     app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION/);
@@ -146,6 +151,19 @@ describe('business cheque deposit handed over by the business web app', () => {
     const keys = app.sandbox().app.requests.list({ path }).map((entry) => entry.idempotencyKey);
     expect(keys.length).toBeGreaterThan(1);
     expect(new Set(keys).size).toBe(1);
+    expect((await deposits()).map((made) => made.status)).toEqual(['confirmed']);
+  });
+
+  it('tries a refused confirmation again under a new key, which the platform answers anew', async () => {
+    const { page, path } = await onTheSummary();
+    app.sandbox().app.faults.set([{ path, method: 'POST', times: 1, status: 422, body: { validationErrors: [{ code: 'GENERIC' }] } }]);
+    app.allowConsoleErrors(/Failed to load resource/);
+    await page.getByTestId('kolr.summary.confirm').click();
+    await expect(page.getByTestId('kolr.summary.confirmError').textContent()).resolves.toContain('try again');
+    await pressAndWait(page, 'kolr.summary.confirm', 'kolr.confirmation.block');
+    const keys = app.sandbox().app.requests.list({ path }).map((entry) => entry.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(new Set(keys).size).toBe(2);
     expect((await deposits()).map((made) => made.status)).toEqual(['confirmed']);
   });
 

@@ -5,7 +5,7 @@ import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { dropChequeDepositHandover } from '@velmora/login';
-import { manager, randomUUID } from '@velmora/platform';
+import { manager } from '@velmora/platform';
 import { submitting, subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
@@ -24,21 +24,8 @@ import { actionTagging } from './tagging';
 /** The business flow's one query cache, shared by every opening of the flow and emptied when it is left. */
 export const kolrQueryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
 
-// One "Idempotency-Key" per intent of a deposit, which every retry of that confirmation or cancellation repeats.
-const intentKeys = new Map<string, string>();
-export function intentKeyFor(intent: 'confirm' | 'cancel', depositKey: string): string {
-  const id = `${intent}:${depositKey}`;
-  let key = intentKeys.get(id);
-  if (!key) {
-    key = randomUUID();
-    intentKeys.set(id, key);
-  }
-  return key;
-}
-
-/** Forgets everything one business user's deposit left behind: the cache, the pictures, the hand-over and the intent keys. */
-export function forgetKolrDeposit(): void {
-  intentKeys.clear();
+/** Forgets everything one business user's deposit left behind: the cache, the pictures and the hand-over. */
+function forgetKolrDeposit(): void {
   kolrQueryClient.clear();
   manager.clear();
   dropChequeDepositHandover();
@@ -125,13 +112,21 @@ export function useQualifyDeposit() {
   });
 }
 
+/** A change sent under the caller's "Idempotency-Key", which every retry of the same intent repeats. */
+type KolrChange = { values: KolrFormValues; idempotencyKey: string };
+
 export function useConfirmDeposit() {
-  return useKolrMutation(({ client, values: payload }, values) => {
-    const body = mapConfirmDepositRequest(values, payload);
-    const depositKey = String(body.depositKey);
-    // Without its answer the deposit may have been made: an unknown outcome, never a plain failure.
-    return submitting(() => client.post('deposits/:depositKey/confirm', body, { depositKey }, { 'Idempotency-Key': intentKeyFor('confirm', depositKey) }));
-  });
+  const context = useKolrContext();
+  return useMutation(
+    {
+      mutationFn: ({ values, idempotencyKey }: KolrChange) => {
+        const body = mapConfirmDepositRequest(values, context.values);
+        // Without its answer the deposit may have been made: an unknown outcome, never a plain failure.
+        return submitting(() => context.client.post('deposits/:depositKey/confirm', body, { depositKey: String(body.depositKey) }, { 'Idempotency-Key': idempotencyKey }));
+      },
+    },
+    kolrQueryClient,
+  );
 }
 
 export function useCancelDeposit() {
@@ -140,9 +135,9 @@ export function useCancelDeposit() {
   return useMutation(
     {
       mutationKey: CANCEL_DEPOSIT_KEY,
-      mutationFn: () => {
+      mutationFn: (idempotencyKey: string) => {
         const body = mapCancelDepositRequest(form.getValues());
-        return submitting(() => client.del('deposits/:depositKey', body, { depositKey: body.key }, { 'Idempotency-Key': intentKeyFor('cancel', body.key) }));
+        return submitting(() => client.del('deposits/:depositKey', body, { depositKey: body.key }, { 'Idempotency-Key': idempotencyKey }));
       },
     },
     kolrQueryClient,

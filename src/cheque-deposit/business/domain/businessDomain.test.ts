@@ -1,6 +1,5 @@
 import { manager } from '@velmora/platform';
 
-import { forgetKolrDeposit, intentKeyFor } from './KolrContext';
 import { FormValidationSchema } from './KolrForm';
 import {
   holdingOf,
@@ -194,15 +193,5 @@ describe('the business deposit’s analytics', () => {
     expect(tagging.AmountInputScreen).toMatchObject({ ucsId: 'UCS-cheque-deposit-FS', eventId: 'FS-cheque-deposit', stepName: 'ChequeAmountInput' });
     expect(actionTagging.formLaunch.interaction).toBe('"Launch cheque Deposit"');
     expect(actionTagging.exit).toMatchObject({ ucsId: 'UCS-cheque-deposit-CCTA', eventName: 'clickCTA', interaction: 'Quit cheque deposit' });
-  });
-});
-
-describe('the business deposit’s intent keys', () => {
-  it('repeats one key for every retry of an intent, another for each intent and deposit, and forgets them when the flow is left', () => {
-    const confirm = intentKeyFor('confirm', 'K1');
-    expect(intentKeyFor('confirm', 'K1')).toBe(confirm);
-    expect(new Set([confirm, intentKeyFor('cancel', 'K1'), intentKeyFor('confirm', 'K2')]).size).toBe(3);
-    forgetKolrDeposit();
-    expect(intentKeyFor('confirm', 'K1')).not.toBe(confirm);
   });
 });

@@ -4,7 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { AccountRow, Alert, makeStyles, Row, RowGroup, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
-import { useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
@@ -38,6 +38,12 @@ export function SummaryScreen() {
   const { submitForm } = useKolrFormControls();
   const { cancel, confirm, values } = useSummary();
   useErrorTracking(confirm.error ?? undefined, FLOW.business, STEP);
+  // One key per try at confirming (or cancelling) this deposit: kept while its answer is unknown, new once the platform has answered.
+  const confirmIntent = useIntentKey();
+  const cancelIntent = useIntentKey();
+  const depositKey = values?.validate.key;
+  const intents = useRef({ cancelIntent, depositKey });
+  intents.current = { cancelIntent, depositKey };
 
   // A failed cancellation keeps the client here, told so; a second quit then leaves without asking the bank again.
   const cancelFailed = useRef(false);
@@ -57,9 +63,14 @@ export function SummaryScreen() {
             }
             if (cancellation.isPending) return;
             confirmation.reset();
-            cancellation.mutate(undefined, {
-              onSuccess: () => quitForm(STEP),
+            const { cancelIntent: intent, depositKey: deposit } = intents.current;
+            cancellation.mutate(intent.intentFor(deposit).idempotencyKey, {
+              onSuccess: () => {
+                intent.settle();
+                quitForm(STEP);
+              },
               onError: (error) => {
+                intent.settle(error);
                 cancelFailed.current = true;
                 trackError(error, FLOW.business, STEP);
               },
@@ -76,20 +87,31 @@ export function SummaryScreen() {
   const modify = () => {
     if (busy) return;
     confirm.reset();
-    cancel.mutate(undefined, {
-      onSuccess: () => navigation.popTo('AmountInput'),
-      onError: (error) => trackError(error, FLOW.business, STEP),
+    cancel.mutate(cancelIntent.intentFor(depositKey).idempotencyKey, {
+      onSuccess: () => {
+        cancelIntent.settle();
+        navigation.popTo('AmountInput');
+      },
+      onError: (error) => {
+        cancelIntent.settle(error);
+        trackError(error, FLOW.business, STEP);
+      },
     });
   };
   const onConfirm = () => {
     if (busy) return;
     cancel.reset();
-    confirm.mutate(form.getValues(), {
-      onSuccess: (answer) => {
-        form.setValue('validate', mergeDeposit(form.getValues('validate'), answer));
-        submitForm();
+    confirm.mutate(
+      { values: form.getValues(), idempotencyKey: confirmIntent.intentFor(depositKey).idempotencyKey },
+      {
+        onSuccess: (answer) => {
+          confirmIntent.settle();
+          form.setValue('validate', mergeDeposit(form.getValues('validate'), answer));
+          submitForm();
+        },
+        onError: (error) => confirmIntent.settle(error),
       },
-    });
+    );
   };
 
   const { holding, account, amount } = values;

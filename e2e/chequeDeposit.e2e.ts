@@ -195,6 +195,15 @@ describe('personal cheque deposit', () => {
     await app.checkAccessibility();
   });
 
+  it('sends a single-product client to the chequing opening in the flow’s place, so that back from it leaves the deposit', async () => {
+    await app.control('/__sandbox/flags', { 'rao.enabled': true });
+    const page = await openDeposit(app, 'en', 'emma.gagnon@example.test');
+    await page.getByTestId('accountSummary.chequeAccountOpening').waitFor();
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await backOnTransfers(page);
+    await expect(page.getByTestId('chequeDeposit.consent.loading').count()).resolves.toBe(0);
+  });
+
   it('deposits with pictures picked from files when the browser has no camera, and a double press confirms once', async () => {
     const page = await openDeposit(app, 'en', 'aurelie.roussel@example.test', { permissions: [] });
     await page.getByTestId('chequeDeposit.amount').waitFor();

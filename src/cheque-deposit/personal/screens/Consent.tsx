@@ -106,7 +106,8 @@ export function Consent() {
     const task = InteractionManager.runAfterInteractions(() => {
       const target = routeAfterConsent({ isMonoProduct, isNotEligible, hasNoActiveTransactionalAccount, raoEnabled });
       routed.current = true;
-      if (target === OPEN_CHEQUING_PATH) linkTo(target);
+      // The opening takes the flow's place: back from it leaves, rather than landing on this gate's spinner.
+      if (target === OPEN_CHEQUING_PATH) linkTo(target, { action: 'replace' });
       else resetTo(target);
     });
     return () => task.cancel();

@@ -107,6 +107,24 @@ describe('payees of migrated clients', () => {
     await number.fill('111122223333');
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) offers no action on an inactive payee’s sheet, even with an invalid number, and only Delete on an invalid number', async (language) => {
+    const page = await openHub(app, language);
+    const sheet = 'BillCreditorDetails';
+    const buttons = async () =>
+      Promise.all(['payButton', 'editButton', 'deleteButton'].map((button) => page.getByTestId(`${sheet}.${button}`).count()));
+    await page.getByTestId(`${TAB}.5.details`).click();
+    await page.getByTestId(`${sheet}.warningOnlineUnavailable`).waitFor();
+    await page.getByTestId(`${sheet}.warningReferenceNumber`).waitFor();
+    await expect(buttons()).resolves.toEqual([0, 0, 0]);
+    await app.checkAccessibility();
+    await page.getByTestId(`${sheet}.dismiss`).click();
+    await page.getByTestId(`${sheet}.name`).waitFor({ state: 'detached' });
+
+    await page.getByTestId(`${TAB}.4.details`).click();
+    await page.getByTestId(`${sheet}.warningReferenceNumber`).waitFor();
+    await expect(buttons()).resolves.toEqual([0, 0, 1]);
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) answers Pay with the unavailable screen, whose Close returns to the hub', async (language) => {
     const page = await openHub(app, language);
     await page.getByTestId(`${TAB}.0.payButton`).click();

@@ -37,8 +37,8 @@ export function sheetContent(payee: BillCreditor) {
     warningReferenceNumber: invalid,
     pay: !inactive && !invalid,
     edit: !inactive && !invalid,
-    // Whoever is told to delete a payee can.
-    delete: !inactive || invalid,
+    // The bank removes an inactive payee itself: its sheet offers nothing.
+    delete: !inactive,
   };
 }
 

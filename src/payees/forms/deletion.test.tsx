@@ -40,7 +40,7 @@ describe("the sheet's warnings and buttons", () => {
     ['active', payee('ACTIVE', 'VALID'), { warningOnlineUnavailable: false, warningReferenceNumber: false, pay: true, edit: true, delete: true }],
     ['inactive', payee('INACTIVE', 'VALID'), { warningOnlineUnavailable: true, warningReferenceNumber: false, pay: false, edit: false, delete: false }],
     ['invalid', payee('ACTIVE', 'INVALID'), { warningOnlineUnavailable: false, warningReferenceNumber: true, pay: false, edit: false, delete: true }],
-    ['inactive and invalid', payee('INACTIVE', 'INVALID'), { warningOnlineUnavailable: true, warningReferenceNumber: true, pay: false, edit: false, delete: true }],
+    ['inactive and invalid', payee('INACTIVE', 'INVALID'), { warningOnlineUnavailable: true, warningReferenceNumber: true, pay: false, edit: false, delete: false }],
     ['variable', payee('ACTIVE', null), { warningOnlineUnavailable: false, warningReferenceNumber: false, pay: true, edit: true, delete: true }],
   ])('%s', (_case, entry, expected) => {
     expect(sheetContent(entry)).toEqual(expected);

@@ -140,7 +140,7 @@ describe('payee changes of migrated clients', () => {
     expect(new Set(updates.map((entry) => entry.idempotencyKey)).size).toBe(2);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) deletes from the sheet only once confirmed, and reports a refused or unconfirmed deletion as failed', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) deletes from the sheet only once confirmed, reports a refused deletion as failed and an unconfirmed one as not confirmed, whose retry keeps its key', async (language) => {
     const t = TEXTS[language];
     app.allowConsoleErrors(/^Failed to load resource/);
     const page = await openHub(app, language);
@@ -170,14 +170,29 @@ describe('payee changes of migrated clients', () => {
     await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeError`).getByText(t.deleteFailed).waitFor();
     expect((await rowTexts(page))[0]).toContain('Condo');
 
-    // Deleted at the bank, but the answer names no payee: a failure, and the list is fetched again.
+    // Deleted at the bank, but the answer names no payee: not confirmed, never "not deleted", and the list is fetched again.
     await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', apply: true, data: { deleteBillCreditor: { billCreditorId: null } }, times: 1 }] });
     await openSheet(page, 0);
     await page.getByTestId(`${SHEET}.deleteButton`).click();
     await page.getByTestId('alert-dialog.button.1').click();
-    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeError`).waitFor();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeUnknown`).getByText(t.unknown).waitFor();
+    await expect(page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeError`).count()).resolves.toBe(0);
     expect(await until(() => received(app, 'BillCreditors'), (lists) => lists.length === 2)).toHaveLength(2);
     expect((await until(() => rowTexts(page), (rows) => !rows.join('\n').includes('Condo'))).join('\n')).not.toContain('Condo');
+
+    // The bank failed before deleting: the payee is listed again, and the next press goes under the same key.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', status: 503, times: 1 }] });
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeUnknown`).waitFor();
+    expect(await until(() => received(app, 'BillCreditors'), (lists) => lists.length === 3)).toHaveLength(3);
+    await openSheet(page, 0);
+    await page.getByTestId(`${SHEET}.deleteButton`).click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeeSuccess`).waitFor();
+    const [lost, retried] = (await received(app, 'DeleteBillCreditor')).slice(-2);
+    expect(retried?.idempotencyKey).toBe(lost?.idempotencyKey);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stops Add at 30 payees until one is deleted', async (language) => {

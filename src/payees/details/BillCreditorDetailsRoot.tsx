@@ -3,13 +3,13 @@ import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ActionButton, Alert, AlertPopup, BottomSheetScreen, makeStyles, Spacing, Spinner, Svgs, Text, Title } from '@velmora/design-system';
-import { getLanguage, newIntent, useIntl } from '@velmora/service-toolkit';
+import { getLanguage, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import type { BillCreditor } from '../api/types';
 import { BillsCacheProvider } from '../cache/client';
 import { inLanguage, isInactive, isVariablePayee } from '../domain/text';
-import { useDeleteBillCreditorAlertPopup } from '../forms/deletion';
+import { deletionIntentOf, failedDeletionStatus, useDeleteBillCreditorAlertPopup } from '../forms/deletion';
 import { useBillCreditorById, useDeleteBillCreditor } from '../hooks/queries';
 import { detailsMessages, formatDetailsMessage } from '../messages/catalogues';
 import { returnToHub } from '../navigation/returnToHub';
@@ -72,11 +72,18 @@ export function BillPaymentBottomSheet() {
   const remove = useCallback(() => {
     if (!payee || busy.current) return;
     busy.current = true;
+    const removal = deletionIntentOf(payee.creditorId);
     deletion.mutate(
-      { billCreditor: payee, intent: newIntent() },
+      { billCreditor: payee, intent: removal.intentFor(payee.creditorId) },
       {
-        onSuccess: ({ name }) => returnToHub(navigation, { payeeModified: { payeeKey: payee.creditorId, operation: 'DELETE', name, status: 'success' } }),
-        onError: () => returnToHub(navigation, { payeeModified: { operation: 'DELETE', status: 'error' } }),
+        onSuccess: ({ name }) => {
+          removal.settle();
+          returnToHub(navigation, { payeeModified: { payeeKey: payee.creditorId, operation: 'DELETE', name, status: 'success' } });
+        },
+        onError: (error) => {
+          removal.settle(error);
+          returnToHub(navigation, { payeeModified: { operation: 'DELETE', status: failedDeletionStatus(error) } });
+        },
       },
     );
   }, [payee, deletion, navigation]);

@@ -12,7 +12,7 @@ import { useBillCreditorById, useDeleteBillCreditor, useUpdateBillCreditor } fro
 import { formatDetailsMessage } from '../messages/catalogues';
 import { returnToHub, returnToHubWithDetails } from '../navigation/returnToHub';
 import { editBillCreditorPage } from '../tagging';
-import { DeleteBillCreditorAlert, useDeleteBillCreditorAlertPopup } from './deletion';
+import { DeleteBillCreditorAlert, deletionIntentOf, failedDeletionStatus, useDeleteBillCreditorAlertPopup } from './deletion';
 import { EditFixedBillCreditor, EditVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
@@ -31,14 +31,14 @@ export function EditScreen() {
   const update = useUpdateBillCreditor();
   const deletion = useDeleteBillCreditor();
   const intent = useIntentKey();
-  // Deleting is an intent of its own, apart from a save's.
-  const removal = useIntentKey();
   const guard = useBusyGuard();
   const billCreditor = payee.data ?? undefined;
 
   const remove = useCallback(() => {
     if (!billCreditor || !guard.enter()) return;
     update.reset();
+    // Deleting is an intent of its own, apart from a save's, and shared with the payee's sheet.
+    const removal = deletionIntentOf(billCreditor.creditorId);
     deletion.mutate(
       { billCreditor, intent: removal.intentFor(billCreditor.creditorId) },
       {
@@ -53,7 +53,7 @@ export function EditScreen() {
         },
       },
     );
-  }, [billCreditor, deletion, guard, navigation, removal, update]);
+  }, [billCreditor, deletion, guard, navigation, update]);
   const popup = useDeleteBillCreditorAlertPopup(remove);
 
   if (payee.isPending) return <LoadingScreen loading spinnerSize="xlarge" />;
@@ -88,7 +88,9 @@ export function EditScreen() {
           <ReadableWidth>
             {update.isError ? <SaveBillCreditorError error={update.error} testID={ID} stepName="editPayee" /> : null}
             {unconfirmed ? <SaveBillCreditorError error={unconfirmedChange} testID={ID} stepName="editPayee" /> : null}
-            {deletion.isError ? <DeleteBillCreditorAlert testID={`${ID}.deleteBillCreditorAlert.error`} lastOperation={{ operation: 'DELETE', status: 'error' }} /> : null}
+            {deletion.isError ? (
+              <DeleteBillCreditorAlert testID={`${ID}.deleteBillCreditorAlert.error`} lastOperation={{ operation: 'DELETE', status: failedDeletionStatus(deletion.error) }} />
+            ) : null}
             <Form billCreditor={billCreditor} testID={ID} validationSuccessCallback={save} guard={guard.enter} release={guard.leave} onDelete={popup.onShowDeleteAlertPopup} />
             <AlertPopup visible={popup.deletePopupVisible} title={formatDetailsMessage('deletePopupTitle')} buttons={popup.deletePopupButtons} />
           </ReadableWidth>

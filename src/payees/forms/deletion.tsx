@@ -1,11 +1,12 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Alert, type AlertPopupButton, makeStyles, Spacing, Text } from '@velmora/design-system';
+import { createIntentKey, type IntentKey, isUnknownOutcome, subscribeToSignOut } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import { inLanguage } from '../domain/text';
 import type { PayeeModified } from '../hub/hubTypes';
-import { formatAlertMessage, formatCommonMessage } from '../messages/catalogues';
+import { formatAlertMessage, formatCommonMessage, formatCommonScreenMessage } from '../messages/catalogues';
 import { billCreditorsTabDeletionErrorTrackAction, billCreditorsTabDeletionSuccessTrackAction } from '../tagging';
 
 /** The confirmation pop-up of a deletion: cancel only closes it, delete closes it and deletes. */
@@ -29,6 +30,23 @@ export function useDeleteBillCreditorAlertPopup(onConfirmed: () => void) {
   return { deletePopupVisible, deletePopupButtons, onShowDeleteAlertPopup };
 }
 
+// One deletion intent per payee, whichever screen asks: a press after a lost answer, from the sheet
+// or the edit screen, goes under the same key, so the bank deletes once.
+const deletionIntents = new Map<string, IntentKey>();
+subscribeToSignOut(() => deletionIntents.clear());
+
+export function deletionIntentOf(creditorId: string): IntentKey {
+  let intent = deletionIntents.get(creditorId);
+  if (!intent) {
+    intent = createIntentKey();
+    deletionIntents.set(creditorId, intent);
+  }
+  return intent;
+}
+
+/** How a failed deletion is reported: a lost answer may have deleted the payee. */
+export const failedDeletionStatus = (error: unknown): 'error' | 'unknown' => (isUnknownOutcome(error) ? 'unknown' : 'error');
+
 const useStyles = makeStyles(() => ({ alert: { margin: Spacing.normal, marginBottom: 0 } }));
 
 /** The outcome of the last deletion; nothing for any other status. */
@@ -45,6 +63,13 @@ export function DeleteBillCreditorAlert({ testID, lastOperation, onDismiss }: { 
     return (
       <Alert type="error" testID={`${testID}.deletePayeeError`} title={formatAlertMessage('billCreditorDeleteErrorTitle')} scrollTo accessibilityAutoFocus style={styles.alert}>
         {formatAlertMessage('billCreditorDeleteErrorMessage')}
+      </Alert>
+    );
+  }
+  if (status === 'unknown') {
+    return (
+      <Alert type="warning" testID={`${testID}.deletePayeeUnknown`} title={formatCommonScreenMessage('unknownOutcomeTitle')} scrollTo accessibilityAutoFocus style={styles.alert}>
+        {formatCommonScreenMessage('unknownOutcomeMessage')}
       </Alert>
     );
   }

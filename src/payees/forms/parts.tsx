@@ -32,7 +32,7 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   field: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.normal },
   titleRow: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   explanation: { paddingVertical: Spacing.small },
-  muted: { color: colors.grey600_grey300 },
+  muted: { color: colors.grey600_grey300, fontWeight: 'normal' },
   link: { color: brand.linkColor },
   collapse: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.small },
   footer: { padding: Spacing.normal },
@@ -123,10 +123,12 @@ export function DescriptionField<T extends FieldValues>({ control, name, testID 
   const { field, fieldState } = useController({ control, name });
   return (
     <View style={styles.field}>
-      <FormField title={formatAddMessage('descriptionTitle')} note={formatAddMessage('descriptionDescription')}>
-        <View style={styles.titleRow}>
-          <Text style={styles.muted}>{formatAddMessage('optionalLabel')}</Text>
-        </View>
+      <FormField
+        title={formatAddMessage('descriptionTitle')}
+        titleRight={formatAddMessage('optionalLabel')}
+        titleRightStyle={styles.muted}
+        note={formatAddMessage('descriptionDescription')}
+      >
         <TextInput
           testID={`${testID}.description`}
           value={(field.value) ?? ''}

@@ -362,7 +362,7 @@ describe('payee changes of migrated clients', () => {
     expect(await rowTexts(page)).toHaveLength(1);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) keeps a failed deletion’s alert on the edit screen, and a new deletion succeeds', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) keeps a failed deletion’s alert on the edit screen, says a lost answer could not be confirmed, and the next deletion keeps that key and succeeds', async (language) => {
     const page = await openHub(app, language);
     await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', graphqlError: { message: 'Refused', errorType: 'INTERNAL' }, times: 1 }] });
     await openSheet(page, 1);
@@ -376,10 +376,22 @@ describe('payee changes of migrated clients', () => {
     await page.getByTestId('EditBillCreditor.form').waitFor();
     await failed.waitFor();
     await app.checkAccessibility();
+
+    // A lost answer is not a refusal: the edit screen says it could not be confirmed, and the next press keeps the key.
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 503 /);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteBillCreditor', status: 503, times: 1 }] });
+    await page.getByTestId('EditBillCreditor.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('EditBillCreditor.deleteBillCreditorAlert.error.deletePayeeUnknown').getByText(TEXTS[language].unknown).waitFor();
+    await expect(failed.count()).resolves.toBe(0);
+    await app.checkAccessibility();
     await page.getByTestId('EditBillCreditor.delete').click();
     await page.getByTestId('alert-dialog.button.1').click();
     await page.getByTestId(`${HUB}.deleteBillCreditorAlert.deletePayeeeSuccess`).waitFor();
-    expect(await received(app, 'DeleteBillCreditor')).toHaveLength(2);
+    const deletions = await received(app, 'DeleteBillCreditor');
+    expect(deletions).toHaveLength(3);
+    expect(deletions[2]?.idempotencyKey).toBe(deletions[1]?.idempotencyKey);
+    expect(deletions[1]?.idempotencyKey).not.toBe(deletions[0]?.idempotencyKey);
   });
 
   it.each([

@@ -77,6 +77,17 @@ describe('the contact information flow', () => {
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
   }, 120_000);
 
+  it('keeps the address form when its pick lists cannot be read, and a correction of the stored address still saves', async () => {
+    await bank.fault([{ operation: 'InitAddressForm', status: 503 }]);
+    await openContact();
+    fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 30_000 }), '12');
+    expect(screen.queryByTestId('contactInformation.errorScreen.confirmation')).toBeNull();
+    fireEvent.press(screen.getByTestId('editAddress.save'));
+    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    expect((await requests('UpdateCivicAddress'))[0]?.variables).toMatchObject({ civicAddressInput: { address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
+  }, 120_000);
+
   describe.each([
     ['the header button', () => fireEvent.press(screen.getAllByTestId('navigation.back').at(-1)!)],
     ['the gesture (a pop aimed at the stack)', (navigation: never) => {

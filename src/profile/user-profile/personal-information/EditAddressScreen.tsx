@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useController, useForm, useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -138,9 +138,8 @@ export function EditAddressScreen() {
   const isDirty = JSON.stringify(values) !== JSON.stringify(initialValues);
   const [showFormError, setShowFormError] = useState(false);
   const dispatch = useAppDispatch();
-  const fail = useCallback(() => navigation.navigate('ErrorScreen'), [navigation]);
-
-  useFetch({ selector: addressService.selectors.initAddressForm, action: addressService.actions.initAddressForm, failureEffect: fail });
+  // Without its pick lists the form still shows: the stored address stays as it is.
+  useFetch({ selector: addressService.selectors.initAddressForm, action: addressService.actions.initAddressForm });
   useFetch({ selector: userProfileService.selectors.selectSubsidiariesState, action: userProfileService.actions.getSubsidiaries });
   const subsidiaries = useAppSelector(userProfileService.selectors.selectLocalizedSubsidiaries);
 

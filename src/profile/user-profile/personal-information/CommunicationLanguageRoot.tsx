@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, HeaderBackButton, HeaderRow, LoadingScreen, RadioRow, Separator, Spacing, ValidationMessage } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
-import { getSubmissionOutcomeMessage, type SubmitState, useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorFormScreen } from '../factors/factorScreenParts';
@@ -55,7 +55,14 @@ export function ChangeLanguageScreen() {
   const { language, setLanguage, error, available } = useCommunicationLanguage(navigation);
   const { form, formError, attempt } = useFactorForm<Values>(LanguageFormValidationSchema, { language });
   const field = useController({ control: form.control, name: 'language' });
-  const update = useSubmit<SubmitState<string>, [string]>({ selector: selectors.getUpdateCommunicationLanguage, action: actions.updateCommunicationLanguage });
+  // One key per language sent, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
+  const update = useSubmit<SubmitState<string>, [string, string?]>({
+    selector: selectors.getUpdateCommunicationLanguage,
+    action: actions.updateCommunicationLanguage,
+    successEffect: () => intent.settle(),
+    failureEffect: (failure) => intent.settle(failure),
+  });
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: messages.formatMessage('title'), headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} /> });
@@ -84,7 +91,7 @@ export function ChangeLanguageScreen() {
               <FormFooter
                 testID="communicationLanguage.save"
                 buttonLabel={messages.formatMessage('save')}
-                onPress={() => attempt((valid) => valid.language && update.submit(valid.language))}
+                onPress={() => attempt((valid) => valid.language && update.submit(valid.language, intent.intentFor(valid.language).idempotencyKey))}
               />
             }
           >

@@ -75,12 +75,19 @@ describe('the communication language', () => {
     await screen.findByText(/MCL-0000/, {}, WAIT);
   }, 120_000);
 
-  it('says the save may have gone through when its answer is lost', async () => {
-    await bank.fault([{ operation: PROFILE_OPERATIONS.UpdateUser, offline: true, apply: true }]);
+  it('says the save may have gone through when its answer is lost, and saves again under the same key', async () => {
+    await bank.fault([{ operation: PROFILE_OPERATIONS.UpdateUser, offline: true, apply: true, times: 1 }]);
     await open();
     fireEvent.press(screen.getByTestId('communicationLanguage.english'));
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
     await screen.findByText(/may have gone through/, {}, WAIT);
+    fireEvent.press(screen.getByTestId('communicationLanguage.save'));
+    await screen.findByTestId('communicationLanguage.success', {}, WAIT);
+    const sent = await requests('UpdateUser');
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [sent[0]?.idempotencyKey, undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
   }, 120_000);
 });
 

@@ -2,6 +2,7 @@ import { call } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callerIntent,
   type CallOptions,
   callOptionsOf,
   createPartsService,
@@ -41,8 +42,12 @@ const { intentAction } = intentActionsFor(COMMUNICATION_LANGUAGE_SERVICE);
 
 const communicationLanguageActions = {
   fetchCommunicationLanguage: fetchAction<void, string>('FETCH_COMMUNICATION_LANGUAGE'),
-  /** One intent per press of Save; a press while one is under way is dropped. */
-  updateCommunicationLanguage: intentAction<string, string>('UPDATE_COMMUNICATION_LANGUAGE'),
+  /** The caller's key comes after the language: a Save again after a lost answer reuses it. */
+  updateCommunicationLanguage: intentAction('UPDATE_COMMUNICATION_LANGUAGE', {
+    request: (language: string, _intentKey?: string) => language,
+    meta: callerIntent,
+    success: (language: string) => language,
+  }),
 };
 
 type Signal = { signal?: AbortSignal };

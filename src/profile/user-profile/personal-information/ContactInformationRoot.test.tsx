@@ -77,6 +77,16 @@ describe('the contact information flow', () => {
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
   }, 120_000);
 
+  it('shows the e-mail and phone rows as failed when the profile cannot be read, the addresses as usual', async () => {
+    // The flow's own read of the profile fails; the user package's read before it succeeds.
+    await bank.fault([{ operation: 'GetUserProfile', status: 503, skip: 1, times: 1 }]);
+    await openContact();
+    expect(screen.getByTestId('contactInformation.emailError')).toHaveTextContent(/./);
+    expect(screen.getByTestId('contactInformation.phoneError')).toHaveTextContent(/./);
+    expect(screen.queryByTestId('contactInformation.email.value')).toBeNull();
+    expect(screen.getByTestId('contactInformation.currentAddress')).toHaveTextContent(/rue King Ouest/);
+  }, 120_000);
+
   it('keeps the address form when its pick lists cannot be read, and a correction of the stored address still saves', async () => {
     await bank.fault([{ operation: 'InitAddressForm', status: 503 }]);
     await openContact();

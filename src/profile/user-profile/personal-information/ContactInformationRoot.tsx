@@ -117,7 +117,8 @@ export function ContactInformationScreen() {
   const { currentAddress, futureAddress, hasManyFutureAddresses } = useAppSelector(addressService.selectors.selectCivicAddresses);
   const emailProfile = useAppSelector(userService.selectors.selectUserProfile);
   const personalPhone = useAppSelector(userProfileService.selectors.personalPhoneNumber);
-  const emailFailed = Boolean(emailProfile.error);
+  // The e-mail row fails with the flow's profile, as the phone row does, and with its own read.
+  const emailFailed = userProfileHasError || Boolean(emailProfile.error);
 
   useLayoutEffect(() => {
     navigation.setOptions({

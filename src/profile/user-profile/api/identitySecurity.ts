@@ -1,5 +1,5 @@
 import { getBuildSettings } from '@velmora/platform';
-import { ApiHttpError, type CallConfig, getLocale, isRecord, rest } from '@velmora/service-toolkit';
+import { ApiHttpError, type CallConfig, getLocale, isLostAnswer, isNotSent, isRecord, rest, toSubmissionError } from '@velmora/service-toolkit';
 
 import { logger, trackError } from '../foundations';
 
@@ -113,10 +113,12 @@ function onIdentitySecurity(headers: Record<string, string> | undefined, call: S
 
 const withLanguage = () => ({ 'Accept-Language': getLocale() });
 
-async function change<T>(context: FailureContext, send: () => Promise<T>): Promise<void> {
+async function change<T>(context: FailureContext, send: () => Promise<T>, { keepOutcome = false }: { keepOutcome?: boolean } = {}): Promise<void> {
   try {
     await send();
   } catch (error) {
+    // A request that never left, or whose answer was lost, is not a refusal: the caller says so.
+    if (keepOutcome && (isNotSent(error) || isLostAnswer(error))) throw toSubmissionError(error) as Error;
     throw await createFactorError(context, error);
   }
 }
@@ -162,7 +164,9 @@ export function resendPasscode(factorType: string, call: Signal = {}): Promise<v
 /** Changes the login e-mail; the server sends a code to the new address. */
 export function modifyEmailApi(action: { payload: { newEmail: string; password: string } }, call: Signal = {}): Promise<void> {
   const { newEmail, password } = action.payload;
-  return change({ factorType: 'email', step: 'ADD' }, () =>
-    rest.put('/profiles/me/username?updateEmail=true', { newUsername: newEmail.trim(), credentials: { password } }, onIdentitySecurity(undefined, call)),
+  return change(
+    { factorType: 'email', step: 'ADD' },
+    () => rest.put('/profiles/me/username?updateEmail=true', { newUsername: newEmail.trim(), credentials: { password } }, onIdentitySecurity(undefined, call)),
+    { keepOutcome: true },
   );
 }

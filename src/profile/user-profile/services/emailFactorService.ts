@@ -2,6 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call } from 'redux-saga/effects';
 
 import {
+  callerIntentAt,
   callOptionsOf,
   createService,
   createSliceSelector,
@@ -21,7 +22,11 @@ const EMAIL_FACTOR_SERVICE = `${NAMESPACE}.emailFactorService`;
 const { intentAction } = intentActionsFor(EMAIL_FACTOR_SERVICE);
 
 const emailFactorActions = {
-  modifyEmail: intentAction('MODIFY_EMAIL', { request: (newEmail: string, password: string) => ({ newEmail, password }) }),
+  /** The caller's key comes after the password: a Save again after a lost answer reuses it. */
+  modifyEmail: intentAction('MODIFY_EMAIL', {
+    request: (newEmail: string, password: string, _intentKey?: string) => ({ newEmail, password }),
+    meta: callerIntentAt(2),
+  }),
 };
 
 export const modifyEmailReducer = submitReducer<true>(emailFactorActions.modifyEmail);

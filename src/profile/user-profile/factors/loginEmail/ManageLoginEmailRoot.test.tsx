@@ -113,6 +113,24 @@ describe('changing the login e-mail', () => {
     }
   });
 
+  it('says the change may have been made when its answer is lost, shows the login the bank now holds, and saves again under the same key', async () => {
+    await fault([{ path: '/ciam/profiles/me/username', method: 'PUT', offline: true, apply: true, times: 1 }]);
+    await openForm();
+    submit('julie.new@example.test');
+    expect(await screen.findByTestId('editLoginEmail.error')).toHaveTextContent(/may have gone through/);
+    await waitFor(() => expect(screen.getByTestId('editLoginEmail.currentLoginEmail')).toHaveTextContent('julie.new@example.test', { exact: false }));
+    expect(screen.getByTestId('editLoginEmail.emailField.email').props.value).toBe('julie.new@example.test');
+    fireEvent.press(screen.getByTestId('editLoginEmail.save'));
+    await screen.findByTestId('manageEmailFactorValidationCode.EnterPin.pin');
+    const { requests } = await bank.read<{ requests: { method: string; path: string; idempotencyKey?: string; replayed?: boolean }[] }>('/__sandbox/requests');
+    const sent = requests.filter((entry) => entry.method === 'PUT' && entry.path.endsWith('/profiles/me/username'));
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [sent[0]?.idempotencyKey, undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
+    expect(sent[0]?.idempotencyKey).toEqual(expect.any(String));
+  });
+
   it('shows the error page with its code on a failure without one, whose Close leads to the security screen', async () => {
     await fault([{ path: '/ciam/profiles/me/username', method: 'PUT', status: 503, body: '', times: 1 }]);
     const { navigation } = await openForm();

@@ -6,7 +6,7 @@ import { useStore } from 'react-redux';
 import { Alert, formatEmailForAccessibility, HeaderRow } from '@velmora/design-system';
 import { type RootState, useAppDispatch, useAppSelector, usePreventBack } from '@velmora/framework';
 import { sharedSavedUsersService } from '@velmora/login-foundation';
-import { type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, type SubmitState, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorErrorCode } from '../../api/identitySecurity';
@@ -73,15 +73,27 @@ export function ManageLoginEmailScreen() {
     password: '',
     oldEmail,
   });
+  // One key per new login sent, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
   const change = useSubmit<SubmitState<true>, [EmailValues]>({
     selector: emailFactorService.selectors.getModifyEmail,
-    submitEffect: (given, values) => given(emailFactorService.actions.modifyEmail(values.email.trim(), values.password)),
+    submitEffect: (given, values) => {
+      const email = values.email.trim();
+      given(emailFactorService.actions.modifyEmail(email, values.password, intent.intentFor(email).idempotencyKey));
+    },
     // The login has changed at the server: its saved sign-in goes, whatever the profile's re-read gave.
     successEffect: () => {
+      intent.settle();
       dispatch(sharedSavedUsersService.actions.deleteSavedUserByEmail({ email: oldEmail }));
       navigation.replace(RouteName.EmailCodeValidationScreen);
     },
+    failureEffect: (error) => {
+      intent.settle(error);
+      // The login may have changed all the same: the form shows the one the bank now holds.
+      if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
+    },
   });
+  const outcome = change.error !== undefined && change.error !== null ? getSubmissionOutcomeMessage(change.error) : undefined;
   const code = factorErrorCode(change.error);
   const profileFailed = profileError !== undefined && profileError !== null;
   const changing = change.submitting || change.completed;
@@ -113,7 +125,7 @@ export function ManageLoginEmailScreen() {
           <FormFooter testID="editLoginEmail.save" disabled={busy} buttonLabel={manageLoginEmailMessages.formatMessage('save')} onPress={() => attempt((values) => change.submit(values))} />
         }
       >
-        <OperationErrorAlert record={record} testID="editLoginEmail.error" />
+        <OperationErrorAlert record={outcome ?? record} testID="editLoginEmail.error" />
         <HeaderRow>{manageLoginEmailMessages.formatMessage('description')}</HeaderRow>
         <ReadOnlyField
           testID="editLoginEmail.currentLoginEmail"

@@ -144,8 +144,10 @@ export function addFactorApi(action: { payload: AddFactorPayload }, call: Signal
 
 export function deleteFactorApi(action: { payload: { password: string; factorType: string } }, call: Signal = {}): Promise<void> {
   const { password, factorType } = action.payload;
-  return change({ factorType, step: 'DELETE' }, () =>
-    rest.del('/profiles/me/mfa/factors', { credentials: { password }, factorType }, onIdentitySecurity(undefined, call)),
+  return change(
+    { factorType, step: 'DELETE' },
+    () => rest.del('/profiles/me/mfa/factors', { credentials: { password }, factorType }, onIdentitySecurity(undefined, call)),
+    { keepOutcome: true },
   );
 }
 

@@ -4,8 +4,8 @@ import { useEffect } from 'react';
 import type { DefaultValues, FieldValues } from 'react-hook-form';
 import type { z } from 'zod';
 
-import { useAppSelector } from '@velmora/framework';
-import { formatPhone, type SubmitState, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { formatPhone, getSubmissionOutcomeMessage, isUnknownOutcome, type SubmitState, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { type TaggingValues, trackAction } from '@velmora/telemetry';
 
 import type { AddFactorPayload } from '../api/identitySecurity';
@@ -86,17 +86,31 @@ export function useAddSmsFactor<V extends { phoneNumber: string; password: strin
  * `failed` says a removal was refused, whether or not with a code.
  */
 export function useDeleteFactor(factorType: 'sms' | 'call', onDeleted: () => void) {
+  const dispatch = useAppDispatch();
   const { form, formError, attempt } = useFactorForm<{ password: string }>(factorType === 'sms' ? DeleteSMSFactorFormValidationSchema : DeleteCallFactorFormValidationSchema, { password: '' });
+  // One key per removal, kept while a press was not sent or its answer was lost.
+  const intent = useIntentKey();
   const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
     selector: factorsService.selectors.getDeleteFactorState,
-    submitEffect: (dispatch, values) => dispatch(factorsService.actions.deleteFactor(factorType, values.password)),
-    successEffect: onDeleted,
+    submitEffect: (given, values) => given(factorsService.actions.deleteFactor(factorType, values.password, intent.intentFor(factorType).idempotencyKey)),
+    successEffect: () => {
+      intent.settle();
+      onDeleted();
+    },
+    failureEffect: (error) => {
+      intent.settle(error);
+      // The factor may be gone all the same: the screen shows it as the bank now holds it.
+      if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
+    },
   });
   const busy = remove.submitting || remove.completed;
+  const failed = remove.error !== undefined && remove.error !== null;
   return {
     fields: { form, formError, busy, onDelete: () => attempt((values) => remove.submit(values)) },
-    failed: remove.error !== undefined && remove.error !== null,
+    failed,
     code: factorErrorCode(remove.error),
+    /** What a removal that never left, or whose answer was lost, tells the client instead of a refusal. */
+    outcome: failed ? getSubmissionOutcomeMessage(remove.error) : undefined,
   };
 }
 

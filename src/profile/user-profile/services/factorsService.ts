@@ -3,6 +3,7 @@ import { call, put } from 'redux-saga/effects';
 
 import {
   actionsFor,
+  callerIntentAt,
   callOptionsOf,
   combineReducers,
   createService,
@@ -41,7 +42,8 @@ const { intentAction } = intentActionsFor(FACTORS_SERVICE);
 export const factorsActions = {
   fetchIAMProfile: fetchAction<void, IamProfile>('FETCH_IAM_PROFILE'),
   addFactor: intentAction<AddFactorPayload, true, unknown>('ADD_FACTOR'),
-  deleteFactor: intentAction('DELETE_FACTOR', { request: (factorType: string, password: string) => ({ password, factorType }) }),
+  /** The caller's key comes after the password: a removal pressed again after a lost answer reuses it. */
+  deleteFactor: intentAction('DELETE_FACTOR', { request: (factorType: string, password: string, _intentKey?: string) => ({ password, factorType }), meta: callerIntentAt(2) }),
   activateFactor: intentAction('ACTIVATE_FACTOR', { request: (factorType: string, passCode: string) => ({ factorType, passCode }) }),
   resendPassCode: intentAction('RESEND_PASSCODE', { request: (factorType: string) => ({ factorType }) }),
 };

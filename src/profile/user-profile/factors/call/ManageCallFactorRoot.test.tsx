@@ -81,6 +81,19 @@ describe('the call factor', () => {
     expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ roadblock: message }));
   });
 
+  it('says the removal may have been made when its answer is lost, and deleting again shows the deleted banner', async () => {
+    await fault([{ path: '/ciam/profiles/me/mfa/factors', method: 'DELETE', offline: true, apply: true, times: 1 }]);
+    await openFromHub();
+    fireEvent.press(screen.getByTestId('manageCallFactor.delete'));
+    fireEvent.changeText(await screen.findByTestId('deleteCallFactor.passwordField.password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('deleteCallFactor.delete'));
+    const error = await screen.findByTestId('deleteCallFactor.error');
+    expect(error).toHaveTextContent(/may have gone through/);
+    expect(error).not.toHaveTextContent(/could not be deactivated/);
+    fireEvent.press(screen.getByTestId('deleteCallFactor.delete'));
+    await screen.findByTestId('manageAuthenticationFactors.CallFactorDeleted');
+  });
+
   it('deactivates the factor with the password and shows the deleted banner', async () => {
     await openFromHub();
     fireEvent.press(screen.getByTestId('manageCallFactor.delete'));

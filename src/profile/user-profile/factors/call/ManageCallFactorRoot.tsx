@@ -122,7 +122,7 @@ export function DeleteCallFactorScreen() {
   const factor = useCallFactor();
   const remove = useDeleteFactor('call', () => navigation.popTo(HUB, { callFactorDeleted: true }, { merge: true }));
   // A failure without a code still shows the removal failure.
-  const code = remove.code ?? (remove.failed ? FactorErrorCode.GenericError : undefined);
+  const code = remove.outcome ? undefined : (remove.code ?? (remove.failed ? FactorErrorCode.GenericError : undefined));
   const record = getErrorMessageFromFactorCode(code, STEP.DELETE);
   const english = getErrorMessageFromFactorCode(code, STEP.DELETE, 'en-CA');
 
@@ -134,7 +134,9 @@ export function DeleteCallFactorScreen() {
         testID="deleteCallFactor"
         messages={deleteCallFactorMessages}
         error={
-          record ? (
+          remove.outcome ? (
+            <OperationErrorAlert record={remove.outcome} testID="deleteCallFactor.error" />
+          ) : record ? (
             <TrackAction {...errorTaggingPropertiesForDeactivate} roadblock={english?.message} type="roadblock" dependencies={[english?.message]}>
               <OperationErrorAlert record={record} testID="deleteCallFactor.error" />
             </TrackAction>

@@ -144,6 +144,23 @@ describe('deactivating the mobile number', () => {
     expect(error).not.toHaveTextContent(/Incorrect password|Technical problem/);
   });
 
+  it('says the removal may have been made when its answer is lost, and a press again goes under the same key', async () => {
+    await fault([{ path: '/ciam/profiles/me/mfa/factors', method: 'DELETE', offline: true, apply: true, times: 1 }]);
+    await openDelete();
+    submitDelete(PASSWORD);
+    const error = await screen.findByTestId('deleteSmsFactor.error');
+    expect(error).toHaveTextContent(/may have gone through/);
+    expect(error).not.toHaveTextContent(/has not been deleted/);
+    fireEvent.press(screen.getByTestId('deleteSmsFactor.delete'));
+    expect(await screen.findByTestId('manageAuthenticationFactors.SMSFactorDeleted')).toBeTruthy();
+    const { requests } = await bank.read<{ requests: { method: string; path: string; idempotencyKey?: string; replayed?: boolean }[] }>('/__sandbox/requests');
+    const sent = requests.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/profiles/me/mfa/factors'));
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [expect.any(String), undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
+  });
+
   it('deactivates it with the password and comes back to the hub with the deleted banner', async () => {
     await openDelete();
     submitDelete(PASSWORD);

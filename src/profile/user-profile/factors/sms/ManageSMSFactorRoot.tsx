@@ -93,7 +93,7 @@ export function DeleteSMSFactorScreen() {
     navigation.popTo(HUB, { smsFactorDeleted: true }, { merge: true });
   });
   // Every failure shows a text: a wrong password its own, anything else (with or without a code) the removal failure.
-  const errorKey = remove.failed ? (remove.code === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
+  const errorKey = remove.failed && !remove.outcome ? (remove.code === FactorErrorCode.WrongPassword ? 'invalidPassword' : 'smsDeleteFactor') : undefined;
   useRoadblock(errorKey ? factorErrors.formatEnglishMessage(errorKey) : undefined, 'deactivate sms', getErrorTaggingProperties);
 
   return (
@@ -103,7 +103,7 @@ export function DeleteSMSFactorScreen() {
         {...remove.fields}
         testID="deleteSmsFactor"
         messages={deleteSmsFactorMessages}
-        error={<OperationErrorAlert record={errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined} testID="deleteSmsFactor.error" />}
+        error={<OperationErrorAlert record={remove.outcome ?? (errorKey ? { message: factorErrors.formatMessage(errorKey) } : undefined)} testID="deleteSmsFactor.error" />}
         current={
           factor
             ? { testID: 'deleteSmsFactor.currentSMSFactor', value: factor.fullPhoneNumber, spokenValue: formatPhoneNumberForAccessibility(factor.fullPhoneNumber) }

@@ -45,7 +45,7 @@ describe('one order per intent', () => {
     expect(await bookedOrders(app)).toEqual({});
 
     await confirm.dblclick();
-    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    await page.getByTestId('VMX.fundTransactions.PurchaseConfirmationScreen.confirmation').waitFor();
     const sent = await reviews('PURCHASE_SUMMARY');
     // The refused try, then one request for the double tap.
     expect(sent).toHaveLength(2);

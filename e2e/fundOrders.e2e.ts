@@ -62,7 +62,7 @@ describe('the fund orders', () => {
     const confirm = page.getByTestId('VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton');
     await confirm.dblclick();
 
-    await page.getByTestId('VMX.FundTransactions.PurchaseConfirmation.confirmation').waitFor();
+    await page.getByTestId('VMX.fundTransactions.PurchaseConfirmationScreen.confirmation').waitFor();
     expect(await dataOf(app, 'PURCHASE_SUMMARY')).toHaveLength(1);
     expect(await dataOf(app, 'REVENUE_DISTRIBUTION')).toEqual([expect.objectContaining({ revenueDistributionType: 'DEPOSIT' })]);
     expect((await dataOf(app, 'PURCHASE_INSTRUCTIONS'))[0]).toMatchObject({ fundNumber: 'VMX-330', accountKey: 'QTW-5120', totalAmount: 600, cashAmount: 600, purchaseType: 'UNIQUE' });
@@ -130,7 +130,7 @@ describe('the fund orders', () => {
     await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.StatusUnknown.screen');
 
     app.sandbox().app.faults.clear();
-    await pressAndWait(page, 'VMX.FundTransactions.StatusUnknown.retry', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
+    await pressAndWait(page, 'VMX.FundTransactions.StatusUnknown.retry', 'VMX.fundTransactions.PurchaseConfirmationScreen.confirmation');
     const summaries = (await received<{ idempotencyKey?: string; replayed?: boolean; variables?: { instructionFormInput?: { stepId?: string } } }>(app, PROCESS_FUNDS_TRANSACTION)).filter(
       (entry) => entry.variables?.instructionFormInput?.stepId === 'PURCHASE_SUMMARY',
     );

@@ -66,7 +66,7 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.recurringSection.date').filter({ hasText: t.first }).waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.frequencyAlert').waitFor();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
-    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.fundTransactions.PurchaseConfirmationScreen.confirmation');
 
     const instructions = await dataOf(app, 'PURCHASE_INSTRUCTIONS');
     expect(instructions).toHaveLength(1);
@@ -92,9 +92,9 @@ describe('a recurring fund purchase', () => {
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();
     await page.getByTestId('VMX.fundsTransactions.PurchaseSummary.consentReview.consentSection.checkbox').click();
-    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.FundTransactions.PurchaseConfirmation.confirmation');
+    await pressAndScan(app, page, 'VMX.fundsTransactions.PurchaseSummary.confirmButton.submit.confirmButton', 'VMX.fundTransactions.PurchaseConfirmationScreen.confirmation');
 
-    const CONFIRMATION = 'VMX.FundTransactions.PurchaseConfirmation';
+    const CONFIRMATION = 'VMX.fundTransactions.PurchaseConfirmationScreen';
     await page.getByTestId(`${CONFIRMATION}.accountFrom`).filter({ hasText: t.chequing }).filter({ hasText: '8151-1 71-000-01' }).waitFor();
     await page.getByTestId(`${CONFIRMATION}.accountTo`).filter({ hasText: t.fundAccount }).filter({ hasText: '8151-1 5120001' }).waitFor();
     await expect(page.getByTestId(`${CONFIRMATION}.recurringSection.date`).textContent()).resolves.toMatch(t.series);

@@ -38,7 +38,7 @@ const PURCHASE_ROAD: OrderRoad = {
   amount: `${PURCHASE}.amount`,
   next: `${PURCHASE}.continue`,
   summary: 'VMX.fundsTransactions.PurchaseSummary',
-  confirmation: 'VMX.FundTransactions.PurchaseConfirmation',
+  confirmation: 'VMX.fundTransactions.PurchaseConfirmationScreen',
 };
 
 /** A sale of part of the equity fund into the account's own cash. */

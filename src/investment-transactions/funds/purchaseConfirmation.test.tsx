@@ -11,7 +11,7 @@ const mockNavigation = { reset: jest.fn(), addListener: jest.fn(() => () => unde
 jest.mock('@react-navigation/native', () => ({ ...jest.requireActual<object>('@react-navigation/native'), useNavigation: () => mockNavigation }));
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useBackButton: jest.fn() }));
 
-const ID = 'VMX.FundTransactions.PurchaseConfirmation';
+const ID = 'VMX.fundTransactions.PurchaseConfirmationScreen';
 const ACCOUNTS = [
   { key: 'QTW-9', type: 'INVESTMENT', accountNumber: '9000001', formattedAccountNumber: '8151-1 9000001', productName: { en: 'Fund account', fr: 'Compte de fonds' }, balance: 5000, currency: 'CAD' },
   { key: 'CHQ-1', type: 'BANK', accountNumber: '1100001', formattedAccountNumber: '8151-1 11-000-01', productName: { en: 'Everyday chequing', fr: 'Chèques courant' }, balance: 3180.25, currency: 'CAD', isVDRAccount: true },

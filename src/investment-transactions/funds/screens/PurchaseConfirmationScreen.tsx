@@ -10,7 +10,7 @@ import { useFundOrder } from '../useCashAccount';
 import { accountsToRefresh, ConfirmationFrame, useRefreshOnLeave, useResetNavigationStack } from './confirmationFrame';
 import { shownNickname } from './orderStepScreen';
 
-const ID = 'VMX.FundTransactions.PurchaseConfirmation';
+const ID = 'VMX.fundTransactions.PurchaseConfirmationScreen';
 
 export function PurchaseConfirmationScreen({ route }: { route: { name: string } }) {
   useIntl();

@@ -103,10 +103,10 @@ const sellSummary = translate(
     'sell.instructions.amount': 'Montant',
     'sell.complete': '(Vente complète)',
     'sell.complete.note':
-      'Dans le cas d’une vente complète où la valeur de votre compte tombe à 0,00 $, votre compte sera fermé, ce qui mettra fin à tout achat périodique en cours. Pour continuer à cotiser régulièrement, prévoyez un nouvel achat périodique dans un autre compte.',
+      'Dans le cas d’une vente complète où le solde de votre compte tomberait à 0,00 $, votre compte sera fermé. Ceci mettra fin aux achats récurrents existants. Pour continuer à contribuer de façon régulière, programmez un nouvel achat récurrent dans un autre compte.',
     'consent.title': 'Consentement',
-    consent: `* Je comprends que toute demande effectuée du lundi au vendredi (jour ouvrable) avant 16 h (HE) est traitée à la valeur liquidative du jour. Toute demande effectuée un jour ouvrable après 16 h (HE), le samedi, le dimanche ou un jour férié sera traitée à la date d’évaluation suivante de la valeur liquidative avec ${QTW_FR}.\n* Je comprends les conséquences fiscales possibles de ma transaction.`,
-    'consent.text': 'Je consens aux énoncés ci-dessus.',
+    consent: `* Je comprends que toute demande effectuée du lundi au vendredi avant 16 h (HE) sera traitée à la valeur liquidative du jour. Toute demande effectuée après 16 h (HE), le samedi, le dimanche ou lors d’un jour férié sera traitée à la valeur liquidative du prochain jour d’évaluation de ${QTW_FR}.\n* Je comprends les incidences fiscales possibles relatives à ma transaction.`,
+    'consent.text': 'Je consens à tous les énoncés ci-dessus.',
     edit: 'Modifier',
     confirm: 'Vendre le fonds',
   }),

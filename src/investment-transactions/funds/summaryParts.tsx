@@ -66,8 +66,18 @@ export function InstructionAccount({ testID, caption, row }: { testID: string; c
 
 type ConsentTexts = { title: string; statement: string; check: string };
 
-/** The order's consent, with the fund arm's contact links; the form's `consent` field holds it. */
-export function SummaryConsentSection({ testID, texts, watch, setValue, formState }: { testID: string; texts?: ConsentTexts } & Pick<ConnectedProps, 'watch' | 'setValue' | 'formState'>) {
+/**
+ * The order's consent, with the fund arm's contact links unless `contactLinks` is off (the sale's
+ * own statement goes without them); the form's `consent` field holds it.
+ */
+export function SummaryConsentSection({
+  testID,
+  texts,
+  contactLinks = true,
+  watch,
+  setValue,
+  formState,
+}: { testID: string; texts?: ConsentTexts; contactLinks?: boolean } & Pick<ConnectedProps, 'watch' | 'setValue' | 'formState'>) {
   useIntl();
   const styles = useStyles();
   const consent = watch('consent') === true;
@@ -80,14 +90,18 @@ export function SummaryConsentSection({ testID, texts, watch, setValue, formStat
         {shown.title}
       </Text>
       <FormattedText testID={`${id}.description`}>{shown.statement}</FormattedText>
-      {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
-        <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>
-          {C(key)}
-        </TextButton>
-      ))}
-      <TextButton style={styles.contact} onPress={() => void Linking.openURL(`mailto:${C('consent.email')}`)}>
-        {C('consent.email')}
-      </TextButton>
+      {contactLinks ? (
+        <>
+          {(['consent.toll_free_phone_number', 'consent.phone_number'] as const).map((key) => (
+            <TextButton key={key} style={styles.contact} onPress={() => void Linking.openURL(`tel:${C(key)}`)}>
+              {C(key)}
+            </TextButton>
+          ))}
+          <TextButton style={styles.contact} onPress={() => void Linking.openURL(`mailto:${C('consent.email')}`)}>
+            {C('consent.email')}
+          </TextButton>
+        </>
+      ) : null}
       <CheckboxRow testID={`${id}.checkbox`} checked={consent} invalid={touched && !consent} onPress={() => setValue('consent', !consent, { shouldTouch: true, shouldValidate: true })}>
         {shown.check}
       </CheckboxRow>

@@ -1,16 +1,17 @@
 import { View } from 'react-native';
 
-import { makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
+import { Alert, makeStyles, Separator, Spacing, Text, TextButton, TouchableRow } from '@velmora/design-system';
 import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
-import { formatDate, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 
 import { formatFundValue, FormErrorAlert, SubmitSection } from '../../shared/components';
 import { getFrequencyType, getVMXPurchaseRecurringDate, nameOf, textOf } from '../../shared/functions';
-import { formatGlobalMessage, formatMessage as flowMessage, frequencyMessage, summaryFormatMessage } from '../../shared/messages';
+import { formatGlobalMessage, formatMessage as flowMessage, summaryFormatMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
 import { useNavigateTo } from '../../shared/useNavigateTo';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage, purchaseSummaryMessage as M } from '../messages';
+import { RecurringSection } from '../recurrence';
 import { openRoute } from '../stackNavigation';
 import { Caption, DistributionReview, InstructionAccount, SummaryConsentSection, useSummarySubmit } from '../summaryParts';
 import { CommonVMXTaggingProps } from '../tagging';
@@ -23,6 +24,7 @@ const useStyles = makeStyles(({ colors }) => ({
   title: { fontSize: 20, fontWeight: '600', marginBottom: Spacing.medium, color: colors.black_white },
   text: { marginTop: Spacing.xsmall, color: colors.grey800_grey100 },
   facts: { alignSelf: 'flex-start', marginTop: Spacing.xsmall, marginBottom: Spacing.normal },
+  alert: { marginTop: Spacing.normal },
 }));
 
 function Summary({ navigation, watch, setValue, validateForm, submitForm, formState }: ConnectedProps) {
@@ -73,13 +75,11 @@ function Summary({ navigation, watch, setValue, validateForm, submitForm, formSt
         <Text testID={`${ID}.buyInstructionsReview.instruction.amount`} style={styles.text}>
           {formatFundValue(amount, fund?.currency)}
         </Text>
-        <Text testID={`${ID}.recurringSection.date`} style={styles.text}>
-          {frequencyMessage('description', { frequency, startDate: formatDate(startDate, 'long') })}
-        </Text>
+        <RecurringSection testID={`${ID}.recurringSection`} frequency={frequency} startDate={startDate} />
         {values.purchaseType === PurchaseType.PERIODIC ? (
-          <Text testID={`${ID}.frequencyAlert`} style={styles.text}>
+          <Alert testID={`${ID}.frequencyAlert`} type="information" title={M('buy.instructions.recurring.alertTitle')} style={styles.alert}>
             {M('buy.instructions.recurring.alertDescription')}
-          </Text>
+          </Alert>
         ) : null}
         {typeof values.revenueDistributionType === 'string' && values.revenueDistributionType !== '' ? (
           <DistributionReview

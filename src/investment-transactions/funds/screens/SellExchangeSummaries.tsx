@@ -106,7 +106,7 @@ function SellSummary(props: ConnectedProps) {
           </Alert>
         ) : null}
       </View>
-      <SummaryConsentSection testID={ID} texts={{ title: S('consent.title'), statement: S('consent'), check: S('consent.text') }} {...props} />
+      <SummaryConsentSection testID={ID} texts={{ title: S('consent.title'), statement: S('consent'), check: S('consent.text') }} contactLinks={false} {...props} />
       <SubmitSection testID={`${ID}.confirmButton`} title={S('confirm')} disabled={loading} onSubmit={submit} />
     </OrderStepScreen>
   );

@@ -1,6 +1,6 @@
 import { Fragment, useState } from 'react';
 
-import { makeStyles, Spacing, Text } from '@velmora/design-system';
+import { Alert, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, type OfferedFund, selectOwnedFundsToSell } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
@@ -44,7 +44,8 @@ const STEP_NAME = 'fund selection';
 function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & { field: Field }) {
   useIntl();
   const styles = useStyles();
-  const { value, loading } = useFundsTransaction();
+  const { value, loading, error } = useFundsTransaction();
+  const [profileUpdated, setProfileUpdated] = useState(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY);
   const owned = useAppSelector(selectOwnedFundsToSell);
   const fundByNumber = useAppSelector(investmentsService.selectors.getFundByNumber);
   const offered = (value?.values?.fundsToBuy as OfferedFund[] | undefined) ?? [];
@@ -107,8 +108,13 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   ] as const;
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS'), stepId: 1 }} testID="VMX.FundTransactions.SelectFundToBuy.screen">
+      {profileUpdated ? (
+        <Alert testID="VMX.FundTransactions.SelectFundToBuy.successMessage" type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
+          {M('successMessage')}
+        </Alert>
+      ) : null}
       {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
-      {(value?.meta.previousStepId === FundsTransactionStepID.PROFILE_SUMMARY) ? <Text style={styles.success}>{M('successMessage')}</Text> : null}
+      {!banner && error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy.submitError" /> : null}
       <Text accessibilityRole="header" style={styles.title}>
         {M('title')}
       </Text>

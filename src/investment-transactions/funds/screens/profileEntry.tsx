@@ -2,7 +2,7 @@ import { type ParamListBase, type RouteProp, type StackActionHelpers, useNavigat
 import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
-import { Confirmation, HeaderBackButton, makeStyles, Spacing, Text, Title, ValidationError } from '@velmora/design-system';
+import { EmptyState, EmptyStateText, EmptyStateTitle, HeaderBackButton, makeStyles, Spacing, SvgInvestmentGraphColor, Text, Title, ValidationError } from '@velmora/design-system';
 import { useAppSelector, useBackButton, useFlag } from '@velmora/framework';
 import { investmentsService, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
@@ -108,9 +108,12 @@ export function ProfileExpiredScreen() {
       testID="VMX.FundTransactions.profileExpired.screen"
       button={{ testID: 'VMX.FundTransactions.profileExpired.closeButton', label: P('update'), onPress: update }}
     >
-      <Confirmation type="warning" testID="profileExpired" confirmationText={P('textExpired')}>
-        {P('titleExpired')}
-      </Confirmation>
+      <EmptyState icon={SvgInvestmentGraphColor} roundIcon={false} size="xlarge">
+        <EmptyStateTitle testID="profileExpired.title" accessibilityRole="header">
+          {P('titleExpired')}
+        </EmptyStateTitle>
+        <EmptyStateText testID="profileExpired.text">{P('textExpired')}</EmptyStateText>
+      </EmptyState>
     </ProfileStepScreen>
   );
 }

@@ -4,13 +4,14 @@ import { accountsPackage } from '@velmora/accounts';
 import { investmentsPackage, vmxFormService } from '@velmora/investments';
 
 import { type ProvidersOptions, renderWithProviders } from '../../../test/renderWithProviders';
+import { ProfileExpiredScreen } from './screens/profileEntry';
 import { SelectFundToBuyForPurchase } from './screens/SelectFundToBuyForPurchase';
 import { SelectFundToSellForSell } from './screens/SelectFundToSell';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: () => undefined }),
-  useRoute: () => ({ key: 'picker', name: 'picker', params: {} }),
+  useNavigation: () => ({ navigate: jest.fn(), setOptions: jest.fn(), addListener: jest.fn(() => () => undefined), getParent: () => undefined }),
+  useRoute: () => ({ key: 'picker', name: 'picker', params: { transactionType: 'buy' } }),
 }));
 jest.mock('@velmora/framework', () => ({ ...jest.requireActual<object>('@velmora/framework'), useBackButton: jest.fn() }));
 
@@ -51,5 +52,16 @@ describe.each(PICKERS)('the %s fund picker', (_side, Picker, stepId, scenario, i
     });
     expect(screen.getByTestId(`${id}.submitError.errorAlert`)).toHaveTextContent('A technical problem prevents us from processing your request. Please try again later.');
     expect(screen.queryByText('Your investor profile was successfully updated.')).toBeNull();
+  });
+});
+
+describe('the expired-profile screen', () => {
+  it.each([
+    ['en-CA', 'Your investor profile has expired', 'Update your investor profile before you make a transaction.'],
+    ['fr-CA', 'Votre profil d’investisseur est expiré', 'Mettez à jour votre profil d’investisseur avant de faire une transaction.'],
+  ] as const)('(%s) states the expiry under its title and text identifiers', async (locale, title, text) => {
+    await renderWithProviders(<ProfileExpiredScreen />, { packages: [accountsPackage, investmentsPackage], locale });
+    expect(screen.getByTestId('profileExpired.title')).toHaveTextContent(title);
+    expect(screen.getByTestId('profileExpired.text')).toHaveTextContent(text);
   });
 });

@@ -10,8 +10,8 @@ import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 
 const TEXTS = {
-  en: { tooMuch: 'The amount is more than the value held in this fund.', complete: '(Complete sale)', tooMuchAmount: '2000', distribution: 'Reinvested in the fund' },
-  fr: { tooMuch: 'Le montant dépasse la valeur détenue dans ce fonds.', complete: '(Vente complète)', tooMuchAmount: '2000', distribution: 'Réinvestis dans le fonds' },
+  en: { tooMuch: 'The amount is more than the value held in this fund.', complete: '(Complete sale)', tooMuchAmount: '2000', distribution: 'Reinvested in the fund', switchHeader: 'Switch a fund' },
+  fr: { tooMuch: 'Le montant dépasse la valeur détenue dans ce fonds.', complete: '(Vente complète)', tooMuchAmount: '2000', distribution: 'Réinvestis dans le fonds', switchHeader: 'Échanger des fonds' },
 } as const;
 
 describe('the fund sale and switch', () => {
@@ -63,11 +63,14 @@ describe('the fund sale and switch', () => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
     await open(page, 'exchange');
+    // Both sides of a switch are headed as one.
+    await page.getByRole('heading', { name: t.switchHeader, exact: true }).waitFor();
     // 1,000.00 held: 500.00 is the one part that is above the minimum and leaves the 500.00 a fund keeps.
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
     // The sold fund is chosen locally; the step goes with both funds.
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    await page.getByRole('heading', { name: t.switchHeader, exact: true }).last().waitFor();
     expect(await dataOf('SELECT_FUND_TO_EXCHANGE')).toHaveLength(0);
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.matching.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.continue').click();

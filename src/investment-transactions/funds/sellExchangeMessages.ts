@@ -7,7 +7,6 @@ import { ORDER_TEXTS } from './orderTexts';
 const selectFundToSell = translate(
   defineMessages({
     header: 'Vendre un fonds',
-    'exchange.header': 'Échanger des fonds',
     infoFunds: 'Seuls les fonds qui peuvent être vendus dans l’application sont affichés. Pour les autres, appelez-nous.',
     title: ORDER_TEXTS.fundToSell.fr,
     'exchange.buyTitle': ORDER_TEXTS.fundToBuy.fr,
@@ -16,7 +15,6 @@ const selectFundToSell = translate(
   }),
   {
     header: 'Sell a fund',
-    'exchange.header': 'Switch funds',
     infoFunds: 'Only the funds that can be sold in the app are shown. For the others, call us.',
     title: ORDER_TEXTS.fundToSell.en,
     'exchange.buyTitle': ORDER_TEXTS.fundToBuy.en,

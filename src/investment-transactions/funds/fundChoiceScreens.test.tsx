@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { accountsPackage } from '@velmora/accounts';
 import { investmentsPackage, vmxFormService } from '@velmora/investments';
+import { telemetryRecorder } from '@velmora/platform';
 
 import { type ProvidersOptions, renderWithProviders } from '../../../test/renderWithProviders';
 import { ProfileExpiredScreen } from './screens/profileEntry';
@@ -39,6 +40,11 @@ describe.each(PICKERS)('the %s fund picker', (_side, Picker, stepId, scenario, i
   ] as const)('(%s) right after the profile update, says so in a banner the client can dismiss', async (locale, text) => {
     await show(atPicker(stepId, scenario, 'PROFILE_SUMMARY'), locale);
     expect(screen.getByText(text)).toBeTruthy();
+    const messages = telemetryRecorder
+      .calls('analytics')
+      .filter((entry) => entry.call === 'trackAction')
+      .map(({ args: [, data] }) => data);
+    expect(messages).toContainEqual(expect.objectContaining({ interaction: 'confirmation: Your investor profile was successfully updated.', ucsState: 'non-pv', eventId: `MSG-${scenario}-funds` }));
     const dismiss = screen.getAllByTestId(/\.dismiss$/)[0];
     if (!dismiss) throw new Error('no dismiss button');
     await act(async () => fireEvent.press(dismiss));

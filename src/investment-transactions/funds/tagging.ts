@@ -114,6 +114,9 @@ export const StepNameMapping: Readonly<Record<string, string>> = {
   [R.FINANCIAL_INFORMATIONS]: 'financial-information',
 };
 
+/** The fund pickers' message after a profile update. */
+export const PROFILE_UPDATED_INTERACTION = 'confirmation: Your investor profile was successfully updated.';
+
 export const SellFromTFSAWarningInteraction =
   'warning: Withdrawing from your TFSA does not reduce the total amount of contributions you have already made for the year. Withdrawals made during the year will be added to your contribution limit only at the beginning of the following year.';
 export const SellFromNonTFSAWarningInteraction =

@@ -4,6 +4,7 @@ import { Alert, makeStyles, Spacing, Text } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, type OfferedFund, selectOwnedFundsToSell } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
+import { TrackAction } from '@velmora/telemetry';
 
 import { WarningMessage } from '../../components/WarningMessage';
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
@@ -11,7 +12,7 @@ import { nameOf, textOf } from '../../shared/functions';
 import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { selectFundMessages as M } from '../messages';
-import { CommonVMXTaggingProps } from '../tagging';
+import { CommonVMXTaggingProps, PROFILE_UPDATED_INTERACTION } from '../tagging';
 import { FundFactButton, SelectFundsToBuyNote, SustainableInformationAlert, useBuySideLinks, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
@@ -109,9 +110,11 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(STEP_NAME, scenario, 'FS'), stepId: 1 }} testID="VMX.FundTransactions.SelectFundToBuy.screen">
       {profileUpdated ? (
-        <Alert testID="VMX.FundTransactions.SelectFundToBuy.successMessage" type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
-          {M('successMessage')}
-        </Alert>
+        <TrackAction {...CommonVMXTaggingProps(STEP_NAME, scenario, 'MSG', true)} interaction={PROFILE_UPDATED_INTERACTION}>
+          <Alert testID="VMX.FundTransactions.SelectFundToBuy.successMessage" type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
+            {M('successMessage')}
+          </Alert>
+        </TrackAction>
       ) : null}
       {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
       {!banner && error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy.submitError" /> : null}

@@ -4,6 +4,7 @@ import { Alert, makeStyles, Spacing, Text, ValidationError } from '@velmora/desi
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, investmentsService, selectOwnedFundsToSell, VMX_SCENARIOS } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
+import { TrackAction } from '@velmora/telemetry';
 
 import { confirmExitAlert, FormErrorAlert, FundRadioRow, useCloseFlow } from '../../shared/components';
 import { nameOf, textOf } from '../../shared/functions';
@@ -15,7 +16,7 @@ import { type ConnectedProps, formConnector } from '../formConnector';
 import { formatMessage as fundOrderMessage, selectFundMessages } from '../messages';
 import { selectFundToSellMessages as M } from '../sellExchangeMessages';
 import { openRoute } from '../stackNavigation';
-import { CommonVMXTaggingProps } from '../tagging';
+import { CommonVMXTaggingProps, PROFILE_UPDATED_INTERACTION } from '../tagging';
 import { FundFactButton, useOpenFundFacts, usePreventSwipeBack } from './fundSelectionParts';
 import { OrderStepContinueButton, OrderStepScreen } from './orderStepScreen';
 
@@ -78,9 +79,11 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps(stepName, scenario, 'FS'), productCategory: 'Investment:vmx', productName: fundName, stepId: 1 }} testID={`${ID}.screen`}>
       {profileUpdated ? (
-        <Alert type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
-          {selectFundMessages('successMessage')}
-        </Alert>
+        <TrackAction {...CommonVMXTaggingProps(stepName, scenario, 'MSG', true)} interaction={PROFILE_UPDATED_INTERACTION}>
+          <Alert testID={`${ID}.successMessage`} type="success" dismissable onDismiss={() => setProfileUpdated(false)} style={styles.success}>
+            {selectFundMessages('successMessage')}
+          </Alert>
+        </TrackAction>
       ) : null}
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
       {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}

@@ -60,6 +60,24 @@ describe('one order per intent', () => {
     await app.checkAccessibility();
   });
 
+  it('starts another purchase afresh from the confirmation: no way back leads to the order just placed', async () => {
+    const page = await openSummary(app, 'en', CLIENT);
+    await reachPurchaseSummary(page, TEXTS.en.fund);
+    await page.getByTestId(`${SUMMARY}.confirmButton.submit.confirmButton`).click();
+    const CONFIRMATION = 'VMX.fundTransactions.PurchaseConfirmationScreen';
+    await page.getByTestId(`${CONFIRMATION}.confirmation`).waitFor();
+
+    await page.getByTestId(`${CONFIRMATION}.secondary`).click();
+    await keepProfile(page);
+    await page.getByTestId('VMX.FundTransactions.SelectFundToBuy.screen').waitFor();
+    // Back from the new order's first screen leaves the flow, past the order just placed.
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('VMX.FundTransactions.BeforeWeStart.screen').waitFor();
+    await page.locator('[data-testid="navigation.back"]:visible').first().click();
+    await page.getByTestId('investmentVMX.actions.buy').waitFor();
+    expect(await page.locator(`[data-testid="${CONFIRMATION}.screen"]:visible`).count()).toBe(0);
+  });
+
   type Read = { variables?: { transactionsRequestInput?: { accountId?: string } } };
   const chequingReads = async () => (await received<Read>(app, GET_TRANSACTIONS)).filter((entry) => entry.variables?.transactionsRequestInput?.accountId === CHEQUING).length;
 

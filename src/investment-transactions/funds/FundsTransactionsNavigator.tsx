@@ -1,4 +1,4 @@
-import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { View } from 'react-native';
@@ -69,11 +69,14 @@ function RoutingGate({ navigation, children, props }: Gate) {
   const kycEnabled = useFlag('investments.kyc');
   const decided = useRef<FormEngineResponse | undefined>(undefined);
   const unknownShown = useRef<unknown>(undefined);
+  // A process started afresh (another order from a confirmation) opens its first screen in place of the stack.
+  const fresh = useRef(true);
   const { value, error, goToStep } = flow;
   const loading = props.loading;
   const { onNavigationStateChange, processScenarioId, hasExpiredProfile } = props;
 
   useEffect(() => {
+    if (value === undefined) fresh.current = true;
     if (loading) return;
     // A summary's answer was lost: the order may have gone through.
     if (error !== undefined && isUnknownOutcome(error) && ORDER_STEPS.has(String(value?.meta.stepId)) && unknownShown.current !== error) {
@@ -88,7 +91,9 @@ function RoutingGate({ navigation, children, props }: Gate) {
     const first = state?.routes.length === 1 && state.routes[0]?.name === BLANK;
     const show = (route: string, params?: object) => {
       if (first) navigation.dispatch(StackActions.replace(route, params));
+      else if (fresh.current) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route, params }] }));
       else openRoute(navigation, route, params);
+      fresh.current = false;
       onNavigationStateChange();
     };
     switch (decision.kind) {

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { accountService, accountsPackage } from '@velmora/accounts';
 import { investmentsPackage, vmxFormService } from '@velmora/investments';
@@ -47,5 +47,20 @@ describe('the purchase confirmation', () => {
       expect(screen.getByTestId(`${ID}.accountTo`)).toHaveTextContent(new RegExp(`${t.to}.*8151-1 9000001`));
       expect(screen.getByTestId(`${ID}.recurringSection.date`)).toHaveTextContent(recurrence);
     });
+  });
+});
+
+describe('another purchase from the confirmation', () => {
+  it.each([
+    ['starts a new process on the same fund account', 'QTW-9', true],
+    ['only clears the flow when the fund account is unknown', '', false],
+  ])('%s', async (_case, investmentAccountKey, started) => {
+    const { store } = await renderWithProviders(<PurchaseConfirmationScreen route={{ name: 'FundsTransaction.PURCHASE_CONFIRMATION' }} />, {
+      packages: [accountsPackage, investmentsPackage],
+      beforeRender: confirmed({ investmentAccountKey, processScenarioId: 'buy' }),
+    });
+    fireEvent.press(screen.getByTestId(`${ID}.secondary`));
+    const state = vmxFormService.selectors.state(store.getState());
+    expect({ value: state.value, loading: state.loading }).toEqual({ value: undefined, loading: started });
   });
 });

@@ -133,7 +133,8 @@ export function ConfirmationFrame({ id, scenario, title, another, stepId = 6, ch
                 secondaryTitle={another}
                 onPressSecondary={() => {
                   reset();
-                  init(investmentAccountKey, scenario);
+                  // Without the fund account's key there is no order to start: the flow is only cleared.
+                  if (investmentAccountKey !== '') init(investmentAccountKey, scenario);
                 }}
                 onClose={() => leave(investmentAccountKey)}
               />

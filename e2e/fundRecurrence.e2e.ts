@@ -12,8 +12,8 @@ const RECURRENCE = 'VMX.FundTransactions.RecurrenceScreen';
 const NOW = '2026-06-15T16:00:00Z';
 
 const TEXTS = {
-  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150', kept: '150.00', chequing: 'Everyday chequing', fundAccount: 'Velmora Bank Savings and Investments', series: /every month, starting June 20, 2026/i },
-  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00', chequing: 'Compte chèques courant', fundAccount: 'Banque Velmora Épargne et Placements', series: /chaque mois, à partir du 20 juin 2026/i },
+  en: { first: 'June 20, 2026', monthly: 'Every month', amount: '150', kept: '150.00', chequing: 'Everyday chequing', fundAccount: 'Velmora Bank Savings and Investments', series: /every month, starting June 20, 2026/i, periodicMin: /The minimum amount is \$50\.00\./ },
+  fr: { first: '20 juin 2026', monthly: 'Chaque mois', amount: '150', kept: '150,00', chequing: 'Compte chèques courant', fundAccount: 'Banque Velmora Épargne et Placements', series: /chaque mois, à partir du 20 juin 2026/i, periodicMin: /Le montant minimum est de 50,00\s\$\./ },
 } as const;
 
 /** The purchase instructions of a fund not held yet, paid from the first account offered. */
@@ -59,6 +59,11 @@ describe('a recurring fund purchase', () => {
     await expect(page.getByTestId(`${INSTRUCTIONS}.screen`).count()).resolves.toBe(1);
     await expect(page.getByTestId(`${INSTRUCTIONS}.amount`).inputValue()).resolves.toBe(t.kept);
     await app.checkAccessibility();
+    // Below the periodic minimum, the message quotes the periodic minimum, not the one-time one.
+    await page.getByTestId(`${INSTRUCTIONS}.amount`).fill('20');
+    await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
+    await page.getByTestId(`${INSTRUCTIONS}.amount.error`).filter({ hasText: t.periodicMin }).waitFor();
+    await page.getByTestId(`${INSTRUCTIONS}.amount`).fill(t.amount);
     await page.getByTestId(`${INSTRUCTIONS}.continue`).click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.REINVESTRadioButton').click();
     await page.getByTestId('VMX.FundTransactions.RevenueDistribution.continueButton').click();

@@ -6,7 +6,7 @@ import { useBackButton } from '@velmora/framework';
 import { FundsTransactionStepID, PurchaseType } from '@velmora/investments';
 import { useIntl } from '@velmora/service-toolkit';
 
-import { AccountSection, AmountSection, FormErrorAlert } from '../../shared/components';
+import { AccountSection, type AmountLimits, AmountSection, FormErrorAlert } from '../../shared/components';
 import { getFrequencyType, getVMXPurchaseRecurringDate, nameOf, textOf } from '../../shared/functions';
 import { formatGlobalMessage } from '../../shared/messages';
 import { FundsTransactionRouteName as R } from '../../shared/routeNames';
@@ -26,6 +26,12 @@ const useStyles = makeStyles(({ colors }) => ({
 }));
 
 type Field = { type?: string };
+
+/** The limits the amount's message quotes: a periodic purchase is bounded by the periodic ones. */
+function quotedLimits(amountDetails: AmountLimits | undefined, purchaseType: string | undefined): AmountLimits | undefined {
+  if (!amountDetails || purchaseType !== PurchaseType.PERIODIC) return amountDetails;
+  return { ...amountDetails, uniqueMinimumAmount: amountDetails.periodicMinimumAmount, uniqueMaximumAmount: amountDetails.periodicMaximumAmount };
+}
 
 function Instructions({ navigation, watch, setValue, formState, validateForm, submitForm, getValues }: ConnectedProps) {
   useIntl();
@@ -107,7 +113,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
         onChange={(amount) => setValue('amount', amount, { shouldValidate: true })}
         onBlur={() => setValue('amount', getValues('amount'), { shouldTouch: true, shouldValidate: true })}
         error={amountError}
-        amountDetails={values.amountDetails as Record<string, number> | undefined}
+        amountDetails={quotedLimits(values.amountDetails as AmountLimits | undefined, purchaseType)}
         note={M('amount.note')}
       />
       {periodicDisabled ? null : (

@@ -337,15 +337,30 @@ describe('the steps after the landing page', () => {
     });
   });
 
-  it('card options ask for an additional card after one press of the row, and not after two', async () => {
-    await onStep('SELECT_CARD_OPTIONS', { isApproved: true, confirmationNumber: 'CC1' });
+  it.each([
+    ['one press of the row asks for an additional card', 1, 'Continue', true],
+    ['a second press takes it back', 2, 'Close', false],
+  ])('card options: %s, and the options the bank held are replaced whole', async (_case, presses, label, wanted) => {
+    // Options the bank already held must not travel with the client's choice.
+    const values = { isApproved: true, confirmationNumber: 'CC1', product: 'MC-TV', options: { isAddAuthorizedUser: !wanted, travelInsurance: true } };
+    await onStep('SELECT_CARD_OPTIONS', values);
     const row = await screen.findByTestId('ccia.SelectCardOptions.additionalCard');
-    fireEvent.press(row);
-    expect(screen.getByText('Continue')).toBeTruthy();
-    fireEvent.press(row);
+    for (let press = 0; press < presses; press += 1) fireEvent.press(row);
+    expect(screen.getByTestId('ccia.SelectCardOptions.submit')).toHaveTextContent(label);
     fireEvent.press(screen.getByTestId('ccia.SelectCardOptions.submit'));
     await waitFor(() => expect(mockCalls).toHaveLength(2));
-    expect(lastCall().request.values).toMatchObject({ options: { isAddAuthorizedUser: false } });
+    expect(lastCall().request.values).toEqual({ ...values, options: { isAddAuthorizedUser: wanted } });
+  });
+
+  it.each([
+    ['approved', true, 'confirmation:your card is on its way'],
+    ['pending', false, 'information:your request has been delayed'],
+  ])('card options report their page view when %s with the product, the card’s name and the outcome', async (_case, isApproved, interaction) => {
+    telemetryRecorder.reset();
+    await onStep('SELECT_CARD_OPTIONS', { isApproved, confirmationNumber: 'CC1', product: 'MC-TV', creditCardDetails: { cardName: 'Talvorin', additionalCardFees: 30 } });
+    await screen.findByTestId('ccia.SelectCardOptions');
+    const views = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackState').map(({ args }) => args[1] as Record<string, unknown>);
+    await waitFor(() => expect(views().filter((view) => view.stepName === 'confirmation')).toEqual([expect.objectContaining({ productID: 'MC-TV', productName: 'Talvorin', interaction })]));
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { steps } from '@velmora/credit-card-preauth';
-import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, Title, TouchableRow } from '@velmora/design-system';
+import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, FontWeight, formatCurrency, FormattedText, makeStyles, PrimaryButton, Separator, Text, Title, TouchableRow } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -16,7 +16,11 @@ import { RowDetails } from './SummarySteps';
 const M = cardOptionsMessages.formatMessage;
 const R = reviewCardOptionsMessages.formatMessage;
 
-const useStyles = makeStyles(() => ({ small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 } }));
+const useStyles = makeStyles(() => ({
+  small: { fontSize: FontSizes.size300, lineHeight: FontSizes.size300 * 1.5 },
+  centred: { textAlign: 'center' },
+  nextStep: { textAlign: 'center', fontWeight: FontWeight.semiBold },
+}));
 
 /** The application's confirmation, and the offer of an additional card. */
 export function SelectCardOptions() {
@@ -26,12 +30,16 @@ export function SelectCardOptions() {
   const [addUser, setAddUser] = useState(false);
   const [showMore, setShowMore] = useState(false);
   const approved = values.isApproved === true;
-  const fees = (values.creditCardDetails as { additionalCardFees?: number } | undefined)?.additionalCardFees ?? 0;
-  const submit = () => completeCciaProcessStep({ ...values, options: { ...((values.options) ?? {}), isAddAuthorizedUser: addUser } });
+  const card = (values.creditCardDetails ?? {}) as { cardName?: unknown; additionalCardFees?: number };
+  const fees = card.additionalCardFees ?? 0;
+  // The options the bank held are replaced by the one this step asks.
+  const submit = () => completeCciaProcessStep({ ...values, options: { isAddAuthorizedUser: addUser } });
+  const interaction = approved ? 'confirmation:your card is on its way' : 'information:your request has been delayed';
+  const productName = textOf(card.cardName);
   return (
     <StepScreen
       testID="ccia.SelectCardOptions"
-      entry={{ ...taggingProps.SELECT_CARD_OPTIONS, interaction: approved ? 'confirmation:your card is on its way' : 'information:your request has been delayed' }}
+      entry={{ ...taggingProps.SELECT_CARD_OPTIONS, ...(productName ? { productName } : {}), interaction }}
       isAfterConsent
       progress={false}
       footer={
@@ -43,13 +51,15 @@ export function SelectCardOptions() {
       <Confirmation type={approved ? 'success' : 'future'} confirmationText={cardOptionsMessages.formatMarkdown('confirmationNumber', { confirmationNumber: textOf(values.confirmationNumber) })}>
         {approved ? M('approved') : M('waitingApproval')}
       </Confirmation>
-      {approved ? null : (
+      {approved ? (
+        <Separator />
+      ) : (
         <View>
-          <Text>{M('nextStep')}</Text>
-          <Text>{M('weWillContactYou')}</Text>
+          <Text style={styles.nextStep}>{M('nextStep')}</Text>
+          <Text style={styles.centred}>{M('weWillContactYou')}</Text>
         </View>
       )}
-      <Title size="medium" accessibilityRole="header">
+      <Title size="medium" weight="semi" accessibilityRole="header">
         {M('takeFullAdvantage')}
       </Title>
       <Text>{M('enjoyTheBenefits')}</Text>

@@ -658,6 +658,37 @@ describe('the main applicant', () => {
     expect(screen.getByTestId('currentAddress.address')).toHaveTextContent(/^77 /);
   });
 
+  it('a back action on the address editor asks without saving; kept, it is tagged as the current address; left, the address is put back', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { navigation } = await reach(applicant(1));
+    const before = screen.getByTestId('currentAddress.address').props.children as string;
+    fireEvent.press(screen.getByTestId('currentAddress.edit'));
+    await screen.findByTestId('editCurrentAddress');
+    fireEvent.changeText(screen.getByTestId('editCurrentAddress.streetNumber'), '99');
+    // The back action of the address's own stack.
+    const inner = () => {
+      let state = navigation.getRootState() as { key: string; routes: { state?: unknown }[]; index?: number; routeNames?: string[] } | undefined;
+      while (state && !state.routeNames?.includes('EditCurrentAddress')) state = state.routes[state.index ?? state.routes.length - 1]?.state as typeof state;
+      return state!.key;
+    };
+    const back = () => act(() => navigation.dispatch({ type: 'GO_BACK', target: inner() }));
+    const clicks = () => telemetryRecorder.calls('analytics').filter((entry) => entry.call === 'trackAction').map(({ args }) => args[1] as Record<string, unknown>).filter((data) => data.eventName === 'clickCTA');
+    telemetryRecorder.reset();
+    back();
+    await waitFor(() => expect(alert).toHaveBeenCalled());
+    const [title, , buttons] = alert.mock.calls.at(-1)!;
+    expect([title, buttons?.map((button) => button.text)]).toEqual(['Are you sure you want to quit?', ['No', 'Yes']]);
+    act(() => buttons![0]!.onPress!());
+    expect(clicks()).toEqual([expect.objectContaining({ interaction: 'cancelExit', stepName: 'current_address' })]);
+    expect(stackHolding(navigation, 'CurrentAddress')).toEqual(['CurrentAddress', 'EditCurrentAddress']);
+    back();
+    act(() => alert.mock.calls.at(-1)![2]![1]!.onPress!());
+    await waitFor(() => expect(screen.queryByTestId('editCurrentAddress')).toBeNull());
+    expect(screen.getByTestId('currentAddress.address').props.children).toBe(before);
+    // Leaving through the popup's confirm is not tagged: the address's restore stands in for it.
+    expect(clicks()).toHaveLength(1);
+  });
+
   it('asks for the previous address after a year, refuses it incomplete or identical, then sends it once', async () => {
     // The bank holds part of a previous address: its province.
     await reach(applicant(1, { previousAddress: { province: 'QC', country: 'CA' } }));

@@ -223,7 +223,7 @@ export function EditCurrentAddress() {
   const resetAddress = useCallback(() => {
     if (!sameAddress(form.getValues('currentAddress'), snapshot)) form.setValue('currentAddress', snapshot);
   }, [form, snapshot]);
-  const { preventBack, headerRight, done } = useLeaveWithoutSaving(resetAddress, 'CurrentAddress');
+  const { preventBack, headerRight, done } = useLeaveWithoutSaving(resetAddress, 'CurrentAddress', taggingProps.CURRENT_ADDRESS.stepName);
 
   const onContinue = () => {
     const address = form.getValues('currentAddress');

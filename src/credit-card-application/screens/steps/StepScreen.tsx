@@ -28,8 +28,8 @@ export type StepScreenProps = {
   /** The step lives in a stack of its own inside the application's. */
   isNestedNavigator?: boolean;
   progress?: boolean;
-  /** The texts and the callback of the back prevention, where the step asks its own question. */
-  preventBack?: Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'>;
+  /** The texts and the callback of the back prevention, where the step asks its own question; `stepName` where its tag is another step's. */
+  preventBack?: Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'> & { stepName?: string };
   /** The header's right button, in place of the exit button. */
   headerRight?: () => ReactNode;
   /** A banner of the step's own, between the technical-error banner and the progress. */
@@ -50,7 +50,7 @@ export function StepScreen({ testID, entry, title, isAfterConsent = false, isNes
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { value, values, error } = useCcia();
   const stepName = entry.stepName;
-  usePreventBack({ ...preventBack, stepName, isAfterConsent });
+  usePreventBack({ ...preventBack, stepName: preventBack?.stepName ?? stepName, isAfterConsent });
   useLayoutEffect(() => {
     if (title !== undefined) navigation.setOptions({ title, headerLeft: () => null, headerRight: headerRight ?? (() => <ExitButton stepName={stepName} isAfterConsent={isAfterConsent} isNestedNavigator={isNestedNavigator} />) });
   }, [navigation, title, stepName, isAfterConsent, isNestedNavigator, headerRight]);

@@ -130,11 +130,15 @@ const exitWithoutSaving = () => ({
 
 /**
  * An edit screen's ways out without saving: the header's close button and the back action both ask,
- * and on confirm the edited values are put back (`restore`); the close then returns to `backTo`.
+ * and on confirm the edited values are put back (`restore`); the close then returns to `backTo`. A
+ * back action kept is tagged with `cancelStepName` where the bank knows it under the screen beneath.
  */
-export function useLeaveWithoutSaving(restore: () => void, backTo: string) {
+export function useLeaveWithoutSaving(restore: () => void, backTo: string, cancelStepName?: string) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const preventBack = useMemo<Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'>>(() => ({ ...exitWithoutSaving(), callback: restore }), [restore]);
+  const preventBack = useMemo<Omit<PreventBackOptions, 'stepName' | 'isAfterConsent'> & { stepName?: string }>(
+    () => ({ ...exitWithoutSaving(), callback: restore, ...(cancelStepName ? { stepName: cancelStepName } : {}) }),
+    [restore, cancelStepName],
+  );
   const close = useCallback(
     () =>
       exitPopup({

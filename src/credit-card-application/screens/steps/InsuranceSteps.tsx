@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { NoInsuranceKey, openLink } from '@velmora/credit-card-preauth';
-import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Text, TextButton, Title } from '@velmora/design-system';
+import { Collapsible, FontSizes, formatCurrency, FormattedText, makeStyles, PrimaryButton, Svgs, Text, TextButton, Title } from '@velmora/design-system';
 import { bankAddress } from '@velmora/platform';
 import { getLocale } from '@velmora/service-toolkit';
 
@@ -61,7 +61,7 @@ export function CaptureInsurance() {
           <Text appearance="muted" style={styles.small} testID="ccia.CaptureInsurance.exampleFees">
             {M('ifYouHaveABalance', { exampleFees: formatCurrency(plan.exampleFees ?? 0, locale) })}
           </Text>
-          <Collapsible title={M('showMore')} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
+          <Collapsible title={M('showMore')} iconSvg={Svgs.SvgInfoFill} expanded={open} onPress={() => setOpen(!open)} testID="ccia.CaptureInsurance.showMore">
             <Title size="small" weight="semi" testID="ccia.CaptureInsurance.planName">
               {plan.planName}
             </Title>

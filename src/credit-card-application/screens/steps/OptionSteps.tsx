@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { steps } from '@velmora/credit-card-preauth';
-import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, FontWeight, formatCurrency, FormattedText, makeStyles, PrimaryButton, Separator, Text, Title, TouchableRow } from '@velmora/design-system';
+import { Card, CheckboxRow, Collapsible, Confirmation, FontSizes, FontWeight, formatCurrency, FormattedText, makeStyles, PrimaryButton, Separator, Svgs, Text, Title, TouchableRow } from '@velmora/design-system';
 import { getLocale } from '@velmora/service-toolkit';
 
 import { textOf, useCcia } from '../../driver/useCcia';
@@ -71,7 +71,7 @@ export function SelectCardOptions() {
           {M('earnCashback')}
         </Text>
         <Text testID="ccia.SelectCardOptions.fees">{M('additionalCardFees', { additionalCardFees: formatCurrency(fees, getLocale()) })}</Text>
-        <Collapsible title={M('showMore')} expanded={showMore} onPress={() => setShowMore(!showMore)} testID="ccia.SelectCardOptions.showMore">
+        <Collapsible title={M('showMore')} iconSvg={Svgs.SvgInfoFill} expanded={showMore} onPress={() => setShowMore(!showMore)} testID="ccia.SelectCardOptions.showMore">
           <FormattedText mode="container" markdownConfig={checkMarks} testID="ccia.SelectCardOptions.advantages">
             {M('advantages')}
           </FormattedText>

@@ -1,8 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
+import { Fragment } from 'react';
 import { Image, View } from 'react-native';
 
 import { cciaNamespace, FormFooter, getInteractionTextDecisionResult, openLink } from '@velmora/credit-card-preauth';
-import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, formatCurrency, FormattedText, makeStyles, ReadableWidth, Screen, Spacing, Text, TextButton } from '@velmora/design-system';
+import { Alert, Confirmation, DetailsRow, FontSize, FontWeight, formatCurrency, FormattedText, Icon, makeStyles, ReadableWidth, Screen, Separator, Spacing, Svgs, Text, TextButton, useTheme } from '@velmora/design-system';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -27,7 +28,41 @@ const useStyles = makeStyles(({ colors }) => ({
   approved: { color: colors.mint_lightMint, fontSize: FontSize.size600, fontWeight: FontWeight.bold, textAlign: 'center' },
   greyZone: { color: colors.cheddar_lightCheddar, fontSize: FontSize.size600, fontWeight: FontWeight.bold, textAlign: 'center' },
   stepTitle: { fontWeight: FontWeight.semiBold },
+  nextSteps: { flex: 1, gap: Spacing.small },
+  step: { flexDirection: 'row', gap: Spacing.small, alignItems: 'flex-start' },
+  stepNumber: { color: colors.mint_lightMint, fontSize: FontSize.size500, fontWeight: FontWeight.bold, minWidth: 24, textAlign: 'center' },
+  stepText: { flex: 1 },
 }));
+
+const NEXT_STEPS = ['receivingPin', 'receivingCard', 'activatingCard'] as const;
+
+/** What happens once the card is approved: the envelope, then the three steps, each by its number. */
+function ApprovedNextSteps() {
+  const styles = useStyles();
+  const { colors } = useTheme();
+  return (
+    <Alert type="default" rounded icon={false} testID="ccia.decision.nextSteps">
+      <View style={styles.nextSteps}>
+        <View style={styles.centred}>
+          <Icon svg={Svgs.SvgMail} size={63} color={colors.mint_lightMint} />
+          <Text style={styles.centredText}>{M('approved.sendingCard')}</Text>
+        </View>
+        {NEXT_STEPS.map((step, index) => (
+          <Fragment key={step}>
+            <Separator />
+            <View style={styles.step} testID={`ccia.decision.nextSteps.${index + 1}`}>
+              <Text style={styles.stepNumber}>{String(index + 1)}</Text>
+              <View style={styles.stepText}>
+                <Text style={styles.stepTitle}>{M(`approved.${step}Title`)}</Text>
+                <Text>{M(`approved.${step}Text`)}</Text>
+              </View>
+            </View>
+          </Fragment>
+        ))}
+      </View>
+    </Alert>
+  );
+}
 
 const dial = () => void openLink(dialledAddress(M('phoneNumber')));
 
@@ -101,15 +136,12 @@ function DecisionHead({ outcome, imageUri, confirmationNumber = '' }: { outcome:
 
 export function ApprovedConfirmation(props: ApprovedConfirmationProps) {
   const styles = useStyles();
-  const steps = (['receivingPin', 'receivingCard', 'activatingCard'] as const).map((step, index) => ({ step, index }));
   return (
     <View testID="ccia.decision.approved">
       <View style={styles.centred}>
         <DecisionHead outcome="approved" imageUri={props.imageUri} confirmationNumber={props.confirmationNumber} />
       </View>
-      <Alert type="default" rounded title={M('approved.sendingCard')}>
-        {steps.map(({ step, index }) => `${index + 1}. ${M(`approved.${step}Title`)} — ${M(`approved.${step}Text`)}`).join('\n')}
-      </Alert>
+      <ApprovedNextSteps />
       <CardRows {...props} limits={{ cardLimit: props.cardLimit, cardCashAdvanceLimit: props.cardCashAdvanceLimit }} />
     </View>
   );

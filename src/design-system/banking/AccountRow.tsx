@@ -69,7 +69,7 @@ type AccountRowOwnProps = {
   selected?: boolean;
 };
 
-export type AccountRowProps = RowProps & AccountRowOwnProps;
+export type AccountRowProps = RowProps & AccountRowOwnProps & { loading?: boolean };
 
 /** The balances as drawn, one text a line. */
 function drawnBalances(balance: BalanceValue | undefined): string[] {
@@ -154,10 +154,10 @@ function useAccountRowContent({ accountNumber, productName, nickname, balance, i
 }
 
 /** An account with its balances, read as one element. */
-export function AccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, ...props }: AccountRowProps) {
+export function AccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, ...props }: AccountRowProps) {
   const { accessibility, content } = useAccountRowContent(
     { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
-    { titles: props },
+    { loading, titles: props },
   );
   return (
     <Row {...accessibility} {...props}>

@@ -3,7 +3,7 @@ import { useLayoutEffect, useState } from 'react';
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { type Account, useAccountDetails } from '@velmora/accounts';
+import type { Account } from '@velmora/accounts';
 import {
   Alert,
   DetailsRow,
@@ -22,6 +22,7 @@ import { useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
+import { useFreshAccountDetails } from '../accounts/useFreshAccountDetails';
 import { Action } from '../constants';
 import { AccountFieldType, isBalanceExceeded } from '../fields/receptionFields';
 import { moneyRequestMessages as messages } from '../messages/moneyRequestMessages';
@@ -61,8 +62,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const values = useWatch({ control }) as MoneyRequestFormValues;
   const [formError, setFormError] = useState(false);
   const available = useAppSelector(service.selectors.incomingMoneyRequest).available;
-  const details = useAccountDetails(values.account?.key, true);
-  const accountDetails = values.account?.key ? details.value : undefined;
+  const details = useFreshAccountDetails(values.account?.key);
   useLandingHeader(navigation, { title: messages.formatMessage('landing.title'), closeTestID: 'moneyRequest.landing.close', closeLabel: receptionMessages.formatMessage('error.button') });
 
   const limited = values.isSingleTrxLimitExceeded === true;
@@ -83,7 +83,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
     navigation.navigate('SummaryScreen');
   };
   const messageState = getFieldState('message');
-  const balance = accountDetails?.balance ?? values.account?.balance;
   return (
     <TaggingStep ucsId={String(UCS_IDs_MR.LandingScreen)} stepName="Start">
       {available ? <TrackState /> : null}
@@ -120,10 +119,10 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             testID="moneyRequest.landing.account"
             type={AccountFieldType.SOURCE}
             title={messages.formatMessage('landing.account.title')}
-            balance={balance}
+            balance={details.value?.balance}
             isLoading={details.loading}
-            error={values.account !== undefined && details.error !== undefined && !accountDetails}
-            balanceExceeded={isBalanceExceeded(accountDetails?.availableBalance ?? values.account?.balance, values.amount) === true}
+            error={details.failed}
+            balanceExceeded={isBalanceExceeded(details.value?.availableBalance, values.amount) === true}
           />
         )}
         <FormMessageRow testID="moneyRequest.landing.message" value={values.message} error={messageState.error?.message} />
@@ -199,8 +198,8 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   const values = route.params?.values ?? {};
   const accepted = values.action === Action.ACCEPT;
   const result = useAppSelector(service.selectors.acceptIncomingMoneyRequest).result;
-  const details = useAccountDetails(accepted ? values.account?.key : undefined, true);
-  const account = values.account?.key ? details.value : undefined;
+  // The balance after the payment: never the one the landing read before it.
+  const details = useFreshAccountDetails(accepted ? values.account?.key : undefined);
   return (
     <DecisionOutcome
       navigation={navigation}
@@ -212,12 +211,20 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
       refusalNotice={messages.formatMessage('confirmation.senderNotification')}
       buttonText={messages.formatMessage('confirmation.button')}
     >
-      {accepted && values.account && details.error !== undefined && !account ? (
-        <Row title={messages.formatMessage('confirmation.newBalance')}>
-          <Message type="warning">{messages.formatMessage('confirmation.balanceUnavailable')}</Message>
+      {accepted && values.account && details.failed ? (
+        <Row testID="moneyRequest.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')}>
+          <Message testID="moneyRequest.confirmation.balanceUnavailable" type="warning">
+            {messages.formatMessage('confirmation.balanceUnavailable')}
+          </Message>
         </Row>
       ) : accepted && values.account ? (
-        <ChosenAccountRow testID="moneyRequest.confirmation.newBalance" title={messages.formatMessage('confirmation.newBalance')} account={values.account} balance={account?.balance} />
+        <ChosenAccountRow
+          testID="moneyRequest.confirmation.newBalance"
+          title={messages.formatMessage('confirmation.newBalance')}
+          account={values.account}
+          balance={details.value?.balance}
+          loading={details.loading}
+        />
       ) : null}
       {values.amount ? (
         <DetailsRow

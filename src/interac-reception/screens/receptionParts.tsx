@@ -96,9 +96,9 @@ export function PartyHeading({ name, nameTestID, verb, amount, amountTestID }: {
 }
 
 /** The chosen account under a title, with its balance when one is given. */
-export function ChosenAccountRow({ testID, title, account, balance }: { testID: string; title: string; account: Account; balance?: number }) {
+export function ChosenAccountRow({ testID, title, account, balance, loading }: { testID: string; title: string; account: Account; balance?: number; loading?: boolean }) {
   return (
-    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={accountBalance(account, balance)} />
+    <AccountRow testID={testID} {...accountRowProps(title, account)} balance={accountBalance(account, balance)} loading={loading} />
   );
 }
 

@@ -204,7 +204,7 @@ export function ConfirmationScreen({ navigation, route }: { navigation: Navigati
   const result = accepted ? accept.result : refuse.result;
   const balance = result?.accountBalance;
   const openAutodeposit = () => {
-    trackAction('clickCTA', { ucsID: 'UCS-moneyTransfer-FL', eventName: 'formLaunch', eventId: 'FL-moneyTransfer', formId: 'moneyTransfer', pageName: 'mobile:personal:main-menu:Transfers' });
+    trackAction('FL-autodeposit', { ucsID: 'UCS-moneyTransfer-FL', eventName: 'formLaunch', eventId: 'FL-moneyTransfer', formId: 'moneyTransfer', pageName: 'mobile:personal:main-menu:Transfers' });
     linkTo('/autodeposit');
   };
   return (

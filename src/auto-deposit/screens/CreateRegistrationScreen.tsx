@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { Alert, ButtonFooter } from '@velmora/design-system';
-import { schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useEligibleAccounts } from '../accounts';
@@ -27,9 +27,12 @@ export function CreateRegistrationScreen({ navigation, route }: { navigation: Na
   const schema = useMemo(() => CreateRegistrationFormValidationSchema(keys), [keys]);
   const form = useForm<CreateRegistrationFormValues>({ resolver: schemaResolver(schema), defaultValues: initialRegistrationValues, mode: 'onChange' });
   const [formError, setFormError] = useState(false);
+  const intent = useIntentKey();
   const creation = useSubmit<ReturnType<typeof createRegistrationSelector>, [AutoDepositRegistrationInput]>({
     selector: createRegistrationSelector,
-    submitEffect: (dispatch, input) => dispatch(A.createRegistration(input)),
+    submitEffect: (dispatch, input) => dispatch(A.createRegistration(input, intent.intentFor(input).idempotencyKey)),
+    successEffect: () => intent.settle(),
+    failureEffect: (error) => intent.settle(error),
   });
 
   // The account chosen on the selection screen comes back as a parameter.

@@ -4,6 +4,7 @@ import { normalizeErrorCode } from '@velmora/interac-reception';
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   callOptionsOf,
   changeHeldList,
@@ -126,8 +127,10 @@ const failure = (error: unknown) => withCode(error);
 
 export const registrationActions = {
   getRegistrations: fetchAction('GET_REGISTRATIONS', { success: (answer: RegistrationsAnswer) => answer, failure }),
+  // The form owns the intent: a retry of the same values after a lost answer sends the same key.
   createRegistration: intentAction('CREATE_REGISTRATION', {
-    request: (input: AutoDepositRegistrationInput) => input,
+    request: (input: AutoDepositRegistrationInput, _intentKey?: string) => input,
+    meta: callerIntent,
     success: (created: CreatedRegistration) => created,
     failure,
   }),

@@ -1,0 +1,41 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { type Account, accountService, accountsPackage } from '@velmora/accounts';
+
+import { useBankSession } from '../../../test/bankSession';
+import { renderScreens } from '../../../test/navigation';
+import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
+import { autoDepositPackage } from '../autoDepositPackage';
+import { createRegistrationSelector } from '../services/registrationService';
+import { CreateRegistrationScreen } from './CreateRegistrationScreen';
+
+const ID = 'autoDeposit.createRegistration';
+// Ann's chequing account, as the bank lists it, held already: the form offers it at once.
+const chequing = { key: 'acc-chq-1', type: 'CHECKING', status: 'ACTIVE', currency: 'CAD', balance: 2450.32, transferToEligible: true, transferFromEligible: true, isVDRAccount: true, accountPreferences: { isTransactionalAccountVisible: true }, formattedAccountNumber: '8151-1 10-000-01' } as unknown as Account;
+const accountsHeld = { [accountService.namespace]: { ...accountService.reducer(undefined, { type: '@@init' }), accounts: { loading: false, initialized: true, value: { accounts: [chequing] } } } };
+
+describe('a registration whose answer was lost', () => {
+  const bank = useBankSession();
+  beforeEach(() => bank.signInAs('ann.lee@example.test'));
+
+  it('is sent again with the same key, and the bank’s first answer ends it without a duplicate refusal', async () => {
+    const { store } = await renderScreens(
+      { Register: CreateRegistrationScreen },
+      { initialParams: { Register: { accountKey: 'acc-chq-1' } }, preloadedState: accountsHeld, packages: [authStatePackage, userSessionPackage, accountsPackage, autoDepositPackage], beforeRender: (created) => signIn(created) },
+    );
+    // The registration reaches the bank, and its answer is lost on the way back.
+    bank.sandbox().app.faults.add([{ operation: 'createAutoDepositRegistration', apply: true, offline: true, times: 1 }]);
+    fireEvent.changeText(screen.getByTestId(`${ID}.phoneNumber`), '514 555 0199');
+    expect(screen.queryByTestId(`${ID}.account.error`)).toBeNull();
+
+    await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
+    expect(await screen.findByTestId(`${ID}.failureAlert`, {}, { timeout: 5000 })).toHaveTextContent(/could not confirm/);
+    await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
+    await waitFor(() => expect(createRegistrationSelector(store.getState()).completed).toBe(true), { timeout: 5000 });
+
+    const sent = bank.received('createAutoDepositRegistration');
+    expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(sent.at(-1)?.replayed).toBe(true);
+    expect(createRegistrationSelector(store.getState()).result).toMatchObject({ key: 'AD-N1', phoneNumber: '5145550199', registrationType: 'PHONE' });
+  });
+});

@@ -1,11 +1,13 @@
 import { act, screen, within } from '@testing-library/react-native';
+import { FormProvider, useForm } from 'react-hook-form';
 
 import { type Account, type AccountDetails, accountService, accountsPackage } from '@velmora/accounts';
 
 import { renderScreens } from '../../../test/navigation';
 import { interacReceptionPackage } from '../interacReceptionPackage';
 import { incomingMoneyRequestService } from '../services/incomingMoneyRequestService';
-import { ConfirmationScreen } from './moneyRequestScreens';
+import { ConfirmationScreen, LandingScreen } from './moneyRequestScreens';
+import type { MoneyRequestFormValues } from './useIncomingMoneyRequest';
 
 const ID = 'moneyRequest.confirmation';
 const KEY = 'acc-chq-1';
@@ -15,17 +17,17 @@ const account = { key: KEY, type: 'CHECKING', status: 'ACTIVE', currency: 'CAD',
 const detailsOf = (balance: number) => ({ ...account, balance, availableBalance: balance }) as unknown as AccountDetails;
 const paid = { action: 'ACCEPT', account, amount: 109.93, requesterName: 'Noah Tremblay' };
 
+/** The accounts' state with the paying account's details read before (by another screen, or before the payment). */
+function detailsHeldBefore() {
+  const state = accountService.reducer(undefined, { type: '@@init' });
+  return { [accountService.namespace]: { ...state, accountDetails: { ...state.accountDetails, initialized: true, value: { [KEY]: detailsOf(2500) } } } };
+}
+
 /** The confirmation after a payment, with the paying account's details the landing read before it. */
 async function openConfirmation() {
-  const state = accountService.reducer(undefined, { type: '@@init' });
-  const held = { ...state.accountDetails, initialized: true, value: { [KEY]: detailsOf(2500) } };
   const view = await renderScreens(
     { ConfirmationScreen },
-    {
-      packages: [accountsPackage, interacReceptionPackage],
-      preloadedState: { [accountService.namespace]: { ...state, accountDetails: held } },
-      initialParams: { ConfirmationScreen: { values: paid } },
-    },
+    { packages: [accountsPackage, interacReceptionPackage], preloadedState: detailsHeldBefore(), initialParams: { ConfirmationScreen: { values: paid } } },
   );
   act(() => void view.store.dispatch(incomingMoneyRequestService.actions.acceptIncomingMoneyRequest.onSuccess({ key: 'MR-1', status: 'ACCEPTED', confirmationNumber: 'C123' })));
   return view;
@@ -44,5 +46,36 @@ describe('the new balance after paying a money request', () => {
     expect(newBalance().queryByText('$2,500.00')).toBeNull();
     if (balance) expect(newBalance().getByText(balance)).toBeTruthy();
     else expect(screen.getByTestId(`${ID}.balanceUnavailable`)).toHaveTextContent('This account’s balance is not available right now.');
+  });
+});
+
+const request: MoneyRequestFormValues = { key: 'MR-1', amount: 2600, requesterName: 'Noah Tremblay', invoiceNumber: 'INV-20451', account };
+
+/** The landing in the flow's form, on a request with this account chosen already. */
+function Landing(props: Parameters<typeof LandingScreen>[0]) {
+  const form = useForm<MoneyRequestFormValues>({ defaultValues: request });
+  return (
+    <FormProvider {...form}>
+      <LandingScreen {...props} />
+    </FormProvider>
+  );
+}
+
+describe('the landing of a money request', () => {
+  const open = () => renderScreens({ Landing }, { packages: [accountsPackage, interacReceptionPackage], preloadedState: detailsHeldBefore() });
+
+  it('reads the invoice number digit by digit', async () => {
+    await open();
+    expect(within(screen.getByTestId('moneyRequest.landing.invoiceNumber')).getByLabelText('INV-2 0 4 5 1')).toBeTruthy();
+  });
+
+  it.each([
+    ['the bank’s answer, over the available balance', DETAILS.onSuccess({ [KEY]: detailsOf(2500.5) }), 'moneyRequest.landing.account.balanceWarning'],
+    ['a failed read', DETAILS.onFailure({ key: KEY, error: new Error('down') }), 'moneyRequest.landing.account.balanceUnavailable'],
+  ])('weighs the amount against the balance read for it, not one held from before: %s', async (_case, answer, warning) => {
+    const { store } = await open();
+    expect(screen.queryByTestId('moneyRequest.landing.account.balanceWarning')).toBeNull();
+    act(() => void store.dispatch(answer));
+    expect(screen.getByTestId(warning)).toBeTruthy();
   });
 });

@@ -6,15 +6,18 @@ import { View } from 'react-native';
 import type { Account } from '@velmora/accounts';
 import {
   Alert,
+  CharType,
   DetailsRow,
   Footer,
   formatBalanceAccessibilityLabel,
+  formatForAccessibility,
   makeStyles,
   Message,
   PrimaryButton,
   Row,
   Separator,
   Spacing,
+  splitChars,
   Text,
   ValidationError,
 } from '@velmora/design-system';
@@ -110,7 +113,15 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
         ) : null}
         <Heading name={values.requesterName} amount={values.amount} testID="moneyRequest.landing" />
         {values.requesterMessage ? <DetailsRow testID="moneyRequest.landing.requesterMessage" label={messages.formatMessage('landing.message')} value={values.requesterMessage} /> : null}
-        {values.invoiceNumber ? <DetailsRow testID="moneyRequest.landing.invoiceNumber" label={messages.formatMessage('landing.invoiceNumber')} value={values.invoiceNumber} /> : null}
+        {values.invoiceNumber ? (
+          <DetailsRow
+            testID="moneyRequest.landing.invoiceNumber"
+            label={messages.formatMessage('landing.invoiceNumber')}
+            titleAccessibilityLabel={formatForAccessibility(messages.formatMessage('landing.invoiceNumber'))}
+            value={values.invoiceNumber}
+            valueAccessibilityLabel={splitChars(values.invoiceNumber, CharType.digits)?.trim()}
+          />
+        ) : null}
         {values.invoiceDueDate ? <DetailsRow testID="moneyRequest.landing.invoiceDueDate" label={messages.formatMessage('landing.invoiceDueDate')} value={formatDueDate(values.invoiceDueDate)} /> : null}
         {limited ? null : (
           <LandingAccountField

@@ -1,6 +1,7 @@
 import { useFormContext, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { shownBalance } from '@velmora/accounts';
 import { EmailInput, FormField, PhoneNumberInput, RadioRow, Row, RowTitle, Text, TextButton, TouchableAccountRow, ValidationError } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
@@ -89,7 +90,7 @@ export function CreateRegistrationForm({ navigation, showErrors }: { navigation:
             accountNumber={account.formattedAccountNumber}
             productName={account.productName}
             nickname={account.nickname}
-            balance={account.balance}
+            balance={shownBalance(account)}
             accountType={account.type}
             accessibilityHint={messages.formatMessage('createRegistration.account.change')}
             onPress={() => navigation.navigate('AccountSelection', { accountKey: values.accountKey })}

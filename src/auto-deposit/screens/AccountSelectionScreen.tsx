@@ -1,7 +1,7 @@
 import { type RouteProp, StackActions } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import type { Account } from '@velmora/accounts';
+import { type Account, shownBalance } from '@velmora/accounts';
 import { Separator, Text, TouchableAccountRow } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
@@ -49,7 +49,7 @@ export function AccountSelectionScreen({ navigation, route }: { navigation: Navi
               accountNumber={account.formattedAccountNumber}
               productName={account.productName}
               nickname={account.nickname}
-              balance={account.balance}
+              balance={shownBalance(account)}
               accountType={account.type}
               selected={account.key === selected}
               onPress={() => choose(account)}

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { accountSelectors } from '@velmora/accounts';
+import { accountSelectors, shownBalance } from '@velmora/accounts';
 import { AccountRow, Alert, ButtonFooter, Confirmation, DetailsRow, RowTitle, Separator } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
 import { useIntl } from '@velmora/service-toolkit';
@@ -50,7 +50,7 @@ export function ConfirmationScreen({ navigation }: { navigation: Navigation }) {
             <View style={styles.rowTitle}>
           <RowTitle title={messages.formatMessage('confirmation.account')} />
         </View>
-            <AccountRow accountNumber={account.formattedAccountNumber} productName={account.productName} nickname={account.nickname} balance={account.balance} accountType={account.type} />
+            <AccountRow accountNumber={account.formattedAccountNumber} productName={account.productName} nickname={account.nickname} balance={shownBalance(account)} accountType={account.type} />
           </View>
         ) : null}
         <Alert testID="autoDeposit.confirmation.alert" type="warning" rounded title={messages.formatMessage('confirmation.alert.title')} style={styles.alert}>

@@ -1,4 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { KeyboardAvoidingView } from 'react-native';
 
 import { type Account, accountService, accountsPackage } from '@velmora/accounts';
 
@@ -37,5 +38,13 @@ describe('a registration whose answer was lost', () => {
     expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);
     expect(sent.at(-1)?.replayed).toBe(true);
     expect(createRegistrationSelector(store.getState()).result).toMatchObject({ key: 'AD-N1', phoneNumber: '5145550199', registrationType: 'PHONE' });
+  });
+});
+
+describe('the registration form', () => {
+  it('keeps its save button above the keyboard', async () => {
+    await renderScreens({ Register: CreateRegistrationScreen }, { preloadedState: accountsHeld, packages: [authStatePackage, accountsPackage, autoDepositPackage] });
+    const avoiding = screen.UNSAFE_getByType(KeyboardAvoidingView);
+    expect(within(avoiding).getByTestId(`${ID}.save`)).toBeTruthy();
   });
 });

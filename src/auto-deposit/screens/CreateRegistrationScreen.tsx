@@ -57,6 +57,7 @@ export function CreateRegistrationScreen({ navigation, route }: { navigation: Na
       <FormProvider {...form}>
         <AutoDepositScreen
           testID="autoDeposit.createRegistration"
+          keyboardAware
           keyboardShouldPersistTaps="handled"
           footer={
             <ButtonFooter readableWidth={false} testID="autoDeposit.createRegistration.save" buttonLabel={messages.formatMessage('createRegistration.save')} onPress={save} />

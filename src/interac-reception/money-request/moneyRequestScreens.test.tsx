@@ -1,10 +1,12 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { FormProvider, useForm } from 'react-hook-form';
+import { FormProvider } from 'react-hook-form';
 
 import { type Account, type AccountDetails, accountService, accountsPackage } from '@velmora/accounts';
 
 import { renderScreens } from '../../../test/navigation';
 import { interacReceptionPackage } from '../interacReceptionPackage';
+import { useReceptionForm } from '../ReceptionFlowStack';
+import { IncomingMoneyRequestSchema } from '../schemas/receptionSchemas';
 import { incomingMoneyRequestService } from '../services/incomingMoneyRequestService';
 import { ConfirmationScreen, LandingScreen } from './moneyRequestScreens';
 import type { MoneyRequestFormValues } from './useIncomingMoneyRequest';
@@ -53,7 +55,7 @@ const request: MoneyRequestFormValues = { key: 'MR-1', amount: 2600, requesterNa
 
 /** The landing in the flow's form, on a request with this account chosen already. */
 function Landing(props: Parameters<typeof LandingScreen>[0]) {
-  const form = useForm<MoneyRequestFormValues>({ defaultValues: request });
+  const form = useReceptionForm(IncomingMoneyRequestSchema, request);
   return (
     <FormProvider {...form}>
       <LandingScreen {...props} />
@@ -79,3 +81,4 @@ describe('the landing of a money request', () => {
     expect(screen.getByTestId(warning)).toBeTruthy();
   });
 });
+

@@ -61,7 +61,7 @@ function Heading({ name, amount, testID }: { name?: string; amount?: number; tes
 /** Who asks for how much; the client picks the paying account, writes back, and accepts or refuses. */
 export function LandingScreen({ navigation }: { navigation: Navigation }) {
   const styles = useStyles();
-  const { control, setValue, trigger, getFieldState } = useFormContext<MoneyRequestFormValues>();
+  const { control, setValue, trigger } = useFormContext<MoneyRequestFormValues>();
   const values = useWatch({ control }) as MoneyRequestFormValues;
   const [formError, setFormError] = useState(false);
   const available = useAppSelector(service.selectors.incomingMoneyRequest).available;
@@ -85,7 +85,6 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
     setValue('action', Action.REFUSE);
     navigation.navigate('SummaryScreen');
   };
-  const messageState = getFieldState('message');
   return (
     <TaggingStep ucsId={String(UCS_IDs_MR.LandingScreen)} stepName="Start">
       {available ? <TrackState /> : null}
@@ -136,7 +135,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
             balanceExceeded={isBalanceExceeded(details.value?.availableBalance, values.amount) === true}
           />
         )}
-        <FormMessageRow testID="moneyRequest.landing.message" value={values.message} error={messageState.error?.message} />
+        <FormMessageRow testID="moneyRequest.landing.message" value={values.message} />
         <Separator />
       </ReceptionScreen>
     </TaggingStep>

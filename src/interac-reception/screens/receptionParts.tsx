@@ -120,15 +120,16 @@ export function LandingAccountField({ navigation, filter, ...field }: Omit<Accou
   );
 }
 
-/** The client's message back, written into the flow's form. */
-export function FormMessageRow({ testID, value, error }: { testID: string; value?: string; error?: string }) {
-  const { setValue } = useFormContext<{ message?: string }>();
+/** The client's message back, written into the flow's form; its error shows as soon as the form has one, touched or not. */
+export function FormMessageRow({ testID, value }: { testID: string; value?: string }) {
+  const { control, getFieldState, setValue } = useFormContext<{ message?: string }>();
+  const { error } = getFieldState('message', useFormState({ control, name: 'message' }));
   return (
     <MessageField
       testID={testID}
       value={value}
       maxLength={MAX_MESSAGE_LENGTH}
-      error={error}
+      error={error?.message}
       onChangeText={(text) => setValue('message', text, { shouldValidate: true, shouldDirty: true })}
       onBlur={() => setValue('message', value, { shouldTouch: true })}
     />

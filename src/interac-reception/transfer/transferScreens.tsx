@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { type ComponentRef, useRef, useState } from 'react';
-import { useFormContext, useWatch } from 'react-hook-form';
+import { useFormContext, useFormState, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import type { Account } from '@velmora/accounts';
@@ -114,8 +114,8 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
       });
     });
   };
-  const answerState = getFieldState('answer');
-  const messageState = getFieldState('message');
+  // The answer's line follows each check of it, not only the next keystroke.
+  const answerState = getFieldState('answer', useFormState({ control, name: 'answer' }));
   const senderMessage = transfer.data?.message;
 
   return (
@@ -183,7 +183,7 @@ export function LandingScreen({ navigation }: { navigation: Navigation }) {
           title={messages.formatMessage('landing.account.title')}
           balance={values.account?.balance}
         />
-        <FormMessageRow testID="incomingTransfer.landing.message" value={values.message} error={messageState.error?.message} />
+        <FormMessageRow testID="incomingTransfer.landing.message" value={values.message} />
         <Separator />
       </ReceptionScreen>
     </TaggingStep>

@@ -40,7 +40,7 @@ export function ErrorScreen({ navigation, route }: { navigation: Navigation; rou
         </Confirmation>
         {phoneNumber ? (
           <View style={styles.centred}>
-            <TextButton testID="moneyReception.error.phoneNumber" accessibilityRole="link" accessibilityLabel={messages.formatMessage('error.call', { phoneNumber })} onPress={() => void openURL(`tel:${phoneNumber.replace(/[^0-9+]/g, '')}`)}>
+            <TextButton testID="moneyReception.error.phoneNumber" accessibilityRole="link" accessibilityHint={messages.formatMessage('error.call', { phoneNumber })} onPress={() => void openURL(`tel:${phoneNumber.replace(/[^0-9+]/g, '')}`)}>
               {phoneNumber}
             </TextButton>
           </View>

@@ -84,7 +84,7 @@ export function EditScreen({ navigation, config }: { navigation: Nav; config: Ed
       <TrackState />
       <LoadingScreen loading={save.submitting} testID={`creditCardPreauth.${config.id}.loading`}>
         <FormScreen form={form} errors={errors} saved={saved} testID={`creditCardPreauth.${config.id}`} footer={<FormFooter buttonLabel={formatSharedMessage.formatMessage('action.save')} onPress={handleSave} testID={`creditCardPreauth.${config.id}.save`} />}>
-          {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo /> : null}
+          {formError ? <Alert type="error" testID={`creditCardPreauth.${config.id}.formError`} title={formatSharedMessage.formatMessage('formError')} scrollTo accessibilityAutoFocus /> : null}
           <EditInfoBanner testID={`creditCardPreauth.${config.id}.info`} />
           <Form />
         </FormScreen>

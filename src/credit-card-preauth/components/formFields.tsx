@@ -23,7 +23,7 @@ export const pickerItems = (list: unknown) => enumOptions(list).map((entry) => (
  * choice's error shows once chosen. An error line that came when a typed field lost focus came during
  * the press on Save: on the web the button moved from under the pointer and the press was lost.
  */
-function useShownError(name: string, shownWhenLeft = false) {
+export function useShownError(name: string, shownWhenLeft = false) {
   const field = useFormField<string>(name);
   const { errors, saved } = useContext(FormErrors);
   const code = errors[name]?.message;

@@ -1,15 +1,15 @@
 import { View } from 'react-native';
 
-import { makeStyles, RadioRow, RowTitle, Spacing } from '@velmora/design-system';
+import { makeStyles, RadioRow, RowTitle, Separator, Spacing, ValidationError } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { useFormField } from '@velmora/service-toolkit';
 
 import { editMessages } from '../components/editMessages';
 import { type EditConfig, EditScreen, type Nav, sameValues } from '../components/EditScreen';
-import { errorText, PhoneField, TextField, trimmed } from '../components/formFields';
+import { errorText, PhoneField, TextField, trimmed, useShownError } from '../components/formFields';
 import { formatGlobalMessage } from '../core/formatGlobalMessage';
 import { asText, enumOptions, formatPhoneNumber, transformSummaryToContactFormValues } from '../core/formatters';
 import { EditContactFormValidationSchema } from '../core/schemas';
+import { formatSharedMessage } from '../flow/formatSharedMessage';
 import { entryOf } from '../flow/taggingPlan';
 import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 
@@ -20,7 +20,8 @@ const useStyles = makeStyles(() => ({
 export function EditContactForm() {
   const styles = useStyles();
   const definitions = useAppSelector(preAuthSelectors.getSummaryDefinitions);
-  const phoneType = useFormField<string>('phoneType');
+  // A phone type the bank does not hold yet must be chosen: its own line says so, not only the alert.
+  const { field: phoneType, invalid: phoneTypeMissing } = useShownError('phoneType', true);
   return (
     <>
       <RowTitle title={editMessages.formatMessage('editContact.phoneTitle')} />
@@ -40,6 +41,8 @@ export function EditContactForm() {
           );
         })}
       </View>
+      <Separator />
+      {phoneTypeMissing ? <ValidationError testID="creditCardPreauth.editContact.phoneType.error">{formatSharedMessage.formatMessage('form.field.required')}</ValidationError> : null}
       <PhoneField
         name="completePhoneNo"
         label={editMessages.formatMessage('editContact.phoneLabel')}

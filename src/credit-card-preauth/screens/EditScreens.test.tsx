@@ -47,7 +47,7 @@ const SUMMARY = {
   definitions: { phoneEnum: [{ value: 'CEL' }, { value: 'TEL' }] },
 };
 
-async function openContact() {
+async function openContact(summary: typeof SUMMARY = SUMMARY) {
   const view = await renderScreens(
     { EditContactScreen: EditContactScreen as never, SummaryScreen: () => null, FlowErrorScreen: FlowErrorScreen as never },
     {
@@ -55,7 +55,7 @@ async function openContact() {
       initialRouteName: 'EditContactScreen',
       beforeRender: (store) => {
         signIn(store);
-        store.dispatch(preAuthActions.getSummary.onSuccess(SUMMARY));
+        store.dispatch(preAuthActions.getSummary.onSuccess(summary));
       },
     },
   );
@@ -98,6 +98,15 @@ describe('the contact edit', () => {
     expect(screen.queryByTestId(`${id}.error`)).toBeNull();
     const state = (store.getState() as Record<string, { updateContact: { submitting: boolean } }>)[preAuthService.namespace]!;
     expect(state.updateContact.submitting).toBe(false);
+  });
+
+  it('asks for a phone type the bank does not hold on its own line under the types, until one is chosen', async () => {
+    await openContact({ ...SUMMARY, summary: { ...SUMMARY.summary, phone: { ...SUMMARY.summary.phone, phoneType: '' } } });
+    expect(screen.queryByTestId('creditCardPreauth.editContact.phoneType.error')).toBeNull();
+    fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.save'));
+    expect(await screen.findByTestId('creditCardPreauth.editContact.phoneType.error')).toHaveTextContent(formatSharedMessage.formatMessage('form.field.required'));
+    fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.phoneType.TEL'));
+    await waitFor(() => expect(screen.queryByTestId('creditCardPreauth.editContact.phoneType.error')).toBeNull());
   });
 
   it('saves again under the same key after a lost answer, and under a new one once the values change', async () => {

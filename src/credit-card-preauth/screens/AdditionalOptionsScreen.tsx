@@ -263,11 +263,10 @@ export function AdditionalOptionsScreen({ navigation }: { navigation: Nav }) {
                   description={m.formatMessage('additionalOptions.apcc.advantages.intro')}
                   advantages={protections}
                 >
-                  {planUrl ? (
-                    <TextButton testID="creditCardPreauth.additionalOptions.apcc.planDetails" onPress={() => void openLink(planUrl)}>
-                      {m.formatMessage('additionalOptions.apcc.advantages.link')}
-                    </TextButton>
-                  ) : null}
+                  {/* Always offered; an address that is empty or not the bank's opens nothing. */}
+                  <TextButton testID="creditCardPreauth.additionalOptions.apcc.planDetails" onPress={() => void openLink(planUrl)}>
+                    {m.formatMessage('additionalOptions.apcc.advantages.link')}
+                  </TextButton>
                 </OptionCardCollapsible>
               </OptionCard>
             ) : null}

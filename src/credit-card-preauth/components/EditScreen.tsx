@@ -5,14 +5,14 @@ import { useForm, useWatch } from 'react-hook-form';
 
 import { Alert, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FormSchema, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
+import { type FormSchema, isUnknownOutcome, useIntentKey, useIntl, useSubmit, validate } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import type { PreAuthTaggingEntry } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
-import { FormFooter } from '../screens/DetailScreens';
-import { type preAuthActions, preAuthSelectors } from '../services/preAuthService';
+import { FormFooter, summaryRequest } from '../screens/DetailScreens';
+import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
 import { FormScreen } from './FormScreen';
 import { useAlertConfirmBack } from './useAlertConfirmBack';
 
@@ -48,6 +48,7 @@ export function EditScreen({ navigation, config }: { navigation: Nav; config: Ed
   const dispatch = useAppDispatch();
   const summary = useAppSelector(preAuthSelectors.getSummary);
   const start = useAppSelector(preAuthSelectors.getStartProcessData);
+  const card = useAppSelector(preAuthSelectors.getSelectedCreditCard);
   const [initial] = useState(() => config.initial(summary));
   const form = useForm<Values>({ defaultValues: initial });
   const values = { ...initial, ...(useWatch({ control: form.control }) as Values) };
@@ -66,6 +67,8 @@ export function EditScreen({ navigation, config }: { navigation: Nav; config: Ed
     },
     failureEffect: (error) => {
       intent.settle(error);
+      // The bank may have made the change: the summary behind reads the file again.
+      if (isUnknownOutcome(error)) dispatch(preAuthActions.getSummary(summaryRequest(start, card)));
       navigation.navigate('FlowErrorScreen', { error });
     },
   });

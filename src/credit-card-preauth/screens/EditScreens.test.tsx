@@ -18,6 +18,7 @@ import { EditContactScreen } from './EditContactScreen';
 import { sectorItems } from './EditOccupationScreen';
 
 let sent: RequestAction[] = [];
+let summaryReads: RequestAction[] = [];
 
 const servicePackage: FeaturePackage = (assembler) => {
   assembler.registerService(preAuthService);
@@ -26,6 +27,7 @@ const servicePackage: FeaturePackage = (assembler) => {
       namespace: 'test.sentContacts',
       *saga() {
         yield takeEvery(preAuthActions.updateContact.type, (request: RequestAction) => void sent.push(request));
+        yield takeEvery(preAuthActions.getSummary.type, (request: RequestAction) => void summaryReads.push(request));
       },
     },
     { lifecycle: 'app' },
@@ -126,6 +128,22 @@ describe('the contact edit', () => {
     const [first, retry, changed] = sent.map(intentKeyOf);
     expect(retry).toBe(first);
     expect(changed).not.toBe(first);
+    jest.mocked(globalThis.fetch).mockRestore();
+  });
+
+  it.each([
+    ['whose answer was lost reads the summary again', () => Promise.reject(new TypeError('Network request failed')), 1],
+    ['that the bank refused leaves the summary as it is', () => Promise.resolve(Response.json({ errors: [{ message: 'Refused', statusCode: 500 }] })), 0],
+  ])('a save %s', async (_case, answer, reads) => {
+    summaryReads = [];
+    jest.spyOn(globalThis, 'fetch').mockImplementation(answer);
+    const { store } = await openContact();
+    fireEvent.changeText(screen.getByTestId('creditCardPreauth.editContact.email'), 'camille.new@example.test');
+    fireEvent.press(screen.getByTestId('creditCardPreauth.editContact.save'));
+    const record = () => (store.getState() as Record<string, { updateContact: { error?: unknown } }>)[preAuthService.namespace]!.updateContact;
+    await waitFor(() => expect(record().error).toBeDefined());
+    await screen.findByTestId('creditCardPreauth.editContact.save');
+    expect(summaryReads).toHaveLength(reads);
     jest.mocked(globalThis.fetch).mockRestore();
   });
 

@@ -3,7 +3,7 @@ import { getConfirmationInteraction, linking, taggingOf } from './taggingPlan';
 describe('the offer flow’s tagging plan', () => {
   it.each([
     ['List', { ucsId: 1, stepName: 'card_selection' }],
-    ['EditOccupation', { ucsId: 6, stepId: 5, stepName: 'modify_occupation ' }],
+    ['EditOccupation', { ucsId: 6, stepId: 5, stepName: 'modify_occupation' }],
     ['Discover', { ucsId: 10, stepId: 0, stepName: 'product_description' }],
     ['Confirmation', { ucsId: 14, stepId: 11, stepName: 'options_summary', stepType: 'last' }],
     ['Error', { ucsId: 10, stepName: 'error', stepType: 'roadblock' }],

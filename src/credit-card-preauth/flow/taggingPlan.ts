@@ -21,8 +21,8 @@ const TAGGING: Record<string, PreAuthTaggingEntry> = {
   Summary: { ucsId: 3, stepId: 2, stepName: 'about_you' },
   EditContact: { ucsId: 4, stepId: 3, stepName: 'modify_contact' },
   EditAddress: { ucsId: 5, stepId: 4, stepName: 'modify_address' },
-  // The bank's reports know this step with its trailing blank.
-  EditOccupation: { ucsId: 6, stepId: 5, stepName: 'modify_occupation ' },
+  // Without the trailing blank the card application's own occupation step carries.
+  EditOccupation: { ucsId: 6, stepId: 5, stepName: 'modify_occupation' },
   Consent: { ucsId: 7, stepId: 6, stepName: 'final_consent' },
   AdditionalOptions: { ucsId: 8, stepId: 7, stepName: 'confirmation' },
   OfferConditions: { ucsId: 9, stepId: 0, stepName: 'offer_conditions' },

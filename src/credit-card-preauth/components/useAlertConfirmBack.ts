@@ -7,20 +7,29 @@ import { TaggingActions, useTagging } from '@velmora/telemetry';
 import { formatSharedMessage } from '../flow/formatSharedMessage';
 import type { PreAuthTaggingEntry } from '../flow/taggingPlan';
 
-/** Asks before a back that would lose changes; a save's return and the flow's resets pass. */
-export function useAlertConfirmBack(navigation: NavigationProp<ParamListBase>, taggingProps: PreAuthTaggingEntry, unchanged: boolean) {
+/**
+ * Asks before a back that would lose changes; a save's return and the flow's resets pass. Gives the
+ * function that lets the flow's exit pass once the client has confirmed leaving it.
+ */
+export function useAlertConfirmBack(navigation: NavigationProp<ParamListBase>, taggingProps: PreAuthTaggingEntry, unchanged: boolean): () => void {
   const { trackAction } = useTagging(taggingProps);
   const unchangedRef = useRef(unchanged);
   useEffect(() => {
     unchangedRef.current = unchanged;
   });
+  // Set when the client confirmed leaving the whole flow: the changes go with it, unasked.
+  const leaving = useRef(false);
+  const allowLeaving = useCallback(() => {
+    leaving.current = true;
+  }, []);
   useFocusEffect(
     useCallback(
-      () =>
-        navigation.addListener('beforeRemove', (event) => {
+      () => {
+        leaving.current = false;
+        return navigation.addListener('beforeRemove', (event) => {
           const action = event.data.action;
           const backwards = action.type === 'GO_BACK' || (action.type === 'POP' && action.target !== undefined);
-          if (unchangedRef.current || !backwards) return;
+          if (leaving.current || unchangedRef.current || !backwards) return;
           event.preventDefault();
           const t = (part: 'title' | 'message' | 'cancel' | 'back') => formatSharedMessage.formatMessage(`alert.back.afterChange.${part}`);
           showAlertDialog(
@@ -39,8 +48,10 @@ export function useAlertConfirmBack(navigation: NavigationProp<ParamListBase>, t
             ],
             { cancelable: true },
           );
-        }),
+        });
+      },
       [navigation, trackAction],
     ),
   );
+  return allowLeaving;
 }

@@ -134,3 +134,19 @@ const ROUTE_IDS: Record<string, string> = {
   AuthorizedUserAddressScreen: 'authUserAddress',
   AuthorizedUserSummaryScreen: 'authUserSummary',
 };
+
+describe('leaving the flow from a changed authorised-user form', () => {
+  it.each([
+    ['information', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }], 'authUserInfo', 'creditCardPreauth.authUserInfo.firstName'],
+    ['address', [{ name: 'AdditionalOptionsScreen' }, { name: 'AuthorizedUserInfoScreen' }, { name: 'AuthorizedUserAddressScreen' }], 'authUserAddress', 'creditCardPreauth.authUserAddress.city'],
+  ])('asks once, on the %s screen, and leaves when the client confirms', async (_screen, routes, id, field) => {
+    const { view } = await openAfterConsent(routes);
+    await screen.findByTestId(`creditCardPreauth.${id}`);
+    fireEvent.changeText(screen.getByTestId(field), 'Laval');
+    fireEvent.press(screen.getByTestId(`creditCardPreauth.${id}.close`));
+    const asked = jest.mocked(showAlertDialog).mock.calls.length;
+    quitAlert();
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('Home'));
+    expect(jest.mocked(showAlertDialog).mock.calls).toHaveLength(asked);
+  });
+});

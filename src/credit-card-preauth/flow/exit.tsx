@@ -39,10 +39,10 @@ export function useAlertConfirmExit(taggingProps: PreAuthTaggingEntry | undefine
   }, [beforeLeaving, dispatch, exit, isAfterConsent, trackAction]);
 }
 
-export type ExitButtonProps = { taggingProps?: PreAuthTaggingEntry; isAfterConsent?: boolean; testID?: string };
+export type ExitButtonProps = { taggingProps?: PreAuthTaggingEntry; isAfterConsent?: boolean; beforeLeaving?: () => void; testID?: string };
 
 /** The header's close button of the offer flow: it asks before leaving. */
-export function ExitButton({ taggingProps, isAfterConsent = false, testID }: ExitButtonProps) {
-  const confirmExit = useAlertConfirmExit(taggingProps, isAfterConsent);
+export function ExitButton({ taggingProps, isAfterConsent = false, beforeLeaving, testID }: ExitButtonProps) {
+  const confirmExit = useAlertConfirmExit(taggingProps, isAfterConsent, beforeLeaving);
   return <HeaderCloseButton testID={testID} onPress={confirmExit} />;
 }

@@ -65,9 +65,9 @@ export function AuthorizedUserAddressScreen({ navigation }: { navigation: Nav })
       navigation.navigate('FlowErrorScreen', { error });
     },
   });
-  const exit = useCallback(() => <ExitButton taggingProps={ADDRESS} isAfterConsent testID="creditCardPreauth.authUserAddress.close" />, []);
+  const allowLeaving = useAlertConfirmBack(navigation, ADDRESS, unchanged || update.submitting);
+  const exit = useCallback(() => <ExitButton taggingProps={ADDRESS} isAfterConsent beforeLeaving={allowLeaving} testID="creditCardPreauth.authUserAddress.close" />, [allowLeaving]);
   useHoldDuringSubmit(navigation, update.submitting, exit);
-  useAlertConfirmBack(navigation, ADDRESS, unchanged || update.submitting);
   return (
     <TaggingStep {...ADDRESS}>
       <TrackState />

@@ -180,9 +180,9 @@ export function AuthorizedUserInfoScreen({ navigation }: { navigation: Nav }) {
   });
   useEffect(() => () => void dispatch(preAuthActions.resetAuthUserInfoError()), [dispatch]);
   const busy = update.submitting || options.submitting;
-  const exit = useCallback(() => <ExitButton taggingProps={INFO} isAfterConsent testID={`${PREFIX}.close`} />, []);
+  const allowLeaving = useAlertConfirmBack(navigation, INFO, unchanged || busy);
+  const exit = useCallback(() => <ExitButton taggingProps={INFO} isAfterConsent beforeLeaving={allowLeaving} testID={`${PREFIX}.close`} />, [allowLeaving]);
   useHoldDuringSubmit(navigation, busy, exit);
-  useAlertConfirmBack(navigation, INFO, unchanged || busy);
   const errorCode = lastError ? normalizeErrorCode(lastError) : undefined;
   const dismiss = () => {
     trackAction(TaggingActions.clickCTA, { interaction: 'confirm dismiss auth user' });

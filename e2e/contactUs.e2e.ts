@@ -137,4 +137,24 @@ describe('contact us', () => {
     expect(messages).toHaveLength(1);
     expect(verdicts.map((verdict) => verdict.userFeedback)).toEqual(['accept']);
   });
+
+  it('says a message whose answer was lost from the suggestion may have gone, and takes it once when the form sends it again', async () => {
+    await app.control('/__sandbox/flags', { 'contact-us.mailbot': true });
+    // Every try loses its answer, after the bank has taken the message.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'SendSecureMessage', offline: true, apply: true }] });
+    app.allowConsoleErrors(/Failed to load resource|ERR_/);
+    const page = await openHub(app, 'en');
+    await pressAndWait(page, 'contactUs.sendSecureMessage', 'sendSecureMessage.send');
+    await writeMessage(page, 'en', 'I forgot my password, what do I do?');
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessageSuggestion.awaitingFeedback.right');
+    await page.getByTestId('sendSecureMessageSuggestion.awaitingFeedback.right').click();
+    await pressAndWait(page, 'sendSecureMessageSuggestion.negativeFeedback', 'sendSecureMessageError');
+    await page.getByTestId('sendSecureMessageError.title').getByText('We can’t confirm your message was sent').waitFor();
+    await page.getByTestId('sendSecureMessageError').getByText('(Code: CU-0003)').waitFor();
+    await pressAndWait(page, 'sendSecureMessageError.close', 'sendSecureMessage.errorAlert');
+    await page.getByTestId('sendSecureMessage.errorAlert').getByText('We can’t confirm your message was sent').waitFor();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await pressAndWait(page, 'sendSecureMessage.send', 'sendSecureMessageSuccess');
+    expect((await log(app)).messages).toHaveLength(1);
+  });
 });

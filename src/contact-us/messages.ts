@@ -36,6 +36,9 @@ const commonMessages = translate(
     sentSuccessDescription: 'Votre message a été envoyé. Il nous aidera à améliorer l’application.',
     warningAlertTitle: 'Votre message n’a pas été envoyé',
     warningAlertMessage: 'Vérifiez votre message, puis réessayez.',
+    sentUnknownStatus: 'Nous ne pouvons pas confirmer l’envoi de votre message',
+    sentUnknownDescription:
+      'La connexion a été perdue avant la réponse de la banque : votre message nous est peut-être parvenu. Si vous l’envoyez de nouveau sans le modifier, nous ne le recevrons qu’une fois. (Code : {errorCode})',
     openState: 'Ouvert',
     closeState: 'Fermé',
     'accessibility.contactPhoneItem.label': { serviceName: '{serviceName}', phone: '{phone}', stateText: '{stateText}', openHours: '{openHours}' },
@@ -71,6 +74,9 @@ const commonMessages = translate(
     sentSuccessDescription: 'Your message was sent. It will help us improve the app.',
     warningAlertTitle: 'Your message was not sent',
     warningAlertMessage: 'Check your message, then try again.',
+    sentUnknownStatus: 'We can’t confirm your message was sent',
+    sentUnknownDescription:
+      'The connection was lost before the bank answered, so your message may have reached us. If you send it again unchanged, we will receive it only once. (Code: {errorCode})',
     openState: 'Open',
     closeState: 'Closed',
     'accessibility.contactPhoneItem.label': { serviceName: '{serviceName}', phone: '{phone}', stateText: '{stateText}', openHours: '{openHours}' },
@@ -255,11 +261,25 @@ export const subsidiariesMessage = translate(
   },
 );
 
-/** The failure screens' title and text for a send's code: a message kept on the device says nothing was sent. */
+/**
+ * The failure screens' title and text for a send's code: a message kept on the device says nothing
+ * was sent, and one whose answer was lost that it may have reached the bank.
+ */
 export function sentFailureTexts(errorCode: string | undefined): { title: string; text: string } {
   if (errorCode === CONTACT_US_ERROR_CODES.notSent) {
     const { title, message } = getNotSentMessage();
     return { title, text: message };
   }
+  if (errorCode === CONTACT_US_ERROR_CODES.unknownOutcome) {
+    return { title: formatCommonMessage('sentUnknownStatus'), text: formatCommonMarkdown('sentUnknownDescription', { errorCode }) };
+  }
   return { title: formatCommonMessage('sentFailureStatus'), text: formatCommonMarkdown('sentFailureDescription', { errorCode }) };
+}
+
+/** The form's warning after a failed send; a lost answer does not say the message was not sent. */
+export function sendWarningTexts(errorCode: string | undefined): { title: string; text: string } {
+  if (errorCode === CONTACT_US_ERROR_CODES.unknownOutcome) {
+    return { title: formatCommonMessage('sentUnknownStatus'), text: formatCommonMessage('sentUnknownDescription', { errorCode }) };
+  }
+  return { title: formatCommonMessage('warningAlertTitle'), text: formatCommonMessage('warningAlertMessage') };
 }

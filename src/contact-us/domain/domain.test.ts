@@ -11,7 +11,7 @@ import {
 } from '@velmora/contact-us';
 import { ApiHttpError, GraphQLError, NotSentError, RequestTimeoutError, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 
-import { sentFailureTexts } from '../messages';
+import { sendWarningTexts, sentFailureTexts } from '../messages';
 
 // Moments given in UTC; the bank's zone is Montréal's (UTC-5 in January, UTC-4 in July).
 const at = (iso: string) => new Date(iso);
@@ -71,12 +71,23 @@ describe('the codes of a failed send', () => {
     ['en-CA' as const, new NotSentError(), 'Nothing was sent', /^You’re offline, so nothing was sent/],
     ['fr-CA' as const, new NotSentError(), 'Rien n’a été envoyé', /^Vous êtes hors ligne : rien n’a été envoyé/],
     ['en-CA' as const, new RequestTimeoutError(30), 'Your message was not sent', /^A technical problem keeps us from sending your message/],
-    ['fr-CA' as const, new UnknownOutcomeError(new TypeError('Failed to fetch')), 'Votre message n’a pas été envoyé', /^Un problème technique nous empêche d’envoyer votre message/],
+    ['en-CA' as const, new UnknownOutcomeError(new TypeError('Failed to fetch')), 'We can’t confirm your message was sent', /^The connection was lost before the bank answered, so your message may have reached us\./],
+    ['fr-CA' as const, new UnknownOutcomeError(new TypeError('Failed to fetch')), 'Nous ne pouvons pas confirmer l’envoi de votre message', /^La connexion a été perdue avant la réponse de la banque : votre message nous est peut-être parvenu\./],
   ])('in %s, the failure screen of %p says what happened', (locale, error, title, text) => {
     setLocale(locale);
     const texts = sentFailureTexts(resolveErrorCode(error));
     expect(texts.title).toBe(title);
     expect(texts.text).toMatch(text);
+  });
+
+  it.each([
+    ['a lost answer', CONTACT_US_ERROR_CODES.unknownOutcome, 'We can’t confirm your message was sent', /may have reached us/],
+    ['a refusal', CONTACT_US_ERROR_CODES.refused, 'Your message was not sent', /^Check your message, then try again\.$/],
+  ])('after %s, the form’s warning says so', (_, code, title, text) => {
+    setLocale('en-CA');
+    const warning = sendWarningTexts(code);
+    expect(warning.title).toBe(title);
+    expect(warning.text).toMatch(text);
   });
 });
 

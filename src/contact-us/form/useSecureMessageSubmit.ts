@@ -1,7 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type SubmitState, useIntentKey } from '@velmora/service-toolkit';
+import { createIntentKey, type IntentKey, type SubmitState, useIntentKey } from '@velmora/service-toolkit';
 
 import { platformInfo } from '../constants';
 import { formatCommonMessage } from '../messages';
@@ -19,12 +19,24 @@ export type SecureMessageSubmit = {
   error: unknown;
 };
 
+const FlowIntent = createContext<IntentKey | undefined>(undefined);
+
+/**
+ * One intent for every screen of a flow that sends the same message: a message whose answer was
+ * lost from the suggestion keeps its key when the form sends it again.
+ */
+export function SecureMessageIntentProvider({ children }: { children: ReactNode }) {
+  const [intent] = useState(createIntentKey);
+  return createElement(FlowIntent.Provider, { value: intent }, children);
+}
+
 /** Sends a message through the service; `onFailure` runs when a send this handle started fails. */
 export function useSecureMessageSubmit(onFailure: () => void, labelOf: (subject: string) => string = subjectLabel): SecureMessageSubmit {
   const dispatch = useAppDispatch();
   const state = useAppSelector(secureMessage) as SubmitState;
   // The same message sent again after a failure keeps its key, so the bank takes it once.
-  const intent = useIntentKey();
+  const own = useIntentKey();
+  const intent = useContext(FlowIntent) ?? own;
   const started = useRef(false);
   const failure = useRef(onFailure);
   failure.current = onFailure;

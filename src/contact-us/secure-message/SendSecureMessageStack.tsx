@@ -9,8 +9,8 @@ import { TaggingForm, trackAction } from '@velmora/telemetry';
 
 import { subjectTypes } from '../constants';
 import { MessageFields, useMessageForm } from '../form/MessageFields';
-import { useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
-import { formatCommonMessage, sentFailureTexts, successPageMessages } from '../messages';
+import { SecureMessageIntentProvider, useSecureMessageSubmit } from '../form/useSecureMessageSubmit';
+import { formatCommonMessage, sendWarningTexts, sentFailureTexts, successPageMessages } from '../messages';
 import { MessageFormFrame, ResultConfirmationScreen, stackScreenOptions } from '../screens/components';
 import { useCommunicationEmail } from '../screens/useCommunicationEmail';
 import {
@@ -117,6 +117,7 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
 
   const { form, formError, send } = useMessageForm(email, onValid);
 
+  const warning = sendWarningTexts(useAppSelector(getErrorCode));
   const busy = handle.submitting || mailbot.submitting || waiting.current !== undefined;
   return (
     <MessageFormFrame
@@ -128,8 +129,8 @@ function MessageFormContent({ email, navigation }: { email: string; navigation: 
       formError={formError}
       banner={
         handle.error !== undefined ? (
-          <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={formatCommonMessage('warningAlertTitle')} style={styles.alert}>
-            {formatCommonMessage('warningAlertMessage')}
+          <Alert type="warning" testID="sendSecureMessage.errorAlert" accessibilityAutoFocus title={warning.title} style={styles.alert}>
+            {warning.text}
           </Alert>
         ) : null
       }
@@ -215,18 +216,20 @@ export function SendSecureMessageStack() {
     [dispatch],
   );
   return (
-    <TaggingForm {...taggingPlanProps} flowId="SendSecureMessageForm">
-      <Stack.Navigator screenOptions={stackScreenOptions()}>
-        {completed ? (
-          <Stack.Screen name="MessageFormSuccess" component={MessageFormSuccessScreen as never} options={{ headerShown: false, gestureEnabled: false }} />
-        ) : (
-          <>
-            <Stack.Screen name="MessageForm" component={MessageFormScreen as never} options={{ title: formatCommonMessage('sendUsMessage') }} />
-            <Stack.Screen name="Suggestion" component={SuggestionScreen as never} />
-            <Stack.Screen name="MessageFormError" component={MessageFormErrorScreen as never} />
-          </>
-        )}
-      </Stack.Navigator>
-    </TaggingForm>
+    <SecureMessageIntentProvider>
+      <TaggingForm {...taggingPlanProps} flowId="SendSecureMessageForm">
+        <Stack.Navigator screenOptions={stackScreenOptions()}>
+          {completed ? (
+            <Stack.Screen name="MessageFormSuccess" component={MessageFormSuccessScreen as never} options={{ headerShown: false, gestureEnabled: false }} />
+          ) : (
+            <>
+              <Stack.Screen name="MessageForm" component={MessageFormScreen as never} options={{ title: formatCommonMessage('sendUsMessage') }} />
+              <Stack.Screen name="Suggestion" component={SuggestionScreen as never} />
+              <Stack.Screen name="MessageFormError" component={MessageFormErrorScreen as never} />
+            </>
+          )}
+        </Stack.Navigator>
+      </TaggingForm>
+    </SecureMessageIntentProvider>
   );
 }

@@ -44,7 +44,8 @@ const useStyles = makeStyles(() => ({
 }));
 
 function chooseIcon(icon: AlertProps['icon'], type: AlertType | undefined, scheme: 'light' | 'dark', size: IconSizeValue): ReactNode {
-  if (icon === false) return null;
+  // Null is what callers pass for "no icon", as false is.
+  if (icon === false || icon === null) return null;
   if (icon !== true && icon !== undefined && isValidElement(icon)) return icon;
   if (!type) return null;
   const offset = size === 'xsmall' ? 6 : size === 'small' ? Spacing.xxsmall : 0;

@@ -33,9 +33,11 @@ describe('Alert', () => {
     expect(flat(screen.getByTestId('alert').props.style).backgroundColor).toBe(dark.honey_darkCheddar);
   });
 
-  it('hides the icon with icon false and shows a given element instead of it', () => {
+  it('hides the icon with icon false or null and shows a given element instead of it', () => {
     const view = renderWithTheme(<Alert type="error" icon={false}>Body</Alert>);
     expect(screen.queryByTestId('alertIcon.error')).toBeNull();
+    view.rerender(<Alert type="information" icon={null}>Body</Alert>);
+    expect(screen.queryByTestId('alertIcon.information')).toBeNull();
     view.rerender(<Alert type="error" icon={<Message testID="custom" />}>Body</Alert>);
     expect(screen.getByTestId('custom')).toBeOnTheScreen();
   });

@@ -65,16 +65,27 @@ type RawProfile = Nullable<Omit<UserProfile, 'addresses' | 'phoneNumbers' | 'ema
   emailAddresses?: (Nullable<EmailAddress> | null)[] | null;
 };
 
-/** The profile of an answer, with every listed record holding its required members. */
-export function sanitizeUserProfile(answer: { user?: RawProfile | null } | null | undefined): UserProfile {
+type ProfileList = 'addresses' | 'phoneNumbers' | 'emailAddresses';
+
+/**
+ * The profile of an answer, with every listed record holding its required members. The user
+ * package fails a profile without one of its three lists; the profile screens read an absent list
+ * as empty, so a client with no phone on file still sees the rest.
+ */
+export function sanitizeUserProfile(
+  answer: { user?: RawProfile | null } | null | undefined,
+  { absentListsAsEmpty = false }: { absentListsAsEmpty?: boolean } = {},
+): UserProfile {
   const user = requiredProp(answer ?? {}, 'user');
-  const emailAddresses = presentEntries(requiredProp(user, 'emailAddresses')).map((entry) =>
+  const list = <K extends ProfileList>(key: K): NonNullable<RawProfile[K]> =>
+    absentListsAsEmpty ? (user[key] ?? []) : requiredProp(user, key);
+  const emailAddresses = presentEntries(list('emailAddresses')).map((entry) =>
     dropNulls(required(entry, 'email', 'emailType')) as EmailAddress,
   );
-  const phoneNumbers = presentEntries(requiredProp(user, 'phoneNumbers')).map((entry) =>
+  const phoneNumbers = presentEntries(list('phoneNumbers')).map((entry) =>
     dropNulls(required(entry, 'phoneNumberId', 'areaCode', 'phoneExchange', 'phoneNumber')) as PhoneNumber,
   );
-  const addresses = presentEntries(requiredProp(user, 'addresses')).map((entry) =>
+  const addresses = presentEntries(list('addresses')).map((entry) =>
     dropNulls(required(entry, 'addressId', 'startDate', 'statusTypeCode')) as UserAddress,
   );
   return { ...(dropNulls(user) as UserProfile), emailAddresses, phoneNumbers, addresses };
@@ -90,9 +101,14 @@ function sanitizeCivicAddresses(record: (Omit<CivicAddresses, 'addresses'> & { a
   return { ...(record ?? {}), addresses };
 }
 
-export async function fetchCivicAddresses({ signal }: Call = {}): Promise<CivicAddresses> {
+/**
+ * The client's civic addresses. The user package takes an answer without them as none; the
+ * contact-information screens fail it (`requireAnswer`), so they say the addresses could not be
+ * read rather than show none.
+ */
+export async function fetchCivicAddresses({ signal, requireAnswer = false }: Call & { requireAnswer?: boolean } = {}): Promise<CivicAddresses> {
   const data = await graphqlNext.query<{ civicAddresses?: CivicAddresses | null }>({ query: CIVIC_ADDRESSES, request: { signal } });
-  return sanitizeCivicAddresses(data?.civicAddresses);
+  return sanitizeCivicAddresses(requireAnswer ? requiredProp(data ?? {}, 'civicAddresses') : data?.civicAddresses);
 }
 
 type RawPreference = { key?: string | null; value?: string | null; lastUpdateDate?: string | null };

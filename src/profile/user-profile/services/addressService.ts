@@ -27,7 +27,7 @@ import {
 } from '@velmora/service-toolkit';
 
 import { splitByMoveIn } from '../../user/profileDerivations';
-import { fetchCivicAddresses } from '../../user/userRequests';
+import { fetchCivicAddresses as fetchUserCivicAddresses } from '../../user/userRequests';
 import { userService } from '../../user/userService';
 import type { CivicAddress, CivicAddresses, CodedValue } from '../../user/userTypes';
 import {
@@ -39,7 +39,6 @@ import {
 import { resolveToLocalizedPickerList } from '../domain/formValues';
 import { NAMESPACE, UNSPECIFIED_ERROR, UserProfileError, UserProfileErrorTypeName } from '../foundations';
 
-export { fetchCivicAddresses };
 
 const ADDRESS_SERVICE = `${NAMESPACE}.address`;
 
@@ -132,6 +131,9 @@ function civicAddressesOf(member: MutationMember, field: string): CivicAddresses
   const cleaned = trim(requiredMutationMember(member, field)) as CivicAddresses;
   return { ...cleaned, addresses: cleaned.addresses ?? [] };
 }
+
+/** The client's civic addresses; an answer without them fails rather than showing none. */
+export const fetchCivicAddresses = ({ signal }: Signal = {}): Promise<CivicAddresses> => fetchUserCivicAddresses({ signal, requireAnswer: true });
 
 export async function fetchInitAddressForm({ signal }: Signal = {}): Promise<InitAddressForm> {
   return (await graphqlNext.query<InitAddressForm>({ query: INIT_ADDRESS_FORM, request: { signal } })) ?? {};

@@ -43,6 +43,17 @@ const ADDRESS = {
 };
 
 describe('the civic address service', () => {
+  it('fails an answer without the civic addresses, which the user package reads as none', async () => {
+    bank.signInAs('julie.fortin@example.test');
+    await fault([{ operation: PROFILE_OPERATIONS.CivicAddresses, nullField: 'civicAddresses' }]);
+    harness.store.dispatch(addressService.actions.getCivicAddresses());
+    expect((await settled(() => addressService.selectors.selectCivicAddressesState(state()))).error).toBeDefined();
+    harness.store.dispatch(userService.actions.getCivicAddresses());
+    const mirrored = await settled(() => userService.selectors.selectCivicAddresses(state()));
+    expect(mirrored.error).toBeUndefined();
+    expect(mirrored.data.addresses).toEqual([]);
+  });
+
   it('refuses a post-office box as a profile error, and puts no permission action', async () => {
     bank.signInAs('julie.fortin@example.test');
     harness.store.dispatch(addressService.actions.createCivicAddress({ ...ADDRESS, address: { ...ADDRESS.address, streetName: 'PO Box 12' } }));
@@ -95,6 +106,29 @@ describe('the civic address service', () => {
 });
 
 describe('the user profile service', () => {
+  it.each([
+    { missing: 'phoneNumbers', kept: 'emailAddresses' },
+    { missing: 'emailAddresses', kept: 'phoneNumbers' },
+    { missing: 'addresses', kept: 'phoneNumbers' },
+  ] as const)('loads a profile whose answer has no $missing list, which the user package fails', async ({ missing, kept }) => {
+    bank.signInAs('julie.fortin@example.test');
+    await fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, nullField: `user.${missing}` }]);
+    harness.store.dispatch(userProfileService.actions.getUserProfile());
+    const profile = await settled(() => userProfileService.selectors.userProfile(state()));
+    expect(profile.error).toBeUndefined();
+    expect(profile.data?.[missing]).toEqual([]);
+    expect(profile.data?.[kept].length).toBeGreaterThan(0);
+    harness.store.dispatch(userService.actions.getUserProfile());
+    expect((await settled(() => userService.selectors.selectUserProfile(state()))).error).toBeDefined();
+  });
+
+  it('still fails a profile whose phone lacks its area code', async () => {
+    bank.signInAs('julie.fortin@example.test');
+    await fault([{ operation: PROFILE_OPERATIONS.GetUserProfile, dropField: 'user.phoneNumbers.0.areaCode' }]);
+    harness.store.dispatch(userProfileService.actions.getUserProfile());
+    expect((await settled(() => userProfileService.selectors.userProfile(state()))).error).toBeDefined();
+  });
+
   it('answers a client already loaded from the store, without a request', async () => {
     bank.signInAs('julie.fortin@example.test');
     harness.store.dispatch(userProfileService.actions.getUserProfile());

@@ -54,10 +54,10 @@ const userProfileActions = {
 
 type Signal = CallOptions;
 
-/** The profile; with a user identifier, the request carries it in "vdr_id". */
+/** The profile, an absent list read as empty; with a user identifier, the request carries it in "vdr_id". */
 export async function fetchUserProfile(userId?: string, { signal }: Signal = {}): Promise<ProfileRecord> {
   const headers = userId ? { vdr_id: userId } : undefined;
-  return sanitizeUserProfile(await graphql.query({ query: GET_USER_PROFILE, request: { headers, signal } }));
+  return sanitizeUserProfile(await graphql.query({ query: GET_USER_PROFILE, request: { headers, signal } }), { absentListsAsEmpty: true });
 }
 
 export async function updateProfile(change: UpdateUserProfileRequest, { signal, idempotencyKey }: Signal = {}): Promise<{ success: boolean }> {

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { Alert, FormattedText, LoadingScreen, PrimaryButton, Screen, Text } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, useIntentKey } from '@velmora/service-toolkit';
+import { failureTexts, getLanguage, isLostAnswer, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ColumnFooter, useColumnStyles } from '../components/column';
@@ -13,7 +13,7 @@ import { termsMessages } from '../messages/vaultMessages';
 import type { ConsentParams } from '../navigation/ConsentNavigator';
 import { type ConsentAnswer, fetchConsentPDF, fetchConsentText, getConsentPDF, getConsentText } from '../services/consentService';
 import { saveConsentFile } from '../services/fileService';
-import { getUpdateDocumentsPreferences, updatePreferences } from '../services/preferencesService';
+import { getPreferences, getUpdateDocumentsPreferences, updatePreferences } from '../services/preferencesService';
 import { openConsentLink } from './openConsentLink';
 
 const STEP = 'consent terms';
@@ -48,9 +48,13 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
 
   useEffect(() => {
     if (update.submitting) return;
-    if (update.error !== undefined) intent.settle(update.error);
-    else if (update.completed) intent.settle();
-  }, [update.submitting, update.error, update.completed, intent]);
+    if (update.error !== undefined) {
+      intent.settle(update.error);
+      // The bank may hold the consent though its answer was lost: the preference is read again,
+      // and the root opens the vault when it says so.
+      if (isUnknownOutcome(update.error) || isLostAnswer(update.error)) dispatch(getPreferences());
+    } else if (update.completed) intent.settle();
+  }, [update.submitting, update.error, update.completed, intent, dispatch]);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -78,14 +82,15 @@ export function TermsScreen({ navigation }: StackScreenProps<ConsentParams, 'Ter
     trackAction('roadblock', roadBlockTagging);
   }, [update.error]);
 
+  const failure = update.error === undefined ? undefined : failureTexts(update.error, { title: formatMessage('errorTitle'), message: formatMessage('errorMessage') });
   return (
     <TaggingStep stepName={STEP}>
       <TrackState {...consentTrackStateTagging} />
       <LoadingScreen loading={loading} testID="vaultTerms.loading">
         <Screen testID="vaultTerms" contentContainerStyle={columns.column}>
-          {update.error !== undefined ? (
-            <Alert type="error" accessibilityAutoFocus scrollTo title={formatMessage('errorTitle')} testID="vaultTerms.error">
-              {formatMessage('errorMessage')}
+          {failure ? (
+            <Alert type={failure.kind} accessibilityAutoFocus scrollTo title={failure.title} testID="vaultTerms.error">
+              {failure.message}
             </Alert>
           ) : null}
           <FormattedText testID="vaultTerms.text" onPressLink={(url) => void openConsentLink(url)}>

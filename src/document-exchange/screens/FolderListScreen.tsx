@@ -54,10 +54,12 @@ export function FolderListScreen({ navigation }: StackScreenProps<VaultParams, '
   const dispatch = useAppDispatch();
   const { asyncActionState, folders } = useAppSelector((state) => getContentsAndMetadataById(state, ROOT_FOLDER_ID));
   const showBanner = useAppSelector(getDisplayOverview);
-  const { initialized, loading } = asyncActionState;
+  const { initialized, loading, error } = asyncActionState;
+  // Asked again once a request ends without a listing too: an invalidation during a request drops
+  // its answer, and the list would otherwise wait for it for ever. A failure is the error screen's.
   useEffect(() => {
-    if (!initialized) dispatch(getItems());
-  }, [dispatch, initialized]);
+    if (!initialized && !loading && error === undefined) dispatch(getItems());
+  }, [dispatch, initialized, loading, error]);
   if (loading || !initialized) return <LoadingScreen loading testID="vaultFolderList.loading" />;
   const banner = showBanner ? (
     <OverviewBanner testID="vaultFolderList.overview" onOpen={() => navigation.navigate('OverviewScreen')} onDismiss={() => dispatch(displayOverview(false))} />

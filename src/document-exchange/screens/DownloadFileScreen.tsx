@@ -2,7 +2,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
+import { AccessibilityFocusView, Alert, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
@@ -32,8 +32,9 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
   const download = useAppSelector((state) => selectDownloadForFile(state, fileId));
   const [requested, setRequested] = useState(false);
 
+  // A document no longer known shows only the error, without a header.
   useLayoutEffect(() => {
-    if (file) navigation.setOptions({ title: file.displayName });
+    navigation.setOptions(file ? { title: file.displayName, headerShown: true } : { headerShown: false });
   }, [navigation, file]);
 
   useEffect(() => {
@@ -79,9 +80,9 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
           <Text appearance="muted">{sharedBy}</Text>
           <Text appearance="muted">{description}</Text>
           {busy ? (
-            <View style={styles.track} accessible accessibilityLabel={formatDownloadFileMessage('accessibilityDownload')} testID="vaultDownload.progress">
+            <AccessibilityFocusView autoFocus style={styles.track} accessible accessibilityLabel={formatDownloadFileMessage('accessibilityDownload')} testID="vaultDownload.progress">
               <View style={styles.fill} />
-            </View>
+            </AccessibilityFocusView>
           ) : null}
         </View>
       </Screen>

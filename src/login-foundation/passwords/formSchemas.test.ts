@@ -30,7 +30,8 @@ describe('the new-password forms', () => {
   it.each([
     { values: { newPassword: '', newPasswordConfirmation: '' }, failed: { newPassword: 'required', newPasswordConfirmation: 'required' } },
     { values: { newPassword: 'short1', newPasswordConfirmation: 'short1' }, failed: { newPassword: 'passwordValid' } },
-    { values: { newPassword: 'ANN.LEE-2026', newPasswordConfirmation: 'ANN.LEE-2026' }, failed: { newPassword: 'usernameInPassword' } },
+    { values: { newPassword: 'Xann.lee-2026', newPasswordConfirmation: 'Xann.lee-2026' }, failed: { newPassword: 'usernameInPassword' } },
+    { values: { newPassword: 'ANN.LEE-2026', newPasswordConfirmation: 'ANN.LEE-2026' }, failed: {} },
     { values: { newPassword: 'Velmora-2026', newPasswordConfirmation: 'Velmora-2027' }, failed: { newPasswordConfirmation: 'samePassword' } },
     { values: { newPassword: 'Velmora-2026', newPasswordConfirmation: 'Velmora-2026' }, failed: {} },
   ])('reports $failed for $values', ({ values, failed }) => {

@@ -43,10 +43,11 @@ describe('validateCriteria', () => {
 describe('validateUsernameInPassword', () => {
   it.each([
     { password: 'xx-ann.lee-99', userName: 'ann.lee', accepted: false },
-    { password: 'xx-ANN.Lee-99', userName: 'ann.lee', accepted: false },
+    { password: 'xx-ANN.Lee-99', userName: 'ann.lee', accepted: true },
+    { password: 'xx-Ann.Lee-99', userName: 'Ann.Lee', accepted: false },
     { password: 'xx-ann-99', userName: 'ann.lee', accepted: true },
     { password: 'anything', userName: '', accepted: true },
-  ])('gives $accepted for $password with the user name $userName, whatever the capitals', ({ password, userName, accepted }) => {
+  ])('gives $accepted for $password with the user name $userName, letter case counting', ({ password, userName, accepted }) => {
     expect(validateUsernameInPassword(password, userName)).toBe(accepted);
   });
 });

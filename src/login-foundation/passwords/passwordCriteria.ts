@@ -59,10 +59,10 @@ export function validatePassword(results: CriteriaResults): boolean {
 }
 
 /**
- * True when the password does not hold the user name, whatever the capitals: "ANN.LEE" hides the
- * name "ann.lee" no better than the name itself does.
+ * True when the password does not hold the user name as it is written: the bank compares them as
+ * typed, so "ANN.LEE" in a password is not the name "ann.lee".
  */
 export function validateUsernameInPassword(password: string, userName: string | undefined): boolean {
   if (!userName) return true;
-  return !password.toLocaleLowerCase().includes(userName.toLocaleLowerCase());
+  return !password.includes(userName);
 }

@@ -14,7 +14,6 @@ import { FieldError } from '../../kit/FieldError';
 import { StepFormScreen } from '../../kit/StepFormScreen';
 import { HEADER_TITLE } from '../../kit/stepHeader';
 import { usePhoneNumberPress } from '../../kit/usePhoneNumberPress';
-import { useNavBackInterceptor } from '../../navigation/useNavBackInterceptor';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { FORGOT_PASSWORD_SUPPORT_PHONE_NUMBER } from '../../services/managePassword/recaptchaSettings';
@@ -137,8 +136,8 @@ export function UserAndProductInformationScreen() {
   const [captchaVisible, setCaptchaVisible] = useState(false);
   const [captchaError, setCaptchaError] = useState(false);
   const [formError, setFormError] = useState(false);
+  // Back, the header's or the phone's, returns to the product list; only the close button asks before quitting.
   const quit = useForgotPasswordQuit();
-  useNavBackInterceptor(quit);
 
   useLayoutEffect(() => {
     // The left button stays the kit's back button, which returns to the product list.

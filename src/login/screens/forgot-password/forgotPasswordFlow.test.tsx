@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordPoliciesService } from '@velmora/login-foundation';
+import { showAlertDialog } from '@velmora/platform';
 import { setLocale } from '@velmora/service-toolkit';
 import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
@@ -8,11 +9,13 @@ import { iamFlags, mobileFlags } from '../../flags/loginFlags';
 import { managePasswordActions as A } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { TransactionError, TransactionErrorType as T } from '../../services/managePassword/transactionError';
+import { fakeBackButton } from '../../testing/backButton';
 import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { ForgotPasswordStack } from './ForgotPasswordStack';
 
 // The flow starts fetching the estimator's word lists (2.8 MB of modules, tested with the estimator);
 // its cases never rate a password against them, so a short list stands in.
+jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 jest.mock('../../password/wordLists/wordListParts', () => ({ WORD_LIST_PARTS: { 'passwords-common': [() => Promise.resolve({ words: 'password\nqwerty' })] } }));
 
 const policies = passwordPoliciesService.actions.fetchPasswordPolicies;
@@ -43,6 +46,22 @@ describe('the forgotten-password flow', () => {
       ['VALIDATE_USER_INFORMATION_RESET', 'SEND_OTC_RESET', 'VERIFY_OTC_RESET', 'SET_NEW_PASSWORD_RESET', 'CLEAR_FORGOT_PASSWORD'].map((type) => sent(`login.managePasswordService/${type}`).length),
     ).toEqual([1, 1, 1, 1, 1]);
     expect(managePasswordSelectors.getAccessToken(store.getState())).toBeUndefined();
+  });
+
+  it('goes back from the identification to the product list with the phone’s back button, and asks before quitting from the list', async () => {
+    const back = fakeBackButton();
+    try {
+      await show([], { screen: 'FormikWrapper', params: { screen: 'ProductTypeListScreen' } });
+      fireEvent.press(screen.getByTestId('productTypeList.continue'));
+      await screen.findByTestId('userAndProductInformationScreen.email');
+      back.press();
+      expect(await screen.findByTestId('productTypeList')).toBeOnTheScreen();
+      expect(showAlertDialog).not.toHaveBeenCalled();
+      expect(back.press()).toBe(true);
+      expect(showAlertDialog).toHaveBeenCalledTimes(1);
+    } finally {
+      back.restore();
+    }
   });
 
   it.each<[string, () => void, SignInAction[], string]>([

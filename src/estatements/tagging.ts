@@ -21,7 +21,19 @@ export const UCS_IDs: Record<keyof typeof PAGES, number> & Record<number, string
 };
 
 /** The document sharing setting's messages, each sent once when its alert shows. */
-const vaultMessage = (ucsId: string, interaction: string) => ({ flowId: 'vault', stepName: 'editDocumentShare', eventName: 'message', ucsId, interaction });
-export const vaultUpdatePreferencesProps = vaultMessage('UCS0003-settings-MSG', 'confirmation: document sharing saved');
-export const vaultUpdatePreferencesErrorProps = { ...vaultMessage('UCS0003-settings-ERR', 'error: document sharing not saved'), error: 'updatePreferencesError' };
-export const vaultChangeEmailProps = vaultMessage('UCS0003-settings-MSG', 'confirmation: communication email changed');
+const vaultMessage = { ...PERSONAL_TAGGING_BASE, flowId: 'vault', eventName: 'message' };
+export const vaultUpdatePreferencesProps = {
+  ...vaultMessage,
+  formId: 'settings',
+  eventId: 'MSG-settings',
+  interaction: 'confirmation: your document sharing option has been activated',
+  stepName: 'statementSettingsSummary',
+};
+export const vaultUpdatePreferencesErrorProps = { ...vaultUpdatePreferencesProps, interaction: 'confirmation: your document sharing option update has failed' };
+export const vaultChangeEmailProps = {
+  ...vaultMessage,
+  formId: 'user-profile',
+  eventId: 'MSG-user-profile',
+  interaction: 'confirmation: your communication email has been updated successfully',
+  stepName: 'communicationEmailAddress',
+};

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { consentFlags, consentPackage } from '@velmora/consent';
 import type { FeaturePackage } from '@velmora/framework';
@@ -58,8 +58,12 @@ describe('the document sharing setting', () => {
 
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
     expect(dialog).toHaveBeenCalledWith('Turn off document sharing?', expect.any(String), expect.any(Array), expect.objectContaining({ cancelable: true }));
+    // While the dialog waits for an answer the switch is held, its spinner beside it.
+    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(within(screen.getByTestId('shareDocumentPreferences.switch')).getByTestId('smallSpinner')).toBeTruthy();
     answerDialog(0);
     await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true })));
+    expect(within(screen.getByTestId('shareDocumentPreferences.switch')).queryByTestId('smallSpinner')).toBeNull();
     expect(sent()).toHaveLength(1);
 
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', false);
@@ -114,7 +118,9 @@ describe('the document sharing setting', () => {
     if (stored) answerDialog(1);
     expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(message);
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: stored }));
-    expect(messages()).toContainEqual(expect.objectContaining({ ucsId: 'UCS0003-settings-ERR', flowId: 'vault' }));
+    expect(messages()).toContainEqual(
+      expect.objectContaining({ flowId: 'vault', formId: 'settings', eventId: 'MSG-settings', interaction: 'confirmation: your document sharing option update has failed' }),
+    );
   });
 
   it('sends the success message once the change is saved', async () => {
@@ -122,7 +128,32 @@ describe('the document sharing setting', () => {
     await openDocuments();
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
     await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
-    expect(messages()).toContainEqual(expect.objectContaining({ ucsId: 'UCS0003-settings-MSG', interaction: 'confirmation: document sharing saved' }));
+    expect(messages()).toContainEqual(
+      expect.objectContaining({
+        flowId: 'vault',
+        formId: 'settings',
+        eventName: 'message',
+        eventId: 'MSG-settings',
+        stepName: 'statementSettingsSummary',
+        interaction: 'confirmation: your document sharing option has been activated',
+      }),
+    );
+  });
+
+  it('says the e-mail changed, with its analytics message, when the e-mail screen sends the client back', async () => {
+    telemetryRecorder.reset();
+    const view = await openDocuments();
+    act(() => view.navigation.navigate('Settings', { screen: 'EditDocumentPreferences', params: { successBanner: true } }));
+    expect(await screen.findByTestId('shareDocumentPreferences.emailChanged')).toBeTruthy();
+    expect(messages()).toContainEqual(
+      expect.objectContaining({
+        flowId: 'vault',
+        formId: 'user-profile',
+        eventId: 'MSG-user-profile',
+        stepName: 'communicationEmailAddress',
+        interaction: 'confirmation: your communication email has been updated successfully',
+      }),
+    );
   });
 });
 

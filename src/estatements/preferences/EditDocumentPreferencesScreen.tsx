@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { Alert, formatEmailForAccessibility, FormattedText, makeStyles, ReadableWidth, RowGroup, Screen, Separator, Spacing, SwitchRow, Text, TouchableRow } from '@velmora/design-system';
+import { Alert, formatEmailForAccessibility, FormattedText, makeStyles, ReadableWidth, RowGroup, Screen, Separator, Spacing, Spinner, SwitchRow, Text, TouchableRow } from '@velmora/design-system';
 import { useAppSelector, useLinkTo } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { userService, useSubmitUserPreference } from '@velmora/profile';
@@ -141,7 +141,9 @@ export function EditDocumentPreferencesScreen() {
             </TrackAction>
           ) : null}
           <RowGroup>
-            <SwitchRow testID="shareDocumentPreferences.switch" title={M('toggle')} value={on} disabled={busy} onValueChange={onChange} />
+            <SwitchRow testID="shareDocumentPreferences.switch" title={M('toggle')} value={on} disabled={busy} onValueChange={onChange}>
+              {busy ? <Spinner size="small" /> : null}
+            </SwitchRow>
           </RowGroup>
           <Separator />
           {ccveSettings?.accept !== false ? (

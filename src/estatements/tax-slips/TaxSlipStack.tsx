@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, useNavigation } from '@react-n
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useId, useRef, useState } from 'react';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderCloseButton, LoadingScreen } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { StatementType } from '@velmora/profile';
 import { TaggingForm } from '@velmora/telemetry';
@@ -68,7 +68,7 @@ export function TaxSlipStack() {
           ) : branch === 'error' ? (
             <Stack.Screen name="Error" component={ErrorScreen} options={NO_HEADER} />
           ) : branch === 'paper' ? (
-            <Stack.Screen name="PaperStatement" component={PaperStatementScreen} options={{ title }} />
+            <Stack.Screen name="PaperStatement" component={PaperStatementScreen} options={{ title, headerRight: () => <HeaderCloseButton testID="taxSlipsPaperStatementScreen.close" /> }} />
           ) : (
             <Stack.Screen name="Unavailability" component={UnavailabilityScreen} options={NO_HEADER} />
           )}

@@ -127,6 +127,9 @@ describe('the statements', () => {
     await openStatementsOfTfsa(page);
     await page.getByTestId('statementSearchForm').waitFor();
     await pressAndScan(app, page, 'statementSearchForm.account', 'statementsAccountSelection');
+    // The selection's own back button returns to the search without choosing.
+    await pressAndWait(page, 'statementsAccountSelection.back', 'statementSearchForm.account');
+    await pressAndWait(page, 'statementSearchForm.account', 'statementsAccountSelection');
     await page.getByTestId('statementsAccountSelection.closedAccounts').click();
     await page.getByTestId('statementSearchForm.account').filter({ hasText: t.closed }).waitFor();
     await pressAndWait(page, 'statementSearchForm.search', 'closedAccountStatementsList');

@@ -111,7 +111,7 @@ export function StatementFormBody({ testID, form, text: M, banking, freePackages
       </RowGroup>
       {valueError ? <ValidationError testID={`${testID}.error`}>{M('shippingType')}</ValidationError> : null}
       {values.value === StatementType.PAPER ? (
-        <View style={styles.block} testID={`${testID}.address`}>
+        <View style={styles.block}>
           {showDownloadStatement ? (
             <Alert icon={null} testID={`${testID}.address.downloadAlert`}>
               <FormattedText testID={`${testID}.address.downloadAlertText`} onPressLink={onDownloadEstatement}>
@@ -119,7 +119,7 @@ export function StatementFormBody({ testID, form, text: M, banking, freePackages
               </FormattedText>
             </Alert>
           ) : null}
-          <Alert icon={null} type="information" testID={`${testID}.address.notice`}>
+          <Alert icon={null} type="information" testID={`${testID}.address`}>
             {M('notification.paper')}
           </Alert>
           <Text appearance="muted">{M('byMail.address')}</Text>

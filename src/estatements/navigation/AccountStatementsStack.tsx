@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback, useEffect, useId, useRef } from 'react';
 
-import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
+import { defaultScreenOptions, HeaderBackButton, LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
 import { subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
@@ -87,7 +87,7 @@ export function AccountStatementsStack() {
           ) : (
             <>
               <Stack.Screen name="SearchForm" component={SearchFormScreen} options={{ title }} initialParams={accountKey ? { accountKey } : undefined} />
-              <Stack.Screen name="Accounts" component={AccountsScreen} options={{ title: M('selectAccount') }} />
+              <Stack.Screen name="Accounts" component={AccountsScreen} options={{ title: M('selectAccount'), headerLeft: () => <HeaderBackButton testID="statementsAccountSelection.back" /> }} />
               <Stack.Screen name="StatementPreview" component={StatementPreviewScreen} />
               <Stack.Screen name="StatementsList" component={StatementsListScreen} options={{ title: '' }} />
               <Stack.Screen name="MortgageStatementsList" component={MortgageStatementsListScreen} options={{ title: '' }} />

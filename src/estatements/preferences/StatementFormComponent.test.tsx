@@ -41,6 +41,8 @@ describe('the delivery form alone', () => {
     for (const [suffix, text] of Object.entries(texts)) expect(shown(suffix)).toHaveTextContent(text);
     for (const suffix of absent) expect(shown(suffix)).toBeNull();
     expect(shown('.message')).toHaveTextContent(key === 'E_STATEMENTS_BANKING' ? /bank accounts/ : /Mastercard/);
+    expect(shown('.address')).toHaveTextContent(/.+/);
+    expect(shown('.address')).not.toHaveTextContent(/H2X 1Y4/);
     expect(shown('.address.line3')).toHaveTextContent('H2X 1Y4');
   });
 

@@ -44,6 +44,23 @@ describe('the statement settings', () => {
     await waitFor(() => expect(screen.getByTestId('statementSettings.banking.editRow')).toHaveTextContent(/By mail/));
   });
 
+  it('says a lost answer may have made the change, reads the preferences again, and sends again under the same key', async () => {
+    await open('marc.tremblay@example.test');
+    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow', {}, { timeout: 5000 }));
+    await screen.findByTestId('editStatementSettings.form.online');
+    fireEvent.press(screen.getByTestId('editStatementSettings.form.paper'));
+    const reads = bank.received('GetUserPreferences').length;
+    bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', apply: true, offline: true, times: 1 }]);
+    fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
+    expect(await screen.findByTestId('editStatementSettings.error', {}, { timeout: 5000 })).toHaveTextContent(/can’t confirm/);
+    await waitFor(() => expect(bank.received('GetUserPreferences').length).toBe(reads + 1));
+    fireEvent.press(await screen.findByTestId('editStatementSettings.confirm'));
+    await screen.findByTestId('statementSettings.registerSuccess', {}, { timeout: 5000 });
+    const [lost, retry] = bank.received('UpdateUserPreference');
+    expect(lost?.idempotencyKey).toEqual(expect.any(String));
+    expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
+  });
+
   const BANKING_HINT = 'Accounts, lines of credit, investments and mortgages';
 
   it.each([

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, FontSize, FontWeight, hideFromAccessibilityProps, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, Text, TouchableRow, type TouchableRowProps } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
-import { schemaResolver } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntentKey } from '@velmora/service-toolkit';
 import { PERSONAL_TAGGING_BASE, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ErrorConfirmationScreen } from '../components/statementComponents';
@@ -195,13 +195,22 @@ export function EditStatementPreferencesScreen() {
     resolver: schemaResolver(EditStatementPreferencesFormSchema),
     defaultValues: { key: setting?.key ?? BANKING_PREFERENCE_KEY, value: setting?.value ?? StatementType.PAPER, email: preferences.email ?? '' },
   });
+  // A confirm again after a lost answer keeps the first one's key, so the bank makes the change once.
+  const intent = useIntentKey();
   const submission = useSubmitUserPreference({
     successEffect: () => {
+      intent.settle();
       if (params?.setting) navigation.popTo('StatementPreferences', { isSuccessBannerDisplayed: true }, { merge: true });
       else setSuccessShown(true);
     },
+    failureEffect: (error) => {
+      intent.settle(error);
+      // The change may have been made: the screens read what the bank now holds.
+      if (isUnknownOutcome(error)) dispatch(userService.actions.getUserPreferences());
+    },
     cleanupEffect: (dispatchCleanup) => dispatchCleanup(userService.actions.updateUserPreference.reset()),
   });
+  const unknownOutcome = isUnknownOutcome(submission.error) ? getUnknownOutcomeMessage() : undefined;
   const sending = submission.submitting === true;
 
   useLayoutEffect(() => {
@@ -225,7 +234,10 @@ export function EditStatementPreferencesScreen() {
   const confirm = () => {
     setFormError(false);
     const valid = form.formState.isValid;
-    void form.handleSubmit((values) => submission.submit({ key: setting.key, value: values.value }), () => setFormError(true))();
+    void form.handleSubmit((values) => {
+      const input = { key: setting.key, value: values.value };
+      submission.submit(input, intent.intentFor(input).idempotencyKey);
+    }, () => setFormError(true))();
     if (valid) trackAction('clickCTA', { interaction: setting.value === StatementType.PAPER ? 'by-mail' : 'on-line' });
   };
   const flowId = setting.key === BANKING_PREFERENCE_KEY ? 'banking' : setting.key === MASTERCARD_PREFERENCE_KEY ? 'mastercard' : 'unknown';
@@ -249,8 +261,8 @@ export function EditStatementPreferencesScreen() {
               </Alert>
             ) : null}
             {submission.error !== undefined ? (
-              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.error">
-                {M('errorMessage')}
+              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.error" title={unknownOutcome?.title}>
+                {unknownOutcome?.message ?? M('errorMessage')}
               </Alert>
             ) : null}
             <StatementFormComponent

@@ -29,7 +29,7 @@ const touch = (x: number) => fireEvent(screen.getByTestId('graph'), 'responderGr
 describe('the balance graph', () => {
   it('is one element read as the balance over time', async () => {
     await draw();
-    expect(screen.getByLabelText('Graph displaying the fluctuation of your account balance over time.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Graph displaying the fluctuation of your gains and losses over time.')).toBeOnTheScreen();
   });
 
   it.each([

@@ -10,7 +10,6 @@ export const graphMessages = translate(
   {
     marketValue: 'Account balance',
     investedAmount: 'Net deposits',
-    // The chart shows the balance, as the French text says, not the gains and losses.
-    'accessibility.graph.label': 'Graph displaying the fluctuation of your account balance over time.',
+    'accessibility.graph.label': 'Graph displaying the fluctuation of your gains and losses over time.',
   },
 );

@@ -60,6 +60,7 @@ export const contributeStateTaggingProps = {
 } as const;
 
 export const contributeActionTaggingProps = {
+  Contribute: action('vdr-contribute', 'contribute'),
   FeaturedGicProduct: action('vdr-contribute', 'featured gic'),
   SelectGicProduct: action('vdr-contribute', 'select gic'),
   GoToProductSelection: action('vdr-contribute', 'choose product'),

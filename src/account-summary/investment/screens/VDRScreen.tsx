@@ -29,7 +29,14 @@ import {
   TouchableRow,
 } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { isContributionActive, isWithdrawalActive, mapProductCodeToAccountType } from '@velmora/investment-transactions';
+import {
+  contributeActionTaggingProps,
+  EventNames,
+  isContributionActive,
+  isWithdrawalActive,
+  mapProductCodeToAccountType,
+  withdrawActionTaggingProps,
+} from '@velmora/investment-transactions';
 import { type Holding, investmentSettings, telephoneLink } from '@velmora/investments';
 import { formatDate, formatTime, getLanguage, useIntl } from '@velmora/service-toolkit';
 import { type TaggingValues, TrackState, useTagging } from '@velmora/telemetry';
@@ -49,6 +56,8 @@ import { bankInvestmentMessages } from '../messages/bankInvestmentMessages';
 import type { InvestmentScreensParamList } from './routes';
 
 const ID = 'investmentVDR';
+// The screen's clicks carry its page properties under the click's own id.
+const CLICK_UCS_ID = 'UCS-accounts-CCTA';
 
 const useStyles = makeStyles(({ colors }) => ({
   screen: { flex: 1, backgroundColor: colors.white_black },
@@ -212,15 +221,15 @@ export function VDRScreen({ route }: StackScreenProps<InvestmentScreensParamList
           testID={ID}
           productCode={account ? (account.productCode ?? details.productCode) : undefined}
           onPressContribute={() => {
-            trackAction('clickCTA', { interaction: `Click: Contribute to ${productName}`, productName });
+            trackAction(EventNames.ClickCTA, { ucsId: CLICK_UCS_ID, ...contributeActionTaggingProps.Contribute, interaction: `Click: Contribute to ${productName}`, productName });
             navigation.navigate('VDRContribute', { accountKey });
           }}
           onPressWithdraw={() => {
             navigation.navigate('VDRWithdraw', { accountKey });
-            trackAction('clickCTA', { interaction: 'Click: Withdraw' });
+            trackAction(EventNames.ClickCTA, { ucsId: CLICK_UCS_ID, ...withdrawActionTaggingProps.Withdrawal });
           }}
           onMore={() => {
-            trackAction('clickCTA', { ucsId: 'UCS-accounts-CCTA', interaction: 'see more options', eventId: 'CCTA-Accounts' });
+            trackAction('clickCTA', { ucsId: CLICK_UCS_ID, interaction: 'see more options', eventId: 'CCTA-Accounts' });
             navigation.navigate('VDRSecondaryActionsScreen', { accountKey: details.key ?? accountKey });
           }}
           onPressEStatements={onDownloadMyStatements}

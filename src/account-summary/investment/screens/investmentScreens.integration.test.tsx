@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { BootstrapResult } from '@velmora/framework';
 import { INVESTMENT_OPERATIONS as OP, investmentsFlags, investmentsService, type PeriodicPurchase } from '@velmora/investments';
+import { registerHook } from '@velmora/telemetry';
 
 import { AppProviders } from '../../../../test/renderWithProviders';
 import { hostAbove, styleOf } from '../../../../test/styleQueries';
@@ -196,6 +197,32 @@ describe('the investment account screens against the sandbox bank', () => {
       show(<VDRScreen route={route({ accountKey })} navigation={mockNavigation as never} />);
       await settle(() => screen.queryByTestId('investmentVDR.total') !== null && screen.queryAllByText('—').length === 0);
       expect(ids('investmentVDR.actions.')).toEqual(actions);
+    });
+
+    it('names the contribution and the withdrawal in analytics with the flows’ own click properties, around opening them', async () => {
+      jest.spyOn(investmentsFlags.contributeVlmTFSA, 'isEnabled').mockReturnValue(true);
+      const order: string[] = [];
+      registerHook('investmentScreens.test', (event) => {
+        const { formId, ucsId, interaction, productName } = event.context ?? {};
+        if (event.type === 'action') order.push(`track:${String(event.name)}:${String(formId)}:${String(ucsId)}:${String(interaction)}:${String(productName)}`);
+        return event;
+      });
+      mockNavigation.navigate.mockImplementation((name: string) => order.push(`open:${name}`));
+      try {
+        show(<VDRScreen route={route({ accountKey: 'VDR-TFSA-7' })} navigation={mockNavigation as never} />);
+        await settle(() => screen.queryByTestId('investmentVDR.actions.contribution') !== null);
+        fireEvent.press(screen.getByTestId('investmentVDR.actions.contribution'));
+        fireEvent.press(screen.getByTestId('investmentVDR.actions.withdrawal'));
+      } finally {
+        registerHook('investmentScreens.test', (event) => event);
+        mockNavigation.navigate.mockReset();
+      }
+      expect(order).toEqual([
+        'track:clickCTA:vdr-contribute:UCS-accounts-CCTA:Click: Contribute to TFSA:TFSA',
+        'open:VDRContribute',
+        'open:VDRWithdraw',
+        'track:clickCTA:vdr-withdraw:UCS-accounts-CCTA:withdraw:TFSA',
+      ]);
     });
   });
 

@@ -114,6 +114,7 @@ describe('the dashboard decision', () => {
     ['the requirement fails', true, PLAIN_CLIENT, [{ operation: 'UserBaseInfo', offline: true }], true],
     ['the items fail', true, PLAIN_CLIENT, [{ operation: 'ConsentItems', status: 500 }], true],
     ['the items arrive', true, PLAIN_CLIENT, [], false],
+    ['a type comes without items', true, PLAIN_CLIENT, [{ operation: 'ConsentItems', nullField: 'consentItems.0.items' }], false],
   ])('when %s answers unavailable=%s', async (_case, enabled, login, faults, expected) => {
     setFlags(enabled);
     bank.signInAs(login);
@@ -236,6 +237,41 @@ describe('the consent items service', () => {
     await bank.fault([{ operation: 'ConsentItemsDetails', dropField: 'consentItemsDetails.0.types.1.items.0.text' }]);
     harness.store.dispatch(actions.getConsentItemsDetails());
     expect((await settle(() => selectors.getConsentItemsDetails(state()))).error).toMatchObject({ name: 'MissingTextError' });
+  });
+
+  // The bank leaves out a list it has nothing in: the dashboard then shows what there is, not an error.
+  it.each([
+    ['no types', 'dropField', 'consentItemsDetails.0.types'],
+    ['null types', 'nullField', 'consentItemsDetails.0.types'],
+    ['a type without items', 'dropField', 'consentItemsDetails.0.types.0.items'],
+    ['a type with null items', 'nullField', 'consentItemsDetails.0.types.0.items'],
+  ])('takes details with %s as empty lists, which every reader and change can walk', async (_case, fault, field) => {
+    setFlags(true);
+    bank.signInAs(PLAIN_CLIENT);
+    await bank.fault([{ operation: 'ConsentItemsDetails', [fault]: field }]);
+    harness.store.dispatch(actions.getConsentItemsDetails());
+    const { data, error } = await settle(() => selectors.getConsentItemsDetails(state()));
+    expect(error).toBeUndefined();
+    for (const type of data![0]!.types) expect(Array.isArray(type.items)).toBe(true);
+    expect(Array.isArray(selectors.selectItemsRequireIntervention(state()))).toBe(true);
+    harness.store.dispatch(actions.setConsentItem.onSuccess({ name: 'SURVEYS', consent: true, etag: 'item-9' }));
+    const names = (terms: ConsentTermDetails[]) => terms[0]!.types.map((type) => [type.name, type.items.length]);
+    expect(names(selectors.getConsentItemsDetailsData(state())!)).toEqual(names(data!));
+  });
+
+  it.each([
+    ['without items', 'dropField'],
+    ['with null items', 'nullField'],
+  ])('reads consent items of a type %s as none', async (_case, fault) => {
+    setFlags(true);
+    bank.signInAs(PLAIN_CLIENT);
+    await bank.fault([{ operation: 'ConsentItems', [fault]: 'consentItems.0.items' }]);
+    harness.store.dispatch(actions.getConsentItems());
+    const { data, error } = await settle(() => selectors.getConsentItems(state()));
+    expect(error).toBeUndefined();
+    expect(data!.types[0]!.items).toEqual([]);
+    harness.store.dispatch(actions.setConsentItem.onSuccess({ name: 'SURVEYS', consent: true, etag: 'item-9' }));
+    expect(selectors.getConsentItemsData(state())!.types[0]!.items).toEqual([]);
   });
 
   it('lists the items that need the client’s decision with their type', () => {

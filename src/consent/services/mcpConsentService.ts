@@ -97,13 +97,17 @@ const enabled = () => consentFlags.enabled.isEnabled();
 /** True when some item of some type needs the client's own decision. */
 export const needsIntervention = (types: ConsentTypeRecord[]): boolean => types.some((type) => type.items.some((item) => item.explicitConsentRequired));
 
+// The bank leaves out (or nulls) a list it has nothing in; held as empty, every reader and change can walk it.
+export const withItems = <T extends { items?: unknown[] | null }>(type: T) => ({ ...type, items: type.items ?? [] }) as T & { items: NonNullable<T['items']> };
+
 /** Every entry, type and item must carry its texts; then each level is sorted by its text's order. */
-export function sortConsentItemsDetails(details: ConsentTermDetails[]): ConsentTermDetails[] {
+export function sortConsentItemsDetails(answer: ConsentTermDetails[]): ConsentTermDetails[] {
+  const details = answer.map((term) => ({ ...term, types: (term.types ?? []).map(withItems) }));
   for (const term of details) {
     if (!term.text) throw new api.MissingTextError(term.name);
-    for (const type of term.types ?? []) {
+    for (const type of term.types) {
       if (!type.text) throw new api.MissingTextError(type.name);
-      for (const item of type.items ?? []) if (!item.text) throw new api.MissingTextError(item.name);
+      for (const item of type.items) if (!item.text) throw new api.MissingTextError(item.name);
     }
   }
   details.sort(sortByOrder);
@@ -116,7 +120,7 @@ export function sortConsentItemsDetails(details: ConsentTermDetails[]): ConsentT
 
 function* consentItems(_request: RequestAction, signal: AbortSignal): SagaIterator<ConsentItems> {
   if (!enabled()) return getConsentItemsResponseMock;
-  const types = (yield call(api.getConsentItems, { signal })) as ConsentTypeRecord[];
+  const types = ((yield call(api.getConsentItems, { signal })) as ConsentTypeRecord[]).map(withItems);
   return { types, shouldIntervene: needsIntervention(types) };
 }
 

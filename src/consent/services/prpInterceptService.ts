@@ -7,7 +7,7 @@ import * as api from '../api/consentRequests';
 import { MODULE_NAMESPACE, PRIVACY_POLICY_CODE } from '../constants';
 import { consentFlags } from '../flags';
 import type { ConsentTermRecord, ConsentTextsRecord, ConsentTypeRecord } from '../types';
-import { mcpConsentActions, needsIntervention } from './mcpConsentService';
+import { mcpConsentActions, needsIntervention, withItems } from './mcpConsentService';
 
 const PRP_INTERCEPT_SERVICE = `${MODULE_NAMESPACE}.prpIntercept`;
 
@@ -83,7 +83,8 @@ export function* handleGetIsPrpRequiredForUserIntervention(): SagaIterator<boole
     yield put(mcpConsentActions.getConsentItems.onFailure(items.error));
     return true;
   }
-  yield put(mcpConsentActions.getConsentItems.onSuccess({ types: items.value, shouldIntervene: needsIntervention(items.value) }));
+  const types = items.value.map(withItems);
+  yield put(mcpConsentActions.getConsentItems.onSuccess({ types, shouldIntervene: needsIntervention(types) }));
   return false;
 }
 

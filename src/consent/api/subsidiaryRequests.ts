@@ -40,7 +40,8 @@ type Consent = { key?: string; status?: ConsentStatusValue | null } | null | und
 
 /** The path of an e-statement terms text: typed or general, PDF only for exactly "pdf". */
 export function userConsentTextPath(type: string | undefined, format: string | undefined): string {
-  const document = type ? `e-statement-terms-of-service-${type}` : 'e-statement-terms-of-service';
+  // The type may come from a link: encoded, it can name a document but never another path or query.
+  const document = type ? `e-statement-terms-of-service-${encodeURIComponent(type)}` : 'e-statement-terms-of-service';
   return `/v1/consents/${document}?format=${format === DOC_FORMAT.PDF ? 'PDF' : 'MARKDOWN'}`;
 }
 

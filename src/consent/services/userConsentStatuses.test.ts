@@ -64,6 +64,9 @@ describe('the e-statement terms texts', () => {
     ['account', 'markdown', '/v1/consents/e-statement-terms-of-service-account?format=MARKDOWN'],
     ['account', 'PDF', '/v1/consents/e-statement-terms-of-service-account?format=MARKDOWN'],
     [undefined, undefined, '/v1/consents/e-statement-terms-of-service?format=MARKDOWN'],
+    // The type comes from a link: it stays inside its one segment.
+    ['x/../../v1/accounts', 'markdown', '/v1/consents/e-statement-terms-of-service-x%2F..%2F..%2Fv1%2Faccounts?format=MARKDOWN'],
+    ['account?format=PDF&x=', 'markdown', '/v1/consents/e-statement-terms-of-service-account%3Fformat%3DPDF%26x%3D?format=MARKDOWN'],
   ])('of type %s in %s are asked at %s', (type, format, path) => {
     expect(userConsentTextPath(type, format)).toBe(path);
   });

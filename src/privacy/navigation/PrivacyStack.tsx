@@ -13,10 +13,11 @@ const PrivacyDashboardStack = lazyScreen(() => import('../dashboard/PrivacyDashb
 /** The privacy screens reached by path below "privacy". */
 export function PrivacyStack() {
   return (
+    // The dashboard first: "privacy" without a screen opens it, never the policy to accept.
     <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="PrivacyDashboard" component={PrivacyDashboardStack} />
       <Stack.Screen name="PrivacyPolicyIntercept" component={PrivacyPolicyInterceptStack} />
       <Stack.Screen name="OpenBanking" component={OpenBankingStack} />
-      <Stack.Screen name="PrivacyDashboard" component={PrivacyDashboardStack} />
     </Stack.Navigator>
   );
 }

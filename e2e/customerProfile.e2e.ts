@@ -244,6 +244,11 @@ describe('the customer-profile forms in the browser', () => {
     await pick(page, 'occupation.occupationType', 'SALARIED');
     await page.getByTestId('customerProfile.occupation.submit').click();
     await page.getByText(texts.missingJobTitle).waitFor();
+    // The same title picked again fills the emptied field again.
+    await page.getByTestId('customerProfile.occupation.jobTitle').click();
+    await page.getByTestId('customerProfile.searchEmployment.search').fill(language === 'fr' ? 'logic' : 'soft');
+    await pressAndWait(page, 'customerProfile.searchEmployment.row.21231', 'customerProfile.occupation');
+    await expect(page.getByTestId('customerProfile.occupation.jobTitle').textContent()).resolves.toContain(language === 'fr' ? 'Développeur De Logiciels' : 'Software Developer');
     await page.getByTestId('customerProfile.occupation.jobTitle').click();
     await page.getByTestId('customerProfile.searchEmployment.search').fill('nurse');
     if (language === 'fr') await page.getByTestId('customerProfile.searchEmployment.search').fill('infirm');

@@ -150,8 +150,11 @@ export function OccupationScreen() {
   }, [storedOccupation, form]);
   const description = params?.employmentDescription;
   useEffect(() => {
-    if (description) form.setValue('jobTitle', description, { shouldValidate: true });
-  }, [description, form]);
+    if (!description) return;
+    form.setValue('jobTitle', description, { shouldValidate: true });
+    // Taken: picking the same title again, after the field was emptied, fills it again. The code stays for the submission.
+    navigation.setParams({ employmentDescription: undefined });
+  }, [description, form, navigation]);
   if (init.isError || stored.isError || (edit && (!occupationId || (!stored.isLoading && !storedOccupation)))) return <RedirectToError />;
 
   const onTypeChange = (value: string) => {

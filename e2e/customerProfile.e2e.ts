@@ -8,6 +8,7 @@ import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
+import { profileBank } from './profileDrivers';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
@@ -25,6 +26,7 @@ type Stored = { occupations: StoredOccupation[]; sin: string | null; socioDemogr
 
 /** The occupation flows go through three screens and a search: more than the usual minute on a loaded machine. */
 const LONG_FLOW_MS = 150_000;
+const UNCONFIRMED = { en: 'We can’t confirm this transaction', fr: 'Nous ne pouvons pas confirmer cette opération' };
 
 describe('the customer-profile forms in the browser', () => {
   const app = useApp();
@@ -139,6 +141,29 @@ describe('the customer-profile forms in the browser', () => {
     await page.getByTestId('playground.navigate').click();
     await page.getByTestId('customerProfile.exit').click();
     await pressAndWait(page, 'alert-dialog.button.1', 'playground.ExitScreen');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a number whose deletion lost its answer is said maybe deleted, and the rows then show the numbers the bank holds', async (language) => {
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    const bank = profileBank(app);
+    const page = await openPlayground(language);
+    await page.getByTestId('playground.type.edit').click();
+    await page.getByTestId('playground.suggest.phoneId').click();
+    await page.getByTestId('playground.param.0.value').fill('P-elise-1');
+    await page.getByTestId('playground.screen.phone').click();
+    await pressAndWait(page, 'playground.navigate', 'customerProfile.phone.row.P-elise-2');
+    await bank.fault([{ operation: 'DeletePhoneNumber', offline: true, apply: true }]);
+    await page.getByTestId('customerProfile.phone.delete.P-elise-2').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    await page.getByTestId('alert-dialog').getByText(UNCONFIRMED[language]).waitFor();
+    await page.getByTestId('alert-dialog.button.0').click();
+    // The bank did delete it: read again, the row goes.
+    await page.getByTestId('customerProfile.phone.row.P-elise-2').waitFor({ state: 'detached' });
+    await page.getByTestId('customerProfile.phone.number').waitFor();
+    expect((await stored(ELISE)).phoneNumbers.map((phone) => phone.completePhoneNumber)).not.toContain('(438) 555-0111');
+    const keys = (await bank.operations('DeletePhoneNumber')).map((entry) => entry.idempotencyKey);
+    expect(keys.length).toBeGreaterThan(0);
+    expect(new Set(keys).size).toBe(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) finds a new residence with the search, refuses a PO box, and saves it for the bank’s tomorrow', async (language) => {

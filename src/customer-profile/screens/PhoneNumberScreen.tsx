@@ -6,7 +6,7 @@ import { Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'rea
 import { Alert, PhoneNumberInput, Separator, SmallButton, Text, Title } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
 import { beautifyPhoneNumber } from '@velmora/profile';
-import { useIntl } from '@velmora/service-toolkit';
+import { getUnknownOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 
 import { selectPhoneNumberFormData, useCreatePhoneNumber, useDeletePhoneNumber, useInitPhoneNumberForm, useUpdatePhoneNumber } from '../api/hooks';
 import { CONTACT_USAGE_CODE_PERSONAL, COUNTRIES, DEVICE_TYPES, KindOfPhoneType, PHONE_FILTERS } from '../api/requests';
@@ -23,6 +23,9 @@ import { useFlowForm } from '../flow/useFlowForm';
 import { phoneMessages as messages } from './phoneMessages';
 
 type Values = { deviceTypeCode: string; countryCode: string; completePhoneNumber: string };
+
+/** The cached answer of the edit's numbers, which a deletion replaces. */
+const PHONE_FORM_KEY = ['initPhoneNumberForm', { ...PHONE_FILTERS }];
 
 /** Two numbers are the same when their digits are. */
 export const samePhoneNumber = (first: string, second: string) => first.replace(/\D/g, '') === second.replace(/\D/g, '');
@@ -179,11 +182,18 @@ export function PhoneNumberScreen() {
       { id },
       {
         onSuccess: (phoneNumbers) => {
-          const key = ['initPhoneNumberForm', { ...PHONE_FILTERS }];
-          queries.setQueryData<InitPhoneNumberFormData>(key, (previous) => ({ ...previous, phoneNumbers }));
+          queries.setQueryData<InitPhoneNumberFormData>(PHONE_FORM_KEY, (previous) => ({ ...previous, phoneNumbers }));
         },
-        onError: () =>
-          showAlertDialog(messages.formatMessage('technicalProblem'), undefined, [{ text: messages.formatMessage('cancel'), style: 'cancel' }], { cancelable: true }),
+        onError: (error) => {
+          if (!isUnknownOutcome(error)) {
+            showAlertDialog(messages.formatMessage('technicalProblem'), undefined, [{ text: messages.formatMessage('cancel'), style: 'cancel' }], { cancelable: true });
+            return;
+          }
+          // The answer was lost, so the number may be gone: say so, and show the numbers the bank holds.
+          const { title, message } = getUnknownOutcomeMessage();
+          showAlertDialog(title, message, [{ text: messages.formatMessage('cancel'), style: 'cancel' }], { cancelable: true });
+          void queries.invalidateQueries({ queryKey: PHONE_FORM_KEY });
+        },
         onSettled: () => {
           deleting.current = false;
         },

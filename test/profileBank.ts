@@ -7,6 +7,9 @@ import { DEMO_CLIENTS } from '../sandbox/fixtures/clients';
 import { APP_GATEWAY, useSandboxGateway } from './sandboxGateway';
 
 /** The identity-security sandbox's log: the codes it sent and the requests it counted. */
+/** A request as the sandbox's request log holds it. */
+export type LoggedRequest = { method: string; path: string; idempotencyKey?: string; replayed?: boolean };
+
 export type SecurityLog = { outbox: { factorType: string; destination: string }[]; requests: Record<string, number> };
 
 const PROFILE_SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
@@ -39,5 +42,8 @@ export function startProfileBank() {
     fault: (faults: Fault[]) =>
       fetch(`${sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) }),
     securityLog: () => read<SecurityLog>('/__sandbox/identity-security'),
+    /** The logged requests whose method is this and whose path ends so, in the order they came. */
+    requestsTo: async (method: string, pathEnd: string): Promise<LoggedRequest[]> =>
+      (await read<{ requests: LoggedRequest[] }>('/__sandbox/requests')).requests.filter((entry) => entry.method === method && entry.path.endsWith(pathEnd)),
   };
 }

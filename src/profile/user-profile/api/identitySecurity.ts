@@ -137,8 +137,10 @@ export type AddFactorPayload = { password: string; phoneNumber: string; type: st
 export function addFactorApi(action: { payload: AddFactorPayload }, call: Signal = {}): Promise<void> {
   const { password, phoneNumber, type, phoneExtension } = action.payload;
   const factor = phoneExtension === undefined || phoneExtension === null ? { phoneNumber } : { phoneNumber, phoneExtension };
-  return change({ factorType: type, step: 'ADD' }, () =>
-    rest.put('/profiles/me/mfa/factors', { credentials: { password }, factorType: type, factor }, onIdentitySecurity(withLanguage(), call)),
+  return change(
+    { factorType: type, step: 'ADD' },
+    () => rest.put('/profiles/me/mfa/factors', { credentials: { password }, factorType: type, factor }, onIdentitySecurity(withLanguage(), call)),
+    { keepOutcome: true },
   );
 }
 
@@ -152,8 +154,10 @@ export function deleteFactorApi(action: { payload: { password: string; factorTyp
 }
 
 export function activateFactor(factorType: string, passCode: string, call: Signal = {}): Promise<void> {
-  return change({ factorType, step: 'ACTIVATE' }, () =>
-    rest.put('/profiles/me/mfa/activate', { factorType, passCode }, onIdentitySecurity(undefined, call)),
+  return change(
+    { factorType, step: 'ACTIVATE' },
+    () => rest.put('/profiles/me/mfa/activate', { factorType, passCode }, onIdentitySecurity(undefined, call)),
+    { keepOutcome: true },
   );
 }
 

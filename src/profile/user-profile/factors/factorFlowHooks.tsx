@@ -51,21 +51,53 @@ export function useSmsFactor() {
 }
 
 /**
+ * The key a factor change's screen owns: one per intent, kept while a press was not sent or its
+ * answer was lost, so a press again is the same change for the bank. After a lost answer the profile
+ * is read again: the change may have been made, and the screens show the factor as the bank holds it.
+ */
+export function useFactorIntent(onDone: () => void) {
+  const dispatch = useAppDispatch();
+  const intent = useIntentKey();
+  return {
+    keyFor: (values: unknown) => intent.intentFor(values).idempotencyKey,
+    succeeded: () => {
+      intent.settle();
+      onDone();
+    },
+    failed: (error: unknown) => {
+      intent.settle(error);
+      if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
+    },
+  };
+}
+
+/** What a factor change that never left, or whose answer was lost, tells the client instead of a refusal. */
+export function outcomeOfFactorChange(error: unknown): { title: string; message: string } | undefined {
+  return error === undefined || error === null ? undefined : getSubmissionOutcomeMessage(error);
+}
+
+/**
  * A phone factor's addition form: valid values go to the bank as the factor `toFactor` makes of them.
  * `confirm` is the press of its button; `code` the failure's code, if any.
  */
 export function useAddFactor<V extends FieldValues>(schema: z.ZodType, defaultValues: DefaultValues<V>, toFactor: (values: V) => AddFactorPayload, onAdded: () => void) {
   const { form, formError, attempt } = useFactorForm<V>(schema, defaultValues);
+  const intent = useFactorIntent(onAdded);
   const add = useSubmit<SubmitState<true>, [V]>({
     selector: factorsService.selectors.getAddFactorState,
-    submitEffect: (dispatch, values) => dispatch(factorsService.actions.addFactor(toFactor(values))),
-    successEffect: onAdded,
+    submitEffect: (dispatch, values) => {
+      const factor = toFactor(values);
+      dispatch(factorsService.actions.addFactor(factor, intent.keyFor(factor)));
+    },
+    successEffect: intent.succeeded,
+    failureEffect: intent.failed,
   });
   return {
     form,
     formError,
     error: add.error,
     code: factorErrorCode(add.error),
+    outcome: outcomeOfFactorChange(add.error),
     busy: add.submitting || add.completed,
     confirm: () => attempt((values) => add.submit(values)),
   };
@@ -86,31 +118,20 @@ export function useAddSmsFactor<V extends { phoneNumber: string; password: strin
  * `failed` says a removal was refused, whether or not with a code.
  */
 export function useDeleteFactor(factorType: 'sms' | 'call', onDeleted: () => void) {
-  const dispatch = useAppDispatch();
   const { form, formError, attempt } = useFactorForm<{ password: string }>(factorType === 'sms' ? DeleteSMSFactorFormValidationSchema : DeleteCallFactorFormValidationSchema, { password: '' });
-  // One key per removal, kept while a press was not sent or its answer was lost.
-  const intent = useIntentKey();
+  const intent = useFactorIntent(onDeleted);
   const remove = useSubmit<SubmitState<true>, [{ password: string }]>({
     selector: factorsService.selectors.getDeleteFactorState,
-    submitEffect: (given, values) => given(factorsService.actions.deleteFactor(factorType, values.password, intent.intentFor(factorType).idempotencyKey)),
-    successEffect: () => {
-      intent.settle();
-      onDeleted();
-    },
-    failureEffect: (error) => {
-      intent.settle(error);
-      // The factor may be gone all the same: the screen shows it as the bank now holds it.
-      if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
-    },
+    submitEffect: (given, values) => given(factorsService.actions.deleteFactor(factorType, values.password, intent.keyFor(factorType))),
+    successEffect: intent.succeeded,
+    failureEffect: intent.failed,
   });
   const busy = remove.submitting || remove.completed;
-  const failed = remove.error !== undefined && remove.error !== null;
   return {
     fields: { form, formError, busy, onDelete: () => attempt((values) => remove.submit(values)) },
-    failed,
+    failed: remove.error !== undefined && remove.error !== null,
     code: factorErrorCode(remove.error),
-    /** What a removal that never left, or whose answer was lost, tells the client instead of a refusal. */
-    outcome: failed ? getSubmissionOutcomeMessage(remove.error) : undefined,
+    outcome: outcomeOfFactorChange(remove.error),
   };
 }
 

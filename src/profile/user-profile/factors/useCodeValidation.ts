@@ -6,6 +6,7 @@ import { type SubmitState, useSubmit } from '@velmora/service-toolkit';
 import { FactorErrorCode } from '../api/identitySecurity';
 import { factorsService } from '../services/factorsService';
 import { factorErrorCode, getErrorMessageFromFactorCode, STEP } from './factorErrorMessages';
+import { outcomeOfFactorChange, useFactorIntent } from './factorFlowHooks';
 
 const { actions, selectors } = factorsService;
 
@@ -23,13 +24,15 @@ const failed = (error: unknown) => error !== undefined && error !== null;
  */
 export function useCodeValidation(factorType: string, onActivated: () => void, onProfileFailure?: () => void) {
   const dispatch = useAppDispatch();
+  const intent = useFactorIntent(onActivated);
   const activation = useSubmit<SubmitState<true>, [code: string]>({
     selector: selectors.getActivationState,
     submitEffect: (given, code: string) => {
       given(actions.resendPassCode.reset());
-      given(actions.activateFactor(factorType, code));
+      given(actions.activateFactor(factorType, code, intent.keyFor(code)));
     },
-    successEffect: onActivated,
+    successEffect: intent.succeeded,
+    failureEffect: intent.failed,
   });
   const resend = useAppSelector(selectors.getResendState);
   const profile = useAppSelector(selectors.getIAMProfile);
@@ -43,6 +46,7 @@ export function useCodeValidation(factorType: string, onActivated: () => void, o
   const activationFailed = failed(activation.error);
   const step = resendFailed ? STEP.RESEND : undefined;
   // A failure without a code still tells the client something went wrong.
+  const outcome = outcomeOfFactorChange(activation.error);
   const code = factorErrorCode(activation.error) ?? factorErrorCode(resend.error) ?? (activationFailed || resendFailed ? FactorErrorCode.GenericError : undefined);
 
   const watchProfile = onProfileFailure !== undefined;
@@ -65,7 +69,7 @@ export function useCodeValidation(factorType: string, onActivated: () => void, o
     busy,
     resendCode,
     confirm: (pin: string) => activation.submit(pin),
-    errorRecord: getErrorMessageFromFactorCode(code, step),
+    errorRecord: outcome ?? getErrorMessageFromFactorCode(code, step),
     showResent: resend.completed && !activationFailed,
   };
 }

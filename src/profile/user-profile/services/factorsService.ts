@@ -41,10 +41,13 @@ const { intentAction } = intentActionsFor(FACTORS_SERVICE);
 
 export const factorsActions = {
   fetchIAMProfile: fetchAction<void, IamProfile>('FETCH_IAM_PROFILE'),
-  addFactor: intentAction<AddFactorPayload, true, unknown>('ADD_FACTOR'),
-  /** The caller's key comes after the password: a removal pressed again after a lost answer reuses it. */
+  /** Each change takes the caller's key last: a press again after a lost answer reuses it. */
+  addFactor: intentAction('ADD_FACTOR', { request: (factor: AddFactorPayload, _intentKey?: string) => factor, meta: callerIntentAt(1) }),
   deleteFactor: intentAction('DELETE_FACTOR', { request: (factorType: string, password: string, _intentKey?: string) => ({ password, factorType }), meta: callerIntentAt(2) }),
-  activateFactor: intentAction('ACTIVATE_FACTOR', { request: (factorType: string, passCode: string) => ({ factorType, passCode }) }),
+  activateFactor: intentAction('ACTIVATE_FACTOR', {
+    request: (factorType: string, passCode: string, _intentKey?: string) => ({ factorType, passCode }),
+    meta: callerIntentAt(2),
+  }),
   resendPassCode: intentAction('RESEND_PASSCODE', { request: (factorType: string) => ({ factorType }) }),
 };
 

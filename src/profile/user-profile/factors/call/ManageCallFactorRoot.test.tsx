@@ -10,7 +10,7 @@ import { iamProfileFlags } from '../../userProfileFlags';
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
-const { fault, securityLog } = bank;
+const { fault, securityLog, requestsTo } = bank;
 
 const fakes = factorFlowFakes();
 beforeEach(() => {
@@ -79,6 +79,22 @@ describe('the call factor', () => {
     expect(error).toHaveTextContent(new RegExp(title));
     expect(error).toHaveTextContent(message, { exact: false });
     expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ roadblock: message }));
+  });
+
+  it('says the number may have been added when its answer is lost, and continuing again under the same key brings the code screen', async () => {
+    await fault([{ path: '/ciam/profiles/me/mfa/factors', method: 'PUT', offline: true, apply: true, times: 1 }]);
+    await openFromHub();
+    submitNumber('450 555-0199', '77');
+    const error = await screen.findByTestId('manageCallFactor.alert');
+    expect(error).toHaveTextContent(/may have gone through/);
+    expect(error).not.toHaveTextContent(/could not be activated/);
+    fireEvent.press(screen.getByTestId('manageCallFactor.confirm'));
+    await screen.findByTestId('manageCallFactorValidationCode.EnterPin.pin');
+    const sent = await requestsTo('PUT', '/profiles/me/mfa/factors');
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [expect.any(String), undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
   });
 
   it('says the removal may have been made when its answer is lost, and deleting again shows the deleted banner', async () => {

@@ -72,7 +72,7 @@ export function ManageCallFactorScreen() {
     }),
     () => navigation.replace(RouteName.CallCodeValidationScreen),
   );
-  const record = getErrorMessageFromFactorCode(add.code);
+  const record = add.outcome ?? getErrorMessageFromFactorCode(add.code);
 
   const onPressDeactivate = () => {
     navigation.push(RouteName.DeleteCallFactorScreen);

@@ -83,6 +83,27 @@ describe('the invitation to add a mobile number after sign-in', () => {
     expect(JSON.stringify(telemetryRecorder.calls())).not.toContain(PASSWORD);
   });
 
+  it('says the number may have been added when its answer is lost, and a press again under the same key goes on to the code', async () => {
+    await bank.fault([{ path: '/ciam/profiles/me/mfa/factors', method: 'PUT', offline: true, apply: true, times: 1 }]);
+    await openInvitation();
+    fireEvent.press(screen.getByTestId('phoneAcquisitionIntroduction.add'));
+    fireEvent.changeText(await screen.findByTestId('phoneAcquisition.phoneNumber.phoneNumber'), '514 555-0177');
+    fireEvent.changeText(screen.getByTestId('phoneAcquisition.password.password'), PASSWORD);
+    fireEvent.press(screen.getByTestId('phoneAcquisition.confirm'));
+    const error = await screen.findByTestId('phoneAcquisition.error');
+    expect(error).toHaveTextContent(/may have gone through/);
+    expect(error).not.toHaveTextContent(/could not be activated/);
+    expect(actions()).not.toContainEqual(expect.objectContaining({ eventName: 'roadblock' }));
+
+    fireEvent.press(screen.getByTestId('phoneAcquisition.confirm'));
+    await screen.findByTestId('PostLoginSmsCodeVerification.enterPin.pin');
+    const sent = await bank.requestsTo('PUT', '/profiles/me/mfa/factors');
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [expect.any(String), undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
+  });
+
   it('stays on the number form after a wrong password, tracking the roadblock, and quitting there moves the sign-in on', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await openInvitation();

@@ -176,7 +176,7 @@ export function PhoneNumberAcquisitionScreen() {
           />
         }
       >
-        <OperationErrorAlert record={record} testID="phoneAcquisition.error" />
+        <OperationErrorAlert record={add.outcome ?? record} testID="phoneAcquisition.error" />
         <HeaderRow accessibilityLabel={formatForAccessibility(phoneNumberMessages.formatMessage('alert'), 'number')}>
           {phoneNumberMessages.formatMessage('alert')}
         </HeaderRow>

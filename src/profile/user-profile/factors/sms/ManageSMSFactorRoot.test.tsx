@@ -9,7 +9,7 @@ import { factorFlowFakes, trackedActions as actions } from '../../testing/factor
 const bank = startProfileBank();
 const PASSWORD = 'Velmora-Demo-2026';
 
-const { fault, securityLog } = bank;
+const { fault, securityLog, requestsTo } = bank;
 
 const fakes = factorFlowFakes();
 
@@ -77,7 +77,7 @@ describe('adding a mobile number', () => {
     {
       case: 'a failure without a code',
       number: '514 555-0177',
-      faults: [{ path: '/ciam/profiles/me/mfa/factors', method: 'PUT', status: 502, body: 'Bad gateway', times: 1 }],
+      faults: [{ path: '/ciam/profiles/me/mfa/factors', method: 'PUT', status: 500, body: 'Internal error', times: 1 }],
       title: 'Technical problem',
       message: 'An error occurred and the delivery method could not be activated.',
     },
@@ -91,6 +91,44 @@ describe('adding a mobile number', () => {
     expect(screen.queryByTestId('manageSmsFactorValidationCode.EnterPin.pin')).toBeNull();
     expect(actions().map(({ args }) => args[1])).toContainEqual(expect.objectContaining({ eventName: 'roadblock', roadblock: message, stepName: 'enter sms' }));
     expect(JSON.stringify(telemetryRecorder.calls())).not.toContain(password ?? PASSWORD);
+  });
+
+  /** The code screen, then 123456 on it. */
+  const confirmCode = async () => {
+    await screen.findByTestId('manageSmsFactorValidationCode.EnterPin.pin');
+    enterCode('123456');
+  };
+
+  it.each([
+    {
+      case: 'adding the number',
+      path: '/profiles/me/mfa/factors',
+      alert: 'manageSmsFactor.error',
+      lose: () => undefined,
+      again: async () => {
+        fireEvent.press(screen.getByTestId('manageSmsFactor.continue'));
+        await confirmCode();
+      },
+    },
+    { case: 'confirming the code', path: '/profiles/me/mfa/activate', alert: 'manageSmsFactorValidationCode.EnterPin.error', lose: confirmCode, again: () => enterCode('123456') },
+  ])('says $case may have been done when its answer is lost, reads the profile again, and a press again goes under the same key', async ({ path, alert, lose, again }) => {
+    await fault([{ path: `/ciam${path}`, method: 'PUT', offline: true, apply: true, times: 1 }]);
+    await openFromHub('julie.fortin@example.test');
+    const reads = (await requestsTo('GET', '/profiles/me')).length;
+    fillNumber('514 555-0177');
+    await lose();
+    const error = await screen.findByTestId(alert);
+    expect(error).toHaveTextContent(/may have gone through/);
+    expect(error).not.toHaveTextContent(/could not be activated/);
+    await waitFor(async () => expect((await requestsTo('GET', '/profiles/me')).length).toBeGreaterThan(reads));
+
+    await again();
+    expect(await screen.findByTestId('manageAuthenticationFactors.SMSFactorModify')).toBeTruthy();
+    const sent = await requestsTo('PUT', path);
+    expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
+      [expect.any(String), undefined],
+      [sent[0]?.idempotencyKey, true],
+    ]);
   });
 
   it.each([
@@ -153,8 +191,7 @@ describe('deactivating the mobile number', () => {
     expect(error).not.toHaveTextContent(/has not been deleted/);
     fireEvent.press(screen.getByTestId('deleteSmsFactor.delete'));
     expect(await screen.findByTestId('manageAuthenticationFactors.SMSFactorDeleted')).toBeTruthy();
-    const { requests } = await bank.read<{ requests: { method: string; path: string; idempotencyKey?: string; replayed?: boolean }[] }>('/__sandbox/requests');
-    const sent = requests.filter((entry) => entry.method === 'DELETE' && entry.path.endsWith('/profiles/me/mfa/factors'));
+    const sent = await requestsTo('DELETE', '/profiles/me/mfa/factors');
     expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
       [expect.any(String), undefined],
       [sent[0]?.idempotencyKey, true],

@@ -64,7 +64,7 @@ export function ManageSMSFactorScreen() {
         confirmTestID="manageSmsFactor.continue"
         confirmLabel={manageSmsFactorMessages.formatMessage('save')}
         deactivate={active ? { label: manageSmsFactorMessages.formatMessage('delete'), onPress: () => navigation.push(RouteName.DeleteSMSFactorScreen) } : undefined}
-        error={<OperationErrorAlert record={record} testID="manageSmsFactor.error" />}
+        error={<OperationErrorAlert record={add.outcome ?? record} testID="manageSmsFactor.error" />}
         description={<HeaderRow testID="manageSmsFactor.description">{manageSmsFactorMessages.formatMessage(active ? 'editDescription' : 'description')}</HeaderRow>}
         current={
           active

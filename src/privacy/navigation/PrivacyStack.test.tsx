@@ -1,7 +1,7 @@
 import { currentRoute, renderScreens, stackHolding } from '../../../test/navigation';
 import { PrivacyStack } from './PrivacyStack';
 
-// Stand-ins: what matters here is which screen the stack opens on, not what each shows.
+// Bare screens: what matters here is which screen the stack opens on, not what each shows.
 jest.mock('../intercept/PrivacyPolicyInterceptStack', () => ({ PrivacyPolicyInterceptStack: () => null }));
 jest.mock('../openBanking/OpenBankingStack', () => ({ OpenBankingStack: () => null }));
 jest.mock('../dashboard/PrivacyDashboardStack', () => ({ PrivacyDashboardStack: () => null }));

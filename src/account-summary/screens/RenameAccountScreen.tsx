@@ -60,12 +60,9 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
   const update = useSubmit({
     selector: accountSelectors.getUpdatedAccountName,
     action: accountActions.updateAccountName,
-    successEffect: () => {
-      intent.settle();
-      navigation.goBack();
-    },
+    intent,
+    successEffect: () => navigation.goBack(),
     failureEffect: (error) => {
-      intent.settle(error);
       setShowBackendError(true);
       // The bank may have renamed it: the current name is read from it again.
       if (isUnknownOutcome(error) || isLostAnswer(error)) dispatch(accountActions.getAccounts());

@@ -31,8 +31,7 @@ export function CreateRegistrationScreen({ navigation, route }: { navigation: Na
   const creation = useSubmit<ReturnType<typeof createRegistrationSelector>, [AutoDepositRegistrationInput]>({
     selector: createRegistrationSelector,
     submitEffect: (dispatch, input) => dispatch(A.createRegistration(input, intent.intentFor(input).idempotencyKey)),
-    successEffect: () => intent.settle(),
-    failureEffect: (error) => intent.settle(error),
+    intent,
   });
 
   // The account chosen on the selection screen comes back as a parameter.

@@ -198,13 +198,12 @@ export function EditStatementPreferencesScreen() {
   // A confirm again after a lost answer keeps the first one's key, so the bank makes the change once.
   const intent = useIntentKey();
   const submission = useSubmitUserPreference({
+    intent,
     successEffect: () => {
-      intent.settle();
       if (params?.setting) navigation.popTo('StatementPreferences', { isSuccessBannerDisplayed: true }, { merge: true });
       else setSuccessShown(true);
     },
     failureEffect: (error) => {
-      intent.settle(error);
       // The change may have been made: the screens read what the bank now holds.
       if (isUnknownOutcome(error)) dispatch(userService.actions.getUserPreferences());
     },

@@ -5,9 +5,11 @@ import type { Dispatch } from 'redux';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import { createFetchAction, createSubmitAction, type ToolkitAction } from '../actions';
+import { UnknownOutcomeError } from '../outcome';
 import { fetchReducer, type FetchState, submitReducer, type SubmitState } from '../reducers';
 import { createService } from '../service';
 import { useFetch } from './useFetch';
+import { createIntentKey } from './useIntentKey';
 import { useSubmit } from './useSubmit';
 
 const getPayees = createFetchAction<string, string[]>('bills/GET_PAYEES');
@@ -68,6 +70,25 @@ describe('useSubmit', () => {
     expect(submitter.result.current.failed).toBe(true);
     expect(other.successEffect).not.toHaveBeenCalled();
     expect(other.failureEffect).not.toHaveBeenCalled();
+  });
+
+  it('settles its intent with each outcome: a lost answer keeps the key, an answer of the bank ends it', () => {
+    const { wrapper, dispatch } = setup();
+    const intent = createIntentKey();
+    const values = { amount: 5 };
+    const keyOf = () => intent.intentFor(values).idempotencyKey;
+    const { result } = renderHook(() => useSubmit({ selector: bills.selectors.payment, action: pay, intent }), { wrapper });
+    const first = keyOf();
+    act(() => result.current.submit(values));
+    dispatch(pay.onFailure(new UnknownOutcomeError(undefined)));
+    expect(keyOf()).toBe(first);
+    act(() => result.current.submit(values));
+    dispatch(pay.onFailure('DECLINED'));
+    const second = keyOf();
+    expect(second).not.toBe(first);
+    act(() => result.current.submit(values));
+    dispatch(pay.onSuccess('receipt'));
+    expect(keyOf()).not.toBe(second);
   });
 
   it('fires nothing for a screen that opens on a state completed earlier', () => {

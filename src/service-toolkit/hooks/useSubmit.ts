@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { ToolkitAction } from '../actions';
+import type { IntentKey } from './useIntentKey';
 import { answerOf, type AnySelector, hasFailed, type RequestStateLike, resetRequest, useRequestWatch } from './useRequestWatch';
 
 export type UseSubmitOptions<S extends RequestStateLike, Args extends unknown[]> = {
@@ -18,6 +19,8 @@ export type UseSubmitOptions<S extends RequestStateLike, Args extends unknown[]>
   failureEffect?: (error: unknown, ...args: Args) => void;
   /** Run with the store's dispatch when the screen goes away; without it the outcome stays in the store. */
   cleanupEffect?: (dispatch: Dispatch) => void;
+  /** The intent whose key the submission carries: settled by each outcome, before the effects run. */
+  intent?: IntentKey;
 };
 
 export type UseSubmitResult<S, Args extends unknown[]> = S & {
@@ -44,6 +47,7 @@ export function useSubmit<S extends RequestStateLike, Args extends unknown[] = u
 
   const { dispatch, start, stop } = useRequestWatch(options.selector, (settled, outcome) => {
     const current = optionsRef.current;
+    current.intent?.settle(outcome === 'success' ? undefined : settled.error);
     if (outcome === 'success') current.successEffect?.(answerOf(settled), ...argsRef.current);
     else current.failureEffect?.(settled.error, ...argsRef.current);
   });

@@ -60,8 +60,7 @@ export function ChangeLanguageScreen() {
   const update = useSubmit<SubmitState<string>, [string, string?]>({
     selector: selectors.getUpdateCommunicationLanguage,
     action: actions.updateCommunicationLanguage,
-    successEffect: () => intent.settle(),
-    failureEffect: (failure) => intent.settle(failure),
+    intent,
   });
 
   useLayoutEffect(() => {

@@ -82,13 +82,12 @@ export function ManageLoginEmailScreen() {
       given(emailFactorService.actions.modifyEmail(email, values.password, intent.intentFor(email).idempotencyKey));
     },
     // The login has changed at the server: its saved sign-in goes, whatever the profile's re-read gave.
+    intent,
     successEffect: () => {
-      intent.settle();
       dispatch(sharedSavedUsersService.actions.deleteSavedUserByEmail({ email: oldEmail }));
       navigation.replace(RouteName.EmailCodeValidationScreen);
     },
     failureEffect: (error) => {
-      intent.settle(error);
       // The login may have changed all the same: the form shows the one the bank now holds.
       if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
     },

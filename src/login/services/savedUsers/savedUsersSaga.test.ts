@@ -160,18 +160,20 @@ describe('loading the remembered users at start-up', () => {
 });
 
 describe('forgetting a user whose e-mail changed', () => {
-  it.each(['ann.lee@example.test', 'ANN.Lee@example.test'])('forgets the user of %s', async (email) => {
-    await remember(harness, [{ id: '1', email: 'ann.lee@example.test' }]);
+  it.each([
+    { email: 'ann.lee@example.test', forgotten: true },
+    { email: 'ANN.Lee@example.test', forgotten: false },
+    { email: 'eve@example.test', forgotten: false },
+  ])('for $email, forgets the user remembered as ann.lee@example.test: $forgotten', async ({ email, forgotten }) => {
+    await remember(harness, [{ id: '1', email: 'ann.lee@example.test' }, { id: '2', email: 'bob.roy@example.test' }], { '1': 'Stored-1' });
     harness.store.dispatch({ type: DELETE_SAVED_USER_BY_EMAIL, payload: { email } });
     await settle();
-    expect(savedUsers()).toEqual([]);
-    await expect(secure('1_email')).resolves.toBeNull();
-  });
-
-  it('forgets nobody for an unknown e-mail', async () => {
-    await remember(harness, [{ id: '1', email: 'ann.lee@example.test' }]);
-    harness.store.dispatch({ type: DELETE_SAVED_USER_BY_EMAIL, payload: { email: 'eve@example.test' } });
-    await settle();
-    expect(savedUsers()).toHaveLength(1);
+    expect(savedUsers().map((user) => user.id)).toEqual(forgotten ? ['2'] : ['1', '2']);
+    await expect(itemsOf('1')).resolves.toEqual(
+      forgotten
+        ? { email: null, firstName: null, lastName: null, password: null }
+        : { email: 'ann.lee@example.test', firstName: null, lastName: null, password: 'Stored-1' },
+    );
+    await expect(storedList()).resolves.toEqual(forgotten ? [{ id: '2' }] : [{ id: '1' }, { id: '2' }]);
   });
 });

@@ -61,7 +61,8 @@ export function* writeList(): SagaIterator<void> {
 export function* handleDeleteByEmail({ payload }: PlainAction<{ email: string }>): SagaIterator<void> {
   try {
     const users = (yield call(loadSavedUsers)) as SavedUser[];
-    const found = users.find((user) => sameEmail(user.email, payload.email));
+    // Exactly as the profile gives it: another spelling of a remembered login forgets nobody.
+    const found = users.find((user) => user.email === payload.email);
     if (!found) return;
     logger.debug('SavedUsersService - Deleting saved user since email address changed');
     yield put(A.deleteSavedUser({ id: found.id }));

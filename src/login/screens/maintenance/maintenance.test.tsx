@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { mobileFlags } from '../../flags/loginFlags';
 import { appActions } from '../../services/app/appActions';
 import { renderSignInScreen, type SignInAction } from '../../testing/renderSignInScreen';
 import { MAINTENANCE_RETRY_SECONDS, MaintenanceScreen } from './MaintenanceScreen';
+import { useAppStateStatus } from './useAppState';
 
 const underMaintenance = (access = 'OK', mode?: 'RETAIL' | 'COMMERCIAL'): SignInAction[] => [
   appActions.updateAppStateStatus('active'),
@@ -69,5 +71,23 @@ describe('the maintenance screen', () => {
     const { sent } = await renderSignInScreen(MaintenanceScreen as never, { setUp: underMaintenance() });
     fireEvent(screen.getByTestId('maintenance.picture'), 'longPress');
     expect(sent('login.appService/SET_MAINTENANCE_BYPASSED').map((action) => action.payload)).toEqual(bypasses ? [true] : []);
+  });
+
+  it('leaves the phone’s app-state changes to the app shell, so that each reaches the app service once', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: () => undefined };
+    });
+    // The app shell's cover is drawn around every screen.
+    function UnderTheShell() {
+      useAppStateStatus();
+      return <MaintenanceScreen />;
+    }
+    const { sent } = await renderSignInScreen(UnderTheShell, { setUp: underMaintenance() });
+    act(() => {
+      for (const listener of listeners) listener('background');
+    });
+    expect(sent('login.appService/NEXT_APP_STATE_STATUS').map((action) => action.payload)).toEqual(['background']);
   });
 });

@@ -48,6 +48,7 @@ export {
   SummaryCategory,
   SummaryType,
   TransactionRuleStatusType,
+  VlmInvestmentType,
 } from './domain/productTypes';
 export { currencyLocaleOf, shownBalance } from './domain/shownBalance';
 export { accountSorting, compareByName, compareRanks, compareTexts, displayName, sorting, stableSort } from './domain/sorting';

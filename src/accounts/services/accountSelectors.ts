@@ -4,6 +4,7 @@ import { createSliceSelector, type RootStateLike, withFailed } from '@velmora/se
 
 import { filters } from '../domain/filters';
 import { addBalances, getParentAccountByFilter, getSubAccountsByFilter, intersection, isTierInOmnaris } from '../domain/mortgageAndOmnaris';
+import { VlmInvestmentType } from '../domain/productTypes';
 import type { Account, AccountDetails, ProductProfile } from '../domain/types';
 import { ACCOUNTS_NAMESPACE } from './accountActions';
 import { accountReducer, type AccountServiceState } from './accountReducer';
@@ -123,7 +124,7 @@ const hasAccessToBankingSettings = createSelector([getAccountsByFilter], (byFilt
         (filters.isMortgage(account) && filters.hasChildren(account)) ||
         (filters.isInvestment(account) && filters.isInvestmentDervo(account)) ||
         filters.isInvestmentQtw(account) ||
-        (filters.isInvestmentVlm(account) && account.vlmInvestmentType === 'TFSA')),
+        (filters.isInvestmentVlm(account) && account.vlmInvestmentType === VlmInvestmentType.TFSA)),
   ).length > 0,
 );
 

@@ -166,6 +166,9 @@ describe('the instructions’ rules', () => {
     ['any amount when the minimum is 0', { amount: 9999, minimum: 0 }, undefined],
     ['any amount without a maximum', { amount: 1, maximum: undefined }, undefined],
     ['no amount', { amount: undefined }, 'required'],
+    ['150.005, a fraction of a cent', { amount: 150.005 }, 'decimals'],
+    ['a fraction of a cent without bounds', { amount: 100.777, minimum: 0 }, 'decimals'],
+    ['150.10, whole cents', { amount: 150.1 }, undefined],
   ])('%s', (_case, change, expected) => {
     expect(errorOf({ ...valid, ...change })).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { type Account, filters } from '@velmora/accounts';
 import { FrequencyType, VDR_CONTRIBUTION_ACCOUNT_TYPE } from '@velmora/investments';
-import { formatNumber, type NumberStyle, z } from '@velmora/service-toolkit';
+import { formatNumber, hasAtMostTwoDecimals, type NumberStyle, z } from '@velmora/service-toolkit';
 
 import { validateMinMax } from '../../rules/availability';
 import type { FrequencyTypeValue } from '../../shared/functions';
@@ -147,6 +147,11 @@ export const contributionInstructionSchema = z
     maximum: z.unknown().optional(),
   })
   .superRefine((values, context) => {
+    // The field keeps what was typed; an amount of a fraction of a cent is refused, never sent.
+    if (typeof values.amount === 'number' && !hasAtMostTwoDecimals(values.amount)) {
+      context.addIssue({ code: 'custom', path: ['amount'], message: 'decimals', params: { type: 'decimals' } });
+      return;
+    }
     if (!boundsApply(values)) return;
     if (!atMost(values.amount, values)) context.addIssue({ code: 'custom', path: ['amount'], message: 'max', params: { type: 'max' } });
     else if (!atLeast(values.amount, values)) context.addIssue({ code: 'custom', path: ['amount'], message: 'min', params: { type: 'min' } });

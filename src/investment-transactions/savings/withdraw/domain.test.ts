@@ -135,6 +135,9 @@ describe('the withdrawal forms', () => {
     ['no maximum from the bank: no upper bound at all', { ...step, amountDetails: {}, partialAmount: 9000 }, {}],
     ['a maximum of 0: no upper bound', { ...step, amountDetails: { partialSellMaximumAmount: 0 }, partialAmount: 9000 }, {}],
     ['no product value: no upper bound', { ...step, gicProductMarketValue: undefined, partialAmount: 9000 }, {}],
+    ['a fraction of a cent', { ...step, partialAmount: 100.777 }, { partialAmount: 'decimals' }],
+    ['a fraction of a cent without bounds', { ...step, amountDetails: {}, partialAmount: 0.001 }, { partialAmount: 'decimals' }],
+    ['whole cents', { ...step, partialAmount: 2999.99 }, {}],
   ])('instructions: %s', (_case, values, expected) => {
     expect(errorsOf(instructionSchema, values)).toEqual(expected);
   });

@@ -1,6 +1,6 @@
 import { type Account, type AccountDetails, filters } from '@velmora/accounts';
 import { GicOrderType, investmentSettings, SellType } from '@velmora/investments';
-import { isNotSent, z } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, isNotSent, z } from '@velmora/service-toolkit';
 
 import { formatMessage } from '../../shared/withdrawMessages';
 
@@ -135,6 +135,11 @@ export const instructionSchema = z
     amountDetails: z.looseObject({ partialSellMaximumAmount: z.number().nullish() }).nullish(),
   })
   .superRefine((values, context) => {
+    // The field keeps what was typed; an amount of a fraction of a cent is refused, never sent.
+    if (hasNumber(values.partialAmount) && !hasAtMostTwoDecimals(values.partialAmount)) {
+      context.addIssue({ code: 'custom', path: ['partialAmount'], message: 'decimals', params: { type: 'decimals' } });
+      return;
+    }
     const maximum = values.amountDetails?.partialSellMaximumAmount;
     if (!hasNumber(values.gicProductMarketValue) || !hasNumber(maximum) || maximum === 0) return;
     if (!hasNumber(values.partialAmount)) return;

@@ -86,5 +86,11 @@ export function IconTextButton({ icon, size = 'large', appearance = 'primary', t
       </TextButton>
     );
   }
-  return <View style={style}>{row}</View>;
+  // A plain one takes the caller's other properties too (its test id, its spoken name), presses aside.
+  const { onPress: _onPress, onLongPress: _onLongPress, onPressIn: _onPressIn, onPressOut: _onPressOut, ...viewProps } = props;
+  return (
+    <View {...viewProps} style={style}>
+      {row}
+    </View>
+  );
 }

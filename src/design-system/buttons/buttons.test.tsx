@@ -131,6 +131,20 @@ describe('the other buttons', () => {
     expect(JSON.stringify(screen.toJSON())).toContain(`"stroke":"${personal.linkColor}"`);
   });
 
+  it.each([
+    ['without a press', {}],
+    ['told it is not touchable', { touchable: false, onPress: jest.fn() }],
+  ])('an icon text button %s carries the caller’s test id and spoken name on its plain view', (_case, props) => {
+    renderWithTheme(
+      <IconTextButton testID="recurrence" accessibilityLabel="Every month" icon={SvgFrequency} {...props}>
+        Monthly
+      </IconTextButton>,
+    );
+    expect(screen.getByTestId('recurrence').props.accessibilityLabel).toBe('Every month');
+    expect(screen.getByTestId('recurrence').props.onPress).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it.each<[string, IconSizeValue, boolean, number | undefined, number]>([
     ['a small plain icon on a text line', 'small', false, undefined, 16],
     ['a small round icon on a text line', 'small', true, undefined, 16],

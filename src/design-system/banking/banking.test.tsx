@@ -111,6 +111,23 @@ describe('transaction dates', () => {
     expect(screen.getByTestId('date').props.children).toMatch(text);
   });
 
+  it.each([
+    ['2026-03-02', 'long' as const, 'en-CA' as const, 'Today, March 2, 2026'],
+    ['2026-03-01', 'full' as const, 'en-CA' as const, 'Yesterday, March 1, 2026'],
+    ['2026-02-24', 'long' as const, 'fr-CA' as const, 'Mardi, 24 février 2026'],
+    ['2026-02-23', 'monthYear' as const, 'en-CA' as const, 'Monday, February 2026'],
+    ['2026-02-22', 'long' as const, 'en-CA' as const, 'February 22, 2026'],
+    ['2025-11-10', 'full' as const, 'fr-CA' as const, 'lundi 10 novembre 2025'],
+  ])('a relative %s in the %s form reads in %s as %p on the bank’s 2 March 2026', (day, dateFormat, locale, text) => {
+    jest.useFakeTimers({ now: new Date('2026-03-02T15:00:00Z') });
+    try {
+      renderWithTheme(<TransactionDate testID="date" date={day} dateFormat={dateFormat} preferRelativeDate />, { locale });
+      expect(screen.getByTestId('date')).toHaveTextContent(text);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('reads a calendar day as that day, not the day before', () => {
     renderWithTheme(<TransactionDate testID="date" date="2026-03-01" dateFormat="long" />);
     expect(screen.getByTestId('date')).toHaveTextContent('March 1, 2026');

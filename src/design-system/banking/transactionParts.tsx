@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { type StyleProp, type TextProps, type TextStyle, View, type ViewProps } from 'react-native';
 
-import { formatDate, formatRelativeDate, formatTime, getLocale, toLocale } from '@velmora/service-toolkit';
+import { bankToday, daysBetween, formatDate, formatRelativeDate, formatTime, getLocale, type Locale, parseShortDate, toLocale } from '@velmora/service-toolkit';
 
 import { Message } from '../alerts/messages';
 import { Icon } from '../icons/Icon';
@@ -101,12 +101,29 @@ export type TransactionDateProps = Omit<TextProps, 'children'> & {
   locale?: CurrencyLocale;
 };
 
+// The relative day says the date only this close to today; further back a weekday names no date.
+const RELATIVE_DAYS_BACK = 7;
+
+/**
+ * A date said relative to the bank's today ("Yesterday, March 1, 2026") within the last week, and the
+ * date alone in its format outside it.
+ */
+function relativeTransactionDate(date: TransactionDateValue, format: TransactionDateFormat, locale: Locale): string {
+  const written = formatTransactionDate(date, format, locale);
+  const today = bankToday();
+  const days = daysBetween(today, date);
+  if (!written || days < -RELATIVE_DAYS_BACK || days > 1) return written;
+  // The relative day takes the place of the full form's weekday.
+  const dated = format === 'full' ? formatTransactionDate(date, 'long', locale) : written;
+  return `${formatRelativeDate(date, 'long', parseShortDate(today), locale)}, ${dated}`;
+}
+
 /** The text a `TransactionDate` draws. */
 export function transactionDateText({ date, preferRelativeDate = false, dateFormat, timeFormat, separator = ' － ', locale }: TransactionDateProps): string {
   const language = locale ? toLocale(locale) : getLocale();
   let text = '';
   if (date !== undefined && date !== '') {
-    if (dateFormat) text = preferRelativeDate ? formatRelativeDate(date, 'long', new Date(), language) : formatTransactionDate(date, dateFormat, language);
+    if (dateFormat) text = preferRelativeDate ? relativeTransactionDate(date, dateFormat, language) : formatTransactionDate(date, dateFormat, language);
     if (dateFormat && timeFormat) text += separator;
     if (timeFormat) text += formatTime(date, timeFormat, language);
   }

@@ -231,7 +231,8 @@ export function AppHeader({ title, logo = false, headerRight, adjustsFontSizeToF
               {drawn}
             </AnimatedEntrance>
           ) : (
-            <PassingView key={`${index}\u0000${signature}`} slideVertical={SLIDE} delay={400} duration={700} onPassed={showNext}>
+            // The titles after the first come in from above, where the one before them left to.
+            <PassingView key={`${index}\u0000${signature}`} slideVertical={SLIDE} delay={400} duration={700} from={index > 0 ? 'above' : 'below'} onPassed={showNext}>
               {drawn}
             </PassingView>
           )}

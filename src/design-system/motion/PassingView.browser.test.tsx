@@ -1,5 +1,6 @@
 import { act } from 'react';
 
+import { AppHeader } from '../menus/Menus';
 import { renderOnPage } from '../testing/renderOnPage';
 import { PassingView } from './PassingView';
 
@@ -28,6 +29,27 @@ describe('the browser’s passing view', () => {
       ['0', 'translateY(-55px)', 1],
     ]);
     expect(node.style.transitionDuration).toBe('700ms');
+    page.unmount();
+    jest.useRealTimers();
+  });
+
+  it('in a header of three titles, brings the middle one in from above, where the first left to, and the last from below', () => {
+    jest.useFakeTimers();
+    const page = renderOnPage(<AppHeader title={['Hello', 'there', 'Émilie']} />);
+    // The title's moving wrapper, as it stands at each moment.
+    const at = (ms: number) => {
+      act(() => jest.advanceTimersByTime(ms));
+      const title = page.byTestId('appHeader.title');
+      const wrapper = title.parentElement as HTMLElement;
+      return [title.textContent, wrapper.style.opacity, wrapper.style.transform];
+    };
+    expect([at(0), at(400), at(1800), at(400), at(1800)]).toEqual([
+      ['Hello', '0', 'translateY(55px)'],
+      ['Hello', '1', 'translateY(0px)'],
+      ['there', '0', 'translateY(-55px)'],
+      ['there', '1', 'translateY(0px)'],
+      ['Émilie', '0', 'translateY(55px)'],
+    ]);
     page.unmount();
     jest.useRealTimers();
   });

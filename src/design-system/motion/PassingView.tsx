@@ -7,9 +7,10 @@ import type { PassingViewProps } from './motionTypes';
 
 export type { PassingViewProps };
 
-/** Content that comes in from below, stays a moment and leaves upwards, then says so. */
-export function PassingView({ slideVertical, delay, duration, onPassed, style, children, ...props }: PassingViewProps) {
-  const progress = useRef(new Animated.Value(0)).current;
+/** Content that comes in from below (or from above), stays a moment and leaves upwards, then says so. */
+export function PassingView({ slideVertical, delay, duration, from = 'below', onPassed, style, children, ...props }: PassingViewProps) {
+  // 0 is below its place, 100 in place, 200 above it.
+  const progress = useRef(new Animated.Value(from === 'above' ? 200 : 0)).current;
   const passed = useRef(onPassed);
   passed.current = onPassed;
   useEffect(() => {

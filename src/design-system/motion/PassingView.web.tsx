@@ -11,14 +11,15 @@ export type { PassingViewProps };
 type Place = 'below' | 'shown' | 'above';
 
 /**
- * Content that comes in from below, stays a moment and leaves upwards, then says so. In the browser
- * each move is a CSS transition: driven from JavaScript, the page drew the content again every frame.
+ * Content that comes in from below (or from above), stays a moment and leaves upwards, then says so.
+ * In the browser each move is a CSS transition: driven from JavaScript, the page drew the content
+ * again every frame.
  */
-export function PassingView({ slideVertical, delay, duration, onPassed, style, children, ...props }: PassingViewProps) {
+export function PassingView({ slideVertical, delay, duration, from = 'below', onPassed, style, children, ...props }: PassingViewProps) {
   const ref = useRef<View>(null);
   const passed = useRef(onPassed);
   passed.current = onPassed;
-  const [place, setPlace] = useState<Place>('below');
+  const [place, setPlace] = useState<Place>(from);
   useEffect(() => {
     if (INSTANT_ANIMATIONS) {
       setPlace('above');

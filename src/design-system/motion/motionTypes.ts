@@ -18,6 +18,8 @@ export type AnimatedEntranceProps = ViewProps & {
 export type PassingViewProps = ViewProps & {
   /** Points below its place the content comes in from, and above it that it leaves to. */
   slideVertical: number;
+  /** Where it comes in from: below its place (the default), or above it, where the one before it left to. */
+  from?: 'below' | 'above';
   /** The pause before it comes in and before it leaves, and how long each move takes (ms). */
   delay: number;
   duration: number;

@@ -87,9 +87,12 @@ export function buildAmountAccessibilityLabel(amount: string): string {
   return `${sign} ${number}${code ? ` ${code}` : ''}`;
 }
 
+// French amounts are spaced as typed (a plain space) or as the app's number formats write them
+// (a no-break or narrow no-break space).
+const FR_SPACE = '[ \\u00a0\\u202f]';
 const EN_INTEGER = '(?:0|[1-9]\\d{0,2}(?:,\\d{3})*)';
-const FR_INTEGER = '(?:0|[1-9]\\d{0,2}(?: \\d{3})*)';
-const PRICE = new RegExp(`-?(?:US|CA)?\\$${EN_INTEGER}\\.\\d{2}|-?${FR_INTEGER},\\d{2} \\$(?: US| CA)?`);
+const FR_INTEGER = `(?:0|[1-9]\\d{0,2}(?:${FR_SPACE}\\d{3})*)`;
+const PRICE = new RegExp(`${NEGATIVE.source}?(?:US|CA)?\\$${EN_INTEGER}\\.\\d{2}|${NEGATIVE.source}?${FR_INTEGER},\\d{2}${FR_SPACE}\\$(?:${FR_SPACE}(?:US|CA))?`);
 
 export function formatPriceForAccessibility(text: Maybe<string>): string | undefined {
   if (text === null || text === undefined) return undefined;

@@ -1,5 +1,6 @@
 import { setLocale } from '@velmora/service-toolkit';
 
+import { formatCurrency } from '../banking/currency';
 import { formatAccountNumberForAccessibility, formatBalanceAccessibilityLabel, getBankingAccessibilityProps } from './bankingLabels';
 import { formatEmailForAccessibility, formatForAccessibility, formatHoursForAccessibility, formatPriceForAccessibility, formatSINForAccessibility } from './formatForAccessibility';
 import { CharType, formatLabelsForAccessibility, formatPhoneNumberExtensionForAccessibility, formatPhoneNumberForAccessibility, holdsWords, splitChars } from './formatting';
@@ -42,6 +43,20 @@ describe('amounts and account numbers', () => {
   it('finds the first price of a text', () => {
     expect(formatPriceForAccessibility('Limit: $1,500.00')).toBe('Limit:  1,500.00$');
     expect(formatPriceForAccessibility('No amount')).toBe('No amount');
+  });
+
+  // The app's number formats space French amounts with no-break spaces, which the reader says as spaces.
+  const spaced = (text: string | undefined) => text?.replace(/[\u00a0\u202f]/g, ' ');
+
+  it.each([
+    ['fr-CA', 1234.56, ' 1 234,56$'],
+    ['fr-CA', -4.95, 'moins 4,95$'],
+    ['fr-US', 30, ' 30,00$ USD'],
+    ['en-US', -1500, 'minus 1,500.00$ USD'],
+  ] as const)('finds the first price of a text as the app writes it in %s (%p)', (locale, amount, spoken) => {
+    setLocale(locale.startsWith('fr') ? 'fr-CA' : 'en-CA');
+    const text = `Frais : ${formatCurrency(amount, locale)} par mois, ${formatCurrency(1, locale)} ensuite`;
+    expect(spaced(formatPriceForAccessibility(text))).toBe(spaced(`Frais : ${spoken} par mois, ${formatCurrency(1, locale)} ensuite`));
   });
 });
 

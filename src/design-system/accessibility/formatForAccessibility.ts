@@ -54,9 +54,9 @@ export function formatEmailForAccessibility(email: Maybe<string>, prefix?: boole
   return concat(withPrefix, { completeEmail: formatEmailPartForAccessibility(text.replace(/\s+/g, ' ').trim()) });
 }
 
-// "No", "N°", "Nº" or "№" as the numero sign. "No" counts only when a ".", "°", "º" or digit follows,
-// so that "No fees" stays a word; accented letters are letters ("Noël" is a word too).
-const NUMERO = /(?<![\p{L}\d_])[nN](?:[°º]|[oO](?=[.°º\d]))(?!\p{L})[°º]?\.?|№\.?/gu;
+// "No", "N°", "Nº" or "№" as the numero sign. "No" counts only when a ".", "°", "º" or a number
+// follows ("No 123" too), so that "No fees" stays a word; accented letters are letters ("Noël" is a word too).
+const NUMERO = /(?<![\p{L}\d_])[nN](?:[°º]|[oO](?=[.°º\d]|\s+\d))(?!\p{L})[°º]?\.?|№\.?/gu;
 const SYMBOLS = /™|🅫|®|©|\(c\)|\(r\)|\(tm\)|\(md\)|\(mc\)/g;
 
 export function formatForAccessibility(text: Maybe<string>, kind?: 'number' | 'symbols'): string | undefined {

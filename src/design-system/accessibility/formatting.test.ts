@@ -94,6 +94,7 @@ describe('texts', () => {
     ['Nos comptes', 'Nos comptes'],
     ['Noël', 'Noël'],
     ['No fees', 'No fees'],
+    ['Account No 123 and compte no 45', 'Account number 123 and compte number 45'],
     ['No. 5 and no. 6', 'number 5 and number 6'],
     ['No°7', 'number 7'],
     ['N° 8', 'number 8'],

@@ -21,9 +21,9 @@ describe('the design system gallery', () => {
     await sandbox?.close();
   });
 
-  async function openGallery(query: string): Promise<Page> {
+  async function openGallery(query: string, window: { viewport: { width: number; height: number }; screen?: { width: number; height: number } } = { viewport: PHONE }): Promise<Page> {
     errors = [];
-    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 1, locale: 'en-CA', reducedMotion: 'reduce' });
+    const context = await browser.newContext({ ...window, deviceScaleFactor: 1, locale: 'en-CA', reducedMotion: 'reduce' });
     const page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -91,6 +91,18 @@ describe('the design system gallery', () => {
       await page.getByTestId('actionSheet.dismiss').click();
       await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
       await expect(result.textContent()).resolves.toBe('Cancelled');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it('a sheet in a window shorter than the screen stays within the window', async () => {
+      // A phone's browser bars, or a desktop window, leave the page less height than the device's screen.
+      const page = await openGallery('?scheme=light&lang=en', { viewport: { width: PHONE.width, height: 500 }, screen: PHONE });
+      await page.getByTestId('gallery.sheet.open').click();
+      const scroll = page.getByTestId('actionSheet.scroll');
+      await scroll.waitFor();
+      const maxHeight = await scroll.evaluate((node) => parseFloat(getComputedStyle(node).maxHeight));
+      expect(maxHeight).toBeCloseTo(500 * 0.8, 0);
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -1,7 +1,7 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
-import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, TouchableWithoutFeedback, View, type ViewProps, type ViewStyle } from 'react-native';
+import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
 
 import { setCoveredScreensInert } from '@velmora/platform';
 
@@ -87,7 +87,10 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   const styles = useStyles();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const screenHeight = Dimensions.get('screen').height;
+  const window = useWindowDimensions();
+  // In a browser the app's screen is its window: the device's screen is the monitor, or the phone's
+  // screen with the browser's own bars on it.
+  const screenHeight = Platform.OS === 'web' ? window.height : Dimensions.get('screen').height;
   const root = useRef<View>(null);
   useCoveredScreensInert(root);
   useEscapeCloses();

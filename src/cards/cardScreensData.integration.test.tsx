@@ -110,7 +110,8 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
     fireEvent.press(await screen.findByTestId('SummaryScreen.submit', {}, { timeout: 8000 }));
     await screen.findByTestId('ConfirmationScreen.confirmation', {}, { timeout: 8000 });
 
-    expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0);
+    // A screen's state is sent a moment after it shows, and the summary is left before its own goes.
+    await waitFor(() => expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0));
     expect(bank.received('IncreaseCreditLimit')).toHaveLength(1);
     expect(found(store, FINANCES)).toEqual([]);
   }, 30000);

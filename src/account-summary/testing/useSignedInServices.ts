@@ -22,6 +22,8 @@ export function useSignedInServices(services: readonly ServiceObject[]) {
   return {
     bank,
     state,
+    /** The running store, for hooks rendered against it. */
+    store: () => running.store,
     dispatch: (action: UnknownAction) => running.store.dispatch(action),
     /** Reads the client's accounts and waits for them. */
     async loadAccounts() {

@@ -1,3 +1,7 @@
+import { act, renderHook } from '@testing-library/react-native';
+import { createElement, type ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
 import { accountService } from '@velmora/accounts';
 import { addDays, formatShortDate, isUnknownOutcome } from '@velmora/service-toolkit';
 
@@ -12,9 +16,10 @@ import {
   matchAccountPreference,
   sortNotifications,
 } from './accountNotificationService';
+import { useDisableAllNotificationPreferences, useSetBankingNotificationPreferences } from './notificationHooks';
 
 describe('alert preferences against the sandbox bank', () => {
-  const { bank, state, dispatch } = useSignedInServices([accountNotificationService]);
+  const { bank, state, store, dispatch } = useSignedInServices([accountNotificationService]);
 
   beforeEach(async () => {
     dispatch(accountService.actions.getAccounts());
@@ -155,6 +160,65 @@ describe('alert preferences against the sandbox bank', () => {
     const refused = items.filter((item) => item.responseStatus?.error === 'HELD_BY_BRANCH');
     expect(refused.map((item) => item.account?.identifier)).toEqual(['815815111000009', '815815111000009']);
     expect(items.filter((item) => !refused.includes(item)).every((item) => item.activation === false)).toBe(true);
+  });
+
+  // The alerts still on in a domain's held list.
+  const bankingOn = () => S.getBankingNotificationPreferencesFetch(state()).data!.items.filter((item) => item.activation === true).length;
+  const cardsOn = () => S.getMastercardNotificationPreferencesFetch(state()).data!.items.flatMap((entry) => entry.preferences ?? []).filter((one) => one.inactive !== true).length;
+
+  it.each([
+    ['banking', 'DisableAllBankingNotificationPreferences', A.disableBankingNotifications, S.disableBankingNotificationsSubmit, 'GetBankingNotificationPreferences', bankingOn],
+    ['card', 'DisableAllMcNotificationPreferences', A.disableMastercardNotifications, S.disableMastercardNotificationsSubmit, 'GetMastercardNotificationPref', cardsOn],
+  ])('switches the %s alerts off once per key, and reads them again after a lost answer', async (_, operation, switchOff, submitted, read, alertsOn) => {
+    const on = alertsOn();
+    expect(on).toBeGreaterThan(0);
+    const reads = bank.received(read).length;
+    bank.sandbox().app.faults.add([{ operation, times: 1, apply: true, offline: true }]);
+    dispatch(switchOff('off-1'));
+    await until(() => submitted(state()).failed, 'the lost answer');
+    expect(isUnknownOutcome(submitted(state()).error)).toBe(true);
+    // The bank did switch them off: the list read again says so.
+    await until(() => bank.received(read).length === reads + 1 && alertsOn() < on, 'the alerts read again');
+
+    bank.sandbox().app.faults.add([{ operation, times: 1, delayMs: 100 }]);
+    dispatch(switchOff('off-1'));
+    dispatch(switchOff('off-1'));
+    await until(() => submitted(state()).completed, 'the switch-off');
+    expect(bank.received(operation).map((request) => request.idempotencyKey)).toEqual(['off-1', 'off-1']);
+  });
+
+  describe('the hooks’ keys', () => {
+    const wrapper = ({ children }: { children: ReactNode }) => createElement(Provider, { store: store(), children });
+    const keysOf = (operation: string) => bank.received(operation).map((request) => request.idempotencyKey);
+    const settle = (condition: () => boolean) => act(() => until(condition));
+
+    it('saves a banking alert again under its key after a lost answer, and other values under a new one', async () => {
+      const { result } = renderHook(() => useSetBankingNotificationPreferences(), { wrapper });
+      bank.sandbox().app.faults.add([{ operation: 'UpdateBankingNotificationPreference', times: 1, apply: true, offline: true }]);
+      act(() => result.current.submit(bankingInput(250)));
+      await settle(() => result.current.failed);
+      act(() => result.current.submit(bankingInput(250)));
+      await settle(() => result.current.completed);
+      act(() => result.current.submit(bankingInput(300)));
+      await settle(() => keysOf('UpdateBankingNotificationPreference').length === 3 && result.current.completed);
+      const [lost, again, other] = keysOf('UpdateBankingNotificationPreference');
+      expect(again).toBe(lost);
+      expect(other).not.toBe(lost);
+    });
+
+    it('switches off again under the key of a domain whose answer was lost, and under a new key where the bank answered', async () => {
+      const { result } = renderHook(() => useDisableAllNotificationPreferences(), { wrapper });
+      bank.sandbox().app.faults.add([{ operation: 'DisableAllBankingNotificationPreferences', times: 1, apply: true, offline: true }]);
+      act(() => result.current.submit());
+      await settle(() => result.current.failed && !result.current.submitting);
+      act(() => result.current.submit());
+      await settle(() => result.current.completed);
+      const banking = keysOf('DisableAllBankingNotificationPreferences');
+      const cards = keysOf('DisableAllMcNotificationPreferences');
+      expect([banking.length, cards.length]).toEqual([2, 2]);
+      expect(banking[1]).toBe(banking[0]);
+      expect(cards[1]).not.toBe(cards[0]);
+    });
   });
 
   it('orders by nickname, an empty one first, then product name, case ignored', () => {

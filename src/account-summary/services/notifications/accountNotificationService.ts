@@ -7,6 +7,7 @@ import {
   actionsFor,
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   changeHeldList,
@@ -19,6 +20,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentActionsFor,
+  isUnknownOutcome,
   type RequestAction,
   requestStateSelectors,
   requiredProp,
@@ -124,7 +126,7 @@ export type OmnarisNotificationGroup = { parentAccount: AccountFields; subAccoun
 
 export type DisableResult<T> = { items: T[]; partialError: boolean };
 
-const { fetchAction, submitAction } = actionsFor(ACCOUNT_NOTIFICATION_SERVICE);
+const { fetchAction } = actionsFor(ACCOUNT_NOTIFICATION_SERVICE);
 const { intentAction } = intentActionsFor(ACCOUNT_NOTIFICATION_SERVICE);
 
 const ignoreCacheOf = (options?: { ignoreCache?: boolean }) => options?.ignoreCache ?? false;
@@ -149,8 +151,17 @@ export const accountNotificationActions = {
     meta: callerIntent,
     success: (result: { success: boolean; notificationPrefInput: CreateMastercardNotificationPrefInput }) => result,
   }),
-  disableBankingNotifications: submitAction<void, DisableResult<BankingNotificationPreference>>('DISABLE_ALL_BANKING_NOTIFICATIONS'),
-  disableMastercardNotifications: submitAction<void, DisableResult<MastercardNotificationPref>>('DISABLE_ALL_MASTERCARD_NOTIFICATIONS'),
+  // Switching every alert off changes the client's record too: under the caller's key, which a press after a lost answer sends again.
+  disableBankingNotifications: intentAction('DISABLE_ALL_BANKING_NOTIFICATIONS', {
+    request: (_intentKey?: string) => undefined,
+    meta: callerIntentAt(0),
+    success: (result: DisableResult<BankingNotificationPreference>) => result,
+  }),
+  disableMastercardNotifications: intentAction('DISABLE_ALL_MASTERCARD_NOTIFICATIONS', {
+    request: (_intentKey?: string) => undefined,
+    meta: callerIntentAt(0),
+    success: (result: DisableResult<MastercardNotificationPref>) => result,
+  }),
 };
 const A = accountNotificationActions;
 
@@ -431,20 +442,20 @@ export async function setMastercardNotificationPreferences(input: CreateMasterca
   return { success: true, notificationPrefInput: input };
 }
 
-export async function disableAllBankingNotifications(signal?: AbortSignal): Promise<DisableResult<BankingNotificationPreference>> {
+export async function disableAllBankingNotifications(options?: CallOptions): Promise<DisableResult<BankingNotificationPreference>> {
   const answer = await graphql.mutate<{ disableAllBankingNotificationPreferences?: { items?: BankingNotificationPreference[] | null } | null }>({
     query: DISABLE_ALL_BANKING_NOTIFICATION_PREFERENCES,
     variables: { disableAllBankingNotificationPreferencesInput: { itAsset: { id: IT_ASSET } } },
-    ...callConfig({ signal }),
+    ...callConfig(options),
   });
   const items = trimArray(requiredProp(answer, 'disableAllBankingNotificationPreferences').items) as BankingNotificationPreference[];
   return { items, partialError: items.some((item) => Boolean(item.responseStatus?.error)) };
 }
 
-export async function disableAllMastercardNotifications(signal?: AbortSignal): Promise<DisableResult<MastercardNotificationPref>> {
+export async function disableAllMastercardNotifications(options?: CallOptions): Promise<DisableResult<MastercardNotificationPref>> {
   const answer = await graphql.mutate<{ disableAllMcNotificationPreferences?: { items?: MastercardNotificationPref[] | null } | null }>({
     query: DISABLE_ALL_MC_NOTIFICATION_PREFERENCES,
-    ...callConfig({ signal }),
+    ...callConfig(options),
   });
   const items = trimArray(requiredProp(answer, 'disableAllMcNotificationPreferences').items) as MastercardNotificationPref[];
   return { items, partialError: items.some((item) => (item.preferences ?? []).some((preference) => Boolean(preference.responseStatus?.error))) };
@@ -475,8 +486,15 @@ function* accountNotificationSaga(): SagaIterator {
   yield takeLatest(A.setMastercardNotificationPreferences.onSuccess.type, function* refetchCards(): SagaIterator {
     yield put(A.getMastercardNotificationPreferences({ ignoreCache: true }));
   });
-  yield handleLatestAsyncAction(A.disableBankingNotifications, (_request, signal) => disableAllBankingNotifications(signal));
-  yield handleLatestAsyncAction(A.disableMastercardNotifications, (_request, signal) => disableAllMastercardNotifications(signal));
+  yield handleIntentAction(A.disableBankingNotifications, (request, signal) => disableAllBankingNotifications(callOptionsOf(request, signal)));
+  yield handleIntentAction(A.disableMastercardNotifications, (request, signal) => disableAllMastercardNotifications(callOptionsOf(request, signal)));
+  // A switch-off whose answer was lost may have been made: its domain's alerts are read again from the bank.
+  yield takeLatest(A.disableBankingNotifications.onFailure.type, function* readBankingAgain({ payload }: { type: string; payload?: unknown }): SagaIterator {
+    if (isUnknownOutcome(payload)) yield put(A.getBankingNotificationPreferences({ ignoreCache: true }));
+  });
+  yield takeLatest(A.disableMastercardNotifications.onFailure.type, function* readCardsAgain({ payload }: { type: string; payload?: unknown }): SagaIterator {
+    if (isUnknownOutcome(payload)) yield put(A.getMastercardNotificationPreferences({ ignoreCache: true }));
+  });
 }
 
 /** The client's banking and card alert preferences. */

@@ -1,9 +1,14 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
-import { useAppSelector } from '@velmora/framework';
-import { useFetch, type UseFetchOptions, useSubmit } from '@velmora/service-toolkit';
+import { type RootState, useAppSelector } from '@velmora/framework';
+import { type IntentKey, type SubmitState, useFetch, type UseFetchOptions, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
-import { accountNotificationActions as A, accountNotificationSelectors as S } from './accountNotificationService';
+import {
+  accountNotificationActions as A,
+  accountNotificationSelectors as S,
+  type BankingNotificationPreferenceInput,
+  type CreateMastercardNotificationPrefInput,
+} from './accountNotificationService';
 
 type FetchOptions = Partial<UseFetchOptions<ReturnType<typeof S.getBankingNotificationPreferencesFetch>>>;
 
@@ -26,22 +31,40 @@ export function useMastercardNotificationPreferences(options: Partial<UseFetchOp
   });
 }
 
+/** A banking alert's save: one intent per input, whose key a press after a lost answer sends again. */
 export function useSetBankingNotificationPreferences() {
+  const intent = useIntentKey();
   return useSubmit({
     selector: S.setBankingPreferencesFetch,
-    action: A.setBankingNotificationPreferences,
+    action: (input: BankingNotificationPreferenceInput) => A.setBankingNotificationPreferences(input, intent.intentFor(input).idempotencyKey),
+    intent,
     cleanupEffect: (dispatch) => dispatch(A.setBankingNotificationPreferences.reset()),
   });
 }
 
 export function useSetMastercardNotificationPreferences() {
+  const intent = useIntentKey();
   const { submit, failed, submitting, error, completed, result } = useSubmit({
     selector: S.setMastercardNotificationPreferencesSubmit,
-    action: A.setMastercardNotificationPreferences,
+    action: (input: CreateMastercardNotificationPrefInput) => A.setMastercardNotificationPreferences(input, intent.intentFor(input).idempotencyKey),
+    intent,
     cleanupEffect: (dispatch) => dispatch(A.setMastercardNotificationPreferences.reset()),
   });
   return { submit, failed, submitting, error, completed, result };
 }
+
+/** The key of one domain's switch-off, ended by the bank's answer and kept while the outcome is unknown. */
+function useSwitchOffIntent(selector: (state: RootState) => SubmitState & { failed: boolean }): IntentKey {
+  const intent = useIntentKey();
+  const { submitting, completed, failed, error } = useAppSelector(selector);
+  const settled = !submitting && (completed || failed);
+  useEffect(() => {
+    if (settled) intent.settle(failed ? error : undefined);
+  }, [intent, settled, failed, error]);
+  return intent;
+}
+
+const SWITCH_OFF = 'every alert';
 
 /** Switches every alert off: the banking and the card requests, each only when that domain has alerts. */
 export function useDisableAllNotificationPreferences() {
@@ -49,11 +72,13 @@ export function useDisableAllNotificationPreferences() {
   const cards = useAppSelector(S.mastercardNotificationPreferences);
   const status = useAppSelector(S.disableAllNotificationsSubmit);
   const completed = useAppSelector(S.disableAllCompleted);
+  const bankingIntent = useSwitchOffIntent(S.disableBankingNotificationsSubmit);
+  const cardIntent = useSwitchOffIntent(S.disableMastercardNotificationsSubmit);
   const { submit: disable } = useSubmit({
     selector: S.disableBankingNotificationsSubmit,
     submitEffect: (dispatch) => {
-      if (banking.length > 0) dispatch(A.disableBankingNotifications());
-      if ((cards?.length ?? 0) > 0) dispatch(A.disableMastercardNotifications());
+      if (banking.length > 0) dispatch(A.disableBankingNotifications(bankingIntent.intentFor(SWITCH_OFF).idempotencyKey));
+      if ((cards?.length ?? 0) > 0) dispatch(A.disableMastercardNotifications(cardIntent.intentFor(SWITCH_OFF).idempotencyKey));
     },
     cleanupEffect: (dispatch) => {
       dispatch(A.disableBankingNotifications.reset());

@@ -2,16 +2,19 @@ import { useAppSelector } from '@velmora/framework';
 import { useFetch } from '@velmora/service-toolkit';
 
 import { accountNotificationActions as A, accountNotificationSelectors as S } from '../services/notifications/accountNotificationService';
+import { useAlertsShown } from '../services/notifications/notificationHooks';
 
 export type NotificationKind = 'mastercard' | 'banking' | 'omnaris';
 
 /** The card alerts, asked for when the screen shows; they stay in the store for the session. */
 export function useMastercardNotificationPreferences() {
+  useAlertsShown('cards', false);
   return useFetch({ selector: S.getMastercardNotificationPreferencesFetch, action: () => A.getMastercardNotificationPreferences() });
 }
 
 /** The banking alerts (the Omnaris ones are among them), asked for when the screen shows. */
 export function useBankingNotificationPreferences() {
+  useAlertsShown('banking', false);
   return useFetch({ selector: S.getBankingNotificationPreferencesFetch, action: () => A.getBankingNotificationPreferences() });
 }
 

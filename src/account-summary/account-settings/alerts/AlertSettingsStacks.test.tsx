@@ -11,7 +11,7 @@ import { useBankSession } from '../../../../test/bankSession';
 import { currentRoute, stackHolding } from '../../../../test/navigation';
 import { columnWidthOf } from '../../../../test/readableColumn';
 import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../../test/signedInApp';
-import { accountNotificationActions } from '../../services/notifications/accountNotificationService';
+import { accountNotificationActions, accountNotificationSelectors } from '../../services/notifications/accountNotificationService';
 import { AccountNotificationDetailsRoot, AccountNotificationSettingsRoot } from './AlertSettingsStacks';
 
 const Home = () => null;
@@ -50,6 +50,24 @@ describe('the alert settings', () => {
     fireEvent.press(screen.getByTestId('paymentDueDate.activateButton'));
     fireEvent.press(screen.getByTestId('paymentDueDate.confirm'));
     await inColumn('legalNoticeScreen', 'legalNoticeScreen.accept');
+  });
+
+  it('keeps the overview’s alerts when an Omnaris account’s sub-accounts close above it, and drops them when the overview closes', async () => {
+    const view = await open('AccountNotificationsSettings', undefined, 'marc.tremblay@example.test');
+    const rows = (await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT)).length;
+    const held = () => accountNotificationSelectors.getBankingNotificationPreferencesFetch(view.store.getState()).data;
+    // The stack unmounts a closed screen once its transition has ended.
+    const transition = () => act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
+    act(() => view.navigation.navigate('AccountNotificationsSettings', { screen: 'SubAccountsScreen', params: { accountId: 'acc-omn-2' } }));
+    await screen.findByTestId('notificationSubAccounts', {}, WAIT);
+    act(() => view.navigation.goBack());
+    await transition();
+    expect(currentRoute(view.navigation).name).toBe('AccountNotificationsSettingsScreen');
+    expect(held()).toBeDefined();
+    expect(await screen.findAllByTestId('notificationSettings.notificationDetails', {}, WAIT)).toHaveLength(rows);
+    expect(bank.received('GetBankingNotificationPreferences')).toHaveLength(1);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(held()).toBeUndefined(), WAIT);
   });
 
   it('keeps the overview’s list to the readable column on a tablet', async () => {

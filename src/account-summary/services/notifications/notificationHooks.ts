@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 
-import { type RootState, useAppSelector } from '@velmora/framework';
+import { type RootState, useAppDispatch, useAppSelector } from '@velmora/framework';
 import { type IntentKey, type SubmitState, useFetch, type UseFetchOptions, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import {
@@ -12,23 +12,36 @@ import {
 
 type FetchOptions = Partial<UseFetchOptions<ReturnType<typeof S.getBankingNotificationPreferencesFetch>>>;
 
-/** The banking alerts: asked for when shown (held data reused), reset when the screen goes away. */
+export type AlertDomain = 'banking' | 'cards';
+
+const resetOf = { banking: A.getBankingNotificationPreferences.reset, cards: A.getMastercardNotificationPreferences.reset };
+
+// The screens that show a domain's alerts at the moment. One opens above another (an Omnaris
+// account's sub-accounts above the overview, or above the account's details): the alerts are dropped
+// only when the last of them goes away, so that closing the upper one leaves the list beneath it.
+const shown: Record<AlertDomain, number> = { banking: 0, cards: 0 };
+
+/** Counts the screen among those that show a domain's alerts; with `drop`, it drops them if it is the last to go. */
+export function useAlertsShown(domain: AlertDomain, drop: boolean) {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    shown[domain] += 1;
+    return () => {
+      shown[domain] -= 1;
+      if (drop && shown[domain] === 0) dispatch(resetOf[domain]());
+    };
+  }, [dispatch, domain, drop]);
+}
+
+/** The banking alerts: asked for when shown (held data reused), dropped when no screen shows them any more. */
 export function useBankNotificationPreferences(options: FetchOptions = {}) {
-  return useFetch({
-    selector: S.getBankingNotificationPreferencesFetch,
-    action: () => A.getBankingNotificationPreferences(),
-    cleanupEffect: (dispatch) => dispatch(A.getBankingNotificationPreferences.reset()),
-    ...options,
-  });
+  useAlertsShown('banking', true);
+  return useFetch({ selector: S.getBankingNotificationPreferencesFetch, action: () => A.getBankingNotificationPreferences(), ...options });
 }
 
 export function useMastercardNotificationPreferences(options: Partial<UseFetchOptions<ReturnType<typeof S.getMastercardNotificationPreferencesFetch>>> = {}) {
-  return useFetch({
-    selector: S.getMastercardNotificationPreferencesFetch,
-    action: () => A.getMastercardNotificationPreferences(),
-    cleanupEffect: (dispatch) => dispatch(A.getMastercardNotificationPreferences.reset()),
-    ...options,
-  });
+  useAlertsShown('cards', true);
+  return useFetch({ selector: S.getMastercardNotificationPreferencesFetch, action: () => A.getMastercardNotificationPreferences(), ...options });
 }
 
 /** A banking alert's save: one intent per input, whose key a press after a lost answer sends again. */

@@ -9,6 +9,7 @@ import {
   DetailsRow,
   FontSize,
   FontWeight,
+  LineHeight,
   makeStyles,
   MenuItem,
   RowGroup,
@@ -47,7 +48,8 @@ const useStyles = makeStyles(({ colors }) => ({
   content: { paddingBottom: Spacing.large, ...READABLE_WIDTH },
   container: { alignItems: 'center', paddingHorizontal: Spacing.normal, paddingVertical: Spacing.large, gap: Spacing.xsmall },
   badgeContainer: { marginBottom: Spacing.xsmall },
-  transaction: { fontSize: FontSize.size900, fontWeight: FontWeight.bold, textAlign: 'center' },
+  // The text's own line height is for body text: at this size it would clip the digits and the French comma.
+  transaction: { fontSize: FontSize.size900, lineHeight: FontSize.size900 * LineHeight.header, fontWeight: FontWeight.bold, textAlign: 'center' },
   transactionName: { fontSize: FontSize.size400, fontWeight: FontWeight.medium, textAlign: 'center' },
   transactionDate: { fontSize: FontSize.size300, color: colors.grey600_grey300, textAlign: 'center' },
   pendingInfo: { marginHorizontal: Spacing.normal, marginBottom: Spacing.normal },

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert as NativeAlert, type AlertButton, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
+import { Alert as NativeAlert, type AlertButton, type StyleProp, StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
@@ -59,6 +59,13 @@ describe('the details of a transaction, opened from its account', () => {
     expect(screen.getByTestId('bankAccount.transactions.pending.0')).toHaveTextContent(amount, { exact: false });
     await open(screen.getByTestId('bankAccount.transactions.pending.0'));
     expect(screen.getByTestId('transactionDetails.amount')).toHaveTextContent(amount);
+  });
+
+  it('gives the large amount a line as tall as its letters, so the web does not clip its digits and comma', async () => {
+    await renderAccount();
+    await open(screen.getByTestId('bankAccount.transactions.pending.0'));
+    const { fontSize, lineHeight } = StyleSheet.flatten(screen.getByTestId('transactionDetails.amount').props.style as StyleProp<TextStyle>);
+    expect(lineHeight).toBeGreaterThanOrEqual(fontSize!);
   });
 
   it('saves a note: back on the details with the confirmation and the note, and the bank has it', async () => {

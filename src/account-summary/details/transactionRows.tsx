@@ -41,6 +41,7 @@ const useStyles = makeStyles(({ colors, scheme }) => ({
   filterLine: { flexDirection: 'row', alignItems: 'center' },
   filterTexts: { flex: 1 },
   note: { fontSize: FontSize.size200, flexShrink: 1 },
+  notePart: { fontSize: FontSize.size200 },
   noteLine: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   noteIcon: { marginRight: Spacing.xxsmall },
   italic: { fontStyle: 'italic' },
@@ -144,8 +145,13 @@ export const UpcomingTransactionNote = memo(function UpcomingTransactionNote({ t
     const english = getLocale() === 'en-CA';
     return (
       <TransactionNote type="interac">
-        <Text style={english ? styles.italic : undefined}>{messages.formatMessage('transferTypeInteracPart1')}</Text>
-        <Text style={english ? undefined : styles.italic}>{messages.formatMessage('transferTypeInteracPart2')}</Text>
+        {/* A nested text takes the base text's size and colour, not the note's: each part says them again. */}
+        <Text appearance="muted" style={[styles.notePart, english && styles.italic]}>
+          {messages.formatMessage('transferTypeInteracPart1')}
+        </Text>
+        <Text appearance="muted" style={[styles.notePart, !english && styles.italic]}>
+          {messages.formatMessage('transferTypeInteracPart2')}
+        </Text>
       </TransactionNote>
     );
   }

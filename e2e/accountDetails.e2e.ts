@@ -139,7 +139,7 @@ describe('an account and its transactions', () => {
     await page.getByTestId('bankAccount.day.pending').waitFor();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar transaction’s amount in US dollars in the list and in its pending details, readable at full contrast', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar transaction’s amount in US dollars in the list and in its pending details, whole and readable at full contrast', async (language) => {
     const amount = { en: '-US$1.00', fr: '-1,00 $ US' }[language];
     const page = await openSummary(app, language, FULL_HOUSE);
     await page.getByTestId('accountRow.8151-1 10-000-02').click();
@@ -148,6 +148,9 @@ describe('an account and its transactions', () => {
     await row.click();
     await page.getByTestId('transactionDetails.amount').filter({ hasText: amount }).waitFor();
     expect(plain(await page.getByTestId('transactionDetails.amount').textContent())).toBe(amount);
+    // Its line is as tall as its letters: nothing of the digits or the comma is clipped.
+    const drawn = await page.getByTestId('transactionDetails.amount').evaluate((node) => ({ content: node.scrollHeight, box: node.clientHeight }));
+    expect(drawn.content).toBeLessThanOrEqual(drawn.box);
     await app.checkAccessibility();
   });
 

@@ -2,7 +2,7 @@ import { type NavigationProp, type ParamListBase, type RouteProp } from '@react-
 import { View } from 'react-native';
 
 import { NotAdmissibleAccount, NoTransactionalAccount } from '@velmora/accounts';
-import { ButtonFooter, Confirmation, FontWeight, makeStyles, Screen, Spacing, Text, UnavailableState } from '@velmora/design-system';
+import { ButtonFooter, Confirmation, makeStyles, Screen, Spacing, Title, UnavailableState } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -15,8 +15,6 @@ type Props = { navigation: NavigationProp<ParamListBase>; route: RouteProp<Param
 
 const useStyles = makeStyles(() => ({
   content: { flexGrow: 1, justifyContent: 'center', padding: Spacing.normal },
-  italic: { fontStyle: 'italic', fontWeight: FontWeight.medium },
-  medium: { fontWeight: FontWeight.medium },
   title: { textAlign: 'center' },
 }));
 
@@ -123,8 +121,13 @@ export function UnavailableScreen({ navigation, route }: Props) {
           <View>
             <UnavailableState.Title style={styles.title}>
               {sendMoneyMessages.formatMessage('unavailabilityMessage1')}
-              <Text style={styles.italic}>{sendMoneyMessages.formatMessage('unavailabilityMessage2')}</Text>
-              <Text style={styles.medium}>{sendMoneyMessages.formatMessage('unavailabilityMessage3')}</Text>
+              {/* Parts of the title, drawn as titles: a nested plain text would fall back to the body's size. */}
+              <Title size="medium" weight="mediumItalic">
+                {sendMoneyMessages.formatMessage('unavailabilityMessage2')}
+              </Title>
+              <Title size="medium" weight="medium">
+                {sendMoneyMessages.formatMessage('unavailabilityMessage3')}
+              </Title>
             </UnavailableState.Title>
           </View>
         ) : (

@@ -1,5 +1,6 @@
 import { daysAgo, FULL_HOUSE, openChequing, openSummary, pickDate, TEXTS } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
+import { boxOf } from './layoutChecks';
 import { plain, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -34,6 +35,12 @@ describe('an account and its transactions', () => {
     // Names are changed where the product keeps its preferences: the personal loan's screen.
     await page.getByTestId('navigation.back').last().click();
     await page.locator('[data-testid="accountSummary.personalLoanSection"] [data-testid^="accountRow."]').first().click();
+    // The display row's title is its own text, and its link still ends where the name row's does.
+    const linkEnd = async (row: string) => {
+      const link = await boxOf(page.getByTestId(`personalLoan.accountPreferencesSection.${row}`).locator('[data-testid="rowTitle"] > div:last-of-type'));
+      return Math.round(link.x + link.width);
+    };
+    await expect(linkEnd('editAccountSettings')).resolves.toBe(await linkEnd('editAccountName'));
     await page.getByTestId('personalLoan.accountPreferencesSection.editAccountName').click();
     const input = page.getByTestId('renameAccount.input');
     const refused: [string, string][] = [

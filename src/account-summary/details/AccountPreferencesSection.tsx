@@ -22,7 +22,8 @@ export function useAccount(accountKey: string | undefined): Account | undefined 
 const useStyles = makeStyles(({ colors }) => ({
   title: { paddingBottom: 0 },
   card: { marginTop: Spacing.small },
-  rowTitle: { color: colors.grey700_grey200, fontSize: FontSize.size300, fontWeight: FontWeight.medium },
+  // A title of its own element takes the line's free width, as a plain title would, so its link stays at the right end.
+  rowTitle: { flex: 1, color: colors.grey700_grey200, fontSize: FontSize.size300, fontWeight: FontWeight.medium },
   status: { fontSize: FontSize.size400, fontWeight: FontWeight.medium },
   description: { fontSize: FontSize.size300 },
   note: { fontSize: FontSize.size400, fontWeight: FontWeight.medium },

@@ -72,6 +72,9 @@ describe('Camille’s card application, step by step', () => {
     // Replacement: nothing chosen is refused; a new card sends "NEW".
     const replacement = page.getByTestId('ccia.cardReplacement');
     await replacement.waitFor();
+    // Her held cards come by their product alone: each is named as the catalogue names it.
+    await expect(replacement.getByTestId('ccia.cardReplacement.option.HELD-TV-1').innerText()).resolves.toContain('Velmora Talvorin');
+    await expect(replacement.getByTestId('ccia.cardReplacement.option.HELD-NF-1').innerText()).resolves.toContain('Velmora MC-NF');
     await replacement.getByTestId('ccia.cardReplacement.continue').click();
     await replacement.getByText(t.optionError).waitFor();
     await app.checkAccessibility();

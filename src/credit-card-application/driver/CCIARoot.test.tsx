@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, Linking, StyleSheet, type TextStyle } from 'react-native';
 
 import type * as CardCore from '@velmora/credit-card-preauth';
@@ -200,6 +200,16 @@ describe('the steps after the landing page', () => {
     await waitFor(() => expect(mockCalls).toHaveLength(2));
     const { other: _other, ...sent } = values;
     expect(lastCall().request.values).toEqual({ ...sent, replacementCard: { key: 'H-EM' } });
+  });
+
+  it.each([
+    ['its own name', { key: 'H-OWN', productId: 'MC-TV', packageId: 'MC-900', cardName: 'Velmora Employee' }, 'Velmora Employee'],
+    ['the catalogue’s name of its product, another package', { key: 'H-OWN', productId: 'MC-TV', packageId: 'MC-900' }, 'Talvorin'],
+    ['its product when the catalogue does not list it', { key: 'H-OWN', productId: 'MC-XX', packageId: 'MC-900' }, 'MC-XX'],
+  ])('card replacement names a held card by %s', async (_case, card, name) => {
+    await onStep('CARD_REPLACEMENT', { creditCardsCatalog: { creditCardsDetails: cards }, existingCreditCards: { creditCardsDetails: [card] }, product: 'MC-QB' });
+    const option = await screen.findByTestId('ccia.cardReplacement.option.H-OWN');
+    expect(within(option).getByText(name)).toBeTruthy();
   });
 
   it('the back button does nothing and a back action asks first; cancelling keeps the step', async () => {

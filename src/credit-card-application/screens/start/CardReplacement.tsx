@@ -13,6 +13,7 @@ import { StepTagging } from '../../flow/StepTagging';
 import { formErrorRoadBlockMsg, taggingProps } from '../../flow/tagging';
 import { TechnicalErrorBanner } from '../../flow/TechnicalErrorBanner';
 import { usePreventBack } from '../../stack/usePreventBack';
+import { catalogueCard } from '../steps/summaryRows';
 import { cardReplacementMessages } from './messages';
 
 const M = cardReplacementMessages.formatMessage;
@@ -107,13 +108,17 @@ export function CardReplacement() {
             </Text>
             {held.map((card, index) => {
               const key = card.key ?? `${card.productId}-${index}`;
+              // The bank may list a held card by its product alone: its name and picture are then the catalogue's.
+              const listed = catalogueCard(values, card.productId, card.packageId);
+              const name = card.cardName ?? (typeof listed?.cardName === 'string' ? listed.cardName : card.productId);
+              const picture = card.cardImageUri ?? (typeof listed?.cardImageUri === 'string' ? listed.cardImageUri : undefined);
               return (
                 <View key={key} style={[styles.option, invalid && styles.invalid]}>
                   <RadioRow testID={`ccia.cardReplacement.option.${key}`} checked={selected === key} onPress={() => choose(key)} multiline>
                     <View style={styles.held}>
-                      {card.cardImageUri ? <Image source={{ uri: card.cardImageUri }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
+                      {picture ? <Image source={{ uri: picture }} style={styles.picture} accessibilityIgnoresInvertColors /> : null}
                       <View>
-                        <Text style={styles.cardTitle}>{card.cardName ?? card.productId}</Text>
+                        <Text style={styles.cardTitle}>{name}</Text>
                         {card.maskedCardNumber ? <Text style={styles.line}>{card.maskedCardNumber}</Text> : null}
                         {card.creditLimit !== undefined ? <Text style={styles.line}>{M('creditLimitPurchases', { value: formatCurrency(card.creditLimit, locale) })}</Text> : null}
                         {card.currentBalance !== undefined ? <Text style={styles.line}>{M('currentBalance', { value: formatCurrency(card.currentBalance, locale) })}</Text> : null}

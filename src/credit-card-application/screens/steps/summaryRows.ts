@@ -10,11 +10,16 @@ const record = (value: unknown): Fields => (isRecord(value) ? value : {});
 
 export type SummaryCard = { cardName: string; imageUri?: string; urlMobileCardDetails?: string; promoText?: string; promoDetail?: string; isReplacement: boolean };
 
-/** The chosen card as the catalogue describes it; a held card's key means it replaces that card. */
-export function summaryCard(values: Fields): SummaryCard {
+/** The catalogue's card of a product, the one of its package when the catalogue lists it. */
+export function catalogueCard(values: Fields, productId: unknown, packageId?: unknown): Fields | undefined {
   const catalogue = record(values.creditCardsCatalog).creditCardsDetails;
   const cards = Array.isArray(catalogue) ? (catalogue as Fields[]) : [];
-  const card = cards.find((entry) => entry.productId === values.product && (values.packageId == null || entry.packageId === values.packageId)) ?? cards.find((entry) => entry.productId === values.product) ?? record(values.creditCardDetails);
+  return cards.find((entry) => entry.productId === productId && (packageId == null || entry.packageId === packageId)) ?? cards.find((entry) => entry.productId === productId);
+}
+
+/** The chosen card as the catalogue describes it; a held card's key means it replaces that card. */
+export function summaryCard(values: Fields): SummaryCard {
+  const card = catalogueCard(values, values.product, values.packageId) ?? record(values.creditCardDetails);
   const replacement = text(record(values.replacementCard).key);
   const promo = card.mobilePromo === true;
   return {

@@ -1,5 +1,6 @@
 import { completionInputs, completions, editOccupation, fillPreviousAddress, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { useApp } from './harness';
+import { textCutOff } from './layoutChecks';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 // A year at his address, no phone and no occupation on file: every question of both form steps is asked.
@@ -43,6 +44,8 @@ describe('The card application, for a client the bank knows little of', () => {
     // Less than two years at the address: the previous one is asked, and his current one is refused there.
     const previous = page.getByTestId('previousAddress');
     await previous.waitFor();
+    // Its way out is read whole, in French too, on a phone.
+    await expect(textCutOff(previous.getByTestId('previousAddress.outsideCanada'))).resolves.toBe(false);
     await fillPreviousAddress(page, previous, { number: '310', street: 'Rue Sherbrooke Est', postalCode: 'H2X 1E6' });
     await previous.getByTestId('continue button').click();
     await previous.getByText(t.sameAddress).waitFor();

@@ -63,3 +63,8 @@ export async function signToDigitsGap(field: Locator, sign: Locator, language: '
   });
   return language === 'fr' ? signBox.x - digits.right : digits.left - (signBox.x + signBox.width);
 }
+
+/** Whether a text under this element is cut short: wider than its box (an ellipsis) or taller (lines clamped). */
+export async function textCutOff(locator: Locator): Promise<boolean> {
+  return locator.evaluate((root: HTMLElement) => [root, ...Array.from(root.querySelectorAll<HTMLElement>('*'))].some((node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1));
+}

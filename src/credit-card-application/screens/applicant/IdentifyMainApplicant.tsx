@@ -207,7 +207,8 @@ export function PreviousAddress() {
       <Title size="medium" weight="bold" accessibilityRole="header" testID="replace my card text">
         {M('previousAddress.previousAddress')}
       </Title>
-      <TextButton testID="previousAddress.outsideCanada" onPress={handleByPassOnPress}>
+      {/* The French sentence is longer than a phone's line: it wraps rather than ends in an ellipsis. */}
+      <TextButton testID="previousAddress.outsideCanada" numberOfLines={0} onPress={handleByPassOnPress}>
         {M('previousAddress.outsideCanada')}
       </TextButton>
       <AddressForm form={form} provinces={content?.provinces ?? []} testIdBase="editPreviousAddress" field="previousAddress" />

@@ -30,7 +30,7 @@ export const optionSummaryMessages = translate(
     'summary.address.label': 'Adresse',
     'summary.apcc.plan.label': 'Régime',
     'summary.apcc.fees.label': 'Coût',
-    'summary.apcc.fees.description': '{amount} par tranche de 100 $ de solde',
+    'summary.apcc.fees.description': '{amount} par tranche de 100\u00a0$ de solde',
     'summary.continue': 'Continuer',
   }),
   {

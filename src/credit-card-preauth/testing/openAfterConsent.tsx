@@ -3,6 +3,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { Text } from '@velmora/design-system';
 import type { FeaturePackage } from '@velmora/framework';
+import type { Locale } from '@velmora/service-toolkit';
 
 import { renderScreens } from '../../../test/navigation';
 import { PreAuthRoot } from '../flow/PreAuthRoot';
@@ -18,7 +19,7 @@ function Home() {
  * The real flow with its reducer alone (no request leaves): the start's answer and the approved
  * application are handed to the store, then the flow's stack is set to the screens after the consent.
  */
-export async function openAfterConsent(routes: FlowRoute[], insurancePlanDetails: Record<string, unknown> = { productId: 'APCC-01', fees: 0.99 }) {
+export async function openAfterConsent(routes: FlowRoute[], insurancePlanDetails: Record<string, unknown> = { productId: 'APCC-01', fees: 0.99 }, locale?: Locale) {
   const types: string[] = [];
   const recorder: FeaturePackage = (assembler) => {
     assembler.registerService({ namespace: preAuthService.namespace, reducer: preAuthService.reducer });
@@ -28,6 +29,7 @@ export async function openAfterConsent(routes: FlowRoute[], insurancePlanDetails
     {
       packages: [recorder],
       initialRouteName: 'Home',
+      locale,
       beforeRender: (store) => {
         const dispatch = store.dispatch;
         store.dispatch = ((action: { type: string }) => {

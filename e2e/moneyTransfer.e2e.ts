@@ -23,6 +23,9 @@ const TEXTS = {
     partiallySaved: 'The first transfer was sent, but the following ones could not be scheduled.',
     dateField: 'Transfer date',
     minimum: 'The minimum amount is $0.01.',
+    newBalance: 'New balance',
+    currentBalance: 'Current balance',
+    debited: 'From account',
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
@@ -37,6 +40,9 @@ const TEXTS = {
     partiallySaved: 'Le premier virement a été envoyé, mais les virements suivants n’ont pas pu être prévus.',
     dateField: 'Date du virement',
     minimum: 'Le montant minimum est de 0,01 $.',
+    newBalance: 'Nouveau solde',
+    currentBalance: 'Solde actuel',
+    debited: 'Compte débité',
   },
 } as const;
 
@@ -103,9 +109,27 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByTestId('me2meConfirmation').waitFor();
     expect(plain(await page.getByTestId('me2meConfirmation').textContent())).toContain(texts.made(money(language, 25)));
     expect(plain(await page.getByTestId('me2meConfirmation.source').textContent())).toContain(money(language, 2425.32));
+    await page.getByTestId('me2meConfirmation.source').getByText(texts.newBalance, { exact: true }).waitFor();
     const created = await loggedRequests(app, 'CreateTransferMe2Me');
     expect(created).toHaveLength(1);
     expect(created[0]!.idempotencyKey).toEqual(expect.any(String));
+  });
+
+  it('titles the source of a transfer dated next week as the account debited, for no balance comes back before its day', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openMe2MeToDestinations(page);
+    await page.getByTestId('transferAccounts.list.1').click();
+    await page.getByTestId('me2meTransfer.amount').fill('25');
+    await page.getByTestId('me2meTransfer.recurrence').click();
+    await page.getByTestId('transferRecurrence.date').click();
+    await page.getByTestId('transferRecurrence.date.dialog').and(page.locator('input')).fill(new Date(Date.now() + 7 * 86_400_000).toISOString().slice(0, 10));
+    await page.getByTestId('transferRecurrence.date.dialog.confirm').click();
+    await page.getByTestId('transferRecurrence.continue').click();
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').click();
+    const source = page.getByTestId('me2meConfirmation.source');
+    await source.getByText(texts.debited, { exact: true }).waitFor();
+    expect(plain(await source.textContent())).not.toContain(texts.currentBalance);
   });
 
   it('sends the whole balance and the account shows 0.00 afterwards without a refresh', async () => {

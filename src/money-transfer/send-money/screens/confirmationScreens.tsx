@@ -170,6 +170,12 @@ function ConfirmationFooter({ testID, another, onClose }: { testID: string; anot
   );
 }
 
+/** A balance title only over a balance the bank gave; without one the row is just the account debited. */
+function sourceAccountTitle(balance: number | undefined, postdated: boolean): string {
+  if (typeof balance !== 'number') return sendMoneyMessages.formatMessage('sourceAccount.label');
+  return sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance');
+}
+
 function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPartiallySaved, handleType, flowId }: InteracSuccessProps) {
   const styles = useStyles();
   const { colors, brand } = useTheme();
@@ -185,8 +191,7 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
   const immediateSingle = (schedule.frequency ?? 'ONCE') === 'ONCE' && !postdated;
   const { interacAutoDepositName } = useInteracAutoDepositName({ recipientKey: savedTransfer.recipientKey ?? '', accountKey: savedTransfer.sourceAccountKey, handleType });
   const cancellationDate = schedule.date && isToday(schedule.date) && !interacAutoDepositName ? getInteracCancellationDate(schedule.date) : undefined;
-  const hasBalance = typeof savedTransfer.sourceAccountBalance === 'number';
-  const accountTitle = hasBalance ? sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance') : sendMoneyMessages.formatMessage('sourceAccount.label');
+  const accountTitle = sourceAccountTitle(savedTransfer.sourceAccountBalance, postdated);
   useRefreshOnLeave([postdated ? undefined : savedTransfer.sourceAccountKey], postdated);
   const quit = useQuitTransferWorkflow(isFromManageTransfers, savedTransfer.sourceAccountKey, 'Me2You');
   const close = () => quit({ shouldRefreshUpcomingTransactions: postdated || (schedule.frequency ?? 'ONCE') !== 'ONCE' });
@@ -302,7 +307,7 @@ function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId
         <RowGroup style={styles.group}>
           <ClientAccountRow
             testID="me2meConfirmation.source"
-            title={sendMoneyMessages.formatMessage(postdated ? 'confirmation.success.balance' : 'confirmation.success.newBalance')}
+            title={sourceAccountTitle(savedTransfer.sourceAccountBalance, postdated)}
             account={source}
             balance={savedTransfer.sourceAccountBalance}
           />

@@ -87,7 +87,7 @@ export function EuropeSection({ destinationCountry }: { destinationCountry: stri
   const { shown, message } = useFieldErrors();
   return (
     <>
-      <TextField fieldName="iban" fieldTitle={m.formatMessage('bankingInfo.information.IBAN')} fieldNote={m.formatMessage('bankingInfo.information.IBANNote', { code: destinationCountry ?? '' })} errorMessage={message('bankingInfo.information.IBAN.error', 'iban')} invalid={shown('iban')} transformText={upperCase} />
+      <TextField fieldName="iban" fieldTitle={m.formatMessage('bankingInfo.information.IBAN')} fieldNote={destinationCountry ? m.formatMessage('bankingInfo.information.IBANNote', { code: destinationCountry }) : undefined} errorMessage={message('bankingInfo.information.IBAN.error', 'iban')} invalid={shown('iban')} transformText={upperCase} />
       <AboutInternationalIdentifier identifier={IDENTIFIERS.iban} />
     </>
   );

@@ -14,9 +14,9 @@ const text = { type: 'string', minLength: 1 };
 const IDENTIFIERS = { iban: text, abaNumber: text, accountType: { type: 'string', enum: ['CHECKING'] }, bic: { type: 'string', enum: ['BOPIPHMMXXX'] }, ifsc: text, accountNumber: text };
 
 /** The banking step as the bank answered it, with the schema's properties picked from the identifiers. */
-function renderBanking(fields: (keyof typeof IDENTIFIERS)[]) {
+function renderBanking(fields: (keyof typeof IDENTIFIERS)[], values: Record<string, string> = { destinationCountry: 'FR' }) {
   const properties = { destinationCountry: { type: 'string', enum: ['FR', 'PH'] }, ...Object.fromEntries(fields.map((name) => [name, IDENTIFIERS[name]] as const)) };
-  const value = { values: { destinationCountry: 'FR' }, meta: { stepId: RECIPIENT_STEPS.bankingInfo }, schema: { type: 'object', properties }, content: { countryLabels: { FR: 'France', PH: 'Philippines' } } };
+  const value = { values, meta: { stepId: RECIPIENT_STEPS.bankingInfo }, schema: { type: 'object', properties }, content: { countryLabels: { FR: 'France', PH: 'Philippines' } } };
   return renderScreens(
     { [`p2p-intl.${RECIPIENT_STEPS.bankingInfo}`]: BankingInfoScreen },
     { packages: [p2pIntlServicesPackage], preloadedState: { [recipientFormService.namespace]: { initialized: true, loading: false, error: undefined, value } } },
@@ -37,5 +37,16 @@ describe('the banking inputs by the corridor’s schema', () => {
     await screen.findByTestId('p2p.createRecipient.bankingInfoScreen');
     expect(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.country')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(INPUTS).map((node) => node.props.testID as string)).toEqual(inputs);
+  });
+});
+
+describe('the IBAN’s note', () => {
+  it.each([
+    ['names the chosen country’s code', { destinationCountry: 'FR' }, ['Starts with FR, followed by digits and letters.']],
+    ['is left out while no country is chosen, rather than naming an empty code', {}, []],
+  ] as const)('%s', async (_case, values, notes) => {
+    await renderBanking(['iban'], values);
+    await screen.findByTestId('p2p.form.iban');
+    expect(screen.queryAllByText(/^Starts with/).map((node) => node.props.children as string)).toEqual(notes);
   });
 });

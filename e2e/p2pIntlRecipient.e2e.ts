@@ -8,8 +8,8 @@ import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const TEXTS = {
-  en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', lost: 'may have been added', disabled: 'Service unavailable' },
-  fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
+  en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', expiryTitle: 'Your card’s expiry date (MM/YY)', lost: 'may have been added', disabled: 'Service unavailable' },
+  fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', expiryTitle: 'Date d’expiration de votre carte (MM/AA)', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
 } as const;
 
 const ACCOUNT_TYPE = 'p2p.createRecipient.customerRegistration.accountType.picker';
@@ -79,6 +79,13 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
 
     await page.getByTestId('p2p.createRecipient.summary').waitFor();
     expect(await page.getByTestId('p2p.createRecipient.summary.banking').textContent()).toContain('FR76 3000 6000 0112 3456 7890 189');
+    // Only the expiry box is narrow: its title keeps one line.
+    const expiryTitle = page.getByTestId('p2p.createRecipient.summary').getByText(texts.expiryTitle, { exact: true });
+    await expect(expiryTitle.evaluate((node) => {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
+    })).resolves.toBe(1);
     await page.getByTestId('p2p.form.cardExpiryDate').fill('0129');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.expiry, { exact: false }).waitFor();

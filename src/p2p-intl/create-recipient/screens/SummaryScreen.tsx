@@ -72,9 +72,11 @@ function SummaryForm({ flow }: { flow: Flow }) {
               <Text>{banking}</Text>
             </View>
           ) : null}
-          <FormField title={m.formatMessage('summary.cardExpiryDate')} style={[stepStyles.gap, styles.expiry]}>
+          <FormField title={m.formatMessage('summary.cardExpiryDate')} style={stepStyles.gap}>
+            {/* Only the box is narrow: its title keeps the row's width and stays on one line. */}
             <TextInput
               testID="p2p.form.cardExpiryDate"
+              style={styles.expiry}
               accessibilityLabel={m.formatMessage('summary.cardExpiryDate')}
               value={typeof expiry.field.value === 'string' ? expiry.field.value : ''}
               maxLength={5}

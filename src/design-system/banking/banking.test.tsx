@@ -104,7 +104,7 @@ describe('transaction dates', () => {
     [{ timeFormat: 'short' as const }, /^\d{1,2}:\d{2}\sa\.m\.$/],
     [{ dateFormat: 'long' as const, timeFormat: 'short' as const, separator: '' }, /^March 2, 20269:05\sa\.m\.$/],
     [{ dateFormat: 'long' as const }, /^March 2, 2026$/],
-    [{ dateFormat: 'full' as const }, /^Monday March 2, 2026$/],
+    [{ dateFormat: 'full' as const }, /^Monday, March 2, 2026$/],
     [{}, /^$/],
   ])('with %p shows %p', (formats, text) => {
     renderWithTheme(<TransactionDate testID="date" date={new Date(2026, 2, 2, 9, 5)} {...formats} />);

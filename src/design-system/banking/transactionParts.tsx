@@ -89,7 +89,7 @@ export function formatTransactionDate(date: TransactionDateValue, format: Transa
   }
   // The long form already reads the calendar day correctly; the weekday is taken from the same day.
   const [year, month, day] = formatDate(date, 'short', locale).split('-').map(Number);
-  return `${weekday.format(new Date(year!, month! - 1, day))} ${long}`;
+  return `${weekday.format(new Date(year!, month! - 1, day))}${locale.startsWith('fr') ? '' : ','} ${long}`;
 }
 
 export type TransactionDateProps = Omit<TextProps, 'children'> & {

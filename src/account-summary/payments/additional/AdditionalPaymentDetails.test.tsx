@@ -30,7 +30,7 @@ describe("a running additional payment's details", () => {
   }
 
   it.each([
-    ['en-CA', 'Tuesday June 15, 2027', 'June 15, 2027'],
+    ['en-CA', 'Tuesday, June 15, 2027', 'June 15, 2027'],
     ['fr-CA', 'mardi 15 juin 2027', '15 juin 2027'],
   ] as const)('(%s) names the last payment in full above, and in the long form in its row', async (locale, header, row) => {
     const balance = await open('2027-06-15', locale);

@@ -5,6 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -50,6 +51,11 @@ describe('the fund sale and switch', () => {
     await page.getByTestId('VMX.fundsTransactions.SellSummary.buyInstructionsReview.instruction.amount').filter({ hasText: t.complete }).waitFor();
     await pressAndScan(app, page, 'VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton', 'VMX.fundsTransactions.SellSummary.formError.errorAlert');
     await page.getByTestId('VMX.fundsTransactions.SellSummary.consentReview.consentSection.checkbox').click();
+    // Offline, the press says that nothing was sent and the review stays to press again.
+    await goOffline(app, page);
+    await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').click();
+    await expectNotSent(page, 'VMX.fundsTransactions.SellSummary.submitError.errorAlert', language);
+    await page.context().setOffline(false);
     await page.getByTestId('VMX.fundsTransactions.SellSummary.confirmButton.submit.confirmButton').dblclick();
 
     await waitAndScan(app, page, 'VMX.fundTransactions.SellFundConfirmation.confirmation');

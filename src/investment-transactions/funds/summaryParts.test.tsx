@@ -4,7 +4,7 @@ import { StyleSheet, type TextStyle } from 'react-native';
 import { accountService, accountsPackage } from '@velmora/accounts';
 import { FontSize, FontWeight, RowTitle } from '@velmora/design-system';
 import { investmentsPackage, vmxFormService } from '@velmora/investments';
-import { setTimeProvider } from '@velmora/service-toolkit';
+import { NotSentError, setTimeProvider } from '@velmora/service-toolkit';
 
 import { type ProvidersOptions, renderWithProviders } from '../../../test/renderWithProviders';
 import { PurchaseSummaryScreen } from './screens/PurchaseSummaryScreen';
@@ -102,5 +102,32 @@ describe('what a fund order’s review shows around its consent and recurrence',
   it('the switch’s consent keeps the fund arm’s contact links', async () => {
     await renderWithProviders(<ExchangeSummaryScreen navigation={navigation} route={route('FundsTransaction.EXCHANGE_SUMMARY')} />, { packages: [accountsPackage, investmentsPackage], beforeRender: atStep('EXCHANGE_SUMMARY') });
     expect(within(screen.getByTestId('VMX.fundsTransactions.ExchangeSummary.consentReview.consentSection')).getByText('funds@velmora.example')).toBeTruthy();
+  });
+});
+
+describe('a fund order’s review after its sending failed', () => {
+  const SUMMARIES = [
+    ['purchase', PurchaseSummaryScreen, 'PURCHASE_SUMMARY', ID],
+    ['sale', SellSummaryScreen, 'SELL_SUMMARY', 'VMX.fundsTransactions.SellSummary'],
+    ['switch', ExchangeSummaryScreen, 'EXCHANGE_SUMMARY', 'VMX.fundsTransactions.ExchangeSummary'],
+  ] as const;
+  const CASES = [
+    ['fr-CA', 'kept offline', new NotSentError(), /^Vous êtes hors ligne : rien n’a été envoyé à la banque/],
+    ['en-CA', 'refused', new Error('refused'), /^A technical problem prevents us from processing your request\. Please try again later\.$/],
+  ] as const;
+
+  describe.each(SUMMARIES)('the %s', (_order, Summary, stepId, id) => {
+    it.each(CASES)('(%s) %s, says so above the review it keeps', async (locale, _case, error, text) => {
+      await renderWithProviders(<Summary navigation={navigation} route={{ key: stepId, name: `FundsTransaction.${stepId}` }} />, {
+        packages: [accountsPackage, investmentsPackage],
+        locale,
+        beforeRender: (store) => {
+          atStep(stepId)?.(store);
+          store.dispatch(vmxFormService.actions.submit.onFailure(error));
+        },
+      });
+      expect(screen.getByTestId(`${id}.submitError.errorAlert`)).toHaveTextContent(text);
+      expect(screen.getByTestId(`${id}.summaryCard`)).toBeTruthy();
+    });
   });
 });

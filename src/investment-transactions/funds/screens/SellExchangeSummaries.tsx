@@ -59,13 +59,15 @@ function SellSummary(props: ConnectedProps) {
   const { navigation } = props;
   useIntl();
   const styles = useStyles();
-  const { value, loading } = useFundsTransaction();
+  const { value, loading, error } = useFundsTransaction();
   const sale = useSellFundsTransaction();
   const { banner, submit } = useSummarySubmit(props, !loading && value?.meta.stepId === FundsTransactionStepID.SELL_SUMMARY);
   const ID = 'VMX.fundsTransactions.SellSummary';
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('summary', VMX_SCENARIOS.SELL, 'ST'), ...sellTagging(sale.isCompleteSale) }} testID={`${ID}.screen`}>
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
+      {/* The flow stays on this step when the sale is refused or kept offline: without it the press would seem to do nothing. */}
+      {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
       <View testID={`${ID}.summaryCard`}>
         <Text accessibilityRole="header" style={styles.title}>
           {S('title')}

@@ -78,9 +78,13 @@ describe('opening an app path', () => {
     act(() => ref.current?.navigate('Opening', { product: 'chequing' }));
     const openingKey = ref.current?.getCurrentRoute()?.key;
     act(() => ref.current?.navigate('Flow'));
+    const warn = jest.spyOn(console, 'warn');
     fireEvent.press(screen.getByTestId('open'));
     expect(routeNames(ref)).toEqual(['Home', 'Opening']);
     expect(ref.current?.getCurrentRoute()).toMatchObject({ key: openingKey, params: { product: 'savings' } });
+    // The return goes through the navigator's current call, so the browser's console stays quiet.
+    expect(warn).not.toHaveBeenCalledWith(expect.stringContaining("Passing an object as the argument to 'navigate'"));
+    warn.mockRestore();
   });
 
   it('replaces the current route by a new one of the same name, leaving nothing of the old below', async () => {

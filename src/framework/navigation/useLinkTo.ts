@@ -88,7 +88,7 @@ export function useLinkTo(): (path: string, options?: LinkToOptions) => void {
           // copy would start over without what the first holds (a flow's state, a hand-off it waits for).
           const root = container.getRootState();
           const below = root?.routes.slice(0, root.index).some((route) => route.name === name);
-          if (below) container.dispatch({ ...CommonActions.navigate({ name, params, pop: true }), target: action.target });
+          if (below) container.dispatch({ ...CommonActions.navigate(name, params, { pop: true }), target: action.target });
           else container.dispatch({ ...StackActions.replace(name, params), target: action.target });
         } else {
           container.dispatch(action);

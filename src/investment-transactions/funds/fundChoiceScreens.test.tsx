@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { accountsPackage } from '@velmora/accounts';
 import { investmentsPackage, vmxFormService } from '@velmora/investments';
 import { telemetryRecorder } from '@velmora/platform';
+import { NotSentError } from '@velmora/service-toolkit';
 
 import { type ProvidersOptions, renderWithProviders } from '../../../test/renderWithProviders';
 import { ProfileExpiredScreen } from './screens/profileEntry';
@@ -51,12 +52,15 @@ describe.each(PICKERS)('the %s fund picker', (_side, Picker, stepId, scenario, i
     await waitFor(() => expect(screen.queryByText(text)).toBeNull());
   });
 
-  it('shows the technical banner while the flow holds a failure, and no profile banner without an update', async () => {
+  it.each([
+    ['refused', new Error('refused'), /^A technical problem prevents us from processing your request\. Please try again later\.$/],
+    ['kept offline', new NotSentError(), /^You’re offline, so nothing was sent to the bank/],
+  ] as const)('shows the banner of a step %s while the flow holds it, and no profile banner without an update', async (_case, error, text) => {
     await show((store) => {
       atPicker(stepId, scenario)?.(store);
-      store.dispatch(vmxFormService.actions.submit.onFailure(new Error('refused')));
+      store.dispatch(vmxFormService.actions.submit.onFailure(error));
     });
-    expect(screen.getByTestId(`${id}.submitError.errorAlert`)).toHaveTextContent('A technical problem prevents us from processing your request. Please try again later.');
+    expect(screen.getByTestId(`${id}.submitError.errorAlert`)).toHaveTextContent(text);
     expect(screen.queryByText('Your investor profile was successfully updated.')).toBeNull();
   });
 });

@@ -123,7 +123,7 @@ function GIPInvestorProfileBody({ navigation, route, control, formState, setValu
           </TrackAction>
         )
       ) : null}
-      {serverError !== undefined ? <FormErrorAlert testID={`${PREFIX}.submitError`} /> : null}
+      {serverError !== undefined ? <FormErrorAlert testID={`${PREFIX}.submitError`} error={serverError} /> : null}
       <Title testID={`${PREFIX}.title`} style={styles.title}>
         {M('review')}
       </Title>

@@ -183,7 +183,7 @@ function FinancialInformationBody({ control, getValues, setValue, setFocus, trig
     <ProfileStepScreen tagging={FinancialInformationKYCTrackState} testID={`${FINANCIAL}.screen`} button={{ testID: `${FINANCIAL}.continueButton`, label: F('continue'), disabled: loading, onPress: () => void onContinue() }}>
       <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
       {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
-      {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} error={error} /> : null}
       {!code && error === undefined && refusal ? (
         <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
       ) : null}

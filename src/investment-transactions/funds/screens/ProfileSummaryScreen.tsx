@@ -141,7 +141,7 @@ function ProfileSummaryBody({ navigation, watch, setValue, formState, validateFo
   const edit = { color: useBrandTheme().linkColor };
   return (
     <ProfileStepScreen tagging={SummaryKYCTrackState} testID={`${ID}.screen`} button={{ testID: `${ID}.continueButton`, label: S('confirm'), disabled: loading, onPress: submit }}>
-      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
       <SummaryCard title={S('review')}>
         <TouchableRow testID={`${ID}.editPersonal`} accessibilityRole="button" title={S('personalInformations')} titleRight={<Text style={edit}>{S('edit')}</Text>} onPress={() => openRoute(navigation, R.PROFESSIONAL_INFORMATIONS)} />

@@ -87,7 +87,7 @@ function Instructions({ navigation, watch, setValue, formState, validateForm, su
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', scenario, 'ST'), stepId: 2 }} testID="VMX.FundTransactions.PurchaseInstructions.screen">
       {banner ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.formError" errorMessage={formatGlobalMessage('formError')} /> : null}
-      {!banner && (error !== undefined || refused) ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.submitError" /> : null}
+      {!banner && (error !== undefined || refused) ? <FormErrorAlert testID="VMX.FundTransactions.PurchaseInstructions.submitError" error={error} /> : null}
       <FundInstructionsWarningSection testID="VMX.FundTransactions.PurchaseInstructions.warnings" investmentAccountType={account?.investmentAccountType} transactionType={scenario} />
       <TouchableRow
         testID="VMX.FundTransactions.PurchaseInstructions.fund"

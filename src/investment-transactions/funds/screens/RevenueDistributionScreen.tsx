@@ -60,7 +60,7 @@ function RevenueDistribution({ navigation, watch, setValue, formState, validateF
   const { banner, submit: next } = useSummarySubmit({ validateForm, submitForm }, !loading);
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('revenue distribution', textOf(values.processScenarioId), 'ST'), stepId: 5 }} testID={`${ID}.screen`}>
-      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
       <Alert>{M('infoBox', { type: nonRegistered ? 'NONREG' : 'REG' })}</Alert>
       {distributionChoices(schema).map((choice) => {

@@ -117,7 +117,7 @@ function Picker({ setValue, watch, submitForm, route, field }: ConnectedProps & 
         </TrackAction>
       ) : null}
       {banner ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy" errorMessage={M('errorBannerMessage')} /> : null}
-      {!banner && error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy.submitError" /> : null}
+      {!banner && error !== undefined ? <FormErrorAlert testID="VMX.FundTransactions.SelectFundToBuy.submitError" error={error} /> : null}
       <Text accessibilityRole="header" style={styles.title}>
         {M('title')}
       </Text>

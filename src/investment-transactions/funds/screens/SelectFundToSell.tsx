@@ -86,7 +86,7 @@ function Picker({ navigation, route, setValue, watch, submitForm, commitValues, 
         </TrackAction>
       ) : null}
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={formatGlobalMessage('formError')} /> : null}
-      {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {!banner && error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
       <Alert
         testID={`${ID}.infoFunds`}
         linkLabel={fundOrderMessage('infoFundsLink')}

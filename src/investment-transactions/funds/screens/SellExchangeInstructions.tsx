@@ -112,7 +112,7 @@ function SellInstructions({ navigation, watch, setValue, getValues, formState, v
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.SELL, 'ST'), stepId: 2 }} testID={`${ID}.screen`}>
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={S('error', { code: 'other' })} /> : null}
-      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {error !== undefined ? <FormErrorAlert testID={`${ID}.submitError`} error={error} /> : null}
       <FundInstructionsWarningSection testID={`${ID}.warnings`} investmentAccountType={account?.investmentAccountType} transactionType={VMX_SCENARIOS.SELL} />
       <Separator />
       <FundRow testID={`${ID}.fundSection`} title={S('fund.title')} fund={fund} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_SELL)} />
@@ -189,7 +189,7 @@ function ExchangeInstructions({ navigation, watch, setValue, getValues, formStat
   return (
     <OrderStepScreen tagging={{ ...CommonVMXTaggingProps('instructions', VMX_SCENARIOS.EXCHANGE, 'ST'), stepId: 3 }} testID={`${ID}.screen`}>
       {banner ? <FormErrorAlert testID={`${ID}.formError`} errorMessage={X('error', { code: 'other' })} /> : null}
-      {error !== undefined || (value?.meta.stepId === FundsTransactionStepID.EXCHANGE_INSTRUCTIONS && value.error !== undefined) ? <FormErrorAlert testID={`${ID}.submitError`} /> : null}
+      {error !== undefined || (value?.meta.stepId === FundsTransactionStepID.EXCHANGE_INSTRUCTIONS && value.error !== undefined) ? <FormErrorAlert testID={`${ID}.submitError`} error={error ?? value?.error} /> : null}
       <FundRow testID={`${ID}.fundToSellSection`} title={X('fundToSell.title')} fund={fundToSell} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_SELL)} />
       <Separator />
       <FundRow testID={`${ID}.fundToBuySection`} title={X('fundToBuy.title')} fund={fundToBuy} onPress={() => openRoute(navigation, R.SELECT_FUND_TO_EXCHANGE_BUY)} />

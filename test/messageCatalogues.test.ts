@@ -129,3 +129,9 @@ it.each(catalogues)('%s: French puts no space before a question or exclamation m
   const spaced = flatten(catalogue.messages['fr-CA']).filter(([, text]) => /[\p{L}\d][ \u00a0\u202f][?!](?=$|[}"'*)»\n]|[ \u00a0]\p{Lu})/u.test(text));
   expect(spaced).toEqual([]);
 });
+
+// "état" in lower case is a condition; the State beside a province is written "État".
+it.each(catalogues)('%s: French writes the State beside a province with a capital', (_name, catalogue) => {
+  const lowered = flatten(catalogue.messages['fr-CA']).filter(([, text]) => /[Pp]rovince ou état/u.test(text));
+  expect(lowered).toEqual([]);
+});

@@ -45,7 +45,7 @@ export const contactMessages = translate(
     // Address form
     searchAddress: 'Rechercher une adresse',
     country: 'Pays',
-    province: 'Province ou état',
+    province: 'Province ou État',
     civicNumber: 'Numéro civique',
     streetName: 'Rue',
     unitNumber: 'Appartement ou bureau (facultatif)',

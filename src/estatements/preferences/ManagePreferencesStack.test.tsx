@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { consentFlags, consentPackage } from '@velmora/consent';
 import { FontWeight } from '@velmora/design-system';
 import type { FeaturePackage } from '@velmora/framework';
+import { connectionState } from '@velmora/platform';
 import { userReferencePackage } from '@velmora/profile';
 
 import { useBankSession } from '../../../test/bankSession';
@@ -59,6 +60,23 @@ describe('the statement settings', () => {
     const [lost, retry] = bank.received('UpdateUserPreference');
     expect(lost?.idempotencyKey).toEqual(expect.any(String));
     expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
+  });
+
+  it('says nothing was sent when the device is offline, keeps the choice, and saves it once online', async () => {
+    await open('marc.tremblay@example.test');
+    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow', {}, { timeout: 5000 }));
+    await screen.findByTestId('editStatementSettings.form.online');
+    fireEvent.press(screen.getByTestId('editStatementSettings.form.paper'));
+    const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
+    fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
+    expect(await screen.findByTestId('editStatementSettings.error', {}, { timeout: 5000 })).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
+    expect(bank.received('UpdateUserPreference')).toHaveLength(0);
+    expect(screen.getByTestId('editStatementSettings.form.paper.glyph.dot', { includeHiddenElements: true })).toBeTruthy();
+
+    offline.mockRestore();
+    fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
+    await screen.findByTestId('statementSettings.registerSuccess', {}, { timeout: 5000 });
+    expect(bank.received('UpdateUserPreference')).toHaveLength(1);
   });
 
   const BANKING_HINT = 'Accounts, lines of credit, investments and mortgages';

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { Alert, ButtonFooter, defaultScreenOptions, DetailsRow, FontSize, FontWeight, hideFromAccessibilityProps, LoadingScreen, makeStyles, ReadableWidth, RowGroup, Screen, Spacing, Text, TouchableRow, type TouchableRowProps } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { BANKING_PREFERENCE_KEY, MASTERCARD_PREFERENCE_KEY, StatementType, type UserPreference, userService, useSubmitUserPreference } from '@velmora/profile';
-import { getUnknownOutcomeMessage, isUnknownOutcome, schemaResolver, useIntentKey } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, schemaResolver, useIntentKey } from '@velmora/service-toolkit';
 import { PERSONAL_TAGGING_BASE, TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ErrorConfirmationScreen } from '../components/statementComponents';
@@ -209,7 +209,8 @@ export function EditStatementPreferencesScreen() {
     },
     cleanupEffect: (dispatchCleanup) => dispatchCleanup(userService.actions.updateUserPreference.reset()),
   });
-  const unknownOutcome = isUnknownOutcome(submission.error) ? getUnknownOutcomeMessage() : undefined;
+  // Offline, nothing reached the bank: the client is told to check the connection, not to come back later.
+  const told = isNotSent(submission.error) ? getNotSentMessage() : isUnknownOutcome(submission.error) ? getUnknownOutcomeMessage() : undefined;
   const sending = submission.submitting === true;
 
   useLayoutEffect(() => {
@@ -260,8 +261,8 @@ export function EditStatementPreferencesScreen() {
               </Alert>
             ) : null}
             {submission.error !== undefined ? (
-              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.error" title={unknownOutcome?.title}>
-                {unknownOutcome?.message ?? M('errorMessage')}
+              <Alert type="error" scrollTo accessibilityAutoFocus testID="editStatementSettings.error" title={told?.title}>
+                {told?.message ?? M('errorMessage')}
               </Alert>
             ) : null}
             <StatementFormComponent

@@ -4,6 +4,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
@@ -52,6 +53,21 @@ describe('the statement delivery settings', () => {
     expect(updates).toHaveLength(1);
     expect(JSON.stringify(updates[0]?.variables)).toContain('PAPER');
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for a delivery change pressed offline, keeps the choice, and saves it once online', async (language) => {
+    const page = await openSettings(app, language, ONLINE);
+    await pressAndWait(page, 'statementSettings.banking.editRow', 'editStatementSettings');
+    await page.getByTestId('editStatementSettings.form.paper').click();
+    await goOffline(app, page);
+    await page.getByTestId('editStatementSettings.confirm').click();
+    await expectNotSent(page, 'editStatementSettings.error', language);
+    await page.getByTestId('editStatementSettings.form.paper.glyph.dot').waitFor();
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    expect(await received<Logged>(app, UPDATE_USER_PREFERENCE)).toHaveLength(0);
+    await pressAndWait(page, 'editStatementSettings.confirm', 'statementSettings.registerSuccess');
+    expect(await received<Logged>(app, UPDATE_USER_PREFERENCE)).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the rows read-only with the warning when the client refused electronic communications', async (language) => {

@@ -45,8 +45,12 @@ export function LoadingScreen({ loading, content, spinnerSize = 'xlarge', loadin
   return (
     <>
       {busy ? (
-        <View testID={testID} {...getSpinnerAccessibilityProps()} style={[styles.loading, style]} {...props}>
-          <Spinner size={spinnerSize} />
+        <View testID={testID} style={[styles.loading, style]} {...props}>
+          {/* The label sits on the spinner as a progress indicator: on a plain view it is never read,
+              and on the whole view it would silence the status texts drawn beside it. */}
+          <View accessible accessibilityRole="progressbar" {...getSpinnerAccessibilityProps()}>
+            <Spinner size={spinnerSize} />
+          </View>
           {content}
         </View>
       ) : null}

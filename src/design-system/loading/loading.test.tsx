@@ -43,7 +43,7 @@ describe('LoadingScreen', () => {
     expect(screen.getByText('content')).toBeOnTheScreen();
     view.rerender(<LoadingScreen loading>{<Text>content</Text>}</LoadingScreen>);
     expect(screen.queryByText('content')).toBeNull();
-    expect(screen.getByLabelText('Loading, please wait')).toBeOnTheScreen();
+    expect(screen.getByRole('progressbar', { name: 'Loading, please wait' })).toBeOnTheScreen();
     expect(JSON.stringify(screen.toJSON())).toContain('"width":126');
   });
 

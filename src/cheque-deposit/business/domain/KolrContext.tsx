@@ -21,8 +21,14 @@ import {
 } from './mappers';
 import { actionTagging } from './tagging';
 
-/** The business flow's one query cache, shared by every opening of the flow and emptied when it is left. */
-export const kolrQueryClient = new QueryClient({ defaultOptions: { queries: { retry: false }, mutations: { retry: false } } });
+/**
+ * The business flow's one query cache, shared by every opening of the flow and emptied when it is left.
+ * Offline, its requests still go and fail at once: a paused one would hold the flow's loading screen until
+ * the connection came back, and then send a deposit the client may have given up on.
+ */
+export const kolrQueryClient = new QueryClient({
+  defaultOptions: { queries: { retry: false, networkMode: 'always' }, mutations: { retry: false, networkMode: 'always' } },
+});
 
 /** Forgets everything one business user's deposit left behind: the cache, the pictures and the hand-over. */
 function forgetKolrDeposit(): void {

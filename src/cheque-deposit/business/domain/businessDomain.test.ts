@@ -1,5 +1,8 @@
+import { onlineManager } from '@tanstack/react-query';
+
 import { manager } from '@velmora/platform';
 
+import { kolrQueryClient } from './KolrContext';
 import { FormValidationSchema } from './KolrForm';
 import {
   holdingOf,
@@ -35,6 +38,9 @@ const VALIDATED: KolrFormValues = {
   account: CHOSEN,
   validate: { key: 'K1', requestId: 'R1', depositId: 'D1', amountEntered: 99, amountCaptured: 120.5, checkNumber: '0042' },
 };
+
+/** What a request meets with the phone offline. */
+const disconnected = (): Promise<never> => Promise.reject(new TypeError('Failed to fetch'));
 
 describe('the business request bodies', () => {
   afterEach(() => manager.clear());
@@ -193,5 +199,23 @@ describe('the business deposit’s analytics', () => {
     expect(tagging.AmountInputScreen).toMatchObject({ ucsId: 'UCS-cheque-deposit-FS', eventId: 'FS-cheque-deposit', stepName: 'ChequeAmountInput' });
     expect(actionTagging.formLaunch.interaction).toBe('"Launch cheque Deposit"');
     expect(actionTagging.exit).toMatchObject({ ucsId: 'UCS-cheque-deposit-CCTA', eventName: 'clickCTA', interaction: 'Quit cheque deposit' });
+  });
+});
+
+describe('the business flow offline', () => {
+  afterEach(() => onlineManager.setOnline(true));
+
+  // A request held until the connection came back kept the flow's loading screen up for good.
+  it.each([
+    ['a deposit’s confirmation', () => kolrQueryClient.getMutationCache().build(kolrQueryClient, { mutationFn: disconnected }).execute(undefined)],
+    ['the deposit limit', () => kolrQueryClient.fetchQuery({ queryKey: ['offline-limit'], queryFn: disconnected })],
+  ])('sends %s anyway, and its failure reaches the screen at once', async (_name, run) => {
+    onlineManager.setOnline(false);
+    const settled = run().then(
+      () => 'answered',
+      (error: unknown) => (error as Error).message,
+    );
+    const waited = new Promise((resolve) => setTimeout(() => resolve('still waiting'), 200));
+    await expect(Promise.race([settled, waited])).resolves.toBe('Failed to fetch');
   });
 });

@@ -3,6 +3,7 @@ import type { FrameLocator, Page } from 'playwright-core';
 import { BARE_CONFIRMATION_CENTS, BUSINESS_DEPOSITORS } from '../sandbox/fixtures/businessDeposits';
 import { CHEQUE_VIDEO } from './chequeFixtures';
 import { useApp } from './harness';
+import { goOffline } from './offlineSteps';
 import { plain, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES } from './signInSteps';
 
@@ -151,6 +152,18 @@ describe('business cheque deposit handed over by the business web app', () => {
     const keys = app.sandbox().app.requests.list({ path }).map((entry) => entry.idempotencyKey);
     expect(keys.length).toBeGreaterThan(1);
     expect(new Set(keys).size).toBe(1);
+    expect((await deposits()).map((made) => made.status)).toEqual(['confirmed']);
+  });
+
+  it('confirmed offline, tells of the failure at once instead of loading, and confirms once back online', async () => {
+    const { page, path } = await onTheSummary();
+    await goOffline(app, page);
+    app.allowConsoleErrors(/Failed to load resource/);
+    await page.getByTestId('kolr.summary.confirm').click();
+    await page.getByTestId('kolr.technicalError').waitFor({ timeout: 5000 });
+    expect(app.sandbox().app.requests.list({ path })).toHaveLength(0);
+    await page.context().setOffline(false);
+    await pressAndWait(page, 'kolr.summary.confirm', 'kolr.confirmation.block');
     expect((await deposits()).map((made) => made.status)).toEqual(['confirmed']);
   });
 

@@ -1,9 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Linking } from 'react-native';
+import { Linking, View } from 'react-native';
 
-import type { FeaturePackage } from '@velmora/framework';
+import type { FeatureList, FeaturePackage, LaterFeatures } from '@velmora/framework';
 
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { appActions } from '../../services/app/appActions';
@@ -40,14 +40,20 @@ beforeEach(() => {
 });
 afterEach(() => logs.release());
 
-async function showBusiness(params?: object) {
+/** Stands for the business deposit, whose route comes with the packages assembled after launch. */
+function DepositStandIn() {
+  return <View testID="deposit" />;
+}
+
+async function showBusiness(params?: object, later?: LaterFeatures) {
   const rendered = await renderWithProviders(
     <NavigationContainer>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name="Business" component={CommercialAppScreen as never} initialParams={params} />
+        <Stack.Screen name="CommercialAppChequeDeposit" component={DepositStandIn} />
       </Stack.Navigator>
     </NavigationContainer>,
-    { packages: [businessPackage] },
+    { packages: [businessPackage], later },
   );
   act(() => void rendered.store.dispatch(appActions.setDeviceToken({ deviceToken: 'device-1' })));
   return rendered;
@@ -99,6 +105,19 @@ describe('the business web app screen', () => {
     expect(shouldStart({ url: 'https://www.velmora.ca/help', isTopFrame: true })).toBe(false);
     await settle();
     expect(jest.mocked(Linking.openURL).mock.calls).toEqual([['tel:+15145550100'], ['https://www.velmora.ca/help']]);
+  });
+
+  it('opens the cheque deposit the page hands over only once the packages assembled after launch are in', async () => {
+    let arrive = (): void => undefined;
+    const load = jest.fn(() => new Promise<FeatureList>((resolve) => (arrive = () => resolve([]))));
+    await showBusiness(undefined, { load });
+    fromPage('{"actionType":"rdc","payload":{"jwt":"j"}}');
+    await settle();
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('deposit')).toBeNull();
+    act(() => arrive());
+    await settle();
+    expect(screen.getByTestId('deposit')).toBeOnTheScreen();
   });
 
   it('tells the page once that the cheque deposit is over', async () => {

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useAssembler } from '@velmora/framework';
+
 import { usePathNavigation } from '../../navigation/usePathNavigation';
 import { holdChequeDepositHandover } from '../../services/commercialApp/chequeDepositHandover';
 import type { BridgeMessage } from '../../services/commercialApp/commercialAppActions';
@@ -10,13 +12,19 @@ import type { BridgeMessage } from '../../services/commercialApp/commercialAppAc
  */
 export function useCommercialChequeDeposit() {
   const pathNavigation = usePathNavigation();
+  // The deposit's route comes with the packages assembled after launch, which a client who went
+  // straight to the business app may not have yet: the hand-over waits for them.
+  const { loadLater } = useAssembler();
   return useMemo(
     () => ({
       onNavigateToCommercialChequeDeposit: (message: BridgeMessage): void => {
         const handoverId = holdChequeDepositHandover(message.payload ?? {});
-        pathNavigation.navigateToPath('/CommercialAppChequeDeposit', { handoverId });
+        loadLater().then(
+          () => pathNavigation.navigateToPath('/CommercialAppChequeDeposit', { handoverId }),
+          () => undefined,
+        );
       },
     }),
-    [pathNavigation],
+    [pathNavigation, loadLater],
   );
 }

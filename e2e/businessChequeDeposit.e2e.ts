@@ -123,6 +123,17 @@ describe('business cheque deposit handed over by the business web app', () => {
     });
   });
 
+  it('opens the deposit for a client who went straight from the welcome to the business app', async () => {
+    await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
+    const page = await app.open('/', { locale: LOCALES.en, permissions: ['camera'] });
+    // Pressed as soon as it shows, before the packages assembled after launch are in.
+    await page.getByTestId('welcome.businessAccount').click();
+    const frame = page.frameLocator('[data-testid="business.webView"]');
+    await frame.getByTestId('business.page.getLoginInfo').waitFor();
+    await press(frame, 'business.page.rdc');
+    await page.getByTestId('kolr.amount').waitFor({ timeout: 10000 });
+  });
+
   it('fetches the limit again for another cheque, and shows a confirmation without its number when the answer has none', async () => {
     const { page } = await handOver('en');
     await page.getByTestId('kolr.amount').waitFor();

@@ -4,6 +4,7 @@ import { openPath } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, openInApp, reachSummary, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const EDIT = 'changePackageEdit';
@@ -92,6 +93,19 @@ describe('changing a banking package', () => {
     await page.getByTestId(`${EDIT}.newPackage.3`).waitFor();
     await expect(page.getByTestId(`${EDIT}.myPackage`).count()).resolves.toBe(0);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) pressed offline, ends on the error screen, not on a page that could not be loaded, and changes nothing', async (language) => {
+    const t = TEXTS[language];
+    const page = await openPath(app, language, CHEQUING, EDIT);
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.package`).waitFor();
+    await goOffline(app, page);
+    await page.getByTestId(`${SUMMARY}.select`).click();
+    await page.getByTestId('changePackage.genericError.title').getByText(t.technical, { exact: true }).waitFor();
+    await expect(page.getByTestId('screenLoadFailure').count()).resolves.toBe(0);
+    await expect(received(app, 'ChangePackage')).resolves.toHaveLength(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) ends a declined change on the error screen, and a lost answer on the doubt, after which the account shows what the bank did', async (language) => {

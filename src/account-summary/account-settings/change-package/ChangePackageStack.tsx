@@ -1,5 +1,6 @@
 import { type RouteProp } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useEffect } from 'react';
 
 import { defaultScreenOptions } from '@velmora/design-system';
 import { lazyScreen } from '@velmora/framework';
@@ -23,6 +24,10 @@ const taggingPlanProps = { ...accountsTaggingPlan.globalProperties, formId: 'acc
 /** Adding a package to a bank account or changing it; opened by path or by name with its account key. */
 export function ChangePackageStack({ route }: { route?: RouteProp<Record<string, { accountKey?: string } | undefined>, string> }) {
   useIntl();
+  // A change pressed offline fails at once: the screens that end the flow are fetched ahead, while the connection is there.
+  useEffect(() => {
+    for (const screen of [ConfirmationScreen, ErrorScreen]) screen.preload().catch(() => undefined);
+  }, []);
   return (
     <TaggingForm {...taggingPlanProps}>
       <Stack.Navigator screenOptions={defaultScreenOptions() as StackNavigationOptions}>

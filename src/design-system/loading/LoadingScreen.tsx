@@ -38,6 +38,13 @@ const useStyles = makeStyles(({ colors }) => ({
   instructionsText: { fontSize: FontSize.size200 },
 }));
 
+/**
+ * A label on a plain view is never read on the web. Alone, the spinner is a progress indicator; with
+ * status texts beside it, a group of that name, so that its texts stay readable (a progress
+ * indicator's insides are not).
+ */
+const loadingRole = (withContent: boolean): ViewProps => (withContent ? { role: 'group' } : { accessible: true, accessibilityRole: 'progressbar' });
+
 /** The loading state of a screen or area: a centred spinner while loading, the content otherwise. */
 export function LoadingScreen({ loading, content, spinnerSize = 'xlarge', loadingBehavior = 'unmount', style, testID = 'loadingScreen', children, ...props }: LoadingScreenProps) {
   const styles = useStyles();
@@ -45,12 +52,8 @@ export function LoadingScreen({ loading, content, spinnerSize = 'xlarge', loadin
   return (
     <>
       {busy ? (
-        <View testID={testID} style={[styles.loading, style]} {...props}>
-          {/* The label sits on the spinner as a progress indicator: on a plain view it is never read,
-              and on the whole view it would silence the status texts drawn beside it. */}
-          <View accessible accessibilityRole="progressbar" {...getSpinnerAccessibilityProps()}>
-            <Spinner size={spinnerSize} />
-          </View>
+        <View testID={testID} {...getSpinnerAccessibilityProps()} {...loadingRole(content !== undefined && content !== null)} style={[styles.loading, style]} {...props}>
+          <Spinner size={spinnerSize} />
           {content}
         </View>
       ) : null}

@@ -47,6 +47,15 @@ describe('LoadingScreen', () => {
     expect(JSON.stringify(screen.toJSON())).toContain('"width":126');
   });
 
+  it('names its spinner for a screen reader: alone, a progress indicator; beside status texts, a group that keeps them readable', () => {
+    const view = renderWithTheme(<LoadingScreen loading />);
+    expect(screen.getByRole('progressbar', { name: 'Loading, please wait' })).toBeOnTheScreen();
+    view.rerender(<LoadingScreen loading content={<LoadingScreenContent title="Sending your cheque" />} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByTestId('loadingScreen').props).toMatchObject({ role: 'group', accessibilityLabel: 'Loading, please wait' });
+    expect(screen.getByText('Sending your cheque')).toBeOnTheScreen();
+  });
+
   it.each([
     ['hide', 'count 1'],
     ['unmount', 'count 0'],

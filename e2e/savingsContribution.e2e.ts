@@ -32,6 +32,7 @@ const T = {
     tfsa: '7700007',
     min: 'The minimum amount is $100.00.',
     max: 'The maximum amount is $7,000.00.',
+    invalid: 'The amount is not valid.',
     consent: 'By contributing, you authorize Velmora Bank',
     title: 'You contributed $150.00',
     recurringTitle: 'You contributed $200.00',
@@ -55,6 +56,7 @@ const T = {
     tfsa: '7700007',
     min: 'Le montant minimum est de 100,00 $.',
     max: 'Le montant maximum est de 7 000,00 $.',
+    invalid: 'Le montant n’est pas valide.',
     consent: 'En cotisant, vous autorisez Banque Velmora',
     title: 'Vous avez cotisé 150,00 $',
     recurringTitle: 'Vous avez cotisé 200,00 $',
@@ -158,6 +160,10 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${I}.continueButton`).click();
     expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.max);
     await app.checkAccessibility();
+    // A fraction of a cent is refused, never sent as typed.
+    await amount(page).fill(language === 'fr' ? '150,005' : '150.005');
+    await page.getByTestId(`${I}.continueButton`).click();
+    expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.invalid);
 
     await amount(page).fill('150');
     await choose(page, 'sourceAccount', t.chequing);

@@ -4,7 +4,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { accountSelectors, ClientAccountRow } from '@velmora/accounts';
 import { RowGroup } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
-import { getSubmissionOutcomeMessage, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { mortgageAccountSelectors, resolveErrorCode } from '../../services/mortgage/mortgageAccountService';
@@ -67,6 +67,9 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
   );
 }
 
+// A payment kept on the device had no answer, so it has no code of the bank's to name.
+const titleWithCode = (title: string, error: unknown, errorCode: string): string => (isNotSent(error) ? title : `${title} (${errorCode})`);
+
 /** The payment failed (with the bank's code), or its answer was lost and the client checks before trying again. */
 export function ConfirmationError({ error, navigation }: { error: unknown; navigation: Navigation }) {
   useIntl();
@@ -84,7 +87,7 @@ export function ConfirmationError({ error, navigation }: { error: unknown; navig
         testID="onetimePaymentFailed"
         type={unknown ? 'warning' : 'error'}
         confirmationText={outcome?.message ?? messages.formatMessage('error.description', { errorCode })}
-        title={outcome ? `${outcome.title} (${errorCode})` : messages.formatMessage('error.title', { errorCode })}
+        title={outcome ? titleWithCode(outcome.title, error, errorCode) : messages.formatMessage('error.title', { errorCode })}
         closeLabel={messages.formatMessage('back')}
         onClose={close}
       />

@@ -1,8 +1,9 @@
 import { useCallback, useEffect } from 'react';
 
-import { type RootState, useAppDispatch, useAppSelector } from '@velmora/framework';
+import { type RootState, useAppSelector } from '@velmora/framework';
 import { type IntentKey, type SubmitState, useFetch, type UseFetchOptions, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
+import { useShownData } from '../useShownData';
 import {
   accountNotificationActions as A,
   accountNotificationSelectors as S,
@@ -16,21 +17,9 @@ export type AlertDomain = 'banking' | 'cards';
 
 const resetOf = { banking: A.getBankingNotificationPreferences.reset, cards: A.getMastercardNotificationPreferences.reset };
 
-// The screens that show a domain's alerts at the moment. One opens above another (an Omnaris
-// account's sub-accounts above the overview, or above the account's details): the alerts are dropped
-// only when the last of them goes away, so that closing the upper one leaves the list beneath it.
-const shown: Record<AlertDomain, number> = { banking: 0, cards: 0 };
-
 /** Counts the screen among those that show a domain's alerts; with `drop`, it drops them if it is the last to go. */
 export function useAlertsShown(domain: AlertDomain, drop: boolean) {
-  const dispatch = useAppDispatch();
-  useEffect(() => {
-    shown[domain] += 1;
-    return () => {
-      shown[domain] -= 1;
-      if (drop && shown[domain] === 0) dispatch(resetOf[domain]());
-    };
-  }, [dispatch, domain, drop]);
+  useShownData(`alerts:${domain}`, drop ? resetOf[domain] : undefined);
 }
 
 /** The banking alerts: asked for when shown (held data reused), dropped when no screen shows them any more. */

@@ -240,6 +240,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.accountSelection.list.0').click();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await recipientRow(page, 'irc-fr').click();
+    // The sheet takes no press until it has arrived.
+    await page.locator('[data-testid="internationalRecipientBottomSheet.actions.pay"]:not([data-arriving])').waitFor();
     // A tap above the sheet while it slides away, as a quick client makes it after Send.
     await page.evaluate(() => {
       const dismiss = document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.dismiss"]');

@@ -132,6 +132,7 @@ export type { ButtonAppearance } from './buttons/buttonStyles';
 export { ContentButton, type ContentButtonProps } from './buttons/ContentButton';
 export { HeaderIconButton, IconButton, type IconButtonProps } from './buttons/IconButton';
 export { IconTextButton, type IconTextButtonProps } from './buttons/IconTextButton';
+export { setArrivalGuard, usePressGuard } from './buttons/pressGuard';
 export { setPressMonitor } from './buttons/pressMonitor';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { RadioButton, type RadioButtonProps } from './buttons/RadioButton';

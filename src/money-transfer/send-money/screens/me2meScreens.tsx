@@ -168,7 +168,8 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
       isFromAccountDetails: params.isFromAccountDetails,
       isFromLineOfCredit: params.isFromLineOfCredit,
       ...(params.accountKey ? { sourceAccountKey: params.accountKey } : {}),
-      ...(upcoming ? { ...upcomingValues(upcoming), destinationAccountKey: (upcoming as OutgoingTransfer & { destinationAccountKey?: string }).destinationAccountKey } : {}),
+      // The upcoming transfer names the account it goes to as its recipient.
+      ...(upcoming ? { ...upcomingValues(upcoming), destinationAccountKey: upcoming.recipientKey } : {}),
     };
   });
 

@@ -160,6 +160,8 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
   const destinationKey = form.watch('destinationAccountKey') as string | undefined;
   const balanceExceeded = form.watch('balanceExceeded') === true;
   const [sameAccount, setSameAccount] = useState(false);
+  // The warning is about the two accounts as they stood: another choice of either takes it away.
+  useEffect(() => setSameAccount(false), [sourceKey, destinationKey]);
 
   useEntryValues(form, route.params, () => {
     const upcoming = params.outgoingTransfer;

@@ -305,6 +305,9 @@ export const interacModule: SandboxModule = (app) => {
   /** An upcoming transfer as the lists give it: its record with its next day and the occurrences left. */
   const listed = (item: Upcoming): Transfer => ({ ...(item.data as Transfer), date: item.day, iteration: item.remaining ?? null });
 
+  /** A transfer of the history as the bank gives it: its status is its Interac status, whatever it was while it waited. */
+  const past = (transfer: Transfer): Transfer => ({ ...transfer, status: transfer.statusInterac });
+
   // A scheduled Interac transfer reaches the history once posted; a refused one is left out.
   app.ledger.onDue('interac', (clientId, item, outcome) => {
     if (!outcome.posted) return;
@@ -342,13 +345,13 @@ export const interacModule: SandboxModule = (app) => {
       const day = String(transfer.date);
       return (!from || day >= from) && (!to || day <= to);
     });
-    return { interacTransferHistory: { items } };
+    return { interacTransferHistory: { items: items.map(past) } };
   });
   op('TransferByInteracKey', ({ principal, variables }) => {
     const { interacKey } = input(variables, 'params');
     const clientId = signedIn(principal);
     const upcoming = app.ledger.upcoming(clientId, 'interac').map(listed);
-    return { transferByInteracKey: [...upcoming, ...state(clientId).history].find((transfer) => transfer.key === interacKey) ?? null };
+    return { transferByInteracKey: [...upcoming, ...state(clientId).history.map(past)].find((transfer) => transfer.key === interacKey) ?? null };
   });
 
   const refused = (field: string, code: string) =>

@@ -17,6 +17,8 @@ export type AccountChoiceListProps<T extends ChoosableAccount> = Omit<FlatListPr
   onChoose: (account: T) => void;
   /** The rows' test ids are this, a dot and the row's index; the list's own id by default. */
   rowTestID?: string;
+  /** The index a row's test id carries, when the list shows some of a longer one (its own index by default). */
+  rowIndexOf?: (account: T, index: number) => number;
   /** Also tells the screen reader which row is chosen. */
   announceSelected?: boolean;
   /** Keeps each row within the reading width on a wide screen. */
@@ -25,7 +27,7 @@ export type AccountChoiceListProps<T extends ChoosableAccount> = Omit<FlatListPr
 };
 
 /** The accounts to choose one from, a row each, the chosen one marked. */
-export function AccountChoiceList<T extends ChoosableAccount>({ testID, accounts, isSelected, onChoose, rowTestID = testID, announceSelected, readable, iconOf, ...props }: AccountChoiceListProps<T>) {
+export function AccountChoiceList<T extends ChoosableAccount>({ testID, accounts, isSelected, onChoose, rowTestID = testID, rowIndexOf, announceSelected, readable, iconOf, ...props }: AccountChoiceListProps<T>) {
   return (
     <FlatList
       {...props}
@@ -37,7 +39,7 @@ export function AccountChoiceList<T extends ChoosableAccount>({ testID, accounts
         const selected = isSelected(item);
         const row = (
           <TouchableAccountRow
-            testID={`${rowTestID}.${index}`}
+            testID={`${rowTestID}.${rowIndexOf ? rowIndexOf(item, index) : index}`}
             accountNumber={item.formattedAccountNumber}
             productName={item.productName}
             nickname={item.nickname}

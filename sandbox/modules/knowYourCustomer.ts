@@ -6,8 +6,8 @@ import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
 import { ACCOUNT_COHERENCE, ACCOUNT_QUESTIONS, CLIENT_QUESTIONS, KYC_RECORDS, type KycRecordSeed } from '../fixtures/knowYourCustomer';
+import { PORTFOLIO_PATHS_JPEG } from '../fixtures/portfolioPaths';
 import { openingChecks } from './accountOpening';
-import { PORTFOLIO_PATHS_JPEG } from './investmentForms';
 
 const ENDPOINTS = [KYC_PATH, KYC_DEV_PATH];
 const STATE = 'knowYourCustomer';

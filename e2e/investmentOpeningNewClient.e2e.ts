@@ -96,6 +96,9 @@ describe('the investment opening of a client the bank has just taken on', () => 
       await pressAndWait(page, `${CONFIRMATION}.close`, 'accountSummary.investmentSection');
       await page.getByTestId('accountSummary.investmentSection').locator('[data-testid^="accountRow."]').first().click();
       await waitAndScan(app, page, `${VDR}.actions.contribution`);
+      // Its cash, as the ledger holds it: nothing yet, not an unknown amount.
+      await expect(page.getByTestId(`${VDR}.total`).textContent()).resolves.toMatch(/0[.,]00/);
+      await expect(page.getByText('—', { exact: true }).count()).resolves.toBe(0);
       await expect(page.getByTestId(`${VDR}.actions.withdrawal`).count()).resolves.toBe(1);
       // Nothing of hers can fund it yet: the contribution says so.
       await pressAndWait(page, `${VDR}.actions.contribution`, 'InvestmentAccounts.Warning.screen');

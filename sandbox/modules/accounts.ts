@@ -177,7 +177,7 @@ function liveInvestment(app: SandboxApp, clientId: string, account: WireAccount)
 }
 
 /** A bank plan the bank opened for the client since (none of the investors' openings): as listed, nothing held but its cash. */
-function listedVlm(account: WireAccount): VlmAccountSeed | undefined {
+export function listedVlm(account: WireAccount): VlmAccountSeed | undefined {
   if (account.type !== 'INVESTMENT' || account.subType !== 'VLM' || typeof account.productCode !== 'string' || typeof account.vlmInvestmentType !== 'string') return undefined;
   return { key: account.key, accountNumber: typeof account.accountNumber === 'string' ? account.accountNumber : '', productCode: account.productCode, vlmInvestmentType: account.vlmInvestmentType, ageMonths: 0, cash: 0, holdings: [] };
 }

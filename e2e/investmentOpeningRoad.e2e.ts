@@ -1,4 +1,5 @@
 import { openPath } from './accountSettingsSteps';
+import { TEXTS as SUMMARY_TEXTS } from './accountSummarySteps';
 import { signDocuments } from './documentSignatureSteps';
 import { useApp } from './harness';
 import { answerQuestionnaire } from './knowYourCustomerSteps';
@@ -68,6 +69,9 @@ describe('the investment opening’s straight road in the browser', () => {
       await page.goBack();
       await page.getByTestId('accountSummary').waitFor();
       await expect(page.getByTestId(`${CONFIRMATION}.screen`).count()).resolves.toBe(0);
+
+      // The browser's back from the summary asks about signing out: she stays.
+      await page.getByRole('alertdialog').getByRole('button', { name: SUMMARY_TEXTS[language].no }).click();
 
       // What the confirmation promised: the new plan, as the bank lists it, takes a contribution from her chequing account.
       await page.getByTestId('accountSummary.investmentSection').locator('[data-testid^="accountRow."]').filter({ hasText: accountNumber!.slice(-4) }).first().click();

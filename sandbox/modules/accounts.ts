@@ -6,7 +6,7 @@ import { HttpFailure, isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
 import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
-import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, vlmBalance } from '../fixtures/investments';
+import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, type VlmAccountSeed,vlmBalance } from '../fixtures/investments';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
 import { consolidationConsented } from './consent';
 import { demoClientRoute } from './demoClientRoute';
@@ -171,9 +171,15 @@ function liveInvestment(app: SandboxApp, clientId: string, account: WireAccount)
     const apart = typeof account.primaryBalance === 'number' ? { primaryBalance: amountOf(parts.cad), ...(typeof account.secondaryBalance === 'number' ? { secondaryBalance: amountOf(parts.usd) } : {}) } : {};
     return { ...account, ...qtwAccountRecord(today, live), productName: account.productName, ...apart };
   }
-  const vlm = vlmSeedOf(clientId, account.key);
+  const vlm = vlmSeedOf(clientId, account.key) ?? listedVlm(account);
   if (vlm) return { ...account, ...vlmAccountRecord(today, liveVlm(app.ledger, clientId, vlm)), productName: account.productName };
   return { ...account };
+}
+
+/** A bank plan the bank opened for the client since (none of the investors' openings): as listed, nothing held but its cash. */
+export function listedVlm(account: WireAccount): VlmAccountSeed | undefined {
+  if (account.type !== 'INVESTMENT' || account.subType !== 'VLM' || typeof account.productCode !== 'string' || typeof account.vlmInvestmentType !== 'string') return undefined;
+  return { key: account.key, accountNumber: typeof account.accountNumber === 'string' ? account.accountNumber : '', productCode: account.productCode, vlmInvestmentType: account.vlmInvestmentType, ageMonths: 0, cash: 0, holdings: [] };
 }
 
 const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking>();

@@ -1,4 +1,4 @@
-import { openBillHub, received, searchPayeeDirectory } from './billDrivers';
+import { openBillHub, openPayABill, received, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { boxOf } from './layoutChecks';
 import { pressAndScan, pressAndWait } from './screenSteps';
@@ -8,6 +8,7 @@ const BILL_PAYER = 'camille.dubois@example.test';
 const TWENTY = 'maya.girard@example.test';
 const SAVE = 'OPbe08e9f73df0416498d842431d5e3f80';
 const DELETE = 'OPab599b37cba04bc5a02749271bb67131';
+const CREATE = 'OP52e135d4c792458bb1a5ec81e4de517b';
 
 const TEXTS = {
   en: {
@@ -17,6 +18,8 @@ const TEXTS = {
     notDeleted: 'The bill and upcoming payments could not be deleted.',
     wrongLength: 'The reference number has exactly 12 characters.',
     addBill: 'Add a bill',
+    delete: 'Delete',
+    notAvailable: 'This supplier no longer accepts online payments. You can only delete this bill.',
   },
   fr: {
     tooShort: 'Entrez au moins 2 caractères.',
@@ -25,6 +28,8 @@ const TEXTS = {
     notDeleted: "La facture et les paiements à venir n'ont pas pu être supprimés.",
     wrongLength: 'Le numéro de référence compte exactement 12 caractères.',
     addBill: 'Ajouter une facture',
+    delete: 'Supprimer',
+    notAvailable: "Ce fournisseur n'accepte plus les paiements en ligne. Vous pouvez seulement supprimer cette facture.",
   },
 } as const;
 
@@ -72,27 +77,34 @@ describe('payee management limits and refusals', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) opens the form from "Pay" on a payee without the availability flag, deleting nothing', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) offers a payee without the availability flag for deletion only, on its row, its sheet and the payee list to pay from, saying why', async (language) => {
+    const t = TEXTS[language];
     const page = await openHub(app, language);
     await page.getByTestId('Hub.payees.search').fill('elan');
-    await pressAndWait(page, 'Hub.payees.supplier.0.secondary', 'billScreen');
-    await page.getByTestId('payeeSection.row').getByText('Gym Élan').waitFor();
+    const row = page.getByTestId('Hub.payees.supplier.0.secondary');
+    await expect(row.getAttribute('aria-label')).resolves.toBe(`${t.delete}, Gym Élan`);
+    await page.getByTestId('Hub.payees.supplier.0.notAvailable').getByText(t.notAvailable).waitFor();
     await app.checkAccessibility();
-    expect(await received(app, DELETE)).toHaveLength(0);
-  });
 
-  it.each(FLOW_LANGUAGES)('(%s) offers a payee without the availability flag its payment in its sheet, with no word of deleting it only; its deletion\'s buttons share the footer', async (language) => {
-    const page = await openHub(app, language);
-    await page.getByTestId('Hub.payees.search').fill('elan');
-    await pressAndScan(app, page, 'Hub.payees.supplier.0', 'supplierBottomSheet.actions.pay');
-    await expect(page.getByTestId('supplierBottomSheet.noPaymentPossibleWarning').count()).resolves.toBe(0);
+    await pressAndScan(app, page, 'Hub.payees.supplier.0', 'supplierBottomSheet.noPaymentPossibleWarning');
+    await page.getByTestId('supplierBottomSheet.noPaymentPossibleWarning').getByText(t.notAvailable).waitFor();
+    await expect(Promise.all(['pay', 'edit', 'delete'].map((action) => page.getByTestId(`supplierBottomSheet.actions.${action}`).count()))).resolves.toEqual([0, 0, 1]);
     await pressAndScan(app, page, 'supplierBottomSheet.actions.delete', 'deletePayeeConfirmation.upcomingPayments.0');
     const cancel = await boxOf(page.getByTestId('deletePayeeConfirmation.cancel'));
     const remove = await boxOf(page.getByTestId('deletePayeeConfirmation.delete'));
     expect(Math.round(cancel.width)).toBe(Math.round(remove.width));
     // Half the phone's width each, less the footer's margins and the gap between them.
     expect(cancel.width + remove.width).toBeGreaterThan(390 - 2 * 32 - 16);
-    expect(await received(app, DELETE)).toHaveLength(0);
+    await page.getByTestId('deletePayeeConfirmation.cancel').click();
+    await page.getByTestId('deletePayeeConfirmation.delete').waitFor({ state: 'detached' });
+
+    // The list a payment picks its payee from offers it no payment either.
+    await openPayABill(page);
+    await pressAndWait(page, 'payeeSection.row', 'PayeeListScreen.payees.payeesList');
+    await page.getByTestId('PayeeListScreen.payees.search').fill('elan');
+    await expect(page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').getAttribute('aria-label')).resolves.toBe(`${t.delete}, Gym Élan`);
+    await page.getByTestId('PayeeListScreen.payees.supplier.0.notAvailable').waitFor();
+    expect(await received(app, CREATE)).toHaveLength(0);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the upcoming payments a deletion removes, and reports a deletion answered with "deleted" false as failed', async (language) => {

@@ -20,6 +20,7 @@ const TEXTS = {
     cents: 'The amount cannot have more than two decimals.',
     allowanceLeft: /\$20,500\.00/,
     tierOwed: /-\$179,500\.00/,
+    upcoming: 'UPCOMING',
   },
   fr: {
     leave: 'Voulez-vous quitter?',
@@ -32,6 +33,7 @@ const TEXTS = {
     cents: 'Le montant ne peut avoir plus de deux décimales.',
     allowanceLeft: /20\s500,00\s\$/,
     tierOwed: /-179\s500,00\s\$/,
+    upcoming: 'À VENIR',
   },
 } as const;
 
@@ -129,6 +131,17 @@ describe('a mortgage tier’s extra payments', () => {
     await pressAndWait(page, 'onetimePaymentSummary.confirm', 'onetimePaymentConfirmation.close');
     await app.checkAccessibility();
     await inColumn(page, 'onetimePaymentConfirmation', 'onetimePaymentConfirmation.close');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) gives the running additional payment one status, in the list and in its detail', async (language) => {
+    const { upcoming } = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await page.getByTestId('mortgage.additionalPayments').click();
+    const row = page.getByTestId(TIER).first();
+    await expect(row.innerText()).resolves.toContain(upcoming);
+    await row.click();
+    await waitAndScan(app, page, 'mortgage.additional-payment');
+    await expect(page.getByTestId('mortgage.additional-payment.transactionDetails.badge').innerText()).resolves.toBe(upcoming);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {

@@ -85,7 +85,19 @@ function seededUpcoming(clientId: string, today: string): { interac: Transfer[];
     ],
     me2me: [
       { key: 'm2m-1', upcomingTransferKey: 'm2m-1', sourceAccountKey: source, destinationAccountKey: savings, date: shiftDay(today, 5), frequency: null, iteration: 1, amount: 200, status: 'UPCOMING', errorMessage: null },
-      { key: 'm2m-2', upcomingTransferKey: 'm2m-2', sourceAccountKey: source, destinationAccountKey: 'acc-closed', date: shiftDay(today, 12), frequency: 'WEEKLY', iteration: 4, amount: 20, status: 'FAILEDUPCOMING', errorMessage: null },
+      // A weekly series whose last transfer the bank could not make: it says why, to an account the client holds.
+      {
+        key: 'm2m-2',
+        upcomingTransferKey: 'm2m-2',
+        sourceAccountKey: source,
+        destinationAccountKey: clientId === 'allProducts' ? 'acc-chq-0' : savings,
+        date: shiftDay(today, 12),
+        frequency: 'WEEKLY',
+        iteration: 4,
+        amount: 20,
+        status: 'FAILEDUPCOMING',
+        errorMessage: 'Insufficient funds on the day of the transfer',
+      },
     ],
   };
 }

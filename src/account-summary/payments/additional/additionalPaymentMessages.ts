@@ -3,7 +3,7 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 // The additional-payment flow: the running payment's details, the simulator's titles and the outcome.
 const additionalFr = defineMessages({
   'additionalPayment.title': 'Paiement additionnel',
-  'additionalPayment.upcoming': 'En cours',
+  'additionalPayment.upcoming': 'À venir',
   'additionalPayment.actions.edit': 'Modifier',
   'additionalPayment.actions.delete': 'Supprimer',
   'additionalPayment.paymentFrequency': 'Fréquence',
@@ -40,7 +40,7 @@ const additionalFr = defineMessages({
 
 export const additionalPaymentMessages = translate(additionalFr, {
   'additionalPayment.title': 'Additional payment',
-  'additionalPayment.upcoming': 'Under way',
+  'additionalPayment.upcoming': 'Upcoming',
   'additionalPayment.actions.edit': 'Edit',
   'additionalPayment.actions.delete': 'Delete',
   'additionalPayment.paymentFrequency': 'Frequency',

@@ -10,10 +10,11 @@ const sameWords = (a: string, b: string) => visibleWords(a).join(' ') === visibl
 
 /**
  * A control's accessible name that begins with what it draws, in the order drawn, so that someone who
- * drives the phone by voice can say what they see. A part's spoken form takes its place when it says
- * the same words (an amount whose "$" moves); otherwise the drawn text does, and the spoken form
- * (digits one by one, a spoken e-mail) follows the drawn parts, in its order. A spoken form with
- * nothing drawn for it follows too.
+ * drives the phone by voice can say what they see. A part's spoken form that says the same words as
+ * its drawn text adds nothing and is left out: an amount keeps the form it is drawn in ("$1,072.90",
+ * as a screen reader reads it anywhere else, rather than "1,072.90$"). A spoken form that says other
+ * words (digits one by one, a spoken e-mail, a sign said as "minus") follows the drawn parts, in its
+ * order; so does a spoken form with nothing drawn for it.
  */
 export function formatLabelInName(...parts: NamePart[]): string {
   const drawn: string[] = [];
@@ -30,7 +31,7 @@ export function formatLabelInName(...parts: NamePart[]): string {
     if (!present(shown)) {
       if (present(said)) after.push(said);
     } else if (present(spoken) && sameWords(spoken, shown)) {
-      drawn.push(spoken);
+      drawn.push(shown);
     } else {
       drawn.push(shown);
       if (present(said) && present(spoken) && !holdsWords(shown, spoken)) after.push(said);

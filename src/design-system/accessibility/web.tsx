@@ -126,16 +126,16 @@ export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
 }
 
 /**
- * The text a control draws, as the page reads it: its texts run together in the page's order, a line
- * break between two only where the page has one (a kit text's word break). A text left without one
- * runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what the page shows.
- * Only what the control itself hides counts as unseen: a screen kept under another is hidden as a
- * whole, and its rows are named then as they will show once it is back on top.
+ * The texts a control draws, as the page reads them: its texts run together in the page's order, a
+ * new text only where the page has a line break between two (a kit text's word break). A text left
+ * without one runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what
+ * the page shows. Only what the control itself hides counts as unseen: a screen kept under another
+ * is hidden as a whole, and its rows are named then as they will show once it is back on top.
  */
-function drawnText(root: Element): string {
+function drawnTexts(root: Element): string[] {
   // No text at all (an icon button): nothing to read, and no style to compute, which would make the
   // browser work out the styles of the whole page being drawn.
-  if (!root.textContent?.trim()) return '';
+  if (!root.textContent?.trim()) return [];
   const rootShown = getComputedStyle(root).visibility === 'visible';
   const unseen = (parent: Element | null): boolean => {
     if (!parent) return true;
@@ -149,17 +149,33 @@ function drawnText(root: Element): string {
   // would then be named without it.
   const read = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) return unseen(node.parentElement) ? '' : (node.nodeValue ?? '');
-    if (node.nodeName.toLowerCase() === 'br') return ' ';
+    if (node.nodeName.toLowerCase() === 'br') return '\n';
     return Array.from(node.childNodes, read).join('');
   };
-  return read(root).replace(/\s+/g, ' ').trim();
+  return read(root)
+    .split('\n')
+    .map((text) => text.replace(/\s+/g, ' ').trim())
+    .filter(Boolean);
+}
+
+/**
+ * What the name must say before the caller's: nothing when the caller's name holds the drawn words
+ * in their order, or each drawn text in an order of its own; the texts it leaves out when they lead
+ * the control (a name that says a row's value and action but not the title over them: "Once, today,
+ * Edit" under "Date and frequency" is read once, after the title); else all the drawn words.
+ */
+function unsaid(label: string, texts: readonly string[]): string | undefined {
+  if (holdsWords(label, texts.join(' '))) return undefined;
+  const firstSaid = texts.findIndex((text) => holdsWords(label, text));
+  if (firstSaid < 0 || !texts.slice(firstSaid).every((text) => holdsWords(label, text))) return texts.join(' ');
+  return firstSaid === 0 ? undefined : texts.slice(0, firstSaid).join(' ');
 }
 
 /**
  * A control's name on the web, holding what it draws: someone who drives the browser by voice says
- * the words they see. A name given by the caller that already holds them, word for word and in their
- * order, stays as it is; else the drawn words come first and the caller's name (the bank's spoken
- * form) follows. The phone keeps the caller's name.
+ * the words they see. A name given by the caller that already holds them stays as it is; else the
+ * drawn words it leaves out come first and the caller's name (the bank's spoken form) follows. The
+ * phone keeps the caller's name.
  */
 export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
   const [drawn, setDrawn] = useState<string>();
@@ -171,10 +187,7 @@ export function useLabelInName(label: string | undefined): { label: string | und
       watching.current?.disconnect();
       watching.current = undefined;
       if (!WEB || !label || typeof Element === 'undefined' || !(element instanceof Element)) return;
-      const read = () => {
-        const shown = drawnText(element);
-        setDrawn(shown && !holdsWords(label, shown) ? shown : undefined);
-      };
+      const read = () => setDrawn(unsaid(label, drawnTexts(element)));
       read();
       // What the control shows may change without it drawing again (a part that loads its own data).
       if (typeof MutationObserver === 'undefined') return;

@@ -15,11 +15,11 @@ import { TransactionRow } from './TransactionRow';
 const nbsp = (text: string) => text.replace(/\u00a0/g, ' ');
 
 describe('account rows', () => {
-  it('draws a line per balance, each in its currency, and speaks them all', () => {
+  it('draws a line per balance, each in its currency, and speaks them all, each as drawn where it says no other words', () => {
     renderWithTheme(<AccountRow testID="row" productName="Savings" accountNumber="12345-678 901" balance={[{ value: 1200.5, locale: 'en-CA' }, { value: 30, locale: 'en-US' }]} />);
     expect(screen.getByText('$1,200.50')).toBeOnTheScreen();
     expect(screen.getByText('US$30.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, 1,200.50$, US$30.00, 12345-678 901, 30.00$ USD, with account number 1 2 3 4 5, 6 7 8 9 0 1.');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, $1,200.50, US$30.00, 12345-678 901, 30.00$ USD, with account number 1 2 3 4 5, 6 7 8 9 0 1.');
   });
 
   it('shows a negative balance as written and speaks it with "minus"', () => {
@@ -31,7 +31,7 @@ describe('account rows', () => {
   it('speaks no name when there is none, and a title it does not draw after what it draws', () => {
     renderWithTheme(<AccountRow testID="row" accessibilityAccountTitle="Bank accounts" balance="$5.00" />);
     expect(screen.getByTestId('account.name')).toHaveTextContent('');
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('5.00$, Bank accounts');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('$5.00, Bank accounts');
   });
 
   it.each([
@@ -59,7 +59,7 @@ describe('account rows', () => {
     const { rerender } = renderWithTheme(<TouchableAccountRow testID="row" productName="Savings" balance={5} loading note="On hold" onPress={onPress} />);
     expect(screen.getByTestId('smallSpinner')).toBeOnTheScreen();
     expect(screen.getByText('$5.00')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, 5.00$, On hold');
+    expect(screen.getByTestId('row').props.accessibilityLabel).toBe('Savings, $5.00, On hold');
     fireEvent.press(screen.getByTestId('row'));
     expect(onPress).toHaveBeenCalled();
     rerender(<TouchableAccountRow testID="row" productName="Savings" note={<Text>Pending</Text>} />);
@@ -220,7 +220,7 @@ describe.each(SCHEMES_AND_LANGUAGES)('in %s, %s scheme', (locale, scheme) => {
       { locale, scheme },
     );
     expect(screen.getByTestId('account.name')).toHaveTextContent(french ? 'Épargne' : 'Savings');
-    expect(nbsp(screen.getByTestId('row').props.accessibilityLabel as string)).toBe(french ? 'Épargne, 1 234,50$' : 'Savings, 1,234.50$');
+    expect(nbsp(screen.getByTestId('row').props.accessibilityLabel as string)).toBe(french ? 'Épargne, 1 234,50 $' : 'Savings, $1,234.50');
     expect(screen.getByTestId('transaction').props.accessibilityLabel).toBe(french ? 'Hydro, Date: 1er mars 2026, Montant de: moins 5,00$' : 'Hydro, Date: March 1, 2026, Amount: minus 5.00$');
     expect(screen.getByTestId('date')).toHaveTextContent(french ? '1er mars 2026' : 'March 1, 2026');
     expect(nbsp(screen.getByTestId('deposit').props.children as string)).toBe(french ? '+ 1 234,50 $' : '+ $1,234.50');

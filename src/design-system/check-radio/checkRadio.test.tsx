@@ -74,7 +74,7 @@ describe('check and radio rows', () => {
 });
 
 describe('SwitchRow', () => {
-  it('a press anywhere toggles the value; the state text follows it; only the row is announced', () => {
+  it('a press anywhere toggles the value; the state text follows it; only the row is announced, as a switch', () => {
     const onValueChange = jest.fn();
     const { rerender } = renderWithTheme(
       <SwitchRow testID="row" value={false} onValueChange={onValueChange} switchedOnText="On" switchedOffText="Off">
@@ -84,7 +84,7 @@ describe('SwitchRow', () => {
     fireEvent.press(screen.getByTestId('row'));
     expect(onValueChange).toHaveBeenCalledWith(true);
     expect(screen.getByText('Off')).toBeOnTheScreen();
-    expect(screen.getByTestId('row').props).toMatchObject({ accessibilityRole: 'button', accessibilityState: { selected: false } });
+    expect(screen.getByTestId('row').props).toMatchObject({ accessibilityRole: 'switch', accessibilityState: { checked: false } });
     expect(screen.getByTestId('row.switch', { includeHiddenElements: true }).props.importantForAccessibility).toBe('no-hide-descendants');
     rerender(
       <SwitchRow testID="row" value onValueChange={onValueChange} switchedOnText="On" switchedOffText="Off">

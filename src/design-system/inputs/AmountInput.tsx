@@ -14,6 +14,7 @@ import {
 
 import { hasAtMostTwoDecimals, useIntl } from '@velmora/service-toolkit';
 
+import { useFieldLabel } from '../accessibility/fieldLabel';
 import { hideFromAccessibilityProps } from '../accessibility/props';
 import { makeStyles } from '../themes/makeStyles';
 import { useTheme } from '../themes/ThemeProvider';
@@ -105,6 +106,7 @@ export function AmountInput({
   const ref = useCombinedRefs(forwarded, own);
   const [text, setText] = useState(() => (value === undefined ? '' : formatAmount(value, code)));
   const focused = useRef(false);
+  const name = useFieldLabel(props.accessibilityLabel ?? props['aria-label']);
 
   useEffect(() => {
     if (focused.current) return;
@@ -179,6 +181,7 @@ export function AmountInput({
           returnKeyType="done"
           enablesReturnKeyAutomatically
           {...props}
+          accessibilityLabel={name}
           ref={ref}
           value={text}
           placeholder={formatAmount(placeholderValue, code)}

@@ -2,6 +2,7 @@ import { type Ref, type RefObject, useCallback, useEffect, useRef, useState } fr
 import { TextInput as NativeTextInput, type TextInputProps as NativeTextInputProps, View } from 'react-native';
 
 import { getRevealPasswordAccessibilityProps } from '../accessibility/controlProps';
+import { useFieldLabel } from '../accessibility/fieldLabel';
 import { useFieldErrorDescription } from '../accessibility/web';
 import { Touchable } from '../buttons/Touchable';
 import { Icon } from '../icons/Icon';
@@ -51,6 +52,7 @@ export function TextInput({ invalid, style, multiline, ref, onBlur, ...props }: 
   const styles = useInputStyles();
   const { colors } = useTheme();
   const described = useFieldErrorDescription();
+  const name = useFieldLabel(props.accessibilityLabel ?? props['aria-label']);
   useEffect(watchPresses, []);
   return (
     <NativeTextInput
@@ -59,6 +61,7 @@ export function TextInput({ invalid, style, multiline, ref, onBlur, ...props }: 
       multiline={multiline}
       {...described}
       {...props}
+      accessibilityLabel={name}
       // An error shown on blur waits for the press that blurred the field, so nothing moves under it.
       onBlur={onBlur && ((event) => afterPress(() => onBlur(event)))}
       style={[styles.field, multiline && styles.multiline, invalid && styles.invalid, style]}

@@ -1,5 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import { FieldLabelContext } from '../accessibility/fieldLabel';
 import { FieldErrorScope } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
 import { FontSize, FontWeight, Spacing } from '../tokens/designTokens';
@@ -20,12 +21,15 @@ const useStyles = makeStyles(({ colors }) => ({
   note: { fontSize: FontSize.size200, marginTop: Spacing.xsmall },
 }));
 
-/** An input with its title and note. */
+/** An input with its title and note; the input is named by the title unless it has a name of its own. */
 export function FormField({ compact = true, note, noteTextStyle, invalid: _invalid, textStyle: _ignored, style, children, ...props }: FormFieldProps) {
   const styles = useStyles();
+  const title = typeof props.title === 'string' && props.title.trim() !== '' ? props.title : undefined;
   return (
     <Row compact={compact} {...props} textStyle={styles.title} style={[styles.field, style]}>
-      <FieldErrorScope>{children}</FieldErrorScope>
+      <FieldLabelContext.Provider value={title}>
+        <FieldErrorScope>{children}</FieldErrorScope>
+      </FieldLabelContext.Provider>
       {note ? (
         <Text appearance="muted" style={[styles.note, noteTextStyle]}>
           {note}

@@ -1,7 +1,10 @@
 import { act } from 'react';
 
 import { ValidationError } from '../alerts/messages';
-import { TextInput } from '../inputs/TextInput';
+import { AmountInput } from '../inputs/AmountInput';
+import { SegmentedInput } from '../inputs/SegmentedInput';
+import { Stepper } from '../inputs/Stepper';
+import { PasswordInput, TextInput } from '../inputs/TextInput';
 import { DatePicker } from '../pickers/DatePicker';
 import { renderOnPage } from '../testing/renderOnPage';
 import { FormField } from './FormField';
@@ -46,6 +49,38 @@ describe('a form field’s error on the page', () => {
     );
     const text = (id: string) => document.getElementById(page.byTestId(id).getAttribute('aria-describedby') ?? '')?.textContent;
     expect([text('first'), text('second')]).toEqual(['First is wrong.', 'Second is wrong.']);
+  });
+});
+
+describe('an input in a form field on the page', () => {
+  const INPUTS = [
+    ['an amount', (label?: string) => <AmountInput testID="input" placeholder="0.00" accessibilityLabel={label} />],
+    ['a text', (label?: string) => <TextInput testID="input" placeholder="Your note" accessibilityLabel={label} />],
+    ['a password', (label?: string) => <PasswordInput testID="input" placeholder="Password" accessibilityLabel={label} />],
+    ['a text with a fixed start', (label?: string) => <SegmentedInput testID="input" left="4512" placeholder="0000" accessibilityLabel={label} />],
+    ['a stepper', (label?: string) => <Stepper testID="input" accessibilityLabel={label} />],
+  ] as const;
+
+  it.each(INPUTS)('names %s by the field’s title, not by its placeholder', (_case, input) => {
+    const page = renderOnPage(<FormField title="Amount">{input()}</FormField>);
+    expect(page.byTestId('input').getAttribute('aria-label')).toBe('Amount');
+  });
+
+  it.each(INPUTS)('keeps the name given to %s where it holds the title, and puts the title first where not', (_case, input) => {
+    const page = renderOnPage(
+      <>
+        <FormField title="Amount">{input('Amount to send')}</FormField>
+        <FormField title="Your note">{input('Transaction note')}</FormField>
+      </>,
+    );
+    const names = Array.from(document.querySelectorAll('[data-testid="input"]'), (node) => node.getAttribute('aria-label'));
+    expect(names).toEqual(['Amount to send', 'Your note, Transaction note']);
+    page.unmount();
+  });
+
+  it('names nothing by a title that is not a text', () => {
+    const page = renderOnPage(<FormField title={<ValidationError animated={false}>Amount</ValidationError>}><TextInput testID="input" /></FormField>);
+    expect(page.byTestId('input').hasAttribute('aria-label')).toBe(false);
   });
 });
 

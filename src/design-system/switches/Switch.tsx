@@ -68,20 +68,38 @@ export type SwitchRowProps = Omit<SwitchProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
 };
 
-/** A label with a switch; the whole row toggles it and is announced alone. */
+/** Space flips a switch as it presses a button; the browser does that only for buttons. */
+const spaceToggles = (toggle: () => void, disabled: boolean | undefined) =>
+  Platform.OS === 'web'
+    ? {
+        onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+          if (event.key !== ' ' || disabled) return;
+          // Not a scroll of the page.
+          event.preventDefault();
+          toggle();
+        },
+      }
+    : undefined;
+
+/**
+ * A label with a switch; the whole row toggles it and is announced alone, as a switch with its
+ * state: a button said "selected" tells a screen-reader user neither what it is nor that it is on.
+ */
 export function SwitchRow({ title, children, switchedOnText, switchedOffText, rowProps, style, testID, value, onValueChange, disabled, ...switchProps }: SwitchRowProps) {
   const styles = useStyles();
   const on = Boolean(value);
   const stateText = on ? switchedOnText : switchedOffText;
+  const toggle = () => onValueChange?.(!on);
   return (
     <TouchableRow
       testID={testID}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ selected: on, disabled: Boolean(disabled) }}
+      accessibilityRole="switch"
+      accessibilityState={{ checked: on, disabled: Boolean(disabled) }}
       accessibilityHint={undefined}
       monitoringFallbackLabel="SwitchToggleRow"
-      onPress={() => onValueChange?.(!on)}
+      onPress={toggle}
+      {...spaceToggles(toggle, disabled)}
       {...rowProps}
       style={[styles.row, style]}
     >

@@ -62,7 +62,7 @@ describe('the document sharing setting', () => {
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
     expect(within(screen.getByTestId('shareDocumentPreferences.switch')).getByTestId('smallSpinner')).toBeTruthy();
     answerDialog(0);
-    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true })));
+    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true })));
     expect(within(screen.getByTestId('shareDocumentPreferences.switch')).queryByTestId('smallSpinner')).toBeNull();
     expect(sent()).toHaveLength(1);
 
@@ -79,7 +79,7 @@ describe('the document sharing setting', () => {
     const options = dialog.mock.calls.at(-1)?.[3];
     expect(options).toEqual(expect.objectContaining({ cancelable: true }));
     act(() => options?.onDismiss?.());
-    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: true, disabled: false })));
+    await waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: true, disabled: false })));
     expect(sent()).toHaveLength(0);
   });
 
@@ -88,7 +88,7 @@ describe('the document sharing setting', () => {
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', status: 500, times: 1 }]);
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
     expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/could not turn on/);
-    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
   it('sends the switch again under the same key after a lost answer, and the bank makes the change once', async () => {
@@ -117,7 +117,7 @@ describe('the document sharing setting', () => {
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', !stored);
     if (stored) answerDialog(1);
     expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(message);
-    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: stored }));
+    expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: stored }));
     expect(messages()).toContainEqual(
       expect.objectContaining({ flowId: 'vault', formId: 'settings', eventId: 'MSG-settings', interaction: 'confirmation: your document sharing option update has failed' }),
     );

@@ -45,7 +45,7 @@ export function AdditionalDetailsScreen({ navigation, route }: Props) {
     navigation.setOptions({
       title: messages.formatMessage('additionalInformationTitle'),
       headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} />,
-      headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={() => navigation.getParent()?.goBack()} />,
+      headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={() => navigation.getParent()?.goBack()} closesOnEscape />,
     });
   }, [navigation, locale]);
   const tagging = { ...taggingProps.TransactionAdditionalDetailsScreen, ...route.params?.additionalDetailsAnalyticsProps };

@@ -88,7 +88,7 @@ export function MemoScreen({ navigation, route }: Props) {
     navigation.setOptions({
       title: messages.formatMessage('addMemo'),
       headerLeft: () => <HeaderBackButton onPress={back} />,
-      headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={() => (unchanged ? closeAll() : setQuestion('quit'))} />,
+      headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={() => (unchanged ? closeAll() : setQuestion('quit'))} closesOnEscape />,
     });
   }, [navigation, back, unchanged, closeAll, locale]);
 

@@ -22,11 +22,11 @@ type RootProps = { navigation: NavigationProp<ParamListBase>; route: RouteProp<R
 /** A transaction's details, a modal flow of its own: the details first, then a category, a note, a cheque. */
 export function TransactionDetailsNavigator({ navigation, initialParams }: { navigation: NavigationProp<ParamListBase>; initialParams?: object }) {
   useIntl();
-  // The close button closes the whole flow, from any of its screens.
+  // The close button closes the whole flow, from any of its screens; on the web Escape does too.
   const closeAll = () => navigation.goBack();
   return (
     <Stack.Navigator initialRouteName={R.Details} screenOptions={{ ...defaultScreenOptions(), headerTitleStyle: { width: '100%' } }}>
-      <Stack.Group screenOptions={{ headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={closeAll} /> }}>
+      <Stack.Group screenOptions={{ headerRight: () => <HeaderCloseButton testID="transactionDetails.close" onPress={closeAll} closesOnEscape /> }}>
         <Stack.Screen name={R.Details} component={DetailsScreen as ComponentType} initialParams={initialParams} />
         <Stack.Screen name={R.AdditionalDetails} component={AdditionalDetailsScreen as ComponentType} />
         <Stack.Screen name={R.PreviewCheque} component={PreviewChequeScreen as ComponentType} />

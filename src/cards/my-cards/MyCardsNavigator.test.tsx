@@ -22,3 +22,27 @@ describe('the buttons of each card in My cards', () => {
     expect(offered).toEqual(buttons);
   }, 30000);
 });
+
+describe('the names of a card’s buttons in My cards', () => {
+  const bank = useBankSession();
+
+  it.each([
+    ['en-CA', { lock: 'Lock', unlock: 'Unlock', manage: 'Manage', activate: 'Activate', ending: 'ending with' }],
+    ['fr-CA', { lock: 'Bloquer', unlock: 'Débloquer', manage: 'Gérer', activate: 'Activer', ending: 'terminant par' }],
+  ] as const)('in %s, each begins with what it shows and says the card it acts on', async (locale, words) => {
+    bank.signInAs('maxime.lessard@example.test');
+    const { navigation } = await renderCardScreens({ MyCards: MyCardsScreen }, locale);
+    act(() => navigation.navigate('MyCards'));
+    await screen.findByTestId('myCards.card.MX-CASH.manage', {}, { timeout: 8000 });
+    const names = screen
+      .getAllByTestId(/^myCards\.card\.[^.]+\.(activate|lock|unlock|manage)$/)
+      .map((button) => {
+        const [, card, action] = /^myCards\.card\.([^.]+)\.(\w+)$/.exec(button.props.testID as string)!;
+        const cardName = screen.getByTestId(`myCards.card.${card}.name`).props.children as string;
+        const digits = (screen.getAllByTestId(`myCards.card.${card}.number`)[0]!.props.children as string).replace(/\D/g, '').split('').join(' ');
+        return [button.props.accessibilityLabel as string, `${words[action as keyof typeof words]}, ${cardName}, ${words.ending} ${digits}.`] as const;
+      });
+    expect(names.length).toBeGreaterThan(4);
+    expect(names.map(([name]) => name)).toEqual(names.map(([, wanted]) => wanted));
+  }, 30000);
+});

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { accountActions, accountSelectors, useAccounts } from '@velmora/accounts';
 import {
+  AccountType,
   Alert,
   Badge,
   ButtonFooter,
@@ -15,6 +16,8 @@ import {
   EmptyState,
   EmptyStateText,
   EmptyStateTitle,
+  formatLabelsForAccessibility,
+  getBankingAccessibilityProps,
   LoadingScreen,
   makeStyles,
   PrimaryButton,
@@ -127,12 +130,23 @@ function MyCard({ card, navigation }: { card: UserCard; navigation: Nav }) {
     else navigation.navigate(CardRoute.DebitCard);
   };
   const locked = card.showLock !== true;
+  // Each card has the same buttons: each says which card it acts on, by its name and last digits.
+  const cardDigits = isMultiCard ? undefined : getBankingAccessibilityProps('accountNumber', { accountType: AccountType.creditCard, accountNumber: card.cardNumber })?.accessibilityLabel;
+  const onThisCard = (action: string) => formatLabelsForAccessibility(action, card.cardName, cardDigits);
   const leftButton = card.showActivation ? (
-    <PrimaryButton testID={`${testID}.activate`} icon={Svgs.SvgCreditCard} iconPlacement="left" onPress={activate} style={styles.fill}>
+    <PrimaryButton testID={`${testID}.activate`} icon={Svgs.SvgCreditCard} iconPlacement="left" onPress={activate} style={styles.fill} accessibilityLabel={onThisCard(messages.formatMessage('activate'))}>
       {messages.formatMessage('activate')}
     </PrimaryButton>
   ) : isMultiCard || !offersLock(card) ? null : (
-    <PrimaryButton testID={`${testID}.${locked ? 'unlock' : 'lock'}`} appearance="outlined" icon={locked ? Svgs.SvgLockOpen : Svgs.SvgLock} iconPlacement="left" onPress={lockOrUnlock} style={styles.fill}>
+    <PrimaryButton
+      testID={`${testID}.${locked ? 'unlock' : 'lock'}`}
+      appearance="outlined"
+      icon={locked ? Svgs.SvgLockOpen : Svgs.SvgLock}
+      iconPlacement="left"
+      onPress={lockOrUnlock}
+      style={styles.fill}
+      accessibilityLabel={onThisCard(messages.formatMessage(locked ? 'unlock' : 'lock'))}
+    >
       {messages.formatMessage(locked ? 'unlock' : 'lock')}
     </PrimaryButton>
   );
@@ -163,7 +177,7 @@ function MyCard({ card, navigation }: { card: UserCard; navigation: Nav }) {
       ))}
       <View style={styles.buttons}>
         {leftButton}
-        <PrimaryButton testID={`${testID}.manage`} appearance="outlined" onPress={manage} style={leftButton ? local.manage : styles.fill}>
+        <PrimaryButton testID={`${testID}.manage`} appearance="outlined" onPress={manage} style={leftButton ? local.manage : styles.fill} accessibilityLabel={onThisCard(messages.formatMessage('manage'))}>
           {messages.formatMessage('manage')}
         </PrimaryButton>
       </View>

@@ -1,7 +1,7 @@
 import { createContext, createElement, type ReactNode, useCallback, useContext, useEffect, useId, useMemo, useRef, useState } from 'react';
 import { type AccessibilityState, Platform, Text, type TextProps } from 'react-native';
 
-import { formatLabelsForAccessibility, holdsWords } from './formatting';
+import { ACCESSIBILITY_LABEL_SEPARATOR, formatLabelsForAccessibility, holdsWords } from './formatting';
 
 /**
  * What a browser needs that the phone's accessibility properties do not give it: react-native-web
@@ -126,16 +126,16 @@ export function useInertOnWeb(ref: { current: unknown }, inert: boolean): void {
 }
 
 /**
- * The texts a control draws, as the page reads them: its texts run together in the page's order, a
- * new text only where the page has a line break between two (a kit text's word break). A text left
- * without one runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what
- * the page shows. Only what the control itself hides counts as unseen: a screen kept under another
- * is hidden as a whole, and its rows are named then as they will show once it is back on top.
+ * The text a control draws, as the page reads it: its texts run together in the page's order, a line
+ * break between two only where the page has one (a kit text's word break). A text left without one
+ * runs into the next (a logo's "VelmoraBANK"), and the name must hold it so to hold what the page shows.
+ * Only what the control itself hides counts as unseen: a screen kept under another is hidden as a
+ * whole, and its rows are named then as they will show once it is back on top.
  */
-function drawnTexts(root: Element): string[] {
+function drawnText(root: Element): string {
   // No text at all (an icon button): nothing to read, and no style to compute, which would make the
   // browser work out the styles of the whole page being drawn.
-  if (!root.textContent?.trim()) return [];
+  if (!root.textContent?.trim()) return '';
   const rootShown = getComputedStyle(root).visibility === 'visible';
   const unseen = (parent: Element | null): boolean => {
     if (!parent) return true;
@@ -149,36 +149,31 @@ function drawnTexts(root: Element): string[] {
   // would then be named without it.
   const read = (node: Node): string => {
     if (node.nodeType === Node.TEXT_NODE) return unseen(node.parentElement) ? '' : (node.nodeValue ?? '');
-    if (node.nodeName.toLowerCase() === 'br') return '\n';
+    if (node.nodeName.toLowerCase() === 'br') return ' ';
     return Array.from(node.childNodes, read).join('');
   };
-  return read(root)
-    .split('\n')
-    .map((text) => text.replace(/\s+/g, ' ').trim())
-    .filter(Boolean);
+  return read(root).replace(/\s+/g, ' ').trim();
 }
 
 /**
- * What the name must say before the caller's: nothing when the caller's name holds the drawn words
- * in their order, or each drawn text in an order of its own; the texts it leaves out when they lead
- * the control (a name that says a row's value and action but not the title over them: "Once, today,
- * Edit" under "Date and frequency" is read once, after the title); else all the drawn words.
+ * A control's name on the web that holds what it draws, in the order drawn: someone who drives the
+ * browser by voice says the words they see. Nothing (the caller's name as it is) when it holds them
+ * already; else the drawn words, then what the caller's name says besides (the bank's spoken form)
+ * without repeating what they say: a row that draws "Date and frequency", "Edit" and "Once, today"
+ * under the spoken label "Once, today, Edit" reads its value once.
  */
-function unsaid(label: string, texts: readonly string[]): string | undefined {
-  if (holdsWords(label, texts.join(' '))) return undefined;
-  const firstSaid = texts.findIndex((text) => holdsWords(label, text));
-  if (firstSaid < 0 || !texts.slice(firstSaid).every((text) => holdsWords(label, text))) return texts.join(' ');
-  return firstSaid === 0 ? undefined : texts.slice(0, firstSaid).join(' ');
+function nameHolding(label: string, shown: string): string | undefined {
+  if (!shown || holdsWords(label, shown)) return undefined;
+  const besides = label.split(ACCESSIBILITY_LABEL_SEPARATOR).filter((part) => !holdsWords(shown, part));
+  return formatLabelsForAccessibility(shown, ...besides);
 }
 
 /**
- * A control's name on the web, holding what it draws: someone who drives the browser by voice says
- * the words they see. A name given by the caller that already holds them stays as it is; else the
- * drawn words it leaves out come first and the caller's name (the bank's spoken form) follows. The
- * phone keeps the caller's name.
+ * A control's name on the web, holding what it draws (see `nameHolding`). The phone keeps the
+ * caller's name.
  */
 export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
-  const [drawn, setDrawn] = useState<string>();
+  const [named, setNamed] = useState<string>();
   const watching = useRef<MutationObserver | undefined>(undefined);
   // Read where the node is attached, not from a state of its own: that would draw every control a
   // second time, named or not. A name that already holds the drawn words leaves the state as it is.
@@ -187,7 +182,7 @@ export function useLabelInName(label: string | undefined): { label: string | und
       watching.current?.disconnect();
       watching.current = undefined;
       if (!WEB || !label || typeof Element === 'undefined' || !(element instanceof Element)) return;
-      const read = () => setDrawn(unsaid(label, drawnTexts(element)));
+      const read = () => setNamed(nameHolding(label, drawnText(element)));
       read();
       // What the control shows may change without it drawing again (a part that loads its own data).
       if (typeof MutationObserver === 'undefined') return;
@@ -196,7 +191,30 @@ export function useLabelInName(label: string | undefined): { label: string | und
     },
     [label],
   );
-  return { label: WEB && label && drawn ? formatLabelsForAccessibility(drawn, label) : label, ref };
+  return { label: WEB && label && named ? named : label, ref };
+}
+
+/**
+ * Moves the keyboard's focus into a part that opens over the page (a sheet), unless it is there
+ * already: the control that opened it is left under it, out of reach, and the focus would fall to
+ * the page's body. Gives back what returns the focus to that control once the part closes; a focus
+ * someone moved elsewhere meanwhile stays where it is. Nothing on the phone.
+ */
+export function takeFocusInto(part: unknown): (() => void) | undefined {
+  if (!WEB || typeof HTMLElement === 'undefined' || !(part instanceof HTMLElement)) return undefined;
+  const active = document.activeElement;
+  const opener = active instanceof HTMLElement && active !== document.body && !part.contains(active) ? active : undefined;
+  if (!part.contains(active)) {
+    if (!part.hasAttribute('tabindex')) part.setAttribute('tabindex', '-1');
+    // Focused by script alone, as a screen's heading is: no ring.
+    part.setAttribute(NO_FOCUS_RING.name, NO_FOCUS_RING.value);
+    part.focus({ preventScroll: true });
+  }
+  return () => {
+    const now = document.activeElement;
+    const lost = !now || now === document.body || !now.isConnected || part.contains(now);
+    if (lost && opener?.isConnected) opener.focus({ preventScroll: true });
+  };
 }
 
 const FOCUS_RING_ID = 'velmora-focus-ring';

@@ -1,4 +1,4 @@
-import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext, useNavigation } from '@react-navigation/native';
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import { type ReactNode, useContext, useEffect, useMemo, useRef } from 'react';
 import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, TouchableWithoutFeedback, useWindowDimensions, View, type ViewProps, type ViewStyle } from 'react-native';
@@ -6,9 +6,11 @@ import { Dimensions, type LayoutChangeEvent, Platform, type StyleProp, StyleShee
 import { setCoveredScreensInert } from '@velmora/platform';
 
 import { getDismissAccessibilityProps } from '../accessibility/controlProps';
+import { takeFocusInto } from '../accessibility/web';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
 import { useSafeAreaInsets } from '../layout/safeArea';
 import { makeStyles } from '../themes/makeStyles';
+import { useEscapeKey } from '../navigation/useEscapeKey';
 import { Spacing } from '../tokens/designTokens';
 
 /**
@@ -41,12 +43,17 @@ export type BottomSheetScreenProps = ViewProps & {
 
 /**
  * While the sheet is on top, the screens under it are out of reach; they come back as soon as the
- * sheet starts closing or another screen covers it. Outside a navigator (a sheet drawn alone) nothing is covered.
+ * sheet starts closing or another screen covers it. Outside a navigator (a sheet drawn alone) nothing
+ * is covered. On the web the sheet takes the keyboard's focus as it opens, and gives it back to the
+ * control that opened it once it has left the stack (not while a screen opened from it covers it).
  */
-function useCoveredScreensInert(sheet: { current: View | null }) {
+function useCoveredScreensInert(root: { current: View | null }, panel: { current: View | null }) {
   const navigation = useContext(NavigationContext);
+  const routeKey = useContext(NavigationRouteContext)?.key;
   useEffect(() => {
-    if (!navigation) return undefined;
+    // Before the screens under it are out of reach: the control that opened it is among them.
+    const giveFocusBack = takeFocusInto(panel.current);
+    if (!navigation) return giveFocusBack;
     let release: (() => void) | undefined;
     const uncover = () => {
       release?.();
@@ -54,32 +61,21 @@ function useCoveredScreensInert(sheet: { current: View | null }) {
     };
     const cover = () => {
       uncover();
-      release = setCoveredScreensInert(sheet.current);
+      release = setCoveredScreensInert(root.current);
     };
     if (navigation.isFocused()) cover();
     const stopFocus = navigation.addListener('focus', cover);
-    const stopBlur = navigation.addListener('blur', uncover);
+    const stopBlur = navigation.addListener('blur', () => {
+      uncover();
+      if (!navigation.getState()?.routes.some((route) => route.key === routeKey)) giveFocusBack?.();
+    });
     return () => {
       stopFocus();
       stopBlur();
       uncover();
+      giveFocusBack?.();
     };
-  }, [navigation, sheet]);
-}
-
-/** On the web, Escape closes the sheet on top, as a press on the area above it does. */
-function useEscapeCloses() {
-  const navigation = useContext(NavigationContext);
-  useEffect(() => {
-    if (Platform.OS !== 'web' || !navigation || typeof document === 'undefined') return undefined;
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key !== 'Escape' || event.defaultPrevented || !navigation.isFocused()) return;
-      event.preventDefault();
-      navigation.goBack();
-    };
-    document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [navigation]);
+  }, [navigation, routeKey, root, panel]);
 }
 
 /** The layout of every bottom sheet: a closing area above, the sheet at the bottom. */
@@ -92,8 +88,8 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   // screen with the browser's own bars on it.
   const screenHeight = Platform.OS === 'web' ? window.height : Dimensions.get('screen').height;
   const root = useRef<View>(null);
-  useCoveredScreensInert(root);
-  useEscapeCloses();
+  const panel = useRef<View>(null);
+  useCoveredScreensInert(root, panel);
   const maximum = useMemo(() => sheetMaximumHeight(maximumHeight, screenHeight, insets.top), [maximumHeight, screenHeight, insets.top]);
   const onLayout = (event: LayoutChangeEvent) => {
     const options: StackNavigationOptions = { gestureResponseDistance: closingSwipeDistance(Dimensions.get('window').height, event.nativeEvent.layout.height) };
@@ -103,12 +99,14 @@ export function BottomSheetScreen({ maximumHeight = 0.8, testID = 'bottom-sheet'
   const dismiss = () => {
     if (navigation.isFocused()) navigation.goBack();
   };
+  // Escape closes the sheet on top, as a press on the area above it does.
+  useEscapeKey(dismiss);
   return (
     <View ref={root} style={layout.root}>
       <TouchableWithoutFeedback testID={`${testID}.dismiss`} {...getDismissAccessibilityProps({ dismissable: true })} onPress={dismiss}>
         <View style={layout.above} />
       </TouchableWithoutFeedback>
-      <View testID={testID} {...props} style={[styles.sheet, style]}>
+      <View ref={panel} testID={testID} {...props} style={[styles.sheet, style]}>
         <OverflowScrollView
           testID={`${testID}.scroll`}
           maximumHeight={maximum}

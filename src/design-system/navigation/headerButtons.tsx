@@ -7,6 +7,7 @@ import { HeaderIconButton, type HeaderIconButtonProps } from '../buttons/IconBut
 import { SvgAndroidBack } from '../icons/interface/SvgAndroidBack';
 import { SvgClose } from '../icons/interface/SvgClose';
 import { stackCardStyle } from './cardStyle';
+import { useEscapeKey } from './useEscapeKey';
 
 // The navigator of the screen the button stands in; none outside a navigator (the gallery, tests).
 const useOptionalNavigation = () => useContext(NavigationContext);
@@ -46,21 +47,21 @@ export function HeaderBackButton({ onPress, iconStyle, style, ...props }: Header
   );
 }
 
-export type HeaderCloseButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPress'>> & { onPress?: () => void };
+export type HeaderCloseButtonProps = Partial<Omit<HeaderIconButtonProps, 'onPress'>> & {
+  onPress?: () => void;
+  /** On the web, Escape presses it while its screen is on top (a modal flow that closes as a sheet does). */
+  closesOnEscape?: boolean;
+};
 
 /** The close cross; it always draws. */
-export function HeaderCloseButton({ onPress, ...props }: HeaderCloseButtonProps) {
+export function HeaderCloseButton({ onPress, closesOnEscape = false, ...props }: HeaderCloseButtonProps) {
   const navigation = useOptionalNavigation();
-  return (
-    <NavigationButton
-      kind="close"
-      {...props}
-      onPress={() => {
-        if (onPress) onPress();
-        else if (navigation?.canGoBack()) navigation.goBack();
-      }}
-    />
-  );
+  const close = () => {
+    if (onPress) onPress();
+    else if (navigation?.canGoBack()) navigation.goBack();
+  };
+  useEscapeKey(close, closesOnEscape);
+  return <NavigationButton kind="close" {...props} onPress={close} />;
 }
 
 /** Options of every stack: the back arrow on the left, each screen with its own header. */

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { makeStyles, Screen, Slide, type SlideChange, Spacing, SvgFinancialGrowthColor, SvgInvestmentGraphColor, Swiper, TextButton } from '@velmora/design-system';
+import { makeStyles, Screen, Slide, type SlideChange, Spacing, SvgFinancialGrowthColor, SvgInvestmentGraphColor, Swiper, TextButton, useEscapeKey } from '@velmora/design-system';
 import { useAppDispatch, useIsValidPath } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { logger, loginStepService } from '@velmora/login-foundation';
@@ -60,6 +60,8 @@ function WhatsNewCarousel() {
     void setStoredWhatsNewVersion(WHATS_NEW_LATEST_VERSION);
     dispatch(loginStepService.actions.nextStep());
   };
+  // On the web Escape closes it from any slide, as it closes a sheet.
+  useEscapeKey(close);
 
   // The later login steps still run: the opening is held until they are done.
   const startInvesting = () => {

@@ -12,7 +12,7 @@ const Home = () => null;
 const DASHBOARD = 'clara.vincent@example.test';
 const WAIT = { timeout: 5000 };
 const row = (code: string) => `mcpConsentDashboard.row.${code}`;
-const switchedOn = (code: string) => (screen.getByTestId(`${row(code)}.switch`).props as { accessibilityState?: { selected?: boolean } }).accessibilityState?.selected;
+const switchedOn = (code: string) => (screen.getByTestId(`${row(code)}.switch`).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked;
 
 const actions = () =>
   telemetryRecorder

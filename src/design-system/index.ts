@@ -187,6 +187,7 @@ export { type SlideChange, Swiper, type SwiperProps } from './carousel/Swiper';
 export { AccordionIcon, CollapseIcon, Collapsible, CollapsibleHeaderRow, CollapsibleRow } from './collapsibles/Collapsible';
 export { defaultFormatAmount, formatAmountNoDecimals, parseNumber } from './inputs/amount';
 export { AmountInput, type AmountInputProps } from './inputs/AmountInput';
+export { AMOUNT_CENTS_TEXT } from './inputs/messages';
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
 export { SegmentedInput, type SegmentedInputProps } from './inputs/SegmentedInput';
 export { Stepper, type StepperProps } from './inputs/Stepper';

@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The one-time payment toward a mortgage tier: amount, paying account, summary and outcome.
@@ -27,7 +28,7 @@ const onetimeFr = defineMessages({
   'simulator.noAccount': 'Choisir un compte',
   'simulator.balanceExceeded': 'Le montant dépasse le solde du compte choisi. Vérifiez qu’il sera approvisionné.',
   'simulator.amountError':
-    '{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {Le montant ne peut avoir plus de deux décimales.} other {Vous devez entrer un montant.}}',
+    `{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Vous devez entrer un montant.}}`,
   'simulator.accountError': 'Vous devez choisir un compte.',
   'simulator.continue': 'Continuer',
   'simulator.savings': 'Économies',
@@ -59,7 +60,7 @@ export const onetimePaymentMessages = translate(onetimeFr, {
   'simulator.noAccount': 'Choose an account',
   'simulator.balanceExceeded': 'The amount is more than the chosen account’s balance. Make sure it will hold the money.',
   'simulator.amountError':
-    '{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {The amount cannot have more than two decimals.} other {You must enter an amount.}}',
+    `{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['en-CA']}} other {You must enter an amount.}}`,
   'simulator.accountError': 'You must choose an account.',
   'simulator.continue': 'Continue',
   'simulator.savings': 'Savings',

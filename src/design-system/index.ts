@@ -90,6 +90,7 @@ export { MarkdownParagraph } from './markdown/MarkdownParagraph';
 export { preloadMarkdown } from './markdown/markdownParser';
 export { openLink } from './markdown/openLink';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
+export { withMarkSigns } from './typography/registeredMark';
 export { FontSizes, Text, type TextProps } from './typography/Text';
 export type { TextAppearance } from './typography/textAppearance';
 export { Title, type TitleProps } from './typography/Title';

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, received } from './billDrivers';
-import { type AppSession, useApp } from './harness';
+import { type AppSession, type PageSettings, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
 import { openMyCards } from './myCardsSteps';
 import { plain, pressAndWait } from './screenSteps';
@@ -22,6 +22,9 @@ const CENTS = { en: 'The amount can have at most two decimals.', fr: 'Le montant
 type MoneyForm = {
   kind: string;
   login: string;
+  /** Set before signing in: the flags the bank sends then, and the page's permissions. */
+  before?: (app: AppSession) => Promise<unknown>;
+  settings?: PageSettings;
   fill: (app: AppSession, page: Page, amount: string) => Promise<void>;
   field: string;
   error: string;
@@ -54,8 +57,9 @@ const FORMS: MoneyForm[] = [
   {
     kind: 'a cheque deposit',
     login: DEPOSITOR,
-    fill: async (app, page, amount) => {
-      await app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true });
+    before: (app) => app.control('/__sandbox/flags', { 'mobile.chequeDeposit': true }),
+    settings: { permissions: ['camera'] },
+    fill: async (_app, page, amount) => {
       await page.getByTestId('tabBar.TransfersTab').click();
       await page.getByTestId('TransfersHubScreen.chequeDeposit').click();
       await page.getByTestId('chequeDeposit.amount.input').fill(amount);
@@ -73,13 +77,31 @@ describe('a typed amount', () => {
 
   // A bilingual client types a comma for cents: 12,34 is no amount in English, never 1,234.00.
   it.each(FORMS.map((form) => [form.kind, form] as const))('typed 12,34 in English in %s is refused with the amount’s own message', async (_kind, form) => {
-    const page = await signInToSummary(app, 'en', form.login);
+    await form.before?.(app);
+    const page = await signInToSummary(app, 'en', form.login, form.settings);
     await form.fill(app, page, '12,34');
     await page.getByTestId(form.error).getByText(form.refusal, { exact: true }).waitFor();
     expect(await page.getByTestId(form.field).inputValue()).toBe('');
     expect(await page.getByTestId(form.next).count()).toBe(0);
     await app.checkAccessibility();
     if (form.next === 'summaryScreen') expect(await received(app, VALIDATE_BILL)).toHaveLength(0);
+  });
+
+  it('pasted as 12.34 in the cash back’s whole-dollar field redeems 12 dollars, never 1,234', async () => {
+    const page = await signInToSummary(app, 'en', 'maxime.lessard@example.test');
+    await page.getByTestId('accountRow.**** **** **** 7101').click();
+    const visible = (testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+    await visible('creditCard.actions.cashBack').click();
+    await visible('cashbackReward.redeemAmountChoice.partial').click();
+    const field = page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible').first();
+    await field.fill('12.34');
+    await field.blur();
+    expect(await field.inputValue()).toBe('12');
+    await app.checkAccessibility();
+    await visible('cashbackReward.confirm').click();
+    await visible('creditCard.cashbackRedeem.success').waitFor();
+    const sent = await received<{ variables?: { redeemInput?: { redeemedAmount?: number } } }>(app, 'RedeemCashbackReward');
+    expect(sent.map((request) => request.variables?.redeemInput?.redeemedAmount)).toEqual([12]);
   });
 
   describe.each(FLOW_LANGUAGES)('with a fraction of a cent, in %s', (language: Language) => {

@@ -93,6 +93,22 @@ describe('AmountInput', () => {
     expect(field().props.value).toBe('1000');
   });
 
+  // A number pad types no separator: a pasted one is read as in any other field, never taken out of a decimal.
+  it.each([
+    ['en-CA', '1,234', '1234', 1234],
+    ['fr-CA', '1 234', '1234', 1234],
+    ['en-CA', '12.34', '12.34', 12.34],
+    ['fr-CA', '12,34', '12,34', 12.34],
+    ['en-CA', '12,34', '12,34', undefined],
+  ] as const)('on a number pad in %s, a pasted %p shows as %p and reads as %p', (locale, pasted, shown, amount) => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" keyboardType="number-pad" onValueChanged={onValueChanged} />, { locale });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+    expect((onValueChanged.mock.calls.at(-1) as unknown[] | undefined)?.[0]).toBe(amount);
+  });
+
   // What each language reads, and the texts it refuses rather than read as another number.
   it.each([
     ['1,234.56', 'en', 1234.56],

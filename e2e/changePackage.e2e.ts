@@ -73,6 +73,15 @@ describe('changing a banking package', () => {
     await account.getByTestId('bankAccount.details.bankingPackage').getByText(t.unlimited).waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) writes a package’s trademark as its sign, never as the letters the bank sends', async (language) => {
+    const page = await openPath(app, language, CHEQUING, EDIT);
+    const names = page.locator(`[data-testid^="${EDIT}.newPackage."][data-testid$=".package.header.name"]`);
+    await names.first().waitFor();
+    expect(await names.filter({ hasText: 'Orbitale' }).innerText()).toMatch({ en: /^Orbitale package™$/, fr: /^Forfait Orbitale\s*MC$/ }[language]);
+    expect((await names.allInnerTexts()).filter((name) => /\((tm|mc|md)\)/.test(name))).toEqual([]);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the current package, the choices and Continue in one readable column', async (language) => {
     const page = await openOnTablet(app, language);
     for (const part of [`${EDIT}.myPackage`, `${EDIT}.newPackage.0`, `${EDIT}.continue`]) expect([part, await pastReadableColumn(page, part)]).toEqual([part, 0]);

@@ -8,6 +8,7 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
 import { dark, light } from '../themes/themeColors';
 import { FormattedText } from './FormattedText';
+import { withMarkSigns } from './registeredMark';
 import { Text } from './Text';
 import { type TextAppearance } from './textAppearance';
 
@@ -83,6 +84,19 @@ describe('the Interac mark of the French texts, which few fonts hold', () => {
     renderWithTheme(ui());
     expect(screen.getByTestId('mark')).toHaveTextContent(shown);
     expect(screen.getAllByText('MD').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a trademark the bank writes in letters', () => {
+  it.each([
+    ['Orbitale package(tm)', 'Orbitale package™', undefined],
+    ['Forfait Orbitale(mc)', 'Forfait OrbitaleMC', 'MC'],
+    ['Forfait Orbitale(md)', 'Forfait OrbitaleMD', 'MD'],
+    ['Forfait (TM) Orbitale', 'Forfait (TM) Orbitale', undefined],
+  ])('%p is drawn as %p', (written, shown, superscript) => {
+    renderWithTheme(<Text testID="name">{withMarkSigns(written)}</Text>);
+    expect(screen.getByTestId('name')).toHaveTextContent(shown);
+    if (superscript) expect(screen.getByText(superscript)).toBeOnTheScreen();
   });
 });
 

@@ -1,3 +1,4 @@
+import { until } from './accountSettingsSteps';
 import { openBillHub, received, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { boxOf } from './layoutChecks';
@@ -17,6 +18,8 @@ const TEXTS = {
     notDeleted: 'The bill and upcoming payments could not be deleted.',
     wrongLength: 'The reference number has exactly 12 characters.',
     addBill: 'Add a bill',
+    unknownTitle: 'We can’t confirm the change',
+    unknownAdd: /^The bank’s answer was lost, so the bill .+ may have been added\. Check your list of bills before trying again\.$/,
   },
   fr: {
     tooShort: 'Entrez au moins 2 caractères.',
@@ -25,6 +28,8 @@ const TEXTS = {
     notDeleted: "La facture et les paiements à venir n'ont pas pu être supprimés.",
     wrongLength: 'Le numéro de référence compte exactement 12 caractères.',
     addBill: 'Ajouter une facture',
+    unknownTitle: 'Nous ne pouvons pas confirmer la modification',
+    unknownAdd: /^La réponse de la banque a été perdue : la facture .+ a peut-être été ajoutée\. Vérifiez la liste de vos factures avant de réessayer\.$/,
   },
 } as const;
 
@@ -108,6 +113,30 @@ describe('payee management limits and refusals', () => {
     await page.getByTestId('Hub.payees.search').fill('');
     await page.getByTestId('Hub.payees.search').fill('horizon');
     await page.getByTestId('Hub.payees.supplier.0').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says an addition whose answer was lost may have been made, reads the list again, and a press again is replayed under the same key', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
+    const page = await openHub(app, language);
+    await page.getByTestId('Hub.payees.add').click();
+    await searchPayeeDirectory(page, 'soleil');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
+    const listsBefore = (await received(app, 'GetPayees')).length;
+    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, apply: true, offline: true, times: 1 }] });
+    await page.getByTestId('addPayee.continue').click();
+    const alert = page.getByTestId('addPayee.alert.error');
+    await alert.getByText(t.unknownTitle).waitFor();
+    await alert.getByText(t.unknownAdd).waitFor();
+    await app.checkAccessibility();
+    // The bank may hold it: the list the hub shows is read again.
+    await until(async () => (await received(app, 'GetPayees')).length > listsBefore);
+
+    await pressAndWait(page, 'addPayee.continue', 'supplierBottomSheet.addPayee');
+    const saves = await received<{ idempotencyKey?: string; replayed?: boolean }>(app, SAVE);
+    expect(saves).toHaveLength(2);
+    expect(saves[1]).toMatchObject({ idempotencyKey: saves[0]!.idempotencyKey, replayed: true });
   });
 
   it('shows an added payee’s banner on its sheet once, not when the sheet opens again', async () => {

@@ -124,7 +124,8 @@ describe('payee management limits and refusals', () => {
     await page.getByTestId('payeeVlmList.payee.0').click();
     await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
     const listsBefore = (await received(app, 'GetPayees')).length;
-    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, apply: true, offline: true, times: 1 }] });
+    // The bank saves it, and every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, apply: true, offline: true }] });
     await page.getByTestId('addPayee.continue').click();
     const alert = page.getByTestId('addPayee.alert.error');
     await alert.getByText(t.unknownTitle).waitFor();
@@ -133,10 +134,12 @@ describe('payee management limits and refusals', () => {
     // The bank may hold it: the list the hub shows is read again.
     await until(async () => (await received(app, 'GetPayees')).length > listsBefore);
 
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
     await pressAndWait(page, 'addPayee.continue', 'supplierBottomSheet.addPayee');
-    const saves = await received<{ idempotencyKey?: string; replayed?: boolean }>(app, SAVE);
-    expect(saves).toHaveLength(2);
-    expect(saves[1]).toMatchObject({ idempotencyKey: saves[0]!.idempotencyKey, replayed: true });
+    const saves = await received<{ idempotencyKey?: string; replayed?: boolean; fault?: string }>(app, SAVE);
+    expect(new Set(saves.map((save) => save.idempotencyKey)).size).toBe(1);
+    expect(saves.at(-1)).toMatchObject({ replayed: true });
+    expect(saves.filter((save) => !save.replayed && (save.fault === undefined || save.fault.startsWith('apply')))).toHaveLength(1);
   });
 
   it('shows an added payee’s banner on its sheet once, not when the sheet opens again', async () => {

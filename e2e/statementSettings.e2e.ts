@@ -89,7 +89,8 @@ describe('the statement and document settings', () => {
     const t = TEXTS[language];
     app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
     const page = await openDocumentSharing(app, language);
-    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, apply: true, offline: true, times: 1 }] });
+    // The bank saves it, and every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, apply: true, offline: true }] });
     await page.getByTestId('shareDocumentPreferences.switch').click();
     const alert = page.getByTestId('shareDocumentPreferences.error');
     await alert.getByText(t.unknownTitle).waitFor();
@@ -97,7 +98,8 @@ describe('the statement and document settings', () => {
     // The bank holds it on: the switch says so, never the value before the press.
     await untilSwitch(page, true);
     await app.checkAccessibility();
-    await expect(updatesSent(app)).resolves.toBe(1);
+    const updates = await received<{ idempotencyKey?: string }>(app, UPDATE_USER_PREFERENCE);
+    expect(new Set(updates.map((update) => update.idempotencyKey)).size).toBe(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) names a failed activation, and counts a dismissed dialog as cancel', async (language) => {

@@ -4,6 +4,13 @@ import { accountService } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
 import type { ServiceObject } from '@velmora/service-toolkit';
 
+import {
+  accountNotificationActions as alerts,
+  accountNotificationSelectors as alertState,
+  accountNotificationService,
+  IT_ASSET,
+} from '../../src/account-summary/services/notifications/accountNotificationService';
+import { useSetBankingNotificationPreferences, useSetMastercardNotificationPreferences } from '../../src/account-summary/services/notifications/notificationHooks';
 import { useUpdateMastercardStatus } from '../../src/cards/credit-card-lock-lost-stolen/hooks/useUpdateMastercardStatus';
 import { useDebitCardChange } from '../../src/cards/debit-card/debitCardHooks';
 import { CardStatusType } from '../../src/cards/services/cardStatus';
@@ -64,7 +71,51 @@ const profileSave = (name: string, useSave: () => Mutation, input: unknown, oper
 
 const ON_PROFILE = ' on /customer-profile/graphql';
 
+/** The alerts screen's data: the accounts and both kinds of alert preferences. */
+const readAlerts = (dispatch: Dispatch) => {
+  dispatch(accountService.actions.getAccounts());
+  dispatch(alerts.getBankingNotificationPreferences());
+  dispatch(alerts.getMastercardNotificationPreferences());
+  return {
+    ready: (state: State) =>
+      accountService.selectors.getAccounts(state).initialized && alertState.getBankingNotificationPreferencesFetch(state).available === true && alertState.getMastercardNotificationPreferencesFetch(state).available === true,
+  };
+};
+
 export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
+  {
+    operation: 'UpdateBankingNotificationPreference',
+    logged: { operation: 'UpdateBankingNotificationPreference' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, accountNotificationService],
+    prepare: readAlerts,
+    usePath: () => {
+      // Marc's second banking alert, at a threshold of 250.
+      const item = useAppSelector((state) => alertState.getBankingNotificationPreferencesFetch(state).data?.items[1]);
+      const save = useSetBankingNotificationPreferences();
+      const input = { thresholdType: item?.thresholdType ?? '', thresholdValue: 250, activation: true, account: item?.account ?? {}, itAsset: { id: IT_ASSET } };
+      return { press: () => save.submit(input), done: !save.submitting && (save.completed || save.failed) };
+    },
+  },
+  {
+    operation: 'CreateMcNotificationPrefs',
+    logged: { operation: 'CreateMcNotificationPrefs' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, accountNotificationService],
+    prepare: readAlerts,
+    usePath: () => {
+      // Marc's second card, its credit-limit alert at 80 %.
+      const record = useAppSelector((state) => alertState.mastercardNotificationPreferences(state)?.[1]);
+      const save = useSetMastercardNotificationPreferences();
+      const input = {
+        accountId: record?.accountId ?? '',
+        accountReferenceId: record?.accountReferenceId ?? '',
+        cardReferenceId: record?.cardReferenceId ?? '',
+        preferences: [{ category: 'CREDIT_LIMIT', activated: true, parameters: '80' }],
+      };
+      return { press: () => save.submit(input), done: !save.submitting && (save.completed || save.failed) };
+    },
+  },
   profileSave('CreateCivicAddress', () => profileSaves.useCreateCivicAddress(), { civicAddress: { streetName: 'Rue Sainte-Catherine', city: 'Montréal' } }, `CreateCivicAddress${ON_PROFILE}`),
   profileSave('UpdateCivicAddress', () => profileSaves.useUpdateCivicAddress(), { civicAddress: { partyAddressId: 'a-1', city: 'Laval' } }, `UpdateCivicAddress${ON_PROFILE}`),
   profileSave('SetSocialInsuranceNumber', () => profileSaves.useCreateSocialInsuranceNumber(), { socialInsuranceNumber: '046454286' }),
@@ -201,8 +252,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'updateAccountName',
   'updateAccountPreference',
   'UpdateTransaction',
-  'UpdateBankingNotificationPreference',
-  'CreateMcNotificationPrefs',
   'DisableAllBankingNotificationPreferences',
   'DisableAllMcNotificationPreferences',
   'RedeemCashbackReward',

@@ -11,6 +11,8 @@ import {
   IT_ASSET,
 } from '../../src/account-summary/services/notifications/accountNotificationService';
 import { useSetBankingNotificationPreferences, useSetMastercardNotificationPreferences } from '../../src/account-summary/services/notifications/notificationHooks';
+import { transactionsSelectors, transactionsService } from '../../src/account-summary/services/transactions/transactionsService';
+import { useUpdateTransaction } from '../../src/account-summary/transaction-details/transactionDetailsHooks';
 import { useUpdateMastercardStatus } from '../../src/cards/credit-card-lock-lost-stolen/hooks/useUpdateMastercardStatus';
 import { useDebitCardChange } from '../../src/cards/debit-card/debitCardHooks';
 import { CardStatusType } from '../../src/cards/services/cardStatus';
@@ -83,6 +85,16 @@ const readAlerts = (dispatch: Dispatch) => {
 };
 
 export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
+  {
+    operation: 'UpdateTransaction',
+    logged: { operation: 'UpdateTransaction' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, transactionsService],
+    usePath: () => {
+      const { updateTransaction } = useUpdateTransaction();
+      return { press: () => updateTransaction.submit({ id: 'tx-acc-chq-2-5', categoryId: 'CAT-x', memo: 'Rent' }), done: useEnded(transactionsSelectors.updateTransaction) };
+    },
+  },
   {
     operation: 'UpdateBankingNotificationPreference',
     logged: { operation: 'UpdateBankingNotificationPreference' },
@@ -251,7 +263,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'putNextBestAction',
   'updateAccountName',
   'updateAccountPreference',
-  'UpdateTransaction',
   'DisableAllBankingNotificationPreferences',
   'DisableAllMcNotificationPreferences',
   'RedeemCashbackReward',

@@ -48,7 +48,7 @@ function downloadLocation(id: string, fileName: string, folderId: string): strin
 }
 
 /** The most a document's answer may hold: the size the bank listed for it, else the largest document it takes. */
-export const downloadBound = (size: number | undefined): number => (typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.min(size, MAX_FILE_SIZE) : MAX_FILE_SIZE);
+const downloadBound = (size: number | undefined): number => (typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.min(size, MAX_FILE_SIZE) : MAX_FILE_SIZE);
 
 /** The copy of a document, downloaded once per session; an answer past the document's size is stopped there. */
 export async function downloadFile(id: string, fileName: string, folderId: string, authorization: () => Promise<string>, size?: number): Promise<string> {

@@ -4,6 +4,8 @@ import { createSelector } from 'reselect';
 
 import {
   actionsFor,
+  callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   createPartsService,
@@ -65,11 +67,22 @@ const occupationActions = {
   getInit: fetchAction<void, OccupationInit>('GET_INIT'),
   getEmployments: fetchAction<void, DomainValue[]>('GET_EMPLOYMENTS'),
   getOccupations: fetchAction<void, OccupationRecord[]>('GET_OCCUPATIONS'),
-  addOccupation: intentAction<OccupationFormValues, OccupationRecord>('ADD_OCCUPATION'),
-  updateOccupation: intentAction<OccupationFormValues, OccupationRecord>('UPDATE_OCCUPATION'),
+  // Each change takes the form's key after its values: a press again after a lost answer repeats it.
+  addOccupation: intentAction('ADD_OCCUPATION', {
+    request: (values: OccupationFormValues, _intentKey?: string) => values,
+    meta: callerIntent,
+    success: (record: OccupationRecord) => record,
+  }),
+  updateOccupation: intentAction('UPDATE_OCCUPATION', {
+    request: (values: OccupationFormValues, _intentKey?: string) => values,
+    meta: callerIntent,
+    success: (record: OccupationRecord) => record,
+  }),
   searchEmployment: submitAction<SearchEmploymentInput, SearchEmploymentResult>('SEARCH_EMPLOYMENT'),
   replaceOccupation: intentAction('REPLACE_OCCUPATION', {
-    request: (id: string, occupationInput: OccupationFormValues, endDate?: Date): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
+    request: (id: string, occupationInput: OccupationFormValues, endDate?: Date, _intentKey?: string): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
+    meta: callerIntentAt(3),
+    success: (record: OccupationRecord) => record,
   }),
 };
 

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { getLanguage, type SubmitState, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
 import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
@@ -51,11 +51,14 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
     dispatch(actions.getOccupations());
     onSuccess();
   }, [dispatch, onSuccess]);
-  const add = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({ selector: selectors.addOccupation, action: actions.addOccupation, successEffect: success });
-  const replace = useSubmit<SubmitState<OccupationRecord>, [string, OccupationFormValues, Date | undefined]>({
+  // The form's change, sent again with the same values after a lost answer, keeps its key.
+  const intent = useIntentKey();
+  const add = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues, string]>({ selector: selectors.addOccupation, action: actions.addOccupation, successEffect: success, intent });
+  const replace = useSubmit<SubmitState<OccupationRecord>, [string, OccupationFormValues, Date | undefined, string]>({
     selector: selectors.replaceOccupation,
     action: actions.replaceOccupation,
     successEffect: success,
+    intent,
   });
   useEffect(
     () => () => {
@@ -65,21 +68,24 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
     [dispatch],
   );
   const submit = (values: OccupationFormValues) => {
-    if (id) replace.submit(id, values, readDay(endDate));
-    else add.submit(values);
+    const ending = readDay(endDate);
+    if (id) replace.submit(id, values, ending, intent.intentFor({ replace: id, values, ending }).idempotencyKey);
+    else add.submit(values, intent.intentFor({ add: values }).idempotencyKey);
   };
   return { submit, submitting: add.submitting || replace.submitting, error: failed(add) ? add.error : replace.error };
 }
 
 export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
   const dispatch = useAppDispatch();
-  const state = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({
+  const intent = useIntentKey();
+  const state = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues, string]>({
     selector: selectors.updateOccupation,
     action: actions.updateOccupation,
     successEffect: () => {
       dispatch(actions.getOccupations());
       onSuccess();
     },
+    intent,
   });
   useEffect(
     () => () => {
@@ -87,7 +93,8 @@ export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
     },
     [dispatch],
   );
-  return { ...state, updateError: state.error };
+  const submit = (values: OccupationFormValues) => state.submit(values, intent.intentFor(values).idempotencyKey);
+  return { ...state, submit, updateError: state.error };
 }
 
 /** The job-title search; the language is the app's at each search. */

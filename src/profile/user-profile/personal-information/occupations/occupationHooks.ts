@@ -30,13 +30,13 @@ export function occupationErrorKind(state: {
   replaceError: unknown;
 }): OccupationErrorKind | undefined {
   const present = (error: unknown) => error !== undefined && error !== null;
-  const failed = (error: unknown) => present(error) && !isNotSent(error);
+  const sentAndFailed = (error: unknown) => present(error) && !isNotSent(error);
   if (present(state.getError)) return 'occupations';
   if (present(state.initError)) return 'init';
-  if (failed(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
-  if (failed(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
+  if (sentAndFailed(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
   // A failed replacement is a failure like a failed add, not silence.
-  if (failed(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
   return undefined;
 }
 

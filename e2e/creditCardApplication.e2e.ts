@@ -5,6 +5,7 @@ import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { signInCardsClientDirectly } from './myCardsSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
@@ -13,8 +14,8 @@ const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
-  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
+  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.', technical: 'A technical problem prevents us' },
+  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.', technical: 'Un problème technique nous empêche' },
 };
 
 /** The step shows its title; Continue pressed with nothing given keeps it and shows the error, checked with axe-core. */
@@ -117,6 +118,22 @@ describe('The card application', () => {
     });
     expect(String(income.atJobSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('ccia.CaptureInsurance').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a step pressed offline sent nothing, not a technical problem, and sends it once when pressed again online', async (language) => {
+    const page = await openApplication(app, language, ANN);
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'BeforeWeStart.continue');
+    await goOffline(app, page);
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await expectNotSent(page, 'BeforeWeStart.screen', language);
+    await expect(page.getByTestId('BeforeWeStart.screen').getByText(TEXTS[language].technical).count()).resolves.toBe(0);
+    expect(completions(app)).toEqual(['LANDING_PAGE']);
+    await app.checkAccessibility();
+
+    await page.context().setOffline(false);
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await page.getByTestId('currentAddress').waitFor();
+    expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps a step’s error banner and its button in the readable column', async (language) => {

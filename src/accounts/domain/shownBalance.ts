@@ -1,10 +1,12 @@
-import { balanceIn, type BalanceValue, currencyLocaleOf } from '@velmora/design-system';
+import { balanceIn, type BalanceValue, currencyLocaleOf as currencyLocale } from '@velmora/design-system';
 import { getLocale, type Locale } from '@velmora/service-toolkit';
 
 import type { Account } from './types';
 
-// Features that format an account's amounts take the rule from the accounts, with the accounts' other helpers.
-export { currencyLocaleOf };
+/** The locale that formats an amount in that currency: US dollars in the language's "-US" form, the design system's one rule. */
+export function currencyLocaleOf(currency: string | undefined, locale: string): string {
+  return currencyLocale(currency, locale);
+}
 
 /**
  * An account's balance as an account row draws it: a US-dollar balance in the language's US locale,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
@@ -12,6 +12,13 @@ import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 const ANN = 'ann.lee@example.test';
 const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
+const NOEMIE = 'noemie.roy@example.test';
+
+/** The final consent as the bank words it: what the client accepts on the conditions step. */
+const CONSENT = {
+  en: ['accurate and complete', 'credit report', 'conditions of use'],
+  fr: ['exacts et complets', 'dossier de crédit', 'conditions d’utilisation'],
+} as const;
 
 const TEXTS = {
   en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.', technical: 'A technical problem prevents us' },
@@ -134,6 +141,15 @@ describe('The card application', () => {
     await page.getByTestId('BeforeWeStart.continue').click();
     await page.getByTestId('currentAddress').waitFor();
     expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows on the conditions step the consent the bank sends, the client accepting what is written', async (language) => {
+    const page = await startApplication(app, language, NOEMIE);
+    await pressAndWait(page, 'ccia.CaptureInsurance.later', 'ccia.BuildSummary');
+    await pressAndWait(page, 'ccia.BuildSummary.continue', 'ccia.CaptureConsents');
+    const conditions = page.getByTestId('ccia.CaptureConsents');
+    for (const words of CONSENT[language]) await conditions.getByText(words).first().waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps a step’s error banner and its button in the readable column', async (language) => {

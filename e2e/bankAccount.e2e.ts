@@ -222,6 +222,8 @@ describe('a bank account and its actions', () => {
 
     await pressAndWait(page, 'bankAccount.actions.more', 'bankAccount.secondaryActions');
     for (const item of ['downloadStatement', 'specimenCheque', 'changePackage', 'directDeposit']) await page.getByTestId(`bankAccount.secondaryActions.${item}`).waitFor();
+    // Alone in the sheet, the item says what it changes.
+    expect(await page.getByTestId('bankAccount.secondaryActions.changePackage').innerText()).toBe({ en: 'Change package', fr: 'Modifier le forfait' }[language]);
     await app.checkAccessibility();
   });
 

@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The additional-payment flow: the running payment's details, the simulator's titles and the outcome.
@@ -83,7 +84,7 @@ const paymentRowsFr = defineMessages({
   'payments.next': 'Prochain paiement',
   paymentAmount: 'Montant par paiement',
   'amount.error':
-    '{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {Le montant ne peut avoir plus de deux décimales.} other {Vous devez entrer un montant.}}',
+    `{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Vous devez entrer un montant.}}`,
   maxAmount: 'Maximum : {amount}',
   'payments.maximumAmount.info': 'Le montant ajouté à chaque paiement ne peut dépasser celui de votre paiement régulier.',
   'maxAmount.description': 'Le montant ne peut dépasser le maximum permis.',
@@ -101,7 +102,7 @@ export const paymentRowsMessages = translate(paymentRowsFr, {
   'payments.next': 'Next payment',
   paymentAmount: 'Amount per payment',
   'amount.error':
-    '{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {The amount cannot have more than two decimals.} other {You must enter an amount.}}',
+    `{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['en-CA']}} other {You must enter an amount.}}`,
   maxAmount: 'Maximum: {amount}',
   'payments.maximumAmount.info': 'The amount added to each payment cannot be more than your regular payment.',
   'maxAmount.description': 'The amount cannot be more than the maximum allowed.',

@@ -9,8 +9,8 @@ import { getDismissAccessibilityProps } from '../accessibility/controlProps';
 import { takeFocusInto } from '../accessibility/web';
 import { OverflowScrollView } from '../layout/EnhancedScrollView';
 import { useSafeAreaInsets } from '../layout/safeArea';
-import { makeStyles } from '../themes/makeStyles';
 import { useEscapeKey } from '../navigation/useEscapeKey';
+import { makeStyles } from '../themes/makeStyles';
 import { Spacing } from '../tokens/designTokens';
 
 /**

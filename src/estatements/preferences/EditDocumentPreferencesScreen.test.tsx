@@ -92,7 +92,7 @@ describe('the document sharing setting', () => {
   });
 
   const selected = (on: boolean) =>
-    waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: on })), { timeout: 5000 });
+    waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: on })), { timeout: 5000 });
 
   it('says an activation whose answer was lost may have been saved, reads the preference again and shows what the bank holds', async () => {
     await openDocuments();

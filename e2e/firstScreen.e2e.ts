@@ -116,10 +116,11 @@ describe("the first screen drawn by the page, before the app's scripts arrive", 
     await tookOver(page, 'login');
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) opens the login form at once for "Sign in" pressed on the drawing, keeps what is typed and the focus, and signs in once the app has taken over', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) opens the login form at once for "Sign in" tapped twice on the drawing, keeps what is typed and the focus, and signs in once the app has taken over', async (language) => {
     const { page, release } = await openHeld(app, { language, scheme: 'light' });
     const signIns = signInsOf(page);
-    await page.getByTestId('welcome.signIn').click();
+    // The second tap lands where "Sign in" was, on the login form's link to sign up: it goes with the first.
+    await page.getByTestId('welcome.signIn').dblclick();
     // The form shows with the scripts still held: the page drew it.
     await expect(drawnScreen(page)).resolves.toBe('login');
     await page.getByTestId('login.form.email').fill(LOGIN);

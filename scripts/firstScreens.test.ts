@@ -8,7 +8,7 @@ const PAGE = `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8" /><titl
 const SCREEN_MARKUP = {
   welcome: '<div data-testid="welcome"><button data-testid="welcome.signIn" type="button"><div>{signIn}</div></button><div role="link" tabindex="0" data-testid="welcome.signUp">{signUp}</div></div>',
   login:
-    '<div data-testid="login"><input data-testid="login.form.email" type="email" value=""><div data-testid="login.rememberMe"><input role="switch" type="checkbox"></div><button data-testid="login.form.signIn" type="button">{signIn}</button></div>',
+    '<div data-testid="login"><div role="link" tabindex="0" data-testid="login.form.subtitle">{signUp}</div><input data-testid="login.form.email" type="email" value=""><div data-testid="login.rememberMe"><input role="switch" type="checkbox"></div><button data-testid="login.form.signIn" type="button">{signIn}</button></div>',
 } as const;
 
 const TEXTS = { en: { signIn: 'Sign in', signUp: 'Sign up', title: 'Velmora Bank' }, fr: { signIn: 'Se connecter', signUp: "S'inscrire", title: 'Banque Velmora' } } as const;
@@ -89,10 +89,19 @@ describe("the page's drawing of the first screen", () => {
     expect([page.document.getElementById('launch-splash'), page.document.getElementById('root')]).not.toContain(null);
   });
 
-  it("shows the login screen at once for the welcome's \"Sign in\", in the same language and scheme", () => {
+  it("shows the login screen at once for the welcome's \"Sign in\", in the same language and scheme, the rest of a double tap going with it", async () => {
     const page = open({ languages: ['fr-CA'], dark: true });
     page.click('[data-testid="welcome.signIn"] div');
     expect(shown(page)).toEqual({ screen: 'login', testID: 'login', look: 'dark', lang: 'fr', title: 'Banque Velmora' });
+    // The second tap lands where "Sign in" was: on the login screen's link to sign up.
+    const subtitle = page.holder()?.querySelector('[data-testid="login.form.subtitle"]');
+    subtitle?.dispatchEvent(new page.dom.window.MouseEvent('click', { bubbles: true, detail: 2 }));
+    const heard: string[] = [];
+    page.appDraws('welcome', heard);
+    await page.settled();
+    page.appDraws('login', heard);
+    await page.settled();
+    expect(heard).toEqual(['press welcome.signIn']);
   });
 
   it('hands over to the app what was pressed and typed on the drawing, in its order: the welcome\'s press as the app draws the welcome, the rest as it draws the login screen', async () => {

@@ -27,7 +27,7 @@ export const firstScreenTemplateId = (screen: FirstScreen, language: string, sch
  *
  * Until the app takes the drawing over, a control pressed and Enter in a field are kept (once for a
  * press repeated on a button, each time for a switch), and "Sign in" on the welcome shows the drawn
- * login screen at once. The holder's `takeOver(screen)`, called as the app first draws `screen`:
+ * login screen at once (the rest of a double tap on it goes with it, not to the login screen). The holder's `takeOver(screen)`, called as the app first draws `screen`:
  * when the drawing shows that screen, what was typed in its fields, the focus and the scrolling go
  * to the app's elements of the same test ids, the drawing goes, and the kept presses are made there;
  * when it shows another, the presses this screen answers are made (the welcome's "Sign in", which
@@ -117,11 +117,15 @@ export const FIRST_SCREEN_SCRIPT = `(function () {
     };
     if (!show(mode === 'RETAIL' ? 'login' : 'welcome')) return;
     holder.id = '${FIRST_SCREEN_ID}';
+    var drewAtTap = false;
     holder.addEventListener('click', function (event) {
+      // The second tap of a double tap lands on the screen its first one drew: it was meant for the first.
+      if (event.detail > 1 && drewAtTap) return;
+      drewAtTap = false;
       var control = event.target.closest && event.target.closest(CONTROLS);
       if (!control) return;
       keep('press', control);
-      if (control.getAttribute('data-testid') === 'welcome.signIn') show('login');
+      if (control.getAttribute('data-testid') === 'welcome.signIn') drewAtTap = show('login');
     });
     holder.addEventListener('keydown', function (event) {
       var field = event.target;

@@ -38,6 +38,30 @@ const TEXTS = {
   },
 } as const;
 
+const EVERYDAY = 'ann.lee@example.test';
+const EVERYDAY_CHEQUING_ROW = 'accountRow.8151-1 45-678-90';
+
+const FAILED_TRANSFER_TEXTS = {
+  en: {
+    amount: '$20.00',
+    savings: 'High-interest savings',
+    listedFrequency: '4 payments, every week',
+    error: 'ERROR',
+    failed: 'FAILED',
+    why: 'This upcoming transfer could not be processed. Edit it or delete it.',
+    frequency: 'Weekly, 4 times',
+  },
+  fr: {
+    amount: '20,00 $',
+    savings: 'Épargne à intérêt élevé',
+    listedFrequency: '4 paiements, chaque semaine',
+    error: 'ERREUR',
+    failed: 'ÉCHOUÉ',
+    why: 'Ce virement à venir n’a pas pu être traité. Modifiez-le ou supprimez-le.',
+    frequency: 'Hebdomadaire, 4 fois',
+  },
+} as const;
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 async function openChequing(app: AppSession, language: Language): Promise<Page> {
@@ -105,6 +129,26 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('bankAccount.debitCardLocked').filter({ hasText: TEXTS[language].locked }).waitFor();
     await page.getByTestId('bankAccount.debitCardLocked').getByText(TEXTS[language].unlock).click();
     await page.getByTestId('debitCardHubScreen.limits.buyCanadian').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) names the destination of a weekly transfer the bank could not make, and its detail says why, where it goes and how often', async (language) => {
+    const t = FAILED_TRANSFER_TEXTS[language];
+    const page = await openSummary(app, language, EVERYDAY);
+    await pressAndWait(page, EVERYDAY_CHEQUING_ROW, 'bankAccount.upcoming');
+    await page.getByTestId('bankAccount.upcoming').filter({ hasText: /\(\d+\)/ }).waitFor();
+    await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
+    const row = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: t.amount }).first();
+    const listed = squeeze(await row.innerText());
+    for (const part of [t.savings, t.listedFrequency, t.error]) expect(listed).toContain(part);
+    await app.checkAccessibility();
+
+    await row.click();
+    await page.getByTestId('me2meTransferDetail.screen').waitFor();
+    await expect(page.getByTestId('transferInformation.status').innerText()).resolves.toBe(t.failed);
+    await page.getByTestId('transferDetail.error.banner').getByText(t.why).waitFor();
+    await page.getByTestId('me2meTransferDetail.destinationAccount').getByText(t.savings).waitFor();
+    await expect(page.getByTestId('transferFrequencyRow').innerText()).resolves.toContain(t.frequency);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) opens an upcoming payment, deletes it, and shows the outcome once', async (language) => {
@@ -178,6 +222,8 @@ describe('a bank account and its actions', () => {
 
     await pressAndWait(page, 'bankAccount.actions.more', 'bankAccount.secondaryActions');
     for (const item of ['downloadStatement', 'specimenCheque', 'changePackage', 'directDeposit']) await page.getByTestId(`bankAccount.secondaryActions.${item}`).waitFor();
+    // Alone in the sheet, the item says what it changes.
+    expect(await page.getByTestId('bankAccount.secondaryActions.changePackage').innerText()).toBe({ en: 'Change package', fr: 'Modifier le forfait' }[language]);
     await app.checkAccessibility();
   });
 

@@ -4,7 +4,7 @@ import { signInToSummary } from './accountSummarySteps';
 import { received, scrollHistoryToEnd } from './billDrivers';
 import { PHONE, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
+import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
@@ -12,8 +12,8 @@ const UPDATE = 'OPb08457290deb48708e9b95d11e6afd44';
 const DELETE = 'OP7259325ac6a44ea5b1da7e1aaa2ef573';
 
 const TEXTS = {
-  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', refused: '$96.40', failed: 'Failed', suppliers: 'Suppliers', history: 'History', paid: 'Paid bill', unpaid: 'Pay a bill', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment' },
-  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', refused: '96,40 $', failed: 'Échoué', suppliers: 'Fournisseurs', history: 'Historique', paid: 'Facture payée', unpaid: 'Paiement de facture', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement' },
+  en: { upcoming: 'Upcoming (5)', afterDeletion: 'Upcoming (4)', deleting: '$39.99', editing: '$88.20', refused: '$96.40', failed: 'Failed', suppliers: 'Suppliers', history: 'History', paid: 'Paid bill', unpaid: 'Pay a bill', end: 'This is the end of your 12-month history.', deleted: 'Your payment has been deleted.', amount: '$12.50', edit: 'Edit a payment', soonestFirst: ['$39.99', '$88.20', '$65.00', '$120.00', '$96.40'] },
+  fr: { upcoming: 'À venir (5)', afterDeletion: 'À venir (4)', deleting: '39,99 $', editing: '88,20 $', refused: '96,40 $', failed: 'Échoué', suppliers: 'Fournisseurs', history: 'Historique', paid: 'Facture payée', unpaid: 'Paiement de facture', end: 'Fin de votre historique de 12 mois', deleted: 'Votre paiement a été supprimé.', amount: '12,50 $', edit: 'Modifier un paiement', soonestFirst: ['39,99 $', '88,20 $', '65,00 $', '120,00 $', '96,40 $'] },
 } as const;
 
 const ids = (page: Page, prefix: string) =>
@@ -68,6 +68,19 @@ describe('the payment history', () => {
     await page.getByTestId('Hub.payments.search').fill('12.5');
     await page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').getByText(t.amount).waitFor();
     await expect(page.locator('[data-testid^="Hub.payments.payments."][data-testid$=".amount"]').count()).resolves.toBe(1);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lists the upcoming payments soonest first, then the past one the bank did not make', async (language) => {
+    const t = TEXTS[language];
+    const page = await openHistory(language);
+    await page.getByTestId('Hub.payments.upcoming').click();
+    const amounts = page.locator('[data-testid^="Hub.payments.upcomingPayments.INITIAL_SECTION."][data-testid$=".amount"]');
+    await amounts.nth(4).waitFor();
+    // In 3, 5, 7 and 9 days (the gym, the electricity, the telecom, the insurance), then the electricity refused 15 days ago.
+    expect((await amounts.allTextContents()).map(plain)).toEqual(t.soonestFirst);
+    const badges = page.locator('[data-testid^="Hub.payments.upcomingPayments.INITIAL_SECTION."][data-testid$=".status"]');
+    await expect(badges.last().innerText()).resolves.toBe(t.failed.toUpperCase());
     await app.checkAccessibility();
   });
 

@@ -4,11 +4,13 @@ import { signInToSummary } from './accountSummarySteps';
 import { fillBill, openPayABill, received as receivedBy, scrollHistoryToEnd } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn, insets, signToDigitsGap, windowBox } from './layoutChecks';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const BILL_PAYER = 'camille.dubois@example.test';
 const MIGRATED = 'hugo.caron@example.test';
+const EVERYDAY = 'ann.lee@example.test';
 const CREATE = 'OP52e135d4c792458bb1a5ec81e4de517b';
 const VALIDATE = 'OPeef708806ef04402aede6e5f0159bcfe';
 
@@ -25,6 +27,9 @@ const TEXTS = {
     lostConnection: 'The connection was lost before the bank answered',
     technicalError: 'The bank answered with a technical error, so the payment may have gone through.',
     unavailable: 'Bill payment is unavailable at the moment',
+    hydro: 'Hydro Quebec',
+    chequing: 'Everyday chequing',
+    hydroPaid: 'Payment of $50.00 to Hydro Quebec made',
   },
   fr: {
     bills: 'Factures',
@@ -38,6 +43,9 @@ const TEXTS = {
     lostConnection: 'La connexion a été perdue avant la réponse de la banque',
     technicalError: 'La banque a répondu par une erreur technique : le paiement a peut-être été fait.',
     unavailable: 'Le paiement de facture est indisponible pour le moment',
+    hydro: 'Hydro-Québec',
+    chequing: 'Compte chèques courant',
+    hydroPaid: 'Paiement de 50,00 $ à Hydro-Québec effectué',
   },
 } as const;
 
@@ -186,6 +194,29 @@ describe('bill payment', () => {
     await page.getByTestId('paymentConfirmation.newBalance').getByText('$2,485.00').waitFor();
     const keys = new Set((await received(app, CREATE)).map((request) => request.idempotencyKey));
     expect(keys.size).toBe(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says nothing was sent when offline at Send, comes back to the form as filled, and sends once back online', async (language) => {
+    const page = await signedIn(app, language, EVERYDAY);
+    await fillBill(page, '50.00', 'hydro');
+    await pressAndWait(page, 'billScreen.continue', 'summaryScreen');
+    await goOffline(app, page);
+    await page.getByTestId('summaryScreen.send').click();
+    await expectNotSent(page, 'paymentFailed', language);
+    await app.checkAccessibility();
+    await pressAndWait(page, 'paymentFailed.back', 'billScreen');
+    const form = page.getByTestId('billScreen');
+    await expect(page.getByTestId('amountField.input').inputValue()).resolves.toMatch(/^50([.,]00)?$/);
+    await form.getByTestId('payeeSection').getByText(TEXTS[language].hydro).waitFor();
+    await form.getByTestId('accountSection').getByText(TEXTS[language].chequing).waitFor();
+    await app.checkAccessibility();
+    expect(await received(app, CREATE)).toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await pressAndWait(page, 'billScreen.continue', 'summaryScreen');
+    await pressAndWait(page, 'summaryScreen.send', 'paymentConfirmation.screen');
+    await page.getByTestId('paymentConfirmation').getByText(TEXTS[language].hydroPaid).waitFor();
+    expect(await received(app, CREATE)).toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) says a payment met by a technical error may have gone through, never that the connection was lost', async (language) => {

@@ -401,12 +401,12 @@ describe('the customer-profile forms in the browser', () => {
       return page;
     }
 
-    it.each(FLOW_LANGUAGES)('(%s) the missing-information step fills the SIN and phone forms and returns to "missing-customer-info-success", which advances', async (language) => {
+    it.each(FLOW_LANGUAGES)('(%s) the missing-information step fills the phone form, the SIN left to the certification, and returns to "missing-customer-info-success", which advances', async (language) => {
       const page = await resumeAt(language, JEROME, 'MISSINGINFORMATION');
-      await page.getByTestId('customerProfile.sin').waitFor();
+      await page.getByTestId('customerProfile.phone').waitFor();
       await app.checkAccessibility();
-      await page.getByTestId('customerProfile.sin.input').fill('130 692 544');
-      await pressAndWait(page, 'customerProfile.sin.submit', 'customerProfile.phone');
+      // No certification on file: the certification that follows asks a resident of Canada for the SIN, once.
+      await expect(page.getByTestId('customerProfile.sin').count()).resolves.toBe(0);
       expect(advancedSteps(app)).toEqual([]);
       await page.getByTestId('customerProfile.phone.deviceType').click();
       await page.getByTestId('customerProfile.phone.deviceType.CELLPHONE').click();
@@ -415,7 +415,7 @@ describe('the customer-profile forms in the browser', () => {
       // Nothing is missing any more: the step advances once, to the self-certification the bank still lacks.
       await page.getByTestId('crsForm').waitFor();
       expect(advancedSteps(app)).toEqual(['MISSINGINFORMATION']);
-      expect((await stored(JEROME)).sin).toBe('*** *** 544');
+      expect((await stored(JEROME)).sin).toBeNull();
       await app.checkAccessibility();
     }, LONG_FLOW_MS);
 

@@ -5,7 +5,7 @@ import { type AppSession, type PageSettings, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { goOffline } from './offlineSteps';
-import { plain, pressAndScan, pressAndWait } from './screenSteps';
+import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
@@ -24,7 +24,6 @@ const TEXTS = {
     error: 'A technical problem occurred',
     notSent: 'Nothing was sent',
     unknown: 'We can’t confirm this transaction',
-    usSavings: 'US$620.00',
   },
   fr: {
     canada: 'Agence du revenu du Canada (ARC)',
@@ -38,7 +37,6 @@ const TEXTS = {
     error: 'Un problème technique est survenu',
     notSent: 'Rien n’a été envoyé',
     unknown: 'Nous ne pouvons pas confirmer cette opération',
-    usSavings: '620,00 $ US',
   },
 };
 
@@ -84,6 +82,12 @@ async function fillFederalEnrolment(app: AppSession, page: Page, language: Langu
   await page.getByTestId('directDeposit.summary.checkbox').click();
   await app.checkAccessibility();
 }
+
+/** The keys of the accounts the enrolment's list offers, in its order. */
+const offeredAccounts = async (page: Page) =>
+  (await page.locator('[data-testid^="directDeposit.accounts."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '')))
+    .map((id) => id.replace('directDeposit.accounts.', ''))
+    .filter((key) => !key.includes('.'));
 
 const expectNoSin = async (app: AppSession, page: Page) => {
   expect(page.url()).not.toContain(SIN);
@@ -193,8 +197,8 @@ describe('government direct deposit', () => {
       expect(await page.getByTestId('directDeposit.registration.sin.input').count()).toBe(0);
       expect(await page.getByTestId('directDeposit.registration.banner').count()).toBe(0);
       await page.getByTestId('directDeposit.registration.chooseAccount').click();
-      // Her US-dollar savings reads as US dollars.
-      expect(plain(await page.getByTestId('directDeposit.accounts.DC-USD').innerText())).toContain(t.usSavings);
+      // Her US-dollar savings cannot receive a government payment: only her dollar accounts are offered.
+      expect(await offeredAccounts(page)).toEqual(['DC-CHQ', 'DC-SAV']);
       await app.checkAccessibility();
       await page.getByTestId('directDeposit.accounts.DC-CHQ').click();
       await page.getByTestId('directDeposit.registration.button').click();
@@ -216,6 +220,19 @@ describe('government direct deposit', () => {
       await page.getByTestId('directDeposit.registration.button').click();
       await page.getByTestId('directDeposit.summary.checkbox').click();
       await pressAndScan(app, page, 'directDeposit.summary.button', 'directDeposit.dailyLimit');
+    });
+
+    it('offers only the dollar chequing and savings accounts: never a US-dollar savings account nor a line of credit', async () => {
+      const page = await openEnrolment(app, language, 'marc.tremblay@example.test');
+      await page.getByTestId('directDeposit.select.QC').click();
+      await pressAndWait(page, 'directDeposit.select.button', 'directDeposit.description');
+      await pressAndWait(page, 'directDeposit.description.button', 'directDeposit.registration.chooseAccount');
+      await page.getByTestId('directDeposit.registration.chooseAccount').click();
+      await page.getByTestId('directDeposit.accounts.acc-chq-2').waitFor();
+      const offered = await offeredAccounts(page);
+      expect(offered).toContain('acc-chq-2');
+      expect(offered.filter((key) => key === 'acc-usd-2' || key === 'acc-omn-loc')).toEqual([]);
+      await app.checkAccessibility();
     });
 
     it('shows the degraded screen and asks the bank nothing with the flow off, and for a target whose flag is off', async () => {

@@ -151,6 +151,19 @@ describe('the document signing, opened by a hand-off inside the app', () => {
       expect(await advances()).toBe(0);
     });
 
+    it('declined, closed, then resumed in the same session, opens the signing again at its step, which signs', async () => {
+      const page = await resumeSigning();
+      await declineDocuments(page);
+      await pressAndWait(page, 'OpenAccount.SignatureError.close', ENTRY);
+      // The signing step's screens are already loaded this time: the hand-off must open all the same.
+      await resumeAtSignature(page);
+      expect(await signatureViewRequests(app)).toBe(2);
+      await app.checkAccessibility();
+      await signDocuments(page);
+      await page.getByTestId('OpenAccount.ConfirmationScreen.confirmation').waitFor();
+      expect(await advances()).toBe(1);
+    });
+
     it('leaves for the entry point when the quit is confirmed', async () => {
       const page = await resumeSigning();
       await quitSigning(page, true);

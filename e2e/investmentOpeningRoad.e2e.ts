@@ -1,14 +1,20 @@
 import { openPath } from './accountSettingsSteps';
+import { TEXTS as SUMMARY_TEXTS } from './accountSummarySteps';
 import { signDocuments } from './documentSignatureSteps';
 import { useApp } from './harness';
 import { answerQuestionnaire } from './knowYourCustomerSteps';
 import { advancedSteps, ENTRY, placeProcess, resumeSaved } from './openingProcessSteps';
+import { closeBackToAccount, confirmationTitle } from './savingsSteps';
 import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const OLIVIA = 'olivia.gendron@example.test';
 const SUMMARY = 'OpenInvestmentAccount.Summary';
 const CONFIRMATION = 'OpenAccount.ConfirmationScreen';
+
+const CONTRIBUTE = 'VDR.Contribute';
+const INSTRUCTION = `${CONTRIBUTE}.Instruction`;
+const CONTRIBUTED = { en: 'You contributed $150.00', fr: 'Vous avez cotisé 150,00 $' };
 
 const DOCUMENT_FILES = {
   en: ['Account_agreement.pdf', 'Investor_profile.pdf'],
@@ -63,6 +69,27 @@ describe('the investment opening’s straight road in the browser', () => {
       await page.goBack();
       await page.getByTestId('accountSummary').waitFor();
       await expect(page.getByTestId(`${CONFIRMATION}.screen`).count()).resolves.toBe(0);
+
+      // The browser's back from the summary asks about signing out: she stays.
+      await page.getByRole('alertdialog').getByRole('button', { name: SUMMARY_TEXTS[language].no }).click();
+
+      // What the confirmation promised: the new plan, as the bank lists it, takes a contribution from her chequing account.
+      await page.getByTestId('accountSummary.investmentSection').locator('[data-testid^="accountRow."]').filter({ hasText: accountNumber!.slice(-4) }).first().click();
+      await page.getByTestId('investmentVDR.actions.contribution').click();
+      await page.getByTestId(`${CONTRIBUTE}.ContributionTypeScreen-tdwContributionCard.button`).click();
+      await pressAndWait(page, `${CONTRIBUTE}.ContributeRecurency.uniquePayment`, `${INSTRUCTION}.screen`);
+      for (const section of ['sourceAccount', 'contributionAccount']) {
+        await page.getByTestId(`${INSTRUCTION}.${section}.row`).click();
+        await page.locator('[data-testid^="VDR.AccountSelection.list."]').first().click();
+        await page.getByTestId(`${INSTRUCTION}.screen`).waitFor();
+      }
+      await expect(page.getByTestId(`${INSTRUCTION}.contributionAccount.row`).textContent()).resolves.toContain(accountNumber);
+      await page.locator(`[data-testid="${INSTRUCTION}.amountSection"]:visible`).fill('150');
+      await pressAndWait(page, `${INSTRUCTION}.continueButton`, `${CONTRIBUTE}.Summary.submit.confirmButton`);
+      await pressAndWait(page, `${CONTRIBUTE}.Summary.submit.confirmButton`, `${CONTRIBUTE}.Confirmation.screen`);
+      await expect(confirmationTitle(page, `${CONTRIBUTE}.Confirmation`)).resolves.toContain(CONTRIBUTED[language]);
+      await closeBackToAccount(app, page, `${CONTRIBUTE}.Confirmation.close`, 'contribution');
+      await page.getByTestId('investmentVDR.total').filter({ hasText: /150[.,]00/ }).waitFor();
     },
     LONG_FLOW_MS,
   );

@@ -45,6 +45,31 @@ describe('the know-your-customer questionnaires in the browser', () => {
     expect(await logged('UpdateKycAccountPip')).toHaveLength(0);
   });
 
+  it('the portfolio question’s picture draws its three portfolios large enough to stay sharp on a tablet', async () => {
+    const page = await signInToSummary(app, 'en', 'olivia.gendron@example.test', { viewport: TABLET });
+    await openKnowYourCustomer(page, 'KYC-OCI-olivia', PATHS);
+    // Growth, then the first coherent answer of each question up to the portfolios.
+    for (const [index, answer] of [2, 1, 1, 1].entries()) {
+      await page.getByTestId(`InvestorProfile.${index}`).locator(`[data-testid$=".option.${answer}"]`).first().click();
+      await page.getByTestId(`InvestorProfile.${index}.button`).click();
+    }
+    const picture = page.getByTestId('InvestorProfile.4.1000003.image.image');
+    await picture.waitFor();
+    // No helpers in the page's functions: the transform would name ones the page lacks.
+    await picture.evaluate((element) => new Promise<void>((resolve) => {
+      const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+      if (!image || (image.complete && image.naturalWidth > 0)) resolve();
+      else image.addEventListener('load', () => resolve(), { once: true });
+    }));
+    const sizes = await picture.evaluate((element) => {
+      const image = element instanceof HTMLImageElement ? element : element.querySelector('img');
+      return { natural: image ? image.naturalWidth : 0, drawn: element.getBoundingClientRect().width * window.devicePixelRatio };
+    });
+    // No stretching: the picture has at least as many pixels as the space it is drawn in.
+    expect(sizes.natural).toBeGreaterThanOrEqual(sizes.drawn);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) on a tablet a question and its Continue keep to the readable column', async (language) => {
     const page = await signInToSummary(app, language, 'olivia.gendron@example.test', { viewport: TABLET });
     await openKnowYourCustomer(page, 'KYC-OCI-olivia', PATHS);

@@ -29,6 +29,8 @@ type Flow = {
   close: (page: Page) => Promise<void>;
   amount: string;
   after: Moved;
+  /** The words of the posting in the account's history, where the bank names the movement itself. */
+  line?: { en: string; fr: string };
   /** An amount the bank refuses, and the screen that says so. */
   refused: { amount: string; walk: (page: Page, app: AppSession, amount: string) => Promise<void>; leaves?: false };
   /** The opening position, unchanged by a refusal. */
@@ -242,6 +244,7 @@ const FLOWS: Flow[] = [
     close: closeBy('p2p.transferConfirmation.submit'),
     // The amount and the $4.99 fee, as two lines.
     after: { balance: 7915.56, available: 7915.56, posting: -500 },
+    line: { en: 'International transfer to Camille Paris', fr: 'Virement international à Camille Paris' },
     before: { balance: 8420.55, available: 8420.55 },
     refused: {
       amount: '3500',
@@ -273,6 +276,7 @@ async function expectPosition(page: Page, language: Language, flow: Flow, positi
   await posted.first().waitFor();
   const newest = (await posted.allTextContents()).slice(0, 2).map(plain);
   if (position.posting !== undefined) expect(newest.some((line) => line.includes(money(language, position.posting!)))).toBe(true);
+  if (position.posting !== undefined && flow.line) expect(newest.some((line) => line.includes(flow.line![language]) && line.includes(money(language, position.posting!)))).toBe(true);
 }
 
 describe('money moved through the bank', () => {

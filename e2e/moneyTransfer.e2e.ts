@@ -26,6 +26,10 @@ const TEXTS = {
     newBalance: 'New balance',
     currentBalance: 'Current balance',
     debited: 'From account',
+    chequing: 'Everyday chequing',
+    sameAccount: 'Choose two different accounts.',
+    quitMessage: 'If you quit, the information you entered will be lost.',
+    interac: 'Interac e-Transfer®',
   },
   fr: {
     made: (amount: string) => `Votre virement de ${amount} a été fait`,
@@ -43,6 +47,11 @@ const TEXTS = {
     newBalance: 'Nouveau solde',
     currentBalance: 'Solde actuel',
     debited: 'Compte débité',
+    chequing: 'Compte chèques courant',
+    sameAccount: 'Choisissez deux comptes différents.',
+    quitMessage: 'Si vous quittez, les informations entrées seront perdues.',
+    // The French mark is drawn as a raised « MD », which fonts hold.
+    interac: 'Virement InteracMD',
   },
 } as const;
 
@@ -101,6 +110,67 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     await page.getByRole('heading', { name: texts.between, exact: true }).waitFor();
   });
 
+  it('offers every own account but the one the money leaves as a destination, and a warning of the same account goes with another choice', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    const rows = page.locator('[data-testid^="transferAccounts.list."]');
+    const chequing = rows.filter({ hasText: texts.chequing });
+    // Chosen as the destination before any source, the chequing account is still offered as the source.
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await chequing.click();
+    await page.getByTestId('me2meTransfer.sourceAccount').click();
+    await chequing.click();
+    await page.getByTestId('me2meTransfer.amount').fill('10');
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meTransfer.sameAccount').getByText(texts.sameAccount, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    // Once it is the source, it is no destination.
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await rows.first().waitFor();
+    expect(await rows.count()).toBe(2);
+    expect(await chequing.count()).toBe(0);
+    await app.checkAccessibility();
+    await rows.first().click();
+    await page.getByTestId('me2meTransfer.sameAccount').waitFor({ state: 'detached' });
+    await page.getByTestId('me2meTransfer.submitButton').click();
+    await page.getByTestId('me2meSummary.send').waitFor();
+  });
+
+  it('closes an untouched transfer at once, and asks before losing what was typed', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.amount').waitFor();
+    await page.locator('[data-testid="navigation.close"]:visible').click();
+    await page.getByTestId('TransfersHubScreen.transferBetweenMyAccounts').waitFor();
+    expect(await page.getByRole('alertdialog').count()).toBe(0);
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await page.getByTestId('me2meTransfer.amount').fill('10');
+    await page.locator('[data-testid="navigation.close"]:visible').click();
+    await page.getByRole('alertdialog').getByText(texts.quitMessage, { exact: true }).waitFor();
+    await app.checkAccessibility();
+  });
+
+  it('marks the Interac recipients of the list, the form and its summary with the product’s name and trademark', async () => {
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'sendMoney');
+    await page.getByTestId('transferScreen.recipient').click();
+    const marks = page.getByTestId('interacMark');
+    await marks.first().waitFor();
+    expect((await marks.allInnerTexts()).map(plain)).toEqual(Array((await marks.count())).fill(texts.interac));
+    await page.getByTestId('recipientList.list.results.1').click();
+    await page.getByTestId('recipientBottomSheet.recipient.email').click();
+    await page.getByTestId('recipientBottomSheet').waitFor({ state: 'detached' });
+    await expect(page.getByTestId('transferScreen.recipient').getByTestId('interacMark').innerText()).resolves.toBe(texts.interac);
+    await chooseSource(page, 'transferScreen');
+    await page.getByTestId('transferScreen.amount').fill('20');
+    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await page.getByTestId('transferScreen.submitButton').click();
+    await page.getByTestId('me2youSummary.send').waitFor();
+    await expect(page.getByTestId('me2youSummary').getByTestId('interacMark').innerText()).resolves.toBe(texts.interac);
+    expect(await page.getByText('Interac*').count()).toBe(0);
+    await app.checkAccessibility();
+  });
+
   it('moves money between own accounts once for a double tap, and the source shows its new balance', async () => {
     const page = await signIn('ann.lee@example.test');
     await ownAccountTransfer(page, '25');
@@ -148,16 +218,17 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     const usd = { en: 'US$830.10', fr: '830,10 $ US' }[language];
     const page = await signIn(FULL_HOUSE);
     await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    // The destinations first: once the savings is the source, it is no destination.
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' }).getByText(usd, { exact: true }).waitFor();
+    // Sent to the chequing account, the savings' new balance is still in US dollars.
+    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-01' }).click();
     await page.getByTestId('me2meTransfer.sourceAccount').click();
     const row = page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' });
     await row.getByText(usd, { exact: true }).waitFor();
     await app.checkAccessibility();
     await row.click();
     await page.getByTestId('me2meTransfer.sourceAccount').getByText(usd, { exact: true }).waitFor();
-    await page.getByTestId('me2meTransfer.destinationAccount').click();
-    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-02' }).getByText(usd, { exact: true }).waitFor();
-    // Sent to the chequing account, the savings' new balance is still in US dollars.
-    await page.locator('[data-testid^="transferAccounts.list."]').filter({ hasText: '10-000-01' }).click();
     // The field and its error name the savings' currency, not dollars.
     await page.getByTestId('me2meTransfer.amount').fill('0');
     await page.getByTestId('me2meTransfer.submitButton').click();

@@ -17,9 +17,12 @@ const TEXTS = {
     deleteQuestion: 'Do you really want to delete this additional payment?',
     delete: 'Delete',
     notSent: 'You’re offline, so nothing was sent to the bank and nothing was done.',
-    cents: 'The amount cannot have more than two decimals.',
+    cents: 'The amount can have at most two decimals.',
+    refusedForFunds: 'We could not make your payment: insufficient funds',
+    fundsDescription: 'The account’s available balance does not allow this payment.',
     allowanceLeft: /\$20,500\.00/,
     tierOwed: /-\$179,500\.00/,
+    upcoming: 'UPCOMING',
   },
   fr: {
     leave: 'Voulez-vous quitter?',
@@ -29,9 +32,12 @@ const TEXTS = {
     deleteQuestion: 'Voulez-vous vraiment supprimer ce paiement additionnel?',
     delete: 'Supprimer',
     notSent: 'Vous êtes hors ligne : rien n’a été envoyé à la banque et rien n’a été fait.',
-    cents: 'Le montant ne peut avoir plus de deux décimales.',
+    cents: 'Le montant peut avoir au plus deux décimales.',
+    refusedForFunds: 'Nous n’avons pas pu faire votre paiement : fonds insuffisants',
+    fundsDescription: 'Le solde disponible du compte ne permet pas ce paiement.',
     allowanceLeft: /20\s500,00\s\$/,
     tierOwed: /-179\s500,00\s\$/,
+    upcoming: 'À VENIR',
   },
 } as const;
 
@@ -113,6 +119,26 @@ describe('a mortgage tier’s extra payments', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) titles a one-time payment the bank refuses for want of funds by what to change, never by its code', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await openFixedTier(app, page);
+    await pressAndWait(page, 'mortgage.tierDetails.acceleratePayment', 'acceleratedPayment');
+    await page.getByTestId('acceleratedPayment.choices.anticipate').click();
+    await pressAndWait(page, 'acceleratedPayment.continue', 'onetimePaymentSimulator');
+    await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
+    // The travel fund holds nothing.
+    await pressAndWait(page, 'onetimePaymentSimulator.fromAccount', 'mortgageAccounts.list');
+    await page.locator('[data-testid^="mortgageAccounts.list."]').filter({ hasText: 'Travel fund' }).first().click();
+    await pressAndWait(page, 'onetimePaymentSimulator.continue', 'onetimePaymentSummary');
+    await page.getByTestId('onetimePaymentSummary.confirm').click();
+    const failed = page.getByTestId('onetimePaymentFailed.screen');
+    await failed.filter({ hasText: t.refusedForFunds }).waitFor();
+    expect(await failed.textContent()).toContain(t.fundsDescription);
+    expect(await failed.textContent()).not.toMatch(/INSUFFICIENT_FUNDS|\(amount/);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) keeps the tier, its payment options and a one-time payment, buttons too, in the readable column on a tablet', async (language) => {
     const page = await openMortgage(app, language, TABLET);
     await openFixedTier(app, page);
@@ -129,6 +155,17 @@ describe('a mortgage tier’s extra payments', () => {
     await pressAndWait(page, 'onetimePaymentSummary.confirm', 'onetimePaymentConfirmation.close');
     await app.checkAccessibility();
     await inColumn(page, 'onetimePaymentConfirmation', 'onetimePaymentConfirmation.close');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) gives the running additional payment one status, in the list and in its detail', async (language) => {
+    const { upcoming } = TEXTS[language];
+    const page = await openMortgage(app, language);
+    await page.getByTestId('mortgage.additionalPayments').click();
+    const row = page.getByTestId(TIER).first();
+    await expect(row.innerText()).resolves.toContain(upcoming);
+    await row.click();
+    await waitAndScan(app, page, 'mortgage.additional-payment');
+    await expect(page.getByTestId('mortgage.additional-payment.transactionDetails.badge').innerText()).resolves.toBe(upcoming);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {

@@ -12,7 +12,7 @@ import { FLOW_LANGUAGES } from './signInSteps';
 
 const TEXTS = {
   en: { hub: 'International transfer', rate: '0.67125', unknown: 'the transfer may have gone through', expired: 'The rate offered has expired', notAvailable: 'limits are not available', maximum: 'exceeds the maximum of CAD 3,000.00', anyMaximum: 'exceeds the allowed maximum', terms: 'International transfer terms', purpose: 'Family support', optional: 'Optional', purposeRequired: 'Give the purpose of the payment.' },
-  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'ne sont pas disponibles', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des transferts internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
+  fr: { hub: 'Virement international', rate: '0,67125', unknown: 'le virement a peut-être été fait', expired: 'Le taux proposé a expiré', notAvailable: 'ne sont pas disponibles', maximum: 'dépasse le maximum de 3 000,00 CAD', anyMaximum: 'dépasse le maximum permis', terms: 'Conditions des virements internationaux', purpose: 'Soutien familial', optional: 'Facultatif', purposeRequired: 'Indiquez la raison du paiement.' },
 } as const;
 
 describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
@@ -240,6 +240,8 @@ describe.each(FLOW_LANGUAGES)('sending money abroad (%s)', (language) => {
     await page.getByTestId('p2p.accountSelection.list.0').click();
     await page.getByTestId(`${LANDING}.recipient`).first().click();
     await recipientRow(page, 'irc-fr').click();
+    // The sheet takes no press until it has arrived.
+    await page.locator('[data-testid="internationalRecipientBottomSheet.actions.pay"]:not([data-arriving])').waitFor();
     // A tap above the sheet while it slides away, as a quick client makes it after Send.
     await page.evaluate(() => {
       const dismiss = document.querySelector<HTMLElement>('[data-testid="internationalRecipientBottomSheet.dismiss"]');

@@ -3,14 +3,49 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { loggedRequests } from './billDrivers';
 import { useApp } from './harness';
-import { addRecipientButton, choose, chooseCountry, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
+import { addRecipientButton, choose, chooseCountry, confirmRecipient, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const TEXTS = {
-  en: { hub: 'International transfer', refused: 'cannot add this recipient', registered: 'You are registered', postalCode: 'Enter a valid postal code.', expiry: 'does not match your card', expiryTitle: 'Your card’s expiry date (MM/YY)', lost: 'may have been added', disabled: 'Service unavailable' },
-  fr: { hub: 'Virement international', refused: 'ne peut pas ajouter ce destinataire', registered: 'Vous êtes inscrit', postalCode: 'Entrez un code postal valide.', expiry: 'ne correspond pas à celle de votre carte', expiryTitle: 'Date d’expiration de votre carte (MM/AA)', lost: 'a peut-être été ajouté', disabled: 'Service non disponible' },
+  en: {
+    hub: 'International transfer',
+    refused: 'cannot add this recipient',
+    registered: 'You are registered',
+    postalCode: 'Enter a valid postal code.',
+    expiry: 'does not match your card',
+    expiryTitle: 'Your card’s expiry date (MM/YY)',
+    lost: 'may have been added',
+    disabled: 'Service unavailable',
+    countries: ['Canada', 'France', 'India', 'Philippines', 'United Kingdom', 'United States'],
+    email: 'Enter a valid e-mail address, for example name@example.com.',
+    birthDate: 'Enter a date that exists, as YYYY-MM-DD.',
+    confirm: 'Check this box to continue.',
+  },
+  fr: {
+    hub: 'Virement international',
+    refused: 'ne peut pas ajouter ce destinataire',
+    registered: 'Vous êtes inscrit',
+    postalCode: 'Entrez un code postal valide.',
+    expiry: 'ne correspond pas à celle de votre carte',
+    expiryTitle: 'Date d’expiration de votre carte (MM/AA)',
+    lost: 'a peut-être été ajouté',
+    disabled: 'Service non disponible',
+    countries: ['Canada', 'États-Unis', 'France', 'Inde', 'Philippines', 'Royaume-Uni'],
+    email: 'Entrez une adresse courriel valide, par exemple nom@exemple.com.',
+    birthDate: 'Entrez une date qui existe, sous la forme AAAA-MM-JJ.',
+    confirm: 'Cochez cette case pour continuer.',
+  },
 } as const;
+
+/** The labels a picker offers, in its order; its sheet is closed again. */
+async function pickerLabels(page: Page, picker: string): Promise<string[]> {
+  await page.getByTestId(picker).click();
+  const labels = await page.locator(`[data-testid^="${picker}.item."]`).allInnerTexts();
+  await page.getByTestId('actionSheet.dismiss').click();
+  await page.getByTestId('actionSheet').waitFor({ state: 'hidden' });
+  return labels.map((label) => label.trim());
+}
 
 const ACCOUNT_TYPE = 'p2p.createRecipient.customerRegistration.accountType.picker';
 
@@ -21,6 +56,23 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   /** Signed in, from the transfer's landing to the consent of a new recipient. */
   async function openFromTransfer(login: string): Promise<Page> {
     return openFromTransferTo(login, 'p2p.createRecipient.landing');
+  }
+
+  /** Ann from the transfer to the recipient's information, the banking details of a country given and the identity typed. */
+  async function reachRecipientInfo(name: string, country = 'FR', iban = 'FR7630006000011234567890189'): Promise<Page> {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.bankingInfoScreen');
+    await chooseCountry(page, country);
+    await page.getByTestId('p2p.form.iban').fill(iban);
+    await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.createRecipient.recipientInfo');
+    await fillRecipient(page, name);
+    return page;
+  }
+
+  /** The values the last step sent to the bank. */
+  async function lastStepData() {
+    const input = (await loggedRequests(app, 'SubmitStep')).at(-1)?.variables?.addRecipientRequestInput as { formOutput?: { data?: Record<string, unknown> } } | undefined;
+    return input?.formOutput?.data;
   }
 
   async function openFromTransferTo(login: string, screen: string): Promise<Page> {
@@ -86,6 +138,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
       range.selectNodeContents(node);
       return new Set(Array.from(range.getClientRects(), (line) => Math.round(line.top))).size;
     })).resolves.toBe(1);
+    await confirmRecipient(page);
     await page.getByTestId('p2p.form.cardExpiryDate').fill('0129');
     await page.getByTestId('p2p.createRecipient.summary.submit').click();
     await page.getByTestId('p2p.createRecipient.summary.banner').getByText(texts.expiry, { exact: false }).waitFor();
@@ -98,6 +151,67 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
     expect(created).toBeGreaterThan(0);
     await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille FR', { exact: true }).waitFor();
     await page.getByTestId('p2p.transferLanding.paymentPurpose').waitFor();
+  });
+
+  it('names the countries in the client’s language, Canada among the citizenships, and writes the client’s country by its name', async () => {
+    const page = await openFromTransfer('olivier.roy@example.test');
+    await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.registration');
+    expect(await pickerLabels(page, 'p2p.createRecipient.registration.nationality')).toEqual(texts.countries);
+    expect(await page.getByTestId('p2p.createRecipient.registration.address').innerText()).toMatch(/H2X 1Y4, Canada$/);
+    await choose(page, 'p2p.createRecipient.registration.nationality', 'CA');
+    await page.getByTestId('p2p.createRecipient.registration.agreeing').click();
+    await app.checkAccessibility();
+    await pressAndWait(page, 'p2p.createRecipient.registration.continue', 'p2p.bankingInfoScreen.create.banner');
+    expect(await lastStepData()).toMatchObject({ nationality: 'CA', agreeing: true });
+  });
+
+  it('offers as a residence each country the bank takes, and goes on with a recipient in the United Kingdom', async () => {
+    const page = await reachRecipientInfo('Oliver Leeds', 'GB', 'GB29NWBK60161331926819');
+    expect(await pickerLabels(page, 'p2p.createRecipient.recipientInfo.country')).toEqual(texts.countries);
+    await choose(page, 'p2p.createRecipient.recipientInfo.country', 'GB');
+    await page.getByTestId('p2p.form.address.postalCode').fill('LS1 4AP');
+    await pressAndScan(app, page, 'p2p.createRecipient.recipientInfo.continue', 'p2p.createRecipient.summary');
+    expect(await page.getByTestId('p2p.createRecipient.summary.address').innerText()).toMatch(language === 'en' ? /LS1 4AP, United Kingdom$/ : /LS1 4AP, Royaume-Uni$/);
+  });
+
+  it('sends nothing for an e-mail address without its domain or a birth date the calendar lacks, and goes on once they are mended', async () => {
+    const page = await reachRecipientInfo('Emma wrong');
+    await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
+    const sent = (await loggedRequests(app, 'SubmitStep')).length;
+    for (const [email, birthDate] of [['emma@', '1990-13-40'], ['emma.example.com', '1990-02-30']]) {
+      await page.getByTestId('p2p.form.email').fill(email!);
+      await page.getByTestId('p2p.form.birthDate').fill(birthDate!);
+      await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
+      await page.getByTestId('p2p.form.email.error').getByText(texts.email, { exact: true }).waitFor();
+      await page.getByTestId('p2p.form.birthDate.error').getByText(texts.birthDate, { exact: true }).waitFor();
+      expect(await loggedRequests(app, 'SubmitStep')).toHaveLength(sent);
+    }
+    await app.checkAccessibility();
+    await page.getByTestId('p2p.form.email').fill('emma@example.com');
+    await page.getByTestId('p2p.form.birthDate').fill('1990-12-04');
+    await pressAndWait(page, 'p2p.createRecipient.recipientInfo.continue', 'p2p.createRecipient.summary');
+    expect(await lastStepData()).toMatchObject({ email: 'emma@example.com', birthDate: '1990-12-04' });
+  });
+
+  it('adds no recipient while a confirmation of the summary is left unticked', async () => {
+    const page = await openFromTransfer('ann.lee@example.test');
+    await page.getByTestId('p2p.createRecipient.landing.continue.button').click();
+    await reachRecipientSummary(page, 'Camille unticked', { confirmed: false });
+    await page.getByTestId('p2p.form.cardExpiryDate').fill('12/30');
+    const sent = (await loggedRequests(app, 'SubmitStep')).length;
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.formError').waitFor();
+    for (const index of [1, 2, 3]) await page.getByTestId(`p2p.createRecipient.summary.termAndCondition${index}.error`).getByText(texts.confirm, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    // Two of three are not enough.
+    for (const index of [1, 2]) await page.getByTestId(`p2p.createRecipient.summary.termAndCondition${index}`).click();
+    await page.getByTestId('p2p.createRecipient.summary.submit').click();
+    await page.getByTestId('p2p.createRecipient.summary.termAndCondition3.error').waitFor();
+    await page.getByTestId('p2p.createRecipient.summary.termAndCondition1.error').waitFor({ state: 'detached' });
+    expect(await loggedRequests(app, 'SubmitStep')).toHaveLength(sent);
+    await page.getByTestId('p2p.createRecipient.summary.termAndCondition3').click();
+    await pressAndWait(page, 'p2p.createRecipient.summary.submit', 'p2p.transferLanding');
+    await page.getByTestId('p2p.transferLanding.recipient.name').getByText('Camille unticked', { exact: true }).waitFor();
   });
 
   it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
@@ -124,12 +238,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   });
 
   it('takes a press on Continue that leaves a field whose error then shows above the button', async () => {
-    const page = await openFromTransfer('ann.lee@example.test');
-    await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.bankingInfoScreen');
-    await chooseCountry(page, 'FR');
-    await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
-    await pressAndWait(page, 'p2p.createRecipient.bankingInfoScreen.continue', 'p2p.createRecipient.recipientInfo');
-    await fillRecipient(page, 'Camille pressed');
+    const page = await reachRecipientInfo('Camille pressed');
     // Typed, still focused: the postal code's error shows when the field is left, and pushes the button down.
     await page.getByTestId('p2p.form.address.postalCode').fill('D2X 1Y4');
     const button = page.getByTestId('p2p.createRecipient.recipientInfo.continue');

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { light } from '../src/design-system/themes/themeColors';
 import { signInToSummary } from './accountSummarySteps';
 import { openInApp, PHONE, TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn, pastColumn, windowBox } from './layoutChecks';
@@ -31,6 +32,15 @@ const TEXTS = {
 } as const;
 
 const CANADA = 'recipients.hub.canada.recipientsList';
+
+/** A theme colour as the browser writes it. */
+const rgb = (hex: string) => `rgb(${[1, 3, 5].map((at) => parseInt(hex.slice(at, at + 2), 16)).join(', ')})`;
+
+/** Ann's Interac e-Transfers in her history, each with the badge of its status: pending, information; deposited, success. */
+const INTERAC_BADGES = [
+  { row: /^Julie Tremblay.*45/, text: { en: 'PENDING', fr: 'EN ATTENTE' }, colour: rgb(light.blue075_darkBlue) },
+  { row: /^Café du Coin.*12/, text: { en: 'DEPOSITED', fr: 'DÉPOSÉ' }, colour: rgb(light.peppermint_darkMint) },
+];
 
 describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language) => {
   const app = useApp();
@@ -332,6 +342,18 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await page.goBack();
     await page.getByTestId('p2p.recipientList').first().waitFor();
     await oliver.first().waitFor({ state: 'detached' });
+  });
+
+  it('gives each Interac e-Transfer of the history its status, in the colour the history’s badges give it', async () => {
+    const page = await signIn();
+    await page.getByTestId('TransfersHubScreen.transferHistory').click();
+    const list = page.getByTestId('TransferList');
+    for (const { row, text, colour } of INTERAC_BADGES) {
+      const badge = list.getByRole('button', { name: row }).first().locator('[data-testid$=".transferStatus"]');
+      await expect(badge.innerText()).resolves.toBe(text[language]);
+      await expect(badge.evaluate((node) => getComputedStyle(node.parentElement!).backgroundColor)).resolves.toBe(colour);
+    }
+    await app.checkAccessibility();
   });
 
   it('shows the history with its upcoming card, a detail, and cancels a sent Interac transfer into an account', async () => {

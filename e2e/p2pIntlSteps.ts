@@ -26,8 +26,13 @@ export async function fillRecipient(page: Page, name: string) {
   await choose(page, 'p2p.createRecipient.recipientInfo.country', 'CA');
 }
 
-/** Banking details for France and the recipient's identity, up to the summary. */
-export async function reachRecipientSummary(page: Page, name: string) {
+/** The summary's confirmations, each ticked. */
+export async function confirmRecipient(page: Page) {
+  for (const index of [1, 2, 3]) await page.getByTestId(`p2p.createRecipient.summary.termAndCondition${index}`).click();
+}
+
+/** Banking details for France and the recipient's identity, up to the summary, its confirmations ticked unless asked not to. */
+export async function reachRecipientSummary(page: Page, name: string, { confirmed = true } = {}) {
   await page.getByTestId('p2p.createRecipient.bankingInfoScreen').waitFor();
   await chooseCountry(page, 'FR');
   await page.getByTestId('p2p.form.iban').fill('FR7630006000011234567890189');
@@ -37,6 +42,7 @@ export async function reachRecipientSummary(page: Page, name: string) {
   await page.getByTestId('p2p.form.address.postalCode').fill('H2X 1Y4');
   await page.getByTestId('p2p.createRecipient.recipientInfo.continue').click();
   await page.getByTestId('p2p.createRecipient.summary').waitFor();
+  if (confirmed) await confirmRecipient(page);
 }
 
 /** The sending list's rows show the recipient's alias; the demo recipients by key. */

@@ -1,6 +1,5 @@
 import { openPayeesHub, received as receivedBy, searchBillers } from './billDrivers';
 import { type AppSession, useApp } from './harness';
-import { pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const MIGRATED = 'hugo.caron@example.test';
@@ -44,7 +43,7 @@ const TEXTS = {
   },
 } as const;
 
-type Logged = { operation?: string; idempotencyKey?: string; variables?: Record<string, unknown>; notes?: { realSession?: boolean }; headers?: Record<string, string> };
+type Logged = { operation?: string; operationName?: string; idempotencyKey?: string; variables?: Record<string, unknown>; notes?: { realSession?: boolean }; headers?: Record<string, string> };
 const received = (app: AppSession, operation: string) => receivedBy<Logged>(app, operation);
 
 const TAB = 'billCreditorHubScreen.billCreditorsTab';
@@ -125,12 +124,24 @@ describe('payees of migrated clients', () => {
     await expect(buttons()).resolves.toEqual([0, 0, 1]);
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) answers Pay with the unavailable screen, whose Close returns to the hub', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) shows each payee’s Pay disabled, as on its sheet: pressed, it opens nothing and asks the bank nothing', async (language) => {
     const page = await openHub(app, language);
-    await page.getByTestId(`${TAB}.0.payButton`).click();
-    await page.getByText(TEXTS[language].unavailable).waitFor();
+    const operations = async () => (await received(app, '')).filter((entry) => (entry.operation ?? entry.operationName) !== undefined).length;
+    const before = await operations();
+    const pays = page.locator(`[data-testid^="${TAB}."][data-testid$=".payButton"]`);
+    // Every payee the bank has not made inactive: the six of this client.
+    await expect(pays.count()).resolves.toBe(6);
+    for (const pay of await pays.all()) {
+      await expect(pay.getAttribute('aria-disabled')).resolves.toBe('true');
+      await pay.click({ force: true });
+    }
+    // The sheet opened after the presses finds the hub as it was, with its own Pay disabled alike.
+    await page.getByTestId(`${TAB}.0.details`).click();
+    await expect(page.getByTestId('BillCreditorDetails.payButton').getAttribute('aria-disabled')).resolves.toBe('true');
+    await expect(page.getByText(TEXTS[language].unavailable).count()).resolves.toBe(0);
+    await expect(page.getByTestId('billPayment.unavailableScreen').count()).resolves.toBe(0);
+    await expect(operations()).resolves.toBe(before);
     await app.checkAccessibility();
-    await pressAndWait(page, 'billPayment.unavailableScreen.closeButton', `${TAB}.0.item`);
   });
 
 });

@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
 import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
-import { plain } from './screenSteps';
+import { plain, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -32,7 +32,10 @@ const T = {
     tfsa: '7700007',
     min: 'The minimum amount is $100.00.',
     max: 'The maximum amount is $7,000.00.',
-    invalid: 'The amount is not valid.',
+    cents: 'The amount can have at most two decimals.',
+    rates: 'Figures given as examples: they are not calculated with a single rate of return and are not guaranteed.',
+    shortOfFunds: 'The amount is more than the available balance of this account: the funds are insufficient.',
+    refusedForFunds: 'Your contribution was not made: the funds in the from account are insufficient. Change the amount or the account.',
     consent: 'By contributing, you authorize Velmora Bank',
     title: 'You contributed $150.00',
     recurringTitle: 'You contributed $200.00',
@@ -56,7 +59,10 @@ const T = {
     tfsa: '7700007',
     min: 'Le montant minimum est de 100,00 $.',
     max: 'Le montant maximum est de 7 000,00 $.',
-    invalid: 'Le montant n’est pas valide.',
+    cents: 'Le montant peut avoir au plus deux décimales.',
+    rates: 'Montants donnés à titre d’exemple : ils ne sont pas calculés avec un taux de rendement unique et ne sont pas garantis.',
+    shortOfFunds: 'Le montant dépasse le solde disponible de ce compte : les fonds sont insuffisants.',
+    refusedForFunds: 'Votre cotisation n’a pas été faite : les fonds sont insuffisants dans le compte de provenance. Modifiez le montant ou le compte.',
     consent: 'En cotisant, vous autorisez Banque Velmora',
     title: 'Vous avez cotisé 150,00 $',
     recurringTitle: 'Vous avez cotisé 200,00 $',
@@ -104,11 +110,16 @@ async function instructFromChequing(page: Page, t: Texts, destination: string, v
   await page.getByTestId(S).waitFor();
 }
 
-/** A single 150 from the chequing account into the RRSP, up to the summary step. */
-async function toRrspSummary(page: Page, t: Texts) {
+/** A single contribution into the RRSP, at its instructions. */
+async function toRrspInstructions(page: Page, t: Texts) {
   await chooseContribution(page, t.rrsp, 'tdw');
   await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
   await page.getByTestId(`${I}.screen`).waitFor();
+}
+
+/** A single 150 from the chequing account into the RRSP, up to the summary step. */
+async function toRrspSummary(page: Page, t: Texts) {
+  await toRrspInstructions(page, t);
   await instructFromChequing(page, t, t.rrsp, '150');
 }
 
@@ -149,6 +160,8 @@ describe('contributing to a bank investment account', () => {
 
     await page.getByTestId(`${OPTIONS}.screen`).waitFor();
     expect(plain(await page.getByTestId(`${OPTIONS}.savings.50`).textContent())).toMatch(/50.*15[ ,]963/);
+    // The figures are examples that follow no one rate, and the note under them says so.
+    expect(plain(await page.getByTestId(`${OPTIONS}.rates`).textContent())).toBe(plain(t.rates));
     await app.checkAccessibility();
     await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
 
@@ -163,7 +176,7 @@ describe('contributing to a bank investment account', () => {
     // A fraction of a cent is refused, never sent as typed.
     await amount(page).fill(language === 'fr' ? '150,005' : '150.005');
     await page.getByTestId(`${I}.continueButton`).click();
-    expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.invalid);
+    expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.cents);
 
     await amount(page).fill('150');
     await choose(page, 'sourceAccount', t.chequing);
@@ -358,6 +371,36 @@ describe('contributing to a bank investment account', () => {
     await page.getByTestId(`${C}.screen`).waitFor();
     expect(await confirmationTitle(page, C)).toContain(t.title);
     expect(await submits(app, '_QUICK_SUMMARY')).toHaveLength(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) warns before the summary that the funds are short, keeps the review the bank refuses for them, and contributes a smaller amount', async (language) => {
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await toRrspInstructions(page, t);
+    await choose(page, 'sourceAccount', t.chequing);
+    await choose(page, 'contributionAccount', t.rrsp);
+    // The chequing account's available balance is 3,180.25.
+    await amount(page).fill('3180.26');
+    await amount(page).blur();
+    expect(plain(await page.getByTestId(`${I}.amountSection.balanceWarning`).textContent())).toBe(t.shortOfFunds);
+    await app.checkAccessibility();
+    await page.getByTestId(`${I}.continueButton`).click();
+
+    await page.getByTestId(S).waitFor();
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${S}.insufficientFunds.errorAlert`).filter({ hasText: t.refusedForFunds }).waitFor();
+    expect(await page.getByTestId('VDR.Contribute.Error.continueButton').count()).toBe(0);
+    await app.checkAccessibility();
+
+    await pressAndWait(page, `${S}.instructionSection.edit`, `${I}.screen`);
+    expect(plain(await amount(page).inputValue())).toMatch(/3.?180[.,]26/);
+    await amount(page).fill('150');
+    await page.getByTestId(`${I}.continueButton`).click();
+    await page.getByTestId(S).waitFor();
+    expect(await page.getByTestId(`${S}.insufficientFunds.errorAlert`).count()).toBe(0);
+    await page.getByTestId(`${S}.submit.confirmButton`).click();
+    await page.getByTestId(`${C}.screen`).waitFor();
+    expect(await confirmationTitle(page, C)).toContain(t.title);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) follows the assistant’s RRSP link: the opening for a client without an RRSP, the contribution for one who holds one', async (language) => {

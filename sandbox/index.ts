@@ -2,6 +2,7 @@ import { type Sandbox, type SandboxModule, type SandboxOptions, startSandbox } f
 import { MODULES } from './modules';
 import { CHANGE_MARKS } from './modules/changes';
 
+export { portInUseMessage } from './core/portInUse';
 export type { Sandbox } from './core/server';
 export { DEMO_CLIENTS } from './fixtures/clients';
 

@@ -1,11 +1,12 @@
 import { resolve } from 'node:path';
 
-import { DEMO_CLIENTS, startBank } from './index';
+import { DEMO_CLIENTS, portInUseMessage, startBank } from './index';
+
+// Expo's global types widen process.env to any.
+const env = process.env as Record<string, string | undefined>;
+const port = Number(env.PORT ?? 8080);
 
 async function main(): Promise<void> {
-  // Expo's global types widen process.env to any.
-  const env = process.env as Record<string, string | undefined>;
-  const port = Number(env.PORT ?? 8080);
   const host = env.HOST ?? '127.0.0.1';
   const distDir = resolve(env.SANDBOX_DIST ?? 'dist');
   const verbose = env.SANDBOX_LOG === '1';
@@ -23,6 +24,6 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(error);
+  console.error(portInUseMessage(error, port, env.npm_lifecycle_event === 'sandbox' ? 'npm run sandbox' : 'npm start') ?? error);
   process.exit(1);
 });

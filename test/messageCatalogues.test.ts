@@ -135,3 +135,11 @@ it.each(catalogues)('%s: French writes the State beside a province with a capita
   const lowered = flatten(catalogue.messages['fr-CA']).filter(([, text]) => /[Pp]rovince ou état/u.test(text));
   expect(lowered).toEqual([]);
 });
+
+// One word for one thing: an investment account is a "compte de placement"; the other word stands
+// only in the texts the bank fixes as they are written.
+const FIXED_INVESTMENT_WORDING = new Set(['unavailableScreenTitle', 'slideTwoTitle', 'message', 'alertMessage']);
+it.each(catalogues)('%s: French calls an investment account "compte de placement"', (_name, catalogue) => {
+  const other = flatten(catalogue.messages['fr-CA']).filter(([id, text]) => /comptes? d['’]investissement/iu.test(text) && !FIXED_INVESTMENT_WORDING.has(id));
+  expect(other).toEqual([]);
+});

@@ -133,6 +133,12 @@ const RPCFAT_QUESTIONS = [
   },
 ] as const;
 
+/** The bank's product code of each plan, as its investment accounts are listed. */
+const PRODUCT_CODES: Record<AccountType, string> = { RRSP: 'REER', TFSA: 'CELI', FHSA: 'CELIAPP', NON_REGISTERED: 'NONREG' };
+
+/** The plan as the bank's investment accounts name it. */
+const INVESTMENT_TYPES: Record<AccountType, string> = { RRSP: 'RRSP', TFSA: 'TFSA', FHSA: 'CELIAPP', NON_REGISTERED: 'NON_REGISTERED' };
+
 const ACCOUNT_NAMES: Record<AccountType, { en: string; fr: string }> = {
   RRSP: { en: 'RRSP', fr: 'REER' },
   TFSA: { en: 'TFSA', fr: 'CELI' },
@@ -210,23 +216,34 @@ export const accountOpeningModule: SandboxModule = (app) => {
   };
   const today = () => app.clock.date().toISOString().slice(0, 10);
 
-  /** What the customer-profile service lacks of the client, as the process names it. */
+  /** The self-certification the client stored, or the one on file from the start; none for a client who never certified. */
+  const selfCertificationOf = (clientId: string): Record<string, unknown> | undefined => {
+    const stored = app.store.has('crs.records') ? app.store.read<Map<string, CrsRecord>>('crs.records').get(clientId) : undefined;
+    const seed = CRS_CLIENT_DOCUMENTS[clientId];
+    const document = stored?.document ?? (seed ? CRS_DOCUMENTS[seed]!().document : undefined);
+    return isRecord(document?.selfCertification) ? document.selfCertification : undefined;
+  };
+  const hasSelfCertification = (clientId: string): boolean => selfCertificationOf(clientId) !== undefined;
+
+  /** The client's SIN: the customer profile's, else the one the client certified (the bank keeps one). */
+  const sinOf = (clientId: string): string => {
+    const extra = app.store.has('customerProfile') ? app.store.read<Map<string, CustomerProfileRecord>>('customerProfile').get(clientId) : undefined;
+    return (extra ?? CUSTOMER_PROFILE_SEEDS[clientId]?.())?.sin || stringOf(selfCertificationOf(clientId)?.sin).replace(/\D/g, '');
+  };
+
+  /**
+   * What the customer-profile service lacks of the client, as the process names it. The SIN waits
+   * for the self-certification when there is none yet: it asks a resident of Canada for it, and the
+   * client is asked it once.
+   */
   const missingProfile = (clientId: string): string[] => {
     const profile = app.store.has('profiles') ? app.store.read<Map<string, DemoProfile>>('profiles').get(clientId) : undefined;
-    const extra = app.store.has('customerProfile') ? app.store.read<Map<string, CustomerProfileRecord>>('customerProfile').get(clientId) : undefined;
-    const sin = (extra ?? CUSTOMER_PROFILE_SEEDS[clientId]?.())?.sin;
     const missing: string[] = [];
-    if (!sin) missing.push('SIN');
+    if (!sinOf(clientId) && hasSelfCertification(clientId)) missing.push('SIN');
     if (!profile?.phoneNumbers.length) missing.push('PHONE_NUMBER');
     if (!profile?.civicAddresses.length) missing.push('CIVIC_ADDRESS');
     if (!profile?.emailAddresses.length) missing.push('EMAIL_ADDRESS');
     return missing;
-  };
-  const hasSelfCertification = (clientId: string): boolean => {
-    const stored = app.store.has('crs.records') ? app.store.read<Map<string, CrsRecord>>('crs.records').get(clientId) : undefined;
-    const seed = CRS_CLIENT_DOCUMENTS[clientId];
-    const document = stored?.document ?? (seed ? CRS_DOCUMENTS[seed]!().document : undefined);
-    return isRecord(document?.selfCertification);
   };
   const afterProfile = (clientId: string): string => (missingProfile(clientId).length > 0 ? 'MISSINGINFORMATION' : hasSelfCertification(clientId) ? 'KYC' : 'CRSFATCA');
 
@@ -279,7 +296,7 @@ export const accountOpeningModule: SandboxModule = (app) => {
       rpcfat: rpcfatOf(process, language),
       investorProfile: kyc?.investorProfile ?? null,
       // The SIN as the customer-profile service keeps it, in full: the app masks it.
-      personalInformation: { firstName: client?.firstName ?? '', name: client?.lastName ?? '', birthDate: profile?.dateOfBirth ?? '', sin: record?.sin ?? '' },
+      personalInformation: { firstName: client?.firstName ?? '', name: client?.lastName ?? '', birthDate: profile?.dateOfBirth ?? '', sin: sinOf(clientId) },
       contactInformation: contactOf(clientId),
       socioDemographicInfo: record?.socioDemographic
         ? { maritalStatus: status?.labels ? { code: status.code, labels: status.labels } : null, nbOfDependents: record.socioDemographic.nbOfDependents ?? 0 }
@@ -416,7 +433,8 @@ export const accountOpeningModule: SandboxModule = (app) => {
       case 'MISSINGINFORMATION':
         return afterProfile(clientId);
       case 'CRSFATCA':
-        return hasSelfCertification(clientId) ? 'KYC' : undefined;
+        // A certification without the SIN (not a resident of Canada) leaves it to the profile.
+        return hasSelfCertification(clientId) ? afterProfile(clientId) : undefined;
       case 'KYC':
         return kycReady(clientId, process) ? 'SUMMARY' : undefined;
       case 'SUMMARY':
@@ -500,7 +518,9 @@ export const accountOpeningModule: SandboxModule = (app) => {
       balance: 0,
       accountNumber: process.accountNumber ?? '',
       transit: '81511',
-      productCode: process.accountType,
+      // Listed as the bank lists its plans of that kind, so that the account offers what they offer.
+      productCode: PRODUCT_CODES[process.accountType],
+      ...(process.productType === 'QTW' ? {} : { vlmInvestmentType: INVESTMENT_TYPES[process.accountType] }),
       productName: ACCOUNT_NAMES[process.accountType],
       relationshipType: 'DET/UNIQUE',
       accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: true },

@@ -341,6 +341,8 @@ export const billPaymentsModule: SandboxModule = (app) => {
   const check = (client: ClientBills, clientId: string, payment: Record<string, unknown>, index: number, note: (fields: Record<string, unknown>) => void) => {
     const payee = client.payees.find((candidate) => candidate.key === payment.payeeKey);
     if (!payee) throw invalid('payeeKey', 'NOT_FOUND', 'Unknown payee');
+    // A biller that does not take electronic payments, or does not say it does, is not paid here.
+    if (payee.electronicPaymentAvailability !== true) throw invalid('payment', 'UNAVAILABLE', 'This payee takes no electronic payment');
     const accountKey = Array.isArray(payment.accounts) && isRecord(payment.accounts[0]) ? payment.accounts[0].accountKey : undefined;
     const account = banking(clientId).accounts.find((candidate) => candidate.key === accountKey);
     if (!account) throw invalid('account', 'NOT_FOUND', 'Unknown account');

@@ -31,7 +31,7 @@ const refusal = (code: string) => new GraphQLFailure({ message: 'Direct deposit 
 
 /**
  * The government direct-deposit enrolment: eligibility per client, the SIN the customer profile
- * keeps (only ever masked), and enrolments of an active bank account with its transactions on,
+ * keeps (only ever masked), and enrolments of an active Canadian-dollar bank account with its transactions on,
  * three attempts per client and bank day on the bank's clock. A repeated "Idempotency-Key"
  * replays the first answer; `GET /__sandbox/direct-deposits` shows each client's enrolments and attempts.
  */
@@ -87,6 +87,8 @@ export const directDepositModule: SandboxModule = (app) => {
             candidate.transit === input.branch &&
             candidate.accountNumber === input.accountNumber &&
             ['CHECKING', 'SAVINGS'].includes(candidate.type) &&
+            // Government payments are made in Canadian dollars only.
+            candidate.currency === 'CAD' &&
             candidate.status === 'ACTIVE' &&
             isRecord(candidate.accountPreferences) &&
             candidate.accountPreferences.isTransactionalAccountVisible === true,

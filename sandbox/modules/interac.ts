@@ -85,7 +85,19 @@ function seededUpcoming(clientId: string, today: string): { interac: Transfer[];
     ],
     me2me: [
       { key: 'm2m-1', upcomingTransferKey: 'm2m-1', sourceAccountKey: source, destinationAccountKey: savings, date: shiftDay(today, 5), frequency: null, iteration: 1, amount: 200, status: 'UPCOMING', errorMessage: null },
-      { key: 'm2m-2', upcomingTransferKey: 'm2m-2', sourceAccountKey: source, destinationAccountKey: 'acc-closed', date: shiftDay(today, 12), frequency: 'WEEKLY', iteration: 4, amount: 20, status: 'FAILEDUPCOMING', errorMessage: null },
+      // A weekly series whose last transfer the bank could not make: it says why, to an account the client holds.
+      {
+        key: 'm2m-2',
+        upcomingTransferKey: 'm2m-2',
+        sourceAccountKey: source,
+        destinationAccountKey: clientId === 'allProducts' ? 'acc-chq-0' : savings,
+        date: shiftDay(today, 12),
+        frequency: 'WEEKLY',
+        iteration: 4,
+        amount: 20,
+        status: 'FAILEDUPCOMING',
+        errorMessage: 'Insufficient funds on the day of the transfer',
+      },
     ],
   };
 }
@@ -305,6 +317,9 @@ export const interacModule: SandboxModule = (app) => {
   /** An upcoming transfer as the lists give it: its record with its next day and the occurrences left. */
   const listed = (item: Upcoming): Transfer => ({ ...(item.data as Transfer), date: item.day, iteration: item.remaining ?? null });
 
+  /** A transfer of the history as the bank gives it: its status is its Interac status, whatever it was while it waited. */
+  const past = (transfer: Transfer): Transfer => ({ ...transfer, status: transfer.statusInterac });
+
   // A scheduled Interac transfer reaches the history once posted; a refused one is left out.
   app.ledger.onDue('interac', (clientId, item, outcome) => {
     if (!outcome.posted) return;
@@ -342,13 +357,13 @@ export const interacModule: SandboxModule = (app) => {
       const day = String(transfer.date);
       return (!from || day >= from) && (!to || day <= to);
     });
-    return { interacTransferHistory: { items } };
+    return { interacTransferHistory: { items: items.map(past) } };
   });
   op('TransferByInteracKey', ({ principal, variables }) => {
     const { interacKey } = input(variables, 'params');
     const clientId = signedIn(principal);
     const upcoming = app.ledger.upcoming(clientId, 'interac').map(listed);
-    return { transferByInteracKey: [...upcoming, ...state(clientId).history].find((transfer) => transfer.key === interacKey) ?? null };
+    return { transferByInteracKey: [...upcoming, ...state(clientId).history.map(past)].find((transfer) => transfer.key === interacKey) ?? null };
   });
 
   const refused = (field: string, code: string) =>

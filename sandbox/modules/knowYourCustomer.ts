@@ -5,9 +5,10 @@ import { isRecord, recordOf, stringOf } from '../core/http';
 import type { SandboxModule } from '../core/server';
 import type { SandboxStore } from '../core/store';
 import { CUSTOMER_PROFILE_SEEDS, type CustomerProfileRecord, MARITAL_STATUSES } from '../fixtures/customerProfile';
-import { ACCOUNT_COHERENCE, ACCOUNT_QUESTIONS, CLIENT_QUESTIONS, KYC_RECORDS, type KycRecordSeed } from '../fixtures/knowYourCustomer';
+import { ACCOUNT_COHERENCE, ACCOUNT_QUESTIONS, CLIENT_QUESTIONS, KYC_RECORDS, type KycRecordSeed, TAKEN_ON } from '../fixtures/knowYourCustomer';
+import { PORTFOLIO_PATHS_JPEG } from '../fixtures/portfolioPaths';
+import type { DemoProfile } from '../fixtures/profiles';
 import { openingChecks } from './accountOpening';
-import { PORTFOLIO_PATHS_JPEG } from './investmentForms';
 
 const ENDPOINTS = [KYC_PATH, KYC_DEV_PATH];
 const STATE = 'knowYourCustomer';
@@ -37,8 +38,37 @@ function accountAnswersSubmitted(store: SandboxStore, clientId: string, processI
   return (stateOf(store, clientId)?.submitted[processId]?.length ?? 0) > 0;
 }
 
-const filled = (record: KycRecordSeed) =>
-  record.maritalStatus !== undefined && record.dependentNumber !== undefined && record.occupation !== undefined && record.netWorth !== undefined && record.clientInvestmentKnowledgeCd !== undefined;
+type Labelled = { code: string; labels: { en: string; fr: string } };
+
+/** A coded value of the customer profile as the KYC record labels it: both labels, the code for a missing one. */
+function labelledOf(value: unknown): Labelled | null {
+  const coded = isRecord(value) ? value : undefined;
+  const code = stringOf(coded?.code);
+  if (!code) return null;
+  const labels = isRecord(coded?.labels) ? coded.labels : {};
+  const en = stringOf(labels.en) || code;
+  return { code, labels: { en, fr: stringOf(labels.fr) || en } };
+}
+
+/** The client's current occupation as the customer profile keeps it, in the KYC record's shape. */
+function profileOccupationOf(store: SandboxStore, clientId: string) {
+  const profile = store.has('profiles') ? store.read<Map<string, DemoProfile>>('profiles').get(clientId) : undefined;
+  const current = profile?.occupations.find((entry) => !entry.endDate);
+  if (!current) return null;
+  const employer = isRecord(current.employer) ? current.employer : undefined;
+  const education = isRecord(current.education) ? current.education : undefined;
+  return {
+    id: current.id,
+    occupationType: labelledOf(current.occupationType),
+    employmentTitle: labelledOf(current.employmentTitle),
+    employerName: stringOf(employer?.name) || null,
+    workerType: labelledOf(current.workerType),
+    permanenceStatus: labelledOf(current.permanenceStatus),
+    timeCommitment: labelledOf(current.employmentTime),
+    educationLevel: labelledOf(education?.level),
+    startDate: current.startDate,
+  };
+}
 
 const CENTS = ['fixedAssets', 'liquidAssets', 'loanDebt', 'mortgageDebt'] as const;
 
@@ -51,7 +81,7 @@ const CENTS = ['fixedAssets', 'liquidAssets', 'loanDebt', 'mortgageDebt'] as con
 export const knowYourCustomerModule: SandboxModule = (app) => {
   for (const endpoint of ENDPOINTS) app.graphqlEndpoint(endpoint);
   const states = app.store.definePerClient<KycState>(STATE, (clientId) => {
-    const record = KYC_RECORDS[clientId]?.() ?? { status: 'INCOMPLETE' };
+    const record = KYC_RECORDS[clientId]?.() ?? TAKEN_ON();
     const start = record.occupation?.startDate;
     const startDay = typeof start === 'number' ? new Date(app.clock.date().getTime() + start * 86_400_000).toISOString().slice(0, 10) : start;
     return { record, startDay, submitted: {} };
@@ -75,6 +105,18 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     return { maritalStatus: record.maritalStatus ?? null, dependentNumber: record.dependentNumber ?? null };
   };
 
+  /** The occupation of the record: its own, or the customer profile's for a client taken on. */
+  const occupationOf = (clientId: string, { record, startDay }: KycState) => {
+    if (record.occupation) return { educationLevel: null, employmentTitle: null, permanenceStatus: null, timeCommitment: null, workerType: null, employerName: null, ...record.occupation, startDate: startDay };
+    return record.takenOn ? profileOccupationOf(app.store, clientId) : null;
+  };
+
+  /** Every part of the record is there: the family situation and occupation as read, the client's own answers. */
+  const filled = (clientId: string, state: KycState) => {
+    const family = familyOf(clientId, state.record);
+    return family.maritalStatus !== null && family.dependentNumber !== null && occupationOf(clientId, state) !== null && state.record.netWorth !== undefined && state.record.clientInvestmentKnowledgeCd !== undefined;
+  };
+
   const answersOf = (questions: typeof CLIENT_QUESTIONS, category: 'ACCOUNT' | 'CLIENT', lang: Language) =>
     questions.map((question) => ({
       answerTypeCd: 'ENUM',
@@ -89,7 +131,8 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
 
   app.operation({ id: KYC_OPERATIONS.ClientKyc, name: 'ClientKyc', endpoints: ENDPOINTS }, ({ principal }) => {
     const clientId = clientOf(principal);
-    const { record, startDay } = states(clientId);
+    const state = states(clientId);
+    const { record } = state;
     const income = record.netWorth ? CLIENT_QUESTIONS[0]!.answers.find((entry) => entry.answerCd === record.netWorth?.annualIncomeCd) : undefined;
     const knowledge = CLIENT_QUESTIONS[1]!.answers.find((entry) => entry.answerCd === record.clientInvestmentKnowledgeCd);
     const worth = record.netWorth;
@@ -111,7 +154,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
               annualIncome: income ? { code: income.answerCd, description: income.description.EN } : null,
             }
           : null,
-        occupation: record.occupation ? { educationLevel: null, employmentTitle: null, permanenceStatus: null, timeCommitment: null, workerType: null, employerName: null, ...record.occupation, startDate: startDay } : null,
+        occupation: occupationOf(clientId, state),
         ...familyOf(clientId, record),
       },
     };
@@ -142,7 +185,8 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
   };
 
   app.operation({ id: KYC_OPERATIONS.UpdateKycClient, name: 'UpdateKycClient', endpoints: ENDPOINTS, logVariables: maskAmounts }, (ctx: OperationContext) => {
-    const state = states(clientOf(ctx.principal));
+    const clientId = clientOf(ctx.principal);
+    const state = states(clientId);
     const input = recordOf(ctx.variables.kycClientInput);
     const refused = { updateKycClient: { updated: false } };
     const income = stringOf(input.annualIncomeCd);
@@ -154,7 +198,7 @@ export const knowYourCustomerModule: SandboxModule = (app) => {
     if (cents.fixedAssets + cents.liquidAssets - cents.loanDebt - cents.mortgageDebt <= 0) return refused;
     state.record.netWorth = { annualIncomeCd: income, ...cents };
     state.record.clientInvestmentKnowledgeCd = knowledge;
-    if (filled(state.record)) state.record.status = 'VALID';
+    if (filled(clientId, state)) state.record.status = 'VALID';
     return { updateKycClient: { updated: true } };
   });
 

@@ -5,6 +5,7 @@ import { GraphQLFailure, notFound } from '../core/graphql';
 import { isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import { COUNTRIES } from '../fixtures/profiles';
 import { BANK_RATES } from '../fixtures/rates';
 import { clientById } from '../identity/state';
 import { clientBanking } from './accounts';
@@ -100,6 +101,23 @@ const CARD_EXPIRY_ON_FILE = '12/30';
 const IBAN_COUNTRIES = ['BE', 'DE', 'ES', 'FR', 'IE', 'IT', 'NL', 'PT', 'GB'];
 const text = (maxLength: number, pattern?: string) => ({ type: 'string', minLength: 1, maxLength, ...(pattern ? { pattern } : {}) });
 
+/** The countries the service names: Canada and the corridors' countries, each a citizenship or a residence it takes. */
+const SERVICE_COUNTRIES = ['CA', 'FR', 'GB', 'US', 'PH', 'IN'];
+
+/** Their names in the language the request gives, from the reference list of countries. */
+export function countryLabels(lang: unknown): Record<string, string> {
+  const language = lang === 'en' ? 'en' : 'fr';
+  return Object.fromEntries(
+    SERVICE_COUNTRIES.map((code) => {
+      const names = COUNTRIES.find((country) => country.isoCode2 === code)?.abbreviatedName;
+      return [code, names?.[language] ?? names?.fr ?? code];
+    }),
+  );
+}
+
+/** An e-mail address: something, one "@", a domain with a dot. */
+const EMAIL_PATTERN = '^[^@\\s]+@[^@\\s]+\\.[^@\\s]+$';
+
 /** The banking step follows the chosen country. */
 function bankingSchema(country: string) {
   const destinationCountry = { type: 'string', enum: [...IBAN_COUNTRIES, 'US', 'PH', 'IN', 'XX'] };
@@ -127,28 +145,45 @@ function schemaOf(stepId: string, data: Record<string, unknown>) {
         title: 'recipientInfo',
         type: 'object',
         required: ['firstName', 'lastName', 'name', 'address'],
-        properties: { firstName: text(35), middleName: text(35), lastName: text(35), name: text(40), email: text(80), birthDate: { ...text(10), format: 'date' }, address: { $ref: '#/definitions/Address' } },
+        properties: { firstName: text(35), middleName: text(35), lastName: text(35), name: text(40), email: text(80, EMAIL_PATTERN), birthDate: { ...text(10), format: 'date' }, address: { $ref: '#/definitions/Address' } },
         definitions: {
           Address: {
             type: 'object',
             required: ['streetNumberAndName', 'city', 'postalCode', 'country'],
-            properties: { streetNumberAndName: text(60), city: text(35), province: text(2), postalCode: text(10, '^[A-Za-z0-9 -]{3,10}$'), country: { type: 'string', enum: ['CA', 'US', 'FR'] } },
+            properties: { streetNumberAndName: text(60), city: text(35), province: text(2), postalCode: text(10, '^[A-Za-z0-9 -]{3,10}$'), country: { type: 'string', enum: SERVICE_COUNTRIES } },
           },
         },
       };
     case 'P2P_INTL_RECIPIENT_SUMMARY':
-      return { title: 'summary', type: 'object', required: ['cardExpiryDate'], properties: { cardExpiryDate: text(5, '^[0-9]{2}/[0-9]{2}$'), termAndCondition1: { type: 'boolean' }, termAndCondition2: { type: 'boolean' }, termAndCondition3: { type: 'boolean' } } };
+      // Each confirmation must be given: ticked, not merely answered.
+      return {
+        title: 'summary',
+        type: 'object',
+        required: ['cardExpiryDate', ...CONFIRMATIONS],
+        properties: { cardExpiryDate: text(5, '^[0-9]{2}/[0-9]{2}$'), ...Object.fromEntries(CONFIRMATIONS.map((name) => [name, { type: 'boolean', enum: [true] }])) },
+      };
     default:
       return undefined;
   }
 }
 
+const CONFIRMATIONS = ['termAndCondition1', 'termAndCondition2', 'termAndCondition3'];
+
 type Process = { processId: string; stepId: string; previousStepId?: string; data: Record<string, unknown>; wrongExpiries: number };
 
-type JsonNode = { type?: string; enum?: unknown[]; minLength?: number; maxLength?: number; pattern?: string; required?: string[]; properties?: Record<string, JsonNode>; $ref?: string };
+type JsonNode = { type?: string; enum?: unknown[]; minLength?: number; maxLength?: number; pattern?: string; format?: string; required?: string[]; properties?: Record<string, JsonNode>; $ref?: string };
 export type FieldError = { field: string; code: string };
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+/** A "date" is a day of the calendar written YYYY-MM-DD: 1990-13-40 or 2023-02-30 is none. */
+function isCalendarDate(value: string): boolean {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(value);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
 
 /** What the bank refuses in a step's values, field by field ("address.city"), as its schema says. */
 export function schemaErrors(stepSchema: object, data: Record<string, unknown>, prefix = ''): FieldError[] {
@@ -167,6 +202,7 @@ export function schemaErrors(stepSchema: object, data: Record<string, unknown>, 
         else errors.push({ field: at, code: 'TYPE' });
       } else if (field.type === 'boolean') {
         if (typeof value !== 'boolean') errors.push({ field: at, code: 'TYPE' });
+        else if (field.enum && !field.enum.includes(value)) errors.push({ field: at, code: 'ENUM' });
       } else if (field.enum && !field.enum.includes(value)) {
         errors.push({ field: at, code: 'ENUM' });
       } else if (field.type === 'string') {
@@ -174,6 +210,7 @@ export function schemaErrors(stepSchema: object, data: Record<string, unknown>, 
         else if (field.minLength !== undefined && value.length < field.minLength) errors.push({ field: at, code: 'MIN_LENGTH' });
         else if (field.maxLength !== undefined && value.length > field.maxLength) errors.push({ field: at, code: 'MAX_LENGTH' });
         else if (field.pattern !== undefined && !new RegExp(field.pattern).test(value)) errors.push({ field: at, code: 'PATTERN' });
+        else if (field.format === 'date' && !isCalendarDate(value)) errors.push({ field: at, code: 'FORMAT' });
       }
     }
   };
@@ -251,7 +288,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
   const inputOf = (variables: Record<string, unknown>) => recordOf(variables.addRecipientRequestInput);
   const dataOf = (input: Record<string, unknown>) => (isRecord(input.formOutput) && isRecord(input.formOutput.data) ? input.formOutput.data : {});
 
-  const answer = (clientId: string, process: Process, errors?: { field?: string; code: string; message?: string }[]) => ({
+  const answer = (clientId: string, process: Process, lang: unknown, errors?: { field?: string; code: string; message?: string }[]) => ({
     processId: process.processId,
     stepId: process.stepId,
     previousStepId: process.previousStepId ?? null,
@@ -259,7 +296,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
       schema: schemaOf(process.stepId, process.data) ?? null,
       uiSchema: {
         featureStatus: featureStatus(clientId),
-        countryLabels: { FR: 'France', GB: 'Royaume-Uni / United Kingdom', US: 'États-Unis / United States', PH: 'Philippines', IN: 'Inde / India' },
+        countryLabels: countryLabels(lang),
         provinceLabels: { QC: 'Québec', ON: 'Ontario' },
         customerDetails: { name: fullName(clientId), address: { city: 'Montréal', country: 'CA', province: 'QC', postalCode: 'H2X 1Y4', streetNumberAndName: '100 rue Sherbrooke' }, termsAndConditions: '## Conditions\n\nVous confirmez les renseignements du destinataire.' },
         errors: null,
@@ -301,7 +338,7 @@ export const p2pIntlModule: SandboxModule = (app) => {
     }
     const target = typeof params.targetStepId === 'string' ? params.targetStepId : process.stepId === STEPS[0] ? (processes(clientId).registered ? STEPS[2]! : STEPS[1]!) : process.stepId;
     move(process, target);
-    return { goToStep: answer(clientId, process) };
+    return { goToStep: answer(clientId, process, input.lang) };
   });
 
   // Sent with the query call, so the document does not say it is a mutation: a repeated key gets the first answer.
@@ -313,14 +350,14 @@ export const p2pIntlModule: SandboxModule = (app) => {
     Object.assign(process.data, dataOf(input));
     const schema = schemaOf(process.stepId, process.data);
     const refused = schema ? schemaErrors(schema, process.data) : [];
-    if (refused.length > 0) return { submitStep: answer(clientId, process, refused) };
+    if (refused.length > 0) return { submitStep: answer(clientId, process, input.lang, refused) };
     if (process.stepId === 'P2P_INTL_RECIPIENT_SUMMARY') {
       const reserved = RESERVED_ALIASES[textOr(process.data.name, '').trim().toLowerCase()];
-      if (reserved) return { submitStep: { ...answer(clientId, process), errors: [reserved] } };
+      if (reserved) return { submitStep: { ...answer(clientId, process, input.lang), errors: [reserved] } };
       if (process.data.cardExpiryDate !== CARD_EXPIRY_ON_FILE) {
         process.wrongExpiries += 1;
         const code = process.wrongExpiries >= 3 ? 'card_expiration_date.DISABLED' : 'card_expiration_date.INVALID';
-        return { submitStep: { ...answer(clientId, process), errors: [{ code, message: code }] } };
+        return { submitStep: { ...answer(clientId, process, input.lang), errors: [{ code, message: code }] } };
       }
       const key = `irc-new-${state.next++}`;
       const country = textOr(process.data.destinationCountry, 'FR');
@@ -345,13 +382,13 @@ export const p2pIntlModule: SandboxModule = (app) => {
       });
       process.data.key = key;
       move(process, 'P2P_INTL_RECIPIENT_CONFIRMATION');
-      return { submitStep: answer(clientId, process) };
+      return { submitStep: answer(clientId, process, input.lang) };
     }
     if (process.stepId === 'P2P_INTL_CUSTOMER_REGISTRATION') state.registered = true;
     const index = STEPS.indexOf(process.stepId);
     const next = process.stepId === STEPS[0] ? (state.registered ? STEPS[2]! : STEPS[1]!) : (STEPS[index + 1] ?? 'ADD_RECIPIENT_ERROR');
     move(process, next);
-    return { submitStep: answer(clientId, process) };
+    return { submitStep: answer(clientId, process, input.lang) };
   });
 
   transfersOf(app, recipients);
@@ -514,11 +551,11 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     // The amount and the fee leave the account together, as two lines of its history, or not at all.
     const movement = {
       kind: 'INTERNATIONAL_SENT',
-      description: { en: `International transfer to ${recipient.aliasName}`, fr: `Transfert international à ${recipient.aliasName}` },
+      description: { en: `International transfer to ${recipient.aliasName}`, fr: `Virement international à ${recipient.aliasName}` },
       reference: confirmationNumber,
       legs: [
         { accountKey: account.key, amount: -cents(quote.sendingAmount) },
-        { accountKey: account.key, amount: -cents(quote.fees), description: { en: 'International transfer fee', fr: 'Frais de transfert international' } },
+        { accountKey: account.key, amount: -cents(quote.fees), description: { en: 'International transfer fee', fr: 'Frais de virement international' } },
       ],
     };
     if (app.ledger.check(clientId, movement)) throw invalid('sourceAccount', 'INSUFFICIENT_FUNDS');
@@ -558,7 +595,7 @@ function transfersOf(app: SandboxApp, recipients: (clientId: string) => { list: 
     const alias = typeof booked.aliasName === 'string' ? booked.aliasName : '';
     app.ledger.post(clientId, {
       kind: 'INTERNATIONAL_RECLAIMED',
-      description: { en: `International transfer returned (${alias})`, fr: `Transfert international retourné (${alias})` },
+      description: { en: `International transfer returned (${alias})`, fr: `Virement international retourné (${alias})` },
       reference: String(booked.confirmationNumber),
       legs: [{ accountKey: String(booked.sourceAccountKey), amount: cents(booked.sendingAmount) }],
     });

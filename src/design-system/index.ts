@@ -90,6 +90,7 @@ export { MarkdownParagraph } from './markdown/MarkdownParagraph';
 export { preloadMarkdown } from './markdown/markdownParser';
 export { openLink } from './markdown/openLink';
 export { FormattedText, type FormattedTextProps } from './typography/FormattedText';
+export { withMarkSigns } from './typography/registeredMark';
 export { FontSizes, Text, type TextProps } from './typography/Text';
 export type { TextAppearance } from './typography/textAppearance';
 export { Title, type TitleProps } from './typography/Title';
@@ -132,6 +133,7 @@ export type { ButtonAppearance } from './buttons/buttonStyles';
 export { ContentButton, type ContentButtonProps } from './buttons/ContentButton';
 export { HeaderIconButton, IconButton, type IconButtonProps } from './buttons/IconButton';
 export { IconTextButton, type IconTextButtonProps } from './buttons/IconTextButton';
+export { setArrivalGuard, usePressGuard } from './buttons/pressGuard';
 export { setPressMonitor } from './buttons/pressMonitor';
 export { PrimaryButton, type PrimaryButtonProps } from './buttons/PrimaryButton';
 export { RadioButton, type RadioButtonProps } from './buttons/RadioButton';
@@ -187,6 +189,7 @@ export { type SlideChange, Swiper, type SwiperProps } from './carousel/Swiper';
 export { AccordionIcon, CollapseIcon, Collapsible, CollapsibleHeaderRow, CollapsibleRow } from './collapsibles/Collapsible';
 export { defaultFormatAmount, formatAmountNoDecimals, parseNumber } from './inputs/amount';
 export { AmountInput, type AmountInputProps } from './inputs/AmountInput';
+export { AMOUNT_CENTS_TEXT } from './inputs/messages';
 export { SearchInput, type SearchInputProps } from './inputs/SearchInput';
 export { SegmentedInput, type SegmentedInputProps } from './inputs/SegmentedInput';
 export { Stepper, type StepperProps } from './inputs/Stepper';
@@ -210,7 +213,7 @@ export {
   type TouchableAccountRowProps,
 } from './banking/AccountRow';
 export { ChosenAccountRow, type ChosenAccountRowProps, type ShownAccount } from './banking/ChosenAccountRow';
-export { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
+export { balanceIn, type CurrencyLocale, currencyLocaleOf, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
 export {
   formatTransactionAmount,
   formatTransactionDate,

@@ -148,7 +148,7 @@ describe('the person-to-person services against the sandbox bank', () => {
     it('fetches the consent text without the client’s authorisation', async () => {
       service.store.dispatch(G.getConsentText(INTL_CONSENT_KEY));
       await until(() => genericService.selectors.consentText(state()).available, 'the consent text');
-      expect(genericService.selectors.consentText(state()).data).toMatchObject({ key: INTL_CONSENT_KEY, text: { fr: expect.stringContaining('transferts internationaux') as unknown, en: expect.stringContaining('International transfer') as unknown } });
+      expect(genericService.selectors.consentText(state()).data).toMatchObject({ key: INTL_CONSENT_KEY, text: { fr: expect.stringContaining('virements internationaux') as unknown, en: expect.stringContaining('International transfer') as unknown } });
       const [request] = bank.received().filter((entry) => entry.path.endsWith(`/v1/consents/${INTL_CONSENT_KEY}`));
       expect(request?.clientId).toBeUndefined();
     });
@@ -189,7 +189,8 @@ describe('the international recipient form against the sandbox bank', () => {
 
     await go(F.submit({ values: { accountType: 'CHECKING', abaNumber: '011000015', accountNumber: '123456789' } }), 'the banking');
     await go(F.submit({ values: { firstName: 'Ana', lastName: 'Diaz', name: 'Ana NYC', address: { city: 'New York', postalCode: '10001', country: 'US', streetNumberAndName: '1 Main' } } }), 'the identity');
-    const refused = await go(F.submit({ values: { cardExpiryDate: '01/20' } }), 'a wrong expiry');
+    const confirmed = { termAndCondition1: true, termAndCondition2: true, termAndCondition3: true };
+    const refused = await go(F.submit({ values: { cardExpiryDate: '01/20', ...confirmed } }), 'a wrong expiry');
     expect(refused.error).toEqual([{ code: 'card_expiration_date.INVALID', message: 'card_expiration_date.INVALID' }]);
     const done = await go(F.submit({ values: { cardExpiryDate: '12/30' } }), 'the summary');
     expect(done.meta.stepId).toBe('P2P_INTL_RECIPIENT_CONFIRMATION');

@@ -34,7 +34,6 @@ export const billCreditorsTabRoadblockTrackState = {
   formId: 'manage-payee',
   roadblock: 'Bills are currently unavailable',
 };
-export const billCreditorsTabClickTrackAction = { ucsId: 'UCS-manage-payee-CCTA', eventId: 'CCTA-manage-payee' };
 export const addBillCreditorAction = {
   ...globalProperties,
   ucsId: 'UCS-manage-payee-CCTA',

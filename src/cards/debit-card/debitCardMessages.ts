@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, type MessageCatalogue, type MessageValues, translate } from '@velmora/service-toolkit';
 
 /** The card service's line for the debit card, dialled from the replacement and lock screens. */
@@ -66,7 +67,7 @@ const editLimits = translate(
     alertFormSubmissionFailureTitle: 'Vos limites n’ont pas été modifiées',
     alertFormSubmissionFailureContent: 'Un problème est survenu. Réessayez plus tard.',
     amountLimitError:
-      '{error, select, maxLimit {Ce montant dépasse la limite maximale permise.} required {Entrez un montant.} min {Entrez un montant plus grand que 0 $.} other {Entrez un montant valide.}}',
+      `{error, select, maxLimit {Ce montant dépasse la limite maximale permise.} required {Entrez un montant.} min {Entrez un montant plus grand que 0 $.} decimals {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Entrez un montant valide.}}`,
     alertLimitsSavedSuccess: 'Vos nouvelles limites sont enregistrées.',
   }),
   {
@@ -82,7 +83,7 @@ const editLimits = translate(
     alertFormSubmissionFailureTitle: 'Your limits were not changed',
     alertFormSubmissionFailureContent: 'Something went wrong. Please try again later.',
     amountLimitError:
-      '{error, select, maxLimit {This amount is above the maximum limit allowed.} required {Enter an amount.} min {Enter an amount greater than $0.} other {Enter a valid amount.}}',
+      `{error, select, maxLimit {This amount is above the maximum limit allowed.} required {Enter an amount.} min {Enter an amount greater than $0.} decimals {${AMOUNT_CENTS_TEXT['en-CA']}} other {Enter a valid amount.}}`,
     alertLimitsSavedSuccess: 'Your new limits are saved.',
   },
 );

@@ -25,9 +25,12 @@ describe('landingTarget', () => {
 });
 
 describe('isReceivingAccount', () => {
-  const chequing = { transferToEligible: true, status: 'ACTIVE', transit: '81511', accountNumber: '2400001', accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: true } };
+  const chequing = { type: 'CHECKING', currency: 'CAD', transferToEligible: true, status: 'ACTIVE', transit: '81511', accountNumber: '2400001', accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: true } };
   it.each([
     ['an active chequing account with transactions on', chequing, true],
+    ['a savings account', { ...chequing, type: 'SAVINGS' }, true],
+    ['a US-dollar savings account', { ...chequing, type: 'SAVINGS', currency: 'USD' }, false],
+    ['a line of credit', { ...chequing, type: 'LINE_OF_CREDIT' }, false],
     ['one not eligible to transfers', { ...chequing, transferToEligible: false }, false],
     ['a closed one', { ...chequing, status: 'CLOSED' }, false],
     ['one whose transactions are off', { ...chequing, accountPreferences: { isOverviewAccountVisible: true, isTransactionalAccountVisible: false } }, false],

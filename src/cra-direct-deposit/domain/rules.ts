@@ -5,13 +5,20 @@ import { BadRequestCodes, type DirectDepositTarget } from './wire';
 
 export const CHEQUING_OPENING_PATH = '/accounts/banking/create/chequing';
 
-type Receiving = Pick<Account, 'transferToEligible' | 'status' | 'accountPreferences' | 'transit' | 'accountNumber'>;
+type Receiving = Pick<Account, 'type' | 'currency' | 'transferToEligible' | 'status' | 'accountPreferences' | 'transit' | 'accountNumber'>;
 
 /** An account the bank can pay into: it has a transit and a number, so a card never is one. */
 const hasBankCoordinates = (account: Receiving) => Boolean(account.transit) && Boolean(account.accountNumber);
 
-/** Transfer-eligible, active and a bank account: it could receive the deposit, whatever its preferences. */
-export const isAdmissibleAccount = (account: Receiving): boolean => Boolean(account.transferToEligible) && account.status === 'ACTIVE' && hasBankCoordinates(account);
+/**
+ * A government deposit is paid in Canadian dollars into a chequing or savings account: never into a
+ * US-dollar account, nor a line of credit, which the bank refuses.
+ */
+const takesGovernmentDeposits = (account: Receiving) => (account.type === 'CHECKING' || account.type === 'SAVINGS') && account.currency === 'CAD';
+
+/** Transfer-eligible, active and a bank account that takes the deposit: it could receive it, whatever its preferences. */
+export const isAdmissibleAccount = (account: Receiving): boolean =>
+  Boolean(account.transferToEligible) && account.status === 'ACTIVE' && hasBankCoordinates(account) && takesGovernmentDeposits(account);
 
 /** An account that may receive the deposit: admissible, with its transactions turned on. */
 export const isReceivingAccount = (account: Receiving): boolean => isAdmissibleAccount(account) && Boolean(account.accountPreferences?.isTransactionalAccountVisible);

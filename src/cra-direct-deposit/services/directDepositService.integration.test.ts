@@ -57,9 +57,11 @@ describe('the direct-deposit service against the sandbox bank', () => {
   });
 
   it.each([
-    ['a SIN that fails the check', '046454287', '4567890', 'INVALID_SIN'],
-    ['an account that is not the client’s', SIN, '9999999', 'INVALID_ACCOUNT'],
-  ])('refuses %s with its code, which the state keeps without the request', async (_case, sin, accountNumber, code) => {
+    ['a SIN that fails the check', 'ann.lee@example.test', '046454287', '4567890', 'INVALID_SIN'],
+    ['an account that is not the client’s', 'ann.lee@example.test', SIN, '9999999', 'INVALID_ACCOUNT'],
+    ['a US-dollar savings account', 'denise.caron@example.test', SIN, '3020003', 'INVALID_ACCOUNT'],
+  ])('refuses %s with its code, which the state keeps without the request', async (_case, login, sin, accountNumber, code) => {
+    bank.signInAs(login);
     service.store.dispatch(A.subscribeToDirectDeposit(sin, '81511', accountNumber, 'CA', `${KEY}-${code}`));
     await until(() => enrolment().failed, 'the refusal');
     expect(S.getDirectDepositErrorCode(state())).toBe(code);

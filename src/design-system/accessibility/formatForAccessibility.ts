@@ -57,7 +57,7 @@ export function formatEmailForAccessibility(email: Maybe<string>, prefix?: boole
 // "No", "N°", "Nº" or "№" as the numero sign. "No" counts only when a ".", "°", "º" or a number
 // follows ("No 123" too), so that "No fees" stays a word; accented letters are letters ("Noël" is a word too).
 const NUMERO = /(?<![\p{L}\d_])[nN](?:[°º]|[oO](?=[.°º\d]|\s+\d))(?!\p{L})[°º]?\.?|№\.?/gu;
-const SYMBOLS = /™|🅫|®|©|\(c\)|\(r\)|\(tm\)|\(md\)|\(mc\)/g;
+const SYMBOLS = /™|🅫|🅪|®|©|\(c\)|\(r\)|\(tm\)|\(md\)|\(mc\)/gu;
 
 export function formatForAccessibility(text: Maybe<string>, kind?: 'number' | 'symbols'): string | undefined {
   if (!present(text)) return undefined;

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useCallback } from 'react';
 import { type GestureResponderEvent, Platform, Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ariaStateProps, LabelledContent, useLabelInName } from '../accessibility/web';
+import { usePressGuard } from './pressGuard';
 import { reportPress } from './pressMonitor';
 
 export type Ripple = { color?: string; borderless?: boolean };
@@ -24,7 +25,7 @@ export type TouchableProps = Omit<PressableProps, 'style' | 'children'> & {
 const DEFAULT_PRESSED_OPACITY = 0.7;
 
 /** The pressable primitive of every button and row: press feedback, and the press reported for monitoring. */
-export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, monitoringLabel, style, onPress, disabled, children, ...props }: TouchableProps) {
+export function Touchable({ background, rippleColor, rippleBorderless, pressedOpacity, monitoringFallbackLabel, monitoringLabel, style, onPress, onPressIn, disabled, children, ...props }: TouchableProps) {
   const ripple = background ?? (rippleColor ? { color: rippleColor, borderless: rippleBorderless ?? false } : undefined);
   const dim = Platform.OS === 'android' && ripple ? 1 : (pressedOpacity ?? DEFAULT_PRESSED_OPACITY);
   const handlePress = onPress
@@ -35,14 +36,25 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
       }
     : undefined;
   const named = useLabelInName(props.accessibilityLabel ?? props['aria-label']);
+  const pressGuard = usePressGuard(onPressIn);
+  const { ref: nameRef } = named;
+  const { ref: guardRef } = pressGuard;
+  const ref = useCallback(
+    (node: unknown) => {
+      nameRef(node);
+      guardRef(node);
+    },
+    [nameRef, guardRef],
+  );
   return (
     <Pressable
       android_ripple={ripple}
       disabled={disabled}
-      onPress={handlePress}
+      onPress={pressGuard.guard(handlePress)}
       {...ariaStateProps(props.accessibilityRole ?? props.role, props.accessibilityState)}
       {...props}
-      ref={named.ref}
+      onPressIn={pressGuard.onPressIn}
+      ref={ref}
       accessibilityLabel={named.label}
       aria-label={props['aria-label'] === undefined ? undefined : named.label}
       // A control hidden from assistive technology is out of the tab order too: a browser would

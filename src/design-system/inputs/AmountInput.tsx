@@ -69,6 +69,15 @@ const fitsItsText = Platform.OS === 'web' ? ({ fieldSizing: 'content' } as unkno
 // What an amount can hold as it is typed: digits, the separators, and the spaces of a French amount.
 const NOT_IN_AN_AMOUNT = /[^\d.,\s\u00a0\u202f]/g;
 
+/**
+ * A number pad types digits only: the separators of a grouped amount ("1,000", "1 000") are taken out.
+ * A decimal separator stays, as any text that is no amount does: taken out, a pasted 12.34 would be 1234.
+ */
+function withoutGrouping(text: string, code: LanguageCode): string {
+  if (Number.isNaN(parseNumber(text, code))) return text;
+  return text.replace(code === 'fr' ? /[ \u00a0\u202f]/g : /,/g, '');
+}
+
 const differs = (a: number | undefined, b: number | undefined) => !(a === b || (a !== undefined && b !== undefined && Number.isNaN(a) && Number.isNaN(b)));
 
 /** The field in which a client types an amount; the sign stands after the digits in French. */
@@ -120,7 +129,7 @@ export function AmountInput({
 
   const handleChange = (next: string) => {
     const kept = next.replace(NOT_IN_AN_AMOUNT, '');
-    const typed = keyboardType === 'number-pad' ? kept.replace(/[,.]/g, '') : kept;
+    const typed = keyboardType === 'number-pad' ? withoutGrouping(kept, code) : kept;
     if (maxIntegerDigits !== undefined && integerDigitCount(typed, code) > maxIntegerDigits) return;
     setText(typed);
     const parsed = parseNumber(typed, code);

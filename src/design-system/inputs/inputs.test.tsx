@@ -6,7 +6,7 @@ import type { Locale } from '@velmora/service-toolkit';
 import { flat } from '../testing/queries';
 import { renderWithTheme, SCHEMES_AND_LANGUAGES } from '../testing/renderWithTheme';
 import { dark, light } from '../themes/themeColors';
-import { parseNumber } from './amount';
+import { defaultFormatAmount, formatAmountNoDecimals, parseNumber } from './amount';
 import { AmountInput } from './AmountInput';
 import { SearchInput } from './SearchInput';
 import { SegmentedInput } from './SegmentedInput';
@@ -93,14 +93,79 @@ describe('AmountInput', () => {
     expect(field().props.value).toBe('1000');
   });
 
+  // A number pad types no separator: a pasted one is read as in any other field, never taken out of a decimal.
   it.each([
-    ['1 234,56', 'fr', 1234.56],
+    ['en-CA', '1,234', '1234', 1234],
+    ['fr-CA', '1 234', '1234', 1234],
+    ['en-CA', '12.34', '12.34', 12.34],
+    ['fr-CA', '12,34', '12,34', 12.34],
+    ['en-CA', '12,34', '12,34', undefined],
+  ] as const)('on a number pad in %s, a pasted %p shows as %p and reads as %p', (locale, pasted, shown, amount) => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" keyboardType="number-pad" onValueChanged={onValueChanged} />, { locale });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(shown);
+    expect((onValueChanged.mock.calls.at(-1) as unknown[] | undefined)?.[0]).toBe(amount);
+  });
+
+  // What each language reads, and the texts it refuses rather than read as another number.
+  it.each([
     ['1,234.56', 'en', 1234.56],
-    ['12.5', 'fr', 12.5],
-    ['', 'en', Number.NaN],
-    ['abc', 'en', Number.NaN],
+    ['1234.56', 'en', 1234.56],
+    ['1,234,567.8', 'en', 1234567.8],
+    ['12.', 'en', 12],
+    ['.5', 'en', 0.5],
+    [' 12.34 ', 'en', 12.34],
+    ['12.345', 'en', 12.345],
+    ['12,34', 'en', Number.NaN],
+    ['1,00', 'en', Number.NaN],
+    ['1,0000', 'en', Number.NaN],
+    ['1 000,50', 'en', Number.NaN],
+    ['1 000.50', 'en', Number.NaN],
+    ['0,123', 'en', Number.NaN],
+    ['1,234,56', 'en', Number.NaN],
     ['1.2.3', 'en', Number.NaN],
+    ['1 234,56', 'fr', 1234.56],
+    ['1\u00a0234,56', 'fr', 1234.56],
+    ['1\u202f234\u202f567,5', 'fr', 1234567.5],
+    ['1000,5', 'fr', 1000.5],
+    ['12,345', 'fr', 12.345],
+    ['12.5', 'fr', 12.5],
+    ['10 0', 'fr', Number.NaN],
+    ['1 0000', 'fr', Number.NaN],
+    ['0 123', 'fr', Number.NaN],
+    ['1,234.56', 'fr', Number.NaN],
+    ['12,3,4', 'fr', Number.NaN],
+    ['', 'en', Number.NaN],
+    [',', 'fr', Number.NaN],
+    ['abc', 'en', Number.NaN],
   ])('reads %p in %s as %p', (text, code, value) => expect(parseNumber(text, code)).toBe(value));
+
+  it.each([
+    ['en-CA', 1234567.89],
+    ['fr-CA', 1234567.89],
+    ['en-CA', 0.5],
+    ['fr-CA', 0],
+  ] as const)('reads back what it writes in %s: %p', (locale, amount) => {
+    const code = locale.slice(0, 2);
+    expect(parseNumber(defaultFormatAmount(amount, code), code)).toBe(amount);
+    expect(parseNumber(formatAmountNoDecimals(Math.round(amount), code), code)).toBe(Math.round(amount));
+  });
+
+  it.each([
+    ['en-CA', '12,34'],
+    ['en-CA', '1 000,50'],
+    ['fr-CA', '10 0'],
+  ] as const)('in %s, a pasted %p is no amount and is cleared when left', (locale, text) => {
+    const onValueChanged = jest.fn();
+    renderWithTheme(<AmountInput testID="amount" onValueChanged={onValueChanged} />, { locale });
+    fireEvent(field(), 'focus');
+    fireEvent.changeText(field(), text);
+    fireEvent(field(), 'blur');
+    expect(onValueChanged.mock.calls).toEqual([[undefined]]);
+    expect(field().props.value).toBe('');
+  });
 });
 
 describe('SearchInput', () => {

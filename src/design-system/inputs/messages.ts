@@ -1,4 +1,4 @@
-import { defineMessages, translate } from '@velmora/service-toolkit';
+import { defineMessages, type Locale, translate } from '@velmora/service-toolkit';
 
 export const inputMessages = translate(
   defineMessages({
@@ -12,3 +12,13 @@ export const inputMessages = translate(
     increaseAccessibility: 'Increase',
   },
 );
+
+/**
+ * What every form says of a typed amount with a fraction of a cent (the toolkit's
+ * `hasAtMostTwoDecimals` refuses it): one text, which each form's catalogue holds where it words the
+ * amount's refusals.
+ */
+export const AMOUNT_CENTS_TEXT: Readonly<Record<Locale, string>> = {
+  'fr-CA': 'Le montant peut avoir au plus deux décimales.',
+  'en-CA': 'The amount can have at most two decimals.',
+};

@@ -3,11 +3,11 @@ import { fromMarkdown } from 'mdast-util-from-markdown';
 import { gfmFromMarkdown } from 'mdast-util-gfm';
 import { gfm } from 'micromark-extension-gfm';
 
-import { INTERAC_MARK, INTERAC_MARK_TEXT } from '../typography/registeredMark';
+import { MARK_TEXTS } from '../typography/registeredMark';
 import { type MarkdownNode, PLAIN_TEXT, plainTree, readTextValues, type Superscript } from './markdownTree';
 
-// A run between carets, or the Interac mark, which is drawn as the superscript it stands for.
-const SUPERSCRIPT = new RegExp(`\\^([^\\s^](?:[^^]*[^\\s^])?)\\^|${INTERAC_MARK}`, 'gu');
+// A run between carets, or a raised mark (Interac's among them), which is drawn as the superscript it stands for.
+const SUPERSCRIPT = new RegExp(`\\^([^\\s^](?:[^^]*[^\\s^])?)\\^|${Object.keys(MARK_TEXTS).join('|')}`, 'gu');
 
 function splitSuperscript(node: Text): (Text | Superscript)[] {
   const parts: (Text | Superscript)[] = [];
@@ -15,7 +15,7 @@ function splitSuperscript(node: Text): (Text | Superscript)[] {
   for (const match of node.value.matchAll(SUPERSCRIPT)) {
     const index = match.index;
     if (index > last) parts.push({ type: 'text', value: node.value.slice(last, index) });
-    const value = match[0] === INTERAC_MARK ? INTERAC_MARK_TEXT : (match[1] ?? '');
+    const value = MARK_TEXTS[match[0]] ?? match[1] ?? '';
     parts.push({ type: 'superscript', value, children: [{ type: 'text', value }] });
     last = index + match[0].length;
   }

@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { IconLabel } from '../icons/IconLabel';
 import { SvgFrequency } from '../icons/interface/SvgFrequency';
@@ -8,6 +8,7 @@ import { renderWithTheme } from '../testing/renderWithTheme';
 import { getBrandTheme } from '../themes/brandThemes';
 import { dark, light } from '../themes/themeColors';
 import { FormattedText } from './FormattedText';
+import { withMarkSigns } from './registeredMark';
 import { Text } from './Text';
 import { type TextAppearance } from './textAppearance';
 
@@ -74,6 +75,26 @@ describe('text appearances', () => {
   });
 });
 
+describe('the line of a text', () => {
+  it.each<[string, StyleProp<TextStyle>, { fontSize: number; lineHeight: number }]>([
+    ['the body’s size', undefined, { fontSize: 16, lineHeight: 24 }],
+    ['a placement alone', { textAlign: 'center' }, { fontSize: 16, lineHeight: 24 }],
+    ['a larger font', { fontSize: 28 }, { fontSize: 28, lineHeight: 42 }],
+    ['a smaller font', { fontSize: 12 }, { fontSize: 12, lineHeight: 18 }],
+    ['a font and a line of its own', { fontSize: 28, lineHeight: 30 }, { fontSize: 28, lineHeight: 30 }],
+    ['a font and a line in two styles', [{ fontSize: 28 }, { lineHeight: 33 }], { fontSize: 28, lineHeight: 33 }],
+    ['a font over a line set before it', [{ lineHeight: 20 }, { fontSize: 28 }], { fontSize: 28, lineHeight: 20 }],
+  ])('follows %s', (_case, style, expected) => {
+    renderWithTheme(
+      <Text style={style} numberOfLines={1}>
+        amount
+      </Text>,
+    );
+    const { fontSize, lineHeight } = flat(screen.getByText('amount').props.style) as { fontSize?: number; lineHeight?: number };
+    expect({ fontSize, lineHeight }).toEqual(expected);
+  });
+});
+
 describe('the Interac mark of the French texts, which few fonts hold', () => {
   it.each([
     ['a text', () => <Text testID="mark">{'Interac🅫 et Interac🅫'}</Text>, 'InteracMD et InteracMD'],
@@ -83,6 +104,19 @@ describe('the Interac mark of the French texts, which few fonts hold', () => {
     renderWithTheme(ui());
     expect(screen.getByTestId('mark')).toHaveTextContent(shown);
     expect(screen.getAllByText('MD').length).toBeGreaterThan(0);
+  });
+});
+
+describe('a trademark the bank writes in letters', () => {
+  it.each([
+    ['Orbitale package(tm)', 'Orbitale package™', undefined],
+    ['Forfait Orbitale(mc)', 'Forfait OrbitaleMC', 'MC'],
+    ['Forfait Orbitale(md)', 'Forfait OrbitaleMD', 'MD'],
+    ['Forfait (TM) Orbitale', 'Forfait (TM) Orbitale', undefined],
+  ])('%p is drawn as %p', (written, shown, superscript) => {
+    renderWithTheme(<Text testID="name">{withMarkSigns(written)}</Text>);
+    expect(screen.getByTestId('name')).toHaveTextContent(shown);
+    if (superscript) expect(screen.getByText(superscript)).toBeOnTheScreen();
   });
 });
 

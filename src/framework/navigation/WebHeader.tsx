@@ -6,7 +6,7 @@ import { type Context, createContext, type ReactNode, useCallback, useContext, u
 import { type LayoutChangeEvent, Pressable, type StyleProp, StyleSheet, Text, type TextStyle, useWindowDimensions, View, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext, SafeAreaProvider, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBackButton } from '@velmora/design-system';
+import { HeaderBackButton, usePressGuard } from '@velmora/design-system';
 
 import { useArrivalFocus } from './arrivalFocus';
 
@@ -68,10 +68,11 @@ function backgroundStyle(options: Options): ViewStyle {
 /** The back button drawn when the screen gives none: an arrow going one screen back. */
 function DefaultBack({ onPress, tintColor, label, options }: { onPress: (() => void) | undefined; tintColor: string; label: string | undefined; options: Options }) {
   const accessibilityLabel = options.headerBackAccessibilityLabel ?? (label && label !== 'Back' ? `${label}, back` : 'Go back');
+  const guard = usePressGuard();
   if (!onPress) return null;
   if (options.headerBackImage) {
     return (
-      <Pressable accessibilityRole="button" aria-label={accessibilityLabel} testID={options.headerBackTestID} onPress={onPress} style={styles.backImage}>
+      <Pressable accessibilityRole="button" aria-label={accessibilityLabel} testID={options.headerBackTestID} ref={guard.ref} onPressIn={guard.onPressIn} onPress={guard.guard(onPress)} style={styles.backImage}>
         {options.headerBackImage({ tintColor })}
       </Pressable>
     );

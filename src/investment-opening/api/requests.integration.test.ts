@@ -161,15 +161,14 @@ describe('the opening process over loopback', () => {
     await expect(getProfileSummary({ ...META, processId: answer.meta.processId, stepId: 'SUMMARY' })).resolves.toHaveProperty('email');
   });
 
-  it('sends a client without a SIN or a phone to the missing information, then to the tax form', async () => {
+  it('sends a client without a SIN who never certified to the tax form, which asks it, not to the missing information', async () => {
     as('nadia.bergeron@example.test');
     let answer = await initializeInvestmentAccountOpeningProcessRequest({ ...META, productType: 'GIC', investmentAccountType: 'TFSA' });
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { rpcfat: RPCFAT }));
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { securityHolder: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE' } }));
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { beneficiary: { isBeneficiaryConsentChecked: true } }));
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer));
-    expect(answer.meta.stepId).toBe('MISSINGINFORMATION');
-    expect(answer.values).toMatchObject({ subResources: ['SIN'] });
+    expect(answer.meta.stepId).toBe('CRSFATCA');
   });
 
   it('lists a client’s saved applications in the order they were made, resumes one at its step, and refuses to delete the other until a reset', async () => {
@@ -182,12 +181,12 @@ describe('the opening process over loopback', () => {
     expect(resumed.meta).toMatchObject({ stepId: 'SECURITYHOLDER', accountType: 'TFSA', productType: 'GIC' });
     await expect(deleteProcessRequest('OCI-jerome-NREG', { idempotencyKey: 'del-1' })).rejects.toBeInstanceOf(OCIError);
     expect((await activeProcessesRequest()).map((process) => process.processId)).toEqual(['OCI-jerome-TFSA', 'OCI-jerome-NREG']);
-    // Without a SIN or a phone, the profile step sends him to the missing information.
+    // Without a phone, the profile step sends him to the missing information; the SIN waits for his certification.
     let answer = await advanceInvestmentAccountOpeningProcessRequest(step(resumed, { securityHolder: { hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'NONE' } }));
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer, { beneficiary: { isBeneficiaryConsentChecked: true } }));
     answer = await advanceInvestmentAccountOpeningProcessRequest(step(answer));
     expect(answer.meta.stepId).toBe('MISSINGINFORMATION');
-    expect(answer.values).toEqual({ __typename: 'MissingInformationValues', subResources: ['SIN', 'PHONE_NUMBER'] });
+    expect(answer.values).toEqual({ __typename: 'MissingInformationValues', subResources: ['PHONE_NUMBER'] });
     await fetch(`${sandbox().url}/__sandbox/account-opening/allow-deletions`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
     await expect(deleteProcessRequest('OCI-jerome-NREG', { idempotencyKey: 'del-2' })).resolves.toBe(true);
     expect((await activeProcessesRequest()).map((process) => process.processId)).toEqual(['OCI-jerome-TFSA']);

@@ -13,6 +13,11 @@ export function isRefusal(answer: { meta: { stepId?: unknown }; error?: unknown 
   return Array.isArray(errors) ? errors.length > 0 && answer?.meta.stepId === sentStepId : false;
 }
 
+/** A refusal of the step because the account does not hold the amount: the client changes the amount or the account. */
+export function isFundsRefusal(answer: { meta: { stepId?: unknown }; error?: unknown } | undefined, sentStepId: string): boolean {
+  return isRefusal(answer, sentStepId) && (answer?.error as unknown[]).some((entry) => (entry as { code?: unknown } | null)?.code === 'INSUFFICIENT_FUNDS');
+}
+
 /**
  * A savings flow's conversation with the bank's form engine: its state, the sending of a step (kept for
  * "Check again") and the reset. `request` builds a step's request from `basis`, what it needs of the

@@ -74,7 +74,7 @@ export const contributionRecurrencyFormatMessage = translate(
     setupRecurrentSavingsDescription: 'De petits montants versés chaque mois font une **grande différence** avec le temps.',
     amountByMonthHeader: 'Montant par mois',
     valueIn20YearsHeader: 'Valeur dans 20 ans',
-    rates: 'Calcul fait avec un taux annuel de 4 %, composé chaque mois.',
+    rates: 'Montants donnés à titre d’exemple : ils ne sont pas calculés avec un taux de rendement unique et ne sont pas garantis.',
   }),
   {
     title: 'How do you want to contribute?',
@@ -84,7 +84,7 @@ export const contributionRecurrencyFormatMessage = translate(
     setupRecurrentSavingsDescription: 'Small amounts set aside every month make a **big difference** over time.',
     amountByMonthHeader: 'Amount by month',
     valueIn20YearsHeader: 'Value in 20 years',
-    rates: 'Calculated with an annual rate of 4%, compounded monthly.',
+    rates: 'Figures given as examples: they are not calculated with a single rate of return and are not guaranteed.',
   },
 ).formatMessage;
 
@@ -127,6 +127,7 @@ export const summaryFormatMessage = translate(
     gicConsentDescription: 'En cotisant, vous autorisez Banque Velmora à prélever ce montant et à acheter ce CPG dans votre {accountType, select, RRSP {REER} TFSA {CELI} CELIAPP {CELIAPP} NON_REGISTERED {compte non enregistré} other {compte de placement}}.',
     buttonTitle: 'Cotiser',
     error: 'Une erreur est survenue.',
+    insufficientFunds: 'Votre cotisation n’a pas été faite : les fonds sont insuffisants dans le compte de provenance. Modifiez le montant ou le compte.',
   }),
   {
     title: 'Summary',
@@ -141,6 +142,7 @@ export const summaryFormatMessage = translate(
     gicConsentDescription: 'By contributing, you authorize Velmora Bank to take this amount and buy this GIC in your {accountType, select, RRSP {RRSP} TFSA {TFSA} CELIAPP {FHSA} NON_REGISTERED {non-registered account} other {investment account}}.',
     buttonTitle: 'Contribute',
     error: 'An error occurred.',
+    insufficientFunds: 'Your contribution was not made: the funds in the from account are insufficient. Change the amount or the account.',
   },
 ).formatMessage;
 

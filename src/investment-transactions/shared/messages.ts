@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { investmentCommonTexts, investmentSettings } from '@velmora/investments';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
@@ -38,9 +39,9 @@ export const sharedMessages = translate(defineMessages({ progressAccessibilityLa
 });
 
 const AMOUNT_ERROR_FR =
-  '{type, select, required {Entrez un montant.} min {Le montant minimum est de {uniqueMinimumAmount, number, currency}.} max {Le montant maximum est de {uniqueMaximumAmount, number, currency}.} periodicMin {Le montant minimum est de {periodicMinimumAmount, number, currency}.} periodicMax {Le montant maximum est de {periodicMaximumAmount, number, currency}.} amountHeld {Le montant dépasse l’encaisse disponible du compte.} fundsAmount {Le montant dépasse la valeur détenue dans ce fonds.} productAmountHeld {Le montant dépasse la valeur de ce produit.} initialTransactionMinimumAmountForSell {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après la vente.} initialTransactionMinimumAmountForExchange {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après l’échange.} sellMin {Le montant minimum est de {partialSellMinimumAmount, number, currency}.} sellMax {Le montant maximum est de {partialSellMaximumAmount, number, currency}.} other {Le montant n’est pas valide.}}';
+  `{type, select, required {Entrez un montant.} decimals {${AMOUNT_CENTS_TEXT['fr-CA']}} min {Le montant minimum est de {uniqueMinimumAmount, number, currency}.} max {Le montant maximum est de {uniqueMaximumAmount, number, currency}.} periodicMin {Le montant minimum est de {periodicMinimumAmount, number, currency}.} periodicMax {Le montant maximum est de {periodicMaximumAmount, number, currency}.} amountHeld {Le montant dépasse l’encaisse disponible du compte.} fundsAmount {Le montant dépasse la valeur détenue dans ce fonds.} productAmountHeld {Le montant dépasse la valeur de ce produit.} initialTransactionMinimumAmountForSell {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après la vente.} initialTransactionMinimumAmountForExchange {Il doit rester au moins {initialTransactionMinimumAmount, number, currency} dans le fonds après l’échange.} sellMin {Le montant minimum est de {partialSellMinimumAmount, number, currency}.} sellMax {Le montant maximum est de {partialSellMaximumAmount, number, currency}.} other {Le montant n’est pas valide.}}`;
 const AMOUNT_ERROR_EN =
-  '{type, select, required {Enter an amount.} min {The minimum amount is {uniqueMinimumAmount, number, currency}.} max {The maximum amount is {uniqueMaximumAmount, number, currency}.} periodicMin {The minimum amount is {periodicMinimumAmount, number, currency}.} periodicMax {The maximum amount is {periodicMaximumAmount, number, currency}.} amountHeld {The amount is more than the cash available in the account.} fundsAmount {The amount is more than the value held in this fund.} productAmountHeld {The amount is more than the value of this product.} initialTransactionMinimumAmountForSell {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the sale.} initialTransactionMinimumAmountForExchange {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the exchange.} sellMin {The minimum amount is {partialSellMinimumAmount, number, currency}.} sellMax {The maximum amount is {partialSellMaximumAmount, number, currency}.} other {The amount is not valid.}}';
+  `{type, select, required {Enter an amount.} decimals {${AMOUNT_CENTS_TEXT['en-CA']}} min {The minimum amount is {uniqueMinimumAmount, number, currency}.} max {The maximum amount is {uniqueMaximumAmount, number, currency}.} periodicMin {The minimum amount is {periodicMinimumAmount, number, currency}.} periodicMax {The maximum amount is {periodicMaximumAmount, number, currency}.} amountHeld {The amount is more than the cash available in the account.} fundsAmount {The amount is more than the value held in this fund.} productAmountHeld {The amount is more than the value of this product.} initialTransactionMinimumAmountForSell {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the sale.} initialTransactionMinimumAmountForExchange {At least {initialTransactionMinimumAmount, number, currency} must stay in the fund after the exchange.} sellMin {The minimum amount is {partialSellMinimumAmount, number, currency}.} sellMax {The maximum amount is {partialSellMaximumAmount, number, currency}.} other {The amount is not valid.}}`;
 
 /** The texts of the investment flows' building blocks and shared screens. */
 const flowMessages = translate(
@@ -50,7 +51,7 @@ const flowMessages = translate(
     'account.collapseDetails': 'L’encaisse est la part de votre compte de placement qui n’est pas investie dans un fonds.',
     'account.error': 'Vous devez sélectionner un compte.',
     'section.select': 'Sélectionner',
-    'amount.balanceWarning': 'Le solde de ce compte est peut-être insuffisant.',
+    'amount.balanceWarning': 'Le montant dépasse le solde disponible de ce compte : les fonds sont insuffisants.',
     'amount.error': AMOUNT_ERROR_FR,
     'consent.error': 'Vous devez cocher la case pour continuer.',
     edit: 'Modifier',
@@ -74,7 +75,7 @@ const flowMessages = translate(
     'account.collapseDetails': 'The cash balance is the part of your investment account that is not invested in a fund.',
     'account.error': 'You must select an account.',
     'section.select': 'Select',
-    'amount.balanceWarning': 'The balance of this account may not be enough.',
+    'amount.balanceWarning': 'The amount is more than the available balance of this account: the funds are insufficient.',
     'amount.error': AMOUNT_ERROR_EN,
     'consent.error': 'You must check the box to continue.',
     edit: 'Edit',

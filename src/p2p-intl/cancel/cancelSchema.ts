@@ -32,8 +32,11 @@ const RULES = {
   ] satisfies FieldRule[],
 };
 
-/** The account to credit is required; the message is optional, bounded, and free of refused words and characters. */
-export const cancelInteracTransferSchema: FormSchema = z.object({ sourceAccountKey: z.unknown(), message: z.unknown() }).superRefine((values, context) => {
+/**
+ * The account to credit is required; the message may be absent or empty, and is otherwise bounded and
+ * free of refused words and characters. Absence is the rules' to judge, with the form's own messages.
+ */
+export const cancelInteracTransferSchema: FormSchema = z.object({ sourceAccountKey: z.unknown().optional(), message: z.unknown().optional() }).superRefine((values, context) => {
   for (const [field, failed] of Object.entries(firstFailures(RULES, values))) {
     context.addIssue({ code: 'custom', path: [field], message: failed.message, params: failed.params });
   }

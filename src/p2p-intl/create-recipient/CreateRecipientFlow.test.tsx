@@ -185,6 +185,7 @@ describe('adding an international recipient against the bank', () => {
     // The banking details under their title with the international mark, the IBAN in groups of four.
     expect(screen.getByTestId('p2p.createRecipient.summary.banking')).toHaveTextContent('Banking detailsFR76 3000 6000 0112 3456 7890 189', { exact: false });
     fireEvent.changeText(screen.getByTestId('p2p.form.cardExpiryDate'), '12/30');
+    for (const index of [1, 2, 3]) fireEvent.press(screen.getByTestId(`p2p.createRecipient.summary.termAndCondition${index}`));
   }
 
   it.each([

@@ -62,7 +62,7 @@ export const createRecipientMessages = translate(
     'bankingInfo.information.collapsible.text': 'Le code {identifier} identifie la banque du destinataire. Le destinataire le trouve sur son relevé ou auprès de sa banque.',
     'recipientInfo.title': 'Renseignements du destinataire',
     'recipientInfo.applicable': 'Facultatif',
-    'recipientInfo.field.error': '{field, select, postalCode {Entrez un code postal valide.} province {Choisissez la province ou l’État.} name {Vous avez déjà un destinataire de ce nom.} required {Ce champ est obligatoire.} other {Vérifiez ce champ.}}',
+    'recipientInfo.field.error': '{field, select, email {Entrez une adresse courriel valide, par exemple nom@exemple.com.} birthDate {Entrez une date qui existe, sous la forme AAAA-MM-JJ.} postalCode {Entrez un code postal valide.} province {Choisissez la province ou l’État.} name {Vous avez déjà un destinataire de ce nom.} required {Ce champ est obligatoire.} other {Vérifiez ce champ.}}',
     'recipientInfo.field.documentType.label':
       '{documentType, select, INSURANCE_CARD {Carte d’assurance} PASSPORT {Passeport} BIRTH_CERTIFICATE {Acte de naissance} DRIVING_LICENSE {Permis de conduire} PERMANENT_RESIDENT_CARD {Carte de résident permanent} other {Autre}}',
     'recipientInfo.firstName': 'Prénom',
@@ -164,7 +164,7 @@ export const createRecipientMessages = translate(
     'bankingInfo.information.collapsible.text': 'The {identifier} code identifies the recipient’s bank. The recipient finds it on a statement or from their bank.',
     'recipientInfo.title': 'Recipient information',
     'recipientInfo.applicable': 'Optional',
-    'recipientInfo.field.error': '{field, select, postalCode {Enter a valid postal code.} province {Choose the province or state.} name {You already have a recipient with this name.} required {This field is required.} other {Check this field.}}',
+    'recipientInfo.field.error': '{field, select, email {Enter a valid e-mail address, for example name@example.com.} birthDate {Enter a date that exists, as YYYY-MM-DD.} postalCode {Enter a valid postal code.} province {Choose the province or state.} name {You already have a recipient with this name.} required {This field is required.} other {Check this field.}}',
     'recipientInfo.field.documentType.label':
       '{documentType, select, INSURANCE_CARD {Insurance card} PASSPORT {Passport} BIRTH_CERTIFICATE {Birth certificate} DRIVING_LICENSE {Driver’s licence} PERMANENT_RESIDENT_CARD {Permanent resident card} other {Other}}',
     'recipientInfo.firstName': 'First name',

@@ -9,6 +9,7 @@ import {
   formatDocumentType,
   formatExpirationDate,
   getAllowedCountries,
+  getResidenceCountries,
   isBannerError,
   isLostAnswer,
   isUniqueNameValidation,
@@ -56,6 +57,14 @@ describe('pickers of the banking step', () => {
     expect(getAllowedCountries(labels, ['FR', 'US', 'XX']).map((item) => item.value)).toEqual(['FR', 'US']);
     expect(getAllowedCountries(labels, undefined).map((item) => item.value)).toEqual(['DE', 'FR', 'US']);
     expect(formatCountries(undefined)).toEqual([]);
+  });
+
+  it.each([
+    ['the address’s definition lists', { properties: { address: { $ref: '#/definitions/Address' } }, definitions: { Address: { properties: { country: { enum: ['US', 'FR', 'GB'] } } } } }, ['FR', 'US']],
+    ['the address written in the step lists', { properties: { address: { properties: { country: { enum: ['DE'] } } } } }, ['DE']],
+    ['the step lists none of', { properties: { address: { $ref: '#/definitions/Address' } }, definitions: { Address: { properties: { country: { type: 'string' } } } } }, ['DE', 'FR', 'MX', 'US']],
+  ])('offers as a residence only the labelled countries %s', (_case, schema, expected) => {
+    expect(getResidenceCountries(labels, schema).map((item) => item.value)).toEqual(expected);
   });
 
   it('offers account types checking, savings and general ledger first', () => {

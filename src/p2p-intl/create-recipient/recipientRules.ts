@@ -61,6 +61,19 @@ export function extractBicCodes(property: unknown): PickerOption[] {
 
 export const allowedCountryCodes = (property: unknown) => enumOf(property);
 
+type AddressSchema = { properties?: { address?: { $ref?: string; properties?: Record<string, unknown> } }; definitions?: Record<string, { properties?: Record<string, unknown> }> };
+
+/**
+ * The countries a recipient may live in: the labelled ones the address's country accepts (its
+ * definition's list of values), or every labelled one when the step gives no list.
+ */
+export function getResidenceCountries(labels: Record<string, string> | undefined | null, schema: unknown): PickerOption[] {
+  const address = (schema as AddressSchema | undefined)?.properties?.address;
+  const definition = address?.$ref ? (schema as AddressSchema).definitions?.[address.$ref.split('/').pop() ?? ''] : address;
+  const allowed = enumOf(definition?.properties?.country);
+  return formatCountries(labels).filter((item) => item.label !== '' && (!allowed || allowed.includes(item.value)));
+}
+
 export type Address = { streetNumberAndName?: string; city?: string; province?: string; postalCode?: string; country?: string };
 
 export function formatCustomerAddress(address: Address | undefined | null): string {

@@ -211,13 +211,18 @@ export function InteracTransferDetailScreen({ transferKey, onCancel, onClose, on
   );
 }
 
-/** An upcoming transfer between the client's accounts: edit or delete it. */
+/**
+ * An upcoming transfer between the client's accounts: edit or delete it. One the bank could not make
+ * says so and keeps its frequency, as the account's list of upcoming items shows them.
+ */
 export function Me2MeTransferDetailBody({ transfer, onDelete, onEdit, children }: { transfer: UpcomingMe2MeTransfer; onDelete: (key: string) => void; onEdit: (transfer: OutgoingTransfer) => void; children?: ReactNode }) {
   const styles = useStyles();
+  const failed = transfer.status === 'FAILEDUPCOMING' || (transfer.status === 'UPCOMING' && Boolean(transfer.errorMessage));
+  const scheduled = transfer.status === 'UPCOMING' || transfer.status === 'FAILEDUPCOMING';
   return (
     <View testID="me2meTransferDetail">
       {children}
-      {transfer.status === 'UPCOMING' && transfer.errorMessage ? <TransferErrorBanner upcomingTransferErrorMessage={e('upcomingTransferFailed')} /> : null}
+      {failed ? <TransferErrorBanner upcomingTransferErrorMessage={e('upcomingTransferFailed')} /> : null}
       <RowGroup>
         <TransferInformation status={transfer.status} amount={transfer.amount} date={transfer.date} sourceAccountKey={transfer.sourceAccountKey}>
           <View style={styles.actions}>
@@ -227,7 +232,7 @@ export function Me2MeTransferDetailBody({ transfer, onDelete, onEdit, children }
         </TransferInformation>
         <TransferAccountRow testID="me2meTransferDetail.sourceAccount" accountKey={transfer.sourceAccountKey} title={d('transferSourceAccount')} />
         <TransferAccountRow testID="me2meTransferDetail.destinationAccount" accountKey={transfer.destinationAccountKey} title={d('destinationAccountKey')} />
-        {transfer.status === 'UPCOMING' ? <TransferFrequencyRow frequency={transfer.frequency} iteration={transfer.iteration} /> : null}
+        {scheduled ? <TransferFrequencyRow frequency={transfer.frequency} iteration={transfer.iteration} /> : null}
       </RowGroup>
     </View>
   );

@@ -5,7 +5,19 @@ import { convertUpcomingMe2MeTransfer } from './convertUpcoming';
 describe('an upcoming transfer between accounts handed to the own-account form to edit', () => {
   const upcoming = { key: 'm2m-jb-1', upcomingTransferKey: 'm2m-jb-1', sourceAccountKey: 'JB-CHQ', destinationAccountKey: 'JB-SAV', date: '2027-01-03', frequency: 'WEEKLY', iteration: 8, amount: 50, status: 'UPCOMING' } as UpcomingMe2MeTransfer;
 
-  it('names both its accounts as the form reads them', () => {
-    expect(convertUpcomingMe2MeTransfer(upcoming)).toMatchObject({ transferKey: 'm2m-jb-1', sourceAccountKey: 'JB-CHQ', destinationAccountKey: 'JB-SAV', amount: 50, frequency: 'WEEKLY', iteration: 8 });
+  it('names its destination as the recipient, and carries no other field of the upcoming transfer', () => {
+    expect(convertUpcomingMe2MeTransfer(upcoming)).toEqual({
+      transferKey: 'm2m-jb-1',
+      transferType: 'me2me',
+      status: 'UPCOMING',
+      sourceAccountKey: 'JB-CHQ',
+      recipientKey: 'JB-SAV',
+      amount: 50,
+      date: '2027-01-03',
+      frequency: 'WEEKLY',
+      iteration: 8,
+      isReminderAvailable: false,
+      isCancelAvailable: false,
+    });
   });
 });

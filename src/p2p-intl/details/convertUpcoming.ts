@@ -13,9 +13,8 @@ export type OutgoingTransfer = {
   isReminderAvailable: false;
   isCancelAvailable: false;
   sourceAccountKey?: string;
+  /** The Interac recipient, or the account a transfer between accounts goes to. */
   recipientKey?: string;
-  /** The account a transfer between accounts goes to, as the own-account form reads it. */
-  destinationAccountKey?: string;
   message?: string;
 };
 
@@ -47,5 +46,5 @@ export function convertUpcomingInteracTransfer(transfer: UpcomingInteracTransfer
 }
 
 export function convertUpcomingMe2MeTransfer(transfer: UpcomingMe2MeTransfer): OutgoingTransfer {
-  return { ...common(transfer), transferKey: transfer.upcomingTransferKey, transferType: 'me2me', recipientKey: transfer.destinationAccountKey, destinationAccountKey: transfer.destinationAccountKey };
+  return { ...common(transfer), transferKey: transfer.upcomingTransferKey, transferType: 'me2me', recipientKey: transfer.destinationAccountKey };
 }

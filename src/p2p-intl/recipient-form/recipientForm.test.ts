@@ -61,9 +61,28 @@ describe('the Interac recipient form rules', () => {
     expect(failures(buildCreateRecipientValidationSchema(known), { ...valid, ...change })).toEqual(expected);
   });
 
+  // The e-mail starts absent and stays so until its box is ticked; the phone likewise for text messages.
+  const { email: _email, ...withoutEmail } = valid;
+  const edited = { ...getEditInteracRecipientInitialValues(known[0]!), cardExpiration: '12/39' };
+  const { email: _stored, ...editedWithoutEmail } = edited;
+  it.each([
+    ['create', 'absent, unticked', withoutEmail, {}],
+    ['create', 'absent, unticked, beside a refused answer', { ...withoutEmail, answer: 'ab' }, { answer: 'min' }],
+    ['create', 'empty, unticked', { ...withoutEmail, email: '' }, {}],
+    ['create', 'absent, ticked', { ...withoutEmail, deliveryMethod: { sms: true, email: true } }, { email: 'required' }],
+    ['create', 'empty, ticked', { ...withoutEmail, deliveryMethod: { sms: true, email: true }, email: '' }, { email: 'required' }],
+    ['create', 'present, ticked', { ...withoutEmail, deliveryMethod: { sms: true, email: true }, email: 'luc@example.com' }, {}],
+    ['create', 'absent beside an absent phone, e-mail ticked alone', { ...withoutEmail, phone: undefined, deliveryMethod: { sms: false, email: true } }, { email: 'required' }],
+    ['edit', 'absent, unticked', editedWithoutEmail, {}],
+    ['edit', 'absent, unticked, beside a name too long', { ...editedWithoutEmail, name: 'n'.repeat(61) }, { name: 'other' }],
+    ['edit', 'absent, ticked', { ...editedWithoutEmail, deliveryMethod: { sms: true, email: true } }, { email: 'required' }],
+  ] as const)('%s: an e-mail %s', (form, _case, values, expected) => {
+    const schema = form === 'create' ? buildCreateRecipientValidationSchema(known) : buildEditInteracRecipientValidationSchema(known, known[0]);
+    expect(failures(schema, values)).toEqual(expected);
+  });
+
   it('an edit keeps its own name, and asks the answer only once the question or the answer changed', () => {
     const schema = buildEditInteracRecipientValidationSchema(known, known[0]);
-    const edited = { ...getEditInteracRecipientInitialValues(known[0]!), cardExpiration: '12/39' };
     expect(failures(schema, edited)).toEqual({});
     expect(failures(schema, { ...edited, question: 'Our new town', hasQuestionUpdated: true })).toEqual({ answer: 'required' });
   });

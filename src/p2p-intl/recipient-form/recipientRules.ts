@@ -177,9 +177,14 @@ function formRules(values: Values, common: FieldRules, editing: boolean): FieldR
   };
 }
 
-/** A form schema whose fields keep their values and whose rules run in their order, one message a field. */
+/**
+ * A form schema whose fields keep their values and whose rules run in their order, one message a
+ * field. Every field may be absent as far as the object goes: whether one is needed is its rules'
+ * to say, with the form's own message, and an absent one never stops the others' rules.
+ */
 function schemaOf(shape: Record<string, z.ZodType>, rulesFor: (values: Values) => FieldRules): FormSchema {
-  return z.object(shape).superRefine((values, context) => {
+  const lenient = Object.fromEntries(Object.entries(shape).map(([name, schema]) => [name, schema.optional()]));
+  return z.object(lenient).superRefine((values, context) => {
     for (const [field, failed] of Object.entries(firstFailures(rulesFor(values), values))) {
       context.addIssue({ code: 'custom', path: [field], message: failed.message, params: failed.params });
     }

@@ -11,7 +11,7 @@ import { filterBillCreditorsByKeyword, isInactive } from '../domain/text';
 import { DeleteBillCreditorAlert } from '../forms/deletion';
 import { MAX_BILL_CREDITORS, useBillCreditors } from '../hooks/queries';
 import { formatHubMessage, formatMaxBillCreditorsMessage } from '../messages/catalogues';
-import { addBillCreditorAction, billCreditorsTabClickTrackAction, billCreditorsTabTrackState } from '../tagging';
+import { addBillCreditorAction } from '../tagging';
 import {
   BillCreditorListItem,
   BillCreditorsEmptyState,
@@ -66,18 +66,12 @@ function useAddPress(setShowMax: (shown: boolean) => void) {
 export function BillCreditorsTab({ testID }: { testID: string }) {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const tagging = useTagging(billCreditorsTabTrackState);
   const list = useBillCreditors();
   const [keyword, setKeyword] = useState('');
   const view = useMemo(() => payeeTabView(list.data, keyword), [list.data, keyword]);
 
   if (list.isFetching) return <BillCreditorsTabPlaceholder />;
   const open = (payee: BillCreditor) => navigation.navigate('BillCreditorDetails', { creditorId: payee.creditorId });
-  const pay = (payee: BillCreditor) => {
-    if (payee.billCreditorStatus !== 'ACTIVE' || payee.biller?.referenceNumber?.status !== 'VALID') return;
-    tagging.trackAction('clickCTA', { ...billCreditorsTabTrackState, ...billCreditorsTabClickTrackAction, interaction: 'Pay the bill' });
-    navigation.navigate('BillCreditors', { screen: 'Bill' });
-  };
   const shown = view.filtered.length > 0;
   return (
     <View style={styles.fill}>
@@ -102,7 +96,7 @@ export function BillCreditorsTab({ testID }: { testID: string }) {
           keyExtractor={(entry) => entry.creditorId}
           renderSectionHeader={() => <BillCreditorsListHeader testID={`${testID}.listHeader`} />}
           ItemSeparatorComponent={Separator}
-          renderItem={({ item, index }) => <BillCreditorListItem index={index} testID={testID} billCreditor={item} onPrimaryPress={open} onSecondaryPress={pay} />}
+          renderItem={({ item, index }) => <BillCreditorListItem index={index} testID={testID} billCreditor={item} onPrimaryPress={open} />}
         />
       ) : list.isError ? (
         <Confirmation type="error" testID={`${testID}.error`} confirmationText={formatHubMessage('errorStateTitle')}>

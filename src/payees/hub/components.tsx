@@ -105,26 +105,15 @@ export function BillCreditorsListHeader({ testID, onPress }: { testID: string; o
   );
 }
 
-export function BillCreditorListItem({
-  index,
-  testID,
-  billCreditor,
-  onPrimaryPress,
-  onSecondaryPress,
-}: {
-  index: number;
-  testID: string;
-  billCreditor: BillCreditor;
-  onPrimaryPress: (payee: BillCreditor) => void;
-  onSecondaryPress: (payee: BillCreditor) => void;
-}) {
+/**
+ * One payee row. Its Pay stands disabled, as on the payee's sheet: this package pays no bill, and a
+ * press that only led to "try again later" promised a payment that is never offered here.
+ */
+export function BillCreditorListItem({ index, testID, billCreditor, onPrimaryPress }: { index: number; testID: string; billCreditor: BillCreditor; onPrimaryPress: (payee: BillCreditor) => void }) {
   const styles = useStyles();
   const inactive = isInactive(billCreditor);
-  const payable = billCreditor.billCreditorStatus === 'ACTIVE' && billCreditor.biller?.referenceNumber?.status === 'VALID';
   const title = inLanguage(billCreditor.biller?.shortName);
   const description = rowDescription(billCreditor);
-  const primary = () => onPrimaryPress(billCreditor);
-  const secondary = inactive ? undefined : () => onSecondaryPress(billCreditor);
   return (
     <View>
       <View testID={`${testID}.${index}.item`} style={styles.item}>
@@ -132,24 +121,23 @@ export function BillCreditorListItem({
           testID={`${testID}.${index}.details`}
           accessibilityRole="button"
           accessibilityHint={formatListItem('billpay.button.details')}
-          onPress={primary}
+          onPress={() => onPrimaryPress(billCreditor)}
           style={styles.itemText}
         >
           <ItemTexts title={title} description={description} />
         </TouchableRow>
-        {secondary ? (
+        {inactive ? null : (
           <Touchable
             testID={`${testID}.${index}.payButton`}
             accessibilityRole="button"
             accessibilityLabel={`${formatListItem('billpay.button.pay')}, ${title}`}
-            disabled={!payable}
-            accessibilityState={{ disabled: !payable }}
-            onPress={secondary}
+            disabled
+            accessibilityState={{ disabled: true }}
             style={styles.pay}
           >
-            <SmallButton disabled={!payable}>{formatListItem('billpay.button.pay')}</SmallButton>
+            <SmallButton disabled>{formatListItem('billpay.button.pay')}</SmallButton>
           </Touchable>
-        ) : null}
+        )}
       </View>
       {inactive ? (
         <View style={styles.warning}>

@@ -27,8 +27,8 @@ describe('changing an account’s package', () => {
   const view = () => rendered!;
 
   it.each([
-    ['a chequing account with a package', 'acc-chq-2', ['Unlimited package', 'Orbitale package(tm)', 'Basic package'], true],
-    ['a chequing account without one', 'acc-chq-0', ['Essential package', 'Unlimited package', 'Orbitale package(tm)', 'Basic package'], false],
+    ['a chequing account with a package', 'acc-chq-2', ['Unlimited package', 'Orbitale package™', 'Basic package'], true],
+    ['a chequing account without one', 'acc-chq-0', ['Essential package', 'Unlimited package', 'Orbitale package™', 'Basic package'], false],
   ])('offers %s every package but the one it holds', async (_case, accountKey, names, current) => {
     rendered = await open(accountKey);
     await waitFor(() => expect(offered()).toEqual(names));

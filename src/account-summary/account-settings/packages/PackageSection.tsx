@@ -1,6 +1,6 @@
 import { type StyleProp, View, type ViewStyle } from 'react-native';
 
-import { FontSize, FontWeight, formatForAccessibility, LineHeight, makeStyles, Spacing, Text } from '@velmora/design-system';
+import { FontSize, FontWeight, formatForAccessibility, LineHeight, makeStyles, Spacing, Text, withMarkSigns } from '@velmora/design-system';
 
 import { formatMonthlyFeeForAccessibility } from '../../details/formatting';
 import type { BankingPackage } from '../../services/packages/packageService';
@@ -51,7 +51,7 @@ export function PackageHeader({ testID = 'packageHeader', packageName, style, pr
   return (
     <View style={[styles.header, style]}>
       <Text testID={`${testID}.name`} style={styles.name} accessibilityLabel={formatForAccessibility(name)}>
-        {name}
+        {withMarkSigns(name)}
       </Text>
       <PackagePrice testID={`${testID}.price`} price={price} oldPrice={oldPrice} />
     </View>

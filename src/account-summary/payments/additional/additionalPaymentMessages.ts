@@ -1,9 +1,10 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The additional-payment flow: the running payment's details, the simulator's titles and the outcome.
 const additionalFr = defineMessages({
   'additionalPayment.title': 'Paiement additionnel',
-  'additionalPayment.upcoming': 'En cours',
+  'additionalPayment.upcoming': 'À venir',
   'additionalPayment.actions.edit': 'Modifier',
   'additionalPayment.actions.delete': 'Supprimer',
   'additionalPayment.paymentFrequency': 'Fréquence',
@@ -40,7 +41,7 @@ const additionalFr = defineMessages({
 
 export const additionalPaymentMessages = translate(additionalFr, {
   'additionalPayment.title': 'Additional payment',
-  'additionalPayment.upcoming': 'Under way',
+  'additionalPayment.upcoming': 'Upcoming',
   'additionalPayment.actions.edit': 'Edit',
   'additionalPayment.actions.delete': 'Delete',
   'additionalPayment.paymentFrequency': 'Frequency',
@@ -83,7 +84,7 @@ const paymentRowsFr = defineMessages({
   'payments.next': 'Prochain paiement',
   paymentAmount: 'Montant par paiement',
   'amount.error':
-    '{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {Le montant ne peut avoir plus de deux décimales.} other {Vous devez entrer un montant.}}',
+    `{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Vous devez entrer un montant.}}`,
   maxAmount: 'Maximum : {amount}',
   'payments.maximumAmount.info': 'Le montant ajouté à chaque paiement ne peut dépasser celui de votre paiement régulier.',
   'maxAmount.description': 'Le montant ne peut dépasser le maximum permis.',
@@ -101,7 +102,7 @@ export const paymentRowsMessages = translate(paymentRowsFr, {
   'payments.next': 'Next payment',
   paymentAmount: 'Amount per payment',
   'amount.error':
-    '{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {The amount cannot have more than two decimals.} other {You must enter an amount.}}',
+    `{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['en-CA']}} other {You must enter an amount.}}`,
   maxAmount: 'Maximum: {amount}',
   'payments.maximumAmount.info': 'The amount added to each payment cannot be more than your regular payment.',
   'maxAmount.description': 'The amount cannot be more than the maximum allowed.',

@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 // The one-time payment toward a mortgage tier: amount, paying account, summary and outcome.
@@ -14,7 +15,9 @@ const onetimeFr = defineMessages({
   confirmationNumber: 'Numéro de confirmation : {confirmationNumber}',
   newBalance: 'Nouveau solde',
   close: 'Fermer',
-  'error.title': 'Nous n’avons pas pu faire votre paiement ({errorCode})',
+  // A refusal says what to change; only a code the app does not know stands in the title.
+  'error.title':
+    '{errorCode, select, amount_ABOVE_REMAINING_ALLOWANCE {Nous n’avons pas pu faire votre paiement : montant au-delà du maximum de l’année} amount_INSUFFICIENT_FUNDS {Nous n’avons pas pu faire votre paiement : fonds insuffisants} accountKey_NOT_HELD {Nous n’avons pas pu faire votre paiement : compte non admissible} other {Nous n’avons pas pu faire votre paiement ({errorCode})}}',
   'error.description':
     '{errorCode, select, amount_ABOVE_REMAINING_ALLOWANCE {Le montant dépasse ce que vous pouvez encore verser cette année sur cette tranche.} amount_INSUFFICIENT_FUNDS {Le solde disponible du compte ne permet pas ce paiement.} accountKey_NOT_HELD {Ce compte ne peut pas servir à ce paiement.} other {Un problème technique nous a empêchés de traiter votre paiement. Réessayez plus tard.}}',
   back: 'Fermer',
@@ -27,7 +30,7 @@ const onetimeFr = defineMessages({
   'simulator.noAccount': 'Choisir un compte',
   'simulator.balanceExceeded': 'Le montant dépasse le solde du compte choisi. Vérifiez qu’il sera approvisionné.',
   'simulator.amountError':
-    '{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {Le montant ne peut avoir plus de deux décimales.} other {Vous devez entrer un montant.}}',
+    `{type, select, min {Le montant doit être d’au moins {minValue, number, ::currency/CAD}.} max {Le montant ne peut dépasser {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Vous devez entrer un montant.}}`,
   'simulator.accountError': 'Vous devez choisir un compte.',
   'simulator.continue': 'Continuer',
   'simulator.savings': 'Économies',
@@ -46,7 +49,8 @@ export const onetimePaymentMessages = translate(onetimeFr, {
   confirmationNumber: 'Confirmation number: {confirmationNumber}',
   newBalance: 'New balance',
   close: 'Close',
-  'error.title': 'We could not make your payment ({errorCode})',
+  'error.title':
+    '{errorCode, select, amount_ABOVE_REMAINING_ALLOWANCE {We could not make your payment: amount above this year’s maximum} amount_INSUFFICIENT_FUNDS {We could not make your payment: insufficient funds} accountKey_NOT_HELD {We could not make your payment: account not allowed} other {We could not make your payment ({errorCode})}}',
   'error.description':
     '{errorCode, select, amount_ABOVE_REMAINING_ALLOWANCE {The amount is more than you may still pay on this tier this year.} amount_INSUFFICIENT_FUNDS {The account’s available balance does not allow this payment.} accountKey_NOT_HELD {This account cannot be used for this payment.} other {A technical problem prevented us from processing your payment. Please try again later.}}',
   back: 'Close',
@@ -59,7 +63,7 @@ export const onetimePaymentMessages = translate(onetimeFr, {
   'simulator.noAccount': 'Choose an account',
   'simulator.balanceExceeded': 'The amount is more than the chosen account’s balance. Make sure it will hold the money.',
   'simulator.amountError':
-    '{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {The amount cannot have more than two decimals.} other {You must enter an amount.}}',
+    `{type, select, min {The amount must be at least {minValue, number, ::currency/CAD}.} max {The amount cannot be more than {maxValue, number, ::currency/CAD}.} decimal {${AMOUNT_CENTS_TEXT['en-CA']}} other {You must enter an amount.}}`,
   'simulator.accountError': 'You must choose an account.',
   'simulator.continue': 'Continue',
   'simulator.savings': 'Savings',

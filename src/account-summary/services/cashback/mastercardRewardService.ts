@@ -9,6 +9,7 @@ import {
   createPartsService,
   formatShortDate,
   graphql,
+  hasAtMostTwoDecimals,
   intentActionsFor,
   requestStateSelectors,
   requiredProp,
@@ -20,7 +21,7 @@ import {
 
 import { requiredData } from '../callOptions';
 import { serviceName } from '../constants';
-import { hasAtMostTwoDecimals, toCents } from '../money';
+import { toCents } from '../money';
 import { readAndChange } from '../readAndChange';
 
 const MASTERCARD_REWARD_SERVICE = serviceName('mastercardRewardService');

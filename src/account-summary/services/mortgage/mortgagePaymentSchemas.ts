@@ -1,6 +1,6 @@
-import { z } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
 
-import { hasAtMostTwoDecimals, toCents } from '../money';
+import { toCents } from '../money';
 
 /** The smallest extra payment, in dollars. */
 const MINIMUM_EXTRA_PAYMENT = 0.01;

@@ -39,8 +39,17 @@ describe('the transactions service against the sandbox bank', () => {
     expect(byKey('itr-1')).toMatchObject({ frequency: 'ONCE', status: 'UPCOMING', recipientData: { key: 'rcp-1', phone: '514-555-0111' } });
     expect(byKey('itr-2')).not.toHaveProperty('recipientData');
     expect(byKey('m2m-1')).toMatchObject({ destinationAccountData: { productName: { en: 'US dollar savings' } } });
-    expect(byKey('m2m-2')).toMatchObject({ destinationAccountData: { productName: undefined, nickname: undefined } });
+    expect(byKey('m2m-2')).toMatchObject({ destinationAccountData: { nickname: 'Travel fund' } });
     expect(list.some((item) => 'recipientData' in item && 'securityAnswer' in (item.recipientData as object))).toBe(false);
+  });
+
+  it('keeps a transfer to an account the client does not hold, with an empty destination', async () => {
+    const gone = { upcomingTransferKey: 'm2m-gone', sourceAccountKey: 'acc-chq-2', destinationAccountKey: 'acc-gone', date: '2099-01-10', frequency: 'WEEKLY', iteration: 2, amount: 5, status: 'UPCOMING', errorMessage: null };
+    bank.sandbox().app.faults.add([{ operation: 'GetMe2MeTransfers', data: { transfersMe2Me: { items: [gone] } } }]);
+    dispatch(A.getUpcomingTransactions('acc-chq-2'));
+    await until(() => upcoming().available, 'the upcoming list');
+    const item = upcoming().data!.find((entry) => entry.transactionType === 'me2me');
+    expect(item).toMatchObject({ upcomingTransferKey: 'm2m-gone', destinationAccountData: { productName: undefined, nickname: undefined } });
   });
 
   it.each([

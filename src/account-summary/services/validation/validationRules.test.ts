@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { setLocale, validate } from '@velmora/service-toolkit';
 
 import {
@@ -89,16 +90,18 @@ describe('form patterns', () => {
 });
 
 describe('the amount-threshold alert', () => {
+  const BOUNDS = 'You must enter an amount between $0.00 and $1,000,000.00.';
   it.each([
-    [{ isAlertActive: true, amount: 0 }, undefined],
-    [{ isAlertActive: true, amount: 1000000 }, undefined],
-    [{ isAlertActive: true, amount: 1000001 }, 'max'],
-    [{ isAlertActive: true }, 'required'],
-    [{ isAlertActive: false }, undefined],
-  ])('checks %p', (values, failure) => {
+    [{ isAlertActive: true, amount: 0 }, undefined, undefined],
+    [{ isAlertActive: true, amount: 1000000 }, undefined, undefined],
+    [{ isAlertActive: true, amount: 1000001 }, 'max', BOUNDS],
+    [{ isAlertActive: true }, 'required', BOUNDS],
+    [{ isAlertActive: true, amount: 0.005 }, 'decimals', AMOUNT_CENTS_TEXT['en-CA']],
+    [{ isAlertActive: true, amount: 1250.505 }, 'decimals', AMOUNT_CENTS_TEXT['en-CA']],
+    [{ isAlertActive: false, amount: 0.005 }, undefined, undefined],
+  ])('checks %p', (values, failure, message) => {
     const { errors } = validate(TransactionLimitSchema(1000000, 0), values);
-    expect(errors.amount?.params?.type).toBe(failure);
-    if (failure) expect(errors.amount?.message).toBe('You must enter an amount between $0.00 and $1,000,000.00.');
+    expect([errors.amount?.params?.type, errors.amount?.message]).toEqual([failure, message]);
   });
 
   it('writes its message in the language of the moment it is built', () => {

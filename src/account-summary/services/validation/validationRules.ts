@@ -1,5 +1,6 @@
 
-import { canadaPostalCodeRegExp, defineMessages, isValidEmail, isValidPhoneNumber, translate, z } from '@velmora/service-toolkit';
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
+import { canadaPostalCodeRegExp, defineMessages, hasAtMostTwoDecimals, isValidEmail, isValidPhoneNumber, translate, z } from '@velmora/service-toolkit';
 
 // Every pattern here is free of nested or overlapping repetition, so it runs in time linear in the
 // text whatever the text; the name rule, whose pieces overlap, is a small automaton instead.
@@ -91,18 +92,24 @@ export const checkCivicNoAddressForm: Check = {
 };
 
 const validationMessages = translate(
-  defineMessages({ 'amount.error': 'Vous devez entrer un montant entre {min, number, currency} et {max, number, currency}.' }),
-  { 'amount.error': 'You must enter an amount between {min, number, currency} and {max, number, currency}.' },
+  defineMessages({
+    'amount.error': 'Vous devez entrer un montant entre {min, number, currency} et {max, number, currency}.',
+    'amount.cents': AMOUNT_CENTS_TEXT['fr-CA'],
+  }),
+  { 'amount.error': 'You must enter an amount between {min, number, currency} and {max, number, currency}.', 'amount.cents': AMOUNT_CENTS_TEXT['en-CA'] },
 );
 
-/** An amount-threshold alert: with the alert on, an amount between the bounds (both included). */
+/** An amount-threshold alert: with the alert on, an amount in whole cents between the bounds (both included). */
 export function TransactionLimitSchema(maximum: number, minimum: number) {
   const message = validationMessages.formatMessage('amount.error', { min: minimum, max: maximum });
   return z
     .object({ isAlertActive: z.boolean(), amount: z.number().optional() })
     .superRefine(({ isAlertActive, amount }, context) => {
       if (isAlertActive !== true) return;
-      if (amount === undefined || amount > maximum || amount < minimum) {
+      // A fraction of a cent is refused as typed: rounded, the alert would keep an amount never typed.
+      if (amount !== undefined && !hasAtMostTwoDecimals(amount)) {
+        context.addIssue({ code: 'custom', path: ['amount'], message: validationMessages.formatMessage('amount.cents'), params: { type: 'decimals' } });
+      } else if (amount === undefined || amount > maximum || amount < minimum) {
         context.addIssue({ code: 'custom', path: ['amount'], message, params: { type: amount === undefined ? 'required' : amount > maximum ? 'max' : 'min' } });
       }
     });

@@ -112,13 +112,25 @@ function toPaymentEntry(payment: Payment, payees: readonly Payee[]): PaymentEntr
 
 const timeOf = (entry: PaymentEntry) => (entry.date ? Date.parse(entry.date) : getTimestamp());
 
-/** Past payments newest first; failed and upcoming ones in the answer's order. */
+/**
+ * Past payments newest first. The upcoming ones come soonest first, whatever order the bank answers
+ * in (the query asks for the newest first, for the past ones); the past ones the bank did not make
+ * follow them, newest first: they are no longer to come, and a client reads the next payment first.
+ */
 export function toPaymentLists(payments: readonly Payment[], payees: readonly Payee[]): PaymentLists {
   const entries = payments.map((payment) => toPaymentEntry(payment, payees));
   const isPast = (entry: PaymentEntry) => !entry.errorMessage && entry.status === 'PAST';
+  const isFailedPast = (entry: PaymentEntry) => Boolean(entry.errorMessage) && entry.status === 'PAST';
+  const newestFirst = (a: PaymentEntry, b: PaymentEntry) => timeOf(b) - timeOf(a);
   return {
-    pastPayments: stableSort(entries.filter(isPast), (a, b) => timeOf(b) - timeOf(a)),
-    futureAndErrorPayments: entries.filter((entry) => !isPast(entry)),
+    pastPayments: stableSort(entries.filter(isPast), newestFirst),
+    futureAndErrorPayments: [
+      ...stableSort(
+        entries.filter((entry) => !isPast(entry) && !isFailedPast(entry)),
+        (a, b) => timeOf(a) - timeOf(b),
+      ),
+      ...stableSort(entries.filter(isFailedPast), newestFirst),
+    ],
   };
 }
 

@@ -26,7 +26,7 @@ import {
 import { formatDate, useIntl } from '@velmora/service-toolkit';
 import { TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { getFilteredPayeesList, inLanguage, isPayable } from '../domain/payeeRules';
+import { getFilteredPayeesList, inLanguage, isPayable, takesElectronicPayments } from '../domain/payeeRules';
 import type { Payee } from '../domain/types';
 import { formatGlobalMessage } from '../messages/globalMessages';
 import { formatHubMessage } from '../messages/hubMessages';
@@ -175,7 +175,8 @@ export const SupplierItem = memo(function SupplierItem({ index, testID, supplier
           {trailing}
         </Touchable>
       </View>
-      {supplier.electronicPaymentAvailability === false ? (
+      {/* Offered for deletion only, the row says why. */}
+      {!takesElectronicPayments(supplier) ? (
         <Message type="warning" testID={`${rowID}.notAvailable`} style={styles.warning}>
           {S('supplierNotAvailable')}
         </Message>

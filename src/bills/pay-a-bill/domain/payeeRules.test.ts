@@ -70,7 +70,7 @@ describe('normalizeString and matchString', () => {
 describe('isPayable', () => {
   it.each([
     [{ electronicPaymentAvailability: true }, true],
-    [{ electronicPaymentAvailability: undefined }, true],
+    [{ electronicPaymentAvailability: undefined }, false],
     [{ electronicPaymentAvailability: false }, false],
     [{ electronicPaymentAvailability: true, isAbnormalReferenceNumberFixedPayee: true }, false],
   ])('%p is payable: %p', (flags, expected) => {

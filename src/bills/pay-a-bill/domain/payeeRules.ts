@@ -8,13 +8,16 @@ import type { Bilingual, Payee, PayeePayment } from './types';
 export const inLanguage = (text: Bilingual | undefined | null): string =>
   text ? resolveMessage({ en: text.en ?? '', fr: text.fr ?? '' }) : '';
 
+/** The bank says the payee takes electronic payments: a missing flag says nothing, so it does not. */
+export const takesElectronicPayments = (payee: Payee | undefined | null): boolean => payee?.electronicPaymentAvailability === true;
+
 /**
- * A payee can be paid electronically unless the bank says it cannot (`electronicPaymentAvailability`
- * false) or its fixed reference is abnormal. A missing flag counts as payable: one rule decides every
- * row's label and handler and the sheet's buttons, so that "Pay" never deletes.
+ * A payee can be paid electronically when the bank says it takes such payments and its fixed
+ * reference is not abnormal. The upcoming payments read the flag the same way: a payee the bank
+ * does not vouch for would take the payment only to show it failed. One rule decides every row's
+ * label and handler and the sheet's buttons, so that "Pay" never deletes.
  */
-export const isPayable = (payee: Payee | undefined | null): boolean =>
-  Boolean(payee) && payee?.electronicPaymentAvailability !== false && payee?.isAbnormalReferenceNumberFixedPayee !== true;
+export const isPayable = (payee: Payee | undefined | null): boolean => takesElectronicPayments(payee) && payee?.isAbnormalReferenceNumberFixedPayee !== true;
 
 // The payee lists' text rule is the toolkit's, shared with the newer payees package.
 export { matchString, normalizeString } from '@velmora/service-toolkit';

@@ -23,23 +23,41 @@ describe('the payment lists', () => {
     payees,
   );
 
-  it('put past payments newest first, and failed ones with the upcoming ones in the answer’s order', () => {
+  it('put past payments newest first, and a past one the bank did not make after the upcoming ones', () => {
     expect(lists.pastPayments.map((entry) => entry.operationNumber)).toEqual(['new', 'orphan', 'old']);
-    expect(lists.futureAndErrorPayments.map((entry) => entry.operationNumber)).toEqual(['failed', 'upcoming']);
+    expect(lists.futureAndErrorPayments.map((entry) => entry.operationNumber)).toEqual(['upcoming', 'failed']);
+  });
+
+  it('put the upcoming payments soonest first, failed ones among them, then the past ones the bank did not make, newest first', () => {
+    // The bank answers newest first, as the history asks.
+    const answer = [
+      payment({ operationNumber: 'in-9-days-failed', status: 'UPCOMING', paymentDate: '2027-01-12T17:00:00Z', errorMessage: 'Invalid reference' }),
+      payment({ operationNumber: 'in-5-days', status: 'UPCOMING', paymentDate: '2027-01-08T17:00:00Z' }),
+      payment({ operationNumber: 'in-3-days', status: 'UPCOMING', paymentDate: '2027-01-06T17:00:00Z' }),
+      payment({ operationNumber: 'refused-15-days-ago', paymentDate: '2026-12-19T17:00:00Z', errorMessage: 'Insufficient funds' }),
+      payment({ operationNumber: 'refused-40-days-ago', paymentDate: '2026-11-24T17:00:00Z', errorMessage: 'Insufficient funds' }),
+    ];
+    expect(toPaymentLists(answer, payees).futureAndErrorPayments.map((entry) => entry.operationNumber)).toEqual([
+      'in-3-days',
+      'in-5-days',
+      'in-9-days-failed',
+      'refused-15-days-ago',
+      'refused-40-days-ago',
+    ]);
   });
 
   it('name a payment of a deleted payee after the payee as it was, and fill the empty fields', () => {
     const orphan = lists.pastPayments.find((entry) => entry.operationNumber === 'orphan')!;
     expect(orphan).toMatchObject({ payeeName: { en: 'Old cable' }, clientDescription: 'Basement', confirmationNumber: '', accountKey: null });
-    expect(lists.futureAndErrorPayments[1]).toMatchObject({ accountKey: 'acc-1', date: '2024-05-01T16:00:00Z', payeeName: { en: 'Énergie Nord' } });
+    expect(lists.futureAndErrorPayments[0]).toMatchObject({ accountKey: 'acc-1', date: '2024-05-01T16:00:00Z', payeeName: { en: 'Énergie Nord' } });
   });
 
   it.each([
-    ['', ['new', 'orphan', 'old'], ['failed', 'upcoming']],
+    ['', ['new', 'orphan', 'old'], ['upcoming', 'failed']],
     ['12.5', ['new'], []],
     // The amount is compared as plain decimal text.
     ['12.50', [], []],
-    ['energie', ['new', 'old'], ['failed', 'upcoming']],
+    ['energie', ['new', 'old'], ['upcoming', 'failed']],
     ['basement', ['orphan'], []],
     ['C1', ['old'], []],
   ])('are filtered by %p', (search, past, upcoming) => {

@@ -1,4 +1,4 @@
-import { addDays, addMonths, formatShortDate, getDate, parseShortDate, z } from '@velmora/service-toolkit';
+import { addDays, addMonths, formatShortDate, getDate, hasAtMostTwoDecimals, parseShortDate, z } from '@velmora/service-toolkit';
 
 import { PaymentFrequencyType } from './constants';
 
@@ -20,8 +20,6 @@ function withRules<T extends z.ZodRawShape>(shape: T, rules: (values: Values) =>
 const AMOUNT_MIN = 0.01;
 /** An amount must be less than this. */
 const AMOUNT_LIMIT = 1_000_000;
-
-const hasCents = (amount: number) => Math.abs(Math.round(amount * 100) - amount * 100) < 1e-6;
 
 /** The first and last days a payment may be dated: the bank's today (tomorrow when an upcoming payment is changed) to a year less a day. */
 function paymentDateBounds(values: { upcomingTransactionKey?: unknown }): { minValue: Date; maxValue: Date } {
@@ -88,7 +86,7 @@ export const CreatePaymentSchema = withRules(
     if (typeof amount !== 'number' || Number.isNaN(amount)) issues.push({ path: 'amount', type: 'required', message: 'An amount is required' });
     else if (amount < AMOUNT_MIN) issues.push({ path: 'amount', type: 'min', message: 'At least a cent', params: { min: AMOUNT_MIN } });
     else if (amount >= AMOUNT_LIMIT) issues.push({ path: 'amount', type: 'max', message: 'Less than a million', params: { max: AMOUNT_LIMIT } });
-    else if (!hasCents(amount)) issues.push({ path: 'amount', type: 'decimals', message: 'Two decimals at most' });
+    else if (!hasAtMostTwoDecimals(amount)) issues.push({ path: 'amount', type: 'decimals', message: 'Two decimals at most' });
     return [...issues, ...dateIssues(values)];
   },
 );

@@ -19,7 +19,7 @@ import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatNumber, useIntl, useSubmit } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
-import { inLanguage, isPayable } from '../domain/payeeRules';
+import { inLanguage, isPayable, takesElectronicPayments } from '../domain/payeeRules';
 import { getCreatePayeeFormValues } from '../domain/payeeUtils';
 import { getFormattedDate } from '../domain/paymentLists';
 import type { Payee } from '../domain/types';
@@ -122,8 +122,8 @@ function SupplierSheetBody({ open }: { open: Open }) {
               if (key) deletion.submit(key);
             }}
           />
-          {/* Only the bank's "no": a payee that does not say is payable, and its sheet offers to pay it. */}
-          {payee.electronicPaymentAvailability === false ? (
+          {/* A payee the bank does not say takes online payments is offered for deletion only. */}
+          {!takesElectronicPayments(payee) ? (
             <Alert type="warning" testID={`${ID}.noPaymentPossibleWarning`} scrollTo accessibilityAutoFocus style={styles.banner}>
               {S('supplierNotAvailable')}
             </Alert>

@@ -66,7 +66,8 @@ describe('the payee sheet', () => {
   it.each([
     ['an unpayable payee with a bad reference', { electronicPaymentAvailability: false, isAbnormalReferenceNumberFixedPayee: true }, ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber'], ['delete']],
     ['a payable payee', {}, [], ['pay', 'edit', 'delete']],
-    ['a payee that does not say whether it takes payments', { electronicPaymentAvailability: undefined }, [], ['pay', 'edit', 'delete']],
+    // The upcoming payments count it as unable to take payments: its sheet offers no payment to fail.
+    ['a payee that does not say whether it takes payments', { electronicPaymentAvailability: undefined }, ['noPaymentPossibleWarning'], ['delete']],
   ] as const)('offers %s its warnings and actions', async (_, more, warnings, actions) => {
     await withPayees([payee('a', more)], { SupplierBottomSheet }, 'SupplierBottomSheet', { supplierKey: 'a', entryPoint: 'managePayee' });
     for (const warning of ['noPaymentPossibleWarning', 'supplierAbnormalReferenceNumber']) {

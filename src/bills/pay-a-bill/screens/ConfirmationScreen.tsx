@@ -30,6 +30,7 @@ import { inLanguage } from '../domain/payeeRules';
 import { isPostDated, shownPaymentDate } from '../domain/paymentDates';
 import { CreatePaymentSchema } from '../domain/schemas';
 import type { BillPaymentFormValues, CreatedPayment } from '../domain/types';
+import { useBillFlow } from '../form/BillFlowContext';
 import { useCreatePayment, useUpdatePayment } from '../hooks/formHooks';
 import { billPaymentMessages } from '../messages/billPaymentMessages';
 import { formatGlobalMessage } from '../messages/globalMessages';
@@ -54,8 +55,16 @@ function ConfirmationError({ customError, unknown, notSent }: { customError?: Er
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const exit = useLeaveFlow();
+  const { setFilling } = useBillFlow();
   const back = () => {
     dispatch(billActions.resetBills());
+    if (notSent) {
+      // Nothing left the device: the form comes back as the client filled it, for the same payment once online.
+      dispatch(paymentActions.cleanPaymentStore());
+      setFilling(true);
+      navigation.dispatch(StackActions.popTo('BillScreen'));
+      return;
+    }
     exit();
   };
   useBackButton(back);
@@ -217,6 +226,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
               productName={account?.productName}
               nickname={account?.nickname}
               balance={balance}
+              currency={account?.currency}
             />
             {!onceAndNow ? (
               <>

@@ -3,6 +3,7 @@ import { isUnknownOutcome, parseShortDate, setTimeProvider } from '@velmora/serv
 
 import { until, useBankSession } from '../../../../test/bankSession';
 import { createServiceStore } from '../../../../test/createServiceStore';
+import { resolveErrorCode } from '../domain/paymentErrors';
 import { prepareCreateFormData } from '../domain/paymentInputs';
 import { availabilityService } from './availabilityService';
 import { billActions, billService } from './billService';
@@ -101,6 +102,21 @@ describe('the bill payment against the sandbox bank', () => {
     // The account's balance (2,500.00 less 40.00), not its available balance.
     expect([immediatePayment?.status, recurringPayment?.status, immediatePayment?.accounts?.[0]?.balance]).toEqual(['PAST', 'UPCOMING', 2460]);
     await until(() => accountService.selectors.getAccounts(state()).value?.accounts.find((account) => account.key === 'acc-chq-bp')?.balance === 2460, 'the new balance');
+  });
+
+  it.each([
+    ['a payee that says it takes no electronic payment', 'pye-telecom'],
+    ['a payee that does not say it takes them', 'pye-elan'],
+  ])('refuses a payment to %s, at validation and at creation, booking nothing', async (_case, payeeKey) => {
+    const variables = prepareCreateFormData({ payee: { key: payeeKey }, sourceAccountKey: 'acc-chq-bp', amount: 15, paymentDate: parseShortDate(new Date().toISOString().slice(0, 10)), frequency: 'ONCE', iteration: 1 });
+    dispatch(billActions.validatePayment(variables));
+    dispatch(billActions.createPayment(variables, 'intent-refused'));
+    await until(() => billService.selectors.getCreatePayment(state()).error !== undefined && billService.selectors.validatePayment(state()).error !== undefined, 'the refusals');
+    expect(resolveErrorCode(billService.selectors.getCreatePayment(state()).error)).toBe('payment.UNAVAILABLE');
+    expect(resolveErrorCode(billService.selectors.validatePayment(state()).error)).toBe('payment.UNAVAILABLE');
+    dispatch(accountService.actions.getAccounts());
+    await until(() => !accountService.selectors.getAccounts(state()).loading, 'the accounts read again');
+    expect(accountService.selectors.getAccounts(state()).value?.accounts.find((account) => account.key === 'acc-chq-bp')?.balance).toBe(2500);
   });
 
   it('gets the first answer back, and books nothing more, when a lost creation is sent again with its key', async () => {

@@ -6,11 +6,10 @@ import { FormProvider, useForm } from 'react-hook-form';
 import { LoadingScreen, ThemeProvider } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
 import { Flag, flagClient, type FlagObject } from '@velmora/platform';
-import { useIntl, z } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, useIntl, z } from '@velmora/service-toolkit';
 import { TaggingActions, TaggingForm, trackAction } from '@velmora/telemetry';
 
 import { trackError } from '../../capture/monitoring';
-import { hasAtMostTwoDecimals } from '../../personal/domain/depositForm';
 import { AUTO_CAPTURE_FLAG, FLOW, type FlowName } from '../../shared/constants';
 import { type KolrContextValue, KolrProvider, kolrQueryClient, useDepositLimit } from './KolrContext';
 import type { KolrFormValues } from './mappers';

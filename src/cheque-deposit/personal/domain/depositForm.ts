@@ -1,4 +1,4 @@
-import { z } from '@velmora/service-toolkit';
+import { hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
 
 import { CHEQUE_AMOUNT_LIMIT } from '../../shared/constants';
 
@@ -27,9 +27,6 @@ export const amountOptionInitialValues: { amountOption?: AmountOption } = { amou
 
 const AMOUNT_OPTIONS = ['enteredOption', 'capturedOption', 'editOption'] as const;
 export type AmountOption = (typeof AMOUNT_OPTIONS)[number];
-
-/** Cents, never less: 12.345 is no amount (checked on the cents, so that 0.1 + 0.2 stays one). */
-export const hasAtMostTwoDecimals = (amount: number): boolean => Math.abs(amount * 100 - Math.round(amount * 100)) < 1e-6;
 
 /** The amount to deposit; each error is named by its message key. */
 const amountSchema = z

@@ -15,7 +15,7 @@ import {
 } from '../../shared/contributeMessages';
 import { accountSelectionFormatMessage } from '../../shared/messages';
 import { contributeTaggingProps } from '../../shared/savingsTagging';
-import { isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
+import { isFundsRefusal, isRefusal, type LastSubmit, LastSubmitContext } from '../formEngine';
 import { SavingsFlowStack, type SavingsScreenSet, StepGate, useHeldScreenSet, withCancel } from '../savingsStack';
 import { getScreenName, RouteName } from './domain';
 import { AccountSelectionScreen } from './screens/AccountSelectionScreen';
@@ -62,7 +62,8 @@ export function contributeScreenSet(engine: EngineView, sentStepId?: string): Co
   if (engine.error !== undefined && atSummary && sentStepId === engine.stepId && isUnknownOutcome(engine.error)) return 'statusUnknown';
   // A step kept on the device while offline stays on its screen, saying nothing was sent.
   if (engine.error !== undefined && !(engine.stepId !== undefined && isNotSent(engine.error))) return 'error';
-  if (atSummary && isRefusal(engine.answer, engine.stepId ?? '')) return 'error';
+  // Short of funds, the review stays, saying so, and the client changes the amount or the account.
+  if (atSummary && isRefusal(engine.answer, engine.stepId ?? '') && !isFundsRefusal(engine.answer, engine.stepId ?? '')) return 'error';
   if (engine.stepId !== undefined && STEP_ID_CONFIRMATION.includes(engine.stepId)) return 'confirmation';
   return 'steps';
 }

@@ -2,7 +2,8 @@ import { type Account, QTW_RELATIONSHIP_TYPES } from '@velmora/accounts';
 import { vdrContributeService } from '@velmora/investments';
 import { NotSentError, type RootStateLike, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
 
-import { confirmationFormatMessage, pl96FormatMessage } from '../../shared/contributeMessages';
+import { expectPresence, presenceTable } from '../../../../test/presence';
+import { confirmationFormatMessage, contributionRecurrencyFormatMessage, pl96FormatMessage } from '../../shared/contributeMessages';
 import { loadedAccounts } from '../testing/loadedAccounts';
 import {
   contributionInstructionSchema,
@@ -130,6 +131,14 @@ describe('the contribution’s tables', () => {
       [250, 67040],
     ]);
   });
+
+  // A rate the note names must be one the figures follow, monthly deposits for 240 months.
+  it.each(['en-CA', 'fr-CA'] as const)('(%s) the note under the savings figures names no rate they do not follow', (locale) => {
+    setLocale(locale);
+    const rates = [...contributionRecurrencyFormatMessage('rates').matchAll(/(\d+(?:[.,]\d+)?)\s?%/g)].map((found) => Number(found[1]!.replace(',', '.')) / 100);
+    const followed = (rate: number) => SAVINGS_TABLE.every((row) => Math.abs((row.byMonth * ((1 + rate / 12) ** 240 - 1)) / (rate / 12) - row.in20Years) < 1);
+    expect(rates.filter((rate) => !followed(rate))).toEqual([]);
+  });
 });
 
 describe('rates and amounts in both languages', () => {
@@ -179,6 +188,19 @@ describe('the instructions’ rules', () => {
   });
 });
 
+describe('the fields the contribution’s instructions may leave out, each absent, empty and given', () => {
+  it.each(
+    presenceTable({
+      minimum: { empty: '', present: 100 },
+      maximum: { empty: '', present: 5000 },
+    }),
+  )('%s %s', (...row) => {
+    // An account not chosen fails in every row: the other fields' rules ran.
+    const values = { accountKey: '', accountContribution: 'VDR', paymentFrequency: 'ONCE', paymentDate: '2026-12-29', amount: 150, minimum: 100, maximum: 5000 };
+    expectPresence(contributionInstructionSchema, values, row, { field: 'accountKey', rule: 'required' });
+  });
+});
+
 describe('the contribution’s requests', () => {
   it('starts with the caller’s meta after the fixed fields, and sends each step under the echoed scenario', () => {
     const start = initRequest({ processScenarioId: 'rrspQuickContribution' });
@@ -199,6 +221,7 @@ describe('the contribution’s requests', () => {
     ['the instructions', { stepId: 'RRSP_QUICK_CONTRIBUTION' }, undefined, 'steps'],
     ['a failed start', { error: new Error('down') }, undefined, 'error'],
     ['a refused review', { stepId: 'RRSP_QUICK_SUMMARY', answer: { meta: { stepId: 'RRSP_QUICK_SUMMARY' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_SUMMARY', 'error'],
+    ['a review refused for want of funds stays, to change the amount or the account', { stepId: 'RRSP_QUICK_SUMMARY', answer: { meta: { stepId: 'RRSP_QUICK_SUMMARY' }, error: [{ code: 'INSUFFICIENT_FUNDS', field: 'amount' }] } }, 'RRSP_QUICK_SUMMARY', 'steps'],
     ['refused instructions stay on their screen', { stepId: 'RRSP_QUICK_CONTRIBUTION', answer: { meta: { stepId: 'RRSP_QUICK_CONTRIBUTION' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_CONTRIBUTION', 'steps'],
     ['a lost review answer', { stepId: 'TFSA_QUICK_SUMMARY', error: lost }, 'TFSA_QUICK_SUMMARY', 'statusUnknown'],
     ['a review kept on the device while offline stays', { stepId: 'TFSA_QUICK_SUMMARY', error: new NotSentError() }, 'TFSA_QUICK_SUMMARY', 'steps'],

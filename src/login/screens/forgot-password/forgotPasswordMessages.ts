@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 export const NewPasswordMessages = translate(
@@ -116,7 +117,7 @@ export const formFieldErrors = translate(
     expiryDate: '{error, select, required {Entrez la date d’expiration.} other {Entrez une date d’expiration valide, au format MM/AA.}}',
     loanNumber: '{error, select, required {Entrez le numéro du prêt.} other {Le numéro du prêt compte 11 ou 12 chiffres.}}',
     mortgageNumber: '{error, select, required {Entrez le numéro du prêt hypothécaire.} validMortgageDigits {Entrez des chiffres seulement.} other {Le numéro du prêt hypothécaire compte de 9 à 11 chiffres.}}',
-    initialAmount: 'Entrez le montant initial.',
+    initialAmount: `{error, select, decimals {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Entrez le montant initial.}}`,
     investmentAccountNumber: 'Entrez le numéro du compte de placement.',
     investmentBrokerageAccountNumber: '{error, select, required {Entrez le numéro du compte de courtage.} other {Le numéro du compte de courtage compte 6 caractères.}}',
     phoneNumber: '{error, select, required {Entrez votre numéro de téléphone.} other {Entrez un numéro de téléphone valide à 10 chiffres.}}',
@@ -128,7 +129,7 @@ export const formFieldErrors = translate(
     expiryDate: '{error, select, required {Enter the expiry date.} other {Enter a valid expiry date, as MM/YY.}}',
     loanNumber: '{error, select, required {Enter the loan number.} other {The loan number has 11 or 12 digits.}}',
     mortgageNumber: '{error, select, required {Enter the mortgage number.} validMortgageDigits {Enter digits only.} other {The mortgage number has 9 to 11 digits.}}',
-    initialAmount: 'Enter the initial amount.',
+    initialAmount: `{error, select, decimals {${AMOUNT_CENTS_TEXT['en-CA']}} other {Enter the initial amount.}}`,
     investmentAccountNumber: 'Enter the investment account number.',
     investmentBrokerageAccountNumber: '{error, select, required {Enter the brokerage account number.} other {The brokerage account number has 6 characters.}}',
     phoneNumber: '{error, select, required {Enter your phone number.} other {Enter a valid 10-digit phone number.}}',

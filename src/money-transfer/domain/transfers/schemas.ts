@@ -1,4 +1,4 @@
-import { getDate, z } from '@velmora/service-toolkit';
+import { getDate, hasAtMostTwoDecimals, z } from '@velmora/service-toolkit';
 
 import { latestTransferDate, startOfDay, startOfTomorrow } from '../bankDays';
 import { answerSchema, hasQuestionAndAnswerUpdatedSchema, isSecurityQuestionAnsweredSchema, messageSchema, questionSchema, transferTypeSchema } from '../formSchemas';
@@ -30,7 +30,7 @@ const limitRule = rule('limit', (value, values) => {
 /** At most two decimals: amounts travel as exact cents. */
 const twoDecimals = rule('decimals', (value) => {
   const amount = num(value);
-  return amount !== undefined && Math.abs(Math.round(amount * 100) - amount * 100) > 1e-6 ? fail('decimals', 'at most two decimals') : undefined;
+  return amount !== undefined && !hasAtMostTwoDecimals(amount) ? fail('decimals', 'at most two decimals') : undefined;
 });
 
 const between = (min: number | ((values: Values) => number), max: number | ((values: Values) => number)) => [

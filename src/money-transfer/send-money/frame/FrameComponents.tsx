@@ -20,17 +20,18 @@ import { useTransferForm } from '../form/ValidatedForm';
 import { transferMessages } from '../messages/formMessages';
 import { formatGlobalMessage, sendMoneyMessages } from '../messages/sendMoneyMessages';
 import { LOAD_TIMEOUT, taggingProps, UCS_IDs } from '../tagging';
-import { useExit } from './frameHooks';
+import { useExit, useHasEnteredValues } from './frameHooks';
 
 type Navigation = NavigationProp<ParamListBase>;
 
-/** The header's close button: it asks before leaving (unless the flow came from a link). */
+/** The header's close button: it asks before leaving what the client entered (unless the flow came from a link). */
 export function ExitButton({ displayAlert = true, isDeeplinkFlow = false, back = false }: { displayAlert?: boolean; isDeeplinkFlow?: boolean; back?: boolean }) {
   const navigation = useNavigation<Navigation>();
   const exit = useExit();
+  const entered = useHasEnteredValues();
   return (
     <HeaderQuitButton
-      ask={!isDeeplinkFlow && displayAlert}
+      ask={!isDeeplinkFlow && displayAlert && entered}
       onClose={back && !isDeeplinkFlow ? () => navigation.goBack() : exit}
       onQuit={() => {
         exit();

@@ -1,7 +1,7 @@
 import { bankToday, parseShortDate } from '@velmora/service-toolkit';
 
 import { bankDay, RecurrenceSchema, shiftDays, validateValues } from '../../domain';
-import { hasErrors, leadsToConfirmation, upcomingValues } from './frameHooks';
+import { hasEnteredValues, hasErrors, leadsToConfirmation, upcomingValues } from './frameHooks';
 
 describe('where a submitted transfer leads', () => {
   it.each([
@@ -44,5 +44,25 @@ describe('the values an upcoming transfer puts in the form to edit it', () => {
     expect(values.date).toBeInstanceOf(Date);
     expect(bankDay(values.date!)).toBe(day);
     expect(validateValues(RecurrenceSchema, values).errors).toEqual({});
+  });
+});
+
+describe('whether quitting a transfer loses what the client entered', () => {
+  const today = new Date(2026, 4, 12, 15, 30);
+  const fresh = { transferType: 'me2me', frequency: 'ONCE', date: new Date(2026, 4, 12, 9, 0), iteration: undefined, amount: undefined, destinationAccountKey: undefined };
+
+  it.each([
+    ['a fresh form', fresh, false],
+    ['a fresh form with its source account alone', { ...fresh, sourceAccountKey: 'acc-chq-1' }, false],
+    ['an empty message and no date', { ...fresh, message: '', date: undefined }, false],
+    ['a destination', { ...fresh, destinationAccountKey: 'acc-sav-1' }, true],
+    ['a recipient', { ...fresh, recipientKey: 'rcp-1' }, true],
+    ['an amount', { ...fresh, amount: 10 }, true],
+    ['a question', { ...fresh, question: 'Nom du chien' }, true],
+    ['a weekly schedule', { ...fresh, frequency: 'WEEKLY' }, true],
+    ['another day', { ...fresh, date: new Date(2026, 4, 19) }, true],
+    ['an upcoming transfer being edited', { ...fresh, transferKey: 'm2m-1' }, true],
+  ])('%s: %s', (_case, values, expected) => {
+    expect(hasEnteredValues(values, today)).toBe(expected);
   });
 });

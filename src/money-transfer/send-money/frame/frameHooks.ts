@@ -1,9 +1,9 @@
 import { CommonActions, type NavigationProp, type ParamListBase, type RouteProp, StackActions, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BackHandler } from 'react-native';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isRecord } from '@velmora/service-toolkit';
+import { getDate, isRecord } from '@velmora/service-toolkit';
 
 import { NOT_SENT, OUTCOME_UNKNOWN, type OutgoingTransfer, PARTIALLY_SAVED_RECURRENT_TRANSFER, recipientService, startOfDay, transferService } from '../../domain';
 import { type TransferForm, useOptionalTransferForm, useTransferForm } from '../form/ValidatedForm';
@@ -107,6 +107,33 @@ export function useEntryValues(form: TransferForm, routeParams: unknown, entryVa
     form.reset({ ...form.getValues(), ...latest.current() }, { keepDefaultValues: true, keepTouched });
     void form.trigger();
   }, [form, routeParams, keepTouched]);
+}
+
+const ENTERED_FIELDS = ['destinationAccountKey', 'recipientKey', 'amount', 'message', 'question', 'answer'];
+const filled = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * Whether quitting would lose something the client entered: an upcoming transfer being edited, or
+ * any field beyond the account the money leaves (which the flow may have chosen itself), a schedule
+ * other than once today among them.
+ */
+export function hasEnteredValues(values: Record<string, unknown>, today: Date): boolean {
+  if (filled(values.transferKey) || ENTERED_FIELDS.some((name) => filled(values[name]))) return true;
+  if (filled(values.frequency) && values.frequency !== 'ONCE') return true;
+  return values.date instanceof Date && startOfDay(values.date).getTime() !== startOfDay(today).getTime();
+}
+
+/** `hasEnteredValues` of the flow's form as it changes; true outside a form, where nothing tells. */
+export function useHasEnteredValues(): boolean {
+  const form = useOptionalTransferForm();
+  const [entered, setEntered] = useState(() => (form ? hasEnteredValues(form.getValues(), getDate()) : true));
+  useEffect(() => {
+    if (!form) return undefined;
+    setEntered(hasEnteredValues(form.getValues(), getDate()));
+    const subscription = form.watch((values) => setEntered(hasEnteredValues(values, getDate())));
+    return () => subscription.unsubscribe();
+  }, [form]);
+  return entered;
 }
 
 /** What an upcoming transfer being edited gives any transfer form. */

@@ -1,3 +1,4 @@
+import { AMOUNT_CENTS_TEXT } from '@velmora/design-system';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
 /** The transfer form's own texts: title, recipient section, amount, limits and message. */
@@ -99,13 +100,13 @@ export const amountMessages = translate(
     'amount.label': 'Montant',
     'amount.placeholder': '{value, number, currency}',
     'amount.error':
-      '{type, select, min {Le montant minimum est de {minValue, number, currency}.} max {Le montant maximum est de {max, number, currency}.} limit {Le montant dépasse votre limite quotidienne de {limitValue}.} decimals {Le montant peut avoir au plus deux décimales.} other {Vous devez entrer un montant.}}',
+      `{type, select, min {Le montant minimum est de {minValue, number, currency}.} max {Le montant maximum est de {max, number, currency}.} limit {Le montant dépasse votre limite quotidienne de {limitValue}.} decimals {${AMOUNT_CENTS_TEXT['fr-CA']}} other {Vous devez entrer un montant.}}`,
   }),
   {
     'amount.label': 'Amount',
     'amount.placeholder': '{value, number, currency}',
     'amount.error':
-      '{type, select, min {The minimum amount is {minValue, number, currency}.} max {The maximum amount is {max, number, currency}.} limit {The amount exceeds your daily limit of {limitValue}.} decimals {The amount can have at most two decimals.} other {You must enter an amount.}}',
+      `{type, select, min {The minimum amount is {minValue, number, currency}.} max {The maximum amount is {max, number, currency}.} limit {The amount exceeds your daily limit of {limitValue}.} decimals {${AMOUNT_CENTS_TEXT['en-CA']}} other {You must enter an amount.}}`,
   },
 );
 

@@ -45,8 +45,10 @@ export function AccountsScreen({ navigation, route }: Props) {
   const setAccount = useSetAccount(form, navigation, route);
   const editing = Boolean(form.getValues('transferKey'));
   const candidates = editing ? accounts.filter((account) => account.type !== 'CREDIT_CARD') : accounts;
+  // The account the money leaves is no destination: it is not offered, and each row keeps its place's id.
+  const source = field === 'destinationAccountKey' ? (form.getValues('sourceAccountKey') as string | undefined) : undefined;
   // A row writes a US-dollar balance as such; the choice hands on the account itself.
-  const rows = candidates.map((account) => ({ ...account, balance: shownBalance(account), account }));
+  const rows = candidates.map((account, place) => ({ ...account, balance: shownBalance(account), account, place })).filter((row) => !source || row.key !== source);
   const chosen = field === 'sourceAccountKey' || field === 'destinationAccountKey' ? (form.getValues(field) as string | undefined) : undefined;
   useLayoutEffect(() => {
     navigation.setOptions({ title: transferAccountMessages.formatMessage('screen.title', { field }) });
@@ -77,6 +79,7 @@ export function AccountsScreen({ navigation, route }: Props) {
       <AccountChoiceList
         testID="transferAccounts"
         rowTestID="transferAccounts.list"
+        rowIndexOf={(row) => row.place}
         accounts={rows}
         iconOf={(row) => (row.type === 'CREDIT_CARD' ? SvgAccountMcColor : undefined)}
         isSelected={(row) => row.key === chosen}

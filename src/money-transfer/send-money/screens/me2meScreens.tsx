@@ -160,6 +160,8 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
   const destinationKey = form.watch('destinationAccountKey') as string | undefined;
   const balanceExceeded = form.watch('balanceExceeded') === true;
   const [sameAccount, setSameAccount] = useState(false);
+  // The warning is about the two accounts as they stood: another choice of either takes it away.
+  useEffect(() => setSameAccount(false), [sourceKey, destinationKey]);
 
   useEntryValues(form, route.params, () => {
     const upcoming = params.outgoingTransfer;
@@ -168,7 +170,8 @@ export function Me2MeTransferScreen({ navigation, route }: Props) {
       isFromAccountDetails: params.isFromAccountDetails,
       isFromLineOfCredit: params.isFromLineOfCredit,
       ...(params.accountKey ? { sourceAccountKey: params.accountKey } : {}),
-      ...(upcoming ? { ...upcomingValues(upcoming), destinationAccountKey: (upcoming as OutgoingTransfer & { destinationAccountKey?: string }).destinationAccountKey } : {}),
+      // The upcoming transfer names the account it goes to as its recipient.
+      ...(upcoming ? { ...upcomingValues(upcoming), destinationAccountKey: upcoming.recipientKey } : {}),
     };
   });
 

@@ -5,6 +5,7 @@ import {
   formatEmailForAccessibility,
   formatForAccessibility,
   formatPhoneNumberForAccessibility,
+  FormattedText,
   Icon,
   makeStyles,
   Spacing,
@@ -59,16 +60,16 @@ const useStyles = makeStyles(({ colors }) => ({
   handle: { color: colors.grey600_grey300 },
 }));
 
-/** The Interac mark: the logo and the product's word. */
+/** The Interac mark: the logo and the product's name with its trademark, "Interac" set in italics. */
 export function InteracMark() {
   const styles = useStyles();
-  const word = recipientListMessages.formatMessage('interac');
+  const name = recipientListMessages.formatMessage('interac');
   return (
     <View style={styles.mark}>
       <Icon svg={getSvgInteracFullColor()} size={20} />
-      <Text appearance="muted" accessibilityLabel={formatForAccessibility(word, 'symbols')}>
-        {word}
-      </Text>
+      <FormattedText testID="interacMark" appearance="muted" accessibilityLabel={formatForAccessibility(name.replace(/\*/g, ''), 'symbols')}>
+        {name}
+      </FormattedText>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 import type { Resolver, UseFormReturn } from 'react-hook-form';
 
 import type { FormValues } from '@velmora/investments';
+import { validation } from '@velmora/money-transfer';
 import { type FormSchema, validate as validateValues } from '@velmora/service-toolkit';
 
-import { type Address, isCAorUSA, isUniqueNameValidation, isValidCountry, validate as validateAddress } from '../recipientRules';
+import { type Address, isCAorUSA, isUniqueNameValidation, isValidCountry, parseShortUTCDate, validate as validateAddress } from '../recipientRules';
 
 /** Field errors of nested fields ("address.city") as the form state keeps them. */
 export function nestedResolver(schema: FormSchema | undefined, extra?: (values: FormValues) => Record<string, string>): Resolver<FormValues> {
@@ -35,10 +36,19 @@ export function errorType(form: UseFormReturn<FormValues>, name: string): string
 /** A field's error is shown once the form was refused, or once the field was left. */
 export const errorShown = (form: UseFormReturn<FormValues>, formError: boolean, name: string): boolean => errorType(form, name) !== undefined && (formError || Boolean(valueAt(form.formState.touchedFields, name)));
 
-/** The recipient's rules beside the bank's: the address in Canada and the United States, and a name not yet used. */
+const typed = (value: unknown): string | undefined => (typeof value === 'string' && value.trim() !== '' ? value.trim() : undefined);
+
+/**
+ * The recipient's rules beside the bank's: an e-mail address that can receive, a birth date the
+ * calendar has, the address in Canada and the United States, and a name not yet used.
+ */
 export function recipientInfoErrors(values: FormValues, existing: readonly string[] | undefined, destination: string | undefined): Record<string, string> {
   const found: Record<string, string> = {};
   const address = (values.address ?? {}) as Address;
+  const email = typed(values.email);
+  if (email !== undefined && !validation.interacRecipientEmailRegex.test(email)) found.email = 'email';
+  const birthDate = typed(values.birthDate);
+  if (birthDate !== undefined && !parseShortUTCDate(birthDate)) found.birthDate = 'birthDate';
   if (!isUniqueNameValidation(existing, values.name as string | undefined)) found.name = 'name';
   if (isCAorUSA(address.country) && !validateAddress(address.country, destination, true, address.province, address.postalCode)) {
     if (!address.province) found['address.province'] = 'province';
@@ -48,6 +58,6 @@ export function recipientInfoErrors(values: FormValues, existing: readonly strin
   return found;
 }
 
-/** An acceptance the step names as required must be checked, beyond what the bank's schema says. */
-export const missingAcceptances = (values: FormValues, asked: readonly string[], required: readonly string[]): Record<string, string> =>
-  Object.fromEntries(asked.filter((name) => required.includes(name) && values[name] !== true).map((name) => [name, 'required']));
+/** Every confirmation the step shows must be ticked, whether or not the bank's schema names it required. */
+export const missingAcceptances = (values: FormValues, asked: readonly string[]): Record<string, string> =>
+  Object.fromEntries(asked.filter((name) => values[name] !== true).map((name) => [name, 'required']));

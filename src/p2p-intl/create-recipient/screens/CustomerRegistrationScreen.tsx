@@ -11,7 +11,7 @@ import type { Navigation } from '../components/useCreateRecipient';
 import { useStepForm } from '../components/useStepForm';
 import { NS, schemaProperties } from '../domain/recipientFlow';
 import { createRecipientMessages as m } from '../messages';
-import { formatCountries, formatCustomerAddress } from '../recipientRules';
+import { formatCountries, formatCustomerAddress, getCountryNameByCode } from '../recipientRules';
 
 /** Registration with the international service, when the bank asks for it: the client's details and the terms. */
 export function CustomerRegistrationScreen() {
@@ -33,7 +33,11 @@ function RegistrationForm({ navigation, flow }: { navigation: Navigation; flow: 
     <StepForm form={form} testID="p2p.createRecipient.registration" formError={formError} continueLabel={m.formatMessage('customerRegistration.continue')} onContinue={submit}>
       <Text>{m.formatMessage('customerRegistration.intro')}</Text>
       <DetailsRow label={m.formatMessage('customerRegistration.name')} value={details.name ?? ''} />
-      <DetailsRow label={m.formatMessage('customerRegistration.address')} value={formatCustomerAddress(details.address)} />
+      <DetailsRow
+        testID="p2p.createRecipient.registration.address"
+        label={m.formatMessage('customerRegistration.address')}
+        value={formatCustomerAddress(details.address && { ...details.address, country: getCountryNameByCode(flow.content.countryLabels, details.address.country) ?? details.address.country })}
+      />
       {properties.nationality ? (
         <CountryPicker
           testID="p2p.createRecipient.registration.nationality"

@@ -14,7 +14,7 @@ import { useStepForm } from '../components/useStepForm';
 import { schemaProperties, schemaRequired } from '../domain/recipientFlow';
 import { errorShown, errorType, recipientInfoErrors } from '../domain/stepValidation';
 import { createRecipientMessages as m } from '../messages';
-import { type Address, formatCountries, formatDocumentType } from '../recipientRules';
+import { type Address, formatCountries, formatDocumentType, getResidenceCountries } from '../recipientRules';
 
 export function RecipientInfoScreen() {
   const { flow, loading } = useStep(RECIPIENT_STEPS.recipientInfo, RECIPIENT_STEPS.bankingInfo, 'recipientInfo.title');
@@ -28,6 +28,7 @@ export function RecipientInfoScreen() {
 
 const RECIPIENT_FIELDS = ['firstName', 'middleName', 'lastName', 'name', 'email', 'phoneNumber', 'birthDate', 'occupation'] as const;
 const TEST_ID = 'p2p.createRecipient.recipientInfo';
+const OWN_MESSAGES = new Set(['name', 'postalCode', 'province', 'email', 'birthDate']);
 
 function RecipientInfoForm({ flow }: { flow: Flow }) {
   const names = useAppSelector(recipientsService.selectors.recipientsName);
@@ -41,11 +42,13 @@ function RecipientInfoForm({ flow }: { flow: Flow }) {
   const country = useController({ name: 'address.country', control: form.control });
   const nationality = useController({ name: 'nationality', control: form.control });
   const documentType = useController({ name: 'documentType', control: form.control });
-  const countries = formatCountries({ CA: 'Canada', ...flow.content.countryLabels });
+  const countries = getResidenceCountries(flow.content.countryLabels, flow.value?.schema);
   const shown = (name: string) => errorShown(form, formError, name);
+  // A field with a message of its own says what it wants, whichever rule refused it.
   const fieldError = (name: string) => {
     const type = errorType(form, name);
-    return m.formatMessage('recipientInfo.field.error', { field: type === 'name' || type === 'postalCode' || type === 'province' ? type : type === 'required' ? 'required' : 'other' });
+    const field = type === 'required' || (type !== undefined && OWN_MESSAGES.has(type)) ? type : OWN_MESSAGES.has(name) ? name : 'other';
+    return m.formatMessage('recipientInfo.field.error', { field });
   };
   const onContinue = send();
   const documentTypes = formatDocumentType((type) => m.formatMessage('recipientInfo.field.documentType.label', { documentType: type }));

@@ -12,7 +12,7 @@ import { FormErrorAlert } from '../components/StepForm';
 import { type Flow, useStep } from '../components/stepHooks';
 import { stepStyles } from '../components/stepStyles';
 import { useStepForm } from '../components/useStepForm';
-import { schemaProperties, schemaRequired } from '../domain/recipientFlow';
+import { schemaProperties } from '../domain/recipientFlow';
 import { missingAcceptances } from '../domain/stepValidation';
 import { createRecipientMessages as m } from '../messages';
 import { type Address, formatCustomerAddress, formatExpirationDate, getCountryNameByCode, isBannerError } from '../recipientRules';
@@ -40,7 +40,7 @@ export function SummaryScreen() {
 function SummaryForm({ flow }: { flow: Flow }) {
   const schema = flow.value?.schema;
   const asked = useMemo(() => ACCEPTANCES.filter((name) => schemaProperties(schema)[name]), [schema]);
-  const extra = useCallback((values: FormValues) => missingAcceptances(values, asked, schemaRequired(schema)), [asked, schema]);
+  const extra = useCallback((values: FormValues) => missingAcceptances(values, asked), [asked]);
   const { form, formError, send } = useStepForm(flow, extra);
   const expiry = useController({ name: 'cardExpiryDate', control: form.control });
   const values = flow.values as FormValues & { address?: Address; firstName?: string; lastName?: string; name?: string };

@@ -78,7 +78,8 @@ export function ManagePreferences<I>({
 
   const save = async () => {
     const current = form.getValues();
-    if (current.isAlertActive === start.isAlertActive && toCents(finite(current.amount)) === start.amount) {
+    // Compared as typed: a fraction of a cent is a change, which the form refuses.
+    if (current.isAlertActive === start.isAlertActive && finite(current.amount) === start.amount) {
       navigation.goBack();
       return;
     }

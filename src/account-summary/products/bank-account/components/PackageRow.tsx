@@ -1,5 +1,5 @@
 import { type AccountDetails } from '@velmora/accounts';
-import { DetailsRow, FontSize, FormattedText, makeStyles } from '@velmora/design-system';
+import { DetailsRow, FontSize, FormattedText, makeStyles, withMarkSigns } from '@velmora/design-system';
 import { useFlag, useLinkTo } from '@velmora/framework';
 import { getChangePackageActionType } from '@velmora/investments';
 import { resolveMessage, useIntl } from '@velmora/service-toolkit';
@@ -35,7 +35,7 @@ export function PackageRow({ testID, accountKey, details, messages, tagging }: P
   const { trackAction } = useTagging(tagging);
   const action = getChangePackageActionType(details, allowChange);
   const named = hasPackageName(details.packageName);
-  const name = named ? resolveMessage({ en: details.packageName?.en ?? '', fr: details.packageName?.fr ?? '' }) : undefined;
+  const name = named ? withMarkSigns(resolveMessage({ en: details.packageName?.en ?? '', fr: details.packageName?.fr ?? '' })) : undefined;
   const advantages = summaryMessages.formatMessage('packageAdvantages');
   if (action) {
     return (

@@ -9,6 +9,7 @@ import { bankToday, type FormValues } from '@velmora/investments';
 import { parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
+import { toCents } from '../../../funds/money';
 import { RecurringSection } from '../../../funds/recurrence';
 import { openRoute } from '../../../funds/stackNavigation';
 import { AccountSection, AmountSection } from '../../../shared/components';
@@ -92,7 +93,9 @@ export function InstructionsScreen() {
     { part: 'contributionAccount', account: plan, field: 'accountContribution', targetedAccountType: 'CONTRIBUTION' },
   ] as const;
   const amount = asNumber(values.amount);
-  const balanceWarning = amount !== undefined && source !== undefined && typeof source.balance === 'number' && amount > source.balance;
+  // What the bank lets go is the available balance, the current one less its holds.
+  const available = source?.availableBalance ?? source?.balance;
+  const balanceWarning = amount !== undefined && typeof available === 'number' && toCents(amount) > toCents(available);
   const amountError = touched.amount ? errors.amount?.type : undefined;
 
   const onContinue = () => {

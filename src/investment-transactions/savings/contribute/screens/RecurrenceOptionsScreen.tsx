@@ -53,7 +53,9 @@ export function SavingsTableCard({ testId }: { testId: string }) {
           <Text style={styles.cell}>{formatNumber(line.in20Years, 'currencyRound')}</Text>
         </View>
       ))}
-      <Text style={styles.rates}>{M('rates')}</Text>
+      <Text testID={`${testId}.rates`} style={styles.rates}>
+        {M('rates')}
+      </Text>
     </Card>
   );
 }

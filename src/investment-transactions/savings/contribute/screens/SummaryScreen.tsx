@@ -15,6 +15,7 @@ import { formatMessage, pl96FormatMessage as P, summaryFormatMessage as M } from
 import { asText, getFrequencyType, mapProductCodeToAccountType } from '../../../shared/functions';
 import { ConsentSection, InstructionSection, ProductSection, SeparatorSubSection } from '../../../shared/savingsSections';
 import { contributeActionTaggingProps, contributeStateTaggingProps, EventNames } from '../../../shared/savingsTagging';
+import { isFundsRefusal } from '../../formEngine';
 import { RouteName } from '../domain';
 import { getContributionType, getSelectedGicProduct } from '../selectors';
 import { useContributeFormEngine } from '../useContributeFormEngine';
@@ -69,7 +70,7 @@ export function SummaryScreen() {
   const styles = useStyles();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const dispatch = useAppDispatch();
-  const { values, submit, stepId: current, loading, error } = useContributeFormEngine();
+  const { values, submit, stepId: current, loading, error, answer } = useContributeFormEngine();
   const [stepId] = useState(() => current ?? '');
   const { fromAccount, toAccount } = useContributionAccounts(values);
   const gic = useAppSelector(getSelectedGicProduct)();
@@ -97,6 +98,8 @@ export function SummaryScreen() {
           <ReadableWidth>
             {/* Only a review kept on the device while offline comes back here: it says nothing was sent. */}
             {error !== undefined && !loading ? <FormErrorAlert testID={`${BASE}.genericError`} error={error} /> : null}
+            {/* The bank refused it for want of funds: nothing was taken, and the edit changes the amount or the account. */}
+            {error === undefined && !loading && isFundsRefusal(answer, stepId) ? <FormErrorAlert testID={`${BASE}.insufficientFunds`} errorMessage={M('insufficientFunds')} /> : null}
             <SummaryCard testID={`${BASE}.card`} title={M('heading')}>
               <ProductSection testID={`${BASE}.productSection`} title={formatMessage('contributeProduct')} name={gic?.title ?? (asText(values.productName) || formatMessage('tdwProductName'))} note={gic?.description} />
               <SeparatorSubSection />

@@ -113,6 +113,9 @@ describe('the instructions step', () => {
     ['en-CA', 4500, 'The amount is more than the value of this product.'],
     ['fr-CA', 6000, 'Le montant maximum est de 5 000,00 $.'],
     ['fr-CA', 4500, 'Le montant dépasse la valeur de ce produit.'],
+    // A fraction of a cent, in the words every amount form uses.
+    ['en-CA', '100.005', 'The amount can have at most two decimals.'],
+    ['fr-CA', '100,005', 'Le montant peut avoir au plus deux décimales.'],
   ] as const)('(%s) refuses %p with its own message, sending nothing', async (locale, typed, message) => {
     const seen = await open(InstructionsScreen, state(answer({ partialSellMaximumAmount: 5000 })), undefined, locale);
     fireEvent.changeText(await screen.findByTestId(`${I}.amountSection`), String(typed));

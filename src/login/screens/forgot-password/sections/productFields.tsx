@@ -115,7 +115,7 @@ export function InitialAmount({ title, testID = 'initialAmount' }: { title: stri
   const styles = useStyles();
   const { locale } = useIntl();
   const { field, fieldState } = useController<ForgotPasswordValues, 'initialAmount'>({ name: 'initialAmount' });
-  const error = fieldState.isTouched && fieldState.error ? formFieldErrors.formatMessage('initialAmount') : undefined;
+  const error = fieldState.isTouched && fieldState.error ? formFieldErrors.formatMessage('initialAmount', { error: fieldState.error.message ?? '' }) : undefined;
   return (
     <FormField title={title}>
       <AmountInput

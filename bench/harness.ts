@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { buildWeb } from '../scripts/buildWeb';
+import { FIRST_SCREEN_ID } from '../src/platform/launch/firstScreenPage';
 
 export type BenchContext = {
   browser: Browser;
@@ -169,8 +170,23 @@ export function untilShown(page: Page, selector: string): Promise<void> {
 /** What shows a build's first screen: an element (`selector`) or a text of the page (`text`). */
 export type FirstScreen = { selector: string } | { text: string };
 
-/** The app's first screen: the welcome that a client sees at a first launch, once start-up has routed there. */
+/**
+ * The app's first screen: the welcome that a client sees at a first launch, drawn by the page itself
+ * before any script has arrived, or by the app once start-up has routed there.
+ */
 export const APP_FIRST_SCREEN: FirstScreen = { selector: '[data-testid="welcome"]' };
+/** The app's own welcome, drawn by its scripts in its root (the page's drawing stands beside the root). */
+export const APP_OWN_FIRST_SCREEN: FirstScreen = { selector: '#root [data-testid="welcome"]' };
+/** The first screen of a client who signed in before: the login screen, drawn by the page or by the app. */
+export const RETURNING_FIRST_SCREEN: FirstScreen = { selector: '[data-testid="login"]' };
+
+/**
+ * Once the app has taken over the page's drawing of its first screen (or the page drew none): what a
+ * benchmark types and taps from then on is the app's own, and its timings are the app's alone.
+ */
+export async function untilAppTakesOver(page: Page): Promise<void> {
+  await page.locator(`#${FIRST_SCREEN_ID}`).waitFor({ state: 'detached', timeout: 60000 });
+}
 export const BLANK_FIRST_SCREEN: FirstScreen = { text: 'Open up App.tsx to start working on your app!' };
 
 /** The first screen as the driver finds it. */

@@ -27,7 +27,8 @@ describe('launching the web build', () => {
     const page = await app.blankPage();
     const answer = await page.goto(`${app.sandbox().url}/`);
     await expect(answer?.text()).resolves.toContain('id="launch-splash"');
-    await page.getByTestId('welcome').waitFor();
+    // The app's own welcome: the page's drawing of it lies over the splash until then.
+    await page.locator('#root [data-testid="welcome"]').waitFor();
     await expect(page.locator('#launch-splash').count()).resolves.toBe(0);
   });
 
@@ -82,7 +83,8 @@ describe('launching the web build', () => {
     });
     // Not to the page's load event: the chunk held here may be asked for before it, and would hold it.
     await page.goto(`${app.sandbox().url}/`, { waitUntil: 'commit' });
-    await page.getByTestId('welcome').waitFor();
+    // The app's own welcome (before it, the page's drawing answers "Sign in" with its drawn login form).
+    await page.locator('#root [data-testid="welcome"]').waitFor();
     await pressAndWait(page, 'welcome.signIn', 'screenLoading');
     // No header titled with the route's name over the shell, and the welcome is gone.
     await expect(page.locator('body').innerText()).resolves.toBe('');

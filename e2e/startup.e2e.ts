@@ -12,7 +12,8 @@ describe('starting the app', () => {
 
   it('goes to the welcome screen at a first launch, behind the splash until then', async () => {
     const page = await launch();
-    await page.getByTestId('welcome').waitFor();
+    // The app's own, which takes the page's drawing of the welcome over.
+    await page.locator('#root [data-testid="welcome"]').waitFor();
     await expect(page.getByTestId('inactive-cover').count()).resolves.toBe(0);
   });
 

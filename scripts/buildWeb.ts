@@ -12,13 +12,14 @@ import { extname, join, relative, resolve } from 'node:path';
 
 import { buildPdfViewer } from './buildPdfViewer';
 import { compileOnLoad, preloadedScripts } from './compileHints';
+import { canDrawFirstScreens, drawFirstScreens } from './firstScreens';
 import { LAUNCH_ROAD, launchRoadScripts, preloadLaunchRoad, preloadStartupAnswers, SIGN_IN_ROAD } from './launchRoad';
 import { dropMapComments } from './mapComments';
 import { ENTRY_PART_BYTES, splitEntry } from './splitEntry';
 
 const ROOT = resolve(__dirname, '..');
 // The build's own steps after the bundler's count too: a change to one makes the export again.
-const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts', 'scripts/mapComments.ts', 'scripts/compileHints.ts'];
+const BUILD_STEPS = ['scripts/buildWeb.ts', 'scripts/launchRoad.ts', 'scripts/splitEntry.ts', 'scripts/mapComments.ts', 'scripts/compileHints.ts', 'scripts/firstScreens.ts', 'scripts/captureFirstScreens.ts'];
 const INPUTS = ['src', 'assets', 'public', 'index.ts', 'app.json', 'babel.config.js', 'metro.config.js', 'bundling', 'bench/pages', 'package-lock.json', ...BUILD_STEPS];
 const BLANK = join(ROOT, 'bench', 'blank');
 const BLANK_INPUTS = ['bench/blank', 'package-lock.json'];
@@ -134,6 +135,7 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
       outDir: relative(ROOT, outDir),
       launchRoad: road.join(','),
       entryParts: road.length ? String(ENTRY_PART_BYTES) : 'whole',
+      firstScreens: road.length && canDrawFirstScreens() ? 'drawn' : 'none',
       ...(options.plain ? { plain: '1' } : {}),
     }),
     // The maps name the biggest modules when the size gate fails.
@@ -154,6 +156,8 @@ export function buildWeb(outDir = join(ROOT, 'dist'), options: BuildOptions = {}
         compileOnLoad(dir, [...new Set([...preloadedScripts(dir), ...signIn])]);
       }
       dropMapComments(join(dir, '_expo', 'static', 'js', 'web'));
+      // Drawn from the export as it is served.
+      if (road.length) drawFirstScreens(dir);
     },
   });
 }

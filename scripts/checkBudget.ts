@@ -7,7 +7,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { serveDir } from '../bench/harness';
+import { APP_OWN_FIRST_SCREEN, locatorOf, serveDir } from '../bench/harness';
 import { biggestParts, brotliBytes, chunkSizes, kib, launchScripts } from '../bench/launch';
 import { CHROMIUM_MISSING, ensureChromium, launchChromium } from '../e2e/chromium';
 import { startBank } from '../sandbox';
@@ -50,7 +50,8 @@ async function measure(appDist: string, blankDist: string): Promise<Measures> {
   const sandbox = await startBank({ distDir: appDist });
   const blank = await serveDir(blankDist);
   try {
-    const appScripts = await launchScripts(browser, sandbox.url, '[data-testid="welcome"]');
+    // Before the app's own first screen: the page draws one of its own before any script.
+    const appScripts = await launchScripts(browser, sandbox.url, locatorOf(APP_OWN_FIRST_SCREEN));
     const blankScripts = await launchScripts(browser, blank.url, 'text=Open up App.tsx to start working on your app!');
     return {
       launch: appScripts.map((path) => ({ path, bytes: brotliBytes(appDist, path) })),

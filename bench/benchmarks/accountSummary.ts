@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import type { BenchWindow } from '../../src/design-system/gallery/TransactionListBench';
-import { alternately, type BenchContext, type Benchmark, median, onWebBuild, phonePage, trackScripts, untilInPage, untilShown } from '../harness';
+import { alternately, type BenchContext, type Benchmark, median, onWebBuild, phonePage, trackScripts, untilAppTakesOver, untilInPage, untilShown } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 /** Every product family, 5,000 transactions on its main chequing account. */
@@ -57,6 +57,7 @@ async function signedInPage(ctx: BenchContext): Promise<{ page: Page; requests: 
   const requests = trackScripts(page);
   await armFrameTimer(page);
   await page.goto(ctx.appUrl);
+  await untilAppTakesOver(page);
   await page.getByTestId('welcome.signIn').click();
   return { page, requests };
 }

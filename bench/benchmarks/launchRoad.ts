@@ -1,6 +1,21 @@
 import type { Page } from 'playwright-core';
 
-import { APP_FIRST_SCREEN, type BenchContext, type Benchmark, BLANK_FIRST_SCREEN, type FirstScreen, firstScreenDrawn, locatorOf, median, phonePage, trackScripts, untilInPage } from '../harness';
+import {
+  APP_FIRST_SCREEN,
+  APP_OWN_FIRST_SCREEN,
+  type BenchContext,
+  type Benchmark,
+  BLANK_FIRST_SCREEN,
+  type FirstScreen,
+  firstScreenDrawn,
+  locatorOf,
+  median,
+  phonePage,
+  RETURNING_FIRST_SCREEN,
+  trackScripts,
+  untilAppTakesOver,
+  untilInPage,
+} from '../harness';
 import { PREFETCH_MARK } from '../launch';
 
 const LOGIN_CHUNK = /\/LoginScreen-[0-9a-f]+\.js$/;
@@ -20,10 +35,13 @@ async function throttle(page: Page, network: boolean): Promise<void> {
   }
 }
 
-async function coldStart(ctx: BenchContext, url: string, screen: FirstScreen, headers: Record<string, string> = {}): Promise<number> {
+type ColdStart = { headers?: Record<string, string>; /** The app mode stored by an earlier visit. */ appMode?: string };
+
+async function coldStart(ctx: BenchContext, url: string, screen: FirstScreen, { headers = {}, appMode }: ColdStart = {}): Promise<number> {
   const page = await phonePage(ctx.browser);
   try {
     await page.setExtraHTTPHeaders(headers);
+    if (appMode) await page.addInitScript((mode: string) => localStorage.setItem('app-mode', JSON.stringify(mode)), appMode);
     await throttle(page, true);
     return await firstScreenDrawn(page, url, screen);
   } finally {
@@ -35,6 +53,7 @@ async function coldStart(ctx: BenchContext, url: string, screen: FirstScreen, he
 async function signInToSummary(ctx: BenchContext): Promise<number> {
   const page = await phonePage(ctx.browser);
   await page.goto(ctx.appUrl);
+  await untilAppTakesOver(page);
   await page.getByTestId('welcome.signIn').click();
   await page.getByTestId('login.form.email').fill('ann.lee@example.test');
   await page.getByTestId('login.form.password').fill('Velmora-Demo-2026');
@@ -127,9 +146,10 @@ async function tapToLogin(ctx: Pick<BenchContext, 'browser' | 'appUrl'>, prefetc
 }
 
 /**
- * "Sign in" pressed on the throttled phone (4x CPU, 150 ms, 1.6 Mbit/s) as soon as the welcome shows,
- * or once the page has fetched all it fetches by itself (the road ahead), to the frame that draws the
- * login form: what the welcome's own buttons open must come first, whatever the prefetch has under way.
+ * "Sign in" pressed on the throttled phone (4x CPU, 150 ms, 1.6 Mbit/s) as soon as the welcome shows
+ * (the page's drawing of it, before the scripts have arrived), or once the page has fetched all it
+ * fetches by itself (the road ahead), to the frame that draws the login form: what the welcome's own
+ * buttons open must come first, whatever the prefetch has under way.
  */
 async function throttledSignInTap(ctx: BenchContext, settled: boolean): Promise<number> {
   const page = await phonePage(ctx.browser);
@@ -158,6 +178,8 @@ export const launchRoadBenchmark: Benchmark = {
   name: 'launch road',
   async run(ctx) {
     const cold: number[] = [];
+    const coldOwn: number[] = [];
+    const returning: number[] = [];
     const coldPlain: number[] = [];
     const coldBlank: number[] = [];
     const coldBlankPlain: number[] = [];
@@ -169,9 +191,11 @@ export const launchRoadBenchmark: Benchmark = {
     const afterPrefetch: number[] = [];
     for (let run = 0; run < ctx.runs; run += 1) {
       cold.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN));
-      coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
+      coldOwn.push(await coldStart(ctx, ctx.appUrl, APP_OWN_FIRST_SCREEN));
+      returning.push(await coldStart(ctx, ctx.appUrl, RETURNING_FIRST_SCREEN, { appMode: 'RETAIL' }));
+      coldPlain.push(await coldStart(ctx, ctx.appUrl, APP_FIRST_SCREEN, { headers: { 'Accept-Encoding': 'identity' } }));
       coldBlank.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN));
-      coldBlankPlain.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN, { 'Accept-Encoding': 'identity' }));
+      coldBlankPlain.push(await coldStart(ctx, ctx.blankUrl, BLANK_FIRST_SCREEN, { headers: { 'Accept-Encoding': 'identity' } }));
       signIn.push(await signInToSummary(ctx));
       const page = await phonePage(ctx.browser);
       const start = Date.now();
@@ -188,7 +212,16 @@ export const launchRoadBenchmark: Benchmark = {
     const shown = (taps: TapTimes[]) => taps.map((tap) => tap.shown);
     const drawn = (taps: TapTimes[]) => taps.map((tap) => tap.drawn);
     return [
-      { name: 'throttled cold start', ratio: median(cold) / median(coldBlank), detail: `app ${of(cold)}, blank ${of(coldBlank)} to the frame that draws the first screen, both brotli (4x CPU, 150 ms, 1.6 Mbit/s)` },
+      {
+        name: 'throttled cold start',
+        ratio: median(cold) / median(coldBlank),
+        detail: `app ${of(cold)}, blank ${of(coldBlank)} to the frame that draws the first screen, both brotli (4x CPU, 150 ms, 1.6 Mbit/s); the app's own welcome, drawn by its scripts, ${of(coldOwn)}`,
+      },
+      {
+        name: 'first screen drawn, throttled',
+        ratio: median(returning) / median(coldBlank),
+        detail: `a client who signed in before: the login screen drawn ${of(returning)}, blank ${of(coldBlank)}; a first visit's welcome ${of(cold)}, the app's own taking it over ${of(coldOwn)} (4x CPU, 150 ms, 1.6 Mbit/s, brotli)`,
+      },
       // How this figure was first read, before the blank app was served compressed like the app: kept so the two readings can be compared.
       { name: 'throttled cold start against the blank app uncompressed', ratio: median(cold) / median(coldBlankPlain), detail: `app brotli ${of(cold)}, blank uncompressed ${of(coldBlankPlain)}` },
       { name: 'throttled cold start, both uncompressed', ratio: median(coldPlain) / median(coldBlankPlain), detail: `app ${of(coldPlain)}, blank ${of(coldBlankPlain)}` },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openFromMenu } from '../../e2e/menuSteps';
-import { type Benchmark, median, phonePage } from '../harness';
+import { type Benchmark, median, phonePage, untilAppTakesOver } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 // Both have an active text factor: the invitation step reads the profile once, then skips and records them.
@@ -57,6 +57,7 @@ export const signInStepBenchmark: Benchmark = {
       try {
         await fetch(`${ctx.appUrl}/__sandbox/reset`, { method: 'POST' });
         await page.goto(`${ctx.appUrl}/`);
+        await untilAppTakesOver(page);
         await signIn(page, WARM_UP, { warmUp: true });
         await signOut(page);
         const before = await profileReads(ctx.appUrl);

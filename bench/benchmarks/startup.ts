@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { APP_FIRST_SCREEN, type Benchmark, BLANK_FIRST_SCREEN, type FirstScreen, firstScreenDrawn, locatorOf, median, phonePage } from '../harness';
+import { APP_FIRST_SCREEN, APP_OWN_FIRST_SCREEN, type Benchmark, BLANK_FIRST_SCREEN, type FirstScreen, firstScreenDrawn, locatorOf, median, phonePage } from '../harness';
 import { biggestParts, brotliBytes, chunkSizes, kib, launchScripts } from '../launch';
 
 async function timeToFirstScreen(browser: Parameters<Benchmark['run']>[0]['browser'], url: string, screen: FirstScreen): Promise<number> {
@@ -24,7 +24,8 @@ export const startupBenchmark: Benchmark = {
       blank.push(await timeToFirstScreen(ctx.browser, ctx.blankUrl, BLANK_FIRST_SCREEN));
     }
     const sum = (dist: string, paths: string[]) => paths.reduce((total, path) => total + brotliBytes(dist, path), 0);
-    const appScripts = await launchScripts(ctx.browser, ctx.appUrl, locatorOf(APP_FIRST_SCREEN));
+    // What the app fetches before it draws its own first screen, whatever the page drew before it.
+    const appScripts = await launchScripts(ctx.browser, ctx.appUrl, locatorOf(APP_OWN_FIRST_SCREEN));
     const appBytes = sum(ctx.appDist, appScripts);
     const [largest] = chunkSizes(ctx.appDist, appScripts);
     const budget = JSON.parse(readFileSync(join(__dirname, '..', 'budget.json'), 'utf8')) as { largestChunkBrotliBytes: number };

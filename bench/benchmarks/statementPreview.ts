@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openStatementsOf } from '../../e2e/statementSteps';
-import { type BenchContext, type Benchmark, median, phonePage } from '../harness';
+import { type BenchContext, type Benchmark, median, phonePage, untilAppTakesOver } from '../harness';
 
 const PASSWORD = 'Velmora-Demo-2026';
 /** His plan's latest statement is the 5 MB scan. */
@@ -90,6 +90,7 @@ async function visit(ctx: BenchContext): Promise<{ app: number; bytes: number; s
   const page = await phonePage(ctx.browser);
   await armTimers(page);
   await page.goto(ctx.appUrl);
+  await untilAppTakesOver(page);
   await page.getByTestId('welcome.signIn').click();
   await page.getByTestId('login.form.email').fill(LOGIN);
   await page.getByTestId('login.form.password').fill(PASSWORD);

@@ -2,9 +2,15 @@ import { createHash } from 'node:crypto';
 
 import { defaultBusinessWebUrl, defaultSignatureWebOrigin } from '../../src/platform/businessWebUrl';
 import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
+import { FIRST_SCREEN_SCRIPT } from '../../src/platform/launch/firstScreenPage';
 
-/** The captcha page's own script, allowed by its hash: the inline page inherits the app's policy. */
-const CAPTCHA_SCRIPT_HASH = `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`;
+const hashOf = (script: string) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`;
+
+/**
+ * The inline scripts allowed, each by its hash: the page's own, which shows its drawing of the first
+ * screen, and the captcha page's (an inline page inherits the app's policy).
+ */
+const INLINE_SCRIPT_HASHES = [FIRST_SCREEN_SCRIPT, CAPTCHA_PAGE_SCRIPT].map(hashOf).join(' ');
 
 const originOf = (address: string | undefined): string | undefined => {
   if (!address) return undefined;
@@ -45,15 +51,16 @@ function frameOrigins(host: string | undefined): string[] {
 
 /**
  * The headers of the served web build, for a page asked of this host. Scripts come from the sandbox
- * only; styles may be inline (the page's reset and react-native-web's sheet); frames are those the
- * app shows (`frameOrigins`); connections go to the sandbox, which plays the gateway and the
- * identity provider, or to the origins the build names; no page may frame the app.
+ * only, but for the two inline ones allowed by their hashes; styles may be inline (the page's reset
+ * and react-native-web's sheet); frames are those the app shows (`frameOrigins`); connections go to
+ * the sandbox, which plays the gateway and the identity provider, or to the origins the build names;
+ * no page may frame the app.
  */
 export function securityHeaders(host?: string): Record<string, string> {
   const elsewhere = configuredOrigins();
   const policy = [
     "default-src 'self'",
-    `script-src 'self' ${CAPTCHA_SCRIPT_HASH}`,
+    `script-src 'self' ${INLINE_SCRIPT_HASHES}`,
     "style-src 'self' 'unsafe-inline'",
     "img-src 'self' data: blob:",
     "font-src 'self' data:",

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { Readable } from 'node:stream';
 
 import { CAPTCHA_PAGE_SCRIPT } from '../../src/platform/captcha/captchaPage';
+import { FIRST_SCREEN_SCRIPT } from '../../src/platform/launch/firstScreenPage';
 import { type Sandbox, startSandbox } from './server';
 
 function readPolicy(headers: Headers): Record<string, string[]> {
@@ -73,8 +74,8 @@ describe('the served web build', () => {
     const policy = readPolicy(headers);
     expect(policy).toMatchObject({
       'default-src': ["'self'"],
-      // The sandbox's own scripts, and the captcha page's one inline script by its hash.
-      'script-src': ["'self'", `'sha256-${createHash('sha256').update(CAPTCHA_PAGE_SCRIPT).digest('base64')}'`],
+      // The sandbox's own scripts, and two inline ones by their hashes: the page's drawing of its first screen, the captcha page's.
+      'script-src': ["'self'", ...[FIRST_SCREEN_SCRIPT, CAPTCHA_PAGE_SCRIPT].map((script) => `'sha256-${createHash('sha256').update(script).digest('base64')}'`)],
       'frame-ancestors': ["'none'"],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 
 import { makeStyles, PrimaryButton, Spacing, Text, Title } from '@velmora/design-system';
-import { hideLaunchSplash } from '@velmora/platform';
+import { handOverFirstScreen, hideLaunchSplash } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { startupMessages } from './startupMessages';
@@ -18,6 +18,8 @@ export function StartupErrorScreen({ errorCode, onRetry }: Props) {
   useIntl();
   const styles = useStyles();
   useEffect(hideLaunchSplash, []);
+  // What the page drew ahead of the scripts gives way to this.
+  useLayoutEffect(() => handOverFirstScreen(), []);
   return (
     <View style={styles.screen} testID="startup-error">
       <Title accessibilityRole="header">{startupMessages.formatMessage('title')}</Title>

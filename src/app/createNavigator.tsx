@@ -12,7 +12,8 @@ import { Platform } from 'react-native';
 
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, createStackNavigator, getRouteName, prefetchNextScreens, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
-import { useApplicationInitialization } from '@velmora/login';
+import { FIRST_SCREEN_ROUTES, useApplicationInitialization } from '@velmora/login';
+import { handOverFirstScreen } from '@velmora/platform';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
@@ -115,8 +116,12 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
             // Once start-up has left the splash and the first screen has drawn (its own module may
             // still be on its way), fetch the road ahead.
             const stopListening = navigationRef.addListener('state', () => {
-              if (navigationRef.getCurrentRoute()?.name === 'SplashScreen') return;
+              const first = navigationRef.getCurrentRoute()?.name;
+              if (first === 'SplashScreen') return;
               stopListening();
+              // The page's drawing of the welcome or the login screen gives way to any other first
+              // screen (maintenance, access denied, the business app, start-up's error).
+              if (!FIRST_SCREEN_ROUTES.includes(first ?? '')) handOverFirstScreen();
               let torn = false;
               // A screen drawn in two passes (its effects render its content) shows after its module
               // arrives: one painted frame after that. A client can tap the first screen's buttons as

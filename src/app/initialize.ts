@@ -5,7 +5,7 @@ import { authService, useAuth as setupAuth } from '@velmora/identity';
 import { awaitsLoginFlows } from '@velmora/login';
 import { trackError } from '@velmora/login-foundation';
 import { useAPI as setupAPI, useTime as setupTime } from '@velmora/network';
-import { appFiles, getBuildSettings, installGlobalErrorHandlers } from '@velmora/platform';
+import { appFiles, getBuildSettings, handOverFirstScreen, installGlobalErrorHandlers } from '@velmora/platform';
 import { setAsyncActionErrorHandler, subscribeToSignOut } from '@velmora/service-toolkit';
 import { setupDataDogMonitoring, useAnalytics as setupAnalytics } from '@velmora/telemetry';
 
@@ -77,7 +77,11 @@ export async function initialize(): Promise<BootstrapResult> {
   sweepCacheFolder();
   stopSweepingAtSignOut?.();
   stopSweepingAtSignOut = subscribeToSignOut(sweepCacheFolder);
-  setScreenLoadErrorHandler((error, screen) => trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen }));
+  setScreenLoadErrorHandler((error, screen) => {
+    trackError(error, 'MOBILE_APP', 'SCREEN_LOAD', { screen });
+    // The page's drawing of a first screen whose module cannot be fetched gives way to the error shell.
+    handOverFirstScreen();
+  });
   const packages = loadFeatureList();
   // Awaited below, after the steps: a failed fetch must not go unheard meanwhile.
   packages.catch(() => undefined);

@@ -108,6 +108,7 @@ export { orchestrationService } from './services/orchestration/orchestrationServ
 export { savedUsersService } from './services/savedUsers/savedUsersService';
 export { decodeBase64Json, parseGooglePayEvent, WALLET_EXTRA } from './startup/launchData';
 export {
+  FIRST_SCREEN_ROUTES,
   showUpdateAppPrompt,
   useApplicationInitialization,
   useDeeplinking,

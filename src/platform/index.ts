@@ -103,8 +103,9 @@ export {
   TRANSACTIONS_GRAPHQL_PATH,
 } from './gatewayPaths';
 export { dismissKeyboard, isKeyboardVisible } from './keyboard/keyboardVisibility';
-export { hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
-export type { HideLaunchSplash, SetDocumentLanguage } from './launch/types';
+export type { FirstScreen } from './launch/firstScreenPage';
+export { handOverFirstScreen, hideLaunchSplash, setDocumentLanguage } from './launch/launchPage';
+export type { HandOverFirstScreen, HideLaunchSplash, SetDocumentLanguage } from './launch/types';
 export { bankAddress, isBankWebPage } from './linking/bankAddress';
 export { canOpenURL } from './linking/canOpenURL';
 export { launchLinks } from './linking/launchLinks';

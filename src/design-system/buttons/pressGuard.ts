@@ -66,6 +66,13 @@ function arrivalOf(navigation: Navigation): Arrival {
 }
 
 const WEB = Platform.OS === 'web';
+
+/**
+ * A click the page's own script makes, not the client's hand: the presses kept from the first screen
+ * the page drew, made again once the app has taken it over, were pressed on the screen the client saw.
+ */
+const madeByPage = (event: GestureResponderEvent | undefined) => WEB && (event?.nativeEvent as { isTrusted?: boolean } | undefined)?.isTrusted === false;
+
 const SHIELD = 'data-arriving';
 const SHIELD_STYLE_ID = 'velmora-arrival-shield';
 
@@ -151,7 +158,7 @@ export function usePressGuard(onPressIn?: ((event: GestureResponderEvent) => voi
       onPress &&
       ((event) => {
         // A press from the keyboard or an assistive action comes without a press-in.
-        const began = own.current.began ?? open();
+        const began = madeByPage(event) || (own.current.began ?? open());
         own.current.began = undefined;
         if (!began) return;
         lastPressAt = now();

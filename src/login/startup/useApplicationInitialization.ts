@@ -13,6 +13,12 @@ import { loginActions } from '../services/login/loginActions';
 import { parseGooglePayEvent } from './launchData';
 import { storesMessages, updatePromptMessages } from './updatePromptMessages';
 
+/**
+ * The routes of the sign-in screens that the web page draws before its scripts arrive (the welcome,
+ * the login screen), each taking that drawing over as it draws: any other first route drops it.
+ */
+export const FIRST_SCREEN_ROUTES: readonly string[] = ['Welcome', 'LoginScreen'];
+
 /** The blocking prompt: one button, no way to dismiss it beside it. */
 export function showUpdateAppPrompt(onUpdate: () => void): void {
   showAlertDialog('', updatePromptMessages.formatMessage('title'), [{ text: updatePromptMessages.formatMessage('update'), onPress: onUpdate }], {

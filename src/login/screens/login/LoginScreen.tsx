@@ -7,7 +7,7 @@ import { Alert, Icon, LoadingScreen, makeStyles, Screen, Spacing, SvgWalletPayme
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
 import { authService } from '@velmora/identity';
 import { formatGlobalMessage, networkService } from '@velmora/login-foundation';
-import { openURL } from '@velmora/platform';
+import { handOverFirstScreen, openURL } from '@velmora/platform';
 import { TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
@@ -27,6 +27,7 @@ import { LoginChooser } from './LoginChooser';
 import { LoginFormRehearsal } from './LoginForm';
 import { LoginPanel } from './LoginPanel';
 import { getErrorMessageOf, getWalletMessageAccessibilityLabel } from './loginScreenTexts';
+import { LOW_WINDOW } from './lowWindow';
 import { SessionExpiryBanner } from './SessionExpiryBanner';
 
 const useStyles = makeStyles(() => ({
@@ -44,18 +45,14 @@ const WARNING_LINKS = {
 
 type Props = { navigation: StackNavigationProp<ParamListBase> };
 
-/**
- * Below this window height (a phone held sideways, its keyboard up) the login panel would not fit
- * as a fixed footer: it scrolls with the rest of the screen instead.
- */
-const LOW_WINDOW = 600;
-
 /** The login screen: what explains the app's and the last sign-in's state, the logo, and the login panel. */
 export function LoginScreen({ navigation }: Props) {
   const styles = useStyles();
   const low = useWindowDimensions().height < LOW_WINDOW;
   const loading = useAppSelector(loginAvailability.isLoginLoading);
   const { colors } = useTheme();
+  // The page drew this screen before the scripts arrived: this drawing takes its place before the browser paints.
+  useLayoutEffect(() => handOverFirstScreen('login'), []);
 
   useLayoutEffect(() => {
     const menu = loginMessages.formatMessage('accessibility.login.menu.label');

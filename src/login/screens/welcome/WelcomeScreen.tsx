@@ -4,6 +4,7 @@ import { useLayoutEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { FontSize, makeStyles, PrimaryButton, Screen, Spacing, Title, TouchableText, useTheme } from '@velmora/design-system';
+import { handOverFirstScreen } from '@velmora/platform';
 import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
@@ -57,6 +58,8 @@ export function WelcomeScreen({ navigation }: Props) {
   const business = useAppModeSwitcher('COMMERCIAL');
   const heading = useRef<View>(null);
   useEntryFocus(heading);
+  // The page drew this screen before the scripts arrived: this drawing takes its place before the browser paints.
+  useLayoutEffect(() => handOverFirstScreen('welcome'), []);
   const rehearsal = useLoginRehearsal();
   const t = welcomeMessages.formatMessage;
 

@@ -7,7 +7,8 @@ import type { LoggedRequest } from '../../sandbox/core/requestLog';
 import { until, useBankSession } from '../bankSession';
 import { createServiceStore } from '../createServiceStore';
 import { CHANGE_OPERATIONS } from './changeOperations';
-import { OWN_SUBMIT_PATHS, type OwnSubmitPath, TOOLKIT_CLIENTS_ONLY } from './ownSubmitPaths';
+import type { OwnSubmitPath } from './own-paths/pathHarness';
+import { OWN_SUBMIT_PATHS, TOOLKIT_CLIENTS_ONLY } from './ownSubmitPaths';
 
 /** Requests the bank ran (neither a replay nor a fault answered in its place). */
 const runs = (entries: LoggedRequest[]) => entries.filter((entry) => !entry.replayed && (entry.fault === undefined || /apply/.test(entry.fault)));
@@ -25,8 +26,13 @@ describe('every change through its package’s own submit path', () => {
   let harness: ReturnType<typeof createServiceStore> | undefined;
   afterEach(() => harness?.stop());
 
-  const sent = (path: OwnSubmitPath) =>
-    bank.received(path.logged.operation).filter((entry) => entry.idempotencyKey !== undefined && (!path.logged.endpoint || entry.path === path.logged.endpoint));
+  const sent = ({ logged }: OwnSubmitPath) =>
+    'operation' in logged
+      ? bank.received(logged.operation).filter((entry) => entry.idempotencyKey !== undefined && (!logged.endpoint || entry.path === logged.endpoint))
+      : bank.sandbox().app.requests.list({ path: logged.path }).filter((entry) => entry.idempotencyKey !== undefined && entry.method === logged.method);
+  /** A fault on this change only: by operation, or by the route's method and path. */
+  const faultOn = ({ logged }: OwnSubmitPath) =>
+    'operation' in logged ? { operation: logged.operation, ...(logged.endpoint ? { endpoint: logged.endpoint } : {}) } : { scope: 'gateway' as const, method: logged.method, path: logged.path };
 
   /** The package's hook over a real store of its services, signed in as the path's client, its screen's data read. */
   async function open(path: OwnSubmitPath) {
@@ -58,7 +64,7 @@ describe('every change through its package’s own submit path', () => {
 
   it.each(OWN_SUBMIT_PATHS.map((path) => [path.operation, path] as const))('%s: applied, then the answer lost, and pressed again: the same key, replayed, run once', async (_name, path) => {
     const screen = await open(path);
-    bank.sandbox().app.faults.set([{ operation: path.logged.operation, ...(path.logged.endpoint ? { endpoint: path.logged.endpoint } : {}), apply: true, offline: true, times: 1 }]);
+    bank.sandbox().app.faults.set([{ ...faultOn(path), apply: true, offline: true, times: 1 }]);
     act(() => screen.press());
     await until(() => sent(path).length === 1, `${path.operation}: the first press`);
     await screen.settled();

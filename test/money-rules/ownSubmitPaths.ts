@@ -2,10 +2,8 @@ import { useRef } from 'react';
 
 import { accountService } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
-import type { ServiceObject } from '@velmora/service-toolkit';
 
 import {
-  accountNotificationActions as alerts,
   accountNotificationSelectors as alertState,
   accountNotificationService,
   IT_ASSET,
@@ -23,31 +21,8 @@ import { useSubmitOccupation, useUpdateOccupation } from '../../src/profile/user
 import { occupationService } from '../../src/profile/user-profile/services/occupationService';
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
-
-type State = Parameters<typeof debitCardSelectors.getDebitCardSelector>[0];
-type Dispatch = (action: { type: string }) => unknown;
-
-/**
- * A change sent through its package's own submit path: the hook its screen presses, over the
- * package's services (and a query client of its own), as one demo client.
- */
-export type OwnSubmitPath = {
-  /** The change, as the table of change operations names it. */
-  operation: string;
-  /** How the request log and the faults name it: persisted name or document name, and its endpoint when two share it. */
-  logged: { operation: string; endpoint?: string };
-  login: string;
-  services: ServiceObject[];
-  /** What the screen holds before its button can be pressed (a card read, the wallet's hand-over). */
-  prepare?: (dispatch: Dispatch) => { ready: (state: State) => boolean };
-  /** The hook: `press` sends the same values each time; `done` holds once the last press has its outcome. */
-  usePath: () => { press: () => void; done: boolean };
-};
-
-type RequestPart = { submitting?: boolean; completed?: boolean; error?: unknown };
-const ended = (part: RequestPart) => !part.submitting && (part.completed === true || (part.error !== undefined && part.error !== null));
-/** Whether the request state of the press has its outcome: an answer, a failure, or a lost answer. */
-const useEnded = (select: (state: State) => RequestPart) => useAppSelector((state) => ended(select(state)));
+import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 
 /** An occupation the bank takes: a retiree since 2020. */
 const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
@@ -72,17 +47,6 @@ const profileSave = (name: string, useSave: () => Mutation, input: unknown, oper
 });
 
 const ON_PROFILE = ' on /customer-profile/graphql';
-
-/** The alerts screen's data: the accounts and both kinds of alert preferences. */
-const readAlerts = (dispatch: Dispatch) => {
-  dispatch(accountService.actions.getAccounts());
-  dispatch(alerts.getBankingNotificationPreferences());
-  dispatch(alerts.getMastercardNotificationPreferences());
-  return {
-    ready: (state: State) =>
-      accountService.selectors.getAccounts(state).initialized && alertState.getBankingNotificationPreferencesFetch(state).available === true && alertState.getMastercardNotificationPreferencesFetch(state).available === true,
-  };
-};
 
 export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   {
@@ -220,6 +184,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
       return { press: () => activate({ account: { key: 'CC-W1' } } as Parameters<typeof activate>[0]), done: status === 'activated' || (status === 'requiresActivation' && failed) };
     },
   },
+  ...ACCOUNT_SUMMARY_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -261,16 +226,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
-  'updateAccountName',
-  'updateAccountPreference',
-  'DisableAllBankingNotificationPreferences',
-  'DisableAllMcNotificationPreferences',
-  'RedeemCashbackReward',
-  'ChangePackage',
-  'CreatePayWithPoints',
-  'AddExtraPaymentMortgage',
-  'UpdateMortgageExtraPayment',
-  'DeleteMortgageExtraPayment',
   'SubscribeToDirectDeposit',
   'CreateInteracRecipient',
   'UpdateInteracRecipient',

@@ -22,6 +22,7 @@ import { occupationService } from '../../src/profile/user-profile/services/occup
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
 import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { CARD_PATHS } from './own-paths/cardPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 
 /** An occupation the bank takes: a retiree since 2020. */
@@ -185,6 +186,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
     },
   },
   ...ACCOUNT_SUMMARY_PATHS,
+  ...CARD_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -260,12 +262,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateBillCreditor',
   'UpdateBillCreditor',
   'DeleteBillCreditor',
-  'UpdateCreditLimit',
-  'IncreaseCreditLimit',
-  'ActivateCreditCard',
-  'CreateTravelNotification',
-  'UpdateTravelNotification',
-  'DeleteTravelNotification',
   'SubmitPreAuthApplication',
   'SubmitAdditionalOptions',
   'CompleteCciaProcessStep',

@@ -45,7 +45,7 @@ import {
   sortOccupations,
 } from '../domain/occupations';
 import { NAMESPACE } from '../foundations';
-import { requiredMutationMember } from './addressService';
+import { handleUserProfileError, requiredMutationMember } from './addressService';
 
 const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
 
@@ -104,7 +104,7 @@ export async function fetchOccupations({ signal }: Signal = {}): Promise<Occupat
 
 async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, { signal, idempotencyKey }: CallOptions = {}) {
   const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal, idempotencyKey } });
-  return requiredMutationMember(data?.[field], field) as OccupationRecord;
+  return handleUserProfileError(requiredMutationMember(data?.[field], field)) as OccupationRecord;
 }
 
 /** A search answered with the data code 305 has found nothing: an empty result, not a failure. */

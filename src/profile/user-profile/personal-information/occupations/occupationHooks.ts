@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, type SubmitState, useIntentKey, useSubmit } from '@velmora/service-toolkit';
+import { getLanguage, isNotSent, type SubmitState, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
 import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
@@ -18,7 +18,10 @@ export const failed = (state: { error?: unknown }) => state.error !== undefined 
 
 export type OccupationErrorKind = 'occupations' | 'init' | 'submit';
 
-/** The failures the flow shows on its error page, in the order the page names them. */
+/**
+ * The failures the flow shows on its error page, in the order the page names them. A change that
+ * never left the device stays on its form, which says so and keeps what was typed.
+ */
 export function occupationErrorKind(state: {
   getError: unknown;
   initError: unknown;
@@ -27,12 +30,13 @@ export function occupationErrorKind(state: {
   replaceError: unknown;
 }): OccupationErrorKind | undefined {
   const present = (error: unknown) => error !== undefined && error !== null;
+  const sentAndFailed = (error: unknown) => present(error) && !isNotSent(error);
   if (present(state.getError)) return 'occupations';
   if (present(state.initError)) return 'init';
-  if (present(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
-  if (present(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
+  if (sentAndFailed(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
   // A failed replacement is a failure like a failed add, not silence.
-  if (present(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
   return undefined;
 }
 

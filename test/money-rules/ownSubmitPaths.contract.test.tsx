@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LoggedRequest } from '../../sandbox/core/requestLog';
@@ -42,9 +42,12 @@ describe('every change through its package’s own submit path', () => {
     const prepared = path.prepare?.((action) => store.dispatch(action));
     if (prepared) await until(() => prepared.ready(store.getState()), `${path.operation}: the screen's data`);
     const queries = new QueryClient();
+    const Flow = path.Wrapper ?? Fragment;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <QueryClientProvider client={queries}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queries}>
+          <Flow>{children}</Flow>
+        </QueryClientProvider>
       </Provider>
     );
     const { result } = renderHook(() => path.usePath(), { wrapper });

@@ -23,7 +23,9 @@ import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
 import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
+import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
+import { PROFILE_PATHS } from './own-paths/profilePaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
 const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
@@ -187,6 +189,8 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   },
   ...ACCOUNT_SUMMARY_PATHS,
   ...CARD_PATHS,
+  ...PROFILE_PATHS,
+  ...CONSENT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -205,20 +209,9 @@ function useCardReference(): string {
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SaveUserConsent',
-  'UpdateUserConsents',
-  'TermAndCondition',
-  'ConsentItem',
-  'RevokeOBEUserConsent',
-  'updateConsentStatus',
   'setUserConsent',
-  'UpdateUserPreference',
-  'UpdateEmail',
   'UpdateUserProfile',
   'UpdateUser',
-  'CreateCivicAddress on /kolm/v2/graphql',
-  'UpdateCivicAddress on /kolm/v2/graphql',
-  'deleteCivicAddress',
-  'AccessInformationRequest',
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
   'DELETE /ciam/profiles/me/mfa/factors',

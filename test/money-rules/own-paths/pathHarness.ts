@@ -1,3 +1,5 @@
+import type { ComponentType, ReactNode } from 'react';
+
 import { useAppSelector } from '@velmora/framework';
 import type { ServiceObject } from '@velmora/service-toolkit';
 
@@ -21,6 +23,8 @@ export type OwnSubmitPath = {
   services: ServiceObject[];
   /** What the screen holds before its button can be pressed (a card read, the wallet's hand-over). */
   prepare?: (dispatch: Dispatch) => { ready: (state: State) => boolean };
+  /** What the screen's stack provides around the hook (a flow's context). */
+  Wrapper?: ComponentType<{ children: ReactNode }>;
   /** The hook: `press` sends the same values each time; `done` holds once the last press has its outcome. */
   usePath: () => { press: () => void; done: boolean };
 };

@@ -209,7 +209,6 @@ function useCardReference(): string {
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SaveUserConsent',
-  'setUserConsent',
   'UpdateUserProfile',
   'UpdateUser',
   'POST /crs-fatca/individual/:partyId/self-certification',

@@ -16,6 +16,8 @@ import {
   useTermsAndConditionsSubmit,
 } from '@velmora/consent';
 
+import { consentService as depositConsent } from '../../../src/cheque-deposit/personal/services/consentService';
+import { useConsentSaving } from '../../../src/cheque-deposit/personal/services/useConsentSaving';
 import { type OwnSubmitPath, settled, useEnded } from './pathHarness';
 
 const MARC = 'marc.tremblay@example.test';
@@ -85,6 +87,17 @@ export const CONSENT_PATHS: readonly OwnSubmitPath[] = [
     usePath: () => {
       const update = useSubmitSubsidiaryConsolidation();
       return { press: () => update.submit({ votx: true, krv: false }), done: useEnded(userConsentStatuses.selectors.selectSubsidiaryConsolidationUpdate) };
+    },
+  },
+  {
+    operation: 'setUserConsent',
+    logged: { operation: 'setUserConsent' },
+    // Shown the deposit's terms again after an implicit consent.
+    login: 'chloe.nguyen@example.test',
+    services: [depositConsent],
+    usePath: () => {
+      const saving = useConsentSaving();
+      return { press: () => saving.submit('EXPLICIT'), done: settled(saving) };
     },
   },
 ];

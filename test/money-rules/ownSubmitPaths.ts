@@ -209,8 +209,6 @@ function useCardReference(): string {
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SaveUserConsent',
-  'UpdateUserProfile',
-  'UpdateUser',
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
   'DELETE /ciam/profiles/me/mfa/factors',

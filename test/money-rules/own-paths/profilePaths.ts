@@ -5,7 +5,11 @@ import { MASTERCARD_PREFERENCE_KEY, userService, useSubmitCommunicationEmail, us
 import { useAddressChanges } from '../../../src/profile/user-profile/hooks/profileHooks';
 import { ManagePersonalInformationContext, managePersonalInformationContext } from '../../../src/profile/user-profile/personal-information/access-request/components/ManagePersonalInformationContext';
 import { useAccessInformationRequest } from '../../../src/profile/user-profile/personal-information/access-request/hooks/useAccessInformationRequest';
+import { useLanguageUpdate } from '../../../src/profile/user-profile/personal-information/CommunicationLanguageRoot';
+import { usePhoneNumbersSave } from '../../../src/profile/user-profile/personal-information/EditPhoneNumberScreen';
 import { addressService } from '../../../src/profile/user-profile/services/addressService';
+import { communicationLanguageService } from '../../../src/profile/user-profile/services/communicationLanguageService';
+import { userProfileService } from '../../../src/profile/user-profile/services/userProfileService';
 import { type OwnSubmitPath, settled, type State, useEnded } from './pathHarness';
 
 /** Julie's addresses: the one she lives at, one from next month ("PA-julie-next"), one later ("PA-julie-later"). */
@@ -60,6 +64,26 @@ export const PROFILE_PATHS: readonly OwnSubmitPath[] = [
       const { submit, pending } = useAccessInformationRequest();
       const { mutationState } = useContext(managePersonalInformationContext);
       return { press: submit, done: !pending && mutationState.mutationStatus !== 'idle' };
+    },
+  },
+  {
+    operation: 'UpdateUserProfile',
+    logged: { operation: 'UpdateUserProfile' },
+    login: JULIE,
+    services: [userProfileService],
+    usePath: () => {
+      const save = usePhoneNumbersSave();
+      return { press: () => save.submit({ personalPhoneNumber: '5145550199' }), done: settled(save) };
+    },
+  },
+  {
+    operation: 'UpdateUser',
+    logged: { operation: 'UpdateUser' },
+    login: JULIE,
+    services: [communicationLanguageService],
+    usePath: () => {
+      const update = useLanguageUpdate();
+      return { press: () => update.submit('en'), done: settled(update) };
     },
   },
 ];

@@ -22,6 +22,7 @@ import { occupationService } from '../../src/profile/user-profile/services/occup
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
 import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
@@ -191,6 +192,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...CARD_PATHS,
   ...PROFILE_PATHS,
   ...CONSENT_PATHS,
+  ...BILL_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -247,8 +249,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'DeleteUpcomingPayment',
   'UpdateUpcomingPayment',
   'SaveClientPayee',
-  'DeletePayee',
-  'UpdateClientPayeePreference',
   'CreateBillCreditor',
   'UpdateBillCreditor',
   'DeleteBillCreditor',

@@ -1,7 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { createElement, type ReactNode } from 'react';
-
 import {
   consentFlags,
   ConsentKey,
@@ -18,7 +14,7 @@ import {
 
 import { consentService as depositConsent } from '../../../src/cheque-deposit/personal/services/consentService';
 import { useConsentSaving } from '../../../src/cheque-deposit/personal/services/useConsentSaving';
-import { type OwnSubmitPath, settled, useEnded } from './pathHarness';
+import { InScreen, type OwnSubmitPath, settled, useEnded } from './pathHarness';
 
 const MARC = 'marc.tremblay@example.test';
 
@@ -27,12 +23,6 @@ const withConsentFlag = () => {
   jest.spyOn(consentFlags.enabled, 'isEnabled').mockReturnValue(true);
   return { ready: () => true };
 };
-
-const Stack = createStackNavigator();
-/** A screen of a stack, for the hooks that read their route. */
-function InScreen({ children }: { children: ReactNode }) {
-  return createElement(NavigationContainer, null, createElement(Stack.Navigator, null, createElement(Stack.Screen, { name: 'Details', children: () => children })));
-}
 
 export const CONSENT_PATHS: readonly OwnSubmitPath[] = [
   {

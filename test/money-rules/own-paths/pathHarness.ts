@@ -1,4 +1,6 @@
-import type { ComponentType, ReactNode } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, createElement, type ReactNode } from 'react';
 
 import { useAppSelector } from '@velmora/framework';
 import type { ServiceObject } from '@velmora/service-toolkit';
@@ -47,3 +49,9 @@ export const mutationPath = (path: Omit<OwnSubmitPath, 'usePath'>, useSave: () =
     return { press: () => save.mutate(input as never), done: save.isSuccess || save.isError };
   },
 });
+
+const Stack = createStackNavigator();
+/** A screen of a stack, for the hooks that read their route. */
+export function InScreen({ children }: { children: ReactNode }) {
+  return createElement(NavigationContainer, null, createElement(Stack.Navigator, null, createElement(Stack.Screen, { name: 'Details', children: () => children })));
+}

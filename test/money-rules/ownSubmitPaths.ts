@@ -25,6 +25,7 @@ import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPat
 import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
+import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
 
@@ -193,6 +194,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...PROFILE_PATHS,
   ...CONSENT_PATHS,
   ...BILL_PATHS,
+  ...CONTACT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -205,12 +207,20 @@ function useCardReference(): string {
 }
 
 /**
- * The changes whose package's own path the contract test does not drive yet: they are held to the
- * rule through the toolkit's clients only (the other contract test). A change added to the bank
- * goes in one list or the other.
+ * The changes whose package's own path the contract test does not drive: they are held to the rule
+ * through the toolkit's clients only (the other contract test). A change added to the bank goes in
+ * one list or the other.
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
+  // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
   'SaveUserConsent',
+  // The migrated payee list's changes: the request layer sends a dropped change again by itself at once, so the press again cannot be told apart from it here.
+  'CreateBillCreditor',
+  'UpdateBillCreditor',
+  'DeleteBillCreditor',
+  // Sent once per suggestion screen, which offers no press again.
+  'SendMailbotFeedback',
+  // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
   'DELETE /ciam/profiles/me/mfa/factors',
@@ -249,9 +259,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'DeleteUpcomingPayment',
   'UpdateUpcomingPayment',
   'SaveClientPayee',
-  'CreateBillCreditor',
-  'UpdateBillCreditor',
-  'DeleteBillCreditor',
   'SubmitPreAuthApplication',
   'SubmitAdditionalOptions',
   'CompleteCciaProcessStep',
@@ -272,8 +279,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'cancel',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
-  'SendSecureMessage',
-  'SendMailbotFeedback',
   'POST /file-storage/api/2.0/files/:documentId/content',
   'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

@@ -11,7 +11,7 @@ export type State = Parameters<typeof debitCardSelectors.getDebitCardSelector>[0
 export type Dispatch = (action: { type: string }) => unknown;
 
 /** How the request log and the faults name a change: a GraphQL operation (on its endpoint when two share it), or a route. */
-export type Logged = { operation: string; endpoint?: string } | { method: 'POST' | 'PUT' | 'DELETE'; path: string };
+type Logged = { operation: string; endpoint?: string } | { method: 'POST' | 'PUT' | 'DELETE'; path: string };
 
 /**
  * A change sent through its package's own submit path: the hook its screen presses, over the
@@ -38,17 +38,6 @@ export const useEnded = (select: (state: State) => RequestPart) => useAppSelecto
 
 /** A submit hook's own view of its outcome. */
 export const settled = (submit: { submitting?: boolean; completed?: boolean; failed?: boolean }) => !submit.submitting && (submit.completed === true || submit.failed === true);
-
-type Mutation = { mutate(input: never): void; isSuccess: boolean; isError: boolean };
-
-/** A change through the TanStack mutation hook its screen uses. */
-export const mutationPath = (path: Omit<OwnSubmitPath, 'usePath'>, useSave: () => Mutation, input: unknown): OwnSubmitPath => ({
-  ...path,
-  usePath: () => {
-    const save = useSave();
-    return { press: () => save.mutate(input as never), done: save.isSuccess || save.isError };
-  },
-});
 
 const Stack = createStackNavigator();
 /** A screen of a stack, for the hooks that read their route. */

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { reachSummary, useApp } from './harness';
 import { pressAndWait, waitAndScan } from './screenSteps';
@@ -7,10 +8,21 @@ import { FLOW_LANGUAGES, type Language, LOCALES, signInAs } from './signInSteps'
 
 const GABRIEL = 'gabriel.leclerc@example.test';
 const ACTIVATE = 'OPde0c5de7f35d452286390d2db38a909e';
+const ACCOUNTS = 'OPbfc4ae309cf5912baeb3e32c3bb98821';
 
 const TEXTS = {
-  en: { prompt: 'Sign in to add your credit card **** **** **** 4321 to Google Pay.', activated: 'Activated', error: 'We couldn’t add your card to Google Pay. Please try again. (MWAL-0011)' },
-  fr: { prompt: 'Connectez-vous pour ajouter votre carte de crédit **** **** **** 4321 à Google Pay.', activated: 'Ajoutée', error: 'Nous n’avons pas pu ajouter votre carte à Google Pay. Veuillez réessayer. (MWAL-0011)' },
+  en: {
+    prompt: 'Sign in to add your credit card **** **** **** 4321 to Google Pay.',
+    activated: 'Activated',
+    error: 'We couldn’t add your card to Google Pay. Please try again. (MWAL-0011)',
+    unknown: 'We can’t confirm this transaction',
+  },
+  fr: {
+    prompt: 'Connectez-vous pour ajouter votre carte de crédit **** **** **** 4321 à Google Pay.',
+    activated: 'Ajoutée',
+    error: 'Nous n’avons pas pu ajouter votre carte à Google Pay. Veuillez réessayer. (MWAL-0011)',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
+  },
 };
 
 type Logged = { idempotencyKey?: string; variables?: Record<string, unknown> };
@@ -59,6 +71,27 @@ describe('The wallet’s hand-over', () => {
     await waitAndScan(app, page, 'wallet.card.0.add');
     await pressAndWait(page, 'wallet.card.0', 'wallet.card.0.activated');
     await expect(page.getByTestId('wallet.cardActivation.error').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says an activation whose answer was lost may be made, reads the cards again, and adds the card once when pressed again', async (language) => {
+    app.allowConsoleErrors(/Failed to load resource|ERR_|net::/);
+    // Cut halfway through its answer: a connection dropped before any answer the browser sends again by itself.
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'ActivateCardByToken', apply: true, cutBody: true, times: 1 }] });
+    const page = await handOver(language, 'tokenUniqueReference=TKN-DEMO-0001&accountPanSuffix=4321');
+    await signInAs(page, GABRIEL);
+    await page.getByTestId('wallet.card.0').waitFor();
+    const readBefore = (await received(app, ACCOUNTS)).length;
+    await page.getByTestId('wallet.card.0').click();
+    await page.getByTestId('wallet.cardActivation.error').waitFor();
+    await page.getByTestId('wallet.cardActivation.error').filter({ hasText: TEXTS[language].unknown }).waitFor();
+    await expect(page.getByText('MWAL-0011').count()).resolves.toBe(0);
+    await until(async () => (await received(app, ACCOUNTS)).length > readBefore);
+    await waitAndScan(app, page, 'wallet.card.0.add');
+    await pressAndWait(page, 'wallet.card.0', 'wallet.card.0.activated');
+    const sent = await received<Logged & { replayed?: boolean }>(app, ACTIVATE);
+    expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(sent.filter((entry) => entry.replayed !== true)).toHaveLength(1);
+    expect(sent.at(-1)!.replayed).toBe(true);
   });
 
   it.each([

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import type { Dispatch } from 'redux';
 
 import { useAppSelector as useSelector } from '@velmora/framework';
-import { resolveMessage, useFetch, useSubmit } from '@velmora/service-toolkit';
+import { resolveMessage, useFetch, useIntentSubmit, type useSubmit } from '@velmora/service-toolkit';
 
 import { PRIVACY_POLICY_CODE } from './constants';
 import { kolmConsentService } from './services/kolmConsentService';
@@ -38,15 +38,17 @@ export function usePrivacyPolicy(): TermAndConditionInput {
   );
 }
 
+/** The change of one consent item, under the caller's key or the hook's. */
 export function useSetConsentItem() {
-  return useSubmit<ReturnType<typeof mcp.selectors.setConsentItem>, [ConsentItemInput, string?]>({
+  return useIntentSubmit<ReturnType<typeof mcp.selectors.setConsentItem>, ConsentItemInput>({
     selector: mcp.selectors.setConsentItem,
     action: (input, intentKey) => mcp.actions.setConsentItem(input, intentKey),
   });
 }
 
+/** The acceptance of a term, under the caller's key or the hook's. */
 export function useSetTermsAndConditions() {
-  return useSubmit<ReturnType<typeof mcp.selectors.setTermAndCondition>, [TermAndConditionInput, string?]>({
+  return useIntentSubmit<ReturnType<typeof mcp.selectors.setTermAndCondition>, TermAndConditionInput>({
     selector: mcp.selectors.setTermAndCondition,
     action: (input, intentKey) => mcp.actions.setTermAndCondition(input, intentKey),
   });
@@ -88,7 +90,7 @@ export function useRevokeOBEUserConsent() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const route = useRoute<RouteProp<ParamListBase>>();
   const appName = (route.params as { appData?: OBApp } | undefined)?.appData?.appName;
-  const state = useSubmit<ReturnType<typeof ob.selectors.revokeOBEUserConsentSelector>, [string, string?]>({
+  const state = useIntentSubmit<ReturnType<typeof ob.selectors.revokeOBEUserConsentSelector>, string>({
     selector: ob.selectors.revokeOBEUserConsentSelector,
     action: (appClientId, intentKey) => ob.actions.doRevokeOBEUserConsent({ obAppInput: { appClientId } }, intentKey),
     successEffect: (answer) => {
@@ -121,9 +123,9 @@ function useConsentContent(format: 'markdown' | 'pdf', { fetchOnMount, forceLast
 export const useConsentMarkdown = (options?: ContentOptions) => useConsentContent('markdown', options);
 export const useConsentPdf = (options?: ContentOptions) => useConsentContent('pdf', options);
 
-/** The acceptance of the online-banking terms; the caller passes the consent key. */
+/** The acceptance of the online-banking terms; the caller passes the consent key, and its own idempotency key or none. */
 export function useTermsAndConditionsSubmit(options: Partial<Parameters<typeof useSubmit>[0]> = {}) {
-  return useSubmit<ReturnType<typeof kolm.selectors.selectTermsAndConditionsUpdate>, [ConsentKeyValue, string?]>({
+  return useIntentSubmit<ReturnType<typeof kolm.selectors.selectTermsAndConditionsUpdate>, ConsentKeyValue>({
     selector: kolm.selectors.selectTermsAndConditionsUpdate,
     submitEffect: (dispatch, consentKey, intentKey) => dispatch(kolm.actions.submitConsent(consentKey, intentKey)),
     ...(options as object),
@@ -148,7 +150,7 @@ export function useSubsidiaryConsolidation(options: { fetchOnMount?: boolean } =
 }
 
 export function useSubmitSubsidiaryConsolidation(options: { successEffect?: (result: unknown) => void; failureEffect?: (error: unknown) => void; cleanupEffect?: (dispatch: Dispatch) => void } = {}) {
-  const { submit, result, completed, submitting, error } = useSubmit<ReturnType<typeof ucs.selectors.selectSubsidiaryConsolidationUpdate>, [SubsidiaryConsentFormValues, string?]>({
+  const { submit, result, completed, submitting, error } = useIntentSubmit<ReturnType<typeof ucs.selectors.selectSubsidiaryConsolidationUpdate>, SubsidiaryConsentFormValues>({
     ...options,
     selector: ucs.selectors.selectSubsidiaryConsolidationUpdate,
     action: (values, intentKey) => ucs.actions.updateSubsidiaryConsolidationConsent(values, intentKey),

@@ -95,7 +95,7 @@ export {
 export { useFetch, type UseFetchOptions, type UseFetchResult } from './hooks/useFetch';
 export { createIntentKey, type IntentKey, useIntentKey } from './hooks/useIntentKey';
 export type { RequestStateLike } from './hooks/useRequestWatch';
-export { useSubmit, type UseSubmitOptions, type UseSubmitResult } from './hooks/useSubmit';
+export { useIntentSubmit, useSubmit, type UseSubmitOptions, type UseSubmitResult } from './hooks/useSubmit';
 
 // Legacy API client
 export {

@@ -29,10 +29,10 @@ import {
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { deeplinkingService, loginService, useNavBackInterceptor } from '@velmora/login';
 import { exitApp } from '@velmora/platform';
-import { markdownText, useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
-import { useCardActivation } from './useCardActivation';
+import { useCardActivation, useHandOverIntent, WalletIntent } from './useCardActivation';
 import { cardActivationMessages, cardRowMessages, completionMessages, genericErrorMessages, noCardFoundMessages, OS } from './walletMessages';
 import { type ActivationStatus, logger, walletActions, type WalletCard, type WalletPass, walletSelectors } from './walletService';
 import { ACTIONS_CLICK_CTA, FLOW_ID, taggingProps, UCS_IDs, WALLET_INTERACTIONS } from './walletTagging';
@@ -261,6 +261,8 @@ export function CardActivationScreen() {
     sendActivation(card);
   };
   const errorText = error ? `${cardActivationMessages.formatMessage('error', { os: OS })} (${error.code})` : undefined;
+  // An activation whose answer was lost may be made: the banner says so instead of a failure.
+  const outcome = error?.outcome === 'unknown' ? getUnknownOutcomeMessage() : error?.outcome === 'notSent' ? getNotSentMessage() : undefined;
   return (
     <TaggingStep stepName="CardActivationScreen" stepId={UCS_IDs.CreditCardActivation}>
       <TrackState ucsId={String(UCS_IDs.CreditCardActivation)} stepName="CardActivationScreen" />
@@ -281,9 +283,15 @@ export function CardActivationScreen() {
         <ReadableWidth style={styles.content}>
           {error && errorText ? (
             <TrackAction technicalError={`${error.code}: ${error.message}`} roadBlock={`${OS}, ${errorText}`} dependencies={[error]}>
-              <Alert type="error" scrollTo testID="wallet.cardActivation.error">
-                {errorText}
-              </Alert>
+              {outcome ? (
+                <Alert type={error.outcome === 'unknown' ? 'warning' : 'error'} scrollTo testID="wallet.cardActivation.error" title={outcome.title}>
+                  {outcome.message}
+                </Alert>
+              ) : (
+                <Alert type="error" scrollTo testID="wallet.cardActivation.error">
+                  {errorText}
+                </Alert>
+              )}
             </TrackAction>
           ) : null}
           <ScreenHeader />
@@ -309,20 +317,23 @@ export function WalletNavigator() {
   useEffect(() => {
     dispatch(walletActions.initialize(token, suffix));
   }, [dispatch, token, suffix]);
+  const intent = useHandOverIntent();
   const { loading, empty, error } = useAppSelector(walletSelectors.getReadyState);
   if (loading) return <LoadingScreen testID="wallet.loading" loading />;
   const screen = error ? 'GenericErrorScreen' : empty ? 'NoCardsFoundErrorScreen' : 'CardActivationScreen';
   return (
     <TaggingForm {...taggingProps} flowId={FLOW_ID}>
-      <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle() }}>
-        {screen === 'GenericErrorScreen' ? (
-          <Stack.Screen name="GenericErrorScreen" component={GenericErrorScreen} />
-        ) : screen === 'NoCardsFoundErrorScreen' ? (
-          <Stack.Screen name="NoCardsFoundErrorScreen" component={NoCardsFoundErrorScreen} />
-        ) : (
-          <Stack.Screen name="CardActivationScreen" component={CardActivationScreen} />
-        )}
-      </Stack.Navigator>
+      <WalletIntent.Provider value={intent}>
+        <Stack.Navigator screenOptions={{ headerShown: false, gestureEnabled: false, cardStyle: stackCardStyle() }}>
+          {screen === 'GenericErrorScreen' ? (
+            <Stack.Screen name="GenericErrorScreen" component={GenericErrorScreen} />
+          ) : screen === 'NoCardsFoundErrorScreen' ? (
+            <Stack.Screen name="NoCardsFoundErrorScreen" component={NoCardsFoundErrorScreen} />
+          ) : (
+            <Stack.Screen name="CardActivationScreen" component={CardActivationScreen} />
+          )}
+        </Stack.Navigator>
+      </WalletIntent.Provider>
     </TaggingForm>
   );
 }

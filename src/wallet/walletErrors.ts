@@ -21,8 +21,9 @@ export const isWalletError = (error: unknown): error is WalletError => error ins
 
 /**
  * What the store keeps of a failure: plain and serialisable. `openIntent`: the activation may have
- * reached the bank (or never left), so a press again is the same intent, under the same key.
+ * reached the bank (or never left), so a press again is the same intent, under the same key;
+ * `outcome` tells which: its answer was lost ("unknown"), or it was never sent ("notSent").
  */
-export type WalletFailure = { code: string; message: string; openIntent?: true };
+export type WalletFailure = { code: string; message: string; openIntent?: true; outcome?: 'unknown' | 'notSent' };
 export const toWalletFailure = (error: unknown): WalletFailure =>
   isWalletError(error) ? { code: error.code, message: error.message } : { code: WalletErrorCode.ActivateTokenError, message: error instanceof Error ? error.message : '' };

@@ -106,6 +106,16 @@ describe('the wallet service against the sandbox bank', () => {
     expect(S.getActivationError(state())).toBeUndefined();
   });
 
+  it('keeps an activation whose answer was lost as the open intent it is, not as a refusal', async () => {
+    await start(TOKEN, '4321');
+    const [card] = S.getCards(state());
+    bank.sandbox().app.faults.set([{ operation: 'ActivateCardByToken', apply: true, offline: true, times: 1 }]);
+    dispatch(walletActions.activateCard(card!, undefined));
+    await until(() => S.getActivationError(state()) !== undefined, 'the failure');
+    expect(S.getActivationError(state())).toMatchObject({ openIntent: true, outcome: 'unknown' });
+    expect(S.getActivationStatus(state())()).toBe('requiresActivation');
+  });
+
   it('fails an activation without a stored token as "MWAL-0001", and a new hand-over starts the rows afresh', async () => {
     await start(undefined, '4321');
     dispatch(accountActions.getAccounts());

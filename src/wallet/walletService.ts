@@ -50,6 +50,13 @@ export const getActivationId = (pass?: WalletPass): string => pass?.serialNumber
 const PAN_SUFFIX = /^\d{4}$/;
 const TOKEN_REFERENCE = /^[A-Za-z0-9_-]{1,64}$/;
 
+/** Whether a failed activation is still the client's intent: sent with its answer lost, or never sent. */
+const openIntentOf = (error: unknown): Pick<WalletFailure, 'openIntent' | 'outcome'> => {
+  if (isNotSent(error)) return { openIntent: true, outcome: 'notSent' };
+  if (isUnknownOutcome(error) || isLostAnswer(error)) return { openIntent: true, outcome: 'unknown' };
+  return {};
+};
+
 export const walletActions = {
   initialize: createFetchAction(`${WALLET_SERVICE}/INITIALIZE`, {
     request: (tokenUniqueReference?: string, accountPanSuffix?: string): LaunchParams => ({ tokenUniqueReference, accountPanSuffix }),
@@ -62,7 +69,7 @@ export const walletActions = {
     meta: callerIntentAt(2),
     success: (_result: unknown, request: RequestAction<{ card: WalletCard; pass?: WalletPass }>) => ({ card: request.payload.card, pass: request.payload.pass }),
     failure: (error: unknown, request: RequestAction<{ card: WalletCard; pass?: WalletPass }>) => ({
-      error: { ...toWalletFailure(error), ...(isNotSent(error) || isUnknownOutcome(error) || isLostAnswer(error) ? { openIntent: true as const } : {}) },
+      error: { ...toWalletFailure(error), ...openIntentOf(error) },
       card: request.payload.card,
       pass: request.payload.pass,
     }),
@@ -150,6 +157,8 @@ export async function activateCardByToken(tokenValue: string, options: { signal?
   } catch (error) {
     if (!(error instanceof Error)) throw error;
     reportError(error, 'activateCardByToken');
+    // A lost answer, or a request never sent, stays what it is: the activation may still be made.
+    if (isNotSent(error) || isUnknownOutcome(error) || isLostAnswer(error)) throw error;
     throw new WalletError(WalletErrorCode.ActivateTokenError, error.message);
   }
   // Only a confirmed activation is one: otherwise the row would say "Activated" for a token the bank did not activate.

@@ -1,13 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { LoggedRequest } from '../../sandbox/core/requestLog';
 import { until, useBankSession } from '../bankSession';
 import { createServiceStore } from '../createServiceStore';
 import { CHANGE_OPERATIONS } from './changeOperations';
-import { OWN_SUBMIT_PATHS, type OwnSubmitPath, TOOLKIT_CLIENTS_ONLY } from './ownSubmitPaths';
+import type { OwnSubmitPath } from './own-paths/pathHarness';
+import { OWN_SUBMIT_PATHS, TOOLKIT_CLIENTS_ONLY } from './ownSubmitPaths';
 
 /** Requests the bank ran (neither a replay nor a fault answered in its place). */
 const runs = (entries: LoggedRequest[]) => entries.filter((entry) => !entry.replayed && (entry.fault === undefined || /apply/.test(entry.fault)));
@@ -25,8 +26,13 @@ describe('every change through its package’s own submit path', () => {
   let harness: ReturnType<typeof createServiceStore> | undefined;
   afterEach(() => harness?.stop());
 
-  const sent = (path: OwnSubmitPath) =>
-    bank.received(path.logged.operation).filter((entry) => entry.idempotencyKey !== undefined && (!path.logged.endpoint || entry.path === path.logged.endpoint));
+  const sent = ({ logged }: OwnSubmitPath) =>
+    'operation' in logged
+      ? bank.received(logged.operation).filter((entry) => entry.idempotencyKey !== undefined && (!logged.endpoint || entry.path === logged.endpoint))
+      : bank.sandbox().app.requests.list({ path: logged.path }).filter((entry) => entry.idempotencyKey !== undefined && entry.method === logged.method);
+  /** A fault on this change only: by operation, or by the route's method and path. */
+  const faultOn = ({ logged }: OwnSubmitPath) =>
+    'operation' in logged ? { operation: logged.operation, ...(logged.endpoint ? { endpoint: logged.endpoint } : {}) } : { scope: 'gateway' as const, method: logged.method, path: logged.path };
 
   /** The package's hook over a real store of its services, signed in as the path's client, its screen's data read. */
   async function open(path: OwnSubmitPath) {
@@ -36,9 +42,12 @@ describe('every change through its package’s own submit path', () => {
     const prepared = path.prepare?.((action) => store.dispatch(action));
     if (prepared) await until(() => prepared.ready(store.getState()), `${path.operation}: the screen's data`);
     const queries = new QueryClient();
+    const Flow = path.Wrapper ?? Fragment;
     const wrapper = ({ children }: { children: ReactNode }) => (
       <Provider store={store}>
-        <QueryClientProvider client={queries}>{children}</QueryClientProvider>
+        <QueryClientProvider client={queries}>
+          <Flow>{children}</Flow>
+        </QueryClientProvider>
       </Provider>
     );
     const { result } = renderHook(() => path.usePath(), { wrapper });
@@ -58,7 +67,7 @@ describe('every change through its package’s own submit path', () => {
 
   it.each(OWN_SUBMIT_PATHS.map((path) => [path.operation, path] as const))('%s: applied, then the answer lost, and pressed again: the same key, replayed, run once', async (_name, path) => {
     const screen = await open(path);
-    bank.sandbox().app.faults.set([{ operation: path.logged.operation, ...(path.logged.endpoint ? { endpoint: path.logged.endpoint } : {}), apply: true, offline: true, times: 1 }]);
+    bank.sandbox().app.faults.set([{ ...faultOn(path), apply: true, offline: true, times: 1 }]);
     act(() => screen.press());
     await until(() => sent(path).length === 1, `${path.operation}: the first press`);
     await screen.settled();

@@ -2,10 +2,8 @@ import { useRef } from 'react';
 
 import { accountService } from '@velmora/accounts';
 import { useAppSelector } from '@velmora/framework';
-import type { ServiceObject } from '@velmora/service-toolkit';
 
 import {
-  accountNotificationActions as alerts,
   accountNotificationSelectors as alertState,
   accountNotificationService,
   IT_ASSET,
@@ -23,31 +21,13 @@ import { useSubmitOccupation, useUpdateOccupation } from '../../src/profile/user
 import { occupationService } from '../../src/profile/user-profile/services/occupationService';
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
-
-type State = Parameters<typeof debitCardSelectors.getDebitCardSelector>[0];
-type Dispatch = (action: { type: string }) => unknown;
-
-/**
- * A change sent through its package's own submit path: the hook its screen presses, over the
- * package's services (and a query client of its own), as one demo client.
- */
-export type OwnSubmitPath = {
-  /** The change, as the table of change operations names it. */
-  operation: string;
-  /** How the request log and the faults name it: persisted name or document name, and its endpoint when two share it. */
-  logged: { operation: string; endpoint?: string };
-  login: string;
-  services: ServiceObject[];
-  /** What the screen holds before its button can be pressed (a card read, the wallet's hand-over). */
-  prepare?: (dispatch: Dispatch) => { ready: (state: State) => boolean };
-  /** The hook: `press` sends the same values each time; `done` holds once the last press has its outcome. */
-  usePath: () => { press: () => void; done: boolean };
-};
-
-type RequestPart = { submitting?: boolean; completed?: boolean; error?: unknown };
-const ended = (part: RequestPart) => !part.submitting && (part.completed === true || (part.error !== undefined && part.error !== null));
-/** Whether the request state of the press has its outcome: an answer, a failure, or a lost answer. */
-const useEnded = (select: (state: State) => RequestPart) => useAppSelector((state) => ended(select(state)));
+import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { BILL_PATHS } from './own-paths/billPaths';
+import { CARD_PATHS } from './own-paths/cardPaths';
+import { CONSENT_PATHS } from './own-paths/consentPaths';
+import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
+import { PROFILE_PATHS } from './own-paths/profilePaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
 const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
@@ -72,17 +52,6 @@ const profileSave = (name: string, useSave: () => Mutation, input: unknown, oper
 });
 
 const ON_PROFILE = ' on /customer-profile/graphql';
-
-/** The alerts screen's data: the accounts and both kinds of alert preferences. */
-const readAlerts = (dispatch: Dispatch) => {
-  dispatch(accountService.actions.getAccounts());
-  dispatch(alerts.getBankingNotificationPreferences());
-  dispatch(alerts.getMastercardNotificationPreferences());
-  return {
-    ready: (state: State) =>
-      accountService.selectors.getAccounts(state).initialized && alertState.getBankingNotificationPreferencesFetch(state).available === true && alertState.getMastercardNotificationPreferencesFetch(state).available === true,
-  };
-};
 
 export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   {
@@ -220,6 +189,12 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
       return { press: () => activate({ account: { key: 'CC-W1' } } as Parameters<typeof activate>[0]), done: status === 'activated' || (status === 'requiresActivation' && failed) };
     },
   },
+  ...ACCOUNT_SUMMARY_PATHS,
+  ...CARD_PATHS,
+  ...PROFILE_PATHS,
+  ...CONSENT_PATHS,
+  ...BILL_PATHS,
+  ...CONTACT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -232,26 +207,20 @@ function useCardReference(): string {
 }
 
 /**
- * The changes whose package's own path the contract test does not drive yet: they are held to the
- * rule through the toolkit's clients only (the other contract test). A change added to the bank
- * goes in one list or the other.
+ * The changes whose package's own path the contract test does not drive: they are held to the rule
+ * through the toolkit's clients only (the other contract test). A change added to the bank goes in
+ * one list or the other.
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
+  // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
   'SaveUserConsent',
-  'UpdateUserConsents',
-  'TermAndCondition',
-  'ConsentItem',
-  'RevokeOBEUserConsent',
-  'updateConsentStatus',
-  'setUserConsent',
-  'UpdateUserPreference',
-  'UpdateEmail',
-  'UpdateUserProfile',
-  'UpdateUser',
-  'CreateCivicAddress on /kolm/v2/graphql',
-  'UpdateCivicAddress on /kolm/v2/graphql',
-  'deleteCivicAddress',
-  'AccessInformationRequest',
+  // The migrated payee list's changes: the request layer sends a dropped change again by itself at once, so the press again cannot be told apart from it here.
+  'CreateBillCreditor',
+  'UpdateBillCreditor',
+  'DeleteBillCreditor',
+  // Sent once per suggestion screen, which offers no press again.
+  'SendMailbotFeedback',
+  // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
   'DELETE /ciam/profiles/me/mfa/factors',
@@ -261,16 +230,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
-  'updateAccountName',
-  'updateAccountPreference',
-  'DisableAllBankingNotificationPreferences',
-  'DisableAllMcNotificationPreferences',
-  'RedeemCashbackReward',
-  'ChangePackage',
-  'CreatePayWithPoints',
-  'AddExtraPaymentMortgage',
-  'UpdateMortgageExtraPayment',
-  'DeleteMortgageExtraPayment',
   'SubscribeToDirectDeposit',
   'CreateInteracRecipient',
   'UpdateInteracRecipient',
@@ -300,17 +259,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'DeleteUpcomingPayment',
   'UpdateUpcomingPayment',
   'SaveClientPayee',
-  'DeletePayee',
-  'UpdateClientPayeePreference',
-  'CreateBillCreditor',
-  'UpdateBillCreditor',
-  'DeleteBillCreditor',
-  'UpdateCreditLimit',
-  'IncreaseCreditLimit',
-  'ActivateCreditCard',
-  'CreateTravelNotification',
-  'UpdateTravelNotification',
-  'DeleteTravelNotification',
   'SubmitPreAuthApplication',
   'SubmitAdditionalOptions',
   'CompleteCciaProcessStep',
@@ -331,8 +279,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'cancel',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
-  'SendSecureMessage',
-  'SendMailbotFeedback',
   'POST /file-storage/api/2.0/files/:documentId/content',
   'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

@@ -3,10 +3,8 @@ import { useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 import { View } from 'react-native';
 
-import { accountActions, accountSelectors } from '@velmora/accounts';
 import { Alert, FormField, LoadingScreen, Row, Text, TextInput, ValidationError } from '@velmora/design-system';
-import { useAppDispatch } from '@velmora/framework';
-import { failureTexts, isLostAnswer, isUnknownOutcome, resolveMessage, schemaResolver, useFormField, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { failureTexts, resolveMessage, schemaResolver, useFormField, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { RenameAccountSchema } from '../details/accountFormSchemas';
@@ -14,6 +12,7 @@ import { resolveLocalizedName, useSelectedAccount } from '../details/accountHook
 import { accountScreensMessages as messages } from '../messages/accountScreensMessages';
 import { accountsTaggingPlan } from '../tagging/accountsTaggingPlan';
 import { AccountFormScreen, useAccountFormStyles } from './AccountFormScreen';
+import { useAccountRename } from './useAccountRename';
 
 type RenameValues = { accountName: string };
 
@@ -55,25 +54,13 @@ export function RenameAccountScreen({ navigation, route }: { navigation: Navigat
     resolver: schemaResolver<RenameValues>(RenameAccountSchema),
     defaultValues: { accountName: account?.nickname || resolveLocalizedName(account?.productName) || '' },
   });
-  const dispatch = useAppDispatch();
-  const intent = useIntentKey();
-  const update = useSubmit({
-    selector: accountSelectors.getUpdatedAccountName,
-    action: accountActions.updateAccountName,
-    intent,
-    successEffect: () => navigation.goBack(),
-    failureEffect: (error) => {
-      setShowBackendError(true);
-      // The bank may have renamed it: the current name is read from it again.
-      if (isUnknownOutcome(error) || isLostAnswer(error)) dispatch(accountActions.getAccounts());
-    },
-  });
+  const update = useAccountRename({ saved: () => navigation.goBack(), failed: () => setShowBackendError(true) });
 
   const handleSubmit = ({ accountName }: RenameValues) => {
     // Without the account there is nothing to rename: the key and the guid identify it at the bank.
     if (!account?.key) return;
     const input = { guid: account.guid, key: account.key, nickname: accountName.trim() };
-    update.submit(input, intent.intentFor(input).idempotencyKey);
+    update.rename(input);
   };
   const handleSave = () => {
     setShowFormError(false);

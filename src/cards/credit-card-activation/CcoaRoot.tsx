@@ -7,7 +7,7 @@ import { accountActions } from '@velmora/accounts';
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { useSubmitUserPreference } from '@velmora/profile';
-import { getSubmissionOutcomeMessage, isNotSent, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isNotSent, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { BLOCKING_CODES, CODES_WITH_CUSTOM_TITLE, CODES_WITH_PHONE, CODES_WITHOUT_MESSAGE } from '../services/activationCodes';
@@ -17,7 +17,8 @@ import { cardStackOptions } from '../stackOptions';
 import { ccoaMessages as messages } from './activationMessages';
 import { taggingPlanProps } from './activationTagging';
 import { RootSubmission, type Submission, type Told } from './components/RootSubmission';
-import { type CcoaFormValues, prepareActivationData, prepareUpdatePreferencesData, shouldUpdatePreference } from './domain/activationData';
+import { type CcoaFormValues, prepareUpdatePreferencesData, shouldUpdatePreference } from './domain/activationData';
+import { useCardActivationSubmit } from './hooks/useActivateCard';
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
 import { ErrorScreen } from './screens/ErrorScreen';
 import { LandingScreen } from './screens/LandingScreen';
@@ -80,22 +81,13 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
   }, [initial, form, savedPreferences, formattedAddress, email, isError]);
   const navigationRef = useRef<Nav | undefined>(undefined);
   const preference = useSubmitUserPreference();
-  // One key for the same card details, kept while a press was not sent or its answer was lost.
-  const intent = useIntentKey();
   const [told, setTold] = useState<Told | undefined>(undefined);
-  const activation = useSubmit({
-    selector: activateCreditCardSelector,
-    action: (values: CcoaFormValues) => {
-      const data = prepareActivationData(values);
-      return ccoaActions.submitActivateCreditCard(data, intent.intentFor(data).idempotencyKey);
-    },
-    successEffect: (_answer: unknown, values: CcoaFormValues) => {
-      intent.settle();
+  const activation = useCardActivationSubmit({
+    activated: (values) => {
       if (shouldUpdatePreference(values) && values.preferences) preference.submit(prepareUpdatePreferencesData(values.preferences));
       navigationRef.current?.reset({ index: 0, routes: [{ name: 'ConfirmationScreen' }] });
     },
-    failureEffect: (error: unknown) => {
-      intent.settle(error);
+    failed: (error) => {
       const outcome = getSubmissionOutcomeMessage(error);
       if (outcome) {
         // Nothing the bank refused: the client stays where they pressed and may press again.
@@ -113,10 +105,7 @@ export function CcoaRoot({ route }: { route: RouteProp<Record<string, CcoaParams
       // The client may try again: a kept failure would leave the summary loading for good.
       if (!blocking) dispatch(ccoaActions.submitActivateCreditCard.reset());
     },
-    cleanupEffect: (cleanup: (action: unknown) => void) => {
-      cleanup(ccoaActions.submitActivateCreditCard.reset());
-    },
-  } as never) as unknown as { submit: (values: CcoaFormValues) => void; submitting?: boolean; state?: { submitting?: boolean } };
+  });
   const running = useAppSelector(activateCreditCardSelector).submitting;
   const submission = useMemo<Submission>(
     () => ({

@@ -23,7 +23,7 @@ import {
   Text,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
-import { failureTexts, isNotSent, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
+import { failureTexts, isNotSent, isUnknownOutcome } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConfirmationScreen, SETTINGS_ERROR_IDS } from '../components/OneButtonScreen';
@@ -56,9 +56,8 @@ export function UserConsentScreen() {
   const initial = consentStatusesToFormValues(stored ?? {});
   const [values, setValues] = useState<Required<SubsidiaryConsentFormValues>>(initial);
   const [diff, setDiff] = useState<ConsentDiff>({});
-  // One key per set of choices: a retry of the same choices after a lost answer sends the same key,
-  // other choices (or any press after the bank's answer) are another update.
-  const intent = useIntentKey();
+  // The update's key is the hook's, one per set of choices: a retry of the same choices after a
+  // lost answer sends the same key, other choices (or any press after the bank's answer) another.
   const linkTo = useLinkTo();
   const update = useSubmitSubsidiaryConsolidation({
     successEffect: () => {
@@ -77,12 +76,6 @@ export function UserConsentScreen() {
   const failed = update.error !== undefined;
   // Offline nothing was sent; a lost answer may have been recorded: neither is a plain refusal.
   const told = isNotSent(update.error) || isUnknownOutcome(update.error) ? failureTexts(update.error, { title: '', message: M('error') }) : undefined;
-  useEffect(() => {
-    if (!failed) return;
-    intent.settle(update.error);
-    // Only when a failure arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [failed]);
   // After a failure, and again when a lost answer has the statuses read anew.
   useEffect(() => {
     if (failed) setValues(consentStatusesToFormValues(stored ?? {}));
@@ -93,7 +86,7 @@ export function UserConsentScreen() {
   const onConfirm = () => {
     trackAction(ACTIONS_CLICK_CTA, { stepName: STEP_NAME.SUBMIT_CONSENT_SETTINGS_FORM });
     setDiff(fieldsDiff(initial, values));
-    update.submit(values, intent.intentFor(values).idempotencyKey);
+    update.submit(values);
   };
   const flip = (field: keyof SubsidiaryConsentFormValues) => setValues((current) => ({ ...current, [field]: !current[field] }));
   return (

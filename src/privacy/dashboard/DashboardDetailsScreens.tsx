@@ -1,6 +1,6 @@
 import { type ParamListBase, type RouteProp, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useMemo, useState } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { type BilingualText, type ConsentItemInput, mcpConsentService, PRIVACY_POLICY_CODE, useSetConsentItem } from '@velmora/consent';
@@ -21,7 +21,7 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppSelector as useSelector, useBackButton } from '@velmora/framework';
-import { newIntent, resolveMessage } from '@velmora/service-toolkit';
+import { resolveMessage } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
@@ -66,8 +66,6 @@ export function useDashboardDetails({ item, typeCode, typeName }: DetailsParams)
   const navigation = useNavigation<Navigation>();
   const { submit, submitting } = useSetConsentItem();
   const etag = useCurrentEtag(item.name, item.etag);
-  // One choice per screen: a retry of it sends the same key.
-  const [intentKey] = useState(() => newIntent().idempotencyKey);
   const agreementType = agreementTypeOf(item);
   const texts = AGREEMENTS[agreementType];
   const constants = {
@@ -78,7 +76,7 @@ export function useDashboardDetails({ item, typeCode, typeName }: DetailsParams)
   const cancel = () => navigation.goBack();
   const send = (consent: boolean) => {
     const input: ConsentItemInput = { typeCode, itemCode: item.name, consent, etag: etag ?? '', versionNumber: item.versionNumber, language: item.language };
-    submit(input, intentKey);
+    submit(input);
   };
   const press = (button: FooterButton) => () => {
     if (button.send !== undefined && !submitting) send(button.send);

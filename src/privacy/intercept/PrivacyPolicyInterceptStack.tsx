@@ -23,7 +23,7 @@ import {
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { orchestrationService } from '@velmora/login';
 import { loginStepService } from '@velmora/login-foundation';
-import { failureTexts, newIntent, resolveMessage } from '@velmora/service-toolkit';
+import { failureTexts, resolveMessage } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
@@ -105,15 +105,13 @@ export function InterceptDetailsScreen() {
   const { submit, submitting } = useSetTermsAndConditions();
   const footerStyle = useSafeAreaStyle('bottom');
   const [analyticsName] = useState(() => getAnalyticsName(texts?.name));
-  // One acceptance per screen: a second press, or a retry, sends the same key.
-  const [intentKey] = useState(() => newIntent().idempotencyKey);
   useBackButton(() => navigation.popTo('InterceptLanding'));
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: () => <DownloadHeader analyticsName={analyticsName} /> });
   }, [navigation, analyticsName]);
   const onAgree = () => {
     trackAction(CONSENT_ACTIONS.ACCEPT, { ...taggingPropsForActions.AcceptActionInterceptDetailsScreen, interaction: `${CONSENT_INTERACTIONS.ACCEPT}${analyticsName}` });
-    submit(acceptance, intentKey);
+    submit(acceptance);
   };
   return (
     <TaggingStep {...taggingProps.InterceptDetailsScreen}>

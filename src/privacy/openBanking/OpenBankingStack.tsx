@@ -24,7 +24,7 @@ import {
   useTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector as useSelector, useBackButton, useFlag, useLinkTo } from '@velmora/framework';
-import { failureTexts, formatDate, getNotSentMessage, isNotSent, markdownText, newIntent } from '@velmora/service-toolkit';
+import { failureTexts, formatDate, getNotSentMessage, isNotSent, markdownText } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ConsentBanner } from '../components/ConsentBanner';
@@ -170,8 +170,6 @@ export function Details() {
   const app = (route.params as { appData?: OBApp } | undefined)?.appData;
   const name = app?.appName ?? '';
   const revocation = useRevokeOBEUserConsent();
-  // One revocation per screen: a retry sends the same key.
-  const [intentKey] = useState(() => newIntent().idempotencyKey);
   // A press that never left stays here, to be pressed again once online.
   const [pressed, setPressed] = useState(false);
   const notSent = pressed && isNotSent(revocation.error) ? getNotSentMessage() : undefined;
@@ -183,7 +181,7 @@ export function Details() {
   const onRemove = () => {
     if (!app) return;
     setPressed(true);
-    revocation.submit(app.appClientId, intentKey);
+    revocation.submit(app.appClientId);
     trackAction(OPEN_BANKING_CONSENT_ACTIONS.CONFIRM, {
       interaction: `${OPEN_BANKING_CONSENT_INTERACTIONS.CONFIRM}${name} unlink`,
       eventId: OPEN_BANKING_CONSENT_EVENTS.CCTA,

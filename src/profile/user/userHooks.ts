@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { useFetch, type UseFetchOptions, useSubmit, type UseSubmitOptions } from '@velmora/service-toolkit';
+import { useFetch, type UseFetchOptions, useIntentSubmit, type UseSubmitOptions } from '@velmora/service-toolkit';
 
 import { referenceService } from './referenceService';
 import { userService } from './userService';
@@ -46,17 +46,18 @@ export function useUserPreferenceByKey(key: string, options: FetchOptions = {}) 
 
 type PreferenceValues = Parameters<typeof actions.updateUserPreference>;
 
+/** Changes a preference; a caller that gives no key of its own sends under the hook's. */
 export function useSubmitUserPreference(options: SubmitOptions<PreferenceValues> = {}) {
-  return useSubmit<ReturnType<typeof selectors.selectUserPreferenceUpdate>, PreferenceValues>({
+  return useIntentSubmit<ReturnType<typeof selectors.selectUserPreferenceUpdate>, PreferenceValues[0]>({
     ...options,
     selector: selectors.selectUserPreferenceUpdate,
     action: actions.updateUserPreference,
   });
 }
 
-/** Changes the communication e-mail; its state is cleared when the screen closes, unless the caller says otherwise. */
+/** Changes the communication e-mail, under the caller's key or the hook's; its state is cleared when the screen closes, unless the caller says otherwise. */
 export function useSubmitCommunicationEmail(options: SubmitOptions<[email: string, intentKey?: string]> = {}) {
-  return useSubmit<ReturnType<typeof selectors.selectUserCommunicationEmailUpdate>, [email: string, intentKey?: string]>({
+  return useIntentSubmit<ReturnType<typeof selectors.selectUserCommunicationEmailUpdate>, string>({
     cleanupEffect: (dispatch) => dispatch(actions.updateCommunicationEmail.reset()),
     ...options,
     selector: selectors.selectUserCommunicationEmailUpdate,

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { Dispatch } from 'redux';
 
 import type { ToolkitAction } from '../actions';
-import type { IntentKey } from './useIntentKey';
+import { type IntentKey, useIntentKey } from './useIntentKey';
 import { answerOf, type AnySelector, hasFailed, type RequestStateLike, resetRequest, useRequestWatch } from './useRequestWatch';
 
 export type UseSubmitOptions<S extends RequestStateLike, Args extends unknown[]> = {
@@ -72,4 +72,18 @@ export function useSubmit<S extends RequestStateLike, Args extends unknown[] = u
   useEffect(() => () => optionsRef.current.cleanupEffect?.(dispatch), [dispatch]);
 
   return { ...state, failed: hasFailed(state), submit, reset };
+}
+
+/**
+ * A submit whose last argument is the change's idempotency key. A caller that gives none sends
+ * under the hook's own: one key per set of values, which a press again keeps while the outcome is
+ * not known (its answer lost, or never sent), so the bank makes the change once.
+ */
+export function useIntentSubmit<S extends RequestStateLike, V>(options: UseSubmitOptions<S, [V, string?]>): UseSubmitResult<S, [V, string?]> {
+  const own = useIntentKey();
+  const intent = options.intent ?? own;
+  const state = useSubmit<S, [V, string?]>({ ...options, intent });
+  const { submit } = state;
+  const send = useCallback((values: V, intentKey?: string) => submit(values, intentKey ?? intent.intentFor(values).idempotencyKey), [submit, intent]);
+  return { ...state, submit: send };
 }

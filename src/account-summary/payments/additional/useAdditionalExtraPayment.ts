@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 import { accountActions } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { isUnknownOutcome, useSubmit } from '@velmora/service-toolkit';
+import { isUnknownOutcome, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import { mortgageMessages } from '../../products/mortgage/mortgageMessages';
 import { mortgageAccountActions, mortgageAccountSelectors } from '../../services/mortgage/mortgageAccountService';
@@ -21,7 +21,9 @@ export function useAdditionalExtraPayment(accountKey: string | undefined) {
   const dispatch = useAppDispatch();
   const added = useAppSelector(mortgageAccountSelectors.getAddMortgageTierExtraPayment);
   const updated = useAppSelector(mortgageAccountSelectors.getUpdatedMortgageExtraPayment);
-  const deleted = useSubmit({ selector: mortgageAccountSelectors.getDeletedMortgageExtraPayment, action: mortgageAccountActions.deleteMortgageExtraPayment });
+  // A deletion pressed again after its answer was lost is the same intent, under the same key.
+  const intent = useIntentKey();
+  const deleted = useSubmit({ selector: mortgageAccountSelectors.getDeletedMortgageExtraPayment, action: mortgageAccountActions.deleteMortgageExtraPayment, intent });
   const changes = [mayHaveChanged(added), mayHaveChanged(updated), mayHaveChanged(deleted)].join();
 
   useEffect(() => {
@@ -29,7 +31,7 @@ export function useAdditionalExtraPayment(accountKey: string | undefined) {
   }, [dispatch, accountKey, changes]);
 
   const { submit } = deleted;
-  const deleteMortgageExtraPayment = useCallback((tier: MortgageTier) => submit(tier), [submit]);
+  const deleteMortgageExtraPayment = useCallback((tier: MortgageTier) => submit(tier, intent.intentFor(tier.key).idempotencyKey), [submit, intent]);
   return {
     deleteMortgageExtraPayment,
     deletingAdditionalPayment: deleted.submitting,

@@ -7,7 +7,7 @@ import { View } from 'react-native';
 import { accountActions, accountSelectors, useAccountDetails, useAccounts } from '@velmora/accounts';
 import { defaultScreenOptions, LoadingScreen, makeStyles } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useFlag } from '@velmora/framework';
-import { getSubmissionOutcomeMessage, isUnknownOutcome, schemaResolver, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
@@ -18,6 +18,7 @@ import { canPayWithPoints } from '../../products/credit-card/domain/creditCardRu
 import { payWithPointsService } from '../../services/points/payWithPointsService';
 import { minimumPoints, payWithPointsContent } from './domain/payWithPointsContent';
 import { usePayWithPoints } from './hooks/usePayWithPoints';
+import { usePointsPayment } from './hooks/usePointsPayment';
 import { RouteName } from './navigation/routes';
 import { type Flow, FlowContext, type PayWithPointsValues } from './payWithPointsFlow';
 import { formatMessage } from './payWithPointsMessages';
@@ -110,12 +111,9 @@ export function PayWithPoints({ navigation, route }: { navigation: NavigationPro
   const readCardAgain = useReadCardAgain(accountKey);
   const form = useForm<PayWithPointsValues>({ resolver: schemaResolver<PayWithPointsValues>(PayWithPointsSchema) });
 
-  const payment = useSubmit<ReturnType<typeof payWithPointsService.selectors.createPayWithPointsTransfer>, [Required<PayWithPointsValues>]>({
-    selector: payWithPointsService.selectors.createPayWithPointsTransfer,
-    submitEffect: (send, values: Required<PayWithPointsValues>) =>
-      send(payWithPointsService.actions.createPayWithPoints({ payWithPointsTransferInput: { amount: values.amount, points: values.points, sourceAccountKey: accountKey } })),
-    successEffect: () => screenNavigation.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Confirmation, params: { accountKey } }] })),
-    failureEffect: (error) => {
+  const payment = usePointsPayment(accountKey, {
+    paid: () => screenNavigation.current?.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteName.Confirmation, params: { accountKey } }] })),
+    failed: (error) => {
       const unknown = isUnknownOutcome(error);
       const outcome = getSubmissionOutcomeMessage(error);
       // The payment may have gone through: the card is read again, as after one that did.

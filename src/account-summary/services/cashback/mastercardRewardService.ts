@@ -4,6 +4,7 @@ import gql from 'graphql-tag';
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   changeResult,
   createPartsService,
@@ -108,8 +109,12 @@ const { intentAction } = intentActionsFor(MASTERCARD_REWARD_SERVICE);
 
 const mastercardRewardActions = {
   getMastercardRewardTransactions: fetchAction<RewardTransactionsRequest, RewardTransaction[]>('GET_MASTERCARD_REWARD_TRANSACTIONS'),
-  /** Each press is one intent: a second press while one is in flight is dropped, and its key survives retries. */
-  doRedeemCashbackReward: intentAction<RedeemRequest, RedeemAnswer>('DO_REDEEM_CASHBACK_REWARD'),
+  /** One intent under the caller's key: a second press while one is in flight is dropped, and a press again after a lost answer sends the same key. */
+  doRedeemCashbackReward: intentAction('DO_REDEEM_CASHBACK_REWARD', {
+    request: (input: RedeemRequest, _intentKey?: string) => input,
+    meta: callerIntent,
+    success: (answer: RedeemAnswer) => answer,
+  }),
 };
 const A = mastercardRewardActions;
 

@@ -5,6 +5,7 @@ import { type Account, accountSelectors, filters } from '@velmora/accounts';
 import { userLastAndFirstNameSelector } from '@velmora/investments';
 import {
   actionsFor,
+  callerIntentAt,
   callOptionsOf,
   combineReducers,
   createIntentAction,
@@ -50,22 +51,25 @@ const both = (tier: MortgageTier, params?: unknown) => ({ tier, params });
 const { submitAction } = actionsFor(MORTGAGE_ACCOUNT_SERVICE);
 
 /**
- * The mortgage extra-payment requests. Add, update and delete change a tier: each press is one
- * intent with its own idempotency key, a press while one is in flight is dropped, and a lost
- * answer is an unknown outcome. The simulation changes nothing: the latest one wins.
+ * The mortgage extra-payment requests. Add, update and delete change a tier: each is one intent
+ * under the caller's key (a press again after a lost answer sends the same one), a press while one
+ * is in flight is dropped, and a lost answer is an unknown outcome. The simulation changes nothing: the latest one wins.
  */
 export const mortgageAccountActions = {
   addMortgageTierExtraPayment: createIntentAction(typeOf('ADD_MORTGAGE_TIER_EXTRA_PAYMENT'), {
-    request: (tier: MortgageTier, params?: AddExtraPaymentParams) => both(tier, params) as TierRequest<AddExtraPaymentParams>,
+    request: (tier: MortgageTier, params?: AddExtraPaymentParams, _intentKey?: string) => both(tier, params) as TierRequest<AddExtraPaymentParams>,
+    meta: callerIntentAt(2),
   }),
   getSimulatedMortgageSavings: submitAction('GET_SIMULATED_MORTGAGE_SAVINGS', {
     request: (tier: MortgageTier, params: SimulatedSavingsParams) => both(tier, params) as TierRequest<SimulatedSavingsParams>,
   }),
   updateMortgageExtraPayment: createIntentAction(typeOf('UPDATE_MORTGAGE_EXTRA_PAYMENT'), {
-    request: (tier: MortgageTier, params?: UpdateExtraPaymentParams) => both(tier, params) as TierRequest<UpdateExtraPaymentParams>,
+    request: (tier: MortgageTier, params?: UpdateExtraPaymentParams, _intentKey?: string) => both(tier, params) as TierRequest<UpdateExtraPaymentParams>,
+    meta: callerIntentAt(2),
   }),
   deleteMortgageExtraPayment: createIntentAction(typeOf('DELETE_MORTGAGE_EXTRA_PAYMENT'), {
-    request: (tier: MortgageTier) => ({ tier }),
+    request: (tier: MortgageTier, _intentKey?: string) => ({ tier }),
+    meta: callerIntentAt(1),
   }),
 };
 const A = mortgageAccountActions;

@@ -3,6 +3,7 @@ import gql from 'graphql-tag';
 import {
   actionsFor,
   callConfig,
+  callerIntent,
   type CallOptions,
   changeResult,
   createPartsService,
@@ -74,7 +75,12 @@ const { intentAction } = intentActionsFor(PAY_WITH_POINTS_SERVICE);
 
 const payWithPointsActions = {
   getPointsBracket: fetchAction<void, PointsBracket[]>('GET_POINTS_BRACKET'),
-  createPayWithPoints: intentAction<PayWithPointsVariables, PointsPayment>('CREATE_PAY_WITH_POINTS_TRANSFER'),
+  // One intent under the caller's key: a press again after a lost answer sends the same one.
+  createPayWithPoints: intentAction('CREATE_PAY_WITH_POINTS_TRANSFER', {
+    request: (variables: PayWithPointsVariables, _intentKey?: string) => variables,
+    meta: callerIntent,
+    success: (payment: PointsPayment) => payment,
+  }),
 };
 const A = payWithPointsActions;
 

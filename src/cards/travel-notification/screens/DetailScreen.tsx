@@ -3,16 +3,16 @@ import { View } from 'react-native';
 
 import { useAccounts } from '@velmora/accounts';
 import { AlertPopup, Footer, LoadingScreen, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isNotSent, isUnknownOutcome, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useAppSelector } from '@velmora/framework';
+import { isNotSent, isUnknownOutcome, type RootStateLike, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { travelNoticeSelectors as S } from '../../services/travelNotices';
-import { travelNotificationActions as A } from '../../services/travelNotificationService';
 import { Detail } from '../components/Detail';
 import { NotSentAlert, UnknownOutcomeAlert } from '../components/outcomeAlerts';
 import { useTravelStyles } from '../components/travelStyles';
 import { travelMessages as messages } from '../travelMessages';
+import { useTravelNotificationDeletion } from '../travelNotificationChanges';
 import { ACTION_INTERACTIONS, ACTIONS_CLICK_CTA, FLOW_IDS, RouteName, step, taggingPlanProps, UCS_IDs } from '../travelTagging';
 import type { Nav, Params } from './screenProps';
 
@@ -30,15 +30,13 @@ function useLastSeen<T>(value: T | undefined): T | undefined {
 export function DetailScreen({ navigation, route }: { navigation: Nav; route: Params<{ notificationNumber?: string }> }) {
   useIntl();
   const styles = useTravelStyles();
-  const dispatch = useAppDispatch();
   const number = route.params?.notificationNumber;
   const notice = useAppSelector((state: RootStateLike) => S.getTravelNotification(state, number));
   const { travelNotificationDetail, fetchingDebitCard } = useAppSelector((state: RootStateLike) => S.getTravelNotificationDetails(state, number));
   const accounts = useAccounts();
-  const deleted = useAppSelector(S.getDeletedTravelNotification);
+  const { deleted, remove: sendDeletion } = useTravelNotificationDeletion();
   const [asking, setAsking] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const intent = useIntentKey();
   const { trackAction } = useTagging(taggingPlanProps);
   const accountsFailed = accounts.error !== undefined && accounts.error !== null;
   const notSent = pressed && deleted.failed && isNotSent(deleted.error);
@@ -51,10 +49,6 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
   useEffect(() => {
     if (accountsFailed) navigation.navigate(RouteName.Error);
   }, [accountsFailed, navigation]);
-  useEffect(() => {
-    if (deleted.completed) intent.settle();
-    else if (deleted.failed) intent.settle(deleted.error);
-  }, [deleted.completed, deleted.failed, deleted.error, intent]);
   useEffect(() => {
     if (deleted.completed) navigation.reset({ index: 0, routes: [{ name: RouteName.Home }] });
     else if (deleted.failed && !isNotSent(deleted.error) && !isUnknownOutcome(deleted.error)) navigation.navigate(RouteName.Error);
@@ -69,7 +63,7 @@ export function DetailScreen({ navigation, route }: { navigation: Nav; route: Pa
     trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.DELETION_MODAL_CONFIRM_BUTTON_CLICKED });
     if (!number || deleted.submitting) return;
     setPressed(true);
-    dispatch(A.deleteTravelNotification(number, notice?.reason ?? shownDetail.reason ?? '', intent.intentFor({ delete: number }).idempotencyKey));
+    sendDeletion(number, notice?.reason ?? shownDetail.reason ?? '');
   };
   const loading = accounts.loading === true || fetchingDebitCard || deleted.submitting;
   return (

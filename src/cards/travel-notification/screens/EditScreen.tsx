@@ -4,18 +4,18 @@ import { View } from 'react-native';
 
 import { useAccounts } from '@velmora/accounts';
 import { Alert, ButtonFooter, LoadingScreen, ReadableWidth, Screen } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isNotSent, isUnknownOutcome, type RootStateLike, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useAppSelector } from '@velmora/framework';
+import { isNotSent, isUnknownOutcome, type RootStateLike, useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { fromFormValuesToGraphInput, travelNoticeSelectors as S, type TravelNotificationFormValues } from '../../services/travelNotices';
-import { travelNotificationActions as A } from '../../services/travelNotificationService';
 import { NotSentAlert, UnknownOutcomeAlert } from '../components/outcomeAlerts';
 import { TravelNotificationForm } from '../components/TravelNotificationForm';
 import { useTravelStyles } from '../components/travelStyles';
 import { formInitialValues, travelResolver } from '../domain/formValues';
 import { TravelNotificationFormValidationSchema } from '../travelForm';
 import { travelMessages as messages } from '../travelMessages';
+import { useTravelNotificationChange } from '../travelNotificationChanges';
 import { ACTION_INTERACTIONS, ACTIONS_CLICK_CTA, FLOW_IDS, RouteName, step, taggingPlanProps, UCS_IDs } from '../travelTagging';
 import type { Nav, Params } from './screenProps';
 
@@ -24,17 +24,14 @@ const t = messages.formatMessage;
 export function EditScreen({ navigation, route }: { navigation: Nav; route: Params<{ notificationNumber?: string; isEditMode?: boolean }> }) {
   useIntl();
   const styles = useTravelStyles();
-  const dispatch = useAppDispatch();
   const isEditMode = route.params?.isEditMode === true;
   const number = route.params?.notificationNumber;
   const notice = useAppSelector((state: RootStateLike) => S.getTravelNotification(state, number));
   const { travelNotificationDetail, eligibleCards, fetchingDebitCard } = useAppSelector((state: RootStateLike) => S.getTravelNotificationDetails(state, number));
   const accounts = useAccounts();
-  const created = useAppSelector(S.getCreatedTravelNotification);
-  const updated = useAppSelector(S.getUpdatedTravelNotification);
+  const { created, updated, change, send: sendChange } = useTravelNotificationChange(isEditMode);
   const [formError, setFormError] = useState(false);
   const [pressed, setPressed] = useState(false);
-  const intent = useIntentKey();
   const { trackAction } = useTagging(taggingPlanProps);
   const [initial] = useState<TravelNotificationFormValues>(() => formInitialValues(travelNotificationDetail.cards, isEditMode ? notice : undefined));
   const form = useForm<TravelNotificationFormValues>({ mode: 'onChange', defaultValues: initial, resolver: travelResolver });
@@ -54,15 +51,10 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
   useEffect(() => {
     if (missing) navigation.replace(RouteName.Error);
   }, [missing, navigation]);
-  const change = isEditMode ? updated : created;
   // A press that never left keeps the form, its values and its key, for the client to press again.
   const notSent = pressed && change.failed && isNotSent(change.error);
   // A lost answer keeps the form too: the change may be made, and "Check again" sends it under the same key.
   const lost = pressed && change.failed && isUnknownOutcome(change.error);
-  useEffect(() => {
-    if (change.completed) intent.settle();
-    else if (change.failed) intent.settle(change.error);
-  }, [change.completed, change.failed, change.error, intent]);
   useEffect(() => {
     if (created.completed) {
       // A creation answered without its number has no confirmation to show: back to the list.
@@ -75,16 +67,9 @@ export function EditScreen({ navigation, route }: { navigation: Nav; route: Para
     else if (updated.failed && !isNotSent(updated.error) && !isUnknownOutcome(updated.error)) navigation.navigate(RouteName.Error);
   }, [updated.completed, updated.failed, updated.error, navigation]);
   const send = (values: TravelNotificationFormValues) => {
-    const input = fromFormValuesToGraphInput(values);
-    const key = intent.intentFor({ isEditMode, input }).idempotencyKey;
     setPressed(true);
-    if (isEditMode) {
-      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_EDIT_TRAVEL_NOTIFICATION });
-      dispatch(A.updateTravelNotification(input, key));
-    } else {
-      trackAction(ACTIONS_CLICK_CTA, { interaction: ACTION_INTERACTIONS.SUBMIT_CREATE_TRAVEL_NOTIFICATION });
-      dispatch(A.createTravelNotification(input, key));
-    }
+    trackAction(ACTIONS_CLICK_CTA, { interaction: isEditMode ? ACTION_INTERACTIONS.SUBMIT_EDIT_TRAVEL_NOTIFICATION : ACTION_INTERACTIONS.SUBMIT_CREATE_TRAVEL_NOTIFICATION });
+    sendChange(fromFormValuesToGraphInput(values));
   };
   const save = () => {
     if (submitting) return;

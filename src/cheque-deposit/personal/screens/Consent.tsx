@@ -22,7 +22,7 @@ import {
 } from '@velmora/design-system';
 import { useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { ConsentStatus, formatGlobalMessage } from '@velmora/login-foundation';
-import { getSubmissionOutcomeMessage, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, useFetch, useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { CancelButton } from '../../shared/CancelButton';
@@ -35,6 +35,7 @@ import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { useMonoProduct } from '../domain/useMonoProduct';
 import { consentMessages, consentScreenMessages } from '../messages/screenMessages';
 import { consentService } from '../services/consentService';
+import { useConsentSaving } from '../services/useConsentSaving';
 
 // The wide logo at its own proportions: a square would squeeze it out of shape.
 const LOGO_HEIGHT = 32;
@@ -78,13 +79,7 @@ export function Consent() {
 
   useFetch({ selector: consentService.selectors.getUserConsent, action: consentService.actions.getUserConsent });
   // Every try of one acceptance sends its key again, so the bank records it once.
-  const intent = useIntentKey();
-  const saving = useSubmit<ReturnType<typeof consentService.selectors.setUserConsent>, [string]>({
-    selector: consentService.selectors.setUserConsent,
-    submitEffect: (send, consentStatus: string) => send(consentService.actions.setUserConsent(consentStatus, intent.intentFor(consentStatus).idempotencyKey)),
-    successEffect: () => intent.settle(),
-    failureEffect: (error) => intent.settle(error),
-  });
+  const saving = useConsentSaving();
   const saveOutcome = saving.error !== undefined ? getSubmissionOutcomeMessage(saving.error) : undefined;
 
   useEffect(() => {

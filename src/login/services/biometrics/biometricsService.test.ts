@@ -1,7 +1,7 @@
 import { authService, HttpError } from '@velmora/identity';
 import { fetchConsentText, type StepDecision, updateConsent } from '@velmora/login-foundation';
 import { biometrics, plainStore, secureStore } from '@velmora/platform';
-import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
+import { setAsyncActionErrorHandler, UnknownOutcomeError } from '@velmora/service-toolkit';
 
 import { navigationService } from '../../navigation/navigationService';
 import { captureLogs, createLoginStore, readyNavigation } from '../../testing/startupHarness';
@@ -310,6 +310,21 @@ describe('the password check of an activation', () => {
     await expect(secureStore.getItem(`${user.id}_password`, { requireAuthentication: true })).resolves.toBe(PASSWORD);
     expect(back).toHaveBeenCalled();
     expect(S.getBiometricsActivationPasswordValidation(state())).toMatchObject({ value: true });
+  });
+
+  it('records the consent of a check without a waiting activation under one key, which a check again after its lost answer sends again', async () => {
+    jest.mocked(updateConsent).mockRejectedValueOnce(new UnknownOutcomeError(new Error('connection lost')));
+    await check(PASSWORD);
+    expect(S.getBiometricsActivationPasswordValidation(state()).error).toBeInstanceOf(UnknownOutcomeError);
+    await check(PASSWORD);
+    expect(S.getBiometricsActivationPasswordValidation(state())).toMatchObject({ value: true });
+    const keys = jest.mocked(updateConsent).mock.calls.map(([, options]) => options?.idempotencyKey);
+    expect(keys).toHaveLength(2);
+    expect(keys[0]).toEqual(expect.any(String));
+    expect(keys[1]).toBe(keys[0]);
+    // Once recorded, the next check is another intent.
+    await check(PASSWORD);
+    expect(jest.mocked(updateConsent).mock.calls[2]?.[1]?.idempotencyKey).not.toBe(keys[0]);
   });
 
   it(`refuses in the task after ${MAX_PASSWORD_ATTEMPTS} wrong passwords, without asking the bank again`, async () => {

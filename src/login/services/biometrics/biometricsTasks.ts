@@ -13,7 +13,7 @@ import {
   updateConsent,
 } from '@velmora/login-foundation';
 import { type BiometricType } from '@velmora/platform';
-import { type FailureAction, getDate, intentKeyOf, type PlainAction, type RequestAction } from '@velmora/service-toolkit';
+import { type FailureAction, getDate, intentKeyOf, newIdempotencyKey, type PlainAction, type RequestAction } from '@velmora/service-toolkit';
 
 import { navigationService } from '../../navigation/navigationService';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
@@ -126,11 +126,17 @@ export function createActivationTasks() {
     if (count >= MAX_PASSWORD_ATTEMPTS) throw new PasswordCheckRefusedError('MAX_ATTEMPTS');
     const login = (yield call(signedInLogin)) as string;
     if (!((yield call(validatePassword, login, payload.password)) as boolean)) return false;
-    const consent = pendingConsent ?? ((yield call(currentConsentParameters)) as ConsentParameters);
+    // Without a waiting activation, the check is the intent: its consent gets a key of its own,
+    // kept until the check succeeds, so a check again after a lost answer records it once.
+    const ownConsent = pendingConsent === undefined;
+    pendingConsent ??= { ...((yield call(currentConsentParameters)) as ConsentParameters), intentKey: newIdempotencyKey() };
+    const consent = pendingConsent;
     yield call(consentFor, login, consent, ConsentStatus.EXPLICIT);
     const id = (yield call(ensureUserId)) as string;
     if (!((yield call(persistPassword, id, payload.password)) as boolean)) {
       yield call(revokeConsent, login, consent);
+      // Withdrawn: the next check records the consent anew.
+      if (ownConsent) pendingConsent = undefined;
       throw new Error('Persisting password failed');
     }
     pendingConsent = undefined;

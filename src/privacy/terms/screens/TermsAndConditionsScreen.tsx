@@ -1,13 +1,12 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
-import { ConsentKey, kolmConsentService } from '@velmora/consent';
+import { ConsentKey, useTermsAndConditionsSubmit } from '@velmora/consent';
 import { Alert, Footer, FormattedText, Icon, IconTextButton, LoadingScreen, PrimaryButton, ReadableWidth, Screen, SvgCheck, SvgConsentColor, SvgPdf, Title, useTheme } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
+import { useAppSelector as useSelector, useBackButton, useLinkTo } from '@velmora/framework';
 import { userService } from '@velmora/profile';
-import { newIntent } from '@velmora/service-toolkit';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { formatMessage, termsAndConditionsMessage as T } from '../../messages/termsMessages';
@@ -25,10 +24,9 @@ export function TermsAndConditionsScreen() {
   const route = useRoute<RouteProp<ParamListBase>>();
   const params = (route.params ?? {}) as { mandatory?: boolean; isFirstLogin?: boolean; termsAndConditionsMarkdown?: string; termsAndConditionsPdf?: string };
   const linkTo = useLinkTo();
-  const dispatch = useAppDispatch();
   const preferences = useSelector(userService.selectors.selectUserPreferences);
-  const acceptance = useSelector(kolmConsentService.selectors.selectTermsAndConditionsUpdate);
-  const [intentKey] = useState(() => newIntent().idempotencyKey);
+  // The acceptance's key is the hook's: a press again after a lost answer keeps it.
+  const acceptance = useTermsAndConditionsSubmit();
   const watching = useRef(false);
   useBackButton(doNothing);
 
@@ -54,7 +52,7 @@ export function TermsAndConditionsScreen() {
   };
   const onAccept = () => {
     watching.current = true;
-    dispatch(kolmConsentService.actions.submitConsent(ConsentKey.KOLM_ONLINE_BANKING_TOS_KEY, intentKey));
+    acceptance.submit(ConsentKey.KOLM_ONLINE_BANKING_TOS_KEY);
     trackAction('clickCTA', trackActionContext.TermsAndConditionsAccept);
   };
   return (

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { useFetch, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
 
 import { addressService, type CivicAddressInput } from '../services/addressService';
 import { factorsService } from '../services/factorsService';
@@ -62,6 +62,39 @@ export function useDeleteCivicAddress(onSuccess?: Callback, onFailure?: (error: 
     failureEffect: onFailure,
     cleanupEffect: (given) => given(address.deleteCivicAddress.reset()),
   });
+}
+
+type AddressEffects = { saved: () => void; saveFailed: (error: unknown) => void; deleted: () => void; deleteFailed: (error: unknown) => void };
+
+/**
+ * The address form's save and deletion, under one key per address sent: kept while a press was not
+ * sent or its answer was lost, so a press again changes the address once.
+ */
+export function useAddressChanges({ saved, saveFailed, deleted, deleteFailed }: AddressEffects) {
+  const intent = useIntentKey();
+  const submission = useSubmitCivicAddress(
+    () => {
+      intent.settle();
+      saved();
+    },
+    (error) => {
+      intent.settle(error);
+      saveFailed(error);
+    },
+  );
+  const deletion = useDeleteCivicAddress(
+    () => {
+      intent.settle();
+      deleted();
+    },
+    (error) => {
+      intent.settle(error);
+      deleteFailed(error);
+    },
+  );
+  const save = (values: CivicAddressInput) => submission.submit(values, intent.intentFor(values).idempotencyKey);
+  const remove = (partyAddressId: string) => deletion.submit(partyAddressId, intent.intentFor({ delete: partyAddressId }).idempotencyKey);
+  return { submission, deletion, save, remove };
 }
 
 export function useCivicAddress(partyAddressId: string | undefined) {

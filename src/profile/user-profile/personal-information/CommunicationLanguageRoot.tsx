@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Alert, HeaderBackButton, HeaderRow, LoadingScreen, RadioRow, Separator, Spacing, ValidationMessage } from '@velmora/design-system';
 import { useAppDispatch } from '@velmora/framework';
-import { getSubmissionOutcomeMessage, type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, type SubmitState, useFetch, useIntentSubmit, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { FactorFormScreen } from '../factors/factorScreenParts';
@@ -49,19 +49,21 @@ export function useCommunicationLanguage(navigation: Navigation) {
 }
 
 /** The two languages, the current one selected, and Save. */
+/** The change of the language, under one key per language sent, kept while a press was not sent or its answer was lost. */
+export function useLanguageUpdate() {
+  return useIntentSubmit<SubmitState<string>, string>({
+    selector: selectors.getUpdateCommunicationLanguage,
+    action: actions.updateCommunicationLanguage,
+  });
+}
+
 export function ChangeLanguageScreen() {
   useIntl();
   const navigation = useNavigation<Navigation>();
   const { language, setLanguage, error, available } = useCommunicationLanguage(navigation);
   const { form, formError, attempt } = useFactorForm<Values>(LanguageFormValidationSchema, { language });
   const field = useController({ control: form.control, name: 'language' });
-  // One key per language sent, kept while a press was not sent or its answer was lost.
-  const intent = useIntentKey();
-  const update = useSubmit<SubmitState<string>, [string, string?]>({
-    selector: selectors.getUpdateCommunicationLanguage,
-    action: actions.updateCommunicationLanguage,
-    intent,
-  });
+  const update = useLanguageUpdate();
 
   useLayoutEffect(() => {
     navigation.setOptions({ headerShown: true, title: messages.formatMessage('title'), headerLeft: () => <HeaderBackButton onPress={() => navigation.goBack()} /> });
@@ -90,7 +92,7 @@ export function ChangeLanguageScreen() {
               <FormFooter
                 testID="communicationLanguage.save"
                 buttonLabel={messages.formatMessage('save')}
-                onPress={() => attempt((valid) => valid.language && update.submit(valid.language, intent.intentFor(valid.language).idempotencyKey))}
+                onPress={() => attempt((valid) => valid.language && update.submit(valid.language))}
               />
             }
           >

@@ -17,7 +17,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatGlobalMessage as loginFormError } from '@velmora/login-foundation';
-import { addDays, formatShortDate, getDate, getSubmissionOutcomeMessage, isNotSent, parseShortDate, useFetch, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { addDays, formatShortDate, getDate, getSubmissionOutcomeMessage, isNotSent, parseShortDate, useFetch, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { BoundPicker, BoundTextInput } from '../forms/BoundFields';
@@ -25,7 +25,7 @@ import { ruleResolver } from '../forms/ruleResolver';
 import { AddressValidationSchema } from '../forms/schemas';
 import { useFieldError } from '../forms/useFieldError';
 import { UserProfileError } from '../foundations';
-import { useCivicAddress, useDeleteCivicAddress, useSubmitCivicAddress } from '../hooks/profileHooks';
+import { useAddressChanges, useCivicAddress } from '../hooks/profileHooks';
 import { addressService } from '../services/addressService';
 import { userProfileService } from '../services/userProfileService';
 import { NotSentAlert } from '../shared/NotSentAlert';
@@ -147,32 +147,20 @@ export function EditAddressScreen() {
 
   // Back to the contact screen below, never a second copy of it.
   const returnWith = (successBanner: string) => leave(() => navigation.popTo('ContactInformationScreen', { successBanner }, { merge: true }));
-  // One key per address sent, kept while a press was not sent or its answer was lost.
-  const intent = useIntentKey();
-  const submission = useSubmitCivicAddress(
-    () => {
-      intent.settle();
-      returnWith(getAddressSuccessBanner(form.getValues()));
-    },
-    (error) => {
-      intent.settle(error);
+  const { submission, deletion, save: saveAddress, remove: removeAddress } = useAddressChanges({
+    saved: () => returnWith(getAddressSuccessBanner(form.getValues())),
+    saveFailed: (error) => {
       // A press that never left stays on the form, which says so.
       if (isNotSent(error)) return;
       // Only the failure's code travels on: a server's message can quote the address.
       if (!(error instanceof UserProfileError)) navigation.navigate('ErrorScreen', saveErrorPage(error, dispatch));
     },
-  );
-  const deletion = useDeleteCivicAddress(
-    () => {
-      intent.settle();
-      returnWith('deletedAddress');
-    },
-    (error) => {
-      intent.settle(error);
+    deleted: () => returnWith('deletedAddress'),
+    deleteFailed: (error) => {
       // Only a lost answer's page says more than the generic one.
       if (!isNotSent(error)) navigation.navigate('ErrorScreen', getSubmissionOutcomeMessage(error) ? saveErrorPage(error, dispatch) : undefined);
     },
-  );
+  });
   const refusal = submission.error instanceof UserProfileError ? submission.error.type : undefined;
 
   // A chosen proposal replaces the address and asks again for what it cannot know.
@@ -190,15 +178,14 @@ export function EditAddressScreen() {
   const save = () => {
     setShowFormError(false);
     void form.handleSubmit(
-      (valid) => submission.submit(valid, intent.intentFor(valid).idempotencyKey),
+      (valid) => saveAddress(valid),
       () => setShowFormError(true),
     )();
   };
   const showDelete = canDeleteAddress(values);
   const remove = () =>
     confirmAddressDeletePopup(() => {
-      const partyAddressId = form.getValues().partyAddressId ?? '';
-      deletion.submit(partyAddressId, intent.intentFor({ delete: partyAddressId }).idempotencyKey);
+      removeAddress(form.getValues().partyAddressId ?? '');
     });
 
   return (

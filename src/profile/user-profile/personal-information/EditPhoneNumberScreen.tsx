@@ -5,7 +5,7 @@ import { type UseFormReturn, useWatch } from 'react-hook-form';
 
 import { Alert, FormField, HeaderRow, Separator } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type SubmitState, useFetch, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { type SubmitState, useFetch, useIntentKey, useIntentSubmit, useIntl, type UseSubmitOptions } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { beautifyPhoneNumber, type ProfileFormValues, transformUserProfileToFormValues } from '../domain/formValues';
@@ -42,6 +42,18 @@ export function usePhoneNumber(onFailure: (error: unknown) => void) {
   return { fetching: subsidiaries.fetching || !subsidiaries.available, error: subsidiaries.error, profile: { primaryAddress, personalPhoneNumber, professionalPhoneNumber, subsidiaries } };
 }
 
+type SaveOptions = Pick<UseSubmitOptions<SubmitState<unknown>, [ProfileFormValues, string?]>, 'intent' | 'successEffect' | 'failureEffect'>;
+
+/** The save of the phone numbers, under one key per set of numbers sent (the caller's intent, or the hook's). */
+export function usePhoneNumbersSave(options: SaveOptions = {}) {
+  return useIntentSubmit<SubmitState<unknown>, ProfileFormValues>({
+    ...options,
+    selector: selectors.updateUserProfile,
+    action: actions.updateUserProfile,
+    cleanupEffect: (dispatch) => dispatch(actions.updateUserProfile.reset()),
+  });
+}
+
 /** Sends new phone numbers to the bank with the address it holds; the stored profile stays as it is. */
 export function EditPhoneNumberScreen() {
   useIntl();
@@ -66,10 +78,8 @@ export function EditPhoneNumberScreen() {
 
   // One key per set of numbers sent, kept while a press was not sent or its answer was lost.
   const intent = useIntentKey();
-  const submission = useSubmit<SubmitState<unknown>, [ProfileFormValues, string?]>({
-    selector: selectors.updateUserProfile,
-    action: actions.updateUserProfile,
-    cleanupEffect: (dispatch) => dispatch(actions.updateUserProfile.reset()),
+  const submission = usePhoneNumbersSave({
+    intent,
     successEffect: () => {
       intent.settle();
       leave(() => navigation.popTo('ContactInformationScreen', { successBanner: 'updatedPhone' }, { merge: true }));
@@ -78,7 +88,7 @@ export function EditPhoneNumberScreen() {
   });
   const save = (valid: ProfileFormValues) => {
     const values = mapPersonalInformationForm(valid, profile.subsidiaries.data);
-    submission.submit(values, intent.intentFor(values).idempotencyKey);
+    submission.submit(values);
   };
 
   return (

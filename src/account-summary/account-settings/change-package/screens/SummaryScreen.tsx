@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { accountActions } from '@velmora/accounts';
 import { CardGroup, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isNotSent, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, trackAction } from '@velmora/telemetry';
 
 import { EditConfirmScreen } from '../../../screens/EditConfirmScreen';
@@ -17,6 +17,7 @@ import { useNavigateTo } from '../changePackageRoutes';
 import { actionProps, formOf, productsOf, taggingProps } from '../changePackageTagging';
 import { useFlowAccount } from '../useFlowAccount';
 import { useFlowHeader } from '../useFlowHeader';
+import { usePackageChange } from '../usePackageChange';
 
 const ID = 'changePackageSummary';
 
@@ -37,8 +38,7 @@ export function SummaryScreen() {
   const { selectedAccount, isStudent, myPackage } = useChangePackage(hasIncomeSupplement);
   const byCode = useAppSelector(packageSelectors.getPackageByCode);
   const chosen = params.packageCode ? byCode(params.packageCode, hasIncomeSupplement) : undefined;
-  const change = useAppSelector(packageSelectors.getUpdatePackage);
-  const intent = useIntentKey();
+  const { change, send } = usePackageChange();
   const sent = useRef(false);
   const { goToEdit, resetToConfirmation, resetToError } = useNavigateTo();
   const flowForm = formOf(myPackage !== undefined);
@@ -54,19 +54,18 @@ export function SummaryScreen() {
     if (!sent.current || change.submitting) return;
     if (!change.completed && change.error === undefined) return;
     sent.current = false;
-    intent.settle(change.error);
     // What the account holds now is read from the bank, after a change or a doubt.
     if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
     if (change.completed) resetToConfirmation({ accountKey, packageCode: params.packageCode, hasIncomeSupplement, removedPackageCode });
     else resetToError({ packageCode: params.packageCode, unknownOutcome: isUnknownOutcome(change.error), notSent: isNotSent(change.error) });
-  }, [change.submitting, change.completed, change.error, intent, dispatch, accountKey, params.packageCode, hasIncomeSupplement, removedPackageCode, resetToConfirmation, resetToError]);
+  }, [change.submitting, change.completed, change.error, dispatch, accountKey, params.packageCode, hasIncomeSupplement, removedPackageCode, resetToConfirmation, resetToError]);
   useEffect(() => () => void dispatch(packageActions.changePackage.reset()), [dispatch]);
 
   const select = () => {
     const code = params.packageCode;
     if (sent.current || change.submitting || !code || !accountKey) return;
     sent.current = true;
-    dispatch(packageActions.changePackage(code, accountKey, Boolean(isStudent), intent.intentFor({ code, accountKey }).idempotencyKey));
+    send(code, accountKey, Boolean(isStudent));
   };
   const edit = () => {
     trackAction('clickCTA', {

@@ -3,7 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { accountActions, type AccountDetails, RedeemCashbackStatusType } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isUnknownOutcome } from '@velmora/service-toolkit';
+import { isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
 import { useInvalidateTransactions } from '@velmora/transactions';
 
 import { RouteName } from '../../../navigation/routeNames';
@@ -71,4 +71,23 @@ export function useCashbackReward(creditCardDetails: CashbackDetails | undefined
     redeemCashback,
     dismissCashbackAlert: reset,
   };
+}
+
+/**
+ * The redemption of the form's press, under the form's key: pressed again after a press whose answer
+ * was lost, the same amount of the same card carries the same key.
+ */
+export function useCashbackRedemption() {
+  const dispatch = useAppDispatch();
+  const intent = useIntentKey();
+  const redemption = useAppSelector(mastercardRewardService.selectors.redeemCashbackReward);
+  useEffect(() => {
+    if (redemption.submitting) return;
+    if (redemption.completed) intent.settle();
+    else if (redemption.error !== undefined) intent.settle(redemption.error);
+  }, [redemption.submitting, redemption.completed, redemption.error, intent]);
+  return useCallback(
+    (input: { accountId: string; redeemedAmount: number }) => dispatch(mastercardRewardService.actions.doRedeemCashbackReward(input, intent.intentFor(input).idempotencyKey)),
+    [dispatch, intent],
+  );
 }

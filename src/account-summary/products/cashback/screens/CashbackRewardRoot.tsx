@@ -31,6 +31,7 @@ import { RouteName } from '../../../navigation/routeNames';
 import { FormErrorAlert } from '../../../payments/shared/FormErrorAlert';
 import { CashbackRedeemSchema, mastercardRewardService, MINIMUM_REDEEMED_AMOUNT } from '../../../services/cashback/mastercardRewardService';
 import { READABLE_WIDTH } from '../../../summary/layout';
+import { useCashbackRedemption } from '../hooks/useCashbackReward';
 import { cashbackMessages as messages } from '../messages/cashbackMessages';
 
 type RedeemValues = { accountId: string; totalRedeemableCashback: number; redeemedAmount: number };
@@ -177,13 +178,14 @@ export function CashbackRewardRoot({ navigation, route }: { navigation: Navigati
   const sent = useRef(false);
   const [sending, setSending] = useState(false);
   const form = useForm<RedeemValues>({ mode: 'onChange', resolver: schemaResolver<RedeemValues>(CashbackRedeemSchema) });
+  const redeemCashback = useCashbackRedemption();
 
   const redeem = ({ accountId, redeemedAmount }: RedeemValues) => {
     // One redemption per visit: a second press before the screen has gone sends nothing.
     if (sent.current) return;
     sent.current = true;
     setSending(true);
-    dispatch(mastercardRewardService.actions.doRedeemCashbackReward({ accountId, redeemedAmount }));
+    redeemCashback({ accountId, redeemedAmount });
     navigation.navigate(RouteName.CreditCard, { accountKey, fromRewards: true }, { pop: true, merge: true });
   };
 

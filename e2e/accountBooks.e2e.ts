@@ -34,7 +34,7 @@ const ACCOUNTS = [
   ['Everyday chequing', 'accountRow.8151-1 10-000-01', 'bank'],
   ['Travel fund', 'accountRow.8151-1 10-000-03', 'bank'],
   ['US dollar savings', 'accountRow.8151-1 10-000-02', 'usd'],
-  ['Shared Visa', 'accountRow.**** **** **** 5566', 'card'],
+  ['Shared card', 'accountRow.**** **** **** 5566', 'card'],
   // The card of several cards, shown by the word for it in place of a number.
   ['World Mastercard', 'multicard', 'card'],
   ['Omnaris chequing', 'accountRow.8151-1 30-000-11', 'bank'],

@@ -5,6 +5,7 @@ import { openPayABill, received } from './billDrivers';
 import { opened, waitForOpened } from './contactUsSteps';
 import { analyticsCalls } from './fundSteps';
 import { type AppSession, useApp } from './harness';
+import { openFromMenu } from './menuSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
 
 const SELECTION = 'accountSummary.bankingAccountOpening';
@@ -209,5 +210,31 @@ describe('opening a bank account', () => {
       await page.getByTestId('accountSummary.degradedMode.close').click();
       await page.getByTestId(DEGRADED).waitFor({ state: 'detached' });
     }
+  });
+});
+
+describe('opening a bank account from the menu, as the sandbox serves its flag', () => {
+  const app = useApp();
+
+  // The demo clients have the opening; justine.hebert is the one who keeps the degraded screen.
+  const CLIENTS = FLOW_LANGUAGES.flatMap((language) =>
+    (['ann.lee@example.test', 'marc.tremblay@example.test', 'justine.hebert@example.test'] as const).map((login) => [language, login] as const),
+  );
+  it.each(CLIENTS)('(%s) %s opens a bank account from Products and services', async (language, login) => {
+    const page = await openPath(app, language, '/', 'accountSummary', login);
+    await openFromMenu(page, 'productsAndServices');
+    await page.getByTestId('productsAndServices.bankAccount').click();
+    if (login.startsWith('justine')) {
+      await page.getByText(TEXTS[language].degraded, { exact: true }).waitFor();
+      await app.checkAccessibility();
+      return;
+    }
+    await page.getByText(TEXTS[language].selectType, { exact: true }).waitFor();
+    await app.checkAccessibility();
+    await page.getByTestId(`${SELECTION}.openChequeAccount.button`).click();
+    await page.getByTestId(`accountSummary.openAccount.newPackage.${ORBITALE_ROW}`).click();
+    await page.getByTestId('accountSummary.openAccount.continue').click();
+    await waitForOpened(page, 1);
+    signedForm((await opened(page))[0], TEXTS[language].orbitale);
   });
 });

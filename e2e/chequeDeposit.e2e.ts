@@ -337,6 +337,10 @@ describe('personal cheque deposit', () => {
     const shown = await boxOf(hint);
     expect(overlap(shutter, shown)).toBe(false);
     expect(Object.values(insets(shown, window)).every((inset) => inset >= 0)).toBe(true);
+    // The frame keeps a margin from the window's edges, and stays clear of the shutter.
+    const frame = await boxOf(page.getByTestId('chequeCapture.frame'));
+    expect(Object.values(insets(frame, window)).every((inset) => inset >= 16)).toBe(true);
+    expect(overlap(shutter, frame)).toBe(false);
     await app.checkAccessibility();
   });
 

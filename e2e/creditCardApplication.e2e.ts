@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, startApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { pictureText } from './creditCardPreauthSteps';
 import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
@@ -21,8 +22,8 @@ const CONSENT = {
 } as const;
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.', technical: 'A technical problem prevents us' },
-  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.', technical: 'Un problème technique nous empêche' },
+  en: { cards: { 'MC-TV': 'Velmora Talvorin' }, terms: 'By submitting this application, you ask Velmora Bank to issue you a credit card', title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.', technical: 'A technical problem prevents us' },
+  fr: { cards: { 'MC-TV': 'Velmora Talvorin' }, terms: 'En soumettant cette demande, vous demandez à la Banque Velmora de vous émettre une carte de crédit', title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.', technical: 'Un problème technique nous empêche' },
 };
 
 /** The step shows its title; Continue pressed with nothing given keeps it and shows the error, checked with axe-core. */
@@ -58,10 +59,17 @@ describe('The card application', () => {
     await waitAndScan(app, page, 'ccia.landingPage.MC-TV.flag');
     await page.getByTestId('ccia.landingPage.MC-TV.advantages.0').filter({ hasText: t.advantage }).waitFor();
 
+    // Each card's picture carries its name, as the bank draws its cards, not its product code.
+    for (const [code, name] of Object.entries(t.cards)) await expect(pictureText(page, `ccia.landingPage.${code}.picture`)).resolves.toBe(name);
+
     await pressAndWait(page, 'ccia.landingPage.MC-TV.picture', 'ccia.CardDetails');
     await pressAndWait(page, 'ccia.CardDetails.apply', 'BeforeWeStart.screen');
     await waitAndScan(app, page, 'BeforeWeStart.continue');
     expect(completions(app)).toEqual(['LANDING_PAGE']);
+    // The terms read as the bank's, in the app's sans-serif family.
+    const terms = page.frameLocator('[data-testid="BeforeWeStart.terms"]').locator('p').first();
+    await expect(terms.textContent()).resolves.toContain(t.terms);
+    await expect(terms.evaluate((node) => getComputedStyle(node).fontFamily)).resolves.not.toMatch(/^"?(Times|serif)/);
     await page.getByTestId('BeforeWeStart.continue').click();
 
     // A year at the address: the step shows the address and contacts, then asks for the previous address.

@@ -12,6 +12,7 @@ const CAMILLE = 'camille.dubois@example.test';
 const TEXTS = {
   en: {
     optionError: 'You must select an option.',
+    noFeeCard: 'Velmora No-Fee Mastercard',
     pickerRequired: 'You must select an answer.',
     warning: 'Unfortunately, you do not meet the requirements for the selected credit card.',
     unknown: 'We can’t confirm this transaction',
@@ -24,6 +25,7 @@ const TEXTS = {
   },
   fr: {
     optionError: 'Vous devez sélectionner une option.',
+    noFeeCard: 'Mastercard Velmora sans frais',
     pickerRequired: 'Vous devez sélectionner une réponse.',
     warning: 'Malheureusement, vous ne remplissez pas les conditions pour adhérer à la carte sélectionnée.',
     unknown: 'Nous ne pouvons pas confirmer cette opération',
@@ -74,7 +76,7 @@ describe('Camille’s card application, step by step', () => {
     await replacement.waitFor();
     // Her held cards come by their product alone: each is named as the catalogue names it.
     await expect(replacement.getByTestId('ccia.cardReplacement.option.HELD-TV-1').innerText()).resolves.toContain('Velmora Talvorin');
-    await expect(replacement.getByTestId('ccia.cardReplacement.option.HELD-NF-1').innerText()).resolves.toContain('Velmora MC-NF');
+    await expect(replacement.getByTestId('ccia.cardReplacement.option.HELD-NF-1').innerText()).resolves.toContain(t.noFeeCard);
     await replacement.getByTestId('ccia.cardReplacement.continue').click();
     await replacement.getByText(t.optionError).waitFor();
     await app.checkAccessibility();

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { pickDate } from './accountSummarySteps';
-import { giveCanadianAddress, logged, openOffer as openOfferLink } from './creditCardPreauthSteps';
+import { giveCanadianAddress, logged, openOffer as openOfferLink, pictureText } from './creditCardPreauthSteps';
 import { type AppSession, useApp } from './harness';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -18,16 +18,17 @@ const OFFER_LINKS = {
 };
 
 const TEXTS = {
-  en: { consent: 'I authorise the bank to issue the card', user: 'Léa Roy', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
-  fr: { consent: 'J’autorise la banque à émettre la carte', user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
+  en: { document: 'Pre-authorisation — Velmora Talvorin', consent: 'I authorise the bank to issue the card Velmora Talvorin', picture: 'Velmora No-Fee Mastercard', user: 'Léa Roy', limit: '$5,000', rate: '20.99%', centsFee: '$39.99', noFee: '$0', approved: 'Your card is approved!', unknown: 'Status unknown', refused: 'We cannot process this application', technical: 'Technical problem' },
+  fr: { document: 'Préautorisation — Velmora Talvorin', consent: 'J’autorise la banque à émettre la carte Velmora Talvorin', picture: 'Mastercard Velmora sans frais', user: 'Léa Roy', limit: '5\u00a0000\u00a0$', rate: '20,99\u00a0%', centsFee: '39,99\u00a0$', noFee: '0\u00a0$', approved: 'Votre carte est approuvée!', unknown: 'Statut inconnu', refused: 'Demande impossible à traiter', technical: 'Problème technique' },
 };
 
 /** Opens the client's offer and waits for the catalogue. */
 const openOffer = (app: AppSession, language: Language, login: keyof typeof OFFER_LINKS = CAMILLE): Promise<Page> => openOfferLink(app, language, OFFER_LINKS[login], login);
 
 /** From the catalogue to the consent with the most popular card, doing what the summary needs first. */
-async function reachConsent(page: Page, atSummary?: (page: Page) => Promise<void>) {
+async function reachConsent(page: Page, atSummary?: (page: Page) => Promise<void>, atDocument?: () => Promise<void>) {
   await page.getByTestId('creditCardPreauth.productList.card.MC-TV.cta').click();
+  await atDocument?.();
   await pressAndWait(page, 'creditCardPreauth.productDetail.continue', 'creditCardPreauth.summary');
   await atSummary?.(page);
   await pressAndWait(page, 'creditCardPreauth.summary.continue', 'creditCardPreauth.consent');
@@ -46,6 +47,18 @@ async function withOptions(app: AppSession, language: Language, options: readonl
 describe('a pre-authorised card offer', () => {
   const app = useApp();
   beforeEach(() => app.allowConsoleErrors(REFUSED_REQUEST));
+
+  it.each(FLOW_LANGUAGES)('(%s) names the card as the bank does: its picture, its pre-authorisation document and its consent', async (language) => {
+    const t = TEXTS[language];
+    const page = await openOffer(app, language);
+    await pressAndWait(page, 'creditCardPreauth.productList.seeAllCards', 'creditCardPreauth.productList.card.MC-NF');
+    await expect(pictureText(page, 'creditCardPreauth.productList.card.MC-NF.picture')).resolves.toBe(t.picture);
+    await reachConsent(page, undefined, async () => {
+      await page.frameLocator('[data-testid="creditCardPreauth.productDetail.webview"]').getByRole('heading', { level: 1, name: t.document }).waitFor();
+      await app.checkAccessibility();
+    });
+    await expect(page.getByTestId('creditCardPreauth.consent').textContent()).resolves.toContain(t.consent);
+  });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the catalogue, sends one application for a double press and ends on the confirmation', async (language) => {
     const t = TEXTS[language];

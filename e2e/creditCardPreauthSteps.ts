@@ -9,6 +9,13 @@ export type Logged = { operationName?: string; idempotencyKey?: string; variable
 /** What the sandbox bank received for one operation, in order. */
 export const logged = (app: AppSession, operation: string) => received<Logged>(app, operation);
 
+/** The text a card's picture carries: its picture is fetched as the page fetched it. */
+export async function pictureText(page: Page, testID: string): Promise<string> {
+  const source = await page.getByTestId(testID).locator('img').first().getAttribute('src');
+  const picture = await (await fetch(new URL(source ?? '', page.url()))).text();
+  return [...picture.matchAll(/<text[^>]*>([^<]*)<\/text>/g)].map((match) => match[1]).join(' ');
+}
+
 /** Opens an offer's link, signs the client in and waits for the catalogue. */
 export async function openOffer(app: AppSession, language: Language, link: string, login: string, settings: PageSettings = {}): Promise<Page> {
   const page = await app.open(link, { locale: LOCALES[language], ...settings });

@@ -103,6 +103,21 @@ describe('the statements', () => {
     await page.getByTestId('statementSearchForm.account').getByText(usd, { exact: true }).waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) lists an everyday client’s chequing statements one a month, each dated', async (language) => {
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('tabBar.MenuTab').click();
+    await page.getByTestId('mainMenu.postLogin.documentsAndStatements').click();
+    await pressAndWait(page, 'mainMenu.documentsAndStatements.eStatements', 'statementSearchForm');
+    await pressAndWait(page, 'statementSearchForm.account.button', 'statementsAccountSelection');
+    await page.getByTestId('statementsAccountSelection.bankingList.0').click();
+    await pressAndWait(page, 'statementSearchForm.search', 'statementList.header');
+    const labels = await page.locator('[data-testid^="statementList.list."]').allTextContents();
+    expect(labels.length).toBeGreaterThanOrEqual(3);
+    expect(labels.filter((label) => !/\d{4}/.test(label))).toEqual([]);
+    expect(labels.filter((label, index) => labels.indexOf(label) !== index)).toEqual([]);
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) shows a mortgage and an all-in-one account with the balances the summary shows, not the 0 the bank sends', async (language) => {
     const page = await openSummary(app, language, FULL_HOUSE);
     await page.getByTestId('tabBar.MenuTab').click();

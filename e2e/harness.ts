@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Disposable, Frame, Locator, Page } from 'playwright-core';
 
 import { type Sandbox, startBank } from '../sandbox';
+import { CONSENT_CHOICE_KEY, CONSENT_VENDORS } from '../src/platform/consent/consentChoice';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
 import { actOnArrival } from './arrival';
 import { launchTestChromium, movePointerOff } from './chromium';
@@ -33,8 +34,28 @@ export type PageSettings = {
   fixedTime?: string | number;
   /** The instant the page's clock starts from, before the page loads anything; it runs on from there, timers with it. */
   clockFrom?: string | number;
+  /**
+   * A first launch as the consent service sees it: no choice on the device, so its notice shows. Every
+   * other page starts with a choice stored (both collecting services accepted).
+   */
+  consentNotice?: boolean;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
+
+/**
+ * Stores a choice of the digital-data collection (both services accepted) on the sandbox's origin
+ * before the app reads it, unless the app has kept one of its own: no page meets the consent notice.
+ */
+export async function storeConsentChoice(page: Page, origin: string): Promise<void> {
+  await page.addInitScript(
+    (stored) => {
+      // The app's own document only: a sandboxed frame (the statements' viewer) has no storage to read.
+      if (window !== window.top || location.origin !== stored.origin) return;
+      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
+    },
+    { origin, key: CONSENT_CHOICE_KEY, value: JSON.stringify({ enabled: Object.values(CONSENT_VENDORS), disabled: [] }) },
+  );
+}
 
 export type AppSession = {
   sandbox: () => Sandbox;
@@ -351,6 +372,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
       await entry.clock.install({ time: new Date(settings.clockFrom) });
       entry.clockInstalled = true;
     }
+    if (!settings.consentNotice) await storeConsentChoice(page, origin);
     tab.parked = false;
     return page;
   }

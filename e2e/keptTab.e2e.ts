@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { contextOptions, type PageSettings, TABLET, useApp } from './harness';
+import { contextOptions, type PageSettings, storeConsentChoice, TABLET, useApp } from './harness';
 import { goOffline } from './offlineSteps';
 
 // What a page can tell of the state it was handed, read once the welcome shows. No async, spread or
@@ -79,6 +79,7 @@ async function freshReading(page: Page, url: string, settings: PageSettings) {
   const context = await page.context().browser()!.newContext(contextOptions(settings));
   try {
     const fresh = await context.newPage();
+    await storeConsentChoice(fresh, new URL(url).origin);
     await fresh.goto(url);
     return await welcome(fresh);
   } finally {

@@ -1,4 +1,9 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
+
+/** The app's version, as its configuration names it: what the menus' footer shows on the web. */
+export const APP_VERSION = (JSON.parse(readFileSync(join(__dirname, '..', 'app.json'), 'utf8')) as { expo: { version: string } }).expo.version;
 
 const PROFILE = 'mainMenu.postLogin.profile';
 const DOCUMENTS = 'mainMenu.postLogin.documentsAndStatements';
@@ -19,6 +24,7 @@ export const MENU_ROADS = {
   eStatements: [DOCUMENTS, 'mainMenu.documentsAndStatements.eStatements'],
   documentExchange: [DOCUMENTS, 'mainMenu.documentsAndStatements.documentExchange'],
   myCards: ['mainMenu.postLogin.myCards'],
+  productsAndServices: ['mainMenu.postLogin.productsAndServices'],
   signOut: ['mainMenu.postLogin.signOut'],
 } as const;
 

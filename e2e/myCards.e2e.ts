@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { useApp } from './harness';
 import { expectCardsListed, openMyCards } from './myCardsSteps';
+import { goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -12,6 +13,7 @@ const TEXTS = {
   en: { title: 'My cards', debitCard: 'Debit card', lock: 'Lock', locked: 'Locked', applyNow: 'Apply now', openAnAccount: 'Open an account', unavailable: 'Cards are currently unavailable', quit: 'Quit' },
   fr: { title: 'Mes cartes', debitCard: 'Carte de débit', lock: 'Bloquer', locked: 'Bloquée', applyNow: 'Demander une carte', openAnAccount: 'Ouvrir un compte', unavailable: 'Les cartes ne sont pas disponibles pour le moment', quit: 'Quitter' },
 };
+const LOAD_FAILURE = { en: 'This page could not be loaded.', fr: 'Cette page n’a pas pu être chargée.' } as const;
 
 /** The buttons a card of My cards offers, in their order. */
 const buttonsOf = (page: Page, card: string) =>
@@ -38,6 +40,20 @@ describe('My cards', () => {
     await page.getByTestId('myCards.offer.credit').waitFor();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) fetches the lock’s screen again at its "Try again", once a fetch made offline failed', async (language) => {
+    // A time zone of its own gives a browser context of its own: no earlier test has cached the lock's code.
+    const page = await openMyCards(app, language, ANN, { timezoneId: 'America/Halifax' });
+    const lock = page.getByTestId('myCards.card.dc-acc-chq-1.lock');
+    await lock.waitFor();
+    await goOffline(app, page);
+    await lock.click();
+    await page.getByRole('heading', { name: LOAD_FAILURE[language] }).waitFor();
+    await app.checkAccessibility();
+    await page.context().setOffline(false);
+    await pressAndWait(page, 'screenLoadFailure.retry', 'LockDebitCardScreen');
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) shows a card locked elsewhere as locked when the client comes back', async (language) => {
     const t = TEXTS[language];
     const page = await openMyCards(app, language, ANN);
@@ -60,8 +76,17 @@ describe('My cards', () => {
     await pressAndWait(page, 'ccLockLostAndStolenConfirmation.close', 'creditCardHubScreen.travelNotification');
     await page.getByTestId('navigation.back').last().click();
     await page.getByTestId('myCards.card.acc-cc-1.manage').waitFor();
+    // The bank answers the cancelled card without its lock: it is drawn as out of use, not as an ordinary card.
+    await page.getByTestId('myCards.card.acc-cc-1.locked').filter({ hasText: t.locked }).waitFor();
     await expect(buttonsOf(page, 'acc-cc-1')).resolves.toEqual(['manage']);
     await expect(buttonsOf(page, 'dc-acc-chq-1')).resolves.toEqual(['lock', 'manage']);
+    await app.checkAccessibility();
+    // Its hub offers neither a lock nor another report, and a new travel notice still covers its account.
+    await pressAndWait(page, 'myCards.card.acc-cc-1.manage', 'creditCardHubScreen.travelNotification');
+    for (const entry of ['lock', 'unlock', 'lostOrStolen']) await expect(page.getByTestId(`creditCardHubScreen.${entry}`).count()).resolves.toBe(0);
+    await pressAndWait(page, 'creditCardHubScreen.travelNotification', 'travelNotification.addTrip');
+    await pressAndWait(page, 'travelNotification.addTrip', 'travelNotificationEdit.form.card.acc-cc-1');
+    await page.getByTestId('travelNotificationEdit.form.card.dc-acc-chq-1').waitFor();
     await app.checkAccessibility();
 
     const restricted = await openMyCards(app, language, 'maxime.lessard@example.test');

@@ -10,6 +10,7 @@ import { FLOW_LANGUAGES, type Language } from './signInSteps';
 const JUSTINE = 'justine.hebert@example.test';
 const CAMILLE = 'camille.lefort@example.test';
 const OFFERS = 'OPade6978769dc4936ac6bd30131788837';
+const MODAL = 'nextBestAction.modal.JH-INSURANCE';
 
 const TEXTS = {
   en: {
@@ -18,6 +19,9 @@ const TEXTS = {
     noOffers: 'There are currently no active offers',
     error: 'An error occured',
     modal: 'Pays your minimum payment for up to 12 months.',
+    signUp: 'Sign me up',
+    later: 'Later',
+    recorded: 'Your request is recorded',
     advice: 'Advice',
     offers: 'Offers',
     retry: 'Try again',
@@ -28,6 +32,9 @@ const TEXTS = {
     noOffers: 'Aucune offre en vigueur pour le moment',
     error: 'Une erreur est survenue',
     modal: 'Paie votre paiement minimum jusqu’à 12 mois.',
+    signUp: 'Je m’inscris',
+    later: 'Plus tard',
+    recorded: 'Votre demande est enregistrée',
     advice: 'Conseils',
     offers: 'Offres',
     retry: 'Réessayer',
@@ -57,10 +64,13 @@ describe('My offers', () => {
     await page.getByTestId('nextBestAction.JH-POINTS').filter({ hasText: t.points }).filter({ hasText: t.pointsText }).waitFor();
     await app.checkAccessibility();
 
+    // Learn more brings the offer's details and its choice, not yet the bank's confirmation.
     await page.getByTestId('nextBestAction.JH-INSURANCE.promo.primaryButton').click();
-    await page.getByTestId('nextBestAction.modal.JH-INSURANCE.confirmation').filter({ hasText: t.modal }).waitFor();
+    await page.getByTestId(`${MODAL}.content`).filter({ hasText: t.modal }).waitFor();
+    await expect(page.getByTestId(`${MODAL}.confirmation`).count()).resolves.toBe(0);
+    await expect(Promise.all([page.getByTestId(`${MODAL}.later`).textContent(), page.getByTestId(`${MODAL}.accept`).textContent()])).resolves.toEqual([t.later, t.signUp]);
     await app.checkAccessibility();
-    await pressAndWait(page, 'nextBestAction.modal.JH-INSURANCE.later', 'myOffers');
+    await pressAndWait(page, `${MODAL}.later`, 'myOffers');
     await eventually(async () => (await reports(app)).length === 2);
     expect(await reports(app)).toEqual([
       expect.objectContaining({ id: 'nba-jh-modal', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' }),
@@ -87,6 +97,33 @@ describe('My offers', () => {
     await app.checkAccessibility();
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) signs up in the offer’s modal: its details, then the bank’s confirmation, and the offer is taken', async (language) => {
+    const t = TEXTS[language];
+    const page = await openMyOffers(app, language, JUSTINE);
+    await page.getByTestId('nextBestAction.JH-INSURANCE.promo.primaryButton').click();
+    await page.getByTestId(`${MODAL}.accept`).filter({ hasText: t.signUp }).click();
+    await page.getByTestId(`${MODAL}.confirmation`).filter({ hasText: t.recorded }).waitFor();
+    await expect(page.getByTestId(`${MODAL}.content`).count()).resolves.toBe(0);
+    await app.checkAccessibility();
+    await pressAndWait(page, `${MODAL}.accept`, 'myOffers');
+    await eventually(async () => (await reports(app)).length === 3);
+    expect(await reports(app)).toEqual([
+      expect.objectContaining({ id: 'nba-jh-modal', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' }),
+      expect.objectContaining({ id: 'nba-jh-modal', interactedElement: 'button-accept', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' }),
+      expect.objectContaining({ id: 'nba-jh-modal', interactedElement: 'button-accept', interactionType: 'CLOSE', channelContext: 'MODAL' }),
+    ]);
+    await page.getByTestId('nextBestAction.JH-TRANSFER').waitFor();
+    await expect(page.getByTestId('nextBestAction.JH-INSURANCE').count()).resolves.toBe(0);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) leads the budget advice’s "See my rewards" to the points of her card', async (language) => {
+    const page = await openMyOffers(app, language, JUSTINE);
+    await page.getByTestId('myOffers.tabs').getByText(TEXTS[language].advice).click();
+    await page.getByTestId('nextBestAction.JH-BUDGET.promo.secondaryButton').click();
+    await page.getByTestId('payWithPoints.brackets.continue').waitFor();
+    await app.checkAccessibility();
+  });
+
   it.each(FLOW_LANGUAGES)('(%s) says nothing was sent for an offer opened offline in its modal, and answers it there once tried again online', async (language) => {
     const t = TEXTS[language];
     const page = await openMyOffers(app, language, JUSTINE);
@@ -99,7 +136,7 @@ describe('My offers', () => {
 
     await page.context().setOffline(false);
     await page.getByTestId('nextBestAction.modal.notSent.retry').filter({ hasText: t.retry }).click();
-    await page.getByTestId('nextBestAction.modal.JH-INSURANCE.confirmation').filter({ hasText: t.modal }).waitFor();
+    await page.getByTestId(`${MODAL}.content`).filter({ hasText: t.modal }).waitFor();
     await app.checkAccessibility();
     expect(await reports(app)).toEqual([expect.objectContaining({ id: 'nba-jh-modal', interactionType: 'NEXT_TO_MODAL', channelContext: 'MODAL' })]);
   });

@@ -1,7 +1,7 @@
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { reachSummary, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { openFromMenu } from './menuSteps';
+import { APP_VERSION, openFromMenu } from './menuSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST, signInDirectly } from './signInSteps';
 
@@ -31,6 +31,7 @@ describe('the signed-in menu', () => {
     await profile.getByText(TEXTS[language].profile).waitFor();
     await profile.getByText('MT', { exact: true }).waitFor();
     await waitAndScan(app, page, `depositInsurance.${language}`);
+    await expect(page.getByTestId('menuFooter.version').textContent()).resolves.toBe(APP_VERSION);
 
     for (const [row, screen] of [
       ['mainMenu.postLogin.profile', 'mainMenu.postLogin.profilePreferences'],
@@ -51,6 +52,39 @@ describe('the signed-in menu', () => {
     expect(new URL((await opened(page))[0]!).pathname).toBe(language === 'en' ? '/public/en/deposit-insurance' : '/public/fr/assurance-depots');
 
     await pressAndWait(page, 'mainMenu.postLogin.signOut', 'login.signout.success');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lands each row on its own screen every time it is pressed, coming back between', async (language) => {
+    const page = await openMenu(language);
+    // [the list the row is on, the row, the screen it opens, how the client comes back]
+    const ROWS = [
+      ['mainMenu.postLogin', 'mainMenu.postLogin.profile', 'mainMenu.postLogin.profilePreferences', 'header'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.myCards', 'myCards', 'header'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.documentsAndStatements', 'mainMenu.documentsAndStatements', 'header'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.productsAndServices', 'ProductsAndServices', 'header'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.offersAndAdvice', 'myOffers', 'browser'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.helpAndContact', 'contactUs', 'browser'],
+      ['mainMenu.postLogin', 'mainMenu.postLogin.conditionsAndInformation', 'conditionsAndInformation', 'header'],
+    ] as const;
+    const SUB_MENU_ROWS = [
+      ['mainMenu.postLogin.profilePreferences', 'mainMenu.postLogin.personalInformationSubmenu', 'personalInformation', 'header'],
+      ['mainMenu.postLogin.profilePreferences', 'mainMenu.postLogin.securitySubmenu', 'mainMenu.SignInAndSecurity', 'header'],
+      ['mainMenu.postLogin.profilePreferences', 'mainMenu.postLogin.settingsSubmenu', 'settings', 'header'],
+      ['mainMenu.postLogin.profilePreferences', 'mainMenu.postLogin.privacySubmenu', 'privacySettings', 'header'],
+    ] as const;
+    const twice = async ([list, row, screen, back]: readonly [string, string, string, 'header' | 'browser']) => {
+      for (let press = 0; press < 2; press += 1) {
+        await page.getByTestId(row).click();
+        await page.getByTestId(screen).waitFor();
+        if (back === 'header') await page.locator('[data-testid="navigation.back"]:visible').last().click();
+        else await page.goBack();
+        await page.getByTestId(list).waitFor();
+      }
+    };
+    for (const entry of ROWS) await twice(entry);
+    await page.getByTestId('mainMenu.postLogin.profile').click();
+    for (const entry of SUB_MENU_ROWS) await twice(entry);
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s, tablet) keeps the menu’s and the sub-menus’ rows in the readable column, and the deposit-insurance mark under the menu’s rows', async (language) => {

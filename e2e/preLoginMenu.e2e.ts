@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { opened, recordOpenedAddresses, waitForOpened } from './contactUsSteps';
 import { type PageSettings, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { APP_VERSION } from './menuSteps';
 import { pressAndScan, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, REFUSED_REQUEST } from './signInSteps';
 
@@ -52,15 +53,18 @@ describe('the menu before sign-in', () => {
     const menu = page.getByTestId('mainMenu.preLogin');
     for (const label of LABELS[language]) await menu.getByText(label, { exact: true }).waitFor();
     await page.getByTestId(`depositInsurance.${language}`).waitFor();
-    await page.getByTestId('mainMenu.preLogin.version').waitFor({ state: 'attached' });
+    // The web has no native version string: the footer shows the app's own.
+    await page.getByTestId('mainMenu.preLogin.version').filter({ hasText: APP_VERSION }).waitFor();
     await app.checkAccessibility();
 
     for (const row of ['directBrokerage', 'velmoraBankFinancial', 'privateBanking']) await page.getByTestId(`mainMenu.preLogin.${row}`).click();
     await page.getByTestId('mainMenu.preLogin.depositProtection').click();
     await waitForOpened(page, 4);
     expect((await opened(page)).map((address) => new URL(address).pathname)).toEqual(PAGES[language]);
-    // The digital-data choice opens the consent tool's preferences, over the menu.
+    // The digital-data choice opens the consent tool's preferences, over the menu, which its close gives back.
     await menu.getByText(LABELS[language][5]!, { exact: true }).click();
+    await page.getByTestId('consent.preferences.close').click();
+    await page.getByTestId('consent').waitFor({ state: 'detached' });
     await page.getByTestId('mainMenu.preLogin').waitFor();
 
     await page.getByTestId('mainMenu.preLogin.header').getByTestId('navigation.close').click();

@@ -19,7 +19,8 @@ const TEXTS = {
     closed: 'Closed accounts',
     edited: 'Edited',
     cancelled: 'Cancelled',
-    filed: 'Filed on February 20, 2026',
+    filed: 'Filed on February 5, 2026',
+    filedOn: 'Filed on',
     unavailable: 'Tax slips are unavailable at the moment',
   },
   fr: {
@@ -30,7 +31,8 @@ const TEXTS = {
     closed: 'Comptes fermés',
     edited: 'Modifié',
     cancelled: 'Annulé',
-    filed: 'Déposé le 20 février 2026',
+    filed: 'Déposé le 5 février 2026',
+    filedOn: 'Déposé le',
     unavailable: 'Les feuillets fiscaux sont indisponibles pour le moment',
   },
 } as const;
@@ -104,6 +106,19 @@ describe('the tax slips', () => {
     const download = page.waitForEvent('download');
     await page.getByTestId('taxSlipsPreviewScreen.share').click();
     expect((await download).suggestedFilename()).toBe('T4RSP___RL-2_2025.pdf');
+    await checkSettled(app, page);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) lists only the slips the bank has filed: on January 3, none of the year just ended is filed yet', async (language) => {
+    const page = await signInAt(app, language, '2027-01-03T16:00:00Z');
+    await openTaxSlips(page);
+    await page.getByTestId('taxSlipsSearchScreen.picker').filter({ hasText: '2026' }).waitFor();
+    await page.getByTestId('taxSlipsSearchScreen.continue').click();
+    // The one slip the bank gives no filing day is all there is.
+    const slips = page.locator('[data-testid^="taxSlipsListScreen.taxSlip."]');
+    await slips.first().waitFor();
+    await expect(slips.allTextContents()).resolves.toEqual([expect.stringContaining('T5008 2026')]);
+    await expect(page.getByTestId('taxSlipsListScreen').getByText(TEXTS[language].filedOn).count()).resolves.toBe(0);
     await checkSettled(app, page);
   });
 

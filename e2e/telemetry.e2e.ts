@@ -22,7 +22,7 @@ describe('the web build’s telemetry', () => {
   const app = useApp();
 
   it('sends its first screen view and the consent still to be given, then sets the notice up after start-up', async () => {
-    await app.open();
+    await app.open('/', { consentNotice: true });
     const events = await intakeUntil(
       app,
       (so) => sent(so, 'monitoring', 'startView').length > 0 && sent(so, 'consent', 'setupUI').length > 0,

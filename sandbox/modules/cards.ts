@@ -190,18 +190,20 @@ const codes = (list: keyof typeof CREDIT_LIMIT_DROPDOWNS) => CREDIT_LIMIT_DROPDO
 
 const refused = (message: string) => new GraphQLFailure({ message, statusCode: 400, extensions: { errorType: 'BUSINESS' } });
 
+// A card reported lost or stolen is cancelled: the bank offers no lock for it, and names its status.
 const STATUSES: Record<string, { standardizedStatus: string; showLock: boolean }> = {
   PAUSED: { standardizedStatus: 'LOCKED', showLock: false },
   ACTIVE: { standardizedStatus: 'OPEN', showLock: true },
-  LOSTSTOLEN: { standardizedStatus: 'LOSTSTOLEN', showLock: true },
+  LOSTSTOLEN: { standardizedStatus: 'LOSTSTOLEN', showLock: false },
 };
 
 /** A card's state lives on its account, so the account details show what the card list shows. */
 const cardState = (account: WireAccount) => {
   const details = recordOf(account.details);
+  const standardizedStatus = typeof details.standardizedStatus === 'string' ? details.standardizedStatus : 'OPEN';
   return {
-    standardizedStatus: typeof details.standardizedStatus === 'string' ? details.standardizedStatus : 'OPEN',
-    showLock: typeof details.showLock === 'boolean' ? details.showLock : true,
+    standardizedStatus,
+    showLock: standardizedStatus === 'LOSTSTOLEN' ? false : typeof details.showLock === 'boolean' ? details.showLock : true,
     showActivation: details.showActivation === true,
   };
 };

@@ -1,5 +1,6 @@
 import { escapeHtml } from '../core/http';
 import type { SandboxApp } from '../core/server';
+import { bankPage, cardPicture, cardProductName, langOf } from '../fixtures/cardProducts';
 
 /**
  * The card application's side of the sandbox: what each step of the process shows (the landing
@@ -11,20 +12,42 @@ type Fields = Record<string, unknown>;
 const CCIA_PAGE_PATH = '/ccia/pages';
 const CCIA_CARD_PICTURE_PATH = '/ccia/cards';
 
-const PICTURE_COLOURS: Record<string, string> = { 'MC-TV': '#0b3d91', 'MC-QB': '#1c7c54', 'MC-QD': '#5b2a86', 'MC-EM': '#7a1f1f', 'MC-NF': '#35424a', 'MC-IR': '#8a5a00' };
-
-/** A card's picture: its colour and name, 300 by 190. */
-function cardPicture(productId: string): string {
-  const colour = PICTURE_COLOURS[productId] ?? '#444444';
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="190" viewBox="0 0 300 190"><rect width="300" height="190" rx="14" fill="${colour}"/><text x="20" y="170" fill="#ffffff" font-family="sans-serif" font-size="20">${escapeHtml(productId)}</text></svg>`;
-}
-
-const PAGES: Record<string, { en: string; fr: string }> = {
-  terms: { en: 'Terms and conditions of the credit card application', fr: 'Conditions de la demande de carte de crédit' },
-  details: { en: 'About this card', fr: 'À propos de cette carte' },
-  travelInsurance: { en: 'Travel insurance certificate', fr: 'Certificat d’assurance voyage' },
-  purchaseInsurance: { en: 'Purchase insurance certificate', fr: 'Certificat d’assurance achats' },
-  insurancePlan: { en: 'Credit card payment insurance', fr: 'Assurance paiement carte de crédit' },
+type Page = { title: string; paragraphs: string[] };
+const PAGES: Record<string, { en: Page; fr: Page }> = {
+  terms: {
+    en: {
+      title: 'Terms and conditions of the credit card application',
+      paragraphs: [
+        'By submitting this application, you ask Velmora Bank to issue you a credit card and authorise it to obtain your credit report from a credit bureau and to check the information you give.',
+        'The bank may decline the application or approve a lower credit limit than the one you ask for. The card’s interest rates, fees and limit are confirmed in your cardholder agreement.',
+        'Your personal information is used to process the application and manage your account, as described in the bank’s privacy policy.',
+      ],
+    },
+    fr: {
+      title: 'Conditions de la demande de carte de crédit',
+      paragraphs: [
+        'En soumettant cette demande, vous demandez à la Banque Velmora de vous émettre une carte de crédit et l’autorisez à obtenir votre dossier de crédit auprès d’une agence d’évaluation du crédit et à vérifier les renseignements que vous fournissez.',
+        'La banque peut refuser la demande ou approuver une limite de crédit inférieure à celle demandée. Les taux d’intérêt, les frais et la limite de la carte sont confirmés dans votre convention de titulaire.',
+        'Vos renseignements personnels servent à traiter la demande et à gérer votre compte, comme le décrit la politique de confidentialité de la banque.',
+      ],
+    },
+  },
+  details: {
+    en: { title: 'About this card', paragraphs: ['Its rewards, its insurance coverage and the benefits that come with it.'] },
+    fr: { title: 'À propos de cette carte', paragraphs: ['Ses récompenses, ses assurances et les avantages qui l’accompagnent.'] },
+  },
+  travelInsurance: {
+    en: { title: 'Travel insurance certificate', paragraphs: ['The coverage of your trips paid with the card: emergency medical care, trip cancellation and interruption.'] },
+    fr: { title: 'Certificat d’assurance voyage', paragraphs: ['La protection de vos voyages payés avec la carte : soins médicaux d’urgence, annulation et interruption de voyage.'] },
+  },
+  purchaseInsurance: {
+    en: { title: 'Purchase insurance certificate', paragraphs: ['The protection of the items bought with the card against theft and damage, and the extension of their warranty.'] },
+    fr: { title: 'Certificat d’assurance achats', paragraphs: ['La protection des articles achetés avec la carte contre le vol et les dommages, et la prolongation de leur garantie.'] },
+  },
+  insurancePlan: {
+    en: { title: 'Credit card payment insurance', paragraphs: ['The plan, its protections and its exclusions.'] },
+    fr: { title: 'Assurance paiement carte de crédit', paragraphs: ['Le régime, ses protections et ses exclusions.'] },
+  },
 };
 
 /** The answer's addresses point at the sandbox itself, so a browser can load them. */
@@ -32,7 +55,7 @@ function withCardAddresses(card: Fields, origin: string, lang: string): Fields {
   const product = encodeURIComponent(String(card.productId));
   return {
     ...card,
-    cardImageUri: `${origin}${CCIA_CARD_PICTURE_PATH}?product=${product}`,
+    cardImageUri: `${origin}${CCIA_CARD_PICTURE_PATH}?product=${product}&lang=${lang}`,
     urlMobileCardDetails: `${origin}${CCIA_PAGE_PATH}?page=details&product=${product}&lang=${lang}`,
   };
 }
@@ -407,19 +430,18 @@ export function capturedAuthorizedUser(values: Fields, language: 'en' | 'fr'): F
 
 export function registerCciaPages(app: SandboxApp): void {
   app.route('GET', CCIA_PAGE_PATH, (ctx) => {
-    const page = PAGES[String(ctx.query.page)] ?? PAGES.details!;
-    const lang = ctx.query.lang === 'fr' ? 'fr' : 'en';
-    const product = typeof ctx.query.product === 'string' ? ` — ${escapeHtml(ctx.query.product)}` : '';
-    const title = `${page[lang]}${product}`;
+    const lang = langOf(ctx.query.lang);
+    const page = (PAGES[String(ctx.query.page)] ?? PAGES.details!)[lang];
+    const title = typeof ctx.query.product === 'string' ? `${page.title} — ${cardProductName(ctx.query.product, lang)}` : page.title;
     return {
       status: 200,
       headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
-      body: `<!doctype html><html lang="${lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body><main><h1>${title}</h1><p>Velmora Bank (sandbox).</p></main></body></html>`,
+      body: bankPage(lang, title, page.paragraphs.map((paragraph) => `<p>${escapeHtml(paragraph)}</p>`).join('')),
     };
   });
   app.route('GET', CCIA_CARD_PICTURE_PATH, (ctx) => ({
     status: 200,
     headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'no-store' },
-    body: cardPicture(String(ctx.query.product ?? '')),
+    body: cardPicture(String(ctx.query.product ?? ''), langOf(ctx.query.lang)),
   }));
 }

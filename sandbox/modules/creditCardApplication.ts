@@ -4,6 +4,7 @@ import { bankDay } from '../core/clock';
 import { GraphQLFailure } from '../core/graphql';
 import { inputOf, isRecord } from '../core/http';
 import type { SandboxApp, SandboxModule } from '../core/server';
+import { cardProductName, langOf } from '../fixtures/cardProducts';
 import { authorizedUserApplicantOnFile, camilleApplicantOnFile, decisionOf, landingValues, monthStartApplicantOnFile, registerCciaPages, stepSchema, stepValues, thomasApplicantOnFile } from './ccia';
 
 /**
@@ -18,39 +19,47 @@ const card = (productId: string, packageId: string, categories: string[], fields
   productId,
   packageId,
   categories,
-  cardName: fields.cardName ?? `Velmora ${productId}`,
   cardImageUri: `/__sandbox/credit-cards/images/${productId}.png`,
   annualFees: 120,
   cardPurchaseInterestRate: 20.99,
   cardTransferInterestRate: 22.99,
   annualIncomeCriteria: 60000,
   investAssetsCriteria: 250000,
-  advantageOne: 'Points on every purchase',
   urlConsentPreauth: `/__sandbox/credit-cards/pages/preauth-${productId}.html`,
   urlMobileCardDetails: `/__sandbox/credit-cards/pages/details-${productId}.html`,
-  markdownConsentPreauth: `I authorise the bank to issue the card **${productId}** and to check my credit file for this application.`,
   additionalCardFees: 30,
   ...fields,
 });
 
 const CATALOGUE: Fields[] = [
-  card('MC-TV', 'MC-100', ['MOST_POPULAR', 'RECOMPENSES'], { cardName: 'Velmora Talvorin' }),
+  card('MC-TV', 'MC-100', ['MOST_POPULAR', 'RECOMPENSES']),
   card('MC-QB', 'MC-200', ['VOYAGE'], { mobilePromo: true, mobilePromoAccroche: 'promo', mobilePromoDetail: '**10 000** points' }),
   card('MC-QD', 'MC-300', ['RECOMPENSES', 'TOUS']),
-  card('MC-EM', 'MC-000', ['RECOMPENSES'], { cardName: 'Velmora Employee' }),
+  card('MC-EM', 'MC-000', ['RECOMPENSES']),
   card('MC-NF', 'MC-400', ['SANS_FRAIS'], { annualFees: 0, cardPurchaseInterestRate: 0, cardTransferInterestRate: 0, investAssetsCriteria: null }),
   card('MC-IR', 'MC-500', ['INTERET_REDUIT'], { annualFees: 39.99, cardPurchaseInterestRate: 20.99, cardTransferInterestRate: 12.9 }),
 ];
 
-/** The catalogue as the bank answers it in a language: each card's consent text in that language. */
-const catalogueIn = (lang: unknown): Fields[] =>
-  lang === 'fr'
-    ? CATALOGUE.map((entry) => ({
-        ...entry,
-        markdownConsentPreauth: `J’autorise la banque à émettre la carte **${String(entry.productId)}** et à consulter mon dossier de crédit pour cette demande.`,
-        advantageOne: 'Des points à chaque achat',
-      }))
-    : CATALOGUE;
+/** The catalogue as the bank answers it in a language: each card's name, pages, picture and consent text in that language. */
+const catalogueIn = (given: unknown): Fields[] => {
+  const lang = langOf(given);
+  return CATALOGUE.map((entry) => {
+    const productId = String(entry.productId);
+    const cardName = cardProductName(productId, lang);
+    return {
+      ...entry,
+      cardName,
+      cardImageUri: `${String(entry.cardImageUri)}?lang=${lang}`,
+      urlConsentPreauth: `${String(entry.urlConsentPreauth)}?lang=${lang}`,
+      urlMobileCardDetails: `${String(entry.urlMobileCardDetails)}?lang=${lang}`,
+      advantageOne: lang === 'fr' ? 'Des points à chaque achat' : 'Points on every purchase',
+      markdownConsentPreauth:
+        lang === 'fr'
+          ? `J’autorise la banque à émettre la carte **${cardName}** et à consulter mon dossier de crédit pour cette demande.`
+          : `I authorise the bank to issue the card **${cardName}** and to check my credit file for this application.`,
+    };
+  });
+};
 
 const CATEGORY_LABELS: Record<string, Record<string, string>> = {
   en: { MOST_POPULAR: 'Most popular', RECOMPENSES: 'Rewards', VOYAGE: 'Travel', SANS_FRAIS: 'No fee', INTERET_REDUIT: 'Low interest', TOUS: 'All' },

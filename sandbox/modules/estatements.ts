@@ -25,6 +25,8 @@ type Statement = {
 
 /** The clients whose plan's latest statement is a 5 MB scan. */
 const LARGE_STATEMENT_CLIENTS = new Set(['largeStatement']);
+/** The client whose chequing account keeps the odd documents the statement screens must bear. */
+const ODD_STATEMENTS_CLIENT = 'fundInvestor';
 const SCAN_SIDE = 1300;
 
 /**
@@ -109,7 +111,7 @@ function statementsOf(clientId: string, accounts: WireAccount[], today: string):
       accountReferences: [account],
       ...extra,
     });
-  const firstBank = accounts.find((account) => receivesStatements(account) && (account.type === 'CHECKING' || account.type === 'SAVINGS'));
+  const firstBank = clientId === ODD_STATEMENTS_CLIENT ? accounts.find((account) => receivesStatements(account) && (account.type === 'CHECKING' || account.type === 'SAVINGS')) : undefined;
   for (const account of accounts.filter(receivesStatements)) {
     const reference = { accountId: account.key, accountNumber: typeof account.accountNumber === 'string' ? account.accountNumber : '' };
     for (let back = 1; back <= MONTHS; back += 1) {
@@ -149,11 +151,16 @@ type TaxSlipRecord = {
 const title = (en: string, fr: string) => ({ en, fr });
 
 /**
- * A client's slips of one fiscal year. Every investment account gets its T5 (filed on the last day
- * of February of the next year); the tax-slip client's accounts add every status, a tie, a slip
- * without a filing date, one slip on two accounts, one on a closed plan and one on a chequing account.
+ * A client's slips of one fiscal year, as the bank has filed them by `today`: a slip shows once its
+ * filing day has come. Every investment account gets its T5 (filed on February 10 of the next year);
+ * the tax-slip client's accounts add every status, a tie, a slip without a filing date, one slip on
+ * two accounts, one on a closed plan and one on a chequing account, all filed by mid-February.
  */
-function taxSlipsOf(clientId: string, accounts: WireAccount[], year: number): TaxSlipRecord[] {
+function taxSlipsOf(clientId: string, accounts: WireAccount[], year: number, today: string): TaxSlipRecord[] {
+  return slipsOfYear(clientId, accounts, year).filter((slip) => slip.docDtLoad === undefined || slip.docDtLoad <= today);
+}
+
+function slipsOfYear(clientId: string, accounts: WireAccount[], year: number): TaxSlipRecord[] {
   const next = year + 1;
   const list: TaxSlipRecord[] = [];
   const reference = (key: string) => {
@@ -167,19 +174,19 @@ function taxSlipsOf(clientId: string, accounts: WireAccount[], year: number): Ta
       accountReferences: keys.map(reference),
       docStatus: 'ORIGINAL',
       docSubType: 'T5',
-      docDtLoad: `${next}-02-28`,
+      docDtLoad: `${next}-02-10`,
       viewType: 'GBFONDS_TAX_SLIPS',
       docTitle,
       ...extra,
     });
   if (clientId === 'taxSlips') {
-    add(['acc-rrsp-541'], title(`RRSP contribution receipt ${year}`, `Reçu de cotisation REER ${year}`), { docStatus: 'AMENDED', docDtLoad: `${next}-03-15`, docSubType: 'REER' });
+    add(['acc-rrsp-541'], title(`RRSP contribution receipt ${year}`, `Reçu de cotisation REER ${year}`), { docStatus: 'AMENDED', docDtLoad: `${next}-02-12`, docSubType: 'REER' });
     add(['acc-rrsp-541'], title(`T4RSP / RL-2 ${year}`, `T4RSP / RL-2 ${year}`), { viewType: undefined });
     add(['acc-qtw-541'], title(`T5 ${year}`, `T5 ${year}`));
-    add(['acc-qtw-541'], title(`T3 ${year}`, `T3 ${year}`), { docStatus: 'CANCELLED', docDtLoad: `${next}-03-31`, docSubType: 'T3' });
+    add(['acc-qtw-541'], title(`T3 ${year}`, `T3 ${year}`), { docStatus: 'CANCELLED', docDtLoad: `${next}-02-14`, docSubType: 'T3' });
     add(['acc-dervo-541'], title(`T5008 ${year}`, `T5008 ${year}`), { docStatus: 'UNKNOWN', docDtLoad: undefined, docSubType: 'T5008' });
-    add(['acc-rrsp-541', 'acc-qtw-541'], title(`NR4 ${year}`, `NR4 ${year}`), { docDtLoad: `${next}-02-20`, docSubType: 'NR4' });
-    add(['acc-tfsa-541'], title(`T5 ${year} (closed plan)`, `T5 ${year} (régime fermé)`), { docDtLoad: `${next}-02-25` });
+    add(['acc-rrsp-541', 'acc-qtw-541'], title(`NR4 ${year}`, `NR4 ${year}`), { docDtLoad: `${next}-02-05`, docSubType: 'NR4' });
+    add(['acc-tfsa-541'], title(`T5 ${year} (closed plan)`, `T5 ${year} (régime fermé)`), { docDtLoad: `${next}-02-03` });
     add(['acc-chq-541'], title(`T5 ${year} (chequing)`, `T5 ${year} (chèques)`));
     return list;
   }
@@ -218,7 +225,7 @@ export const estatementsModule: SandboxModule = (app) => {
   const clientSlip = (clientId: string, id: string): Statement | undefined => {
     const year = Number(Buffer.from(id, 'base64url').toString('utf8').split('|')[2]);
     if (!Number.isInteger(year)) return undefined;
-    const slip = taxSlipsOf(clientId, banking(clientId).accounts, year).find((entry) => entry.documentId === id);
+    const slip = taxSlipsOf(clientId, banking(clientId).accounts, year, bankDay(app.clock.date())).find((entry) => entry.documentId === id);
     return slip && { creationDate: slip.creationDate, documentId: slip.documentId, accountReferences: slip.accountReferences };
   };
 
@@ -230,7 +237,8 @@ export const estatementsModule: SandboxModule = (app) => {
     if (!start || !end) throw new GraphQLFailure({ message: 'Invalid search', statusCode: 400, extensions: { errorType: 'VALIDATION' } });
     const { startDate, endDate } = input as { startDate: string; endDate: string };
     const items: TaxSlipRecord[] = [];
-    for (let year = Number(start[1]); year <= Number(end[1]); year += 1) items.push(...taxSlipsOf(clientId, banking(clientId).accounts, year));
+    const today = bankDay(app.clock.date());
+    for (let year = Number(start[1]); year <= Number(end[1]); year += 1) items.push(...taxSlipsOf(clientId, banking(clientId).accounts, year, today));
     return {
       searchTaxSlips: {
         items: items

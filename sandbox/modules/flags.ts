@@ -34,6 +34,9 @@ export const FLAG_DEFAULTS: Namespaces = {
   'realtime-notifications': { enabled: true },
   // The government direct deposit is open in the sandbox; the app keeps it closed until the bank says otherwise.
   directDeposit: { enabled: true, cra: true, rq: true },
+  // Opening a bank account is on for every demo client but justine.hebert (by her client number), who
+  // keeps the degraded screen; the app's own default keeps it off.
+  rao: { enabled: { value: true, rules: [{ when: { vlmId: 'VLM100781' }, value: false }] } },
 };
 
 const APP_KEY = /^[0-9a-f]{24}$/;

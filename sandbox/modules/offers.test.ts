@@ -46,3 +46,38 @@ describe('the offers a client dismissed', () => {
     await expect(offered('limitEdges')).resolves.toEqual([LIMIT_OFFER]);
   });
 });
+
+describe('the steps of an offer the bank answers', () => {
+  const sandbox = bankForTests(() => startSandbox({ modules: [offersModule, (app) => app.setBearerResolver((token) => (token === 'offersShowcase' ? principal(token) : undefined))] }));
+
+  type Answer = { data?: { putNextBestAction?: { action: { contentId: string; elements: { element: string; interactionType: string; interactionTypeDescription?: string }[] } | null } } };
+  const send = async (operationName: string, variables: unknown) => {
+    const response = await fetch(`${sandbox.url}/kolm/v2/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: 'Bearer offersShowcase' },
+      body: JSON.stringify({ operationName, query: 'query X { x }', variables }),
+    });
+    return (await response.json()) as Answer & { data?: { getNextBestActions?: { actions: { id: string }[] } } };
+  };
+  const report = async (id: string, contentId: string, channelContext: string, interactionType: string) =>
+    (await send(PUT_OFFER, { nextBestActionRequest: { channel: 'MOBILE_VLM', channelContext, zoneCode: 'TOP', id, contentId, nbaId: 'nba-offersShowcase', actionStatus: 'ACCEPT', interactedElement: 'button-accept', interactionType } })).data?.putNextBestAction?.action;
+  const stepOf = (action: Awaited<ReturnType<typeof report>>) =>
+    action && { contentId: action.contentId, accept: action.elements.find((element) => element.element === 'button-accept')?.interactionType, confirmation: action.elements.some((element) => element.interactionTypeDescription === 'CONFIRMATION') };
+
+  it.each([
+    ['the modal offer’s first press brings its details, whose accept goes on in the modal', 'nba-jh-modal', 'content-nba-jh-modal', 'MODAL', 'NEXT_TO_MODAL', { contentId: 'content-nba-jh-modal-details', accept: 'NEXT_TO_MODAL', confirmation: false }],
+    ['the details’ accept brings the confirmation', 'nba-jh-modal', 'content-nba-jh-modal-details', 'MODAL', 'NEXT_TO_MODAL', { contentId: 'content-nba-jh-modal-confirmation', accept: 'CLOSE', confirmation: true }],
+    ['the next step brings its confirmation', 'nba-jh-next', 'content-nba-jh-next', 'ACCOUNTS', 'NEXT_STEP', { contentId: 'content-nba-jh-next-confirmation', accept: undefined, confirmation: false }],
+    ['a confirmation answers nothing more', 'nba-jh-modal', 'content-nba-jh-modal-confirmation', 'MODAL', 'CLOSE', null],
+  ])('%s', async (_case, id, contentId, channelContext, interactionType, step) => {
+    await expect(report(id, contentId, channelContext, interactionType).then(stepOf)).resolves.toEqual(step);
+  });
+
+  it('offers an offer taken up in its modal no more', async () => {
+    const offered = async () => (await send(GET_OFFERS, { nextBestActionsRequest: { channel: 'MOBILE_VLM', channelContext: 'MY_OFFERS', zoneCode: 'TOP' } })).data?.getNextBestActions?.actions.map((action) => action.id);
+    await report('nba-jh-modal', 'content-nba-jh-modal', 'MODAL', 'NEXT_TO_MODAL');
+    await expect(offered()).resolves.toContain('nba-jh-modal');
+    await report('nba-jh-modal', 'content-nba-jh-modal-details', 'MODAL', 'NEXT_TO_MODAL');
+    await expect(offered()).resolves.not.toContain('nba-jh-modal');
+  });
+});

@@ -97,7 +97,10 @@ const offer = (id: string, code: string, classType: 'OFFER' | 'ADVICE', channelC
   ...more,
 });
 
-/** What the bank answers to a report on an action: the next step, or the modal's content. */
+/**
+ * What the bank answers to a report on an action, by the content the client answered (each step of
+ * an action has content of its own): the next step, or the modal's next screen.
+ */
 const FOLLOW_UPS: Record<string, Record<string, unknown>> = {};
 
 // A next step on the summary: accepting brings the bank's confirmation.
@@ -110,7 +113,7 @@ const JUSTINE_NEXT = offer(
   { title: 'Parlez à une conseillère', text: 'Une conseillère peut vous appeler cette semaine au sujet de votre épargne.', 'button-accept': 'Appelez-moi' },
   [accept('NEXT_STEP'), DISMISS],
 );
-FOLLOW_UPS['nba-jh-next'] = offer(
+FOLLOW_UPS['content-nba-jh-next'] = offer(
   'nba-jh-next',
   'JH-ADVISOR-CALL',
   'OFFER',
@@ -118,6 +121,7 @@ FOLLOW_UPS['nba-jh-next'] = offer(
   { title: 'Talk to an advisor', text: 'Your request is on its way', footnote: 'An advisor will call you within two business days.' },
   { title: 'Parlez à une conseillère', text: 'Votre demande est transmise', footnote: 'Une conseillère vous appellera d’ici deux jours ouvrables.' },
   [DISMISS],
+  { contentId: 'content-nba-jh-next-confirmation' },
 );
 
 const JUSTINE_CARD = 'acc-cc-781';
@@ -166,8 +170,10 @@ const JUSTINE_MY_OFFERS = [
     { title: 'Faites un budget', text: 'Notre guide vous montre comment en cinq étapes.', 'button-accept': 'Lire le guide', 'button-later': 'Voir mes récompenses' },
     [
       accept('REDIRECT_URL', { externalLinkValue: { EN: 'https://www.velmora.example/en/advice/budget', FR: 'https://www.velmora.example/fr/conseils/budget' } }),
-      later('DEEP_LINK_CODE', { deepLinkValue: 'REWARDS_CLUB' }),
+      // Her rewards are her card's points: paid with on that card.
+      later('DEEP_LINK_CODE', { deepLinkValue: 'PAY_WITH_POINTS' }),
     ],
+    { personalization: { accountKey: JUSTINE_CARD } },
   ),
   offer(
     'nba-jh-deposit',
@@ -179,7 +185,9 @@ const JUSTINE_MY_OFFERS = [
     [accept('DEEP_LINK_CODE', { deepLinkValue: 'AUTO_DEPOSIT_REGISTRATION' }), later('REDIRECT_URL', { externalLinkValue: { EN: 'javascript:alert(1)', FR: 'javascript:alert(1)' } })],
   ),
 ];
-FOLLOW_UPS['nba-jh-modal'] = offer(
+// The modal's steps, each answering the screen before it: "Learn more" brings the offer's details,
+// whose "Sign me up" brings the bank's confirmation; "Later" closes the details.
+FOLLOW_UPS['content-nba-jh-modal'] = offer(
   'nba-jh-modal',
   'JH-INSURANCE',
   'OFFER',
@@ -189,7 +197,6 @@ FOLLOW_UPS['nba-jh-modal'] = offer(
     text: 'Pays your minimum payment for up to 12 months.',
     'title-collapse': 'What is covered',
     'text-collapse': 'Job loss, disability and critical illness.',
-    footnote: 'Your request is recorded: an advisor will confirm your coverage.',
     'button-accept': 'Sign me up',
     'button-later': 'Later',
   },
@@ -198,11 +205,21 @@ FOLLOW_UPS['nba-jh-modal'] = offer(
     text: 'Paie votre paiement minimum jusqu’à 12 mois.',
     'title-collapse': 'Ce qui est couvert',
     'text-collapse': 'Perte d’emploi, invalidité et maladie grave.',
-    footnote: 'Votre demande est enregistrée : une conseillère confirmera votre protection.',
     'button-accept': 'Je m’inscris',
     'button-later': 'Plus tard',
   },
-  [accept('END'), later('CLOSE'), { element: 'modele', actionStatus: 'NEXT', interactionType: 'TEMPLATE_TYPE', interactionTypeDescription: 'CONFIRMATION' }],
+  [accept('NEXT_TO_MODAL'), later('CLOSE')],
+  { contentId: 'content-nba-jh-modal-details' },
+);
+FOLLOW_UPS['content-nba-jh-modal-details'] = offer(
+  'nba-jh-modal',
+  'JH-INSURANCE',
+  'OFFER',
+  'MODAL',
+  { title: 'Balance insurance', text: 'Your request is recorded', footnote: 'An advisor will confirm your coverage within two business days.', 'button-accept': 'Close' },
+  { title: 'Assurance solde', text: 'Votre demande est enregistrée', footnote: 'Une conseillère confirmera votre protection d’ici deux jours ouvrables.', 'button-accept': 'Fermer' },
+  [{ element: 'button-accept', actionStatus: 'CLOSE', interactionType: 'CLOSE' }, { element: 'modele', actionStatus: 'NEXT', interactionType: 'TEMPLATE_TYPE', interactionTypeDescription: 'CONFIRMATION' }],
+  { contentId: 'content-nba-jh-modal-confirmation' },
 );
 
 OFFERS.offersShowcase = { 'ACCOUNTS/TOP': [JUSTINE_NEXT], 'MY_OFFERS/TOP': JUSTINE_MY_OFFERS };
@@ -229,15 +246,18 @@ export const offersModule: SandboxModule = (app) => {
     const actions = (OFFERS[clientId]?.[place] ?? []).filter((action) => !gone.includes(String(action.id)));
     return { getNextBestActions: { nbaId: `nba-${clientId}`, actions } };
   });
-  // The interaction is kept in the request log; a dismissal ("REJECT") is kept for the client. A next
-  // step answers with its confirmation, a step to the modal with the modal's content, anything else
-  // with no action.
+  // The interaction is kept in the request log; a dismissal ("REJECT") is kept for the client, and so
+  // is an offer taken up (its confirmation answered): neither is offered again. A next step answers
+  // with its confirmation, a step to the modal with the modal's next screen, anything else with no
+  // action.
   app.operation({ id: PUT_OFFER_OPERATION, name: 'putNextBestAction', endpoints: [NEXT_GRAPHQL_PATH] }, ({ principal, variables }) => {
     const clientId = signedIn(principal);
     const request = recordOf(variables.nextBestActionRequest);
     if (request.actionStatus === 'REJECT' && typeof request.id === 'string' && !dismissed(clientId).includes(request.id)) dismissed(clientId).push(request.id);
     const followed = request.interactionType === 'NEXT_STEP' || request.interactionType === 'NEXT_TO_MODAL';
-    const followUp = followed && typeof request.id === 'string' && Object.hasOwn(FOLLOW_UPS, request.id) ? FOLLOW_UPS[request.id] : undefined;
+    const followUp = followed && typeof request.contentId === 'string' && Object.hasOwn(FOLLOW_UPS, request.contentId) ? FOLLOW_UPS[request.contentId] : undefined;
+    const taken = Array.isArray(followUp?.elements) && followUp.elements.some((element) => recordOf(element).interactionTypeDescription === 'CONFIRMATION');
+    if (taken && typeof request.id === 'string' && !dismissed(clientId).includes(request.id)) dismissed(clientId).push(request.id);
     if (followUp) return { putNextBestAction: { nbaId: request.nbaId ?? null, action: followUp } };
     return { putNextBestAction: { nbaId: request.nbaId ?? null, action: null } };
   });

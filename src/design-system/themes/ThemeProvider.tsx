@@ -1,10 +1,10 @@
 import { createContext, type ReactNode, useContext, useEffect, useMemo } from 'react';
 import { Appearance, useColorScheme } from 'react-native';
 
-import { setAlertDialogAppearance } from '@velmora/platform';
+import { setAlertDialogAppearance, setConsentScreensLook } from '@velmora/platform';
 
 import { useFocusRing } from '../accessibility/web';
-import { OverlayColors } from '../tokens/designTokens';
+import { FontSize, OverlayColors, Spacing } from '../tokens/designTokens';
 import { type BrandTheme, getBrandTheme, type ThemeName } from './brandThemes';
 import { type ColorScheme, SCHEME_COLORS, type ThemeColors } from './themeColors';
 
@@ -64,7 +64,7 @@ function NestedTheme({ scheme, name, children, parent }: ThemeProviderProps & { 
   return <ThemeStateContext.Provider value={value}>{children}</ThemeStateContext.Provider>;
 }
 
-/** The web form of the alert dialog and the keyboard's focus ring follow the outermost theme. */
+/** The web forms of the alert dialog and of the consent screens, and the keyboard's focus ring, follow the outermost theme. */
 function DialogAppearance({ children }: { children: ReactNode }) {
   const { colors, brand } = useTheme();
   useFocusRing(brand.linkColor);
@@ -76,6 +76,21 @@ function DialogAppearance({ children }: { children: ReactNode }) {
       action: brand.linkColor,
       destructive: colors.cherry_lightCherry,
       backdrop: OverlayColors.backdrop,
+    });
+    setConsentScreensLook({
+      surface: colors.white_grey925,
+      text: colors.black_white,
+      mutedText: colors.grey600_grey300,
+      link: brand.linkColor,
+      primary: brand.color,
+      onPrimary: colors.white,
+      backdrop: OverlayColors.backdrop,
+      divider: colors.grey100_grey900,
+      switchOff: colors.grey300_grey600,
+      spacing: [Spacing.xsmall, Spacing.small, Spacing.normal, Spacing.medium],
+      fontSizes: [FontSize.size300, FontSize.size400, FontSize.size600],
+      // The kit's large buttons.
+      button: { radius: 24, height: 48 },
     });
   }, [colors, brand]);
   return children;

@@ -29,3 +29,40 @@ export type ConsentSdk = {
   addEventListener(type: ConsentEventType, listener: ConsentListener): void;
   removeAllEventListeners(): void;
 };
+
+/** The consent service's own screens: the notice of a first launch, and the preferences. */
+export type ConsentScreen = 'notice' | 'preferences';
+
+/** What the notice asks about, one switch each: the two services that collect digital data. */
+export type ConsentPurposes = { monitoring: boolean; analytics: boolean };
+
+/** What a consent screen reports back to the consent service. */
+export type ConsentScreensRequest = {
+  screen: ConsentScreen;
+  /** What the preferences start from: the stored choice, or nothing collected. */
+  purposes: ConsentPurposes;
+  onChoice: (purposes: ConsentPurposes) => void;
+  onShown: (screen: ConsentScreen) => void;
+  onHidden: (screen: ConsentScreen) => void;
+};
+
+export type ShowConsentScreens = (request: ConsentScreensRequest) => void;
+
+/** The app's look, as its theme hands it over: the consent screens are drawn in it. */
+export type ConsentScreensLook = {
+  surface: string;
+  text: string;
+  mutedText: string;
+  link: string;
+  primary: string;
+  onPrimary: string;
+  backdrop: string;
+  divider: string;
+  switchOff: string;
+  /** Spacing steps of the design system, smallest first (xsmall, small, normal, medium). */
+  spacing: readonly [number, number, number, number];
+  /** Font sizes of the design system: body, label, title. */
+  fontSizes: readonly [number, number, number];
+  /** A button's corner radius and least height. */
+  button: { radius: number; height: number };
+};

@@ -1,3 +1,5 @@
+import Constants from 'expo-constants';
+
 import type { DeviceInfo, DeviceKind, GetDeviceInfo, GetDeviceKind } from './types';
 
 // The browser's own user agent tells the kind of device, the system's version and, on phones, the
@@ -56,7 +58,8 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 export const getDeviceKind: GetDeviceKind = () => Promise.resolve(deviceKindOf(userAgent()));
 
 export const getDeviceInfo: GetDeviceInfo = (): DeviceInfo => ({
-  appVersion: null,
+  // A browser has no application version of its own: the app's, as its configuration names it.
+  appVersion: Constants.expoConfig?.version ?? null,
   appBuildVersion: null,
   modelName: modelNameOf(userAgent()),
   os: 'web',

@@ -351,6 +351,26 @@ describe('a flag served with rules on the reader’s context', () => {
     expect(dealer.isEnabled(context)).toBe(enabled);
   });
 
+  it('reads the client’s custom properties as the context, under the reader’s own fields, and tells the readers when one changes', async () => {
+    const { client, settle } = setup();
+    const opening = new Flag(false);
+    client.register('rao', { enabled: opening });
+    const served = { value: true, rules: [{ when: { vlmId: 'VLM-OFF' }, value: false }] };
+    await client.setup(APP_KEY, { embedded: JSON.stringify({ creationDate: '2026-03-01T12:00:00.000Z', namespaces: { rao: { enabled: served } } }) });
+    await settle();
+    const changes = jest.fn();
+    client.subscribeToValues(changes);
+
+    const seen = () => [opening.isEnabled(), opening.isEnabled({ vlmId: 'VLM-OTHER' })];
+    expect(seen()).toEqual([true, true]);
+    client.setCustomStringProperty('vlmId', 'VLM-OFF');
+    expect(seen()).toEqual([false, true]);
+    client.setCustomStringProperty('vlmId', 'VLM-OFF');
+    client.setCustomStringProperty('vlmId', '');
+    expect(seen()).toEqual([true, true]);
+    expect(changes).toHaveBeenCalledTimes(2);
+  });
+
   it('gives each context its own value while the flag is frozen', async () => {
     const { client, settle } = setup();
     const dealer = new Flag(true);

@@ -95,6 +95,8 @@ function isRule(rule: unknown): rule is FlagRule {
 /**
  * A served value is a plain value, or a record `{ value, rules: [{ when, value }] }`: the first rule
  * whose every `when` entry equals the context's field of that name gives the value, else `value`.
+ * The context is the client's custom properties (the signed-in client's "vlmId" among them), under
+ * the reader's own fields.
  */
 function resolveServedValue(raw: unknown, context: EvaluationContext | undefined): unknown {
   if (!isRuleRecord(raw)) return raw;
@@ -150,7 +152,7 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
   };
 
   const valueOf = <T extends FlagValue>(flag: FlagBase<T>, raw: unknown, context: EvaluationContext | undefined): T => {
-    const value = resolveServedValue(raw, context);
+    const value = resolveServedValue(raw, { ...properties, ...context });
     return flag.accepts(value) ? value : flag.defaultValue;
   };
 
@@ -273,7 +275,10 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
     },
 
     setCustomStringProperty(name, value) {
+      if (properties[name] === value) return;
       properties[name] = value;
+      // A rule may name the property: a sign-in gives the client's own values at once.
+      valuesChanged();
     },
 
     getFlag: (fullName) => flags.get(fullName),

@@ -38,27 +38,26 @@ describe('analytics recorder', () => {
 describe('consent recorder', () => {
   it('becomes ready after it is initialised, then follows the choice the user makes', async () => {
     const events: string[] = [];
-    (['ready', 'notice_shown', 'consent_changed'] as const).forEach((type) =>
+    (['ready', 'consent_changed'] as const).forEach((type) =>
       consentSdk.addEventListener(type, () => events.push(type)),
     );
     await consentSdk.initialize({ apiKey: 'key' });
     await expect(consentSdk.isReady()).resolves.toBe(false);
     await consentSdk.onReady();
     await expect(consentSdk.shouldUserStatusBeCollected()).resolves.toBe(true);
-    consentSdk.setupUI();
 
     simulateConsentChoice(['c:datadog'], ['c:adobe-analytics']);
     await expect(consentSdk.shouldUserStatusBeCollected()).resolves.toBe(false);
     await expect(consentSdk.getUserStatus()).resolves.toEqual({
       vendors: { global: { enabled: ['c:datadog'], disabled: ['c:adobe-analytics'] } },
     });
-    expect(events).toEqual(['ready', 'notice_shown', 'consent_changed']);
+    expect(events).toEqual(['ready', 'consent_changed']);
 
     consentSdk.reset();
     consentSdk.removeAllEventListeners();
     simulateConsentChoice([]);
     await expect(consentSdk.getUserStatus()).resolves.toEqual({ vendors: { global: { enabled: [], disabled: [] } } });
-    expect(events).toHaveLength(3);
+    expect(events).toHaveLength(2);
     await flushTimers();
   });
 });

@@ -172,7 +172,8 @@ export function PreviewLayer({ indications, pictureTaken, texts, endRoom = 0 }: 
   const styles = useStyles();
   const [size, setSize] = useState({ width: 0, height: 0 });
   const throttled = useThrottle(indications);
-  const frame = overlayRectangleSize(Math.max(0, size.width - endRoom), size.height);
+  // Held to the preview, the frame keeps the margin of a screen's content from its edges.
+  const frame = overlayRectangleSize(Math.max(0, size.width - endRoom), size.height, Spacing.normal);
   const hint = parseIndication(throttled);
   const valid = pictureTaken || throttled?.valid === true;
   const onLayout = (event: LayoutChangeEvent) => {

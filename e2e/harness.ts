@@ -33,6 +33,8 @@ export type PageSettings = {
   fixedTime?: string | number;
   /** The instant the page's clock starts from, before the page loads anything; it runs on from there, timers with it. */
   clockFrom?: string | number;
+  /** A touch screen, as a phone has: `page.touchscreen` taps it. Touch pages share their own kept contexts. */
+  hasTouch?: boolean;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -65,6 +67,7 @@ export function contextOptions(settings: PageSettings = {}): BrowserContextOptio
     colorScheme: settings.colorScheme ?? 'light',
     permissions: settings.permissions,
     timezoneId: settings.timezoneId,
+    hasTouch: settings.hasTouch,
   };
 }
 
@@ -182,7 +185,7 @@ type Kept = {
 };
 
 /**
- * A test file's browser contexts, one per language and time zone (the options only a context takes),
+ * A test file's browser contexts, one per language, time zone and touch screen (the options only a context takes),
  * each with one tab, kept from test to test. The tab's renderer keeps the bundle compiled and the
  * context its HTTP cache, which spares a page open most of its cost. Before a test gets the tab, it
  * is put back to what a fresh context's first page gives: no other page, no cookie, no site data of
@@ -197,7 +200,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   let origin = '';
 
   async function make(settings: PageSettings): Promise<Kept> {
-    const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
+    const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId, hasTouch: settings.hasTouch }));
     const entry: Kept = {
       context,
       clock: {
@@ -309,7 +312,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     // A clock cannot be taken off a context: contexts whose clock the harness set serve only pages
     // that ask for the same kind of clock, and each gets its own time before it loads.
     const clock = settings.fixedTime !== undefined ? ' fixed' : settings.clockFrom !== undefined ? ' running' : '';
-    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}`;
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}${settings.hasTouch ? ' touch' : ''}`;
     let entry = kept.get(key);
     kept.delete(key);
     if (entry?.spoilt) {

@@ -23,12 +23,35 @@ type Point = { x: number; y: number };
 /** A control's own state, shared by its handlers. */
 type Own = { arriving: boolean; began: boolean | undefined; node: Element | undefined; point: Point | undefined; covered: boolean };
 
+/** A scrolling box around the pressed control, and where it was scrolled when pressed. */
+type Scrolled = { element: Element; left: number; top: number };
+
 /**
  * Where the last accepted press was, and until when another control there takes no press: what the
  * press drew or moved under the finger (an error line pushing a box down) would get the second tap.
+ * The spot keeps to the content: a scroll brings other controls under it that nothing moved.
  */
-type Spot = Point & { until: number; pressed: Own };
+type Spot = Point & { until: number; pressed: Own; scrolled: Scrolled[] };
 let spot: Spot | undefined;
+
+/** The boxes around a node that scroll, with their offsets now. */
+function scrolledAround(node: Element | undefined): Scrolled[] {
+  const found: Scrolled[] = [];
+  for (let element = node?.parentElement; element; element = element.parentElement) {
+    if (element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth) found.push({ element, left: element.scrollLeft, top: element.scrollTop });
+  }
+  return found;
+}
+
+/** The spot in the window now, moved as far as its content has scrolled since the press. */
+function spotPoint(hot: Spot): Point {
+  let { x, y } = hot;
+  for (const { element, left, top } of hot.scrolled) {
+    x -= element.scrollLeft - left;
+    y -= element.scrollTop - top;
+  }
+  return { x, y };
+}
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
@@ -59,7 +82,8 @@ function onSpot(own: Own): boolean {
   if (!hot || hot.pressed === own || now() >= hot.until) return false;
   if (own.node) {
     const box = own.node.getBoundingClientRect();
-    return hot.x >= box.left && hot.x <= box.right && hot.y >= box.top && hot.y <= box.bottom;
+    const { x, y } = spotPoint(hot);
+    return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
   }
   return own.point !== undefined && Math.hypot(own.point.x - hot.x, own.point.y - hot.y) <= SECOND_TAP_SLOP;
 }
@@ -130,7 +154,8 @@ function watchSpot() {
       uncover();
       return;
     }
-    for (const element of document.elementsFromPoint(hot.x, hot.y)) {
+    const { x, y } = spotPoint(hot);
+    for (const element of document.elementsFromPoint(x, y)) {
       const control = controls.get(element);
       if (!control || control.own === hot.pressed || control.own.covered) continue;
       control.own.covered = true;
@@ -145,7 +170,7 @@ function watchSpot() {
 /** An accepted press makes its point a spot for a moment. */
 function pressedAt(own: Own, at: number) {
   uncover();
-  spot = own.point && guardMs > 0 ? { ...own.point, until: at + guardMs, pressed: own } : undefined;
+  spot = own.point && guardMs > 0 ? { ...own.point, until: at + guardMs, pressed: own, scrolled: scrolledAround(own.node) } : undefined;
   if (spot && WEB) watchSpot();
 }
 

@@ -2,20 +2,11 @@ import type { Page } from 'playwright-core';
 
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { type AppSession, openInApp, type PageSettings, TABLET, useApp } from './harness';
+import { MAXIME, openCard, openPayWithPoints, ROW } from './creditCardSteps';
+import { type AppSession, openInApp, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { squeeze } from './screenSteps';
-import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
-
-const MAXIME = 'maxime.lessard@example.test';
-const ROW = {
-  cash: 'accountRow.**** **** **** 7101',
-  cashLow: 'accountRow.**** **** **** 7102',
-  points: 'accountRow.**** **** **** 7104',
-  pointsLow: 'accountRow.**** **** **** 7105',
-  authorised: 'accountRow.**** **** **** 7106',
-  fresh: 'accountRow.**** **** **** 7109',
-} as const;
+import { shown, squeeze } from './screenSteps';
+import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const TEXTS = {
   en: {
@@ -40,8 +31,6 @@ const TEXTS = {
 /** The bank's operations a card's screen reads again once a payment with points is closed. */
 const CARD_READS = ['getAccountDetails', 'getAccounts', 'GetTransactions'] as const;
 
-const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
-
 /** Presses the visible copy of a test id and waits for the visible copy of the one it brings up. */
 async function pressShown(page: Page, pressed: string, brought: string): Promise<void> {
   await shown(page, pressed).click();
@@ -58,13 +47,6 @@ async function pressTwice(page: Page, testID: string): Promise<void> {
 
 const amountOf = (page: Page) => page.locator('input[data-testid="cashbackReward.redeemAmount"]:visible, [data-testid="cashbackReward.redeemAmount"]:visible input').first().inputValue();
 
-async function openCard(app: AppSession, language: Language, row: string, settings: PageSettings = {}): Promise<Page> {
-  const page = await openSummary(app, language, MAXIME, settings);
-  await page.getByTestId(row).click();
-  await shown(page, 'creditCard.header').waitFor();
-  return page;
-}
-
 const counts = (app: AppSession) => Promise.all(CARD_READS.map(async (operation) => (await received(app, operation)).length));
 
 /** Waits until each operation was asked once more than it had been. */
@@ -75,12 +57,6 @@ async function askedAgain(app: AppSession, before: number[]): Promise<void> {
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
   throw new Error(`not all of ${CARD_READS.join(', ')} were asked again: ${JSON.stringify({ before, after: await counts(app) })}`);
-}
-
-async function openPayWithPoints(app: AppSession, language: Language): Promise<Page> {
-  const page = await openCard(app, language, ROW.points);
-  await shown(page, 'creditCard.actions.payWithPoints').click();
-  return page;
 }
 
 async function detailsTab(page: Page): Promise<void> {

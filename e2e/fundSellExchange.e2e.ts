@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNames';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
-import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, keepProfile, openFundAccount, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
+import { analyticsCalls, dataOf as sent, FUND_CLIENT as CLIENT, openFundOrder, PROCESS_FUNDS_TRANSACTION } from './fundSteps';
 import { useApp } from './harness';
 import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
@@ -21,17 +21,10 @@ describe('the fund sale and switch', () => {
 
   const dataOf = (stepId: string) => sent(app, stepId);
 
-  async function open(page: Page, action: 'sell' | 'exchange', accountNumber?: string) {
-    await openFundAccount(page, accountNumber);
-    await page.getByTestId(`investmentVMX.actions.${action}`).click();
-    await keepProfile(page);
-    await page.getByTestId('VMX.FundTransactions.SelectFundToSell.screen').waitFor();
-  }
-
   it.each(FLOW_LANGUAGES)('(%s) sells the whole of a fund into the account’s cash', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
-    await open(page, 'sell');
+    await openFundOrder(page, 'sell');
     // Nothing chosen: the screen says so and stays.
     await pressAndScan(app, page, 'VMX.FundTransactions.SelectFundToSell.continueButton', 'VMX.FundTransactions.SelectFundToSell.validationError');
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
@@ -68,7 +61,7 @@ describe('the fund sale and switch', () => {
   it.each(FLOW_LANGUAGES)('(%s) switches part of a fund into one that asks how its income is paid', async (language) => {
     const t = TEXTS[language];
     const page = await openSummary(app, language, CLIENT);
-    await open(page, 'exchange');
+    await openFundOrder(page, 'exchange');
     // Both sides of a switch are headed as one.
     await page.getByRole('heading', { name: t.switchHeader, exact: true }).waitFor();
     // 1,000.00 held: 500.00 is the one part that is above the minimum and leaves the 500.00 a fund keeps.
@@ -111,7 +104,7 @@ describe('the fund sale and switch', () => {
   it.each(FLOW_LANGUAGES)('(%s) sells part of an RRSP fund into the account’s cash alone, keeping the initial minimum in the fund', async (language) => {
     const t = PARTIAL[language];
     const page = await openSummary(app, language, CLIENT);
-    await open(page, 'sell', '5121001');
+    await openFundOrder(page, 'sell', '5121001');
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.fundsAlreadyHeld.0').click();
     await page.getByTestId('VMX.FundTransactions.SelectFundToSell.continueButton').click();
 
@@ -170,7 +163,7 @@ describe('the fund sale and switch', () => {
   it.each(FLOW_LANGUAGES)('(%s) switches a pair the bank takes only whole with the switch on and fixed', async (language) => {
     const t = SWITCH[language];
     const page = await openSummary(app, language, CLIENT);
-    await open(page, 'exchange');
+    await openFundOrder(page, 'exchange');
     await pickSwitch(page, 'fundsAlreadyHeld.1', 'held.0');
 
     await page.getByTestId(`${EXCHANGE}.screen`).waitFor();
@@ -187,7 +180,7 @@ describe('the fund sale and switch', () => {
   it.each(FLOW_LANGUAGES)('(%s) reads each side’s facts from the review, edits the amount and places the switch once', async (language) => {
     const t = SWITCH[language];
     const page = await openSummary(app, language, CLIENT);
-    await open(page, 'exchange');
+    await openFundOrder(page, 'exchange');
     await pickSwitch(page, 'fundsAlreadyHeld.0', 'matching.0');
     // 1,000.00 held: 500.00 is its only partial switch, so the edit takes the whole fund instead.
     await page.getByTestId(`${EXCHANGE}.amountSection`).fill('500');

@@ -36,6 +36,14 @@ export async function keepProfile(page: Page) {
   await page.getByTestId(`${BEFORE_WE_START}.screen`).waitFor({ state: 'hidden' });
 }
 
+/** A sale or a switch from the fund account, its profile kept: the choice of the fund it sells. */
+export async function openFundOrder(page: Page, action: 'sell' | 'exchange', accountNumber?: string) {
+  await openFundAccount(page, accountNumber);
+  await page.getByTestId(`investmentVMX.actions.${action}`).click();
+  await keepProfile(page);
+  await page.getByTestId('VMX.FundTransactions.SelectFundToSell.screen').waitFor();
+}
+
 /** What the web build has told the analytics vendor so far, call by call. */
 export async function analyticsCalls(app: AppSession): Promise<{ call: string; args: unknown[] }[]> {
   return (await intakeEvents(app)).filter((event) => event.vendor === 'analytics').map(({ call, args }) => ({ call, args }));

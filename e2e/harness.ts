@@ -39,6 +39,8 @@ export type PageSettings = {
    * other page starts with a choice stored (both collecting services accepted).
    */
   consentNotice?: boolean;
+  /** A touch screen, as a phone has: `page.touchscreen` taps it. Touch pages share their own kept contexts. */
+  hasTouch?: boolean;
 };
 const ARTIFACTS = join(__dirname, 'artifacts');
 
@@ -86,6 +88,7 @@ export function contextOptions(settings: PageSettings = {}): BrowserContextOptio
     colorScheme: settings.colorScheme ?? 'light',
     permissions: settings.permissions,
     timezoneId: settings.timezoneId,
+    hasTouch: settings.hasTouch,
   };
 }
 
@@ -203,7 +206,7 @@ type Kept = {
 };
 
 /**
- * A test file's browser contexts, one per language and time zone (the options only a context takes),
+ * A test file's browser contexts, one per language, time zone and touch screen (the options only a context takes),
  * each with one tab, kept from test to test. The tab's renderer keeps the bundle compiled and the
  * context its HTTP cache, which spares a page open most of its cost. Before a test gets the tab, it
  * is put back to what a fresh context's first page gives: no other page, no cookie, no site data of
@@ -218,7 +221,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
   let origin = '';
 
   async function make(settings: PageSettings): Promise<Kept> {
-    const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId }));
+    const context = await browser().newContext(contextOptions({ locale: settings.locale, timezoneId: settings.timezoneId, hasTouch: settings.hasTouch }));
     const entry: Kept = {
       context,
       clock: {
@@ -330,7 +333,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
     // A clock cannot be taken off a context: contexts whose clock the harness set serve only pages
     // that ask for the same kind of clock, and each gets its own time before it loads.
     const clock = settings.fixedTime !== undefined ? ' fixed' : settings.clockFrom !== undefined ? ' running' : '';
-    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}`;
+    const key = `${settings.locale ?? 'en-CA'} ${settings.timezoneId ?? ''}${clock}${settings.hasTouch ? ' touch' : ''}`;
     let entry = kept.get(key);
     kept.delete(key);
     if (entry?.spoilt) {

@@ -2,13 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { signInToSummary } from './accountSummarySteps';
 import { fillBill, received } from './billDrivers';
-import { CHEQUE_BACK, CHEQUE_FRONT } from './chequeFixtures';
+import { chequeAmount, picturesFromFiles } from './chequeDepositSteps';
 import { type AppSession, backToTabs, type PageSettings, useApp } from './harness';
 import { money } from './ledgerSteps';
-import { sendToRecipient } from './p2pIntlSteps';
+import { intlToAmount } from './p2pIntlSteps';
 import { pressAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language } from './signInSteps';
-import { chooseJulie, chooseSource, me2meToSummary, openFromTransfersTab, setQuestion } from './transferSteps';
+import { fillInterac, me2meToSummary } from './transferSteps';
 
 /** What a flow moved on the account it is checked on: the balance and available balance the bank now holds, and the posting's signed amount. */
 type Moved = { balance: number; available: number; posting: number };
@@ -70,38 +70,9 @@ const me2meTo = (destination: number): ToSummary => (page, amount) => me2meToSum
 const me2me = (destination: number) => sentFrom(me2meTo(destination), 'me2meSummary.send', 'me2meConfirmation');
 
 async function interacToSummary(page: Page, amount: string) {
-  await openFromTransfersTab(page, 'sendMoney');
-  await chooseSource(page, 'transferScreen');
-  await chooseJulie(page);
-  await page.getByTestId('transferScreen.amount').fill(amount);
-  await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+  await fillInterac(page, amount);
   await page.getByTestId('transferScreen.submitButton').click();
   await page.getByTestId('me2youSummary.send').waitFor();
-}
-
-/** The deposit from the transfers tab, with its amount typed; the browser offers no camera. */
-async function chequeAmount(page: Page, amount: string) {
-  await page.evaluate(() => {
-    navigator.mediaDevices.getUserMedia = () => Promise.reject(new DOMException('Refused', 'NotAllowedError'));
-  });
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId('TransfersHubScreen.chequeDeposit').click();
-  await page.getByTestId('chequeDeposit.amount.input').fill(amount);
-  await page.getByTestId('chequeDeposit.amount.next').click();
-}
-
-/** The international transfer's amount step: the account, the French recipient and a purpose chosen on its landing. */
-async function intlToAmount(page: Page) {
-  await page.getByTestId('tabBar.TransfersTab').click();
-  await page.getByTestId('TransfersHubScreen').waitFor();
-  await page.getByText(/^(International transfer|Virement international)$/).click();
-  await page.getByTestId('p2p.transferLanding.sourceAccount').click();
-  await page.getByTestId('p2p.accountSelection.list.0').click();
-  await page.getByTestId('p2p.transferLanding.recipient').first().click();
-  await sendToRecipient(page, 'irc-fr');
-  await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
-  await page.getByTestId('p2p.transferLanding.paymentPurpose').fill('Soutien familial');
-  await page.getByTestId('p2p.transferLanding.submit').click();
 }
 
 async function billToSummary(page: Page, amount: string) {
@@ -200,15 +171,7 @@ const FLOWS: Flow[] = [
     amount: '1250',
     send: async (page, app, amount) => {
       await chequeAmount(page, amount);
-      await page.getByTestId('chequeDeposit.pictures').waitFor();
-      for (const [side, file] of [['front', CHEQUE_FRONT], ['back', CHEQUE_BACK]] as const) {
-        await page.getByTestId(`chequeDeposit.pictures.${side}`).click();
-        const chooser = page.waitForEvent('filechooser');
-        await page.getByTestId('chequeCapture.shutter').click();
-        await (await chooser).setFiles(file);
-        await page.getByTestId(`chequeDeposit.pictures.${side}.taken`).waitFor();
-      }
-      await page.getByTestId('chequeDeposit.pictures.next').click();
+      await picturesFromFiles(page);
       await page.getByTestId('0CHQ-0001').click();
       await pressAndScan(app, page, 'chequeDeposit.summary.confirm', 'chequeDeposit.confirmation.block');
     },

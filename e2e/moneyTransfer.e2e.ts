@@ -7,7 +7,7 @@ import { backToTabs, type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, signInDirectly } from './signInSteps';
-import { chooseJulie, chooseSource, openFromTransfersTab, setQuestion } from './transferSteps';
+import { chooseJulie, chooseSource, fillInterac, openFromTransfersTab, setQuestion } from './transferSteps';
 
 const TEXTS = {
   en: {
@@ -90,11 +90,7 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
 
   /** Fills an Interac transfer to Julie up to its summary; gives the fee the form showed. */
   async function interacTransfer(page: Page, amount: string): Promise<string> {
-    await openFromTransfersTab(page, 'sendMoney');
-    await chooseSource(page, 'transferScreen');
-    await chooseJulie(page);
-    await page.getByTestId('transferScreen.amount').fill(amount);
-    await setQuestion(page, 'Nom de notre chien', 'Biscuit');
+    await fillInterac(page, amount);
     const fee = plain(await page.getByTestId('transferScreen.recipient.fees').textContent());
     await page.getByTestId('transferScreen.submitButton').click();
     await page.getByTestId('me2youSummary.send').waitFor();

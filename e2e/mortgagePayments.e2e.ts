@@ -4,6 +4,7 @@ import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
+import { openAdditionalPayment, openFixedTier, openMortgageScreen, openOneTimeSimulator, TIER } from './mortgageSteps';
 import { goOffline } from './offlineSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -41,20 +42,11 @@ const TEXTS = {
   },
 } as const;
 
-const TIER = 'mortgage.tiers.5000003';
-
 /** Marc's mortgage, its screen checked. */
 async function openMortgage(app: AppSession, language: Language, viewport?: typeof TABLET): Promise<Page> {
   const page = await openSummary(app, language, FULL_HOUSE, viewport ? { viewport } : {});
-  await page.getByTestId('accountRow.5000001').first().click();
-  await waitAndScan(app, page, 'mortgage.tabs');
+  await openMortgageScreen(app, page);
   return page;
-}
-
-/** The fixed-rate tier (the first of the property), its details checked. */
-async function openFixedTier(app: AppSession, page: Page): Promise<void> {
-  await page.getByTestId(TIER).first().click();
-  await waitAndScan(app, page, 'mortgage.tierDetails');
 }
 
 /** Every part named lies inside the tablet's readable column, to the pixel. */
@@ -123,10 +115,7 @@ describe('a mortgage tier’s extra payments', () => {
     const t = TEXTS[language];
     const page = await openMortgage(app, language);
     await openFixedTier(app, page);
-    await pressAndWait(page, 'mortgage.tierDetails.acceleratePayment', 'acceleratedPayment');
-    await page.getByTestId('acceleratedPayment.choices.anticipate').click();
-    await pressAndWait(page, 'acceleratedPayment.continue', 'onetimePaymentSimulator');
-    await page.getByTestId('onetimePaymentSimulator.amount').fill('500');
+    await openOneTimeSimulator(page, '500');
     // The travel fund holds nothing.
     await pressAndWait(page, 'onetimePaymentSimulator.fromAccount', 'mortgageAccounts.list');
     await page.locator('[data-testid^="mortgageAccounts.list."]').filter({ hasText: 'Travel fund' }).first().click();
@@ -171,10 +160,8 @@ describe('a mortgage tier’s extra payments', () => {
   it.each(FLOW_LANGUAGES)('(%s) changes a running additional payment, ends it, and sets up a new one with its simulator', async (language) => {
     const t = TEXTS[language];
     const page = await openMortgage(app, language);
-    await page.getByTestId('mortgage.additionalPayments').click();
-    // The running payment is listed above the tiers.
-    await page.getByTestId(TIER).first().click();
-    await waitAndScan(app, page, 'mortgage.additional-payment');
+    await openAdditionalPayment(page);
+    await app.checkAccessibility();
 
     await pressAndWait(page, 'mortgage.additional-payment.editAdditionalPayment', 'additionalPaymentSimulator');
     await page.getByTestId('additionalPaymentSimulator.paymentAmount.amount').fill('200');
@@ -217,9 +204,7 @@ describe('a mortgage tier’s extra payments', () => {
   it.each(FLOW_LANGUAGES)('(%s) a deletion pressed offline says nothing was sent, and the payment stays', async (language) => {
     const t = TEXTS[language];
     const page = await openMortgage(app, language);
-    await page.getByTestId('mortgage.additionalPayments').click();
-    await page.getByTestId(TIER).first().click();
-    await page.getByTestId('mortgage.additional-payment').waitFor();
+    await openAdditionalPayment(page);
     await goOffline(app, page);
     await page.getByTestId('mortgage.additional-payment.deleteAdditionalPayment').click();
     const dialog = page.getByRole('alertdialog');

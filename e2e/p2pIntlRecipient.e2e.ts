@@ -3,13 +3,12 @@ import type { Page } from 'playwright-core';
 import { signInToSummary } from './accountSummarySteps';
 import { loggedRequests } from './billDrivers';
 import { useApp } from './harness';
-import { addRecipientButton, choose, chooseCountry, confirmRecipient, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
+import { addRecipientFromTransfer, choose, chooseCountry, confirmRecipient, fillRecipient, reachRecipientSummary } from './p2pIntlSteps';
 import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES } from './signInSteps';
 
 const TEXTS = {
   en: {
-    hub: 'International transfer',
     refused: 'cannot add this recipient',
     registered: 'You are registered',
     postalCode: 'Enter a valid postal code.',
@@ -23,7 +22,6 @@ const TEXTS = {
     confirm: 'Check this box to continue.',
   },
   fr: {
-    hub: 'Virement international',
     refused: 'ne peut pas ajouter ce destinataire',
     registered: 'Vous êtes inscrit',
     postalCode: 'Entrez un code postal valide.',
@@ -77,11 +75,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
 
   async function openFromTransferTo(login: string, screen: string): Promise<Page> {
     const page = await signInToSummary(app, language, login);
-    await page.getByTestId('tabBar.TransfersTab').click();
-    await page.getByText(texts.hub, { exact: true }).click();
-    // A recipient is added from the transfer's recipient list.
-    await page.getByTestId('p2p.transferLanding.recipient').click();
-    await addRecipientButton(page).click();
+    await addRecipientFromTransfer(page);
     await page.getByTestId(screen).waitFor();
     return page;
   }

@@ -68,3 +68,29 @@ export const ADD_RECIPIENT = 'p2p.recipientList.international.internationalRecip
 export function addRecipientButton(page: Page) {
   return page.locator(`[data-testid="${ADD_RECIPIENT}"]:visible, [data-testid="p2p.recipientList.add"]:visible`).first();
 }
+
+/** The international transfer from the transfers tab, in either language. */
+export async function openInternationalTransfer(page: Page) {
+  await page.getByTestId('tabBar.TransfersTab').click();
+  await page.getByTestId('TransfersHubScreen').waitFor();
+  await page.getByText(/^(International transfer|Virement international)$/).click();
+}
+
+/** A new recipient, from the transfer's recipient list: its first screen follows. */
+export async function addRecipientFromTransfer(page: Page) {
+  await openInternationalTransfer(page);
+  await page.getByTestId('p2p.transferLanding.recipient').click();
+  await addRecipientButton(page).click();
+}
+
+/** The international transfer's amount step: the account, the French recipient and a purpose chosen on its landing. */
+export async function intlToAmount(page: Page) {
+  await openInternationalTransfer(page);
+  await page.getByTestId('p2p.transferLanding.sourceAccount').click();
+  await page.getByTestId('p2p.accountSelection.list.0').click();
+  await page.getByTestId('p2p.transferLanding.recipient').first().click();
+  await sendToRecipient(page, 'irc-fr');
+  await page.getByTestId('internationalRecipientBottomSheet').waitFor({ state: 'detached' });
+  await page.getByTestId('p2p.transferLanding.paymentPurpose').fill('Soutien familial');
+  await page.getByTestId('p2p.transferLanding.submit').click();
+}

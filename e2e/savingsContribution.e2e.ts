@@ -4,7 +4,7 @@ import { INVESTMENT_OPERATIONS as OP } from '../src/investments/api/operationNam
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { useApp } from './harness';
-import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
+import { chooseContributionAccount, closeBackToAccount, confirmationTitle, openSavingsAction, openSinglePayment, savingsAction, submitOffline } from './savingsSteps';
 import { plain, pressAndWait } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -19,7 +19,6 @@ const I = 'VDR.Contribute.Instruction';
 const R = 'VDR.Contribute.Recurrence';
 const S = 'VDR.Contribute.Summary';
 const C = 'VDR.Contribute.Confirmation';
-const LIST = 'VDR.AccountSelection.list';
 const F = 'VDR.Contribute.GicFeaturedProducts';
 const G = 'VDR.Contribute.GicProductSelection';
 const FILTERS = 'VDR.Contribute.GicProductFilters';
@@ -87,12 +86,6 @@ const openContribution = (page: Page, accountNumber: string) => openSavingsActio
 
 const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:visible`);
 
-async function choose(page: Page, section: 'sourceAccount' | 'contributionAccount', text: string) {
-  await page.getByTestId(`${I}.${section}.row`).click();
-  await page.locator(`[data-testid^="${LIST}."]`).filter({ hasText: text }).first().click();
-  await page.getByTestId(`${I}.screen`).waitFor();
-}
-
 type Texts = (typeof T)[keyof typeof T];
 
 /** The contribution into an account, with its kind chosen: the Tidewell Reserve or a GIC. */
@@ -103,23 +96,16 @@ async function chooseContribution(page: Page, accountNumber: string, kind: 'tdw'
 
 /** The instructions: an amount from the chequing account into an account, then on to the summary. */
 async function instructFromChequing(page: Page, t: Texts, destination: string, value: string) {
-  await choose(page, 'sourceAccount', t.chequing);
-  await choose(page, 'contributionAccount', destination);
+  await chooseContributionAccount(page, 'sourceAccount', t.chequing);
+  await chooseContributionAccount(page, 'contributionAccount', destination);
   await amount(page).fill(value);
   await page.getByTestId(`${I}.continueButton`).click();
   await page.getByTestId(S).waitFor();
 }
 
-/** A single contribution into the RRSP, at its instructions. */
-async function toRrspInstructions(page: Page, t: Texts) {
-  await chooseContribution(page, t.rrsp, 'tdw');
-  await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
-  await page.getByTestId(`${I}.screen`).waitFor();
-}
-
 /** A single 150 from the chequing account into the RRSP, up to the summary step. */
 async function toRrspSummary(page: Page, t: Texts) {
-  await toRrspInstructions(page, t);
+  await openSinglePayment(page, t.rrsp);
   await instructFromChequing(page, t, t.rrsp, '150');
 }
 
@@ -179,8 +165,8 @@ describe('contributing to a bank investment account', () => {
     expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.cents);
 
     await amount(page).fill('150');
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.rrsp);
+    await chooseContributionAccount(page, 'sourceAccount', t.chequing);
+    await chooseContributionAccount(page, 'contributionAccount', t.rrsp);
     expect(plain(await amount(page).inputValue())).toMatch(/150/);
     await page.getByTestId(`${I}.continueButton`).click();
 
@@ -376,9 +362,9 @@ describe('contributing to a bank investment account', () => {
   it.each(FLOW_LANGUAGES)('(%s) warns before the summary that the funds are short, keeps the review the bank refuses for them, and contributes a smaller amount', async (language) => {
     const t = T[language];
     const page = await openSummary(app, language, INVESTOR);
-    await toRrspInstructions(page, t);
-    await choose(page, 'sourceAccount', t.chequing);
-    await choose(page, 'contributionAccount', t.rrsp);
+    await openSinglePayment(page, t.rrsp);
+    await chooseContributionAccount(page, 'sourceAccount', t.chequing);
+    await chooseContributionAccount(page, 'contributionAccount', t.rrsp);
     // The chequing account's available balance is 3,180.25.
     await amount(page).fill('3180.26');
     await amount(page).blur();

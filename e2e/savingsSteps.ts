@@ -6,7 +6,7 @@ import { openSummary } from './accountSummarySteps';
 import { openFundAccount } from './fundSteps';
 import { type AppSession, LOOKS } from './harness';
 import { goOffline } from './offlineSteps';
-import { plain } from './screenSteps';
+import { plain, pressAndWait } from './screenSteps';
 import type { Language } from './signInSteps';
 
 type SavingsAction = 'contribution' | 'withdrawal';
@@ -25,6 +25,45 @@ export async function closeBackToAccount(app: AppSession, page: Page, close: str
 export async function openSavingsAction(page: Page, accountNumber: string, action: SavingsAction): Promise<void> {
   await openFundAccount(page, accountNumber);
   await savingsAction(page, action).click();
+}
+
+const CONTRIBUTION = 'VDR.Contribute.Instruction';
+const WITHDRAWAL = 'VDR.Withdraw.Instruction';
+
+/** A single payment into the Tidewell Reserve of the plan of this number: the contribution's instructions. */
+export async function openSinglePayment(page: Page, accountNumber: string): Promise<void> {
+  await openSavingsAction(page, accountNumber, 'contribution');
+  await page.getByTestId('VDR.Contribute.ContributionTypeScreen-tdwContributionCard.button').click();
+  await page.getByTestId('VDR.Contribute.ContributeRecurency.uniquePayment').click();
+  await page.getByTestId(`${CONTRIBUTION}.screen`).waitFor();
+}
+
+/** Picks the account the contribution leaves or reaches, by a text of its row. */
+export async function chooseContributionAccount(page: Page, section: 'sourceAccount' | 'contributionAccount', text: string): Promise<void> {
+  await page.getByTestId(`${CONTRIBUTION}.${section}.row`).click();
+  await page.locator('[data-testid^="VDR.AccountSelection.list."]').filter({ hasText: text }).first().click();
+  await page.getByTestId(`${CONTRIBUTION}.screen`).waitFor();
+}
+
+/** Picks a holding on the withdrawal's first step and goes on to the instruction step. */
+export async function pickHolding(page: Page, index: number): Promise<void> {
+  await page.locator(`[data-testid="VDR.Withdraw.SelectProduct.fundsRadioButton.${index}"]`).click();
+  await pressAndWait(page, 'VDR.Withdraw.SelectProduct.continueButton', `${WITHDRAWAL}.screen`);
+}
+
+/** Picks where the withdrawal goes, by a text of its row. */
+export async function chooseWithdrawalDestination(page: Page, text: string): Promise<void> {
+  await page.getByTestId(`${WITHDRAWAL}.accountSection.row`).or(page.getByTestId(`${WITHDRAWAL}.accountSection.edit`)).first().click();
+  await page.locator('[data-testid^="VDR.FundTransactions.AccountSelection.list."]').filter({ hasText: text }).first().click();
+  await page.getByTestId(`${WITHDRAWAL}.screen`).waitFor();
+}
+
+/** The plan's cash withdrawn to the account named: the instructions filled in, before Continue. */
+export async function instructCashWithdrawal(page: Page, accountNumber: string, destination: string, amount: string): Promise<void> {
+  await openSavingsAction(page, accountNumber, 'withdrawal');
+  await pickHolding(page, 0);
+  await chooseWithdrawalDestination(page, destination);
+  await page.locator(`[data-testid="${WITHDRAWAL}.amountSection"]:visible`).fill(amount);
 }
 
 /** The title of a flow's confirmation, as a client reads it. */

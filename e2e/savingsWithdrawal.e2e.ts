@@ -5,7 +5,7 @@ import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { closeBackToAccount, confirmationTitle, openSavingsAction, savingsAction, submitOffline } from './savingsSteps';
+import { chooseWithdrawalDestination, closeBackToAccount, confirmationTitle, instructCashWithdrawal, openSavingsAction, pickHolding, savingsAction, submitOffline } from './savingsSteps';
 import { plain, pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
@@ -74,26 +74,11 @@ const T = {
 const withdraw = (page: Page) => savingsAction(page, 'withdrawal');
 const openWithdrawal = (page: Page, accountNumber: string) => openSavingsAction(page, accountNumber, 'withdrawal');
 
-async function chooseDestination(page: Page, text: string) {
-  await page.getByTestId(`${I}.accountSection.row`).or(page.getByTestId(`${I}.accountSection.edit`)).first().click();
-  await page.locator('[data-testid^="VDR.FundTransactions.AccountSelection.list."]').filter({ hasText: text }).first().click();
-  await page.getByTestId(`${I}.screen`).waitFor();
-}
-
 const amount = (page: Page) => page.locator(`[data-testid="${I}.amountSection"]:visible`);
-
-/** Picks a holding on the first step and goes on to the instruction step. */
-async function pickHolding(page: Page, index: number) {
-  await page.locator(`[data-testid="${P}.fundsRadioButton.${index}"]`).click();
-  await pressAndWait(page, `${P}.continueButton`, `${I}.screen`);
-}
 
 /** The investor's 200 of cash to the chequing account, up to the summary step with its consent ticked. */
 async function toCashSummary(page: Page, t: (typeof T)[keyof typeof T]) {
-  await openWithdrawal(page, '7700007');
-  await pickHolding(page, 0);
-  await chooseDestination(page, t.chequing);
-  await amount(page).fill('200');
+  await instructCashWithdrawal(page, '7700007', t.chequing, '200');
   await page.getByTestId(`${I}.continueButton`).click();
   await page.getByTestId(`${S}.consentSection.checkbox`).click();
 }
@@ -144,7 +129,7 @@ describe('withdrawing from a bank investment account', () => {
 
     await page.getByTestId(`${I}.screen`).waitFor();
     expect(await page.getByTestId(`${I}.tfsaInformation`).textContent()).toContain(t.tfsa);
-    await chooseDestination(page, t.chequing);
+    await chooseWithdrawalDestination(page, t.chequing);
     await amount(page).fill('200');
     await app.checkAccessibility();
     await page.getByTestId(`${I}.continueButton`).click();
@@ -203,7 +188,7 @@ describe('withdrawing from a bank investment account', () => {
     await pickHolding(page, 1);
 
     // The holding is worth 8,000; the bank takes 5,000 at most.
-    await chooseDestination(page, t.chequing);
+    await chooseWithdrawalDestination(page, t.chequing);
     await amount(page).fill('6000');
     await page.getByTestId(`${I}.continueButton`).click();
     expect(plain(await page.getByTestId(`${I}.amountSection.error`).textContent())).toContain(t.max);

@@ -2,6 +2,9 @@ import type { Page } from 'playwright-core';
 
 import type { AppSession } from './harness';
 
+/** The copy of a test id the client sees: a screen beneath, or the other layout, keeps its own hidden. */
+export const shown = (page: Page, testID: string) => page.locator(`[data-testid="${testID}"]:visible`).first();
+
 /** Presses a test id and waits for the one it brings up. */
 export async function pressAndWait(page: Page, pressed: string, shown: string): Promise<void> {
   await page.getByTestId(pressed).click();

@@ -29,12 +29,26 @@ export async function setQuestion(page: Page, question: string, answer: string):
   await page.getByTestId('me2youQuestion.continue').click();
 }
 
-/** The own-account form from the first account to the destination at this place of the picker, up to its summary. */
-export async function me2meToSummary(page: Page, destination: number, amount: string): Promise<void> {
+/** The own-account form from the first account to the destination at this place of the picker, its amount typed. */
+export async function fillMe2Me(page: Page, destination: number, amount: string): Promise<void> {
   await openFromTransfersTab(page, 'transferBetweenMyAccounts');
   await chooseSource(page, 'me2meTransfer');
   await page.getByTestId('me2meTransfer.destinationAccount').click();
   await page.getByTestId(`transferAccounts.list.${destination}`).click();
   await page.getByTestId('me2meTransfer.amount').fill(amount);
+}
+
+/** The own-account form from the first account to the destination at this place of the picker, up to its summary. */
+export async function me2meToSummary(page: Page, destination: number, amount: string): Promise<void> {
+  await fillMe2Me(page, destination, amount);
   await page.getByTestId('me2meTransfer.submitButton').click();
+}
+
+/** An Interac e-Transfer from the first account to Julie Tremblay, its amount typed and its question set, before Continue. */
+export async function fillInterac(page: Page, amount: string): Promise<void> {
+  await openFromTransfersTab(page, 'sendMoney');
+  await chooseSource(page, 'transferScreen');
+  await chooseJulie(page);
+  await page.getByTestId('transferScreen.amount').fill(amount);
+  await setQuestion(page, 'Nom de notre chien', 'Biscuit');
 }

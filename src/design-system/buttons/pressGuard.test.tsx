@@ -53,6 +53,27 @@ function renderFlow() {
   return pressed;
 }
 
+/** A form whose Add draws its error lines, which push the box down to where Add was pressed. */
+function renderForm() {
+  const pressed: string[] = [];
+  renderWithTheme(
+    <>
+      <PrimaryButton onPress={() => pressed.push('add')}>Add</PrimaryButton>
+      <TouchableText onPress={() => pressed.push('box')}>Box</TouchableText>
+    </>,
+  );
+  return pressed;
+}
+
+type Point = { x: number; y: number };
+
+/** A finger's tap at a point of the window; a key's press has none, nor any press-in. */
+function tap(name: 'Add' | 'Box', at: Point | undefined) {
+  const control = screen.getByRole(name === 'Box' ? 'link' : 'button', { name });
+  if (at) fireEvent(control, 'pressIn', { nativeEvent: { pageX: at.x, pageY: at.y } });
+  fireEvent.press(control);
+}
+
 const press = (name: string) => fireEvent.press(screen.getByRole(name === 'Edit' ? 'link' : 'button', { name }));
 const pressIn = (name: string) => fireEvent(screen.getByRole('button', { name }), 'pressIn', {});
 const wait = (ms: number) =>
@@ -109,6 +130,21 @@ describe('a press acts only on the screen where it began', () => {
     await wait(ARRIVAL_GUARD_MS);
     press('Continue');
     expect(pressed).toEqual(['continue', 'edit', 'continue']);
+  });
+
+  const ADD = { x: 180, y: 760 };
+  it.each([
+    ['another control that came under the finger takes no second tap', 'Box', ADD, 120, ['add']],
+    ['another control away from where the press was takes a tap', 'Box', { x: 180, y: 640 }, 120, ['add', 'box']],
+    ['another control there takes a tap once the moment has passed', 'Box', ADD, ARRIVAL_GUARD_MS, ['add', 'box']],
+    ['the control pressed takes its own second tap', 'Add', ADD, 120, ['add', 'add']],
+    ['another control takes a key’s press, which has no point', 'Box', undefined, 120, ['add', 'box']],
+  ] as const)('after a press, %s', async (_, second, at, after, expected) => {
+    const pressed = renderForm();
+    tap('Add', ADD);
+    await wait(after);
+    tap(second, at);
+    expect(pressed).toEqual(expected);
   });
 
   it('takes no press on a screen that another covers', async () => {

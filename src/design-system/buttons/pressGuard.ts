@@ -11,10 +11,47 @@ import { type GestureResponderEvent, Platform } from 'react-native';
 export const ARRIVAL_GUARD_MS = 400;
 // What appears this long after a press may be its result (a step checked first, a screen loaded).
 const PRESS_RESULT_MS = 1000;
+// How far from the first tap of a double tap its second may land, where the controls' boxes cannot be read (off the web).
+const SECOND_TAP_SLOP = 24;
 
 // Unit tests press as soon as a screen draws; the guard's own tests turn it on.
 let guardMs = process.env.NODE_ENV === 'test' ? 0 : ARRIVAL_GUARD_MS;
 let lastPressAt = Number.NEGATIVE_INFINITY;
+
+type Point = { x: number; y: number };
+
+/** A control's own state, shared by its handlers. */
+type Own = { arriving: boolean; began: boolean | undefined; node: Element | undefined; point: Point | undefined; covered: boolean };
+
+/** A scrolling box around the pressed control, and where it was scrolled when pressed. */
+type Scrolled = { element: Element; left: number; top: number };
+
+/**
+ * Where the last accepted press was, and until when another control there takes no press: what the
+ * press drew or moved under the finger (an error line pushing a box down) would get the second tap.
+ * The spot keeps to the content: a scroll brings other controls under it that nothing moved.
+ */
+type Spot = Point & { until: number; pressed: Own; scrolled: Scrolled[] };
+let spot: Spot | undefined;
+
+/** The boxes around a node that scroll, with their offsets now. */
+function scrolledAround(node: Element | undefined): Scrolled[] {
+  const found: Scrolled[] = [];
+  for (let element = node?.parentElement; element; element = element.parentElement) {
+    if (element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth) found.push({ element, left: element.scrollLeft, top: element.scrollTop });
+  }
+  return found;
+}
+
+/** The spot in the window now, moved as far as its content has scrolled since the press. */
+function spotPoint(hot: Spot): Point {
+  let { x, y } = hot;
+  for (const { element, left, top } of hot.scrolled) {
+    x -= element.scrollLeft - left;
+    y -= element.scrollTop - top;
+  }
+  return { x, y };
+}
 
 const now = () => (typeof performance === 'undefined' ? Date.now() : performance.now());
 
@@ -27,9 +64,29 @@ function arrivesAfterPress(): boolean {
 export function setArrivalGuard(ms: number): void {
   guardMs = ms;
   lastPressAt = Number.NEGATIVE_INFINITY;
+  spot = undefined;
 }
 
 type Navigation = NavigationProp<ParamListBase>;
+
+/** A press's point in the window (the page does not scroll, its scroll views do). */
+function pointOf(event: GestureResponderEvent | undefined): Point | undefined {
+  const { pageX, pageY } = (event?.nativeEvent ?? {}) as { pageX?: unknown; pageY?: unknown };
+  if (typeof pageX !== 'number' || typeof pageY !== 'number') return undefined;
+  return typeof window !== 'undefined' && typeof window.scrollX === 'number' ? { x: pageX - window.scrollX, y: pageY - window.scrollY } : { x: pageX, y: pageY };
+}
+
+/** Whether a press begun here would land on the spot of the last press with another control. */
+function onSpot(own: Own): boolean {
+  const hot = spot;
+  if (!hot || hot.pressed === own || now() >= hot.until) return false;
+  if (own.node) {
+    const box = own.node.getBoundingClientRect();
+    const { x, y } = spotPoint(hot);
+    return x >= box.left && x <= box.right && y >= box.top && y <= box.bottom;
+  }
+  return own.point !== undefined && Math.hypot(own.point.x - hot.x, own.point.y - hot.y) <= SECOND_TAP_SLOP;
+}
 
 /** Whether a screen came back to the top a moment ago. */
 type Arrival = { arriving: boolean; timer?: ReturnType<typeof setTimeout>; listeners: Set<() => void> };
@@ -76,6 +133,54 @@ const madeByPage = (event: GestureResponderEvent | undefined) => WEB && (event?.
 const SHIELD = 'data-arriving';
 const SHIELD_STYLE_ID = 'velmora-arrival-shield';
 
+/** The web's controls by their host node, to find those that come under a press's spot. */
+type Control = { own: Own; shield: () => void };
+const controls = new WeakMap<Element, Control>();
+const covered = new Set<Control>();
+let watching = false;
+
+function uncover() {
+  for (const control of covered) {
+    control.own.covered = false;
+    control.shield();
+  }
+  covered.clear();
+}
+
+/**
+ * On the web, each frame until the spot cools, shields every other control that comes under it, so
+ * that a pointer goes through it as through one arriving.
+ */
+function watchSpot() {
+  if (watching || typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined') return;
+  watching = true;
+  const frame = () => {
+    const hot = spot;
+    if (!hot || now() >= hot.until) {
+      watching = false;
+      uncover();
+      return;
+    }
+    const { x, y } = spotPoint(hot);
+    for (const element of document.elementsFromPoint(x, y)) {
+      const control = controls.get(element);
+      if (!control || control.own === hot.pressed || control.own.covered) continue;
+      control.own.covered = true;
+      covered.add(control);
+      control.shield();
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/** An accepted press makes its point a spot for a moment. */
+function pressedAt(own: Own, at: number) {
+  uncover();
+  spot = own.point && guardMs > 0 ? { ...own.point, until: at + guardMs, pressed: own, scrolled: scrolledAround(own.node) } : undefined;
+  if (spot && WEB) watchSpot();
+}
+
 /** A control that has just arrived lets pointers through to what is under it, as if it were not there yet. */
 function installShieldStyle() {
   if (typeof document === 'undefined' || document.getElementById(SHIELD_STYLE_ID)) return;
@@ -95,23 +200,24 @@ export type PressGuard = {
 
 /**
  * A press acts only on the screen where it began: a control takes no press while its screen is not on
- * top, nor for a moment after it appears or its screen comes back to the top.
+ * top, nor for a moment after it appears or its screen comes back to the top, nor for that moment
+ * where another control was just pressed (a second tap there was meant for that one).
  */
 export function usePressGuard(onPressIn?: ((event: GestureResponderEvent) => void) | null): PressGuard {
   // Outside any screen (the root's own layers) a control has only its own arrival.
   const context: Navigation | undefined = useContext(NavigationContext);
   const navigation = typeof context?.addListener === 'function' && typeof context.isFocused === 'function' ? context : undefined;
-  const own = useRef({ arriving: arrivesAfterPress(), began: undefined as boolean | undefined, node: undefined as Element | undefined });
+  const own = useRef<Own>({ arriving: arrivesAfterPress(), began: undefined, node: undefined, point: undefined, covered: false });
 
   const arriving = useCallback(() => own.current.arriving || (navigation !== undefined && arrivalOf(navigation).arriving), [navigation]);
   // Whether the screen is on top is read when pressed: a screen beneath is already out of reach of
   // pointers, so only the moment of arrival needs a shield.
-  const open = useCallback(() => guardMs === 0 || (!arriving() && (navigation === undefined || navigation.isFocused())), [arriving, navigation]);
+  const open = useCallback(() => guardMs === 0 || (!arriving() && !own.current.covered && (navigation === undefined || navigation.isFocused())), [arriving, navigation]);
 
   const shield = useCallback(() => {
     const node = own.current.node;
     if (!node) return;
-    if (arriving()) node.setAttribute(SHIELD, '');
+    if (arriving() || own.current.covered) node.setAttribute(SHIELD, '');
     else node.removeAttribute(SHIELD);
   }, [arriving]);
 
@@ -134,12 +240,15 @@ export function usePressGuard(onPressIn?: ((event: GestureResponderEvent) => voi
 
   const ref = useCallback(
     (node: unknown) => {
+      const state = own.current;
+      if (state.node) controls.delete(state.node);
       if (!WEB || typeof Element === 'undefined' || !(node instanceof Element)) {
-        own.current.node = undefined;
+        state.node = undefined;
         return;
       }
       installShieldStyle();
-      own.current.node = node;
+      state.node = node;
+      controls.set(node, { own: state, shield });
       shield();
     },
     [shield],
@@ -147,7 +256,9 @@ export function usePressGuard(onPressIn?: ((event: GestureResponderEvent) => voi
 
   const handlePressIn = useCallback(
     (event: GestureResponderEvent) => {
-      own.current.began = open();
+      const state = own.current;
+      state.point = pointOf(event);
+      state.began = open() && !onSpot(state);
       onPressIn?.(event);
     },
     [open, onPressIn],
@@ -158,10 +269,16 @@ export function usePressGuard(onPressIn?: ((event: GestureResponderEvent) => voi
       onPress &&
       ((event) => {
         // A press from the keyboard or an assistive action comes without a press-in.
-        const began = madeByPage(event) || (own.current.began ?? open());
-        own.current.began = undefined;
-        if (!began) return;
+        const state = own.current;
+        const began = madeByPage(event) || (state.began ?? open());
+        state.began = undefined;
+        if (!began) {
+          state.point = undefined;
+          return;
+        }
         lastPressAt = now();
+        pressedAt(state, lastPressAt);
+        state.point = undefined;
         onPress(event);
       }),
     [open],

@@ -62,6 +62,11 @@ const FAILED_TRANSFER_TEXTS = {
   },
 } as const;
 
+const DELETED_RECIPIENT_TEXTS = {
+  en: { failed: 'FAILED', deleted: 'The recipient of this transfer has been deleted.' },
+  fr: { failed: 'ÉCHOUÉ', deleted: 'Le destinataire de ce virement a été supprimé.' },
+} as const;
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
 
 /** How far the centre of a transfer detail's status badge lies from the centre of its amount, across. */
@@ -161,6 +166,21 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('me2meTransferDetail.destinationAccount').getByText(t.savings).waitFor();
     await expect(page.getByTestId('transferFrequencyRow').innerText()).resolves.toContain(t.frequency);
     // The status stands over the amount, both centred.
+    await expect(badgeOffCentre(page)).resolves.toBeLessThanOrEqual(1);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) badges a transfer to a deleted recipient as failed, and its detail says why, its status over its amount', async (language) => {
+    const t = DELETED_RECIPIENT_TEXTS[language];
+    const page = await openEverydayUpcoming(app, language, TABLET);
+    const row = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: 'Ancien voisin' }).first();
+    expect(squeeze(await row.innerText())).toContain(t.failed);
+    await app.checkAccessibility();
+
+    await row.click();
+    await page.getByTestId('interacTransferDetail.screen').waitFor();
+    await page.getByTestId('transferDetail.error.banner').getByText(t.deleted).waitFor();
+    await page.getByTestId('interacTransferDetail.recipient.deleted').waitFor();
     await expect(badgeOffCentre(page)).resolves.toBeLessThanOrEqual(1);
     await app.checkAccessibility();
   });

@@ -170,7 +170,7 @@ describe('a bank account and its actions', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s, tablet) badges a transfer to a deleted recipient as failed, and its detail says why, its status over its amount', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s, tablet) badges a transfer to a deleted recipient as failed in the list and on its detail, which says why, its status over its amount', async (language) => {
     const t = DELETED_RECIPIENT_TEXTS[language];
     const page = await openEverydayUpcoming(app, language, TABLET);
     const row = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: 'Ancien voisin' }).first();
@@ -181,6 +181,7 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('interacTransferDetail.screen').waitFor();
     await page.getByTestId('transferDetail.error.banner').getByText(t.deleted).waitFor();
     await page.getByTestId('interacTransferDetail.recipient.deleted').waitFor();
+    await expect(text(page, 'transferInformation.status')).resolves.toBe(t.failed);
     await expect(badgeOffCentre(page)).resolves.toBeLessThanOrEqual(1);
     await app.checkAccessibility();
   });

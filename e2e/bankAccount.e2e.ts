@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
-import { inReadableColumn } from './layoutChecks';
+import { boxOf, inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
 import { pressAndScan, pressAndWait, squeeze } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, REFUSED_REQUEST } from './signInSteps';
@@ -62,7 +62,27 @@ const FAILED_TRANSFER_TEXTS = {
   },
 } as const;
 
+const DELETED_RECIPIENT_TEXTS = {
+  en: { failed: 'FAILED', deleted: 'The recipient of this transfer has been deleted.' },
+  fr: { failed: 'ÉCHOUÉ', deleted: 'Le destinataire de ce virement a été supprimé.' },
+} as const;
+
 const text = (page: Page, testID: string) => page.getByTestId(testID).first().innerText();
+
+/** How far the centre of a transfer detail's status badge lies from the centre of its amount, across. */
+async function badgeOffCentre(page: Page): Promise<number> {
+  const [badge, amount] = [await boxOf(page.getByTestId('transferInformation.status')), await boxOf(page.getByTestId('transferInformation.amount'))];
+  return Math.round(Math.abs(badge.x + badge.width / 2 - (amount.x + amount.width / 2)));
+}
+
+/** Ann's chequing account with its upcoming items open. */
+async function openEverydayUpcoming(app: AppSession, language: Language, viewport?: typeof TABLET): Promise<Page> {
+  const page = await openSummary(app, language, EVERYDAY, viewport ? { viewport } : {});
+  await pressAndWait(page, EVERYDAY_CHEQUING_ROW, 'bankAccount.upcoming');
+  await page.getByTestId('bankAccount.upcoming').filter({ hasText: /\(\d+\)/ }).waitFor();
+  await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
+  return page;
+}
 
 async function openChequing(app: AppSession, language: Language): Promise<Page> {
   const page = await openSummary(app, language, JEANNE, { permissions: ['clipboard-read', 'clipboard-write'] });
@@ -133,10 +153,7 @@ describe('a bank account and its actions', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) names the destination of a weekly transfer the bank could not make, and its detail says why, where it goes and how often', async (language) => {
     const t = FAILED_TRANSFER_TEXTS[language];
-    const page = await openSummary(app, language, EVERYDAY);
-    await pressAndWait(page, EVERYDAY_CHEQUING_ROW, 'bankAccount.upcoming');
-    await page.getByTestId('bankAccount.upcoming').filter({ hasText: /\(\d+\)/ }).waitFor();
-    await pressAndWait(page, 'bankAccount.upcoming', 'bankAccount.transactions.INITIAL_SECTION.1');
+    const page = await openEverydayUpcoming(app, language);
     const row = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: t.amount }).first();
     const listed = squeeze(await row.innerText());
     for (const part of [t.savings, t.listedFrequency, t.error]) expect(listed).toContain(part);
@@ -148,6 +165,24 @@ describe('a bank account and its actions', () => {
     await page.getByTestId('transferDetail.error.banner').getByText(t.why).waitFor();
     await page.getByTestId('me2meTransferDetail.destinationAccount').getByText(t.savings).waitFor();
     await expect(page.getByTestId('transferFrequencyRow').innerText()).resolves.toContain(t.frequency);
+    // The status stands over the amount, both centred.
+    await expect(badgeOffCentre(page)).resolves.toBeLessThanOrEqual(1);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s, tablet) badges a transfer to a deleted recipient as failed in the list and on its detail, which says why, its status over its amount', async (language) => {
+    const t = DELETED_RECIPIENT_TEXTS[language];
+    const page = await openEverydayUpcoming(app, language, TABLET);
+    const row = page.locator('[data-testid^="bankAccount.transactions.INITIAL_SECTION."]').filter({ hasText: 'Ancien voisin' }).first();
+    expect(squeeze(await row.innerText())).toContain(t.failed);
+    await app.checkAccessibility();
+
+    await row.click();
+    await page.getByTestId('interacTransferDetail.screen').waitFor();
+    await page.getByTestId('transferDetail.error.banner').getByText(t.deleted).waitFor();
+    await page.getByTestId('interacTransferDetail.recipient.deleted').waitFor();
+    await expect(text(page, 'transferInformation.status')).resolves.toBe(t.failed);
+    await expect(badgeOffCentre(page)).resolves.toBeLessThanOrEqual(1);
     await app.checkAccessibility();
   });
 

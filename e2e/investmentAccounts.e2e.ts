@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { openSummary } from './accountSummarySteps';
+import { FULL_HOUSE, openSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { TABLET, useApp } from './harness';
 import { boxOf, inReadableColumn } from './layoutChecks';
 import { failReads, LOST_READS, RETRY_TEXTS, retryLostRead } from './reconnectSteps';
-import { pressAndScan, pressAndWait, waitAndScan } from './screenSteps';
+import { pressAndScan, pressAndWait, squeeze, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, REFUSED_REQUEST } from './signInSteps';
 
 const INVESTOR = 'amelie.roy@example.test';
@@ -27,6 +27,8 @@ const TEXTS = {
     cashBalance: 'Cash balance',
     usdCash: /^US\$250\.00$/,
     cadCash: /^\$1,000\.00$/,
+    manageConsents: 'Manage my consents',
+    brokerage: '$23,100.00',
   },
   fr: {
     total: 'Total des actifs',
@@ -41,6 +43,8 @@ const TEXTS = {
     cashBalance: 'Encaisse',
     usdCash: /^250,00\s\$\sUS$/,
     cadCash: /^1\s000,00\s\$$/,
+    manageConsents: 'Gérer mes consentements',
+    brokerage: '23 100,00 $',
   },
 } as const;
 
@@ -185,6 +189,21 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVMX.deleteRecurringPurchase.unknownOutcome').filter({ hasText: t.unknown }).waitFor();
     await page.getByTestId('investmentVMX.periodicPurchases').filter({ hasText: t.remaining }).waitFor();
     await expect(page.getByTestId('investmentVMX.deleteRecurringPurchase.error').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) reads the online brokerage’s one balance, in its currency, on the summary and on its screen', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, FULL_HOUSE);
+    await page.getByTestId('accountSummary.alerts.consentWarning').getByText(t.manageConsents).click();
+    await page.getByTestId('subsidiariesConsentSettings.votx').click();
+    await page.getByTestId('subsidiariesConsentSettings.confirm').click();
+    const row = page.getByTestId('accountRow.VX-22001').first();
+    await row.waitFor();
+    expect(squeeze(await row.innerText())).toContain(t.brokerage);
+    await row.click();
+    await page.getByTestId('investmentVOTX.header.balance').waitFor();
+    expect(squeeze(await page.getByTestId('investmentVOTX.header.balance').innerText())).toBe(t.brokerage);
     await app.checkAccessibility();
   });
 

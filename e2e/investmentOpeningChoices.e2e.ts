@@ -13,12 +13,14 @@ const TEXTS = {
     unavailableAccount: 'Open an investment account is unavailable at the moment.',
     unavailableFhsa: 'Open an FHSA is unavailable at the moment.',
     eligibility: 'We cannot open your FHSA online',
+    nonRegistered: 'Non-registered account',
   },
   fr: {
     quitBefore: 'Si vous quittez, les informations entrées seront perdues.',
     unavailableAccount: "L'ouverture d'un compte d'investissement n'est pas disponible pour le moment.",
     unavailableFhsa: "L'ouverture d'un CELIAPP n'est pas disponible pour le moment.",
     eligibility: 'Nous ne pouvons pas ouvrir votre CELIAPP en ligne',
+    nonRegistered: 'Compte non enregistré',
   },
 } as const;
 
@@ -48,6 +50,15 @@ describe('the investment account opening’s choices', () => {
     await page.getByTestId('navigation.close').last().click();
     await page.getByTestId('OpenAccount.ChooseInvestmentProduct.GIC.primary').click();
     await page.getByTestId('OpenAccount.ReadyToInvestScreenContent.disclosureSection').waitFor();
+    await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) ready to invest names a non-registered account as a name stands, capitalised', async (language) => {
+    const page = await openEntry(app, language, OLIVIA);
+    await choose(page, 'noRisk', 'NON_REGISTERED');
+    await page.getByTestId('OpenAccount.ChooseInvestmentProduct.TWR.primary').click();
+    const account = page.getByTestId('OpenAccount.ReadyToInvestScreenContent.account');
+    await account.getByText(TEXTS[language].nonRegistered, { exact: true }).waitFor();
     await app.checkAccessibility();
   });
 

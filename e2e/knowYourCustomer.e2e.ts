@@ -67,6 +67,10 @@ describe('the know-your-customer questionnaires in the browser', () => {
     });
     // No stretching: the picture has at least as many pixels as the space it is drawn in.
     expect(sizes.natural).toBeGreaterThanOrEqual(sizes.drawn);
+    // Its zoom button draws a magnifying glass (a lens and its plus), not a chevron.
+    const zoom = page.getByTestId('InvestorProfile.4.1000003.image.zoomButton');
+    await expect(zoom.locator('svg circle').count()).resolves.toBe(1);
+    await expect(zoom.locator('svg line').count()).resolves.toBe(3);
     await app.checkAccessibility();
   });
 

@@ -1,10 +1,11 @@
-import type { Page } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { FULL_HOUSE, signInToSummary } from './accountSummarySteps';
 import { type LogEntry, loggedRequests, received } from './billDrivers';
 import { scanDateDialog } from './dateDialogSteps';
 import { backToTabs, type PageSettings, reachSummary, useApp } from './harness';
 import { money } from './ledgerSteps';
+import { LOST_READS } from './reconnectSteps';
 import { plain } from './screenSteps';
 import { FLOW_LANGUAGES, signInDirectly } from './signInSteps';
 import { chooseJulie, chooseSource, fillInterac, openFromTransfersTab, setQuestion } from './transferSteps';
@@ -442,6 +443,38 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
     expect(sent?.variables?.params).toMatchObject({ amount: 20 });
     const [deferred] = await loggedRequests(app, 'CreateDeferredTransfer');
     expect(deferred?.variables?.params).toMatchObject({ date: '2026-02-28', iteration: 2, frequency: 'END_OF_MONTH' });
+  });
+
+  it('keeps the source’s balance while the card it pays is read, and after that read fails', async () => {
+    LOST_READS.forEach((pattern) => app.allowConsoleErrors(pattern));
+    app.allowConsoleErrors(/GET_ACCOUNT_DETAILS/);
+    const page = await signIn('ann.lee@example.test');
+    await openFromTransfersTab(page, 'transferBetweenMyAccounts');
+    await chooseSource(page, 'me2meTransfer');
+    const source = page.getByTestId('me2meTransfer.sourceAccount');
+    await source.filter({ hasText: money(language, 2450.32) }).waitFor();
+
+    // The card's details read is held, then lost: it is the card's, not the source's.
+    const isCardRead = (request: Request) => Boolean(request.postData()?.includes('query getAccountDetails') && request.postData()?.includes('acc-cc-1'));
+    let held: (route: Route) => void = () => undefined;
+    const cardRead = new Promise<Route>((resolve) => {
+      held = resolve;
+    });
+    await page.route('**/kolm', (route) => (isCardRead(route.request()) ? held(route) : route.fallback()));
+    await page.getByTestId('me2meTransfer.destinationAccount').click();
+    await page.getByTestId('transferAccounts.list.2').click();
+    const route = await cardRead;
+    await expect(source.getByRole('progressbar').count()).resolves.toBe(0);
+    expect(plain(await source.textContent())).toContain(money(language, 2450.32));
+
+    const failed = page.waitForEvent('requestfailed', isCardRead);
+    await route.abort('failed');
+    await failed;
+    // Two frames later the page has drawn what the failure left.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+    expect(plain(await source.textContent())).toContain(money(language, 2450.32));
+    await expect(page.getByTestId('me2meTransfer.sourceAccount.balanceUnavailableWarning').count()).resolves.toBe(0);
+    await app.checkAccessibility();
   });
 
   it('says the Interac limits are unavailable when they cannot be read, and lets the bank decide on the amount', async () => {

@@ -51,6 +51,7 @@ const T = {
     unavailable: 'This feature is unavailable at the moment',
     noSource: 'You do not have an eligible account for this type of transaction.',
     chat: 'rrsp',
+    errorTitle: 'An error occured',
   },
   fr: {
     chequing: 'Compte chèques courant',
@@ -78,6 +79,7 @@ const T = {
     unavailable: "Cette fonctionnalité n'est pas disponible pour le moment",
     noSource: 'Vous ne détenez pas de compte admissible pour ce type de transaction.',
     chat: 'reer',
+    errorTitle: 'Une erreur est survenue',
   },
 } as const;
 
@@ -258,6 +260,25 @@ describe('contributing to a bank investment account', () => {
     const icon = await section.locator('svg').first().evaluate((node) => getComputedStyle(node).stroke);
     expect(icon).toBe(text);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says so when the bank will not start the form, and a new try starts it', async (language) => {
+    const t = T[language];
+    const page = await openSummary(app, language, INVESTOR);
+    const refused = { processId: null, stepId: null, schema: null, values: null, errors: [{ code: 'INVALID_START', field: null, message: 'The contribution cannot start' }] };
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'InitContributionForm', times: 1, data: { quickContributionForm: refused } }] });
+    await chooseContribution(page, t.rrsp, 'tdw');
+    await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
+    const error = page.getByTestId('VDR.Contribute.Error.continueButton.screen');
+    await error.getByText(t.errorTitle).waitFor();
+    expect(await received(app, OP.initContributionForm)).toHaveLength(1);
+    await closeBackToAccount(app, page, 'VDR.Contribute.Error.continueButton.close', 'contribution');
+
+    await contribute(page).click();
+    await page.getByTestId(`${TYPE}-tdwContributionCard.button`).click();
+    await page.getByTestId(`${OPTIONS}.uniquePayment`).click();
+    await page.getByTestId(`${I}.screen`).waitFor();
+    expect(await received(app, OP.initContributionForm)).toHaveLength(2);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) stops at a plan in US dollars before asking the bank anything', async (language) => {

@@ -51,6 +51,25 @@ describe('signing in from the welcome and login screens', () => {
     await reachSummary(page);
   });
 
+  it.each(LANGUAGES)('(%s) a sign-in refused until well past what a retry may wait says so at once, asking the provider once', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 429 /);
+    const page = await openLogin(app, language);
+    const sent: string[] = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && new URL(request.url()).pathname.endsWith('/api/v1/authn')) sent.push(request.url());
+    });
+    // One refusal, good for five minutes: a retry within the minute the client may wait would be refused again.
+    await app.control('/__sandbox/identity', { rateLimit: { times: 1, resetInSeconds: 300, path: '/api/v1/authn' } });
+    await signInAs(page, 'ann.lee@example.test');
+    const error = page.getByTestId('login.error');
+    await error.waitFor();
+    expect(((await error.textContent()) ?? '').replace(/[\u00a0\u202f]/g, ' ')).toMatch(TOO_MANY[language]);
+    expect(sent).toHaveLength(1);
+    await app.checkAccessibility();
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+  });
+
   it.each(LANGUAGES)('(%s) an empty form names what is missing, tied to each field', async (language) => {
     const page = await openLogin(app, language);
     await pressAndWait(page, 'login.form.signIn', 'login.form.formError');

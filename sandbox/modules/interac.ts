@@ -81,7 +81,8 @@ function seededUpcoming(clientId: string, today: string): { interac: Transfer[];
   return {
     interac: [
       { key: 'itr-1', sourceAccountKey: source, recipientKey: 'rcp-1', date: shiftDay(today, 3), frequency: null, iteration: 1, amount: 60, message: 'Souper', errorMessage: null },
-      { key: 'itr-2', sourceAccountKey: source, recipientKey: 'rcp-gone', date: shiftDay(today, 9), frequency: 'MONTHLY', iteration: 6, amount: 25, message: null, errorMessage: null, deletedRecipient: { name: 'Ancien voisin' } },
+      // Its recipient was deleted since: the bank names it only by what it kept, with no recipient to point at.
+      { key: 'itr-2', sourceAccountKey: source, recipientKey: null, date: shiftDay(today, 9), frequency: 'MONTHLY', iteration: 6, amount: 25, message: null, errorMessage: null, deletedRecipient: { name: 'Ancien voisin' } },
     ],
     me2me: [
       { key: 'm2m-1', upcomingTransferKey: 'm2m-1', sourceAccountKey: source, destinationAccountKey: savings, date: shiftDay(today, 5), frequency: null, iteration: 1, amount: 200, status: 'UPCOMING', errorMessage: null },

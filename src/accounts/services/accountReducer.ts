@@ -15,7 +15,14 @@ import type { AccountPreferenceAnswer, UpdateAccountNameResult, UpdateAccountPre
 import type { Account, AccountDetails, AccountsResult, AccountSummaryItem } from '../domain/types';
 import { accountActions as A, type AccountChange, type AccountDetailsRequest } from './accountActions';
 
-type AccountDetailsState = AsyncState<Record<string, AccountDetails>>;
+/** One account's own details read: whether it is running, and how its last one failed. */
+type AccountDetailsStatus = { loading: boolean; error?: unknown };
+
+/**
+ * The flags of the record speak of the latest read, whatever its key; `statusByKey` keeps each
+ * account's own, so that one account's read never shows another as loading or failed.
+ */
+type AccountDetailsState = AsyncState<Record<string, AccountDetails>> & { statusByKey: Record<string, AccountDetailsStatus> };
 
 export type AccountServiceState = {
   accounts: AsyncState<AccountsResult>;
@@ -76,13 +83,15 @@ const accountsReducer = asyncReducer<AccountsResult>(A.getAccounts)
     mapAccounts(state, withKey(payload.accountKey, (account) => ({ ...account, isUpdatingAccountPreferences: false }))),
   );
 
-const initialDetails: AccountDetailsState = { loading: false, initialized: false, error: undefined, value: {} };
+const initialDetails: AccountDetailsState = { loading: false, initialized: false, error: undefined, value: {}, statusByKey: {} };
 
 const isCached = (state: AccountDetailsState, key: string) => state.value !== undefined && Object.hasOwn(state.value, key);
 
 const accountDetailsReducer = createReducer<AccountDetailsState>(initialDetails)
   .on(A.getAccountDetails, (state, { payload }: RequestAction<AccountDetailsRequest>) =>
-    payload.options?.ignoreCache === true || !isCached(state, payload.key) ? { ...state, loading: true, error: undefined } : state,
+    payload.options?.ignoreCache === true || !isCached(state, payload.key)
+      ? { ...state, loading: true, error: undefined, statusByKey: { ...state.statusByKey, [payload.key]: { loading: true } } }
+      : state,
   )
   .on(A.getAccountDetails.onSuccess, (state, { payload }: SuccessAction<Record<string, AccountDetails>>) => ({
     ...state,
@@ -90,11 +99,13 @@ const accountDetailsReducer = createReducer<AccountDetailsState>(initialDetails)
     error: undefined,
     loading: false,
     value: { ...state.value, ...payload },
+    statusByKey: { ...state.statusByKey, ...Object.fromEntries(Object.keys(payload).map((key) => [key, { loading: false }])) },
   }))
-  .on(A.getAccountDetails.onFailure, (state, { payload }: FailureAction<{ error: unknown }>) => ({
+  .on(A.getAccountDetails.onFailure, (state, { payload }: FailureAction<{ key: string; error: unknown }>) => ({
     ...state,
     loading: false,
     error: payload.error,
+    statusByKey: { ...state.statusByKey, [payload.key]: { loading: false, error: payload.error } },
   }))
   .on(A.getAccountDetails.reset, () => initialDetails)
   // An empty record, not nothing: readers look keys up in it.

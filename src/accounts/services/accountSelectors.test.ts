@@ -54,13 +54,37 @@ describe('account selectors', () => {
     expect(S.getOmnarisAccounts(state)).toBe(S.getOmnarisAccounts({ ...state }));
   });
 
-  it('read the details of one key from the shared details state', () => {
+  it('read the details of one key from the details state', () => {
     const state = { accounts: accountReducer(stateWith(marc()).accounts, A.getAccountDetails.onSuccess({ 'acc-chq-2': { key: 'acc-chq-2', type: 'CHECKING', balance: 1 } as never })) };
-    expect(S.getAccountDetailsByKey(state)()).toMatchObject({ initialized: true, loading: false, value: undefined });
+    expect(S.getAccountDetailsByKey(state)()).toMatchObject({ initialized: false, loading: false, value: undefined });
     expect(S.getAccountDetailsByKey(state)('acc-chq-2').value).toMatchObject({ balance: 1 });
     expect(S.selectAccountDetailsByKey(state, ' ').value).toBeUndefined();
     const selected = { accounts: accountReducer(state.accounts, A.setSelectedAccountKey('acc-chq-2')) };
     expect(S.getSelectedAccount(selected)).toMatchObject({ key: 'acc-chq-2', balance: 1 });
+  });
+
+  describe('give each account the flags of its own details read', () => {
+    const chequing = { key: 'acc-chq-2', type: 'CHECKING', balance: 1 } as never;
+    const savings = { key: 'acc-sav-2', type: 'SAVINGS', balance: 2 } as never;
+    const held = [A.getAccountDetails('acc-chq-2'), A.getAccountDetails.onSuccess({ 'acc-chq-2': chequing })];
+    const savingsRead = A.getAccountDetails('acc-sav-2');
+    const savingsFailed = A.getAccountDetails.onFailure(new Error('down'), savingsRead);
+    type Flags = { loading: boolean; failed: boolean; held: boolean };
+    it.each<[string, { type: string }[], Flags, Flags]>([
+      ['another account’s read running', [...held, savingsRead], { loading: false, failed: false, held: true }, { loading: true, failed: false, held: false }],
+      ['another account’s read failed', [...held, savingsRead, savingsFailed], { loading: false, failed: false, held: true }, { loading: false, failed: true, held: false }],
+      ['two reads running, one answered', [A.getAccountDetails('acc-chq-2'), savingsRead, A.getAccountDetails.onSuccess({ 'acc-chq-2': chequing })], { loading: false, failed: false, held: true }, { loading: true, failed: false, held: false }],
+      ['a failure, then another account answered', [savingsRead, savingsFailed, ...held], { loading: false, failed: false, held: true }, { loading: false, failed: true, held: false }],
+      ['a refresh of a held account running', [savingsRead, A.getAccountDetails.onSuccess({ 'acc-sav-2': savings }), ...held, A.getAccountDetails('acc-chq-2', { ignoreCache: true })], { loading: true, failed: false, held: true }, { loading: false, failed: false, held: true }],
+    ])('with %s', (_, actions, chequingFlags, savingsFlags) => {
+      const state = stateWith(marc(), undefined, ...actions);
+      const flags = (key: string): Flags => {
+        const details = S.selectAccountDetailsByKey(state, key);
+        expect(S.getAccountDetailsByKey(state)(key)).toEqual(details);
+        return { loading: details.loading, failed: details.error !== undefined, held: details.initialized && details.value !== undefined };
+      };
+      expect([flags('acc-chq-2'), flags('acc-sav-2')]).toEqual([chequingFlags, savingsFlags]);
+    });
   });
 
   it('group an Omnaris with its banking parts, lines of credit and the mortgage summed from its own tiers', () => {

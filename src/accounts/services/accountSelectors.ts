@@ -38,10 +38,14 @@ const getProductProfile = createSelector([getAccounts], (accounts): ProductProfi
 
 const getActiveVelmoraBankAccounts = createSelector([getAccountsByFilter], (byFilter) => byFilter(filters.isActiveVelmoraBankAccount));
 
-const getAccountDetailsByKey = createSelector([getAccountsDetails], (details) => (key = '') => ({
-  ...details,
-  value: details.value?.[key],
-}));
+/** One account's details with that account's own flags: another account's read leaves them alone. */
+const detailsOfKey = (details: AccountServiceState['accountDetails'], key: string | undefined) => {
+  const value = key === undefined ? undefined : details.value?.[key];
+  const status = key === undefined ? undefined : details.statusByKey?.[key];
+  return { value, loading: status?.loading ?? false, error: status?.error, initialized: value !== undefined };
+};
+
+const getAccountDetailsByKey = createSelector([getAccountsDetails], (details) => (key = '') => detailsOfKey(details, key));
 
 const getSelectedAccountKey = (state: RootStateLike) => selectService(state).selectedAccount.key;
 
@@ -67,7 +71,7 @@ const selectReadyState = createSelector([getAccounts], (accounts): AccountReadyS
 
 const selectAccountDetailsByKey = createSelector(
   [getAccountsDetails, (_state: RootStateLike, key: string | undefined) => key],
-  (details, key) => ({ ...details, value: isBlank(key) ? undefined : details.value?.[key] }),
+  (details, key) => detailsOfKey(details, isBlank(key) ? undefined : key),
 );
 
 /** Every active Omnaris line of credit held at the bank, with its banking parts, lines of credit and mortgage. */

@@ -95,7 +95,7 @@ describe('the account service against the sandbox bank', () => {
     service.store.dispatch(A.updateAccountDetails({ key: 'acc-chq-2', account: { nickname: 'Main' } }));
     expect((slice().accountDetails.value?.['acc-chq-2'] as AccountDetails).nickname).toBe('Main');
     service.store.dispatch(A.resetAccountDetails());
-    expect(slice().accountDetails).toEqual({ loading: false, initialized: false, error: undefined, value: {} });
+    expect(slice().accountDetails).toEqual({ loading: false, initialized: false, error: undefined, value: {}, statusByKey: {} });
   });
 
   it('merges a reported card balance by the sign rule and asks only the summaries again', async () => {

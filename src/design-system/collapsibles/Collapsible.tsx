@@ -1,3 +1,4 @@
+import ChevronDown from 'lucide-react-native/icons/chevron-down';
 import { type ComponentType, type ReactNode, useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, type StyleProp, type TextStyle, View, type ViewStyle } from 'react-native';
 import Reanimated, { FadeInUp } from 'react-native-reanimated';
@@ -5,9 +6,9 @@ import Reanimated, { FadeInUp } from 'react-native-reanimated';
 import { Touchable, type TouchableProps } from '../buttons/Touchable';
 import type { IconDrawing } from '../icons/drawing';
 import { Icon, type IconProps, type IconSizeValue } from '../icons/Icon';
+import { interfaceIcon } from '../icons/interface/fromSet';
 import { SvgAccordionClose } from '../icons/interface/SvgAccordionClose';
 import { SvgAccordionOpen } from '../icons/interface/SvgAccordionOpen';
-import { SvgExpand } from '../icons/interface/SvgExpand';
 import { Separator } from '../layout/spacing';
 import { makeStyles } from '../themes/makeStyles';
 import { useBrandTheme, useTheme } from '../themes/ThemeProvider';
@@ -31,12 +32,14 @@ export function AccordionIcon({ expanded, ...props }: AccordionIconProps) {
   );
 }
 
+const SvgChevron = interfaceIcon('SvgChevron', ChevronDown);
+
 /** A chevron that points down while collapsed and up while expanded. */
 export function CollapseIcon({ expanded, style, ...props }: AccordionIconProps) {
   const brand = useBrandTheme();
   return (
     <Icon
-      svg={SvgExpand}
+      svg={SvgChevron}
       size="small"
       color={brand.linkColor}
       style={[{ marginLeft: 12 }, expanded ? { transform: [{ rotate: '180deg' }] } : undefined, style]}

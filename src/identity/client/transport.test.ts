@@ -18,7 +18,7 @@ describe('the wait after HTTP 429', () => {
     { when: 'no header', header: null, jitter: 1500, wait: undefined },
     { when: 'an empty header', header: '', jitter: 1500, wait: undefined },
     { when: 'a header that is not a number', header: 'soon', jitter: 1500, wait: undefined },
-    { when: 'a reset an hour ahead (or a phone clock an hour late)', header: String(NOW / 1000 + 3600), jitter: 0, wait: MAX_RATE_LIMIT_WAIT_MS },
+    { when: 'a reset an hour ahead (or a phone clock an hour late)', header: String(NOW / 1000 + 3600), jitter: 0, wait: 3_600_000 },
   ])('is $wait ms with $when', ({ header, jitter, wait }) => {
     expect(rateLimitDelay(header, NOW, jitter)).toBe(wait);
   });
@@ -55,15 +55,25 @@ describe('retry after HTTP 429', () => {
     await expect(result).resolves.toMatchObject({ status: 429 });
   });
 
-  it('waits no more than a minute in all, however far ahead each reset lies', async () => {
+  // Each answer's reset lies this many seconds ahead: the call waits for those within what it may
+  // still wait, and answers the 429 at once for the first one beyond.
+  it.each([
+    { when: 'an hour ahead', resets: [3600], sends: 1, waited: 0 },
+    { when: 'just past a minute ahead', resets: [61], sends: 1, waited: 0 },
+    { when: '40 s ahead, then 40 s again', resets: [40, 40], sends: 2, waited: 40_000 },
+    { when: '20 s ahead, three times, then a minute', resets: [20, 20, 20, 60], sends: 4, waited: MAX_RATE_LIMIT_WAIT_MS },
+  ])('waits no more than a minute in all: a reset $when', async ({ resets, sends, waited }) => {
     jest.useFakeTimers({ now: NOW });
-    const send = jest.fn().mockImplementation(() => Promise.resolve(answer(429, Date.now() / 1000 + 3600)));
-    const result = withRetry(send);
+    jest.spyOn(Math, 'random').mockReturnValue(0);
+    const queue = [...resets];
+    const send = jest.fn().mockImplementation(() => Promise.resolve(answer(429, Date.now() / 1000 + (queue.shift() ?? 3600))));
     const settled = jest.fn();
-    void result.then(settled);
-    await jest.advanceTimersByTimeAsync(MAX_RATE_LIMIT_WAIT_MS);
+    void withRetry(send).then(settled);
+    await jest.advanceTimersByTimeAsync(Math.max(waited - 1, 0));
+    if (waited > 0) expect(settled).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
     expect(settled).toHaveBeenCalledWith(expect.objectContaining({ status: 429 }));
-    expect(send).toHaveBeenCalledTimes(2);
+    expect(send).toHaveBeenCalledTimes(sends);
   });
 
   it('sends once with no retries', async () => {

@@ -38,13 +38,14 @@ const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve,
 export function rateLimitDelay(resetHeader: string | null, nowMs: number, jitterMs: number): number | undefined {
   const resetSeconds = resetHeader === null || resetHeader.trim() === '' ? Number.NaN : Number(resetHeader);
   if (!Number.isFinite(resetSeconds)) return undefined;
-  return Math.min(Math.max(resetSeconds * 1000 - nowMs + jitterMs, 0), MAX_RATE_LIMIT_WAIT_MS);
+  return Math.max(resetSeconds * 1000 - nowMs + jitterMs, 0);
 }
 
 /**
  * Sends again after HTTP 429, at most `retries` more times: after the provider's reset time, or
  * backing off without one. All the waits of one call stay within `MAX_RATE_LIMIT_WAIT_MS`; once that
- * is spent, the 429 is the answer.
+ * is spent, or when the reset lies further ahead than the call may still wait, the 429 is the answer
+ * at once: a retry before the reset would only be refused again.
  */
 export async function withRetry<T extends Answer>(
   send: () => Promise<T>,
@@ -56,11 +57,12 @@ export async function withRetry<T extends Answer>(
   for (let attempt = 0; ; attempt += 1) {
     const answer = await send();
     if (answer.status !== 429 || attempt >= retries) return answer;
-    const asked =
-      rateLimitDelay(answer.headers.get('X-Rate-Limit-Reset'), Date.now(), Math.random() * jitterMs) ??
-      RATE_LIMIT_BACKOFF_MS[Math.min(attempt, RATE_LIMIT_BACKOFF_MS.length - 1)] ??
-      0;
-    const delay = Math.min(asked, MAX_RATE_LIMIT_WAIT_MS - waited);
+    const reset = answer.headers.get('X-Rate-Limit-Reset');
+    const left = MAX_RATE_LIMIT_WAIT_MS - waited;
+    const untilReset = rateLimitDelay(reset, Date.now(), 0);
+    if (untilReset !== undefined && untilReset > left) return answer;
+    const asked = rateLimitDelay(reset, Date.now(), Math.random() * jitterMs) ?? RATE_LIMIT_BACKOFF_MS[Math.min(attempt, RATE_LIMIT_BACKOFF_MS.length - 1)] ?? 0;
+    const delay = Math.min(asked, left);
     if (asked > 0 && delay <= 0) return answer;
     if (delay > 0) {
       trace('okta_rate_limit_exceeded', { delay, attempt: attempt + 1 });

@@ -40,7 +40,7 @@ const newBalance = () => within(screen.getByTestId(`${ID}.newBalance`));
 describe('the new balance after paying a money request', () => {
   it.each([
     ['the bank’s answer', DETAILS.onSuccess({ [KEY]: detailsOf(2390.07) }), '$2,390.07'],
-    ['a failed read', DETAILS.onFailure({ key: KEY, error: new Error('down') }), undefined],
+    ['a failed read', DETAILS.onFailure(new Error('down'), DETAILS(KEY, { ignoreCache: true })), undefined],
   ])('never shows the balance before the payment, and then shows %s', async (_case, answer, balance) => {
     const { store } = await openConfirmation();
     expect(newBalance().queryByText('$2,500.00')).toBeNull();
@@ -73,7 +73,7 @@ describe('the landing of a money request', () => {
 
   it.each([
     ['the bank’s answer, over the available balance', DETAILS.onSuccess({ [KEY]: detailsOf(2500.5) }), 'moneyRequest.landing.account.balanceWarning'],
-    ['a failed read', DETAILS.onFailure({ key: KEY, error: new Error('down') }), 'moneyRequest.landing.account.balanceUnavailable'],
+    ['a failed read', DETAILS.onFailure(new Error('down'), DETAILS(KEY, { ignoreCache: true })), 'moneyRequest.landing.account.balanceUnavailable'],
   ])('weighs the amount against the balance read for it, not one held from before: %s', async (_case, answer, warning) => {
     const { store } = await open();
     expect(screen.queryByTestId('moneyRequest.landing.account.balanceWarning')).toBeNull();

@@ -2,6 +2,9 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 const FR_TYPE = '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {compte non enregistré} other {compte}}';
 const EN_TYPE = '{accountType, select, RRSP {RRSP} TFSA {TFSA} FHSA {FHSA} NON_REGISTERED {non-registered account} other {account}}';
+// The same names standing alone, as a card names the account: capitalised.
+const FR_TYPE_NAME = '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {Compte non enregistré} other {Compte}}';
+const EN_TYPE_NAME = '{accountType, select, RRSP {RRSP} TFSA {TFSA} FHSA {FHSA} NON_REGISTERED {Non-registered account} other {Account}}';
 const FR_PRODUCT = '{productType, select, GIC {CPG} TWR {Épargne à intérêt élevé} other {Portefeuille géré}}';
 const EN_PRODUCT = '{productType, select, GIC {GIC} TWR {High-interest savings} other {Managed portfolio}}';
 
@@ -110,7 +113,7 @@ export const readyToInvestFormatMessage = translate(
     title: 'Vérifiez vos choix',
     account: 'Compte',
     edit: 'Modifier',
-    accountName: `${FR_TYPE}`,
+    accountName: FR_TYPE_NAME,
     accountTypeAcronym:
       '{accountType, select, RRSP {Régime enregistré d’épargne-retraite} TFSA {Compte d’épargne libre d’impôt} FHSA {Compte d’épargne libre d’impôt pour l’achat d’une première propriété} other {Compte de placement}}',
     editAccountAccessibilityLabel: 'Modifier le type de compte',
@@ -139,7 +142,7 @@ export const readyToInvestFormatMessage = translate(
     title: 'Review your choices',
     account: 'Account',
     edit: 'Edit',
-    accountName: `${EN_TYPE}`,
+    accountName: EN_TYPE_NAME,
     accountTypeAcronym:
       '{accountType, select, RRSP {Registered Retirement Savings Plan} TFSA {Tax-Free Savings Account} FHSA {First Home Savings Account} other {Investment account}}',
     editAccountAccessibilityLabel: 'Edit the account type',

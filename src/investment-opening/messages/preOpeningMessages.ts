@@ -62,7 +62,7 @@ export const accountTypeFormatMessage = translate(
     title: 'Quel type de compte voulez-vous ouvrir?',
     openingAccountType: `Ouvrir un ${FR_TYPE}`,
     name: '{accountType, select, RRSP {Régime enregistré d’épargne-retraite} TFSA {Compte d’épargne libre d’impôt} FHSA {Compte d’épargne libre d’impôt pour l’achat d’une première propriété} NON_REGISTERED {Compte non enregistré} other {Compte}}',
-    acronym: FR_TYPE,
+    acronym: '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {Non enregistré} other {Compte}}',
     select: 'Choisir',
     selectAccessibilityLabel: `Cliquez pour choisir un ${FR_TYPE}.`,
     moreDetails: 'Détails',

@@ -1,8 +1,8 @@
 import { familySituationMessages, financialProfileMessages } from '@velmora/know-your-customer';
 import { defineMessages, translate } from '@velmora/service-toolkit';
 
-const ACCOUNT_FR = '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {compte non enregistré} other {compte de placement}}';
-const ACCOUNT_EN = '{accountType, select, RRSP {RRSP} TFSA {TFSA} FHSA {FHSA} NON_REGISTERED {non-registered account} other {investment account}}';
+const ACCOUNT_FR = '{accountType, select, RRSP {REER} TFSA {CELI} FHSA {CELIAPP} NON_REGISTERED {Non enregistré} other {Compte de placement}}';
+const ACCOUNT_EN = '{accountType, select, RRSP {RRSP} TFSA {TFSA} FHSA {FHSA} NON_REGISTERED {Non-registered} other {Investment account}}';
 
 export const accountUsageFormatMessage = translate(
   defineMessages({

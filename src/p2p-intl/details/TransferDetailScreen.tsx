@@ -146,7 +146,8 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
   const name = transfer.recipient?.name || transfer.deletedRecipient?.name || listed?.name || '';
   const phone = formatPhoneNumber({ areaCode: transfer.recipient?.phone?.areaCode ?? listed?.phone?.areaCode, prefix: transfer.recipient?.phone?.prefix ?? listed?.phone?.prefix, number: transfer.recipient?.phone?.number ?? listed?.phone?.number });
   const delivery = transfer.handleType === 'PHONE' ? phone : (transfer.recipient?.email ?? listed?.email);
-  const status = previous ? transfer.statusInterac : convertUpcomingInteracTransfer(upcoming).status;
+  // An upcoming one whose recipient was deleted cannot go: it is badged failed, as its row in the list is.
+  const status = previous ? transfer.statusInterac : transfer.recipientKey ? convertUpcomingInteracTransfer(upcoming).status : 'FAILEDUPCOMING';
   const message = typeof transfer.message === 'string' ? transfer.message : undefined;
   const reminderFailed = reminder.error !== undefined && reminder.error !== null;
   // A reminder whose answer was lost may have gone; one pressed offline did not: each says so.

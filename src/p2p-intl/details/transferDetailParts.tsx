@@ -14,6 +14,8 @@ const useStyles = makeStyles(() => ({
   information: { alignItems: 'center', paddingVertical: Spacing.medium, paddingHorizontal: Spacing.normal, gap: Spacing.xsmall },
   amount: { fontSize: FontSize.size900, lineHeight: FontSize.size900 * 1.2, fontWeight: FontWeight.bold },
   centred: { textAlign: 'center' },
+  // A badge keeps to the start of its line; here it stands over the amount.
+  badge: { alignSelf: 'center' },
   italic: { fontStyle: 'italic' },
   title: { flexShrink: 1 },
 }));
@@ -36,7 +38,7 @@ export function TransferInformation({ status = 'PENDING', amount, recipientName,
   const label = transferHistoryMessages.transferStatusMessage(isInternational ? 'international' : 'interac', { status });
   return (
     <View style={styles.information} testID="transferInformation">
-      <Badge type={getBadgeType(status)} testID="transferInformation.status">
+      <Badge type={getBadgeType(status)} testID="transferInformation.status" containerStyle={styles.badge}>
         {label}
       </Badge>
       {amount !== undefined ? <TransactionAmount testID="transferInformation.amount" amount={amount} locale={currencyLocaleOf(currency, getLocale()) as CurrencyLocale} style={styles.amount} /> : null}

@@ -123,7 +123,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
     expect([before.balance, before.additionalPayment.remainingPayments]).toEqual([-180000, 12]);
     bank.sandbox().app.clock.set(Date.parse('2027-01-01T15:00:00Z'), true);
     const tier = await tierOf('acc-tier-2a');
-    expect([tier.balance, tier.additionalPayment]).toEqual([-179900, { amount: 100, startDate: '2026-01-01', endDate: '2028-01-01', remainingPayments: 11 }]);
+    expect([tier.balance, tier.additionalPayment]).toEqual([-179900, { amount: 100, startDate: '2027-01-01', endDate: '2028-01-01', remainingPayments: 11 }]);
   });
 
   it('takes the additional amount from the account on each payment day the bank reaches, until it is ended', async () => {

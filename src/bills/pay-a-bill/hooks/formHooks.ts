@@ -92,9 +92,9 @@ export const balanceOf = (details: { availableBalance?: number; balance?: number
 /** The paying account's details; asks for them when not held, and fills the form's balance for a bank account. */
 export function useAccountDetails(accountKey: string | undefined, form?: Form) {
   const dispatch = useAppDispatch();
-  const state = useAppSelector(accountSelectors.getAccountsDetails);
-  const details = accountKey ? state.value?.[accountKey] : undefined;
-  const held = Boolean(accountKey && state.value && Object.hasOwn(state.value, accountKey));
+  const state = useAppSelector((root) => accountSelectors.selectAccountDetailsByKey(root, accountKey));
+  const details = state.value;
+  const held = details !== undefined;
   useEffect(() => {
     if (!accountKey) return;
     if (!held) {

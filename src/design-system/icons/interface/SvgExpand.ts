@@ -1,5 +1,6 @@
-import ChevronDown from 'lucide-react-native/icons/chevron-down';
+import ZoomIn from 'lucide-react-native/icons/zoom-in';
 
 import { interfaceIcon } from './fromSet';
 
-export const SvgExpand = interfaceIcon('SvgExpand', ChevronDown);
+/** Opens a picture larger: a magnifying glass with a plus. */
+export const SvgExpand = interfaceIcon('SvgExpand', ZoomIn);

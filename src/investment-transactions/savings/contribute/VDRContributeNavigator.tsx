@@ -56,12 +56,16 @@ export type ContributeScreenSet = SavingsScreenSet;
 
 type EngineView = { error?: unknown; loading?: boolean; stepId?: string; answer?: { meta: { stepId?: unknown }; error?: unknown } };
 
+const isRefusedStart = (answer: EngineView['answer']) => Array.isArray(answer?.error) && answer.error.length > 0 && typeof answer.meta.stepId !== 'string';
+
 /** Which screens the stack holds, from the engine's state. */
 export function contributeScreenSet(engine: EngineView, sentStepId?: string): ContributeScreenSet {
   const atSummary = engine.stepId !== undefined && STEP_ID_SUMMARY.includes(engine.stepId);
   if (engine.error !== undefined && atSummary && sentStepId === engine.stepId && isUnknownOutcome(engine.error)) return 'statusUnknown';
   // A step kept on the device while offline stays on its screen, saying nothing was sent.
   if (engine.error !== undefined && !(engine.stepId !== undefined && isNotSent(engine.error))) return 'error';
+  // The bank answered the start with its errors and no step: there is no form to go on with.
+  if (!engine.loading && engine.stepId === undefined && isRefusedStart(engine.answer)) return 'error';
   // Short of funds, the review stays, saying so, and the client changes the amount or the account.
   if (atSummary && isRefusal(engine.answer, engine.stepId ?? '') && !isFundsRefusal(engine.answer, engine.stepId ?? '')) return 'error';
   if (engine.stepId !== undefined && STEP_ID_CONFIRMATION.includes(engine.stepId)) return 'confirmation';

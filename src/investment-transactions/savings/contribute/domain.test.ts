@@ -220,6 +220,8 @@ describe('the contribution’s requests', () => {
   it.each([
     ['the instructions', { stepId: 'RRSP_QUICK_CONTRIBUTION' }, undefined, 'steps'],
     ['a failed start', { error: new Error('down') }, undefined, 'error'],
+    ['a start the bank refused, with its errors and no step', { answer: { meta: { stepId: null }, error: [{ code: 'INVALID_START' }] } }, undefined, 'error'],
+    ['a start under way', { loading: true }, undefined, 'steps'],
     ['a refused review', { stepId: 'RRSP_QUICK_SUMMARY', answer: { meta: { stepId: 'RRSP_QUICK_SUMMARY' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_SUMMARY', 'error'],
     ['a review refused for want of funds stays, to change the amount or the account', { stepId: 'RRSP_QUICK_SUMMARY', answer: { meta: { stepId: 'RRSP_QUICK_SUMMARY' }, error: [{ code: 'INSUFFICIENT_FUNDS', field: 'amount' }] } }, 'RRSP_QUICK_SUMMARY', 'steps'],
     ['refused instructions stay on their screen', { stepId: 'RRSP_QUICK_CONTRIBUTION', answer: { meta: { stepId: 'RRSP_QUICK_CONTRIBUTION' }, error: [{ code: 'X' }] } }, 'RRSP_QUICK_CONTRIBUTION', 'steps'],

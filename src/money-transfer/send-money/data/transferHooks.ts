@@ -56,8 +56,8 @@ export function useAccounts(
 /** One account's details; the source's are always fetched, another's only when asked. Reports the source's balance. */
 export function useAccountDetails(key: string | undefined, onBalance?: (balance: number | undefined) => void, fetch = false, role: 'source' | 'destination' = 'source') {
   const dispatch = useAppDispatch();
-  const record = useAppSelector(accountService.selectors.getAccountsDetails) as { loading: boolean; error: unknown; initialized?: boolean; value?: Record<string, AccountDetails> };
-  const details = key ? record.value?.[key] : undefined;
+  const record = useAppSelector((state) => accountService.selectors.selectAccountDetailsByKey(state, key));
+  const details = record.value;
   const has = details !== undefined;
   const balance = details?.availableBalance ?? details?.balance;
   const report = useRef(onBalance);
@@ -67,7 +67,7 @@ export function useAccountDetails(key: string | undefined, onBalance?: (balance:
     if (!has && (role === 'source' || fetch)) dispatch(accountService.actions.getAccountDetails(key, { ignoreCache: false }));
     else if (has && !fetch && role === 'source') report.current?.(balance);
   }, [dispatch, key, has, role, fetch, balance]);
-  return { isLoading: record.loading, details, failed: record.error !== undefined && record.error !== null, initialized: Boolean(record.initialized) };
+  return { isLoading: record.loading, details, failed: record.error !== undefined && record.error !== null, initialized: record.initialized };
 }
 
 /** The source account of the flow: the only possible one, else the next key's, else the current key's. */

@@ -60,8 +60,9 @@ describe('a statement document', () => {
   const firstOf = async (accountKey: string) => (await search({ accountKey, period: 3 })).data!;
 
   it('is a PDF for the client’s own statement and not for the one the bank keeps broken', async () => {
-    bank.signInAs(MARC);
-    const list = await firstOf('acc-chq-2');
+    // The client whose chequing account keeps the bank's odd documents.
+    bank.signInAs('amelie.roy@example.test');
+    const list = await firstOf('acc-chq-31');
     dispatch(actions.loadStatement({ documentId: list[0]!.documentId, viewType: list[0]!.viewType ?? '' }));
     await settle(() => selectors.getStatement(state()));
     expect(isPdfBase64(selectors.getStatementBase64(state()))).toBe(true);

@@ -35,9 +35,9 @@ describe('the tax-slip search', () => {
     const found = await searchYear('2025');
     const [request] = await sent(TAX_SLIP_OPERATIONS.SearchTaxSlips);
     expect(request?.variables).toEqual({ searchTaxSlipsRequestInput: { startDate: '2025-01-01', endDate: '2025-12-31' } });
-    expect(found.data!.map((slip) => slip.docDtLoad)).toEqual(['2026-03-31', '2026-03-15', '2026-02-28', '2026-02-28', '2026-02-28', '2026-02-25', '2026-02-20', undefined]);
+    expect(found.data!.map((slip) => slip.docDtLoad)).toEqual(['2026-02-14', '2026-02-12', '2026-02-10', '2026-02-10', '2026-02-10', '2026-02-05', '2026-02-03', undefined]);
     // Equal dates keep the bank's order; references keep only the account.
-    expect(found.data!.filter((slip) => slip.docDtLoad === '2026-02-28').map((slip) => slip.docTitle?.en)).toEqual(['T4RSP / RL-2 2025', 'T5 2025', 'T5 2025 (chequing)']);
+    expect(found.data!.filter((slip) => slip.docDtLoad === '2026-02-10').map((slip) => slip.docTitle?.en)).toEqual(['T4RSP / RL-2 2025', 'T5 2025', 'T5 2025 (chequing)']);
     expect(found.data!.find((slip) => slip.docSubType === 'NR4')?.accountReferences).toEqual([{ accountId: 'acc-rrsp-541' }, { accountId: 'acc-qtw-541' }]);
   });
 

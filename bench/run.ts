@@ -1,6 +1,6 @@
 /**
  * npm run bench: every benchmark as a ratio against a baseline measured in the same run.
- * Usage: npm run bench [-- name-filter] (RUNS=n sets the repetitions, 7 by default).
+ * Usage: npm run bench [-- name-filter[,name-filter...]] (RUNS=n sets the repetitions, 7 by default).
  */
 import { join } from 'node:path';
 
@@ -15,7 +15,8 @@ const ROOT = join(__dirname, '..');
 const NAME_WIDTH = 48;
 
 async function main(): Promise<void> {
-  const filter = process.argv[2];
+  // Several filters, comma-separated, run every benchmark whose name holds one of them.
+  const filters = (process.argv[2] ?? '').split(',').filter(Boolean);
   const runs = Number(process.env.RUNS ?? 7);
   const appDist = join(ROOT, 'dist');
   const blankDist = join(__dirname, '.work', 'blank-dist');
@@ -29,7 +30,7 @@ async function main(): Promise<void> {
   const failed: string[] = [];
   // Each figure is printed as soon as it is measured; a benchmark that fails is reported and the run goes on.
   try {
-    for (const benchmark of BENCHMARKS.filter((candidate) => !filter || candidate.name.includes(filter))) {
+    for (const benchmark of BENCHMARKS.filter((candidate) => filters.length === 0 || filters.some((filter) => candidate.name.includes(filter)))) {
       try {
         for (const result of await benchmark.run({ browser, appUrl: sandbox.url, appDist, blankUrl: blank.url, blankDist, runs })) {
           const ratio = Number.isFinite(result.ratio) ? `${result.ratio.toFixed(2)}x` : '  -  ';

@@ -1,10 +1,10 @@
 import { scaleLinear, scaleTime } from 'd3-scale';
 import { area as areaPath, line as linePath } from 'd3-shape';
-import { type ReactNode, useMemo, useState } from 'react';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, tickLabelPlacement, valuedDates } from './graphMath';
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointsByTime, tickLabelPlacement, valuedDates } from './graphMath';
 
 export type BalanceGraphColors = {
   series: string;
@@ -104,19 +104,26 @@ export function BalanceGraph({
       .defined(defined)
       .x((point) => x(point.x))
       .y((point) => y(point.y ?? 0))([...lineData]);
-    return { x, y, area, line, ticks: y.ticks(TICK_COUNT), dates: valuedDates(areaData, lineData) };
+    return { x, y, area, line, ticks: y.ticks(TICK_COUNT), dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
   }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
 
-  const follow = (event: GestureResponderEvent) => {
-    const touchX = Math.max(0, Math.min(width, event.nativeEvent.locationX));
-    const date = nearestDate(drawing.dates, drawing.x.invert(touchX));
+  // Where the chart's left edge is on the page, taken when the finger lands: a browser measures the
+  // chart (a layout) for each read of a touch's position in it, which at every move cost more than
+  // the drawing. The chart does not move while the finger holds it.
+  const pageLeft = useRef(0);
+  const follow = (touchX: number) => {
+    const x = Math.max(0, Math.min(width, touchX));
+    const date = nearestDate(drawing.dates, drawing.x.invert(x));
     if (!date) return;
-    setActive({ date, x: touchX, area: pointAt(areaData, date), line: pointAt(lineData, date) });
+    setActive({ date, x, area: drawing.areaAt.get(date.getTime()), line: drawing.lineAt.get(date.getTime()) });
   };
   const start = (event: GestureResponderEvent) => {
-    follow(event);
+    const { locationX, pageX } = event.nativeEvent;
+    pageLeft.current = pageX - locationX;
+    follow(locationX);
     onTooltipShown?.();
   };
+  const move = (event: GestureResponderEvent) => follow(event.nativeEvent.pageX - pageLeft.current);
   const end = () => {
     setActive(undefined);
     onTooltipHidden?.();
@@ -183,7 +190,7 @@ export function BalanceGraph({
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={start}
-      onResponderMove={follow}
+      onResponderMove={move}
       onResponderRelease={end}
       onResponderTerminate={end}
     >

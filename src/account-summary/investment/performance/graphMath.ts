@@ -73,10 +73,17 @@ export function nearestDate(dates: readonly Date[], date: Date): Date | undefine
   return dates[byTime.center(dates, date.getTime())];
 }
 
-/** The point of a series at that date, when it has a value there. */
-export function pointAt(points: readonly GraphPoint[], date: Date): (GraphPoint & { y: number }) | undefined {
-  const found = points.find((point) => point.x.getTime() === date.getTime());
-  return found && hasValue(found) ? found : undefined;
+/** A series' first point at each time, kept where it has a value: what the finger finds at a date. */
+export function pointsByTime(points: readonly GraphPoint[]): Map<number, GraphPoint & { y: number }> {
+  const seen = new Set<number>();
+  const byTime = new Map<number, GraphPoint & { y: number }>();
+  for (const point of points) {
+    const time = point.x.getTime();
+    if (seen.has(time)) continue;
+    seen.add(time);
+    if (hasValue(point)) byTime.set(time, point);
+  }
+  return byTime;
 }
 
 // Tick labels sit 5 up of their tick, on a box padded 5 above and below.

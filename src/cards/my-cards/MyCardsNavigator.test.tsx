@@ -17,8 +17,8 @@ describe('the buttons of each card in My cards', () => {
     bank.signInAs('maxime.lessard@example.test');
     const { navigation } = await renderCardScreens({ MyCards: MyCardsScreen }, 'en-CA');
     act(() => navigation.navigate('MyCards'));
-    await screen.findByTestId(`myCards.card.${card}.manage`, {}, { timeout: 8000 });
+    await screen.findByTestId(`myCards.card.${card}.manage`);
     const offered = ['activate', 'lock', 'unlock', 'manage'].filter((button) => screen.queryByTestId(`myCards.card.${card}.${button}`) !== null);
     expect(offered).toEqual(buttons);
-  }, 30000);
+  });
 });

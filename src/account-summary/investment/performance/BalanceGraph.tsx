@@ -1,10 +1,10 @@
-import { scaleLinear, scaleTime } from 'd3-scale';
+import { ticks } from 'd3-array';
 import { area as areaPath, line as linePath } from 'd3-shape';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointsByTime, tickLabelPlacement, valuedDates } from './graphMath';
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, tickLabelPlacement, valuedDates } from './graphMath';
 
 export type BalanceGraphColors = {
   series: string;
@@ -92,8 +92,12 @@ export function BalanceGraph({
   }
 
   const drawing = useMemo(() => {
-    const x = scaleTime().domain([boundaries.minX, boundaries.maxX]).range([0, width]);
-    const y = scaleLinear().domain(getVerticalRange(boundaries)).range([height - paddingBottom, paddingTop]);
+    const times: [number, number] = [boundaries.minX.getTime(), boundaries.maxX.getTime()];
+    const values = getVerticalRange(boundaries);
+    const xOf = linearScale(times, [0, width]);
+    const x = (date: Date) => xOf(date.getTime());
+    const dateAt = linearScale([0, width], times);
+    const y = linearScale(values, [height - paddingBottom, paddingTop]);
     const defined = (point: GraphPoint) => point.y !== null && Number.isFinite(point.y);
     const area = areaPath<GraphPoint>()
       .defined(defined)
@@ -104,7 +108,7 @@ export function BalanceGraph({
       .defined(defined)
       .x((point) => x(point.x))
       .y((point) => y(point.y ?? 0))([...lineData]);
-    return { x, y, area, line, ticks: y.ticks(TICK_COUNT), dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
+    return { x, dateAt, y, area, line, ticks: ticks(values[0], values[1], TICK_COUNT), dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
   }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
 
   // Where the chart's left edge is on the page, taken when the finger lands: a browser measures the
@@ -113,7 +117,7 @@ export function BalanceGraph({
   const pageLeft = useRef(0);
   const follow = (touchX: number) => {
     const x = Math.max(0, Math.min(width, touchX));
-    const date = nearestDate(drawing.dates, drawing.x.invert(x));
+    const date = nearestDate(drawing.dates, new Date(drawing.dateAt(x)));
     if (!date) return;
     setActive({ date, x, area: drawing.areaAt.get(date.getTime()), line: drawing.lineAt.get(date.getTime()) });
   };

@@ -1,4 +1,4 @@
-import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, nearestDate, tickLabelPlacement, valuedDates } from './graphMath';
+import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, linearScale, nearestDate, tickLabelPlacement, valuedDates } from './graphMath';
 
 const day = (date: string) => new Date(`${date}T12:00:00`);
 
@@ -94,5 +94,18 @@ describe('tickLabelPlacement', () => {
     expect(boxY).toBeGreaterThanOrEqual(0);
     expect(boxHeight).toBe(22);
     expect(baseline).toBe(Math.max(tickY - 5, 12 * 0.8 + 5));
+  });
+});
+
+describe('linearScale', () => {
+  it.each([
+    ['a value inside', [0, 10], [0, 300], 2.5, 75],
+    ['a value outside, on the same line', [0, 10], [0, 300], 12, 360],
+    ['onto a range that runs down, as the chart’s heights do', [100, 200], [280, 4], 150, 142],
+    ['from a domain given high to low', [200, 100], [4, 280], 150, 142],
+    ['a domain of one value, to the middle', [5, 5], [0, 300], 9, 150],
+    ['a position back to a date', [0, 300], [Date.UTC(2026, 0, 1), Date.UTC(2026, 0, 31)], 150, Date.UTC(2026, 0, 16)],
+  ] as const)('maps %s', (_case, domain, range, value, mapped) => {
+    expect(linearScale(domain, range)(value)).toBeCloseTo(mapped, 6);
   });
 });

@@ -35,6 +35,19 @@ export function getVerticalRange(boundaries: Pick<GraphBoundaries, 'minY' | 'max
   return boundaries.minY === boundaries.maxY ? [boundaries.minY, boundaries.minY + 4] : [boundaries.minY, boundaries.maxY];
 }
 
+/**
+ * The straight map of the interval `domain` onto `range`, as the chart turns dates and values into
+ * positions and a position back into a date; the middle of the range for an interval of one value.
+ */
+export function linearScale([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]): (value: number) => number {
+  const [from, to, start, end] = d1 < d0 ? [d1, d0, r1, r0] : [d0, d1, r0, r1];
+  const span = to - from;
+  return (value) => {
+    const t = span ? (value - from) / span : Number.isNaN(span) ? NaN : 0.5;
+    return start * (1 - t) + end * t;
+  };
+}
+
 const INTERACTIONS: Readonly<Record<string, string>> = {
   '6m': 'View Last 6 Months',
   '1a': 'View Last 12 Months',

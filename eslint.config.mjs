@@ -75,6 +75,11 @@ const restrictedImports = {
   patterns: [{ group: ['@velmora/*/*'], message: "Import a package's index only." }],
 };
 
+const restrictedSyntax = [
+  { selector: 'TSEnumDeclaration', message: 'Use a union or an `as const` object instead of an enum.' },
+  { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
+];
+
 export default tseslint.config(
   {
     ignores: [
@@ -119,11 +124,7 @@ export default tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
       '@typescript-eslint/ban-ts-comment': ['error', { 'ts-ignore': 'allow-with-description' }],
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
-      'no-restricted-syntax': [
-        'error',
-        { selector: 'TSEnumDeclaration', message: 'Use a union or an `as const` object instead of an enum.' },
-        { selector: 'ExportDefaultDeclaration', message: 'Named exports only.' },
-      ],
+      'no-restricted-syntax': ['error', ...restrictedSyntax],
       'simple-import-sort/imports': [
         'error',
         { groups: [['^\\u0000'], ['^node:', '^@?\\w'], ['^@velmora/'], ['^\\.']] },
@@ -143,6 +144,18 @@ export default tseslint.config(
       'house/no-inline-styles': 'error',
       'house/navigate-without-pop': 'error',
       'house/no-bench-in-src': 'error',
+    },
+  },
+  {
+    // Every package's query cache comes from the toolkit's one factory, which holds the offline rules.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/service-toolkit/queryClient.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...restrictedSyntax,
+        { selector: "NewExpression[callee.name='QueryClient']", message: 'Make a query cache with createQueryClient of @velmora/service-toolkit.' },
+      ],
     },
   },
   {

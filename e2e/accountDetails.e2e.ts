@@ -147,7 +147,7 @@ describe('an account and its transactions', () => {
   });
 
   it.each(FLOW_LANGUAGES)('(%s) writes a US-dollar transaction’s amount in US dollars in the list and in its pending details, whole and readable at full contrast', async (language) => {
-    const amount = { en: '-US$1.00', fr: '-1,00 $ US' }[language];
+    const amount = { en: '-US$31.42', fr: '-31,42 $ US' }[language];
     const page = await openSummary(app, language, FULL_HOUSE);
     await page.getByTestId('accountRow.8151-1 10-000-02').click();
     const row = page.getByTestId('bankAccount.transactions.pending.0');

@@ -1,3 +1,4 @@
+import { until } from './accountSettingsSteps';
 import { openBillHub, openPayABill, received, searchPayeeDirectory } from './billDrivers';
 import { type AppSession, useApp } from './harness';
 import { boxOf } from './layoutChecks';
@@ -20,6 +21,8 @@ const TEXTS = {
     addBill: 'Add a bill',
     delete: 'Delete',
     notAvailable: 'This supplier no longer accepts online payments. You can only delete this bill.',
+    unknownTitle: 'We can’t confirm the change',
+    unknownAdd: /^The bank’s answer was lost, so the bill .+ may have been added\. Check your list of bills before trying again\.$/,
   },
   fr: {
     tooShort: 'Entrez au moins 2 caractères.',
@@ -30,6 +33,8 @@ const TEXTS = {
     addBill: 'Ajouter une facture',
     delete: 'Supprimer',
     notAvailable: "Ce fournisseur n'accepte plus les paiements en ligne. Vous pouvez seulement supprimer cette facture.",
+    unknownTitle: 'Nous ne pouvons pas confirmer la modification',
+    unknownAdd: /^La réponse de la banque a été perdue : la facture .+ a peut-être été ajoutée\. Vérifiez la liste de vos factures avant de réessayer\.$/,
   },
 } as const;
 
@@ -120,6 +125,33 @@ describe('payee management limits and refusals', () => {
     await page.getByTestId('Hub.payees.search').fill('');
     await page.getByTestId('Hub.payees.search').fill('horizon');
     await page.getByTestId('Hub.payees.supplier.0').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says an addition whose answer was lost may have been made, reads the list again, and a press again is replayed under the same key', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
+    const page = await openHub(app, language);
+    await page.getByTestId('Hub.payees.add').click();
+    await searchPayeeDirectory(page, 'soleil');
+    await page.getByTestId('payeeVlmList.payee.0').click();
+    await page.getByTestId('addPayee.billReferenceId.input').fill('102030405060');
+    const listsBefore = (await received(app, 'GetPayees')).length;
+    // The bank saves it, and every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: SAVE, apply: true, offline: true }] });
+    await page.getByTestId('addPayee.continue').click();
+    const alert = page.getByTestId('addPayee.alert.error');
+    await alert.getByText(t.unknownTitle).waitFor();
+    await alert.getByText(t.unknownAdd).waitFor();
+    await app.checkAccessibility();
+    // The bank may hold it: the list the hub shows is read again.
+    await until(async () => (await received(app, 'GetPayees')).length > listsBefore);
+
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await pressAndWait(page, 'addPayee.continue', 'supplierBottomSheet.addPayee');
+    const saves = await received<{ idempotencyKey?: string; replayed?: boolean; fault?: string }>(app, SAVE);
+    expect(new Set(saves.map((save) => save.idempotencyKey)).size).toBe(1);
+    expect(saves.at(-1)).toMatchObject({ replayed: true });
+    expect(saves.filter((save) => !save.replayed && (save.fault === undefined || save.fault.startsWith('apply')))).toHaveLength(1);
   });
 
   it('shows an added payee’s banner on its sheet once, not when the sheet opens again', async () => {

@@ -4,7 +4,7 @@ import { openPath } from './accountSettingsSteps';
 import { received } from './billDrivers';
 import { type AppSession, openInApp, reachSummary, TABLET, useApp } from './harness';
 import { boxOf, pastColumn, windowBox } from './layoutChecks';
-import { goOffline } from './offlineSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
 
 const EDIT = 'changePackageEdit';
@@ -13,8 +13,8 @@ const CHEQUING = '/accounts/banking/edit/acc-chq-2/package';
 const CHEQUING_ROW = 'accountRow.8151-1 10-000-01';
 
 const TEXTS = {
-  en: { choose: 'Choose your new package', unlimited: 'Unlimited package', changed: 'Your package has been changed', technical: 'Technical problem', unknown: 'We can’t confirm this transaction' },
-  fr: { choose: 'Choisissez votre nouveau forfait', unlimited: 'Forfait illimité', changed: 'Votre forfait a été modifié', technical: 'Problème technique', unknown: 'Nous ne pouvons pas confirmer cette opération' },
+  en: { choose: 'Choose your new package', unlimited: 'Unlimited package', changed: 'Your package has been changed', technical: 'Technical problem', unknown: 'We can’t confirm this transaction', notSent: 'Nothing was sent' },
+  fr: { choose: 'Choisissez votre nouveau forfait', unlimited: 'Forfait illimité', changed: 'Votre forfait a été modifié', technical: 'Problème technique', unknown: 'Nous ne pouvons pas confirmer cette opération', notSent: 'Rien n’a été envoyé' },
 } as const;
 
 /** The chequing account as the bank now has it, in a session of its own. */
@@ -104,7 +104,7 @@ describe('changing a banking package', () => {
     await app.checkAccessibility();
   });
 
-  it.each(FLOW_LANGUAGES)('(%s) pressed offline, ends on the error screen, not on a page that could not be loaded, and changes nothing', async (language) => {
+  it.each(FLOW_LANGUAGES)('(%s) pressed offline, ends on the error screen saying nothing was sent, not on a page that could not be loaded, and changes nothing until pressed again online', async (language) => {
     const t = TEXTS[language];
     const page = await openPath(app, language, CHEQUING, EDIT);
     await page.getByTestId(`${EDIT}.newPackage.0`).click();
@@ -112,9 +112,23 @@ describe('changing a banking package', () => {
     await page.getByTestId(`${SUMMARY}.package`).waitFor();
     await goOffline(app, page);
     await page.getByTestId(`${SUMMARY}.select`).click();
-    await page.getByTestId('changePackage.genericError.title').getByText(t.technical, { exact: true }).waitFor();
+    await page.getByTestId('changePackage.genericError.title').getByText(t.notSent, { exact: true }).waitFor();
+    await expectNotSent(page, 'changePackage.genericError', language);
+    await expect(page.getByTestId('changePackage.genericError').getByText(t.technical, { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByTestId('screenLoadFailure').count()).resolves.toBe(0);
+    await app.checkAccessibility();
+
+    // Back online, nothing goes out on its own; the client's next press sends the change once.
+    await page.context().setOffline(false);
+    await page.getByTestId('changePackage.genericError.close').click();
+    await page.getByTestId('changePackage.genericError.screen').waitFor({ state: 'detached' });
     await expect(received(app, 'ChangePackage')).resolves.toHaveLength(0);
+    await openInApp(page, CHEQUING);
+    await page.getByTestId(`${EDIT}.newPackage.0`).click();
+    await page.getByTestId(`${EDIT}.continue`).click();
+    await page.getByTestId(`${SUMMARY}.select`).click();
+    await page.getByTestId('changePackageConfirmation.screen').getByText(t.changed).waitFor();
+    await expect(received(app, 'ChangePackage')).resolves.toHaveLength(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) ends a declined change on the error screen, and a lost answer on the doubt, after which the account shows what the bank did', async (language) => {

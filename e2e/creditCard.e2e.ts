@@ -21,7 +21,8 @@ const TEXTS = {
   en: {
     title: 'You have $57.89 in cash back',
     nothingDue: '$0.00',
-    newBalance: '$1,184.56',
+    // What the card still owes, below zero as on its screen.
+    newBalance: '-$1,184.56',
     minimum: 'A minimum of 5,000 points',
     unknown: 'We can’t confirm this transaction',
     noBrackets: 'Paying with points is not offered at the moment.',
@@ -29,7 +30,7 @@ const TEXTS = {
   fr: {
     title: 'Vous avez 57,89 $ en remise en argent',
     nothingDue: '0,00 $',
-    newBalance: '1 184,56 $',
+    newBalance: '-1 184,56 $',
     minimum: 'Un minimum de 5 000 points',
     unknown: 'Nous ne pouvons pas confirmer cette opération',
     noBrackets: 'Le paiement avec vos points n’est pas offert pour le moment.',

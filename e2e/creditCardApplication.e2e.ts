@@ -1,20 +1,28 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, waitForCompletions } from './creditCardApplicationSteps';
+import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { type AppSession, reachSummary, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { signInCardsClientDirectly } from './myCardsSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, LOCALES } from './signInSteps';
 
 const ANN = 'ann.lee@example.test';
 const REFUSED = 'lea.gagnon@example.test';
 const EMPLOYEE = 'hugo.fortin@example.test';
+const NOEMIE = 'noemie.roy@example.test';
+
+/** The final consent as the bank words it: what the client accepts on the conditions step. */
+const CONSENT = {
+  en: ['accurate and complete', 'credit report', 'conditions of use'],
+  fr: ['exacts et complets', 'dossier de crédit', 'conditions d’utilisation'],
+} as const;
 
 const TEXTS = {
-  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.' },
-  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.' },
+  en: { title: 'Choose my credit card', advantage: 'Points on every purchase', mainAddress: 'Main address', previous: 'Enter your previous address', situation: 'My professional situation', occupation: 'Engineer, Atelier Lumière', additional: 'Enter the additional information', pickerRequired: 'You must select an answer.', formError: 'You must correct the following error(s) to continue.', quit: 'Quit', notEligible: 'Unfortunately, you are not eligible', reason: 'You are not eligible for a new card at this time.', optionError: 'You must select an option.', technical: 'A technical problem prevents us' },
+  fr: { title: 'Choisir ma carte de crédit', advantage: 'Des points à chaque achat', mainAddress: 'Adresse principale', previous: 'Quelle était votre adresse précédente?', situation: "Ma situation d'emploi", occupation: 'Ingénieur, Atelier Lumière', additional: 'Entrez ces informations supplémentaires', pickerRequired: 'Vous devez sélectionner une réponse.', formError: 'Vous devez corriger la ou les erreurs pour continuer.', quit: 'Quitter', notEligible: "Vous n'êtes malheureusement pas admissible", reason: 'Vous n’êtes pas admissible à une nouvelle carte pour le moment.', optionError: 'Vous devez sélectionner une option.', technical: 'Un problème technique nous empêche' },
 };
 
 /** The step shows its title; Continue pressed with nothing given keeps it and shows the error, checked with axe-core. */
@@ -117,6 +125,31 @@ describe('The card application', () => {
     });
     expect(String(income.atJobSince)).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     await page.getByTestId('ccia.CaptureInsurance').waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says a step pressed offline sent nothing, not a technical problem, and sends it once when pressed again online', async (language) => {
+    const page = await openApplication(app, language, ANN);
+    await pressAndWait(page, 'ccia.landingPage.MC-TV.cta', 'BeforeWeStart.continue');
+    await goOffline(app, page);
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await expectNotSent(page, 'BeforeWeStart.screen', language);
+    await expect(page.getByTestId('BeforeWeStart.screen').getByText(TEXTS[language].technical).count()).resolves.toBe(0);
+    expect(completions(app)).toEqual(['LANDING_PAGE']);
+    await app.checkAccessibility();
+
+    await page.context().setOffline(false);
+    await page.getByTestId('BeforeWeStart.continue').click();
+    await page.getByTestId('currentAddress').waitFor();
+    expect(completions(app)).toEqual(['LANDING_PAGE', 'BEFORE_WE_START']);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows on the conditions step the consent the bank sends, the client accepting what is written', async (language) => {
+    const page = await startApplication(app, language, NOEMIE);
+    await pressAndWait(page, 'ccia.CaptureInsurance.later', 'ccia.BuildSummary');
+    await pressAndWait(page, 'ccia.BuildSummary.continue', 'ccia.CaptureConsents');
+    const conditions = page.getByTestId('ccia.CaptureConsents');
+    for (const words of CONSENT[language]) await conditions.getByText(words).first().waitFor();
+    await app.checkAccessibility();
   });
 
   it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps a step’s error banner and its button in the readable column', async (language) => {

@@ -11,12 +11,14 @@ const TEXTS = {
   en: {
     expired: 'This document is no longer available',
     downloadFailed: 'The download failed',
+    tooLarge: 'What was received ran past the document’s size: the download was stopped and nothing was saved. Please try again later.',
     previewFailed: 'The document cannot be shown',
     errorTitle: 'An error occurred',
   },
   fr: {
     expired: 'Ce document n’est plus disponible',
     downloadFailed: 'Le téléchargement a échoué',
+    tooLarge: 'Ce qui a été reçu dépassait la taille du document : le téléchargement a été arrêté et rien n’a été enregistré. Réessayez plus tard.',
     previewFailed: 'Le document ne peut pas être affiché',
     errorTitle: 'Une erreur est survenue',
   },
@@ -128,6 +130,26 @@ describe('reading and saving the documents of my document exchange', () => {
     // The refused one, then the one that arrived: the share of the copy asks nothing.
     expect(await bank.contentRequests()).toHaveLength(2);
     await app.checkAccessibility();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) stops a download that runs far past the document’s listed size, saves nothing and says so, then downloads it whole', async (language) => {
+    const page = await inMortgageFolder(language);
+    // The spreadsheet is listed at a few dozen bytes; the answer brings kilobytes.
+    await bank.fault([{ path: CONTENT_PATH, method: 'GET', status: 200, body: 'x'.repeat(200_000), times: 1 }]);
+    let downloads = 0;
+    page.on('download', () => void (downloads += 1));
+    await page.getByText('budget-2024.xlsx', { exact: true }).click();
+    await page.getByTestId('vaultDownload.download').click();
+    const alert = page.getByTestId('vaultDownload.errorAlert');
+    await alert.getByText(TEXTS[language].downloadFailed).waitFor();
+    await alert.getByText(TEXTS[language].tooLarge).waitFor();
+    await app.checkAccessibility();
+    expect(downloads).toBe(0);
+
+    const saved = page.waitForEvent('download');
+    await page.getByTestId('vaultDownload.download').click();
+    expect((await saved).suggestedFilename()).toBe('budget-2024.xlsx');
+    expect(await bank.contentRequests()).toHaveLength(2);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) shows the advisor’s PDF with its save button and the client’s own of today without one, and tells expired documents', async (language) => {

@@ -23,13 +23,11 @@ const TITLES = {
     joint: 'Your investment account requires more than one signature',
     restricted: 'You cannot make this type of transaction from this account',
     relationship: 'You do not have permission to make a transaction from this account',
-    currency: 'You must select an investment account in Canadian dollars.',
   },
   fr: {
     joint: 'Votre compte de placement exige plus d’une signature',
     restricted: 'Vous ne pouvez pas faire ce type de transaction à partir de ce compte',
     relationship: 'Vous n’avez pas l’autorisation de faire une transaction à partir de ce compte',
-    currency: 'Vous devez sélectionner un compte de placement en dollars canadiens.',
   },
 } as const;
 
@@ -38,8 +36,10 @@ const FAILED_CHECKS = [
   ['7121001', 'sell', 'joint'],
   ['7122001', 'exchange', 'restricted'],
   ['7123001', 'buy', 'relationship'],
-  ['7124001', 'buy', 'currency'],
 ] as const;
+
+/** An account in two currencies: the order flow takes none of its orders, so its screen offers none. */
+const TWO_CURRENCIES = '7124001';
 
 type StepInput = { variables?: { instructionFormInput?: { stepName?: string; stepId?: string; processId?: string } } };
 const inputsOf = async (app: ReturnType<typeof useApp>, operation: string) => (await received<StepInput>(app, operation)).map((entry) => entry.variables?.instructionFormInput);
@@ -62,6 +62,14 @@ describe('the checks before a fund order', () => {
       await action(page, name).waitFor();
       await page.goBack();
     }
+    await openFundAccount(page, TWO_CURRENCIES);
+    await page.getByTestId('investmentVMX.actions.eStatement').waitFor();
+    await expect(page.locator('[data-testid^="investmentVMX.actions."]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).resolves.toEqual([
+      'investmentVMX.actions.eStatement',
+      'investmentVMX.actions.taxSlips',
+    ]);
+    await app.checkAccessibility();
+    await page.goBack();
     // Nothing was asked of the server for an account that may not be used.
     expect(await received(app, OP.getFundsTransactionForms)).toHaveLength(0);
 

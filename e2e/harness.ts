@@ -4,6 +4,7 @@ import type { Browser, BrowserContext, BrowserContextOptions, CDPSession, Dispos
 
 import { type Sandbox, startBank } from '../sandbox';
 import { accessibilityViolations, type ScreenWatch, unchangedSince, watchScreen } from './accessibility';
+import { actOnArrival } from './arrival';
 import { launchTestChromium, movePointerOff } from './chromium';
 import { openFromMenu } from './menuSteps';
 
@@ -232,6 +233,7 @@ function keptContexts(browser: () => Browser, onPage: (page: Page) => void) {
 
   async function openTab(entry: Kept): Promise<Tab> {
     const page = await entry.context.newPage();
+    actOnArrival(page);
     onPage(page);
     const tab: Tab = { page, listeners: new Map(), spoilt: false, parked: false, undo: [] };
     // A tab that showed another origin holds its session storage, which only that origin can empty;

@@ -4,6 +4,7 @@ import { PROFILE_OPERATIONS } from '../src/profile/operationNames';
 import { pickDate } from './accountSummarySteps';
 import { reachSummary, useApp } from './harness';
 import { openFromMenu } from './menuSteps';
+import { expectNotSent, goOffline } from './offlineSteps';
 import { profileBank } from './profileDrivers';
 import { pressAndWait, waitAndScan } from './screenSteps';
 import { FLOW_LANGUAGES, type Language, LOCALES, signInDirectly } from './signInSteps';
@@ -29,6 +30,20 @@ describe('the occupations in the browser', () => {
     await openFromMenu(page, 'personalInformation');
     await pressAndWait(page, 'personalInformation.userOccupations', 'occupations.header');
     return page;
+  }
+
+  /** A worker at Velmora Labs since 2025-03-03, the job-title search typed and its form checked with axe-core. */
+  async function addEngineer(page: Page, language: Language): Promise<void> {
+    await page.getByTestId('occupations.add').click();
+    await page.getByTestId('occupation.occupationType').click();
+    await page.getByTestId('occupation.occupationType.WORKER').click();
+    await pickDate(page, 'occupation.startDate', '2025-03-03');
+    await page.getByTestId('occupation.workerType').click();
+    await page.getByTestId('occupation.workerType.EMPLOYEE').click();
+    await page.getByTestId('occupation.employer.name').fill('Velmora Labs');
+    await app.checkAccessibility();
+    await page.getByTestId('occupation.employmentTitle').click();
+    await page.getByTestId('searchEmployment.search').pressSequentially(TEXTS[language].search, { delay: 50 });
   }
 
   it.each(FLOW_LANGUAGES)('(%s) shows the unavailable page while the bank has the flow off', async (language) => {
@@ -57,16 +72,7 @@ describe('the occupations in the browser', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) adds a worker with a job title from the search, one request per pause, titles in the app’s language', async (language) => {
     const page = await openOccupations(language);
-    await page.getByTestId('occupations.add').click();
-    await page.getByTestId('occupation.occupationType').click();
-    await page.getByTestId('occupation.occupationType.WORKER').click();
-    await pickDate(page, 'occupation.startDate', '2025-03-03');
-    await page.getByTestId('occupation.workerType').click();
-    await page.getByTestId('occupation.workerType.EMPLOYEE').click();
-    await page.getByTestId('occupation.employer.name').fill('Velmora Labs');
-    await app.checkAccessibility();
-    await page.getByTestId('occupation.employmentTitle').click();
-    await page.getByTestId('searchEmployment.search').pressSequentially(TEXTS[language].search, { delay: 50 });
+    await addEngineer(page, language);
     await page.getByTestId('searchEmployment.item.21233').getByText(TEXTS[language].engineer).waitFor();
     const searches = await operations('SearchEmployment');
     expect(searches).toHaveLength(1);
@@ -80,6 +86,27 @@ describe('the occupations in the browser', () => {
     expect(added).toHaveLength(1);
     expect(added[0]?.variables).toMatchObject({ occupationInput: { occupationType: 'WORKER', employmentTitle: '21233', startDate: '2025-03-03' } });
     expect((await operations('GetOccupations')).length).toBeGreaterThan(1);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) keeps an add pressed offline on its form, with what was typed, saying nothing was sent, and adds it once when pressed again online', async (language) => {
+    const page = await openOccupations(language);
+    await addEngineer(page, language);
+    await page.getByTestId('searchEmployment.item.21233').click();
+    await goOffline(app, page);
+    await page.getByTestId('occupation.save').click();
+    await expectNotSent(page, 'occupation.notSent', language);
+    await expect(page.getByTestId('settingsError').count()).resolves.toBe(0);
+    await expect(page.getByTestId('occupation.employer.name').inputValue()).resolves.toBe('Velmora Labs');
+    await page.getByTestId('addOccupation').getByText(TEXTS[language].engineer).waitFor();
+    await app.checkAccessibility();
+    await expect(operations('AddOccupation')).resolves.toHaveLength(0);
+
+    await page.context().setOffline(false);
+    await page.getByTestId('occupation.save').click();
+    await page.getByText(TEXTS[language].saved).waitFor();
+    const added = await operations('AddOccupation');
+    expect(added).toHaveLength(1);
+    expect(added[0]?.variables).toMatchObject({ occupationInput: { occupationType: 'WORKER', employmentTitle: '21233', startDate: '2025-03-03', employer: { name: 'Velmora Labs' } } });
   });
 
   it('keeps the error page of a failed add until Close, which leaves the flow', async () => {

@@ -32,6 +32,25 @@ describe('signing in from the welcome and login screens', () => {
     await reachSummary(page);
   });
 
+  const TOO_MANY = {
+    en: /^There were too many sign-in attempts\. After \d{1,2}:\d{2} [ap]\.m\., you can try again\.$/,
+    fr: /^Il y a eu trop de tentatives de connexion\. Après \d{1,2} h \d{2}, vous pourrez réessayer\.$/,
+  } as const;
+
+  it.each(LANGUAGES)('(%s) a sign-in refused for too many attempts says so and when to try again; once the provider takes them again, it signs in', async (language) => {
+    app.allowConsoleErrors(/^Failed to load resource: the server responded with a status of 429 /);
+    const page = await openLogin(app, language);
+    // Every try of the press is refused, each time for a second: the client's own retries are spent.
+    await app.control('/__sandbox/identity', { rateLimit: { times: 4, resetInSeconds: 1, path: '/api/v1/authn' } });
+    await signInAs(page, 'ann.lee@example.test');
+    const error = page.getByTestId('login.error');
+    await error.waitFor();
+    expect(((await error.textContent()) ?? '').replace(/[\u00a0\u202f]/g, ' ')).toMatch(TOO_MANY[language]);
+    await app.checkAccessibility();
+    await page.getByTestId('login.form.signIn').click();
+    await reachSummary(page);
+  });
+
   it.each(LANGUAGES)('(%s) an empty form names what is missing, tied to each field', async (language) => {
     const page = await openLogin(app, language);
     await pressAndWait(page, 'login.form.signIn', 'login.form.formError');

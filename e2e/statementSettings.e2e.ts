@@ -19,6 +19,8 @@ const TEXTS = {
     consent: 'Consent',
     paper: 'Activate online statements',
     activatingError: 'We could not turn on the sharing of your documents. Please try again later.',
+    unknownTitle: 'We can’t confirm your preference',
+    unknown: 'The bank’s answer was lost, so your preference may have been saved. The switch shows what the bank now holds.',
     termsFile: 'terms-and-conditions.pdf',
   },
   fr: {
@@ -28,6 +30,8 @@ const TEXTS = {
     consent: 'Consentement',
     paper: 'Activez les relevés en ligne',
     activatingError: 'Nous n’avons pas pu activer le partage de vos documents. Réessayez plus tard.',
+    unknownTitle: 'Nous ne pouvons pas confirmer votre préférence',
+    unknown: 'La réponse de la banque a été perdue : votre préférence a peut-être été enregistrée. L’interrupteur montre ce que la banque a maintenant en dossier.',
     termsFile: 'termes-et-conditions.pdf',
   },
 } as const;
@@ -79,6 +83,23 @@ describe('the statement and document settings', () => {
     await page.getByTestId('alert-dialog.button.1').click();
     await untilSwitch(page, false);
     await waitAndScan(app, page, 'shareDocumentPreferences.success');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) says an activation whose answer was lost may have been saved, and shows what the bank holds once read again', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
+    const page = await openDocumentSharing(app, language);
+    // The bank saves it, and every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: UPDATE_USER_PREFERENCE, apply: true, offline: true }] });
+    await page.getByTestId('shareDocumentPreferences.switch').click();
+    const alert = page.getByTestId('shareDocumentPreferences.error');
+    await alert.getByText(t.unknownTitle).waitFor();
+    await alert.getByText(t.unknown).waitFor();
+    // The bank holds it on: the switch says so, never the value before the press.
+    await untilSwitch(page, true);
+    await app.checkAccessibility();
+    const updates = await received<{ idempotencyKey?: string }>(app, UPDATE_USER_PREFERENCE);
+    expect(new Set(updates.map((update) => update.idempotencyKey)).size).toBe(1);
   });
 
   it.each(FLOW_LANGUAGES)('(%s) names a failed activation, and counts a dismissed dialog as cancel', async (language) => {

@@ -117,20 +117,23 @@ describe('the tax-residency self-certification in the browser', () => {
       if (!request.url().endsWith('/self-certification')) return;
       failures += 1;
       // Back online at once, so that what follows the intercept loads.
-      if (failures === 2) online = page.context().setOffline(false);
+      online = page.context().setOffline(false);
     });
-    // The first read of the certification takes the network down with it; its retry meets the browser offline.
+    // The first read of the certification takes the network down with it; it is not tried again while offline.
+    let reads = 0;
     await page.route('**/self-certification', async (route) => {
+      reads += 1;
+      if (reads > 1) return route.continue();
       await page.context().setOffline(true);
       await route.abort('internetdisconnected');
     });
     await signInDirectly(page, NADIA);
-    for (let wait = 0; failures < 2 && wait < 150; wait += 1) await page.waitForTimeout(200);
-    expect(failures).toBe(2);
+    for (let wait = 0; failures < 1 && wait < 150; wait += 1) await page.waitForTimeout(200);
     await online;
     await page.unroute('**/self-certification');
     await reachSummary(page);
     await expect(page.getByTestId('crsIntercept').count()).resolves.toBe(0);
+    expect(failures).toBe(1);
     const stored = await record(NADIA);
     expect(stored.postponements).toHaveLength(0);
     expect(stored.completions).toHaveLength(0);

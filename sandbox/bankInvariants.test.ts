@@ -67,9 +67,12 @@ describe('the sandbox bank’s books', () => {
     const answer = JSON.parse(await send('getAccounts', {})) as { data: { accountsWithProductProfile: { items: { key: string; balance: number; availableBalance?: number }[] } } };
     for (const key of ACCOUNTS) {
       const opening = ledger.opening(CLIENT, key)!;
-      const posted = ledger.history(CLIENT, key).reduce((sum, entry) => sum + entry.amount, 0);
+      const posted = ledger
+        .history(CLIENT, key)
+        .filter((entry) => !entry.opening)
+        .reduce((sum, entry) => sum + entry.amount, 0);
       const sign = opening.liability ? -1 : 1;
-      // Every balance is its opening plus its postings, and the gateway gives the ledger's.
+      // Every balance is its opening plus what was posted since, and the gateway gives the ledger's.
       expect(ledger.balance(CLIENT, key)).toBe(opening.balance + sign * posted);
       const wire = answer.data.accountsWithProductProfile.items.find((item) => item.key === key)!;
       expect(centsOf(wire.balance)).toBe(ledger.balance(CLIENT, key));

@@ -88,6 +88,38 @@ describe('the ledger', () => {
     expect(ledger.postings('ann')).toEqual([]);
   });
 
+  it.each([
+    ['an asset', false, 250_000, [30_000, -12_000], [250_000, 220_000]],
+    ['a liability, in what it owes', true, 61_245, [-5_000, 20_000], [61_245, 56_245]],
+  ])('opens %s with its history, newest first, walking up to its opening balance; a pending line leaves the balance', (_case, liability, balance, [newest, older], balances) => {
+    const store = new SandboxStore();
+    const clock = new BankClock();
+    clock.set(Date.parse('2026-12-28T17:00:00Z'), true);
+    const ledger = new Ledger(store, clock);
+    const description = { en: 'Line', fr: 'Ligne' };
+    ledger.addOpener(() => [
+      {
+        accountKey: 'acc',
+        currency: 'CAD',
+        liability,
+        balance,
+        history: [
+          { daysBefore: 0, amount: -999, description, pending: true },
+          { daysBefore: 0, amount: newest!, description },
+          { daysBefore: 3, amount: older!, description, details: { checkNumber: '101' } },
+        ],
+      },
+    ]);
+    const lines = ledger.history('ann', 'acc');
+    expect(lines.map((entry) => [entry.day, entry.amount, entry.balance, entry.pending === true, entry.opening])).toEqual([
+      ['2026-12-28', -999, balances[0], true, true],
+      ['2026-12-28', newest, balances[0], false, true],
+      ['2026-12-25', older, balances[1], false, true],
+    ]);
+    expect(lines[2]?.details).toEqual({ checkNumber: '101' });
+    expect([ledger.balance('ann', 'acc'), ledger.postings('ann')]).toEqual([balance, []]);
+  });
+
   it('lets an account with an overdraft go below zero, up to it', () => {
     const { ledger } = bank();
     ledger.post('ann', transfer('od', 'sav', 60_000));

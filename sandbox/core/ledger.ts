@@ -44,6 +44,21 @@ export const amountOf = (cents: Cents): number => cents / 100;
 /** The units of a fund as a whole number of ten-thousandths, rounded to the nearest. */
 export const unitsOf = (units: number): number => Math.round(units * UNIT_SCALE);
 
+/**
+ * A line of the history that led to an account's opening balance: the bank posted it before the
+ * sandbox's books opened. A pending line is on the history but not yet in the balance.
+ */
+export type OpeningLine = {
+  /** Days before the day the book opened (0: that day). */
+  daysBefore: number;
+  /** Cents, signed as the account sees it: positive brings money in (or pays down a liability). */
+  amount: Cents;
+  description: Texts;
+  pending?: boolean;
+  /** Extra fields of the history line (a cheque number, the card used, its category). */
+  details?: Record<string, unknown>;
+};
+
 /** An account as the bank opened it for the sandbox, before any movement. */
 export type OpeningPosition = {
   accountKey: string;
@@ -60,6 +75,8 @@ export type OpeningPosition = {
   overdraft?: Cents;
   /** Other assets the account holds: cash in another currency, fund units. */
   assets?: Record<Asset, number>;
+  /** The lines that led to `balance`, newest first: posted in the book as it opens, ending at it. */
+  history?: OpeningLine[];
 };
 
 /** One side of a movement: what one account gains (positive) or gives (negative). */
@@ -109,6 +126,10 @@ export type Entry = {
   posting: string;
   quiet: boolean;
   details?: Record<string, unknown>;
+  /** A line of the opening history, posted before the book opened: its `seq` is its place in that history. */
+  opening?: true;
+  /** Not yet in the balance: `balance` is the one it will change. */
+  pending?: true;
 };
 
 export type Posting = { id: string; day: string; at: string; kind: string; reference?: string; entries: Entry[] };
@@ -461,13 +482,49 @@ export class Ledger {
   private open(book: Book, opening: OpeningPosition): void {
     if (book.positions.has(opening.accountKey)) return;
     const held = new Map<Asset, number>(Object.entries(opening.assets ?? {}));
-    held.set(opening.currency, opening.liability ? -opening.balance : opening.balance);
-    book.positions.set(opening.accountKey, { ...opening, held });
+    const value = opening.liability ? -opening.balance : opening.balance;
+    const lines = opening.history ?? [];
+    const posted = lines.filter((line) => !line.pending);
+    // The history walks up to the opening balance: it starts where its lines leave that balance.
+    held.set(opening.currency, posted.reduce((start, line) => start - line.amount, value));
+    const position: Position = { ...opening, held };
+    book.positions.set(opening.accountKey, position);
+    // Oldest first, so that each line's balance is the one it left.
+    const ordered = [...lines].reverse();
+    ordered.forEach((line, index) => this.openingEntry(book, position, line, index + 1, ordered.length - 1 - index));
     // What the opening makes unavailable stays held until a movement says otherwise.
     const ceiling = opening.liability ? (opening.creditLimit ?? 0) - opening.balance : opening.balance;
     if (opening.available !== undefined && opening.available < ceiling) {
       book.holds.push({ id: `opening-${opening.accountKey}`, accountKey: opening.accountKey, amount: ceiling - opening.available });
     }
+  }
+
+  /**
+   * Writes one line of an account's opening history in its book; a posted one moves its balance.
+   * Its place counts within the account's opening (1 the oldest), before any movement of the bank's,
+   * and it is named by the account and its place from the newest, the same at every opening.
+   */
+  private openingEntry(book: Book, position: Position, line: OpeningLine, place: number, fromNewest: number): void {
+    const value = (position.held.get(position.currency) ?? 0) + (line.pending ? 0 : line.amount);
+    position.held.set(position.currency, value);
+    const day = shiftDay(book.opened, -line.daysBefore);
+    book.entries.push({
+      id: `${position.accountKey}-${fromNewest}`,
+      seq: place,
+      accountKey: position.accountKey,
+      asset: position.currency,
+      amount: line.amount,
+      balance: this.wireSign(position, position.currency) * value,
+      day,
+      at: bankNoonIso(day),
+      kind: 'OPENING',
+      description: line.description,
+      posting: `opening-${position.accountKey}`,
+      quiet: false,
+      details: line.details,
+      opening: true,
+      ...(line.pending ? { pending: true as const } : {}),
+    });
   }
 
   private position(clientId: string, accountKey: string): Position {

@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import type * as fs from 'node:fs';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { type IncomingHttpHeaders, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -102,6 +102,28 @@ describe('the served web build', () => {
     });
     const policy = readPolicy(new Headers({ 'Content-Security-Policy': String(headers['content-security-policy']) }));
     expect(policy['frame-src']).toEqual(["'self'", `http://business.localhost:${port}`, `http://esign.localhost:${port}`, 'https://velmora.ca', 'https://*.velmora.ca']);
+  });
+
+  it.each([
+    ['a linked file', '/linked.txt'],
+    ['a file in a linked folder', '/linked-folder/outside.txt'],
+    ['a linked file without an extension', '/linked-page'],
+  ])('refuses %s that lies outside the export, and serves what lies inside', async (_case, path) => {
+    const outside = mkdtempSync(join(tmpdir(), 'velmora-outside-'));
+    writeFileSync(join(outside, 'outside.txt'), 'a file of the machine');
+    symlinkSync(join(outside, 'outside.txt'), join(dist, 'linked.txt'));
+    symlinkSync(join(outside, 'outside.txt'), join(dist, 'linked-page'));
+    symlinkSync(outside, join(dist, 'linked-folder'));
+    symlinkSync(join(dist, 'app.js'), join(dist, 'inside.js'));
+    try {
+      const answer = await fetch(`${sandbox.url}${path}`);
+      expect(answer.status).toBe(403);
+      expect(await answer.text()).not.toContain('a file of the machine');
+      expect((await fetch(`${sandbox.url}/inside.js`)).status).toBe(200);
+    } finally {
+      for (const name of ['linked.txt', 'linked-page', 'linked-folder', 'inside.js']) rmSync(join(dist, name), { force: true });
+      rmSync(outside, { recursive: true, force: true });
+    }
   });
 
   it('keeps the source maps, and the sources they hold, out of what it serves', async () => {

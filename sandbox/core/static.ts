@@ -1,4 +1,4 @@
-import { createReadStream, existsSync, readFileSync, type Stats,statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, realpathSync, type Stats, statSync } from 'node:fs';
 import type { IncomingHttpHeaders, ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -37,6 +37,17 @@ function negotiateEncoding(file: string, acceptEncoding: string | string[] | und
   if (accepted.has('br') && existsSync(`${file}.br`)) return { file: `${file}.br`, encoding: 'br' };
   if (accepted.has('gzip') && existsSync(`${file}.gz`)) return { file: `${file}.gz`, encoding: 'gzip' };
   return { file };
+}
+
+/** Whether the file, its links followed, lies inside the folder (itself resolved the same way). */
+function withinFolder(folder: string, file: string): boolean {
+  try {
+    const root = realpathSync(folder);
+    const real = realpathSync(file);
+    return real.startsWith(root + sep);
+  } catch {
+    return false;
+  }
 }
 
 /** A validator of a file's version, so that a page revalidated on every visit comes back as 304. */
@@ -81,9 +92,14 @@ export function serveStatic(distDir: string | undefined, path: string, res: Serv
     }
     file = join(root, 'index.html');
   }
+  const sent = negotiateEncoding(file, requestHeaders['accept-encoding']);
+  // A symbolic link inside the export may lead anywhere on the machine: only what really lies in it is served.
+  if (!withinFolder(distDir, file) || !withinFolder(distDir, sent.file)) {
+    res.writeHead(403).end();
+    return;
+  }
   const type = TYPES[extname(file)] ?? 'application/octet-stream';
   const immutable = file.includes(`${sep}_expo${sep}static${sep}`);
-  const sent = negotiateEncoding(file, requestHeaders['accept-encoding']);
   const tag = entityTag(statSync(sent.file), sent.encoding);
   const headers: Record<string, string> = {
     ...securityHeaders(typeof requestHeaders.host === 'string' ? requestHeaders.host : undefined),

@@ -1,12 +1,12 @@
 import { TRANSACTIONS_GRAPHQL_PATH } from '../../src/platform/gatewayPaths';
 import { signedIn } from '../core/auth';
-import { bankDay, shiftDay } from '../core/clock';
+import { bankDay } from '../core/clock';
 import { GraphQLFailure, notFound } from '../core/graphql';
 import { HttpFailure, isRecord, json, recordOf } from '../core/http';
 import { amountOf, centsOf, type Entry, type OpeningPosition } from '../core/ledger';
 import type { SandboxApp, SandboxModule } from '../core/server';
-import { TRANSACTION_CATEGORIES } from '../fixtures/categories';
-import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, type VlmAccountSeed,vlmBalance } from '../fixtures/investments';
+import { qtwAccountRecord, qtwBalance, qtwParts, vlmAccountRecord, type VlmAccountSeed, vlmBalance } from '../fixtures/investments';
+import { openingLinesOf } from '../fixtures/openingHistories';
 import { BUSY_ACCOUNT_KEY, productsOf, type WireAccount } from '../fixtures/products';
 import { consolidationConsented } from './consent';
 import { demoClientRoute } from './demoClientRoute';
@@ -33,67 +33,11 @@ type ClientBanking = {
   accounts: WireAccount[];
   /** The status code of the accounts answer: 206 degraded mode, 207 investments down. */
   statusCode: number;
-  /** Each account's history before the bank opened its books, made on first read. */
-  transactions: Map<string, Transaction[]>;
-  /** The category and memo the client gave a transaction the ledger posted. */
+  /** The category and memo the client gave a transaction. */
   notes: Map<string, { categoryId?: unknown; memo?: unknown }>;
 };
 
-/** What a transaction was, whether money came in, and the category the bank filed it under (its place in the list). */
-const DESCRIPTIONS = [
-  ['Grocery store', 'Épicerie', false, 2],
-  ['Payroll deposit', 'Dépôt de paie', true, 5],
-  ['Coffee shop', 'Café', false, 3],
-  ['Interac e-Transfer', 'Virement Interac', true, 4],
-  ['Hydro bill', "Facture d'électricité", false, 7],
-  ['Pharmacy', 'Pharmacie', false, 8],
-  ['Cheque', 'Chèque', true, 0],
-  ['Public transit', 'Transport en commun', false, 9],
-] as const;
-
 const copy = <T>(value: T): T => JSON.parse(JSON.stringify(value)) as T;
-
-/**
- * The history that led to an account's opening balance: deterministic amounts, dated back from the
- * bank's day (two pending items first, then three a day), the same on every reset.
- */
-function makeTransactions(account: WireAccount, openingBalance: number, count: number, today: string): Transaction[] {
-  const list: Transaction[] = [];
-  let balance = centsOf(openingBalance);
-  for (let index = 0; index < count; index += 1) {
-    const [en, fr, credit, filedUnder] = DESCRIPTIONS[index % DESCRIPTIONS.length]!;
-    const amount = ((index * 7919) % 19000) + 100;
-    const pending = index < 2;
-    const offset = index < 4 ? 0 : -Math.floor((index - 4) / 3);
-    const category = TRANSACTION_CATEGORIES[filedUnder]!;
-    list.push({
-      id: `tx-${account.key}-${index}`,
-      guid: `guid-tx-${account.key}-${index}`,
-      transactionKey: `${account.key}-tx-${index}`,
-      accountKey: account.key,
-      effectiveDate: pending ? null : shiftDay(today, offset),
-      createdDate: `${shiftDay(today, offset)}T14:${String(index % 60).padStart(2, '0')}:00Z`,
-      sequenceNumber: count - index,
-      checkNumber: en === 'Cheque' ? String(100 + index) : null,
-      realAmount: amountOf(credit ? amount : -amount),
-      balance: amountOf(balance),
-      type: credit ? 'CREDIT' : 'DEBIT',
-      status: pending ? 'PENDING' : 'POSTED',
-      isCoOwnerTransaction: false,
-      isMerchantTransaction: !credit,
-      isHidden: false,
-      operationNumber: String(900000 + index),
-      description: { en, fr },
-      descriptionOrig: { en: en.toUpperCase(), fr: fr.toUpperCase() },
-      categoryId: category.guid,
-      memo: null,
-      cardNumber: account.type === 'CREDIT_CARD' ? account.accountNumber : null,
-      isExtraInfoEligible: en === 'Interac e-Transfer',
-    });
-    balance -= credit ? amount : -amount;
-  }
-  return list;
-}
 
 /** A card whose statement falls due on a day of the month (`paymentDueDay`) gets the next such day from today. */
 function withDueDate(account: WireAccount, today: string): WireAccount {
@@ -107,20 +51,22 @@ function withDueDate(account: WireAccount, today: string): WireAccount {
 /** Products whose balance is what the client owes. */
 const LIABILITY_TYPES: readonly string[] = ['CREDIT_CARD', 'LINE_OF_CREDIT', 'LOAN', 'MORTGAGE', 'PROPERTY'];
 
-/** An account as the ledger opens it: its balance, what is held of it, its limit or overdraft. */
-function openingOf(clientId: string, account: WireAccount): OpeningPosition {
+/** An account as the ledger opens it: its balance, what is held of it, its limit or overdraft, and the history that led to it. */
+function openingOf(clientId: string, account: WireAccount, today: string): OpeningPosition {
   const investment = investmentOpening(clientId, account.key);
   if (investment) return investment;
   const liability = LIABILITY_TYPES.includes(account.type);
   const number = (value: unknown) => (typeof value === 'number' ? centsOf(value) : undefined);
+  const balance = centsOf(account.balance);
   return {
     accountKey: account.key,
     currency: account.currency,
     liability,
-    balance: centsOf(account.balance),
+    balance,
     available: number(account.availableBalance),
     creditLimit: liability ? number(account.authorizedLimit) : undefined,
     overdraft: liability ? undefined : number(account.authorizedOverdraft),
+    history: openingLinesOf(account, balance, today, account.key === BUSY_ACCOUNT_KEY ? 5000 : undefined),
   };
 }
 
@@ -192,13 +138,12 @@ const bankingByApp = new WeakMap<SandboxApp, (clientId: string) => ClientBanking
 export function clientBanking(app: SandboxApp): (clientId: string) => ClientBanking {
   let banking = bankingByApp.get(app);
   if (!banking) {
-    app.ledger.addOpener((clientId, today) => productsOf(clientId, today).map((account) => openingOf(clientId, account)));
+    app.ledger.addOpener((clientId, today) => productsOf(clientId, today).map((account) => openingOf(clientId, account, today)));
     banking = app.store.definePerClient<ClientBanking>('banking', (clientId) => {
       const today = bankDay(app.clock.now());
       return {
         accounts: copy(productsOf(clientId, today)).map((account) => bindToLedger(app, clientId, withDueDate(account, today))),
         statusCode: 200,
-        transactions: new Map(),
         notes: new Map(),
       };
     });
@@ -215,60 +160,46 @@ export function openClientAccount(app: SandboxApp, clientId: string, account: Wi
   const client = clientBanking(app)(clientId);
   if (client.accounts.some((candidate) => candidate.key === account.key)) return;
   app.ledger.openAccount(clientId, { accountKey: account.key, currency: account.currency, balance: 0 });
-  client.transactions.set(account.key, []);
   client.accounts.push(bindToLedger(app, clientId, account));
 }
 
-/** An account's history before the opening, made on first read from its opening balance and the bank's day. */
-function openingHistory(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
-  const client = clientBanking(app)(clientId);
-  let list = client.transactions.get(accountKey);
-  if (!list) {
-    const account = client.accounts.find((candidate) => candidate.key === accountKey);
-    const opening = app.ledger.opening(clientId, accountKey);
-    const openingBalance = opening ? amountOf(opening.balance) : 0;
-    list = account ? makeTransactions(account, openingBalance, account.key === BUSY_ACCOUNT_KEY ? 5000 : 40, app.ledger.openedOn(clientId)) : [];
-    client.transactions.set(accountKey, list);
-  }
-  return list;
-}
-
-/** A line the ledger posted, as the transactions query gives it. */
+/** A line of an account's books, as the transactions query gives it: the opening history's, or a movement's. */
 function transactionOf(entry: Entry, notes: ClientBanking['notes']): Transaction {
   const note = notes.get(`tx-${entry.id}`);
+  const details = entry.details ?? {};
+  const flag = (field: string) => details[field] === true;
   return {
     id: `tx-${entry.id}`,
     guid: `guid-tx-${entry.id}`,
     transactionKey: `${entry.accountKey}-${entry.id}`,
     accountKey: entry.accountKey,
-    effectiveDate: entry.day,
+    effectiveDate: entry.pending ? null : entry.day,
     createdDate: entry.at,
-    // After every transaction of the opening history.
-    sequenceNumber: 10_000 + entry.seq,
-    checkNumber: typeof entry.details?.checkNumber === 'string' ? entry.details.checkNumber : null,
+    // The opening history first, then what the bank posted since.
+    sequenceNumber: entry.opening ? entry.seq : 10_000 + entry.seq,
+    checkNumber: typeof details.checkNumber === 'string' ? details.checkNumber : null,
     realAmount: amountOf(entry.amount),
     balance: amountOf(entry.balance),
     type: entry.amount >= 0 ? 'CREDIT' : 'DEBIT',
-    status: 'POSTED',
+    status: entry.pending ? 'PENDING' : 'POSTED',
     isCoOwnerTransaction: false,
-    isMerchantTransaction: false,
+    isMerchantTransaction: flag('isMerchantTransaction'),
     isHidden: false,
     operationNumber: entry.reference ?? String(800000 + entry.seq),
     description: entry.description,
     descriptionOrig: { en: entry.description.en.toUpperCase(), fr: entry.description.fr.toUpperCase() },
-    categoryId: note?.categoryId ?? null,
+    categoryId: note ? (note.categoryId ?? null) : (details.categoryId ?? null),
     memo: note?.memo ?? null,
-    cardNumber: null,
-    isExtraInfoEligible: false,
+    cardNumber: typeof details.cardNumber === 'string' ? details.cardNumber : null,
+    isExtraInfoEligible: flag('isExtraInfoEligible'),
   };
 }
 
-/** An account's transactions, newest first: what the ledger posted, then the history before it. */
+/** An account's transactions, newest first, as its books hold them. */
 function accountTransactions(app: SandboxApp, clientId: string, accountKey: string): Transaction[] {
   const client = clientBanking(app)(clientId);
   const currency = app.ledger.opening(clientId, accountKey)?.currency;
-  const posted = app.ledger.history(clientId, accountKey, { asset: currency }).map((entry) => transactionOf(entry, client.notes));
-  return [...posted, ...openingHistory(app, clientId, accountKey)];
+  return app.ledger.history(clientId, accountKey, { asset: currency }).map((entry) => transactionOf(entry, client.notes));
 }
 
 
@@ -340,7 +271,8 @@ const keysOf = (account: WireAccount): unknown[] => (Array.isArray(account.subAc
 
 /**
  * A mortgage's parts as its details give them, in the order of its keys: its properties, each with
- * its own tiers; a key the client holds no account for gives a null entry, as the bank's do.
+ * its own tiers; a key the client holds no account for gives a null entry, as the bank's do. A tier
+ * opened on its own (an Omnaris shows its tiers) gives its property, holding that tier alone.
  */
 function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<string, unknown> | null)[] {
   const byKey = (key: unknown): Record<string, unknown> | null => {
@@ -349,10 +281,28 @@ function mortgageParts(accounts: WireAccount[], mortgage: WireAccount): (Record<
     const { details: _details, ...record } = found;
     return record;
   };
+  if (keysOf(mortgage).length === 0) {
+    const parents = Array.isArray(mortgage.parentAccountKeys) ? (mortgage.parentAccountKeys as unknown[]) : [];
+    return parents
+      .map(byKey)
+      .filter((parent) => parent?.type === 'PROPERTY')
+      .map((property) => ({ ...property, subAccounts: [byKey(mortgage.key)] }));
+  }
   return keysOf(mortgage).map((key) => {
     const property = byKey(key);
     return property && { ...property, subAccounts: keysOf(property as WireAccount).map(byKey) };
   });
+}
+
+/**
+ * An Omnaris as its details give it: what its parts owe together (its chequing accounts counted
+ * against its debts, as the summary's total), and the credit its limit leaves beside its debts.
+ */
+function omnarisFigures(omnaris: WireAccount, parts: WireAccount[]): { balance: number; availableBalance?: number } {
+  const debts = parts.filter((part) => LIABILITY_TYPES.includes(part.type)).reduce((total, part) => total + centsOf(part.balance), 0);
+  const savings = parts.filter((part) => !LIABILITY_TYPES.includes(part.type)).reduce((total, part) => total + centsOf(part.balance), 0);
+  const limit = typeof omnaris.authorizedLimit === 'number' ? centsOf(omnaris.authorizedLimit) : undefined;
+  return { balance: amountOf(debts - savings), ...(limit === undefined ? {} : { availableBalance: amountOf(limit - debts) }) };
 }
 
 /**
@@ -410,11 +360,14 @@ export const accountsModule: SandboxModule = (app) => {
     const held = accounts.find((candidate) => candidate.key === id);
     if (!held) throw notFound('Account not found');
     const account = liveInvestment(app, clientId, held);
-    const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : accounts.filter((candidate) => Array.isArray(account.subAccountKeys) && account.subAccountKeys.includes(candidate.key));
+    const parts = accounts.filter((candidate) => keysOf(account).includes(candidate.key));
+    const subAccounts = account.type === 'MORTGAGE' ? mortgageParts(accounts, account) : parts;
+    const combined = keysOf(account).length > 0;
     return {
       accountById: withAbsoluteFundFacts({
         ...account,
-        ...(account.type === 'MORTGAGE' ? { balance: mortgageOwed(account, subAccounts) } : {}),
+        ...(account.type === 'MORTGAGE' && combined ? { balance: mortgageOwed(account, subAccounts) } : {}),
+        ...(account.type === 'LINE_OF_CREDIT' && combined ? omnarisFigures(account, parts) : {}),
         packageTypeCd: account.packageCode ? 'PACKAGE' : 'DEFAULT',
         standardizedStatus: account.type === 'CREDIT_CARD' ? 'OPEN' : null,
         lastPaymentAmount: account.paymentAmount ?? null,
@@ -484,10 +437,8 @@ export const accountsModule: SandboxModule = (app) => {
     for (const account of banking(clientId).accounts) {
       const found = transactionsOf(clientId, account.key).find((transaction) => transaction.id === input.id);
       if (!found) continue;
-      // A line of the opening history keeps its note itself; one the ledger posted keeps it beside.
       const note = { categoryId: input.categoryId === undefined ? found.categoryId : input.categoryId, memo: input.memo === undefined ? found.memo : input.memo };
-      if (openingHistory(app, clientId, account.key).includes(found)) Object.assign(found, note);
-      else banking(clientId).notes.set(found.id, note);
+      banking(clientId).notes.set(found.id, note);
       return { updateTransaction: { id: found.id, categoryId: note.categoryId, memo: note.memo } };
     }
     throw notFound('Transaction not found');

@@ -228,6 +228,20 @@ const chosenCard = (values: Fields): Fields =>
   ((values.creditCardsCatalog as { creditCardsDetails?: Fields[] } | undefined)?.creditCardsDetails ?? []).find((card) => card.productId === values.product) ?? {};
 
 /** What a step adds to the process's values when it is reached; the decision goes by the chosen card. */
+/** The final credit-card consent, in Markdown, as the bank words it in each language. */
+const FINAL_CONSENT = {
+  en: [
+    'By accepting, you confirm that the information you gave is **accurate and complete**.',
+    'You authorize Velmora Bank to obtain your **credit report** from a credit bureau, and to exchange information about you with it now and for as long as your card is open.',
+    'You will receive the card’s **conditions of use** and its **disclosure statement** with your card; the interest rates and fees are those of the offer you chose.',
+  ].join('\n\n'),
+  fr: [
+    'En acceptant, vous confirmez que les renseignements que vous avez donnés sont **exacts et complets**.',
+    'Vous autorisez la Banque Velmora à obtenir votre **dossier de crédit** auprès d’une agence d’évaluation du crédit, et à échanger avec elle des renseignements à votre sujet maintenant et tant que votre carte est ouverte.',
+    'Vous recevrez les **conditions d’utilisation** de la carte et sa **déclaration** avec votre carte; les taux d’intérêt et les frais sont ceux de l’offre que vous avez choisie.',
+  ].join('\n\n'),
+} as const;
+
 export function stepValues(stepId: string, values: Fields, origin: string, lang: unknown, processId: string, today = ''): Fields {
   const language = lang === 'fr' ? 'fr' : 'en';
   switch (stepId) {
@@ -249,6 +263,8 @@ export function stepValues(stepId: string, values: Fields, origin: string, lang:
       return { urlConsentPreauth: `${origin}${CCIA_PAGE_PATH}?page=terms&lang=${language}` };
     case 'CAPTURE_INSURANCE':
       return { insurancePlanDetailsMobile: insurancePlanOf(values.product, origin, language) };
+    case 'CAPTURE_CONSENTS':
+      return { mobileCreditCardConsentMd: FINAL_CONSENT[language] };
     // The consents' outcome: approved, or pending for any other decision.
     case 'SELECT_CARD_OPTIONS':
       return { isApproved: decisionOf(values.product) === 'APPROVED', confirmationNumber: confirmationNumberOf(processId), creditCardDetails: chosenCard(values) };

@@ -184,7 +184,8 @@ describe('the sandbox’s fund orders', () => {
     // A real JPEG: its start-of-image and end-of-image markers.
     const bytes = Buffer.from(pictured[0]?.kycImage?.data ?? '', 'base64');
     expect([bytes.subarray(0, 2).toString('hex'), bytes.subarray(-2).toString('hex')]).toEqual(['ffd8', 'ffd9']);
-    expect(bytes.length).toBeLessThan(4096);
+    // Large enough to stay sharp on a tablet, small enough for a question's answer.
+    expect(bytes.length).toBeLessThan(64 * 1024);
     const answers = gip.formOutput?.data.gipAnswers as Record<string, string>;
     expect(Object.keys(answers).sort()).toEqual(['1000001', '1000002', '1000003', '1000004', '1000006', '1000007']);
   });

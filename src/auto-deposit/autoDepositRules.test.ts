@@ -2,6 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../test/presence';
 import { formatAccountName, getAccountName } from './accounts';
 import { linking } from './autoDepositPackage';
 import { errorAlertTexts, toRegistrationInput } from './domain/registrationInput';
@@ -139,6 +140,26 @@ describe('the registration form', () => {
     ['an e-mail registration sends the trimmed address and no number', values({ registrationType: 'EMAIL', phoneNumber: '5145550123', emailAddress: ' a@example.test ' }), { phoneNumber: null, emailAddress: 'a@example.test', registrationType: 'EMAIL', accountKey: 'chq', expiryDate: '' }],
   ])('%s', (_case, given, input) => {
     expect(toRegistrationInput(given)).toStrictEqual(input);
+  });
+});
+
+describe('the fields the registration form may leave out, each absent, empty and given', () => {
+  const schema = CreateRegistrationFormValidationSchema(['chq', 'sav']);
+  // An account not offered fails in every row: the other fields' rules ran.
+  const notOffered = { field: 'accountKey', rule: 'required' };
+
+  it.each(
+    presenceTable({
+      phoneNumber: { empty: '', present: '5145550123' },
+      expiryDate: { empty: '', present: '2027-01-01' },
+      emailAddress: { empty: '', present: 'a@', absent: 'invalid', emptied: 'invalid', given: 'invalid' },
+    }),
+  )('by e-mail: %s %s', (...row) => {
+    expectPresence(schema, { registrationType: 'EMAIL', emailAddress: 'a@', accountKey: 'card' }, row, notOffered);
+  });
+
+  it.each(presenceTable({ registrationType: { empty: 'PHONE', present: 'PHONE', absent: undefined }, emailAddress: { empty: '', present: 'a@example.test' } }))('by phone: %s %s', (...row) => {
+    expectPresence(schema, { registrationType: 'PHONE', phoneNumber: '5145550123', accountKey: 'card' }, row, notOffered);
   });
 });
 

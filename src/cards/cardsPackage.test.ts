@@ -75,12 +75,27 @@ describe('the cards package', () => {
     expect(getStateFromPath(path, config as never)?.routes[0]).toMatchObject(route);
   });
 
-  it.each([
-    ['a listed setting', 'https://a.example, https://b.example', ['https://a.example', 'https://b.example']],
-    ['a setting with an insecure origin left out', 'http://a.example,https://b.example', ['https://b.example']],
-    ['no setting', undefined, ['https://www.bank.test', 'https://qa1.bank.test', 'https://qa2.bank.test', 'https://uat.bank.test', 'https://dev.bank.test']],
-  ])('takes the link origins from %s', (_case, setting, origins) => {
-    expect(appLinkOrigins(setting, 'bank.test')).toEqual(origins);
+  it.each<[string, string | undefined, boolean, string[]]>([
+    ['a listed setting', 'https://a.example, https://b.example', false, ['https://a.example', 'https://b.example']],
+    ['a setting with an insecure origin left out', 'http://a.example,https://b.example', false, ['https://b.example']],
+    ['no setting, in a testers’ build', undefined, true, ['https://www.bank.test', 'https://qa1.bank.test', 'https://qa2.bank.test', 'https://uat.bank.test', 'https://dev.bank.test']],
+    ['no setting, in a client’s build: no test host', undefined, false, ['https://www.bank.test']],
+  ])('takes the link origins from %s', (_case, setting, testBuild, origins) => {
+    expect(appLinkOrigins(setting, 'bank.test', testBuild)).toEqual(origins);
+  });
+
+  it.each<[string, string, string[]]>([
+    ['a client’s build', '', ['https://www.velmora.ca']],
+    ['a testers’ build', '1', ['https://www.velmora.ca', 'https://qa1.velmora.ca', 'https://qa2.velmora.ca', 'https://uat.velmora.ca', 'https://dev.velmora.ca']],
+  ])('in %s, registers its card links on the test hosts only there', (_case, tools, prefixes) => {
+    const saved: string | undefined = process.env.EXPO_PUBLIC_QA_TOOLS as string | undefined;
+    process.env.EXPO_PUBLIC_QA_TOOLS = tools;
+    try {
+      expect(assembled().navigation.linking.prefixes).toEqual(prefixes);
+    } finally {
+      if (saved === undefined) delete process.env.EXPO_PUBLIC_QA_TOOLS;
+      else process.env.EXPO_PUBLIC_QA_TOOLS = saved;
+    }
   });
 
   it('lets card screens reach the services and constants through one door', () => {

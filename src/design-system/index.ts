@@ -213,7 +213,7 @@ export {
   type TouchableAccountRowProps,
 } from './banking/AccountRow';
 export { ChosenAccountRow, type ChosenAccountRowProps, type ShownAccount } from './banking/ChosenAccountRow';
-export { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
+export { balanceIn, type CurrencyLocale, currencyLocaleOf, formatCurrency, type LocalizedName, resolveLocalizedName } from './banking/currency';
 export {
   formatTransactionAmount,
   formatTransactionDate,

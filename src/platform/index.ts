@@ -65,7 +65,7 @@ export type { EscapedErrorKind, InstallGlobalErrorHandlers } from './errors/type
 export { exitApp } from './exitApp/exitApp';
 export type { ExitApp } from './exitApp/types';
 export { documentFiles } from './files/documentFiles';
-export type { DocumentFiles, PickedFile, PickResult, SystemPermission, TransferAnswer, UploadOptions } from './files/documentTypes';
+export { type DocumentFiles, type DownloadOptions, DownloadTooLargeError, type PickedFile, type PickResult, type SystemPermission, type TransferAnswer, type UploadOptions } from './files/documentTypes';
 export { appFiles } from './files/files';
 export type { AppFiles } from './files/types';
 export {

@@ -180,6 +180,9 @@ export {
   withUnknownOutcome,
 } from './outcome';
 
+// One query cache per package, one rule for the connection
+export { createQueryClient, type QueryClientOptions, type ReadRetry, retryWhileOnline } from './queryClient';
+
 // Data helpers
 export { addMonths, bankToday, daysBetween, endOfBankDay, firstOccurrence, isAfterBankToday, isBankToday, lastDayOfMonth, lastOccurrence, monthsBetween, nextOccurrence, recurrenceDay } from './data/calendar';
 export { addAmounts, hasAtMostTwoDecimals, roundToCents } from './data/cents';

@@ -32,6 +32,7 @@ import { exitApp } from '@velmora/platform';
 import { markdownText, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackAction, TrackState, useTagging } from '@velmora/telemetry';
 
+import { useCardActivation } from './useCardActivation';
 import { cardActivationMessages, cardRowMessages, completionMessages, genericErrorMessages, noCardFoundMessages, OS } from './walletMessages';
 import { type ActivationStatus, logger, walletActions, type WalletCard, type WalletPass, walletSelectors } from './walletService';
 import { ACTIONS_CLICK_CTA, FLOW_ID, taggingProps, UCS_IDs, WALLET_INTERACTIONS } from './walletTagging';
@@ -254,9 +255,10 @@ export function CardActivationScreen() {
     logger.debug('Wallet CardActivationScreen - Clearing deeplink');
     dispatch(deeplinkingService.actions.clearDeeplink());
   }, [clear, dispatch]);
+  const sendActivation = useCardActivation();
   const activate = (card: WalletCard) => {
     trackAction(ACTIONS_CLICK_CTA, { interaction: WALLET_INTERACTIONS.activationRequest });
-    dispatch(walletActions.activateCard(card, undefined));
+    sendActivation(card);
   };
   const errorText = error ? `${cardActivationMessages.formatMessage('error', { os: OS })} (${error.code})` : undefined;
   return (

@@ -19,7 +19,10 @@ export class WalletError extends Error {
 
 export const isWalletError = (error: unknown): error is WalletError => error instanceof WalletError;
 
-/** What the store keeps of a failure: plain and serialisable. */
-export type WalletFailure = { code: string; message: string };
+/**
+ * What the store keeps of a failure: plain and serialisable. `openIntent`: the activation may have
+ * reached the bank (or never left), so a press again is the same intent, under the same key.
+ */
+export type WalletFailure = { code: string; message: string; openIntent?: true };
 export const toWalletFailure = (error: unknown): WalletFailure =>
   isWalletError(error) ? { code: error.code, message: error.message } : { code: WalletErrorCode.ActivateTokenError, message: error instanceof Error ? error.message : '' };

@@ -6,6 +6,7 @@ import { call, select } from 'redux-saga/effects';
 import { type Account, accountSelectors, filters } from '@velmora/accounts';
 import { createLogger, trackError } from '@velmora/login-foundation';
 import {
+  callerIntentAt,
   combineReducers,
   createFetchAction,
   createIntentAction,
@@ -18,6 +19,9 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentKeyOf,
+  isLostAnswer,
+  isNotSent,
+  isUnknownOutcome,
   type RequestAction,
   type RootStateLike,
   withOperationMeta,
@@ -52,10 +56,16 @@ export const walletActions = {
     success: (data: Initialized) => data,
     failure: (error: unknown): WalletFailure => toWalletFailure(error),
   }),
+  // The screen's key follows the card and the pass: a press again after a lost answer repeats it.
   activateCard: createIntentAction(`${WALLET_SERVICE}/ACTIVATE_CARD`, {
-    request: (card: WalletCard, pass?: WalletPass) => ({ card, pass }),
+    request: (card: WalletCard, pass?: WalletPass, _intentKey?: string) => ({ card, pass }),
+    meta: callerIntentAt(2),
     success: (_result: unknown, request: RequestAction<{ card: WalletCard; pass?: WalletPass }>) => ({ card: request.payload.card, pass: request.payload.pass }),
-    failure: (error: unknown, request: RequestAction<{ card: WalletCard; pass?: WalletPass }>) => ({ error: toWalletFailure(error), card: request.payload.card, pass: request.payload.pass }),
+    failure: (error: unknown, request: RequestAction<{ card: WalletCard; pass?: WalletPass }>) => ({
+      error: { ...toWalletFailure(error), ...(isNotSent(error) || isUnknownOutcome(error) || isLostAnswer(error) ? { openIntent: true as const } : {}) },
+      card: request.payload.card,
+      pass: request.payload.pass,
+    }),
   }),
 };
 

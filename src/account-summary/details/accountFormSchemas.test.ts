@@ -1,5 +1,7 @@
 import { formatShortDate, getFieldMeta, getInitialValues, parseShortDate, setTimeProvider, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
+import { memoSchema } from '../transaction-details/memoParts';
 import { DateFilterSchemaBuilder, RenameAccountSchema, UserConsentSchema } from './accountFormSchemas';
 
 // 10 May 2024, 9 a.m. in Montreal.
@@ -79,5 +81,25 @@ describe('the consent schema', () => {
     [undefined, undefined],
   ])('%s gives %s', (userConsent, rule) => {
     expect(validate(UserConsentSchema, { userConsent }).errors.userConsent?.type).toBe(rule);
+  });
+});
+
+describe('the fields the forms may leave out, each absent, empty and given', () => {
+  it.each(
+    presenceTable({
+      accountKey: { empty: '', present: 'acc-chq-1' },
+      fromDate: { empty: null, present: parseShortDate('2024-05-01'), emptied: 'required' },
+    }),
+  )('the transaction filter: %s %s', (...row) => {
+    // "To" after today fails in every row: the other fields' rules ran.
+    expectPresence(DateFilterSchemaBuilder(), { accountKey: 'acc-chq-1', toDate: parseShortDate('2024-05-12') }, row, { field: 'toDate', rule: 'max' });
+  });
+
+  it.each(presenceTable({ userConsent: { empty: false, present: true, emptied: 'oneOf' } }))('the consent: %s %s', (...row) => {
+    expectPresence(UserConsentSchema, {}, row);
+  });
+
+  it.each(presenceTable({ memo: { empty: '', present: 'Loyer de mai' } }))('a transaction’s note: %s %s', (...row) => {
+    expectPresence(memoSchema, {}, row);
   });
 });

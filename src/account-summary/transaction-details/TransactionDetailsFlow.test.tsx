@@ -52,8 +52,8 @@ describe('the details of a transaction, opened from its account', () => {
   });
 
   it.each([
-    [ACCOUNT, '-$1.00'],
-    ['acc-usd-2', '-US$1.00'],
+    [ACCOUNT, '-$5.77'],
+    ['acc-usd-2', '-US$31.42'],
   ])('writes the amount of a transaction of %s in the account’s currency, as its list does', async (accountKey, amount) => {
     await renderAccount(accountKey);
     expect(screen.getByTestId('bankAccount.transactions.pending.0')).toHaveTextContent(amount, { exact: false });

@@ -36,4 +36,15 @@ describe('an account row’s balance', () => {
     await renderWithProviders(<ClientAccountRow testID="row" title="New balance" account={account} balance={820.1} />, { locale });
     expect(screen.getByText(exactly(drawn))).toBeTruthy();
   });
+
+  it.each([
+    ['a line of credit', 'LINE_OF_CREDIT', 3099.9, '-$3,099.90'],
+    ['a card in credit', 'CREDIT_CARD', -12.5, '$12.50'],
+    ['a chequing account', 'CHECKING', 4620.5, '$4,620.50'],
+    ['an account of no known type', undefined, 15, '$15.00'],
+  ] as const)('writes the balance the bank gave %s by the sign rule of its type, %p', async (_case, type, given, drawn) => {
+    const account = { formattedAccountNumber: '8151-1 30-000-12', productName: { en: 'Personal line of credit', fr: 'Marge de crédit personnelle' }, currency: 'CAD', type };
+    await renderWithProviders(<ClientAccountRow testID="row" title="New balance" account={account} bankBalance={given} />, { locale: 'en-CA' });
+    expect(screen.getByText(exactly(drawn))).toBeTruthy();
+  });
 });

@@ -1,12 +1,11 @@
-import type { BalanceValue, CurrencyLocale } from '@velmora/design-system';
+import { balanceIn, type BalanceValue, currencyLocaleOf as currencyLocale } from '@velmora/design-system';
 import { getLocale, type Locale } from '@velmora/service-toolkit';
 
 import type { Account } from './types';
 
-/** The locale that formats an amount in that currency: US dollars in the language's "-US" form. */
+/** The locale that formats an amount in that currency: US dollars in the language's "-US" form, the design system's one rule. */
 export function currencyLocaleOf(currency: string | undefined, locale: string): string {
-  const parts = locale.split('-');
-  return currency === 'USD' && parts.length === 2 ? `${parts[0]}-US` : locale;
+  return currencyLocale(currency, locale);
 }
 
 /**
@@ -14,6 +13,5 @@ export function currencyLocaleOf(currency: string | undefined, locale: string): 
  * so that it reads as US dollars ("US$620.00", "620,00 $ US"); any other as the plain amount.
  */
 export function shownBalance(account: Pick<Account, 'balance' | 'currency'>, locale: Locale = getLocale()): BalanceValue {
-  if (account.currency !== 'USD') return account.balance;
-  return [{ value: account.balance, locale: currencyLocaleOf(account.currency, locale) as CurrencyLocale }];
+  return balanceIn(account.balance, account.currency, locale);
 }

@@ -26,11 +26,60 @@ import type { Account, AccountDetails, AccountsResult } from '../domain/types';
 import { accountActions as A, type AccountChange, type AccountDetailsRequest } from './accountActions';
 import { accountSelectors } from './accountSelectors';
 
-/** The worker of `getAccounts`: the summaries start first in their own worker, then the accounts query. */
+/** The accounts of the stored list, none before the first read. */
+function* storedAccounts(): SagaIterator<Account[] | undefined> {
+  return ((yield select(accountSelectors.getAccounts)) as { value?: AccountsResult }).value?.accounts;
+}
+
+/**
+ * The given accounts and every combined product they are part of (a tier's property and mortgage,
+ * an Omnaris's line of credit): the details of these show the parts' balances too.
+ */
+function withProducts(keys: Iterable<string>, accounts: readonly Account[]): Set<string> {
+  const found = new Set<string>();
+  const visit = (key: string) => {
+    if (found.has(key)) return;
+    found.add(key);
+    for (const parent of accounts.find((account) => account.key === key)?.parentAccountKeys ?? []) if (parent) visit(parent);
+    for (const other of accounts) if (other.key && other.subAccountKeys?.includes(key)) visit(other.key);
+  };
+  for (const key of keys) visit(key);
+  return found;
+}
+
+/** The record as the bank gave it, without what the service marks on it while a change is pending. */
+const asGiven = ({ isUpdatingAccountPreferences: _pending, ...account }: Account) => JSON.stringify(account);
+
+/** The keys of the accounts whose record a new read of the list changed. */
+function movedKeys(before: readonly Account[], after: readonly Account[]): string[] {
+  const earlier = new Map(before.map((account) => [account.key, asGiven(account)]));
+  return after.filter((account) => account.key !== undefined && earlier.has(account.key) && earlier.get(account.key) !== asGiven(account)).map((account) => account.key!);
+}
+
+/**
+ * The one place where money that moved reaches every cached view of the accounts: whatever a flow
+ * reports (a new list, a balance), the cached details of the accounts it touched and of the
+ * products they belong to are read again, so that an account's screen and the flows that read its
+ * details (a source account's balance) show what the bank holds. Details never read stay unread.
+ */
+function* refreshCachedDetails(keys: Iterable<string>, accounts: readonly Account[]): SagaIterator {
+  const cached = ((yield select(accountSelectors.getAccountsDetails)) as { value?: Record<string, unknown> }).value ?? {};
+  for (const key of withProducts(keys, accounts)) {
+    if (Object.hasOwn(cached, key)) yield put(A.getAccountDetails(key, { ignoreCache: true }));
+  }
+}
+
+/**
+ * The worker of `getAccounts`: the summaries start first in their own worker, then the accounts
+ * query; the accounts the new list shows changed have their cached details read again.
+ */
 export function* getAccountsSaga(_request: RequestAction<void>, signal: AbortSignal): SagaIterator<AccountsResult> {
   yield put(A.getAccountsSummaries());
+  const before = (yield* storedAccounts()) ?? [];
   const result = (yield call(fetchAccounts, { signal })) as AccountsResult;
-  return { ...result, accounts: stableSort(result.accounts, accountSorting) };
+  const accounts = stableSort(result.accounts, accountSorting);
+  yield* refreshCachedDetails(movedKeys(before, accounts), accounts);
+  return { ...result, accounts };
 }
 
 export function* getAccountsSummariesSaga(_request: RequestAction<void>, signal: AbortSignal): SagaIterator {
@@ -53,11 +102,11 @@ function* handleAccountDetails(request: RequestAction<AccountDetailsRequest>): S
 
 /**
  * Balances reported by other features. A change to a part of a combined product fetches the whole
- * list again; other changes are merged (a liability's balance by the sign rule) and only the
- * summaries are asked again.
+ * list again; other changes are merged (a liability's balance by the sign rule), the summaries are
+ * asked again and the changed accounts' cached details read again.
  */
 export function* handleUpdateAccounts(changes: AccountChange[]): SagaIterator {
-  const accounts = ((yield select(accountSelectors.getAccounts)) as { value?: AccountsResult }).value?.accounts ?? [];
+  const accounts = (yield* storedAccounts()) ?? [];
   const byKey = new Map(accounts.filter((account) => account.key !== undefined).map((account) => [account.key, account]));
   const withBalance = changes.filter((change) => change.balance !== undefined);
   if (withBalance.some((change) => (byKey.get(change.key)?.parentAccountKeys?.length ?? 0) > 0)) {
@@ -72,6 +121,10 @@ export function* handleUpdateAccounts(changes: AccountChange[]): SagaIterator {
   });
   yield put(A.confirmUpdateAccount(normalised));
   yield put(A.getAccountsSummaries());
+  yield* refreshCachedDetails(
+    changes.map((change) => change.key),
+    accounts,
+  );
 }
 
 function* updateAccountDetailsWithAccounts({

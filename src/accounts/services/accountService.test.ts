@@ -108,6 +108,49 @@ describe('the account service against the sandbox bank', () => {
     expect(bank.received(OPS.accounts)).toHaveLength(1);
   });
 
+  describe('after money moved', () => {
+    const details = (key: string) => (slice().accountDetails.value?.[key])?.balance;
+    const detailsRead = (key: string) => bank.received(OPS.details).filter((entry) => (entry.variables as { params: { id: string } }).params.id === key).length;
+    /** A one-time payment of 500.25 from the everyday chequing to the fixed-rate tier, posted by the bank. */
+    const payTier = () =>
+      bank.sandbox().app.ledger.post('allProducts', {
+        kind: 'MORTGAGE_PAYMENT',
+        description: { en: 'Mortgage payment', fr: 'Paiement hypothécaire' },
+        legs: [
+          { accountKey: 'acc-chq-2', amount: -50_025 },
+          { accountKey: 'acc-tier-2a', amount: 50_025 },
+        ],
+      });
+    const withDetailsOf = async (keys: string[]) => {
+      service.store.dispatch(A.getAccounts());
+      await loaded();
+      for (const key of keys) service.store.dispatch(A.getAccountDetails(key));
+      await until(() => keys.every((key) => details(key) !== undefined), 'the details');
+    };
+
+    it.each([
+      ['a new read of the list', () => A.getAccounts(), [2, 2, 1]],
+      ['balances reported for an account and a tier', () => A.updateAccounts([{ key: 'acc-chq-2', balance: 4620.5 }, { key: 'acc-tier-2a', balance: 179499.75 }]), [2, 2, 1]],
+      ['a balance reported for an account on its own', () => A.updateAccount({ key: 'acc-chq-2', balance: 4620.5 }), [2, 1, 1]],
+    ])('reads again, after %s, the cached details of the accounts that moved and of the products they belong to, and no others', async (_case, report, reads) => {
+      await withDetailsOf(['acc-chq-2', 'acc-mtg-2', 'acc-cc-2']);
+      payTier();
+      service.store.dispatch(report());
+      await until(() => details('acc-chq-2') === 4620.5 && !slice().accountDetails.loading, 'the details read again');
+      await loaded();
+      expect(['acc-chq-2', 'acc-mtg-2', 'acc-cc-2', 'acc-tier-2a'].map(detailsRead)).toEqual([...reads, 0]);
+      if (reads[1] === 2) expect(details('acc-mtg-2')).toBe(-285899.75);
+    });
+
+    it('reads no details again when a new list shows nothing moved', async () => {
+      await withDetailsOf(['acc-chq-2']);
+      service.store.dispatch(A.getAccounts());
+      await until(() => bank.received(OPS.accounts).length === 2, 'the list again');
+      await loaded();
+      expect(detailsRead('acc-chq-2')).toBe(1);
+    });
+  });
+
   it('fetches the whole list again for a balance of a part of a combined product', async () => {
     service.store.dispatch(A.getAccounts());
     await loaded();

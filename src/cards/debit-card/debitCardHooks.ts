@@ -1,10 +1,10 @@
 import { type NavigationProp, type ParamListBase, useNavigation, useRoute } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { accountSelectors, useAccounts } from '@velmora/accounts';
 import { useAppDispatch, useAppSelector, useFlag, useLinkTo } from '@velmora/framework';
 import { userService } from '@velmora/profile';
-import type { FetchState } from '@velmora/service-toolkit';
+import { type FetchState, type RootStateLike, type SubmitState, useIntentKey } from '@velmora/service-toolkit';
 
 import { CardRoute } from '../constants';
 import { cardStatusChecks } from '../credit-card-lock-lost-stolen/cardState';
@@ -46,6 +46,24 @@ export function useDebitCard({ success, failure, fetchOnMount = true }: DebitCar
 }
 
 type Nav = NavigationProp<ParamListBase> & { replace?: (name: string, params?: object) => void };
+
+type CardChange<P> = ((input: P, intentKey?: string) => { type: string }) & { type: string };
+
+/**
+ * A lock, an unlock or a replacement of the card, sent under the screen's key: pressed again after
+ * a press that was not sent or whose answer was lost, the same change carries the same key.
+ */
+export function useDebitCardChange<P>(change: CardChange<P>, selectState: (state: RootStateLike) => SubmitState<DebitCard> & { failed: boolean }) {
+  const dispatch = useAppDispatch();
+  const state = useAppSelector(selectState);
+  const intent = useIntentKey();
+  useEffect(() => {
+    if (state.completed) intent.settle();
+    else if (state.failed) intent.settle(state.error);
+  }, [state.completed, state.failed, state.error, intent]);
+  const send = useCallback((input: P) => dispatch(change(input, intent.intentFor({ change: change.type, input }).idempotencyKey)), [dispatch, change, intent]);
+  return { state, send };
+}
 
 /**
  * A client without a debit card and without a transactional account is sent to the chequing

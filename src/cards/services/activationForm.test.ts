@@ -1,5 +1,6 @@
 import { setTimeProvider, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { FormSchema, getValidCharacters } from './activationForm';
 
 const VALID = { cardNumber: '1234 5678 9012', cardExpirationDate: '06/24', cardValidityDate: '01/20', preferences: 'PAPER' };
@@ -41,4 +42,30 @@ describe('the activation form’s rules', () => {
   it('keeps only the digits of a typed number', () => {
     expect(getValidCharacters('5191 77 1234-5678')).toBe('5191771234 5678'.replace(/ /g, ''));
   });
+});
+
+describe('the fields the activation form may leave out, each absent, empty and given', () => {
+  beforeEach(() => setTimeProvider({ now: () => new Date(2024, 5, 15).getTime() }));
+  afterEach(() => setTimeProvider());
+  // A short card number fails in every row: the form's other rules ran.
+  const shortNumber = { field: 'cardNumber', rule: 'custom' };
+
+  it.each(
+    presenceTable({
+      primaryHolderBirthDate: { empty: undefined, present: new Date(1970, 4, 12) },
+      savedPreferences: { empty: '', present: 'ELECTRONIC' },
+      authorizedUser: { empty: false, present: false },
+      isError: { empty: false, present: true },
+      preferences: { empty: '', present: 'PAPER', absent: 'custom', emptied: 'custom' },
+    }),
+  )('%s %s', (...row) => {
+    expectPresence(FormSchema, { ...VALID, cardNumber: '1234' }, row, shortNumber);
+  });
+
+  it.each(presenceTable({ primaryHolderBirthDate: { empty: undefined, present: new Date(1970, 4, 12), absent: 'custom', emptied: 'custom' } }))(
+    'an authorised user’s %s %s',
+    (...row) => {
+      expectPresence(FormSchema, { ...VALID, cardNumber: '1234', authorizedUser: true }, row, shortNumber);
+    },
+  );
 });

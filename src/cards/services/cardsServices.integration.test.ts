@@ -152,6 +152,14 @@ describe('the card services against the sandbox bank', () => {
       expect(DS.getDebitCardSelector(state()).data).toMatchObject({ allTransactionsAllowed: false, limits: { canadaPurchaseLimit: 10000, internationalWithdrawalLimit: 1000 } });
     });
 
+    it('sends a limits change before the card is in the store with the lock state the bank reads, never a guess', async () => {
+      // Ann's card is unlocked: sending "false" would lock it along with the limits.
+      service.store.dispatch(DC.modifyCardLimits({ key: 'unread', canadaPurchaseLimit: 9000, canadaWithdrawalLimit: 1500, internationalPurchaseLimit: 5000, internationalWithdrawalLimit: 1000 }));
+      await until(() => DS.getModifyCardLimitsState(state()).completed || DS.getModifyCardLimitsState(state()).failed, 'the limits');
+      expect(bank.received('UpdateDebitCardLimits').map((entry) => (entry.variables as { input: { allTransactionsAllowed?: unknown } }).input.allTransactionsAllowed)).toEqual([true]);
+      expect(bank.received('DebitCard')).toHaveLength(1);
+    });
+
     it.each([
       ['above its maximum', 10001],
       ['of 0', 0],

@@ -138,6 +138,27 @@ type ChangeRequest = RequestAction<{ key: string } & DailyLimits> | RequestActio
 
 const storedCard = (state: RootStateLike) => debitCardSelectors.getDebitCardSelector(state).data;
 
+/** A limits change asked while the card's lock state is not known: nothing is sent. */
+class UnknownLockStateError extends Error {
+  override name = 'UnknownLockStateError';
+
+  constructor() {
+    super('The card’s lock state is not known: the limits were not sent');
+  }
+}
+
+/**
+ * The lock state a limits change sends is the bank's, never a guess: the stored card's, else the
+ * card read again; without one, nothing is sent.
+ */
+function* lockStateToKeep(options: CallOptions): SagaIterator<boolean> {
+  const stored = (yield select(storedCard)) as DebitCard | undefined;
+  if (typeof stored?.allTransactionsAllowed === 'boolean') return stored.allTransactionsAllowed;
+  const fetched = (yield call(getDebitCardData, { signal: options.signal })) as DebitCard;
+  if (typeof fetched.allTransactionsAllowed !== 'boolean') throw new UnknownLockStateError();
+  return fetched.allTransactionsAllowed;
+}
+
 /**
  * One worker for the four changes, under one leading runner: a limits change pressed during a lock
  * would otherwise send the card's pre-lock state. The lock state a limits change sends is read from
@@ -147,10 +168,9 @@ function* changeDebitCard(request: ChangeRequest, signal: AbortSignal): SagaIter
   const options = callOptionsOf(request, signal);
   return yield* refreshOnLostAnswer(function* change(): SagaIterator<DebitCard> {
     if (A.replaceDebitCard.match(request)) return (yield call(replaceDebitCardData, request.payload, options)) as DebitCard;
-    const stored = (yield select(storedCard)) as DebitCard | undefined;
     const { key, ...limits } = request.payload;
     const input: UpdateDebitCardLimitsInput = A.modifyCardLimits.match(request)
-      ? { key, allTransactionsAllowed: stored?.allTransactionsAllowed ?? false, ...limits }
+      ? { key, allTransactionsAllowed: (yield call(lockStateToKeep, options)) as boolean, ...limits }
       : { key, allTransactionsAllowed: A.unlockCard.match(request) };
     const settings = (yield call(updateDebitCardSettings, input, options)) as DebitCardSettings;
     const latest = (yield select(storedCard)) as DebitCard | undefined;

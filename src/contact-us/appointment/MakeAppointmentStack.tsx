@@ -1,12 +1,12 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
+import { type QueryClient, QueryClientProvider, useMutation } from '@tanstack/react-query';
 import { useEffect, useRef } from 'react';
 
 import { LoadingScreen, stackCardStyle } from '@velmora/design-system';
 import { useAppSelector, useBackButton } from '@velmora/framework';
 import { authService } from '@velmora/identity';
-import { useIntl } from '@velmora/service-toolkit';
+import { createQueryClient, useIntl } from '@velmora/service-toolkit';
 
 import { AppointmentMedium } from '../constants';
 import { openUrl } from '../domain/links';
@@ -27,7 +27,7 @@ export function useMakeAppointment() {
 
 // One cache for every visit: nothing of it outlives the screen that uses it.
 let queryClient: QueryClient | undefined;
-const cacheClient = () => (queryClient ??= new QueryClient({ defaultOptions: { mutations: { networkMode: 'always', retry: false } } }));
+const cacheClient = () => (queryClient ??= createQueryClient());
 
 function Booking({ navigation }: { navigation: Navigation }) {
   const { mutateAsync } = useMakeAppointment();

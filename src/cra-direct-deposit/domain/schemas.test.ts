@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { CRADirectDepositEligibilitySchema, DepositTypeSchema, DirectDepositSchema, UserConsentSchema } from './schemas';
 
 const account = { key: 'A', transit: '81511', accountNumber: '2400001', nickname: 'Daily' };
@@ -35,4 +36,22 @@ it.each([
   [UserConsentSchema, { userConsent: false }, { userConsent: 'required' }],
 ])('the step schema %#', (schema, values, errors) => {
   expect(errorsOf(schema, values)).toEqual(errors);
+});
+
+describe('the fields the enrolment may leave out, each absent, empty and given', () => {
+  // Another target fails in every row: the other fields' rules ran.
+  const target = { field: 'depositType', rule: 'invalid_value' };
+
+  it.each(
+    presenceTable({
+      sin: { empty: '', present: '046454286', absent: 'required', emptied: 'required' },
+      serverSIN: { empty: '', present: '*** *** 286' },
+    }),
+  )('a SIN typed by the client: %s %s', (...row) => {
+    expectPresence(DirectDepositSchema, { depositType: 'ON', account, sin: '046454286' }, row, target);
+  });
+
+  it.each(presenceTable({ sin: { empty: '', present: '046454286' } }))('a SIN the bank holds: %s %s', (...row) => {
+    expectPresence(DirectDepositSchema, { depositType: 'ON', account, serverSIN: '*** *** 286' }, row, target);
+  });
 });

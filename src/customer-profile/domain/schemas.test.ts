@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { occupationValidationSchema } from './occupation';
 import { addressValidationSchema, employerInformationSchema, familySituationSchema, phoneNumberValidationSchema, sinValidationSchema } from './schemas';
 
@@ -84,5 +85,45 @@ describe('the occupation rules', () => {
     [{ occupationType: 'SALARIED', permanenceStatus: 'SEASONAL', startDate: '2020-01-01', jobTitle: '21231', employer: 'Acme <script>' }, { employer: 'checkSpecialChar' }],
   ])('%p gives %p', (values, errors) => {
     expect(errorsOf(occupationValidationSchema, values)).toEqual(errors);
+  });
+});
+
+describe('the fields the forms may leave out, each absent, empty and given', () => {
+  const types = (schema: Parameters<typeof validate>[0]) => (values: Record<string, unknown>) => validate(schema, values, { nestedPaths: true }).errors;
+  // An address read as the form holds it: its fields under "address.".
+  const underAddress = (values: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(validate(addressValidationSchema, { address: values }, { nestedPaths: true }).errors).map(([path, error]) => [path.replace(/^address\./, ''), error]));
+
+  it.each(
+    presenceTable({
+      unitNumber: { empty: '', present: '4B' },
+      civicNumber: { empty: '', present: '10' },
+      provinceCode: { empty: '', present: 'FR-75' },
+      streetName: { empty: '', present: 'rue de Rivoli' },
+    }),
+  )('an address abroad with its postal code: %s %s', (...row) => {
+    // A one-letter city fails in every row: the other fields' rules ran.
+    expectPresence(underAddress, { cityName: 'P', postalCode: '75001', countryCode: 'FR' }, row, { field: 'cityName', rule: 'min' });
+  });
+
+  it.each(
+    presenceTable({
+      address: { empty: null, present: canadian },
+      phoneNumber: { empty: null, present: { phoneNumber: '5145550100', extension: '' } },
+    }),
+  )('an employer: %s %s', (...row) => {
+    expectPresence(types(employerInformationSchema), {}, row);
+  });
+
+  it.each(
+    presenceTable({
+      permanenceStatus: { empty: '', present: 'PERMANENT' },
+      employmentTimes: { empty: '', present: 'FULL' },
+      jobTitle: { empty: '', present: '21231' },
+      employer: { empty: '', present: 'Acme' },
+      educationLevel: { empty: '', present: 'UNIVERSITY' },
+    }),
+  )('a retiree’s occupation: %s %s', (...row) => {
+    expectPresence(types(occupationValidationSchema), { occupationType: 'RETIRED' }, row, { field: 'startDate', rule: 'required' });
   });
 });

@@ -1,12 +1,12 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { defaultScreenOptions, HeaderCloseButton } from '@velmora/design-system';
 import { trackError } from '@velmora/login-foundation';
 import { useClearUser } from '@velmora/profile';
-import { useIntl } from '@velmora/service-toolkit';
+import { createQueryClient, useIntl } from '@velmora/service-toolkit';
 
 import { EmailScreen } from '../screens/EmailScreen';
 import { EmployerScreen } from '../screens/EmployerScreen';
@@ -89,16 +89,14 @@ export function CustomerProfileStack() {
   );
 }
 
-/** Every wait ends: queries and saves run whatever the browser says of the connection, and a read is retried once. */
-function createQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: 0, retry: 1, networkMode: 'always' }, mutations: { networkMode: 'always', retry: false } } });
-}
+/** A read no screen shows is dropped at once, and a failed one is tried once more while online. */
+const entryQueryClient = () => createQueryClient({ gcTime: 0, retry: 1 });
 
 /** The route's component: a query cache of its own for each entry, the entry's parameters, then the forms. */
 export function Root() {
   useIntl();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const [client] = useState(createQueryClient);
+  const [client] = useState(entryQueryClient);
   useEffect(() => () => client.clear(), [client]);
   const params = (route.params ?? {}) as Record<string, unknown>;
   return (

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { ReadableWidth } from '../layout/ReadableWidth';
 import { renderWithTheme } from '../testing/renderWithTheme';
 import { AccountChoiceList, type ChoosableAccount } from './AccountChoiceList';
+import { ChosenAccountRow } from './ChosenAccountRow';
 
 const accounts: ChoosableAccount[] = [
   { key: 'a', productName: 'Chequing', formattedAccountNumber: '11111-222 333', balance: 10 },
@@ -43,5 +44,24 @@ describe('AccountChoiceList', () => {
   it('lists an account without a key too', () => {
     renderWithTheme(<AccountChoiceList testID="list" accounts={accounts} isSelected={() => false} onChoose={jest.fn()} />);
     expect(screen.getByTestId('list.2')).toBeOnTheScreen();
+  });
+
+  // French amounts space with narrow non-breaking blanks.
+  it.each([
+    ['en-CA', 'USD', 'US$830.10'],
+    ['fr-CA', 'USD', '830,10 $ US'],
+    ['en-CA', 'CAD', '$830.10'],
+    ['fr-CA', undefined, '830,10 $'],
+  ] as const)('in %s, writes the balance of an account in %s as %p, in the list and once chosen', (locale, currency, written) => {
+    const savings = { key: 'usd', productName: 'US dollar savings', formattedAccountNumber: '8151-1 10-000-02', balance: 830.1, currency };
+    renderWithTheme(
+      <>
+        <AccountChoiceList testID="list" accounts={[savings]} isSelected={() => false} onChoose={jest.fn()} />
+        <ChosenAccountRow testID="chosen" title="From" account={savings} balance={savings.balance} onPress={jest.fn()} />
+      </>,
+      { locale },
+    );
+    const exactly = new RegExp(`^${written.replace(/[$.]/g, '\\$&').replace(/ /g, '\\s')}$`);
+    expect(screen.getAllByText(exactly)).toHaveLength(2);
   });
 });

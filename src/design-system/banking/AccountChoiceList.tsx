@@ -7,8 +7,8 @@ import { Separator } from '../layout/spacing';
 import { TouchableAccountRow } from './AccountRow';
 import type { LocalizedName } from './currency';
 
-/** What a choice list needs of an account. */
-export type ChoosableAccount = { key?: string; formattedAccountNumber?: string; productName?: LocalizedName; nickname?: string; balance?: BalanceValue };
+/** What a choice list needs of an account; a balance in a currency (US dollars) is written in it. */
+export type ChoosableAccount = { key?: string; formattedAccountNumber?: string; productName?: LocalizedName; nickname?: string; balance?: BalanceValue; currency?: string | null };
 
 export type AccountChoiceListProps<T extends ChoosableAccount> = Omit<FlatListProps<T>, 'data' | 'renderItem' | 'keyExtractor' | 'ItemSeparatorComponent'> & {
   testID: string;
@@ -44,6 +44,7 @@ export function AccountChoiceList<T extends ChoosableAccount>({ testID, accounts
             productName={item.productName}
             nickname={item.nickname}
             balance={item.balance}
+            currency={item.currency}
             icon={iconOf?.(item)}
             selected={selected}
             {...(announceSelected ? { accessibilityState: { selected } } : {})}

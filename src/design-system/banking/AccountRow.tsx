@@ -11,7 +11,7 @@ import { makeStyles } from '../themes/makeStyles';
 import { FontWeight, Spacing } from '../tokens/designTokens';
 import { Text } from '../typography/Text';
 import { Account } from './Account';
-import { type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './currency';
+import { balanceIn, type CurrencyLocale, formatCurrency, type LocalizedName, resolveLocalizedName } from './currency';
 
 // Above this font scale the balances no longer fit beside the account.
 const STACKED_FONT_SCALE = 1.75;
@@ -62,6 +62,8 @@ type AccountRowOwnProps = {
   productName?: LocalizedName;
   nickname?: string;
   balance?: BalanceValue;
+  /** The currency of a balance given as a number: one in US dollars is written as such. */
+  currency?: string | null;
   icon?: IconDrawing | null;
   accessibilityAccountTitle?: string;
   accessibilityAccountTitleRight?: string;
@@ -99,8 +101,9 @@ function useAsideWidth(measured: boolean, drawn: string) {
   return [width, setWidth, ref] as const;
 }
 
-function useAccountRowContent({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean; titles: DrawnTitles }) {
+function useAccountRowContent({ accountNumber, productName, nickname, balance: given, currency, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected = false }: AccountRowOwnProps, extra: { note?: ReactNode; noteLabel?: string; loading?: boolean; titles: DrawnTitles }) {
   const styles = useStyles();
+  const balance = typeof given === 'number' ? balanceIn(given, currency) : given;
   const { fontScale } = useWindowDimensions();
   const name = resolveLocalizedName(productName);
   const spoken = (kind: 'accountName' | 'accountNumber') => getBankingAccessibilityProps(kind, { accountType, nickname, productName: name, accountNumber })?.accessibilityLabel;
@@ -154,9 +157,9 @@ function useAccountRowContent({ accountNumber, productName, nickname, balance, i
 }
 
 /** An account with its balances, read as one element. */
-export function AccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, ...props }: AccountRowProps) {
+export function AccountRow({ accountNumber, productName, nickname, balance, currency, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, ...props }: AccountRowProps) {
   const { accessibility, content } = useAccountRowContent(
-    { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
+    { accountNumber, productName, nickname, balance, currency, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
     { loading, titles: props },
   );
   return (
@@ -170,9 +173,9 @@ export type TouchableAccountRowProps = Omit<TouchableRowProps, 'children'> &
   AccountRowOwnProps & { loading?: boolean; note?: ReactNode; noteAccessibilityLabel?: string };
 
 /** The pressable account row; its note is spoken too. */
-export function TouchableAccountRow({ accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, note, noteAccessibilityLabel, ...props }: TouchableAccountRowProps) {
+export function TouchableAccountRow({ accountNumber, productName, nickname, balance, currency, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected, loading, note, noteAccessibilityLabel, ...props }: TouchableAccountRowProps) {
   const { accessibility, content } = useAccountRowContent(
-    { accountNumber, productName, nickname, balance, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
+    { accountNumber, productName, nickname, balance, currency, icon, accessibilityAccountTitle, accessibilityAccountTitleRight, accountType, selected },
     { note, loading, noteLabel: noteAccessibilityLabel ?? (typeof note === 'string' ? note : undefined), titles: props },
   );
   return (

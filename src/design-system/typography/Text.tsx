@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { TextProps as NativeTextProps } from 'react-native';
+import { type StyleProp, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { KitText } from '../accessibility/web';
 import { makeStyles } from '../themes/makeStyles';
@@ -28,6 +28,24 @@ const useStyles = makeStyles(({ colors, brand }) => ({
   mark: { fontSize: FontSize.size200, lineHeight: FontSize.size200 * LineHeight.paragraph },
 }));
 
+const lines = new Map<number, TextStyle>();
+
+/**
+ * The line of a caller's own font size when it sets none: the body's line is for the body's size,
+ * and a larger font in it would be clipped once its lines are limited.
+ */
+function lineOf(style: StyleProp<TextStyle>): TextStyle | undefined {
+  if (!style) return undefined;
+  const { fontSize, lineHeight } = StyleSheet.flatten(style);
+  if (typeof fontSize !== 'number' || lineHeight !== undefined) return undefined;
+  let line = lines.get(fontSize);
+  if (!line) {
+    line = { lineHeight: fontSize * LineHeight.paragraph };
+    lines.set(fontSize, line);
+  }
+  return line;
+}
+
 export function Text({ appearance, touchable, disabled, style, children, ...props }: TextProps) {
   const styles = useStyles();
   return (
@@ -40,6 +58,7 @@ export function Text({ appearance, touchable, disabled, style, children, ...prop
         touchable && styles.link,
         touchable && disabled && styles.disabled,
         style,
+        lineOf(style),
       ]}
     >
       {drawMarks(children, styles.mark)}

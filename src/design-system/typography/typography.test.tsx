@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { type StyleProp, StyleSheet, type TextStyle } from 'react-native';
 
 import { IconLabel } from '../icons/IconLabel';
 import { SvgFrequency } from '../icons/interface/SvgFrequency';
@@ -72,6 +72,26 @@ describe('text appearances', () => {
     renderWithTheme(<FormattedText markdownConfig={{ list: { container: { marginTop: 3 } } }}>{'- one\n- two'}</FormattedText>);
     expect(StyleSheet.flatten(screen.getByTestId('markdown.list.0').props.style as object)).toEqual({ marginTop: 3, marginBottom: 12 });
     expect(screen.getAllByText('•')).toHaveLength(2);
+  });
+});
+
+describe('the line of a text', () => {
+  it.each<[string, StyleProp<TextStyle>, { fontSize: number; lineHeight: number }]>([
+    ['the body’s size', undefined, { fontSize: 16, lineHeight: 24 }],
+    ['a placement alone', { textAlign: 'center' }, { fontSize: 16, lineHeight: 24 }],
+    ['a larger font', { fontSize: 28 }, { fontSize: 28, lineHeight: 42 }],
+    ['a smaller font', { fontSize: 12 }, { fontSize: 12, lineHeight: 18 }],
+    ['a font and a line of its own', { fontSize: 28, lineHeight: 30 }, { fontSize: 28, lineHeight: 30 }],
+    ['a font and a line in two styles', [{ fontSize: 28 }, { lineHeight: 33 }], { fontSize: 28, lineHeight: 33 }],
+    ['a font over a line set before it', [{ lineHeight: 20 }, { fontSize: 28 }], { fontSize: 28, lineHeight: 20 }],
+  ])('follows %s', (_case, style, expected) => {
+    renderWithTheme(
+      <Text style={style} numberOfLines={1}>
+        amount
+      </Text>,
+    );
+    const { fontSize, lineHeight } = flat(screen.getByText('amount').props.style) as { fontSize?: number; lineHeight?: number };
+    expect({ fontSize, lineHeight }).toEqual(expected);
   });
 });
 

@@ -110,12 +110,14 @@ const download = translate(
     accessibilityDownload: 'Téléchargement en cours',
     errorTitle: 'Le téléchargement a échoué',
     errorMessage: 'Le document n’a pas pu être téléchargé. Réessayez plus tard.',
+    errorTooLarge: 'Ce qui a été reçu dépassait la taille du document : le téléchargement a été arrêté et rien n’a été enregistré. Réessayez plus tard.',
   }),
   {
     download: 'Download',
     accessibilityDownload: 'Downloading',
     errorTitle: 'The download failed',
     errorMessage: 'The document could not be downloaded. Please try again later.',
+    errorTooLarge: 'What was received ran past the document’s size: the download was stopped and nothing was saved. Please try again later.',
   },
 );
 export const formatDownloadFileMessage = download.formatMessage;
@@ -159,8 +161,13 @@ const pdfPreview = translate(
   defineMessages({
     errorTitle: 'Le document ne peut pas être affiché',
     errorMessage: 'Une erreur est survenue à l’ouverture du document. Réessayez plus tard.',
+    errorTooLarge: 'Ce qui a été reçu dépassait la taille du document : le téléchargement a été arrêté et rien n’a été enregistré. Réessayez plus tard.',
   }),
-  { errorTitle: 'The document cannot be shown', errorMessage: 'An error occurred while opening the document. Please try again later.' },
+  {
+    errorTitle: 'The document cannot be shown',
+    errorMessage: 'An error occurred while opening the document. Please try again later.',
+    errorTooLarge: 'What was received ran past the document’s size: the download was stopped and nothing was saved. Please try again later.',
+  },
 );
 export const formatPdfPreviewMessages = pdfPreview.formatMessage;
 

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { AccessibilityFocusView, Alert, Icon, makeStyles, PrimaryButton, Screen, Spacing, SvgDownload, SvgFiles, Text, Title, useTheme } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { DownloadTooLargeError } from '@velmora/platform';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ColumnFooter, useColumnStyles } from '../components/column';
@@ -69,7 +70,7 @@ export function DownloadFileScreen({ navigation, route }: StackScreenProps<Vault
       <Screen testID="vaultDownload" contentContainerStyle={columns.column}>
         {download.error !== undefined && !requested ? (
           <Alert type="error" accessibilityAutoFocus scrollTo title={formatDownloadFileMessage('errorTitle')} testID="vaultDownload.errorAlert">
-            {formatDownloadFileMessage('errorMessage')}
+            {formatDownloadFileMessage(download.error instanceof DownloadTooLargeError ? 'errorTooLarge' : 'errorMessage')}
           </Alert>
         ) : null}
         <View style={styles.block} accessible accessibilityLabel={accessibilityLabel} testID="vaultDownload.file">

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Alert, LoadingScreen, makeStyles } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { documentFiles, PdfView } from '@velmora/platform';
+import { documentFiles, DownloadTooLargeError, PdfView } from '@velmora/platform';
 import { TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { ShareButton } from '../components/ShareButton';
@@ -68,7 +68,7 @@ export function PdfPreviewScreen({ navigation, route }: StackScreenProps<VaultPa
         <View style={styles.fill} testID="vaultPdfPreview">
           {error ? (
             <Alert type="error" accessibilityAutoFocus scrollTo title={formatPdfPreviewMessages('errorTitle')} testID="vaultPdfPreview.error">
-              {formatPdfPreviewMessages('errorMessage')}
+              {formatPdfPreviewMessages(download.error instanceof DownloadTooLargeError ? 'errorTooLarge' : 'errorMessage')}
             </Alert>
           ) : source ? (
             <PdfPreview source={source} onError={() => setFailed(true)} />

@@ -1,4 +1,4 @@
-import { ItemType, MONITORING_SOURCE } from '../constants';
+import { ItemType, MAX_FILE_SIZE, MONITORING_SOURCE } from '../constants';
 import { safeFileName } from '../domain/fileNames';
 import type { VaultItem } from '../domain/items';
 import { getDocumentExchangeSettings } from '../settings';
@@ -47,14 +47,17 @@ function downloadLocation(id: string, fileName: string, folderId: string): strin
   return `${deps.files.cacheDirectory()}vault/${segment(folderId)}/${segment(id)}/${segment(safeFileName(fileName))}`;
 }
 
-/** The copy of a document, downloaded once per session. */
-export async function downloadFile(id: string, fileName: string, folderId: string, authorization: () => Promise<string>): Promise<string> {
+/** The most a document's answer may hold: the size the bank listed for it, else the largest document it takes. */
+const downloadBound = (size: number | undefined): number => (typeof size === 'number' && Number.isFinite(size) && size > 0 ? Math.min(size, MAX_FILE_SIZE) : MAX_FILE_SIZE);
+
+/** The copy of a document, downloaded once per session; an answer past the document's size is stopped there. */
+export async function downloadFile(id: string, fileName: string, folderId: string, authorization: () => Promise<string>, size?: number): Promise<string> {
   const destination = downloadLocation(id, fileName, folderId);
   if (await deps.files.exists(destination)) return destination;
   await deps.files.makeDirectory(destination.slice(0, destination.lastIndexOf('/') + 1));
   const value = await authorization();
   const url = `${getDocumentExchangeSettings().documentApiUrl}/drive/v1/folders/${segment(folderId)}/documents/${segment(id)}/content`;
-  return deps.files.download(url, destination, { Authorization: value });
+  return deps.files.download(url, destination, { Authorization: value }, { maxBytes: downloadBound(size) });
 }
 
 const CONSENT_FILE_NAME = 'consent.pdf';

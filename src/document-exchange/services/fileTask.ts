@@ -14,6 +14,7 @@ import {
   cancelUpload,
   checkPermissions,
   downloadFile,
+  getFileMetadata,
   getFileNames,
   needsPermission,
   type PermissionNeed,
@@ -305,8 +306,9 @@ function* authorizationValue(): SagaIterator<string> {
 export function* handleDownloadFile(action: ReturnType<typeof downloadFile>): SagaIterator {
   const { id, fileName, folderId } = action.payload;
   try {
+    const listed = (yield select(getFileMetadata, id)) as { size?: number } | undefined;
     const token = (yield call(authorizationValue)) as string;
-    const uri = (yield call(downloadDocument, id, fileName, folderId, () => Promise.resolve(token))) as string;
+    const uri = (yield call(downloadDocument, id, fileName, folderId, () => Promise.resolve(token), listed?.size)) as string;
     kept.add(uri);
     yield put(downloadFile.onSuccess(id, uri));
   } catch (error) {

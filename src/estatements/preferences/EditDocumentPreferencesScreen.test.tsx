@@ -91,19 +91,36 @@ describe('the document sharing setting', () => {
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
   });
 
-  it('sends the switch again under the same key after a lost answer, and the bank makes the change once', async () => {
+  const selected = (on: boolean) =>
+    waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ selected: on })), { timeout: 5000 });
+
+  it('says an activation whose answer was lost may have been saved, reads the preference again and shows what the bank holds', async () => {
     await openDocuments();
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', apply: true, offline: true, times: 1 }]);
+    const reads = bank.received('GetUserPreferences').length;
+    fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
+    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/may have been saved/);
+    await waitFor(() => expect(bank.received('GetUserPreferences').length).toBeGreaterThan(reads), { timeout: 5000 });
+    await selected(true);
+    expect(bank.received('UpdateUserPreference')).toHaveLength(1);
+  });
+
+  it('sends the switch again under the same key after a lost answer the bank never acted on, and the bank makes the change once', async () => {
+    await openDocuments();
+    bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', offline: true, times: 1 }]);
     const flip = () => fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
     flip();
     flip();
     await screen.findByTestId('shareDocumentPreferences.error');
     expect(bank.received('UpdateUserPreference')).toHaveLength(1);
+    // Read again, the bank holds it off: the switch says so, and is pressed again.
+    await selected(false);
     flip();
     await screen.findByTestId('shareDocumentPreferences.success');
     const [lost, retry] = bank.received('UpdateUserPreference');
     expect(lost?.idempotencyKey).toEqual(expect.any(String));
-    expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
+    expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey });
+    expect(bank.received('UpdateUserPreference').filter((entry) => entry.fault === undefined)).toHaveLength(1);
   });
 
   // The message names the change sent, even when a record of "false" is kept.

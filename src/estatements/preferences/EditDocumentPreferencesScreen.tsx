@@ -1,13 +1,13 @@
 import { type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { Alert, formatEmailForAccessibility, FormattedText, makeStyles, ReadableWidth, RowGroup, Screen, Separator, Spacing, Spinner, SwitchRow, Text, TouchableRow } from '@velmora/design-system';
-import { useAppSelector, useLinkTo } from '@velmora/framework';
+import { useAppDispatch, useAppSelector, useLinkTo } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
 import { userService, useSubmitUserPreference } from '@velmora/profile';
-import { formatDate, useIntentKey } from '@velmora/service-toolkit';
+import { formatDate, isUnknownOutcome, useIntentKey } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, TrackState } from '@velmora/telemetry';
 
 import { useCCVESettings } from '../hooks/hooks';
@@ -87,14 +87,22 @@ export function EditDocumentPreferencesScreen() {
   const [sentValue, setSentValue] = useState<boolean | undefined>(undefined);
   // The switch's change keeps its key when its answer is lost and it is sent again.
   const intent = useIntentKey();
+  const dispatch = useAppDispatch();
   const submission = useSubmitUserPreference({
     successEffect: () => intent.settle(),
     failureEffect: (error) => {
       intent.settle(error);
-      setOn(before.current);
+      // The bank may hold the change: the switch shows what it reads, not the value before.
+      if (isUnknownOutcome(error)) dispatch(userService.actions.getUserPreferences());
+      else setOn(before.current);
     },
     cleanupEffect: (dispatch) => dispatch(userService.actions.updateUserPreference.reset()),
   });
+  const unknown = isUnknownOutcome(submission.error);
+  // Read again after a lost answer, the bank's value is what the switch shows.
+  useEffect(() => {
+    if (unknown) setOn(stored);
+  }, [unknown, stored]);
   const awaitingDeactivation = stored && !on;
 
   const send = (value: boolean) => {
@@ -121,8 +129,8 @@ export function EditDocumentPreferencesScreen() {
         <ReadableWidth style={styles.content}>
           {submission.error !== undefined ? (
             <TrackAction type="message" {...vaultUpdatePreferencesErrorProps}>
-              <Alert type="error" accessibilityAutoFocus title={M('errorAlertTitle')} testID="shareDocumentPreferences.error">
-                {M(sentValue === false ? 'deactivatingErrorMessage' : 'activatingErrorMessage')}
+              <Alert type="error" accessibilityAutoFocus title={M(unknown ? 'unknownAlertTitle' : 'errorAlertTitle')} testID="shareDocumentPreferences.error">
+                {M(unknown ? 'unknownMessage' : sentValue === false ? 'deactivatingErrorMessage' : 'activatingErrorMessage')}
               </Alert>
             </TrackAction>
           ) : null}

@@ -1,6 +1,6 @@
 import { createSliceSelector, isRecord, type RootStateLike } from '@velmora/service-toolkit';
 
-import { isAkamaiRefusal } from '../client/errors';
+import { isAkamaiRefusal, rateLimitResetOf } from '../client/errors';
 import type { Transaction } from '../client/types';
 import { NAMESPACE } from './authActions';
 import { authReducer, type AuthState } from './authReducer';
@@ -36,6 +36,8 @@ export const authSelectors = {
     return typeof code === 'string' ? code : undefined;
   },
   getErrorTransaction: (state: RootStateLike): Transaction | undefined => errorOf(state)?.transaction,
+  /** When the provider, having refused too many attempts, takes them again (ms since the epoch), if it said. */
+  getRateLimitReset: (state: RootStateLike): number | undefined => rateLimitResetOf(selectAuth(state).status.error),
   /** The stored failure is the edge network's bot refusal. */
   isAkamaiError: (state: RootStateLike): boolean => isAkamaiRefusal(selectAuth(state).status.error),
 };

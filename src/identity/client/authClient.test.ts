@@ -293,18 +293,21 @@ describe('authorization and tokens', () => {
   it.each([
     { stage: 'the code is asked for', exchanged: 0 },
     { stage: 'the code is exchanged', exchanged: 1 },
-  ])('keeps a token renewed while signing out off the phone: sign-out while $stage', async ({ stage, exchanged }) => {
+  ])('keeps a token renewed while signing out off the phone, and revokes one that arrives: sign-out while $stage', async ({ stage, exchanged }) => {
     let signOutDuringRenewal = false;
     const held: { client?: AuthClient } = {};
-    const signOut = () => {
-      if (!signOutDuringRenewal) return;
+    const late: string[] = [];
+    const signOut = (): boolean => {
+      if (!signOutDuringRenewal) return false;
       signOutDuringRenewal = false;
       void held.client?.session.close();
+      return true;
     };
     const sent = provider({
       token: () => {
-        if (stage === 'the code is exchanged') signOut();
-        return tokenAnswer();
+        const answer = tokenAnswer();
+        if (stage === 'the code is exchanged' && signOut()) late.push((answer.body as { access_token: string }).access_token);
+        return answer;
       },
     });
     const answer = redirect.getMockImplementation();
@@ -321,6 +324,10 @@ describe('authorization and tokens', () => {
     expect([client.isAuthorized(), client.getSubject()]).toEqual([false, undefined]);
     await expect(client.getAccessToken()).rejects.toThrow(new AuthError('Authorization not completed'));
     expect(sent.filter((request) => request.url.endsWith('/v1/token')).length - before).toBe(exchanged);
+    // The gateway would take a dropped token until it expires: the provider is told to forget it.
+    const revoked = sent.filter((request) => request.url.endsWith('/v1/revoke')).map((request) => new URLSearchParams(request.body).get('token'));
+    expect(late).toHaveLength(exchanged);
+    expect(revoked).toEqual(expect.arrayContaining(late));
   });
 
   it('negotiates a second scope from the first token', async () => {

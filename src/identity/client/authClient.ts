@@ -228,13 +228,34 @@ export function createAuthClient(options: AuthClientOptions, events = new Emitte
       scope: answer.scope as string,
       tokenType: answer.token_type as string,
     };
+    if (signedOutMeanwhile()) return dropArrivedAfterSignOut(record.accessToken);
     const next = parseToken(record, threshold);
     trace('redeem_token', { scope: record.scope, tokenType: record.tokenType, expiresIn: record.expiresIn });
-    if (signedOutMeanwhile()) throw new AuthError('Authorization not completed');
     parsed = next;
     await updateState({ transaction: state.transaction, token: record });
     events.emit('authorize', record);
     return record;
+  }
+
+  function revoke(accessToken: string): Promise<unknown> {
+    trace('revoke_token', { tokenTypeHint: 'access_token' });
+    return transport.send({
+      method: 'POST',
+      path: `/oauth2/${server}/v1/revoke`,
+      form: true,
+      body: { client_id: options.clientId, token: accessToken, token_type_hint: 'access_token' },
+      credentials: 'omit',
+      retries: 0,
+    });
+  }
+
+  /**
+   * A token that arrived after a sign-out belongs to nobody, yet the gateway would take it until it
+   * expires: it is revoked before it is dropped (a failed revocation still drops it).
+   */
+  async function dropArrivedAfterSignOut(accessToken: unknown): Promise<never> {
+    if (typeof accessToken === 'string' && accessToken !== '') await revoke(accessToken).catch(() => undefined);
+    throw new AuthError('Authorization not completed');
   }
 
   /** One authorization code, taken straight to its own exchange: two flows under way never swap codes. */
@@ -270,7 +291,7 @@ export function createAuthClient(options: AuthClientOptions, events = new Emitte
         if (options.externalRefreshToken) {
           const started = generation;
           const record = await options.externalRefreshToken();
-          if (started !== generation) throw new AuthError('Authorization not completed');
+          if (started !== generation) return dropArrivedAfterSignOut(record.accessToken);
           parsed = parseToken(record, threshold);
           await updateState({ token: record });
           events.emit('refreshedAccessToken', record);
@@ -287,15 +308,7 @@ export function createAuthClient(options: AuthClientOptions, events = new Emitte
   const revokeAccessToken = () =>
     singleFlight('revokeAccessToken', async () => {
       if (!parsed) throw new AuthError('Authorization not completed');
-      trace('revoke_token', { tokenTypeHint: 'access_token' });
-      await transport.send({
-        method: 'POST',
-        path: `/oauth2/${server}/v1/revoke`,
-        form: true,
-        body: { client_id: options.clientId, token: parsed.accessToken, token_type_hint: 'access_token' },
-        credentials: 'omit',
-        retries: 0,
-      });
+      await revoke(parsed.accessToken);
       parsed = undefined;
       await updateState({ transaction: state.transaction });
       events.emit('revoke', undefined);

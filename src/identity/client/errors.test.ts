@@ -1,4 +1,4 @@
-import { AuthError, HttpError, type IdpErrorBody, isAkamaiRefusal, toStoredAuthError } from './errors';
+import { AuthError, HttpError, type IdpErrorBody, isAkamaiRefusal, rateLimitResetOf, toStoredAuthError } from './errors';
 
 const refusal = (status: number, headers: Record<string, string>, body?: IdpErrorBody) => new HttpError(new Response('{}', { status, headers }), body);
 
@@ -17,6 +17,16 @@ describe('what a stored identity failure keeps', () => {
     expect([...stored.response.headers.keys()]).toEqual(['server']);
     expect(stored.body).toEqual({ errorCode: 'E0000014', errorSummary: 'Update of credentials failed', errorCauses: body.errorCauses });
     expect(JSON.stringify(stored.body)).not.toContain('Secret-1');
+  });
+
+  it.each<[string, HttpError, string[], number | undefined]>([
+    ['a refusal for too many requests keeps when to try again', refusal(429, { 'X-Rate-Limit-Reset': '1893456000', 'X-Okta-Request-Id': 'r1' }), ['x-rate-limit-reset'], 1_893_456_000_000],
+    ['another refusal keeps no such header', refusal(403, { 'X-Rate-Limit-Reset': '1893456000' }), [], undefined],
+    ['a refusal for too many requests without a reset time', refusal(429, {}), [], undefined],
+  ])('%s', (_name, error, headers, reset) => {
+    const stored = toStoredAuthError(error) as HttpError;
+    expect([...stored.response.headers.keys()]).toEqual(headers);
+    expect(rateLimitResetOf(stored)).toBe(reset);
   });
 
   it.each<[string, unknown]>([

@@ -37,32 +37,48 @@ export class HttpError extends Error {
   }
 }
 
-/** The one answer header a stored failure keeps: the edge network names itself in it. */
+/** The answer header a stored failure keeps: the edge network names itself in it. */
 const KEPT_HEADER = 'server';
+/** A refusal for too many requests keeps when the provider takes them again, in seconds since the epoch. */
+const RATE_LIMIT_RESET_HEADER = 'x-rate-limit-reset';
 
 /**
  * What a failure keeps once it is stored: an HTTP failure holds only its status, its "Server" header
- * and the provider's error code, summary and causes, so that nothing else of the exchange (other
- * headers, other fields of the answer) reaches the state or the reports made from it.
+ * (and, for a 429, its "X-Rate-Limit-Reset") and the provider's error code, summary and causes, so
+ * that nothing else of the exchange (other headers, other fields of the answer) reaches the state or
+ * the reports made from it.
  */
 export function toStoredAuthError(error: unknown): unknown {
   if (!(error instanceof HttpError)) return error;
   const { status } = error.response;
-  const server = error.response.headers?.get?.(KEPT_HEADER) ?? undefined;
+  const kept: Record<string, string> = {};
+  for (const name of status === 429 ? [KEPT_HEADER, RATE_LIMIT_RESET_HEADER] : [KEPT_HEADER]) {
+    const value = error.response.headers?.get?.(name);
+    if (value) kept[name] = value;
+  }
   const body = error.body;
-  const kept: IdpErrorBody | undefined = body
+  const keptBody: IdpErrorBody | undefined = body
     ? Object.fromEntries(
         Object.entries({ errorCode: body.errorCode, errorSummary: body.errorSummary, errorCauses: body.errorCauses }).filter(([, value]) => value !== undefined),
       )
     : undefined;
   let response: Response;
   try {
-    response = new Response(null, { status, headers: server ? { [KEPT_HEADER]: server } : {} });
+    response = new Response(null, { status, headers: kept });
   } catch {
     // A status the platform cannot rebuild (outside 200 to 599): the failure stays as it came.
     return error;
   }
-  return new HttpError(response, kept, error.message);
+  return new HttpError(response, keptBody, error.message);
+}
+
+/** When a provider that refused too many requests takes them again (ms since the epoch), if it said. */
+export function rateLimitResetOf(error: unknown): number | undefined {
+  const response = (error as { response?: { status?: unknown; headers?: { get?: (name: string) => string | null } } } | null)?.response;
+  if (response?.status !== 429) return undefined;
+  const text = response.headers?.get?.(RATE_LIMIT_RESET_HEADER)?.trim();
+  const seconds = text ? Number(text) : Number.NaN;
+  return Number.isFinite(seconds) && seconds > 0 ? seconds * 1000 : undefined;
 }
 
 /** The answer refused by the edge network's bot detection: 403 from "AkamaiGHost", in any letter case. */

@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { Action } from '../constants';
 import { findRefusedCharacters, IncomingInteracTransferSchema, IncomingMoneyRequestSchema, UserConsentSchemaBuilder } from './receptionSchemas';
 
@@ -70,5 +71,48 @@ describe('the money-request form', () => {
   it('asks for consent only when told to', () => {
     expect(validate(UserConsentSchemaBuilder(true), { userConsent: false }).errors.userConsent).toBeDefined();
     expect(validate(UserConsentSchemaBuilder(false), {}).errors).toEqual({});
+  });
+});
+
+describe('the fields the forms may leave out, each absent, empty and given', () => {
+  // A blank sender or requester fails in every row: the other fields' rules ran.
+  const noSender = { field: 'senderName', rule: 'required' };
+  const noRequester = { field: 'requesterName', rule: 'required' };
+
+  it.each(
+    presenceTable({
+      message: { empty: '', present: 'Merci!', given: 'noBlacklistedChars' },
+      question: { empty: '', present: 'Our first cat?' },
+      answer: { empty: '', present: 'Minou7' },
+      authenticationRequired: { empty: false, present: false },
+      account: { empty: undefined, present: { key: 'acc-chq-1' } },
+      action: { empty: '', present: Action.REFUSE },
+    }),
+  )('a refused transfer without a question: %s %s', (...row) => {
+    expectPresence(IncomingInteracTransferSchema, { ...transfer, authenticationRequired: false, action: Action.REFUSE, senderName: ' ' }, row, noSender);
+  });
+
+  it.each(
+    presenceTable({
+      account: { empty: undefined, present: { key: 'acc-chq-1' }, absent: 'required', emptied: 'required' },
+      answer: { empty: '', present: 'Minou7', absent: 'required', emptied: 'min' },
+      question: { empty: '', present: 'Our first cat?', absent: 'required', emptied: 'required' },
+    }),
+  )('an accepted transfer with a question: %s %s', (...row) => {
+    expectPresence(IncomingInteracTransferSchema, { ...transfer, senderName: ' ' }, row, noSender);
+  });
+
+  it.each(
+    presenceTable({
+      message: { empty: '', present: 'a'.repeat(351), given: 'max' },
+      invoiceDueDate: { empty: '', present: '2024-06-01' },
+      invoiceNumber: { empty: '', present: 'F-1001' },
+      requesterMessage: { empty: '', present: 'Pour le souper' },
+      isSingleTrxLimitExceeded: { empty: false, present: true },
+      action: { empty: '', present: Action.REFUSE },
+      account: { empty: undefined, present: { key: 'acc-chq-1' }, absent: 'required', emptied: 'required' },
+    }),
+  )('a money request paid: %s %s', (...row) => {
+    expectPresence(IncomingMoneyRequestSchema, { ...request, requesterName: '' }, row, noRequester);
   });
 });

@@ -1,3 +1,4 @@
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { getRpcfatForm, rpcfatAnswersOf, rpcfatSchema, securityHolderDefaults, securityHolderSchema } from './stepForms';
 import type { RpcfatQuestion } from './types';
 
@@ -90,5 +91,46 @@ describe('the security-holder form', () => {
     ['stored without documents starts the hidden answer at "NO"', { hasConsentedToDisclosure: false, typesOfDocumentsRequested: 'NONE' }, { hasConsentedToDisclosure: 'NO', typesOfDocumentsRequested: 'NONE', hasConsentedToElectronicCommunication: 'NO' }],
   ])('starts from %s', (_case, stored, defaults) => {
     expect(securityHolderDefaults(stored)).toEqual(defaults);
+  });
+});
+
+describe('the fields the opening’s forms may leave out, each absent, empty and given', () => {
+  /** The messages of one answer's fields, the consent ticked or not beside it. */
+  const answerErrors = (answer: Record<string, unknown>) =>
+    Object.fromEntries(issuesOf({ consent: false, rpcfatQuestions: [answer] }).map(([path, message]) => [String(path).replace(/^rpcfatQuestions\.0\./, ''), { type: String(message) }]));
+
+  it.each(
+    presenceTable({
+      aoAnswerText: { empty: '', present: 'mine', absent: 'answerTextField.error', emptied: 'answerTextField.error' },
+      aoAnswerId: { empty: 'RETIREMENT', present: 'RETIREMENT', absent: 'pickerField.error' },
+    }),
+  )('an answer of the account usage: %s %s', (...row) => {
+    // The unticked consent fails in every row: the other fields' rules ran.
+    expectPresence(answerErrors, { id: 'PURPOSE', aoAnswerId: 'OTHER', questionCategoryCd: 'ACCOUNT_USAGE' }, row, { field: 'consent', rule: 'consent.error' });
+  });
+
+  it.each(
+    presenceTable({
+      rpcfatQuestions: { empty: [], present: [{ id: 'PURPOSE', aoAnswerId: 'RETIREMENT', aoAnswerText: '', questionCategoryCd: 'ACCOUNT_USAGE' }] },
+      consent: { empty: false, present: true, absent: 'consent.error', emptied: 'consent.error' },
+    }),
+  )('the account usage: %s %s', (...row) => {
+    const messages = (values: Record<string, unknown>) => Object.fromEntries(issuesOf(values).map(([path, message]) => [String(path), { type: String(message) }]));
+    // An unanswered question fails in every row but its own: the other fields' rules ran.
+    const unanswered = [{ id: 'PURPOSE', aoAnswerText: '', questionCategoryCd: 'ACCOUNT_USAGE' }];
+    expectPresence(messages, { consent: true, rpcfatQuestions: unanswered }, row, row[0] === 'rpcfatQuestions' ? undefined : { field: 'rpcfatQuestions.0.aoAnswerId', rule: 'pickerField.error' });
+  });
+
+  it.each(
+    presenceTable({
+      hasConsentedToElectronicCommunication: { empty: '', present: 'YES' },
+      hasConsentedToDisclosure: { empty: '', present: 'YES', absent: 'emptyStateError', emptied: 'emptyStateError' },
+    }),
+  )('the security holder who asks no documents: %s %s', (...row) => {
+    const errors = (values: Record<string, unknown>) => {
+      const result = securityHolderSchema.safeParse(values);
+      return Object.fromEntries((result.success ? [] : result.error.issues).map((issue) => [issue.path.join('.'), { type: issue.message }]));
+    };
+    expectPresence(errors, { hasConsentedToDisclosure: 'YES', typesOfDocumentsRequested: 'NONE', hasConsentedToElectronicCommunication: '' }, row);
   });
 });

@@ -25,7 +25,8 @@ const nonEmpty = z.string().min(1);
  * its answer only.
  */
 export const rpcfatSchema = z.object({
-  consent: z.boolean().refine((value) => value, { message: 'consent.error' }),
+  // Left out, the consent is not given: it says so in its own words.
+  consent: z.boolean().default(false).refine((value) => value, { message: 'consent.error' }),
   rpcfatQuestions: z
     .array(
       z

@@ -1,6 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
+import { retryWhileOnline } from '@velmora/service-toolkit';
+
 import { getProfileSummary, getSummary } from '../api/requests';
 import type { FormMetaInput, OpeningProcessResponse } from '../domain/types';
 import { ociQueryClient } from './ociQueryClient';
@@ -34,7 +36,7 @@ function summaryReader<T>(queryKey: readonly string[], fetch: (formMetaInput: Fo
       {
         queryKey: [...queryKey, formMetaInput],
         queryFn: () => (formMetaInput ? fetch(formMetaInput) : Promise.reject(new Error(NO_META))),
-        retry: 1,
+        retry: retryWhileOnline(1),
       },
       ociQueryClient,
     );

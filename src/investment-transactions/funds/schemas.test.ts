@@ -1,5 +1,6 @@
 import { setTimeProvider } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { validateByPath } from './formErrors';
 import { calculateNetWorth, calculateTotalAssets, calculateTotalLiabilities } from './money';
 import { validateOccupations } from './occupations';
@@ -127,5 +128,46 @@ describe('the occupation check', () => {
     expect(validateOccupations([{ startDate: '2026-06-15' }])).toBeUndefined();
     expect(validateOccupations([{ startDate: '2025-01-01', endDate: '2026-06-14' }])).toBe('NO_ACTIVE_OCCUPATION');
     expect(validateOccupations([{ startDate: '2025-01-01', endDate: '2026-06-15' }])).toBeUndefined();
+  });
+});
+
+describe('the fields a sale or an exchange may leave out, each absent, empty and given', () => {
+  const shown = (schema: Parameters<typeof validateByPath>[0]) => (values: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(validateByPath(schema, values)).map(([path, error]) => [path, { type: error.message }]));
+  const optional = presenceTable({
+    amountDetails: { empty: null, present: { partialSellMinimumAmount: 1 } },
+    partialAmount: { empty: undefined, present: 10 },
+  });
+
+  it.each(optional)('a sale: %s %s', (...row) => {
+    // A fraction of a cent and no account fail in every row: the other fields' rules ran.
+    expectPresence(shown(sellInstructionsSchema), { amount: 10.005, sellType: 'PARTIAL', accountKey: '' }, row, { field: 'amount', rule: 'decimals' });
+    expectPresence(shown(sellInstructionsSchema), { amount: 10.005, sellType: 'PARTIAL', accountKey: '' }, row, { field: 'accountKey', rule: 'required' });
+  });
+
+  it.each(optional)('an exchange: %s %s', (...row) => {
+    expectPresence(shown(exchangeInstructionsSchema), { amount: 10.005, exchangeType: 'PARTIAL' }, row, { field: 'amount', rule: 'decimals' });
+  });
+});
+
+describe('the fields the investor profile may leave out, each absent, empty and given', () => {
+  const personal = getScreenSchema('FundsTransaction.PERSONAL_INFORMATIONS')({});
+  const financial = getScreenSchema('FundsTransaction.FINANCIAL_INFORMATIONS')({});
+  /** The message keys the pages show, of the fields under one part of the form. */
+  const shownUnder = (schema: Parameters<typeof validateByPath>[0], part: string) => (values: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(validateByPath(schema, { [part]: values })).map(([path, error]) => [path.replace(`${part}.`, ''), { type: error.message }]));
+
+  it.each(presenceTable({ dependentNumber: { empty: '', present: 2, absent: 'required', emptied: 'required' } }))('the personal information: %s %s', (...row) => {
+    expectPresence(shownUnder(personal, 'personalInfo'), { maritalStatusCd: 'MARRIED', clientInvestmentKnowledgeCd: 'GOOD', annualIncome: 'A', dependentNumber: 2 }, row);
+  });
+
+  it.each(
+    presenceTable({
+      liquidAssets: { empty: '', present: 1000, absent: 'required', emptied: 'required' },
+      mortgageDebt: { empty: '', present: 0, absent: 'required', emptied: 'required' },
+    }),
+  )('the financial information: %s %s', (...row) => {
+    // A fraction of a cent fails in every row: the other assets' rules ran.
+    expectPresence(shownUnder(financial, 'financialInfo'), { liquidAssets: 1000, fixedAssets: 10.005, loanDebt: 0, mortgageDebt: 0 }, row, { field: 'fixedAssets', rule: 'invalid' });
   });
 });

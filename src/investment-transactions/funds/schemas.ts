@@ -55,7 +55,8 @@ const maximumOf = (details: unknown, field: keyof AmountDetails) => {
 
 const loose = z.unknown().optional();
 const amountField = z.unknown().optional();
-const amountDetailsField = z.looseObject({}).optional();
+// The bank answers null for a fund without bounds: no bounds, as when it leaves them out.
+const amountDetailsField = z.looseObject({}).nullish();
 
 /** Nothing and 0 are no amount: an order of $0.00 never travels, nor one with a fraction of a cent. */
 const amountRequired: FormCheck = (values, ctx) => {

@@ -79,6 +79,8 @@ export type InvestmentAccountDetails = {
   exchangeRateDate?: string;
   balance?: number;
   primaryBalance?: number;
+  /** Held in `secondaryCurrency`: the account holds two currencies. */
+  secondaryBalance?: number;
   cashPrimaryBalance?: number | null;
   cashSecondaryBalance?: number | null;
   primaryCurrency?: string;

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { type LoggingProvider, setLoggingProvider } from '@velmora/login-foundation';
 import { getInitialValues, setLocale, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import {
   convertSchemaToRules,
   emptyValidationSchema,
@@ -230,5 +231,32 @@ describe('a pattern the phone cannot compile', () => {
     jsonSchemaToValidationSchema(schema);
     expect(warnings).toEqual([{ message: 'Step schema: invalid pattern skipped', context: { detail: '([unclosed' } }]);
     expect(JSON.stringify(warnings)).not.toContain('secret-value');
+  });
+});
+
+describe('the properties a step may leave out, each absent, empty and given', () => {
+  const step = objectOf(
+    {
+      nickname: { type: 'string', maxLength: 10 },
+      phone: { type: 'string', pattern: '^\\d{10}$' },
+      address: { type: 'object', properties: { city: { type: 'string' } } },
+      income: { type: 'number' },
+      email: { type: 'string' },
+    },
+    ['email'],
+  );
+  const converted = jsonSchemaToValidationSchema(step);
+
+  it.each(
+    presenceTable({
+      nickname: { empty: '', present: 'Ju' },
+      phone: { empty: '', present: '5145550100' },
+      address: { empty: null, present: { city: 'Laval' } },
+      income: { empty: null, present: 52000 },
+      email: { empty: '', present: 'ju@example.test', absent: 'required', emptied: 'required' },
+    }),
+  )('%s %s', (...row) => {
+    // A nickname too long fails in every row but its own: the other properties' rules ran.
+    expectPresence(converted, { nickname: 'a'.repeat(11), email: 'ju@example.test' }, row, row[0] === 'nickname' ? undefined : { field: 'nickname', rule: 'maxLength' });
   });
 });

@@ -1,4 +1,4 @@
-import { graphql, operationText, required, requiredProp, rest } from '@velmora/service-toolkit';
+import { callConfig, type CallOptions, graphql, operationText, required, requiredProp, rest } from '@velmora/service-toolkit';
 
 export const ConsentStatus = { EXPLICIT: 'EXPLICIT', IMPLICIT: 'IMPLICIT', REVOKED: 'REVOKED' } as const;
 export type ConsentStatusValue = (typeof ConsentStatus)[keyof typeof ConsentStatus];
@@ -35,10 +35,11 @@ export const SAVE_USER_CONSENT = operationText(
 );
 
 /** Records a consent and gives the status that the bank now holds. */
-export async function updateConsent(userConsentInput: UserConsentInput): Promise<ConsentStatusValue> {
+export async function updateConsent(userConsentInput: UserConsentInput, options: CallOptions = {}): Promise<ConsentStatusValue> {
   const data = await graphql.mutate<{ saveUserConsent?: { status?: ConsentStatusValue } }>({
     query: SAVE_USER_CONSENT,
     variables: { userConsentInput },
+    ...callConfig(options),
   });
   return requiredProp(requiredProp(data, 'saveUserConsent'), 'status');
 }

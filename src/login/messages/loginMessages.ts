@@ -2,6 +2,8 @@ import { defineMessages, translate } from '@velmora/service-toolkit';
 
 const loginErrorsFr = defineMessages({
   'login.wrongCredentials': 'Le courriel ou le mot de passe est incorrect. Vérifiez-les et réessayez.',
+  'login.tooManyAttempts': 'Il y a eu trop de tentatives de connexion. Après {time}, vous pourrez réessayer.',
+  'login.tooManyAttemptsLater': 'Il y a eu trop de tentatives de connexion. Réessayez dans quelques minutes.',
   'login.biometricsAuthentication.failure.face': 'La reconnaissance faciale n’a pas pu vous identifier. Connectez-vous avec votre mot de passe.',
   'login.biometricsAuthentication.failure.fingerprint': 'L’empreinte digitale n’a pas pu vous identifier. Connectez-vous avec votre mot de passe.',
   'login.biometricsAuthentication.failure.generic': 'La biométrie n’a pas pu vous identifier. Connectez-vous avec votre mot de passe.',
@@ -10,6 +12,8 @@ const loginErrorsFr = defineMessages({
 /** The sign-in errors of the login screen. */
 export const loginErrors = translate(loginErrorsFr, {
   'login.wrongCredentials': 'The email or password is incorrect. Check them and try again.',
+  'login.tooManyAttempts': 'There were too many sign-in attempts. After {time}, you can try again.',
+  'login.tooManyAttemptsLater': 'There were too many sign-in attempts. Try again in a few minutes.',
   'login.biometricsAuthentication.failure.face': 'Face recognition could not identify you. Sign in with your password.',
   'login.biometricsAuthentication.failure.fingerprint': 'Your fingerprint could not identify you. Sign in with your password.',
   'login.biometricsAuthentication.failure.generic': 'Biometrics could not identify you. Sign in with your password.',

@@ -106,6 +106,30 @@ describe('navigationService', () => {
     expect(navigationService.getStateFromURL('vlmmobile://unknown-screen', linking)).toBeUndefined();
     expect(navigationService.getStateFromURL('vlmmobile://travel-notification/C1')).toBeUndefined();
   });
+
+  // A prefix is a scheme, a host, a port and a path, never the start of a text.
+  it.each<[string, string | undefined]>([
+    ['https://velmora.ca/d/savingsAndInvestments', 'OpenInvestmentAccount'],
+    ['https://VELMORA.ca/d/savingsAndInvestments?from=mail#top', 'OpenInvestmentAccount'],
+    ['https://velmora.ca:443/AccountNotificationsSettings', 'AccountNotificationsSettings'],
+    ['https://velmora.cad/savingsAndInvestments', undefined],
+    ['https://velmora.caAccountNotificationsSettings', undefined],
+    ['https://velmora.ca.evil.example/d/savingsAndInvestments', undefined],
+    ['https://velmora.ca@evil.example/d/savingsAndInvestments', undefined],
+    ['http://velmora.ca/d/savingsAndInvestments', undefined],
+    ['https://velmora.ca:8443/d/savingsAndInvestments', undefined],
+    ['https://www.velmora.ca/app/travel-notification/C1', 'travel-notice'],
+    ['https://www.velmora.ca/apps/travel-notification/C1', undefined],
+    ['https://www.velmora.ca/appAccountNotificationsSettings', undefined],
+    ['vlmmobile://AccountNotificationsSettings', 'AccountNotificationsSettings'],
+    ['vlmmobileX://AccountNotificationsSettings', undefined],
+  ])('leads %s to %s', (url, route) => {
+    const linking = {
+      prefixes: ['https://velmora.ca', 'https://www.velmora.ca/app', 'vlmmobile://'],
+      config: { screens: { OpenInvestmentAccount: 'd/savingsAndInvestments', AccountNotificationsSettings: 'AccountNotificationsSettings', 'travel-notice': 'travel-notification/:cardKey' } },
+    };
+    expect(navigationService.getStateFromURL(url, linking)?.routes[0]?.name).toBe(route);
+  });
 });
 
 describe('a reset inside the stack on show', () => {

@@ -37,6 +37,36 @@ export function keepingMountedStack(current: Pick<NavigationState, 'index' | 'ro
   return { ...next, routes: [{ ...outer, key: shown.key }] };
 }
 
+const WEB_SCHEMES = new Set(['http:', 'https:']);
+
+function parsed(address: string): URL | undefined {
+  try {
+    return new URL(address);
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The path of a URL below a link prefix, or nothing when the URL is not under it. A web prefix is
+ * compared part by part: scheme, host and port exactly, then its path up to a "/" of the URL's, so
+ * that "https://velmora.cad/…" or "https://velmora.caX" is no link of "https://velmora.ca". Any
+ * other prefix (an app's own scheme) must end where a path begins.
+ */
+function pathAfterPrefix(url: string, prefix: string): string | undefined {
+  const base = parsed(prefix);
+  if (base && WEB_SCHEMES.has(base.protocol)) {
+    const link = parsed(url);
+    if (!link || link.protocol !== base.protocol || link.hostname !== base.hostname || link.port !== base.port) return undefined;
+    const below = base.pathname.endsWith('/') ? base.pathname : `${base.pathname}/`;
+    if (link.pathname !== base.pathname && !link.pathname.startsWith(below)) return undefined;
+    return `${link.pathname.slice(below.length - 1)}${link.search}${link.hash}`;
+  }
+  if (!url.startsWith(prefix)) return undefined;
+  const rest = url.slice(prefix.length);
+  return prefix.endsWith('/') || rest === '' || /^[/?#]/.test(rest) ? rest : undefined;
+}
+
 let navigationRef: NavigationRef | undefined;
 
 /** The stored container, once it reports itself ready. */
@@ -112,8 +142,10 @@ export const navigationService = {
   /** The state a URL leads to through the registered routes and deep links, or nothing. */
   getStateFromURL(url: string, linking?: Linking): RouteState | undefined {
     if (!linking) return undefined;
-    const prefix = linking.prefixes.find((candidate) => url.startsWith(candidate));
-    if (prefix === undefined) return undefined;
-    return getStateFromPath(url.slice(prefix.length), linking.config);
+    for (const prefix of linking.prefixes) {
+      const path = pathAfterPrefix(url, prefix);
+      if (path !== undefined) return getStateFromPath(path, linking.config);
+    }
+    return undefined;
   },
 };

@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../test/presence';
 import { billCreditorSchemaVariable, descriptionRule, getBillCreditorSchemaFixed, isFixed, referenceNumberRule, searchSchema, searchTermRule } from './schemas';
 
 describe('the description rule', () => {
@@ -85,5 +86,20 @@ describe('the biller search rule', () => {
   ])('%p gives %p', (term, expected) => {
     expect(searchTermRule(term)).toBe(expected);
     expect(validate(searchSchema, { searchTerm: term }).errors.searchTerm?.type).toBe(expected);
+  });
+});
+
+describe('the fields the payee forms may leave out, each absent, empty and given', () => {
+  it.each(presenceTable({ searchTerm: { empty: '', present: 'hydro', absent: 'tooShort', emptied: 'tooShort' } }))('the biller search: %s %s', (...row) => {
+    expectPresence(searchSchema, {}, row);
+  });
+
+  it.each(presenceTable({ description: { empty: '', present: 'Hydro chalet' } }))('a payee’s description: %s %s', (...row) => {
+    expectPresence(billCreditorSchemaVariable, {}, row);
+  });
+
+  it.each(presenceTable({ description: { empty: '', present: 'Hydro, basement', given: 'specialCharacters' } }))('a fixed payee’s description: %s %s', (...row) => {
+    // A reference number of the wrong length fails in every row: the other field's rules ran.
+    expectPresence(getBillCreditorSchemaFixed(10, ''), { referenceNumber: '1234' }, row, { field: 'referenceNumber', rule: 'referenceNumberWrongLength' });
   });
 });

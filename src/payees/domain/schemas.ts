@@ -74,9 +74,13 @@ export function searchTermRule(value: string): string | undefined {
   return undefined;
 }
 
+/** The search form: a term left out is read as an empty one, which is too short. */
 export const searchSchema = z.object({
-  searchTerm: z.string().superRefine((value, ctx) => {
-    const broken = searchTermRule(value);
-    if (broken) fail(ctx, broken);
-  }),
+  searchTerm: z.preprocess(
+    (value) => value ?? '',
+    z.string().superRefine((value, ctx) => {
+      const broken = searchTermRule(value);
+      if (broken) fail(ctx, broken);
+    }),
+  ),
 });

@@ -17,7 +17,7 @@ import { Linking } from 'react-native';
 import { getBuildSettings } from '../buildSettings';
 import { idleLimit } from '../network/timeLimit';
 import { appCacheFolder, cacheCopies, ensureFolderOf } from './cacheCopies';
-import type { DocumentFiles, PickResult } from './documentTypes';
+import { type DocumentFiles, DownloadTooLargeError, pastBound, type PickResult } from './documentTypes';
 
 const picked = (result: { canceled: boolean; assets?: readonly { uri: string; name?: string; fileName?: string | null }[] | null }): PickResult => ({
   canceled: result.canceled,
@@ -54,17 +54,26 @@ export const documentFiles: DocumentFiles = {
     const answer = await uploadAsync(url, uri, { httpMethod: 'POST', uploadType: FileSystemUploadType.MULTIPART, fieldName, parameters: fields, headers });
     return { status: answer.status, body: answer.body };
   },
-  async download(url, destination, headers) {
+  async download(url, destination, headers, { maxBytes } = {}) {
     // The body lands under a name of its own and takes its place only once whole and accepted.
     temporary += 1;
     const partial = `${destination}.part${temporary}`;
     await ensureFolderOf(destination);
     // A server that stops sending (or never starts) is given up after the request time-out of silence;
     // a large document that keeps coming is not cut short.
-    const task = createDownloadResumable(url, partial, { headers }, () => silence.touch());
+    let overrun = false;
+    const task = createDownloadResumable(url, partial, { headers }, ({ totalBytesWritten, totalBytesExpectedToWrite }) => {
+      silence.touch();
+      // An answer that runs past its bound is stopped there, not written out whole.
+      if (!overrun && (pastBound(totalBytesWritten, maxBytes) || pastBound(totalBytesExpectedToWrite, maxBytes))) {
+        overrun = true;
+        void task.cancelAsync().catch(() => undefined);
+      }
+    });
     const silence = idleLimit(getBuildSettings().requestTimeoutSeconds * 1000, () => void task.cancelAsync().catch(() => undefined));
     try {
       const answer = await Promise.race([task.downloadAsync(), silence.expired]);
+      if (overrun && maxBytes !== undefined) throw new DownloadTooLargeError(maxBytes);
       if (!answer) throw new Error('The download was stopped');
       if (answer.status < 200 || answer.status > 299) throw new Error(`The download was answered ${answer.status}`);
       await deleteAsync(destination, { idempotent: true });

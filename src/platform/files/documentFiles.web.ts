@@ -2,7 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 
 import { getBuildSettings } from '../buildSettings';
 import { idleLimit } from '../network/timeLimit';
-import type { DocumentFiles, PickResult, SystemPermission } from './documentTypes';
+import { type DocumentFiles, DownloadTooLargeError, pastBound, type PickResult, type SystemPermission } from './documentTypes';
 import { memoryFiles, pickedFiles as picks } from './files.web';
 
 const GRANTED: SystemPermission = { granted: true, canAskAgain: true };
@@ -55,16 +55,32 @@ function bytesToBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-async function downloadBody(url: string, headers: Record<string, string>, signal: AbortSignal, progress: () => void): Promise<Blob> {
+async function downloadBody(url: string, headers: Record<string, string>, signal: AbortSignal, progress: () => void, maxBytes?: number): Promise<Blob> {
   const answer = await fetch(url, { headers, credentials: 'omit', signal });
   if (!answer.ok) throw new Error(`The download was answered ${answer.status}`);
   progress();
+  // A length announced past the bound is refused before a byte of the body is read.
+  if (pastBound(Number((answer.headers as Headers | undefined)?.get('Content-Length') ?? Number.NaN), maxBytes)) {
+    await answer.body?.cancel().catch(() => undefined);
+    throw new DownloadTooLargeError(maxBytes);
+  }
   const reader = answer.body?.getReader();
-  if (!reader) return answer.blob();
+  if (!reader) {
+    const whole = await answer.blob();
+    if (pastBound(whole.size, maxBytes)) throw new DownloadTooLargeError(maxBytes);
+    return whole;
+  }
   const parts: Uint8Array<ArrayBuffer>[] = [];
+  let received = 0;
   for (;;) {
     const { done, value } = await reader.read();
     if (done) return new Blob(parts);
+    received += value.byteLength;
+    // Read no further than the bound: what runs past it is never held.
+    if (pastBound(received, maxBytes)) {
+      await reader.cancel().catch(() => undefined);
+      throw new DownloadTooLargeError(maxBytes);
+    }
     parts.push(value);
     progress();
   }
@@ -95,11 +111,11 @@ export const documentFiles: DocumentFiles = {
     const answer = await fetch(url, { method: 'POST', body: form, headers: sent, signal, credentials: 'omit' });
     return { status: answer.status, body: await answer.text() };
   },
-  async download(url, destination, headers) {
+  async download(url, destination, headers, { maxBytes } = {}) {
     // Given up after the request time-out of silence, the body included; a document that keeps coming is not cut short.
     const controller = new AbortController();
     const silence = idleLimit(getBuildSettings().requestTimeoutSeconds * 1000, () => controller.abort());
-    const blob = await Promise.race([downloadBody(url, headers, controller.signal, silence.touch), silence.expired]).finally(silence.stop);
+    const blob = await Promise.race([downloadBody(url, headers, controller.signal, silence.touch, maxBytes), silence.expired]).finally(silence.stop);
     const name = destination.slice(destination.lastIndexOf('/') + 1);
     // Stored as plain bytes: nothing downloaded is ever given the server's content type.
     memoryFiles.set(destination, { blob: new Blob([blob], { type: 'application/octet-stream' }), name });

@@ -19,6 +19,20 @@ export type UploadOptions = {
   signal?: AbortSignal;
 };
 
+export type DownloadOptions = { maxBytes?: number };
+
+/** An answer that ran past the size it was allowed: stopped there, and nothing of it kept. */
+export class DownloadTooLargeError extends Error {
+  override name = 'DownloadTooLargeError';
+
+  constructor(readonly maxBytes: number) {
+    super(`The download ran past ${maxBytes} bytes and was stopped`);
+  }
+}
+
+/** Whether an answer of this length (bytes read so far, or the length it announces) is past the bound. */
+export const pastBound = (bytes: number, maxBytes: number | undefined): maxBytes is number => maxBytes !== undefined && bytes > maxBytes;
+
 /**
  * Documents that go to and come from the bank: pickers, the camera, sizes, the cache, multipart
  * uploads that stream from a file's location, and downloads that land whole or not at all.
@@ -39,8 +53,11 @@ export type DocumentFiles = {
   exists: (uri: string) => Promise<boolean>;
   makeDirectory: (uri: string) => Promise<void>;
   upload: (url: string, uri: string, options: UploadOptions) => Promise<TransferAnswer>;
-  /** Downloads to a location; a failure status or a cut transfer leaves nothing there. */
-  download: (url: string, destination: string, headers: Record<string, string>) => Promise<string>;
+  /**
+   * Downloads to a location; a failure status, a cut transfer or an answer longer than `maxBytes`
+   * (`DownloadTooLargeError`, stopped as soon as it runs past) leaves nothing there.
+   */
+  download: (url: string, destination: string, headers: Record<string, string>, options?: DownloadOptions) => Promise<string>;
   /** The file's bytes as a data address, for a viewer. */
   readAsDataAddress: (uri: string, mimeType: string) => Promise<string>;
   remove: (uri: string) => Promise<void>;

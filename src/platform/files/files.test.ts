@@ -19,22 +19,33 @@ jest.mock('expo-file-system/legacy', () => ({
     return gone.some((key) => mockRefused.has(key)) || mockRefused.has(location) ? Promise.reject(new Error('busy')) : Promise.resolve();
   },
   makeDirectoryAsync: () => Promise.resolve(),
-  // An address with "stall" starts answering and then sends nothing more, until cancelled.
-  createDownloadResumable: (url: string, location: string, _options: unknown, progress: () => void) => {
+  // An address with "stall" starts answering and then sends nothing more, until cancelled; one with
+  // "endless" writes 10 bytes more at each progress report, without a length, until cancelled.
+  createDownloadResumable: (url: string, location: string, _options: unknown, progress: (data: { totalBytesWritten: number; totalBytesExpectedToWrite: number }) => void) => {
     let cancel: () => void = () => undefined;
+    let cancelled = false;
     return {
-      downloadAsync: () => {
+      downloadAsync: async () => {
+        if (url.includes('endless')) {
+          for (let written = 10; !cancelled && written <= 1000; written += 10) {
+            mockCache.set(location, 'x'.repeat(written));
+            progress({ totalBytesWritten: written, totalBytesExpectedToWrite: -1 });
+            await Promise.resolve();
+          }
+          return cancelled ? undefined : { status: 200 };
+        }
         if (!url.includes('stall')) {
           mockCache.set(location, 'downloaded');
-          return Promise.resolve({ status: 200 });
+          return { status: 200 };
         }
-        progress();
+        progress({ totalBytesWritten: 4, totalBytesExpectedToWrite: -1 });
         return new Promise<undefined>((resolve) => {
           cancel = () => resolve(undefined);
         });
       },
       cancelAsync: () => {
         mockCancelled.push(url);
+        cancelled = true;
         cancel();
         return Promise.resolve();
       },
@@ -115,6 +126,15 @@ describe('a download', () => {
     await jest.advanceTimersByTimeAsync(1_000);
     await expect(failure).resolves.toMatchObject({ name: 'TimeoutError' });
     expect(mockCancelled).toEqual(['https://vault.example/stall']);
+    expect([...mockCache.keys()]).toEqual(OTHERS);
+  });
+
+  it('is stopped once it runs past its bound, says so, and keeps nothing of it', async () => {
+    mockCancelled.length = 0;
+    const destination = `${documentFiles.cacheDirectory()}vault/f/1/a.pdf`;
+    const failure = await documentFiles.download('https://vault.example/endless', destination, {}, { maxBytes: 30 }).catch((error: unknown) => error);
+    expect(failure).toMatchObject({ name: 'DownloadTooLargeError', maxBytes: 30 });
+    expect(mockCancelled).toEqual(['https://vault.example/endless']);
     expect([...mockCache.keys()]).toEqual(OTHERS);
   });
 });

@@ -89,4 +89,44 @@ describe('a download in the browser', () => {
     expect(signal?.aborted).toBe(true);
     expect(memoryFiles.size).toBe(0);
   });
+
+  describe('held to the size it is allowed', () => {
+    // Chunks of 10 bytes, 30 of them, without a length; the test counts how many were asked for.
+    const endless = () => {
+      let pulled = 0;
+      let cancelled = false;
+      const body = new ReadableStream<Uint8Array>({
+        pull(controller) {
+          pulled += 1;
+          if (pulled > 30) controller.close();
+          else controller.enqueue(new Uint8Array(10));
+        },
+        cancel() {
+          cancelled = true;
+        },
+      });
+      return { body, pulled: () => pulled, cancelled: () => cancelled };
+    };
+
+    it.each<[string, Record<string, string>]>([
+      ['a body that runs past the bound, without a length', {}],
+      ['a length announced past the bound', { 'Content-Length': '300' }],
+    ])('stops %s, keeps nothing and says so', async (_case, headers) => {
+      const stream = endless();
+      global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, headers: new Headers(headers), body: stream.body })) as never;
+      const failure = await documentFiles.download('https://vault.example/1', 'memory://cache/vault/f/1/a.pdf', {}, { maxBytes: 30 }).catch((error: unknown) => error);
+      expect(failure).toMatchObject({ name: 'DownloadTooLargeError', maxBytes: 30 });
+      expect(memoryFiles.size).toBe(0);
+      expect(stream.cancelled()).toBe(true);
+      // Never read on past the bound: at most the chunk that crossed it (and the one queued ahead).
+      expect(stream.pulled()).toBeLessThanOrEqual(6);
+    });
+
+    it('keeps a body of exactly the bound', async () => {
+      const stream = endless();
+      global.fetch = jest.fn(() => Promise.resolve({ ok: true, status: 200, headers: new Headers(), body: stream.body })) as never;
+      await documentFiles.download('https://vault.example/1', 'memory://cache/vault/f/1/a.pdf', {}, { maxBytes: 300 });
+      expect(memoryFiles.get('memory://cache/vault/f/1/a.pdf')?.blob.size).toBe(300);
+    });
+  });
 });

@@ -1,3 +1,5 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import type { AppStateStatus } from 'react-native';
 
 import { startBank } from '../../../sandbox';
@@ -232,6 +234,57 @@ describe('the flag client', () => {
     expect(client.getFlag('mobile.osVersionWarning')).toBe(warning);
     expect(warning.name).toBe('mobile.osVersionWarning');
     expect(client.getFlag('mobile.nothing')).toBeUndefined();
+  });
+});
+
+describe('a redirection of the flag service', () => {
+  // Node's own fetch, which follows a redirection as a phone's networking does unless told not to.
+  const phoneFetch: typeof fetch = (input, init) => (globalThis as unknown as { originalfetch: typeof fetch }).originalfetch(input, init);
+
+  it.each([
+    { case: 'to another origin is refused: the client’s bank id and groups never reach it', elsewhere: true, applied: false },
+    { case: 'on the service’s own origin is followed', elsewhere: false, applied: true },
+  ])('$case', async ({ elsewhere, applied }) => {
+    const sandbox = await startBank();
+    const received: string[] = [];
+    const other = createServer((request, response) => {
+      let body = '';
+      request.on('data', (chunk: Buffer) => (body += chunk.toString()));
+      request.on('end', () => {
+        received.push(`${request.method} ${request.url} ${body}`);
+        response.writeHead(200, { 'Content-Type': 'application/json' }).end(config({ access: 'DENIED' }));
+      });
+    });
+    await new Promise<void>((resolve) => other.listen(0, '127.0.0.1', resolve));
+    try {
+      const target = elsewhere ? `http://127.0.0.1:${(other.address() as AddressInfo).port}/v1/configuration` : `${sandbox.url}/flags/v1/configuration`;
+      await deviceFetch(`${sandbox.url}/__sandbox/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ faults: [{ scope: 'all', path: '/flags/v1/configuration', method: 'POST', status: 307, headers: { Location: target }, times: 1 }] }),
+      });
+      await deviceFetch(`${sandbox.url}/__sandbox/flags`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ 'mobile.access': 'UPDATE_APP' }) });
+      const client = createFlagClient({
+        fetch: phoneFetch,
+        store: { getItem: () => Promise.resolve(null), setItem: () => Promise.resolve(), removeItem: () => Promise.resolve() },
+        appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+        serviceUrl: () => `${sandbox.url}/flags/`,
+        preloaded: () => false,
+      });
+      const events: FlagClientEvent[] = [];
+      client.subscribe((event) => events.push(event));
+      const access = new StringFlag('OK', ['UNKNOWN', 'DENIED', 'UPDATE_APP', 'OK']);
+      client.register('mobile', { access });
+      client.setCustomStringProperty('vlmId', 'VLM-CLIENT-1');
+      await client.setup(APP_KEY);
+      await client.fetch();
+      expect(received).toEqual([]);
+      expect(access.getValue()).toBe(applied ? 'UPDATE_APP' : 'OK');
+      expect(fetchedEvents(events).map((event) => event.fetcherStatus)).toEqual([applied ? 'APPLIED_FROM_NETWORK' : 'ERROR_FETCH_FAILED']);
+    } finally {
+      await new Promise((resolve) => other.close(resolve));
+      await sandbox.close();
+    }
   });
 });
 

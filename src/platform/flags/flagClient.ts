@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { getBuildSettings } from '../buildSettings';
 import { readAnswerText } from '../network/answerBody';
 import { claimPreloadedRequest } from '../network/preloadedAnswer';
+import { fetchWithinOrigin } from '../network/redirects';
 import { flagConfigurationReadUrl } from '../settingValues';
 import { plainStore } from '../storage/plainStore';
 import type { PlainStore } from '../storage/types';
@@ -195,13 +196,18 @@ export function createFlagClient(dependencies: FlagClientDependencies = {}): Fla
       // it, the browser serves that answer. The page's read names no properties, so it stands only
       // for a request with none.
       const readUrl = flagConfigurationReadUrl(serviceUrl(), key);
+      // The body holds the client's bank id and groups: a redirection to another origin is refused, never followed.
       const post = () =>
-        request(`${serviceUrl()}v1/configuration`, {
-          method: 'POST',
-          headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-          body: JSON.stringify({ appKey: key, namespaces, properties }),
-          signal: controller.signal,
-        });
+        fetchWithinOrigin(
+          `${serviceUrl()}v1/configuration`,
+          {
+            method: 'POST',
+            headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+            body: JSON.stringify({ appKey: key, namespaces, properties }),
+            signal: controller.signal,
+          },
+          request,
+        );
       // The page's answer only saves a round trip: when it failed, the service is asked as always.
       const response =
         Object.keys(properties).length === 0 && preloaded(readUrl)

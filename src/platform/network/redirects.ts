@@ -54,13 +54,14 @@ async function discard(response: Response): Promise<void> {
  * Sends a request whose redirections are read rather than followed by the platform: those on the
  * request's own origin are followed (at most `MAX_REDIRECTS`, with the method rules of browsers and
  * the same headers), and any other fails with `RedirectRefusedError`, so that no credential, body or
- * header ever reaches a host the request was not meant for.
+ * header ever reaches a host the request was not meant for. `send` is the platform's fetch unless a
+ * caller brings its own.
  */
-export async function fetchWithinOrigin(url: string, init: RequestInit = {}): Promise<Response> {
+export async function fetchWithinOrigin(url: string, init: RequestInit = {}, send: typeof fetch = fetch): Promise<Response> {
   let current = url;
   let { method = 'GET', body } = init;
   for (let hops = 0; ; hops += 1) {
-    const response = await fetch(current, { ...init, method, body, redirect: 'manual' });
+    const response = await send(current, { ...init, method, body, redirect: 'manual' });
     const target = sameOriginRedirect(response, current);
     if (target === undefined) return response;
     await discard(response);

@@ -1,5 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
+import { retryWhileOnline } from '@velmora/service-toolkit';
+
 import type { SelfCertificationBffModel } from '../domain/types';
 import { useSessionContext } from '../session/sessionContext';
 import { getSelfCertification, postSelfCertification, readKey, writeKey } from './client';
@@ -7,7 +9,7 @@ import { useIntentMutation } from './intentMutation';
 
 export function useGetSelfCertification(enabled = true) {
   const session = useSessionContext();
-  const query = useQuery({ queryKey: readKey(session.partyId), queryFn: () => getSelfCertification(session), retry: 1, enabled });
+  const query = useQuery({ queryKey: readKey(session.partyId), queryFn: () => getSelfCertification(session), retry: retryWhileOnline(1), enabled });
   return { data: query.data, isLoading: query.isLoading, isError: query.isError };
 }
 

@@ -1,11 +1,11 @@
 import { type ParamListBase, type RouteProp, useRoute } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
 import { defaultScreenOptions, LoadingScreen } from '@velmora/design-system';
 import { useLinkTo } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { createQueryClient, useIntl } from '@velmora/service-toolkit';
 
 import { useGetSelfCertification } from '../api/hooks';
 import type { CrsFatcaEntryParams } from '../domain/types';
@@ -113,16 +113,11 @@ export function Navigator({ params, sessionFailed }: { params: CrsFatcaEntryPara
   );
 }
 
-/** Loads and saves run whatever the browser says of the connection: paused ones would keep their spinner for good. */
-function createQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { networkMode: 'always' }, mutations: { networkMode: 'always' } } });
-}
-
 /** The route's component: its own query cache and session, then the navigator. */
 export function CrsProvider() {
   useIntl();
   const route = useRoute<RouteProp<ParamListBase>>();
-  const [client] = useState(createQueryClient);
+  const [client] = useState(() => createQueryClient());
   useEffect(() => () => client.clear(), [client]);
   const { session, status } = useGetSessionData();
   const params = entryParams(route.params as Record<string, unknown> | undefined);

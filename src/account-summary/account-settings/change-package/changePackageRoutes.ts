@@ -27,7 +27,7 @@ export function useNavigateTo() {
       resetToDiscount: (params: FlowParams) => navigation.dispatch(resetTo(RouteName.DiscountOption, params)),
       resetToEdit: (params: FlowParams) => navigation.dispatch(resetTo(RouteName.Edit, params)),
       resetToConfirmation: (params: FlowParams) => navigation.dispatch(resetTo(RouteName.Confirmation, params)),
-      resetToError: (params?: FlowParams & { unknownOutcome?: boolean }) => navigation.dispatch(resetTo(RouteName.Error, params)),
+      resetToError: (params?: FlowParams & { unknownOutcome?: boolean; notSent?: boolean }) => navigation.dispatch(resetTo(RouteName.Error, params)),
     }),
     [navigation],
   );

@@ -4,14 +4,15 @@ import { Alert, LastUpdateAlert } from '@velmora/design-system';
 import { useIntl } from '@velmora/service-toolkit';
 
 import { getCurrencyLocale } from '../../details/currencyLocale';
+import type { HeldAmount } from '../domain/twoCurrencies';
 import { useRefreshInvestments } from '../hooks/useRefreshInvestments';
 import { accountDetailsMessages } from '../messages/accountDetailsMessages';
 import { HeaderBalance, SectionListHeader, type SectionListHeaderProps } from './accountScreenPieces';
 
 export type InvestmentHeaderProps = Omit<SectionListHeaderProps, 'alerts' | 'balance' | 'lastUpdate'> & {
   testID: string;
-  /** Unknown until the accounts say it; the line then says so rather than showing a zero. */
-  balance?: number;
+  /** Unknown until the accounts say it; the line then says so rather than showing a zero. Amounts apart, each in its own currency. */
+  balance?: number | readonly HeldAmount[];
   currency?: string;
   lastUpdateLabel?: string;
   /** The brokerage families refresh their balances from the last-update line. */

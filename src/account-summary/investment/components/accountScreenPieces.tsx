@@ -53,19 +53,20 @@ const useStyles = makeStyles(({ colors }) => ({
   failed: { flexGrow: 1, justifyContent: 'center', padding: Spacing.large, gap: Spacing.normal },
 }));
 
-/** The large balance line; an unknown balance says so instead of showing a zero. */
-export function HeaderBalance({ balance, locale, label, testID }: { balance?: number; locale?: CurrencyLocale; label?: string; testID?: string }) {
+/** The large balance line, a line for each currency an account holds apart; an unknown balance says so instead of showing a zero. */
+export function HeaderBalance({ balance, locale, label, testID }: { balance?: number | readonly { value: number; locale: CurrencyLocale }[]; locale?: CurrencyLocale; label?: string; testID?: string }) {
   useIntl();
   const styles = useStyles();
+  const lines = typeof balance === 'number' ? [{ value: balance, locale }] : balance;
   return (
     <View style={styles.balanceBlock} testID={testID}>
       {label ? <Text style={styles.label}>{label}</Text> : null}
-      {balance === undefined ? (
+      {lines === undefined ? (
         <Text testID={testID ? `${testID}.unknown` : undefined} style={styles.unknown}>
           {accountDetailsMessages.formatMessage('balanceUnknown')}
         </Text>
       ) : (
-        <Balance value={balance} locale={locale} style={styles.balance} />
+        lines.map((line, index) => <Balance key={index} value={line.value} locale={line.locale} style={styles.balance} />)
       )}
     </View>
   );

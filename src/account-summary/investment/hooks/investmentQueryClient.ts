@@ -1,12 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
-
-import { subscribeToSignOut } from '@velmora/service-toolkit';
+import { createQueryClient, subscribeToSignOut } from '@velmora/service-toolkit';
 
 /**
  * The query cache of the mutual-fund account screen, made when the screen's module first loads and
  * kept while the app runs. It is emptied at sign-out, so one client's series never reach the next.
  * A failed fetch is not retried.
  */
-export const investmentQueryClient = new QueryClient({ defaultOptions: { queries: { retry: false } } });
+export const investmentQueryClient = createQueryClient({ retry: false });
 
 subscribeToSignOut(() => investmentQueryClient.clear());

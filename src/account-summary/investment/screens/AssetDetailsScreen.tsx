@@ -1,7 +1,9 @@
 import { type NavigationProp, type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import { accountSelectors } from '@velmora/accounts';
 import { type CurrencyLocale, DetailsRow, makeStyles, resolveLocalizedName, RowGroup, Screen } from '@velmora/design-system';
+import { useAppSelector } from '@velmora/framework';
 import { getLocale, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
@@ -11,6 +13,7 @@ import { DetailsHeader, useModalHeader } from '../components/accountScreenPieces
 import { FundTransactionActions } from '../components/FundTransactionActions';
 import { GainLoss } from '../components/GainLoss';
 import type { Asset } from '../domain/listItems';
+import { takesFundOrders } from '../domain/twoCurrencies';
 import { useNavigateToQTWFundsTransaction } from '../hooks/useNavigateToQTWFundsTransaction';
 import { investmentAccountMessages } from '../messages/investmentAccountMessages';
 import type { InvestmentScreensParamList } from './routes';
@@ -29,6 +32,7 @@ export function AssetDetailsScreen({ route }: StackScreenProps<InvestmentScreens
   const { asset, accountKey } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { navigateToQTWFundsTransaction } = useNavigateToQTWFundsTransaction();
+  const details = useAppSelector(accountSelectors.getAccountDetailsByKey)(accountKey).value;
   useModalHeader(investmentAccountMessages.formatMessage('details'));
   const title = resolveLocalizedName(asset.title);
   // An asset that names no locale is in dollars, written in the app's language.
@@ -41,7 +45,7 @@ export function AssetDetailsScreen({ route }: StackScreenProps<InvestmentScreens
         balance={asset.balance}
         locale={locale}
         label={title}
-        actions={<FundTransactionActions testID={ID} onPress={(scenario) => navigateToQTWFundsTransaction(navigation, accountKey, scenario, asset.assetCode)} />}
+        actions={takesFundOrders(details) ? <FundTransactionActions testID={ID} onPress={(scenario) => navigateToQTWFundsTransaction(navigation, accountKey, scenario, asset.assetCode)} /> : undefined}
       />
       {asset.caracs ? <AssetCharacteristics asset={asset} /> : null}
     </Screen>

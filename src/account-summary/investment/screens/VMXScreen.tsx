@@ -66,6 +66,7 @@ import { TierNote } from '../components/TierNote';
 import { VMXBankingInformationItem } from '../components/VMXBankingInformationItem';
 import { type AssetItem, isAssetItem, isPeriodicPurchase } from '../domain/listItems';
 import { getTransactionSections, PERIODIC_PURCHASES_HEADER, type TransactionItem,TRANSACTIONS_HEADER } from '../domain/transactionSections';
+import { amountsApart, takesFundOrders } from '../domain/twoCurrencies';
 import { getQTWProducts, QTW_INVESTMENT_TRANSACTIONS_HISTORY_DAYS, useInvestmentTransactionsQTW, useProfile } from '../hooks/accountScreenHooks';
 import { investmentQueryClient } from '../hooks/investmentQueryClient';
 import { useDeletePeriodicPurchase, usePeriodicPurchases } from '../hooks/periodicPurchaseHooks';
@@ -227,7 +228,7 @@ export const VMXTransactionRow = memo(VMXTransactionRowBase) as typeof VMXTransa
 
 /** The mutual-fund account: its balance and alerts, then its holdings, its transactions and periodic purchases, and its details. */
 export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList, 'VMXScreen'>) {
-  useIntl();
+  const { locale } = useIntl();
   const styles = useStyles();
   const { accountKey } = route.params;
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -251,6 +252,8 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const { trackAction } = useTagging(tagging);
   const { onPressEStatements: onDownloadMyStatements, onPressTaxSlips: onDownloadMyTaxSlips } = useAccountDetailActions(tagging, accountKey);
   const currencyLocale = getCurrencyLocale(details?.currency);
+  // An account of two currencies reads as the summary reads it: each part in its own currency.
+  const apart = amountsApart(account, locale);
   const sortedPurchases = purchases.sortedPeriodicPurchases ?? [];
 
   const onFundsTransactionAction = useCallback(
@@ -293,13 +296,13 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
   const header = (
     <InvestmentHeader
       testID={`${ID}.header`}
-      balance={products?.balance}
+      balance={apart ?? products?.balance}
       currency={details.currency}
       alerts={alerts}
       action={
         <VMXActions
           testID={ID}
-          vmxActionsAllowed={isVMXActionsAllowed(details.productCode ?? account?.productCode)}
+          vmxActionsAllowed={isVMXActionsAllowed(details.productCode ?? account?.productCode) && takesFundOrders(details)}
           onFundsTransactionAction={onFundsTransactionAction}
           onMore={() => navigation.navigate('VMXSecondaryActionsScreen', { accountKey })}
           onDownloadMyStatements={onDownloadMyStatements}
@@ -412,7 +415,18 @@ export function VMXScreen({ route }: StackScreenProps<InvestmentScreensParamList
 
   const total =
     tab === 0 ? (
-      <TotalRow testID={`${ID}.total`} style={styles.item} text={investmentAccountMessages.formatMessage('assets.total')} total={products?.balance === undefined ? accountDetailsMessages.formatMessage('balanceUnknown') : formatCurrency(products.balance, currencyLocale)} />
+      <TotalRow
+        testID={`${ID}.total`}
+        style={styles.item}
+        text={investmentAccountMessages.formatMessage('assets.total')}
+        total={
+          apart
+            ? apart.map((amount) => formatCurrency(amount.value, amount.locale)).join('\n')
+            : products?.balance === undefined
+              ? accountDetailsMessages.formatMessage('balanceUnknown')
+              : formatCurrency(products.balance, currencyLocale)
+        }
+      />
     ) : null;
   const detailsContent = (
       <View style={styles.details}>

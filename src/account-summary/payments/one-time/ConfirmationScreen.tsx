@@ -52,7 +52,7 @@ export function ConfirmationSuccess({ result, tier, navigation }: { result: AddE
       >
         <RowGroup topSeparator bottomSeparator>
           {account ? (
-            <ClientAccountRow testID="onetimePaymentConfirmation.fromAccount" title={messages.formatMessage('newBalance')} account={account} balance={result.newAccountBalance} />
+            <ClientAccountRow testID="onetimePaymentConfirmation.fromAccount" title={messages.formatMessage('newBalance')} account={account} bankBalance={result.newAccountBalance} />
           ) : null}
           <TierRow
             testID="onetimePaymentConfirmation.toAccount"

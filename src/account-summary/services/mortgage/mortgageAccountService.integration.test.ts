@@ -47,7 +47,7 @@ describe('a mortgage’s extra payments against the sandbox bank', () => {
         '450 avenue du Parc Montréal',
         [
           ['acc-tier-2a', -180000, '5000003'],
-          ['acc-tier-2b', -106400, '5000003'],
+          ['acc-tier-2b', -106400, '5000004'],
         ],
       ],
     ]);

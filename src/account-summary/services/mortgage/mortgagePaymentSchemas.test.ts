@@ -1,5 +1,6 @@
 import { getFieldMeta, getInitialValues, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import { AdditionalPaymentSchema, checkAccountBalance, OnetimePaymentSchema } from './mortgagePaymentSchemas';
 
 const errorsOf = (schema: typeof OnetimePaymentSchema | typeof AdditionalPaymentSchema, values: Record<string, unknown>) =>
@@ -61,5 +62,17 @@ describe('an additional payment', () => {
     ['no edit flag', { isEdit: undefined }, { isEdit: ['required', expect.any(String)] }],
   ])('of %s: %p gives %p', (_, values, errors) => {
     expect(errorsOf(AdditionalPaymentSchema, { ...valid, ...values })).toEqual(errors);
+  });
+});
+
+describe('the fields a payment form may leave out, each absent, empty and given', () => {
+  it.each(
+    presenceTable({
+      accountBalance: { empty: undefined, present: 2000 },
+      balanceExceeded: { empty: false, present: true },
+    }),
+  )('a one-time payment: %s %s', (...row) => {
+    // A fraction of a cent fails in every row: the other fields' rules ran.
+    expectPresence(OnetimePaymentSchema, { accountKey: 'JB-SAV', remainingAmountThisYear: 5000, accountBalance: 2000, paymentAmount: 12.345 }, row, { field: 'paymentAmount', rule: 'decimal' });
   });
 });

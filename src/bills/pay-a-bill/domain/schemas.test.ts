@@ -1,5 +1,6 @@
 import { getFieldMeta, getInitialValues, parseShortDate, setTimeProvider, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import { CreatePayeeSchema, CreatePaymentSchema, RecurrenceSchema, variableReferenceNumberSchema } from './schemas';
 
 const day = parseShortDate;
@@ -84,5 +85,51 @@ describe('the reference numbers', () => {
   it('follows the biller’s reference length, 30 when it gives none', () => {
     expect(getFieldMeta(CreatePayeeSchema, 'billReferenceId', { referenceNumberLength: 12 })).toEqual({ maxLength: 12 });
     expect(getFieldMeta(CreatePayeeSchema, 'billReferenceId', { referenceNumberLength: 0 })).toEqual({ maxLength: 30 });
+  });
+});
+
+describe('the fields the forms may leave out, each absent, empty and given', () => {
+  // Three decimals fail in every row of the bill form: its other rules ran.
+  const cents = { field: 'amount', rule: 'decimals' };
+  const bill = { payee: { key: 'e' }, sourceAccountKey: 'acc-1', amount: 10.005, paymentDate: day('2024-05-10') };
+
+  it.each(
+    presenceTable({
+      paymentDate: { empty: undefined, present: day('2024-05-12') },
+      frequency: { empty: 'ONCE', present: 'MONTHLY' },
+      iteration: { empty: 1, present: 12 },
+      variableReferenceNumber: { empty: '', present: 'INV-2024' },
+      upcomingTransactionKey: { empty: '', present: 'UT-1' },
+      accountBalance: { empty: 0, present: 830.5 },
+      isEdit: { empty: false, present: true },
+    }),
+  )('the bill form: %s %s', (...row) => {
+    expectPresence(CreatePaymentSchema, bill, row, cents);
+  });
+
+  it.each(
+    presenceTable({
+      iteration: { empty: 0, present: 12, absent: 'required', emptied: 'required' },
+      upcomingTransactionKey: { empty: '', present: 'UT-1' },
+      isPaymentAvailable: { empty: false, present: true },
+    }),
+  )('the recurrence of a series: %s %s', (...row) => {
+    expectPresence(RecurrenceSchema, { frequency: 'MONTHLY', iteration: 12, paymentDate: day('2024-05-09') }, row, { field: 'paymentDate', rule: 'min' });
+  });
+
+  it.each(
+    presenceTable({
+      maskedBillReferenceId: { empty: '', present: '****4321' },
+      clientDescription: { empty: '', present: 'Hydro chalet' },
+      payeeId: { empty: '', present: 'PB-HYDRO' },
+      segmentCode: { empty: '', present: 'UT' },
+      isVariableReferenceNumber: { empty: false, present: false },
+    }),
+  )('a payee: %s %s', (...row) => {
+    expectPresence(CreatePayeeSchema, { billReferenceId: '12345', referenceNumberLength: 4 }, row, { field: 'billReferenceId', rule: 'referenceIdTooLong' });
+  });
+
+  it.each(presenceTable({ payee: { empty: null, present: { key: 'e' } } }))('a bill’s own reference number: %s %s', (...row) => {
+    expectPresence(variableReferenceNumberSchema, { variableReferenceNumber: ' ' }, row, { field: 'variableReferenceNumber', rule: 'required' });
   });
 });

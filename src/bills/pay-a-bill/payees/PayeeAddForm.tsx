@@ -19,7 +19,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FieldBinding, type FieldError, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { type FieldBinding, type FieldError, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { FormScreen } from '../components/FormScreen';
@@ -69,11 +69,13 @@ export function useAlert(isEdit: boolean, billName: string | undefined) {
   const [limitReached, setLimitReached] = useState(false);
 
   useEffect(() => {
-    const show = (type: BannerData['type'], key: MessageKey) => {
-      setAlertData({ type, msg: M(key, { billName }), enMsg: payeeMessages.formatEnglishMessage(key, { billName }) });
+    const show = (type: BannerData['type'], key: MessageKey, title?: string) => {
+      setAlertData({ type, msg: M(key, { billName }), enMsg: payeeMessages.formatEnglishMessage(key, { billName }), ...(title ? { title } : {}) });
       setDisplayAlert(true);
     };
     if ((deleted.error !== undefined || deleted.result) && billName) show(deleted.error !== undefined ? 'error' : 'success', deleted.error !== undefined ? 'errorDeletePayeeMsg' : 'successDeletePayeeMsg');
+    // A lost answer is no failure: the bank may have saved it, and the list is read again.
+    else if (isUnknownOutcome(saved.error) && billName) show('error', isEdit ? 'unknownEditPayeeMsg' : 'unknownAddPayeeMsg', M('unknownPayeeTitle'));
     else if (saved.error !== undefined && billName) show('error', isEdit ? 'errorEditPayeeMsg' : 'errorAddPayeeMsg');
   }, [deleted.error, deleted.result, saved.error, billName, isEdit]);
 

@@ -226,6 +226,7 @@ function ConfirmationSuccess({ payment, notice }: { payment: CreatedPayment; not
               productName={account?.productName}
               nickname={account?.nickname}
               balance={balance}
+              currency={account?.currency}
             />
             {!onceAndNow ? (
               <>

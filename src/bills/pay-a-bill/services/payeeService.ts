@@ -18,6 +18,7 @@ import {
   handleIntentAction,
   handleLatestAsyncAction,
   intentKeyOf,
+  isUnknownOutcome,
   namespacedType,
   partSelectors,
   type RequestAction,
@@ -230,6 +231,8 @@ export const payeeService = createService({
     yield handleLatestAsyncAction(A.getVlmPayeesList, (request: RequestAction<SearchPayeeParams>, signal) => fetchPayeesVlm(request.payload, { signal }));
     yield handleIntentAction(A.saveClientPayee, saveWorker);
     yield takeLatest(A.saveClientPayee.onSuccess.type, reload);
+    // A save whose answer was lost may have been made: the list is read again, as after a success.
+    yield takeLatest((action: { type: string; payload?: unknown }) => A.saveClientPayee.onFailure.match(action) && isUnknownOutcome(action.payload), reload);
     // The bank changes a payee's payments with it (a deletion cancels its upcoming ones): the history reads them again.
     yield takeLatest([A.saveClientPayee.onSuccess.type, A.deletePayee.onSuccess.type], function* reloadPayments(): SagaIterator {
       yield put(paymentActions.getPayments());

@@ -1,5 +1,6 @@
 import { validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import type { CreditLimitDropdowns } from '../../services/creditCardService';
 import {
   cardBalanceOwed,
@@ -105,5 +106,29 @@ describe('the long form schema', () => {
 
   it('tells long-form values from short-form ones', () => {
     expect([isLongForm(shortFormInitialValues(9000, 'increase')), isLongForm(longFormInitialValues(5500))]).toEqual([false, true]);
+  });
+});
+
+describe('the fields the limit forms may leave out, each absent, empty and given', () => {
+  const filled = { ...longFormInitialValues(6000), increaseCreditLimitReason: 'travel', employmentStatus: 'salaried', businessName: 'Acme', occupation: 'Clerk', annualIncome: 50000, residenceStatus: 'owner', financialAssets: 'A1', financialLiabilities: 'L1' };
+  const shown = (schema: Parameters<typeof validate>[0]) => (values: Record<string, unknown>) =>
+    Object.fromEntries(Object.entries(validate(schema, values).errors).map(([field, error]) => [field, { type: error.message }]));
+  // The current limit asked for fails in every row: the other fields' rules ran.
+  const tooLow = { field: 'newLimit', rule: 'amountTooLow' };
+
+  it.each(
+    presenceTable({
+      educationalInstitution: { empty: '', present: 'UdeM' },
+      employerName: { empty: '', present: 'Acme' },
+      revenueSource: { empty: '', present: 'job' },
+      businessName: { empty: '', present: 'Acme', absent: 'businessName', emptied: 'businessName' },
+      residenceStatus: { empty: '', present: 'owner', absent: 'residenceStatus', emptied: 'residenceStatus' },
+    }),
+  )('a salaried client’s long form: %s %s', (...row) => {
+    expectPresence(shown(createLongFormSchema(limit(), LISTS)), { ...filled, newLimit: 5000 }, row, tooLow);
+  });
+
+  it.each(presenceTable({ newLimit: { empty: 0, present: 6000, absent: 'newLimitRequired', emptied: 'amountTooLow' } }))('the short form: %s %s', (...row) => {
+    expectPresence(shown(createShortFormSchema(limit())), { modification: 'increase', newLimit: 6000 }, row);
   });
 });

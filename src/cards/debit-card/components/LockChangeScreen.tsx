@@ -2,10 +2,11 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { PrimaryButton } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { TrackState, type TrackStateProps } from '@velmora/telemetry';
 
 import { type debitCardActions, debitCardSelectors } from '../../services/debitCardService';
+import { useDebitCardChange } from '../debitCardHooks';
 import { requestBusy } from '../domain/debitCardRules';
 import type { Nav } from '../screens/screenProps';
 import { CheckedText } from './CheckedText';
@@ -33,11 +34,10 @@ type LockChange = {
 /** The lock and unlock screens: the card, what the change does, and the one button that sends it. */
 export function LockChangeScreen({ navigation, testID, button, change, selectState, tracking, cardTitle, bulletsTitle, bullets, header, note }: LockChange) {
   const styles = useOperationStyles();
-  const dispatch = useAppDispatch();
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
-  const state = useAppSelector(selectState);
+  const { state, send: sendChange } = useDebitCardChange(change, selectState);
   const send = () => {
-    if (card?.key) dispatch(change({ key: card.key }));
+    if (card?.key) sendChange({ key: card.key });
   };
   return (
     <WorkingScreen

@@ -17,6 +17,7 @@ import { DebitCardSection } from '../components/DebitCardSection';
 import { useOperationStyles } from '../components/debitStyles';
 import { SectionTitle } from '../components/SectionTitle';
 import { WorkingScreen } from '../components/WorkingScreen';
+import { useDebitCardChange } from '../debitCardHooks';
 import { DEBIT_CARD_SERVICE_PHONE, debitCardMessages, englishDebitCardMessages } from '../debitCardMessages';
 import { debitCardTagging } from '../debitCardTagging';
 import { requestBusy } from '../domain/debitCardRules';
@@ -48,7 +49,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
     return () => needAddress(false);
   }, [needAddress]);
   const card = useAppSelector(debitCardSelectors.getDebitCardSelector).data;
-  const state = useAppSelector(debitCardSelectors.replaceDebitCardSelector);
+  const { state, send } = useDebitCardChange(debitCardActions.replaceDebitCard, debitCardSelectors.replaceDebitCardSelector);
   const { formattedCurrentAddress, addressLoading } = useFormattedAddress(true);
   const t = m.replaceDebitCardMessage;
   const addressChanged = errorTypeOf(state.error) === DebitCardErrorType.ADDRESS_CHANGED;
@@ -64,7 +65,7 @@ export function ReplaceDebitCardScreen({ navigation }: { navigation: Nav }) {
   // Without a delivery address no card can be ordered: the client calls instead.
   const noAddress = !addressLoading && (formattedCurrentAddress ?? []).length === 0;
   const replace = () => {
-    if (card?.referenceId) dispatch(debitCardActions.replaceDebitCard({ referenceId: card.referenceId }));
+    if (card?.referenceId) send({ referenceId: card.referenceId });
   };
   const busy = addressLoading || requestBusy(state);
   return (

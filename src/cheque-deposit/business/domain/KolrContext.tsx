@@ -1,12 +1,12 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { QueryClient, useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 import { useFormContext } from 'react-hook-form';
 
 import { dropChequeDepositHandover } from '@velmora/login';
 import { manager } from '@velmora/platform';
-import { submitting, subscribeToSignOut } from '@velmora/service-toolkit';
+import { createQueryClient, submitting, subscribeToSignOut } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { buildClient, type BusinessClient, decodeJwtPayload } from '../api/restClient';
@@ -21,14 +21,8 @@ import {
 } from './mappers';
 import { actionTagging } from './tagging';
 
-/**
- * The business flow's one query cache, shared by every opening of the flow and emptied when it is left.
- * Offline, its requests still go and fail at once: a paused one would hold the flow's loading screen until
- * the connection came back, and then send a deposit the client may have given up on.
- */
-export const kolrQueryClient = new QueryClient({
-  defaultOptions: { queries: { retry: false, networkMode: 'always' }, mutations: { retry: false, networkMode: 'always' } },
-});
+/** The business flow's one query cache, shared by every opening of the flow and emptied when it is left. */
+export const kolrQueryClient = createQueryClient({ retry: false });
 
 /** Forgets everything one business user's deposit left behind: the cache, the pictures and the hand-over. */
 function forgetKolrDeposit(): void {

@@ -2,6 +2,7 @@ import { type Account, QTW_RELATIONSHIP_TYPES } from '@velmora/accounts';
 import { vdrContributeService } from '@velmora/investments';
 import { NotSentError, type RootStateLike, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import { confirmationFormatMessage, contributionRecurrencyFormatMessage, pl96FormatMessage } from '../../shared/contributeMessages';
 import { loadedAccounts } from '../testing/loadedAccounts';
 import {
@@ -184,6 +185,19 @@ describe('the instructions’ rules', () => {
   it('asks for both accounts, a frequency and a day', () => {
     const { errors } = validate(contributionInstructionSchema, { amount: 150 });
     expect(Object.keys(errors).sort()).toEqual(['accountContribution', 'accountKey', 'paymentDate', 'paymentFrequency']);
+  });
+});
+
+describe('the fields the contribution’s instructions may leave out, each absent, empty and given', () => {
+  it.each(
+    presenceTable({
+      minimum: { empty: '', present: 100 },
+      maximum: { empty: '', present: 5000 },
+    }),
+  )('%s %s', (...row) => {
+    // An account not chosen fails in every row: the other fields' rules ran.
+    const values = { accountKey: '', accountContribution: 'VDR', paymentFrequency: 'ONCE', paymentDate: '2026-12-29', amount: 150, minimum: 100, maximum: 5000 };
+    expectPresence(contributionInstructionSchema, values, row, { field: 'accountKey', rule: 'required' });
   });
 });
 

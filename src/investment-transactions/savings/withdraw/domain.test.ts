@@ -1,6 +1,7 @@
 import type { Account } from '@velmora/accounts';
 import { NotSentError, validate } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import {
   getCashAccountDetails,
   getFlowAccessChecks,
@@ -162,5 +163,20 @@ describe('when the withdrawal ends on its error screen', () => {
     ['the start was kept on the device while offline', new NotSentError(), undefined, true],
   ])('%s', (_case, error, stepId, expected) => {
     expect(showError(error, stepId)).toBe(expected);
+  });
+});
+
+describe('the fields the withdrawal’s instructions may leave out, each absent, empty and given', () => {
+  const step = { sellType: 'PARTIAL', accountKey: '', gicProductMarketValue: 3000, amountDetails: { partialSellMaximumAmount: 5000 }, partialAmount: 100.777 };
+
+  it.each(
+    presenceTable({
+      gicProductMarketValue: { empty: undefined, present: 3000 },
+      amountDetails: { empty: null, present: { partialSellMaximumAmount: 5000 } },
+    }),
+  )('%s %s', (...row) => {
+    // A fraction of a cent and no account fail in every row: the other fields' rules ran.
+    expectPresence(instructionSchema, step, row, { field: 'partialAmount', rule: 'decimals' });
+    expectPresence(instructionSchema, step, row, { field: 'accountKey', rule: 'required' });
   });
 });

@@ -21,7 +21,7 @@ import {
   useBrandTheme,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
@@ -108,6 +108,13 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
     navigation.navigate('BiometricsConfirmationScreen', { isFromMenu });
   }, [activation.value, passwordCheck.value, navigation, isFromMenu]);
 
+  // The consent's record: turned on again after a press whose answer was lost, it keeps its key.
+  const intent = useIntentKey();
+  useEffect(() => {
+    if (activation.loading) return;
+    if (activation.error !== undefined) intent.settle(activation.error);
+    else if (activation.value !== undefined) intent.settle();
+  }, [activation.loading, activation.error, activation.value, intent]);
   useEffect(() => {
     if (activation.error !== undefined) setSwitchedOn(false);
   }, [activation.error]);
@@ -133,7 +140,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
         promptMessage: messages.formatMessage(`biometrics.prompt.message.${suffix}`, { email: login }),
       });
       if (result.success) {
-        dispatch(A.activateBiometrics(consentKey, channelId));
+        dispatch(A.activateBiometrics(consentKey, channelId, intent.intentFor({ consentKey, channelId }).idempotencyKey));
         return;
       }
       setSwitchedOn(false);

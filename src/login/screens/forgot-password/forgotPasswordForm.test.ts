@@ -1,5 +1,6 @@
 import { setTimeProvider } from '@velmora/service-toolkit';
 
+import { expectPresence, presenceTable } from '../../../../test/presence';
 import {
   convert,
   forgotPasswordSchema,
@@ -112,5 +113,33 @@ describe('the expiry as it is typed', () => {
     ['12--25', '12--25'],
   ])('reads %j as %j', (typed, shown) => {
     expect(formatExpiryDate(typed)).toBe(shown);
+  });
+});
+
+describe('the identification fields, each absent, empty and given', () => {
+  const messages = (values: Record<string, unknown>) => Object.fromEntries(Object.entries(failures(values as ForgotPasswordValues)).map(([field, message]) => [field, { type: message }]));
+
+  it.each(
+    presenceTable({
+      initialAmount: { empty: undefined, present: 5 },
+      loanNumber: { empty: '', present: 'x' },
+      mortgageNumber: { empty: '', present: 'x' },
+      phoneNumber: { empty: '', present: 'x' },
+      investmentAccountNumber: { empty: '', present: 'x' },
+      cardNumberSuffix: { empty: '', present: '123456', absent: 'required', emptied: 'required' },
+    }),
+  )('a debit card’s form, outside whose rules the other products’ fields are free: %s %s', (...row) => {
+    // An expired card fails in every row: the other fields' rules ran.
+    expectPresence(messages, { ...person, productType: 'BANKCARD', cardNumberSuffix: '123456', expiryDate: '04/26' }, row, { field: 'expiryDate', rule: 'validExpiryDate' });
+  });
+
+  it.each(
+    presenceTable({
+      cardNumberSuffix: { empty: '', present: 'x' },
+      expiryDate: { empty: '', present: 'x' },
+      initialAmount: { empty: undefined, present: 5, absent: 'required', emptied: 'required' },
+    }),
+  )('a loan’s form: %s %s', (...row) => {
+    expectPresence(messages, { ...person, productType: 'LOAN', loanNumber: '1234567890', initialAmount: 5 }, row, { field: 'loanNumber', rule: 'min' });
   });
 });

@@ -125,6 +125,7 @@ const Notices = memo(function Notices({ onWarningLink }: { onWarningLink: (link:
   const expired = useAppSelector(authService.selectors.isExpired);
   const akamai = useAppSelector(authService.selectors.isAkamaiError);
   const errorKind = useAppSelector(authenticationSelectors.getAuthenticateErrorKind);
+  const retryAt = useAppSelector(authService.selectors.getRateLimitReset);
   const biometricFailed = useAppSelector(biometricsSelectors.isBiometricsTransactionExceedingLimit);
   const walletMessage = useAppSelector(deeplinkingSelectors.getLoginScreenMessage);
   const online = useAppSelector(networkService.selectors.isInternetReachable);
@@ -190,7 +191,7 @@ const Notices = memo(function Notices({ onWarningLink }: { onWarningLink: (link:
       {/* A press on a form left wrong is a new attempt: the last attempt's refusal no longer answers it. */}
       {errorKind && !akamai && !invalidForm ? (
         <AnnouncedAlert type="error" testID="login.error" scrollTo>
-          {getErrorMessageOf(errorKind)}
+          {getErrorMessageOf(errorKind, retryAt)}
         </AnnouncedAlert>
       ) : null}
       {walletMessage ? (

@@ -87,6 +87,15 @@ describe('the login screen texts', () => {
   });
 
   it.each<[Locale, string, string]>([
+    ['en-CA', 'There were too many sign-in attempts. After 2:05 p.m., you can try again.', 'There were too many sign-in attempts. Try again in a few minutes.'],
+    ['fr-CA', 'Il y a eu trop de tentatives de connexion. Après 14 h 05, vous pourrez réessayer.', 'Il y a eu trop de tentatives de connexion. Réessayez dans quelques minutes.'],
+  ])('in %s, too many attempts say when to try again, or to wait when the provider gave no time', (locale, at, later) => {
+    setLocale(locale);
+    const retryAt = new Date(2027, 0, 3, 14, 5).getTime();
+    expect([getErrorMessageOf('TOO_MANY_ATTEMPTS', retryAt), getErrorMessageOf('TOO_MANY_ATTEMPTS')].map((text) => text.replace(/[\u00a0\u202f]/g, ' '))).toEqual([at, later]);
+  });
+
+  it.each<[Locale, string, string]>([
     ['en-CA', 'Sign in to add your credit card **** **** **** 4321 to Google Pay.', 'Sign in to add your credit card ending with 4321 to Google Pay.'],
     ['fr-CA', 'Connectez-vous pour ajouter votre carte de crédit **** **** **** 4321 à Google Pay.', 'Connectez-vous pour ajouter votre carte de crédit se terminant par 4321 à Google Pay.'],
     ['en-CA', 'Sign in to add your credit card to Wallet.', 'Sign in to add your credit card to Wallet.'],

@@ -1,12 +1,21 @@
+import { formatTime } from '@velmora/service-toolkit';
+
 import { loginCommonMessages } from '../../messages/loginCommonMessages';
 import { loginMessages } from '../../messages/loginMessages';
 import type { AuthenticateErrorKind } from '../../services/authentication/authenticationSelectors';
 
-/** The sign-in error banner's text: a refused password says so, anything else is the generic error. */
-export function getErrorMessageOf(kind: AuthenticateErrorKind): string {
-  return kind === 'BAD_CREDENTIALS'
-    ? loginMessages.loginErrors.formatMessage('login.wrongCredentials')
-    : loginCommonMessages.errors.formatMessage('generic');
+/**
+ * The sign-in error banner's text: a refused password says so, too many attempts say when to try
+ * again (`retryAt`, the provider's time, when it gave one), anything else is the generic error.
+ */
+export function getErrorMessageOf(kind: AuthenticateErrorKind, retryAt?: number): string {
+  if (kind === 'BAD_CREDENTIALS') return loginMessages.loginErrors.formatMessage('login.wrongCredentials');
+  if (kind === 'TOO_MANY_ATTEMPTS') {
+    return retryAt === undefined
+      ? loginMessages.loginErrors.formatMessage('login.tooManyAttemptsLater')
+      : loginMessages.loginErrors.formatMessage('login.tooManyAttempts', { time: formatTime(retryAt) });
+  }
+  return loginCommonMessages.errors.formatMessage('generic');
 }
 
 // A masked card number: a star, three or more stars or blanks, then a blank and the last digits.

@@ -32,7 +32,7 @@ const selectAuthentication = createSliceSelector<AuthenticationServiceState>(AUT
 
 const isSignInBadCredentials = (state: RootStateLike) => authService.selectors.getHttpErrorStatus(state) === 401;
 
-export type AuthenticateErrorKind = 'BAD_CREDENTIALS' | 'UNKNOWN';
+export type AuthenticateErrorKind = 'BAD_CREDENTIALS' | 'TOO_MANY_ATTEMPTS' | 'UNKNOWN';
 
 export const authenticationSelectors = {
   isAuthenticationStepInProgress: (state: RootStateLike) => selectAuthentication(state).authenticationStepInProgress,
@@ -40,6 +40,7 @@ export const authenticationSelectors = {
   isSignInBadCredentials,
   getAuthenticateErrorKind: (state: RootStateLike): AuthenticateErrorKind | undefined => {
     if (isSignInBadCredentials(state)) return 'BAD_CREDENTIALS';
+    if (authService.selectors.getHttpErrorStatus(state) === 429) return 'TOO_MANY_ATTEMPTS';
     const { error } = authService.selectors.getSignInStatus(state);
     if (error === undefined || error === null) return undefined;
     // Offline, a request that got no answer is what the offline banner already says.

@@ -157,6 +157,7 @@ describe('completing the sign-in', () => {
   it.each<[string, ToolkitAction[], boolean, string | undefined, boolean]>([
     ['a wrong password', [refused(401)], true, 'BAD_CREDENTIALS', true],
     ['a wrong password, answered before the device went offline', [refused(401)], false, 'BAD_CREDENTIALS', true],
+    ['too many attempts', [refused(429)], true, 'TOO_MANY_ATTEMPTS', false],
     ['another failure', [auth.signIn.onFailure(new Error('offline'))], true, 'UNKNOWN', false],
     ['a bank error, answered before the device went offline', [refused(500)], false, 'UNKNOWN', false],
     ['a request that got no answer, online', [auth.signIn.onFailure(new TypeError('Failed to fetch'))], true, 'UNKNOWN', false],

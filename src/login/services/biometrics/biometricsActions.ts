@@ -1,6 +1,6 @@
 import type { ConsentText } from '@velmora/login-foundation';
 import type { BiometricType } from '@velmora/platform';
-import { actionsFor } from '@velmora/service-toolkit';
+import { actionsFor, callerIntentAt, intentActionsFor } from '@velmora/service-toolkit';
 
 export const BIOMETRICS_SERVICE = 'login.biometricsService';
 
@@ -26,6 +26,7 @@ export type BiometricsTransaction = { error?: string };
 export type ActivationRequest = { consentKey: string; channelId: string };
 
 const { action, asyncAction, fetchAction } = actionsFor(BIOMETRICS_SERVICE);
+const { intentAction } = intentActionsFor(BIOMETRICS_SERVICE);
 
 export const biometricsActions = {
   fetchBiometricConsentText: fetchAction('FETCH_BIOMETRIC_CONSENT_TEXT', {
@@ -52,8 +53,10 @@ export const biometricsActions = {
   unblockBiometrics: action('UNBLOCK_BIOMETRICS', () => undefined),
   setBiometricsTransactionError: action('SET_BIOMETRICS_TRANSACTION_ERROR', (transactionError?: string) => ({ transactionError })),
   initialized: action('BIOMETRICS_INITIALIZED', () => undefined),
-  activateBiometrics: asyncAction('ACTIVATE_BIOMETRICS', {
-    request: (consentKey: string, channelId: string): ActivationRequest => ({ consentKey, channelId }),
+  // Records the consent: the screen's key follows, so that a press again after a lost answer is the same record.
+  activateBiometrics: intentAction('ACTIVATE_BIOMETRICS', {
+    request: (consentKey: string, channelId: string, _intentKey?: string): ActivationRequest => ({ consentKey, channelId }),
+    meta: callerIntentAt(2),
     success: (activated: boolean) => activated,
   }),
   deactivateBiometrics: asyncAction('DEACTIVATE_BIOMETRICS', {

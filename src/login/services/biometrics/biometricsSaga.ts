@@ -3,7 +3,7 @@ import { call, put, select, takeEvery, takeLatest } from 'redux-saga/effects';
 
 import { authService, type TransactionAlteration } from '@velmora/identity';
 import { AppError, deferredModule, ErrorCodes, logger, type StepDecision } from '@velmora/login-foundation';
-import { handleLatestAsyncAction } from '@velmora/service-toolkit';
+import { handleIntentAction, handleLatestAsyncAction } from '@velmora/service-toolkit';
 
 import { loginSelectors } from '../login/loginSelectors';
 import { orchestrationActions } from '../orchestration/orchestrationActions';
@@ -73,7 +73,7 @@ export function* biometricsSaga(): SagaIterator<void> {
   yield takeLatest(A.biometricsActivationShown.type, later('handleBiometricsActivationShown'));
   yield handleLatestAsyncAction(A.fetchBiometricsTerms, later('handleFetchConsent'));
   yield handleLatestAsyncAction(A.fetchBiometricConsentText, later('handleFetchConsentText'));
-  yield handleLatestAsyncAction(A.activateBiometrics, activation('handleActivateBiometrics'));
+  yield handleIntentAction(A.activateBiometrics, activation('handleActivateBiometrics'));
   yield handleLatestAsyncAction(A.deactivateBiometrics, later('handleDeactivateBiometrics'));
   yield takeLatest(A.endBiometricsActivation.type, later('handleEndActivation'));
   yield handleLatestAsyncAction(A.validatePasswordForBiometricsActivation, activation('handleValidatePasswordForBiometricsActivation'));

@@ -213,7 +213,7 @@ describe('activation', () => {
   });
 
   const activate = async () => {
-    dispatch(A.activateBiometrics('facial-recognition-terms-of-service', 'MobileAndroid'));
+    dispatch(A.activateBiometrics('facial-recognition-terms-of-service', 'MobileAndroid', 'the-press-key'));
     await settle();
     await settle();
   };
@@ -222,12 +222,16 @@ describe('activation', () => {
   it('records the consent, moves the sign-in password to the new saved user and activates it', async () => {
     await secureStore.setItem('temporary-password', PASSWORD);
     await activate();
-    expect(updateConsent).toHaveBeenCalledWith({
-      textKey: 'facial-recognition-terms-of-service',
-      status: 'EXPLICIT',
-      channelId: 'MobileAndroid',
-      device: expect.stringMatching(/^[0-9a-f]{64}$/) as unknown,
-    });
+    // Under the key of the press: a press again after a lost answer records it once.
+    expect(updateConsent).toHaveBeenCalledWith(
+      {
+        textKey: 'facial-recognition-terms-of-service',
+        status: 'EXPLICIT',
+        channelId: 'MobileAndroid',
+        device: expect.stringMatching(/^[0-9a-f]{64}$/) as unknown,
+      },
+      { idempotencyKey: 'the-press-key' },
+    );
     const user = savedUser()!;
     expect(user).toMatchObject({ firstName: 'Ann', lastName: 'Lee', biometricsActivated: true });
     await expect(secureStore.getItem(`${user.id}_password`, { requireAuthentication: true })).resolves.toBe(PASSWORD);
@@ -295,11 +299,12 @@ describe('the password check of an activation', () => {
 
   it('records the consent of the waiting activation, keeps the password, activates and goes back', async () => {
     const back = jest.spyOn(navigationService, 'goBack');
-    dispatch(A.activateBiometrics('fingerprint-terms-of-service', 'MobileAndroid'));
+    dispatch(A.activateBiometrics('fingerprint-terms-of-service', 'MobileAndroid', 'the-press-key'));
     await settle();
     await check(PASSWORD);
     expect(validatePassword).toHaveBeenCalledWith(LOGIN, PASSWORD);
-    expect(updateConsent).toHaveBeenCalledWith(expect.objectContaining({ textKey: 'fingerprint-terms-of-service', status: 'EXPLICIT' }));
+    // The waiting activation's own key: the press that asked for the consent.
+    expect(updateConsent).toHaveBeenCalledWith(expect.objectContaining({ textKey: 'fingerprint-terms-of-service', status: 'EXPLICIT' }), { idempotencyKey: 'the-press-key' });
     const user = savedUsersSelectors.getSavedUsers(state())[0]!;
     expect(user.biometricsActivated).toBe(true);
     await expect(secureStore.getItem(`${user.id}_password`, { requireAuthentication: true })).resolves.toBe(PASSWORD);

@@ -13,7 +13,7 @@ import {
   updateConsent,
 } from '@velmora/login-foundation';
 import { type BiometricType } from '@velmora/platform';
-import { type FailureAction, getDate, type PlainAction, type RequestAction } from '@velmora/service-toolkit';
+import { type FailureAction, getDate, intentKeyOf, type PlainAction, type RequestAction } from '@velmora/service-toolkit';
 
 import { navigationService } from '../../navigation/navigationService';
 import { authenticationSelectors } from '../authentication/authenticationSelectors';
@@ -71,17 +71,19 @@ function* ensureUserId(): SagaIterator<string> {
   return id;
 }
 
-type ConsentParameters = ActivationRequest;
+/** The consent to record, and the key of the press that asked for it (its retries send it again). */
+type ConsentParameters = ActivationRequest & { intentKey?: string };
 
-function* consentFor(login: string, { consentKey, channelId }: ConsentParameters, status: ConsentStatusValue): SagaIterator<void> {
+function* consentFor(login: string, { consentKey, channelId, intentKey }: ConsentParameters, status: ConsentStatusValue): SagaIterator<void> {
   const device = (yield call(getConsentDeviceInfos, login)) as string;
-  yield call(updateConsent, { textKey: consentKey, status, channelId, device });
+  yield call(updateConsent, { textKey: consentKey, status, channelId, device }, { idempotencyKey: intentKey });
 }
 
 /** Withdraws a consent recorded for an activation that could not be completed; a failure is reported only. */
 function* revokeConsent(login: string, consent: ConsentParameters): SagaIterator<void> {
   try {
-    yield call(consentFor, login, consent, ConsentStatus.REVOKED);
+    // Another record than the consent's: a key of its own.
+    yield call(consentFor, login, { consentKey: consent.consentKey, channelId: consent.channelId }, ConsentStatus.REVOKED);
   } catch (error) {
     trackLoginError(error);
   }
@@ -101,7 +103,8 @@ export function createActivationTasks() {
   // The consent of an activation that waits for the password screen.
   let pendingConsent: ConsentParameters | undefined;
 
-  function* handleActivateBiometrics({ payload }: RequestAction<ActivationRequest>): SagaIterator<boolean> {
+  function* handleActivateBiometrics(request: RequestAction<ActivationRequest>): SagaIterator<boolean> {
+    const payload: ConsentParameters = { ...request.payload, intentKey: intentKeyOf(request) };
     const login = (yield call(signedInLogin)) as string;
     if (((yield call(getTemporaryPassword)) as string | undefined) === undefined) {
       pendingConsent = payload;

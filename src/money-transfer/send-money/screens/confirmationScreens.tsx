@@ -226,7 +226,7 @@ function InteracConfirmationSuccess({ savedTransfer, isFromManageTransfers, isPa
           {sendMoneyMessages.formatMarkdown('confirmation.success.title', { postdated: String(postdated), amount: savedTransfer.amount, name: recipient?.name ?? '' })}
         </Confirmation>
         <RowGroup style={styles.group}>
-          <ClientAccountRow testID="me2youConfirmation.account" title={accountTitle} account={account} balance={savedTransfer.sourceAccountBalance} />
+          <ClientAccountRow testID="me2youConfirmation.account" title={accountTitle} account={account} bankBalance={savedTransfer.sourceAccountBalance} />
           {!immediateSingle && !isPartiallySaved ? <RecurringSection testID="me2youConfirmation.recurrence" editable={false} /> : null}
           {isPartiallySaved ? (
             <View style={styles.notice} testID="me2youConfirmation.partiallySaved">
@@ -309,13 +309,14 @@ function Me2MeConfirmationSuccess({ savedTransfer, isFromManageTransfers, flowId
             testID="me2meConfirmation.source"
             title={sourceAccountTitle(savedTransfer.sourceAccountBalance, postdated)}
             account={source}
-            balance={savedTransfer.sourceAccountBalance}
+            bankBalance={savedTransfer.sourceAccountBalance}
           />
           <ClientAccountRow
             testID="me2meConfirmation.destination"
             title={isMastercard ? transferMessages.formatMessage('destinationBalance.label') : transferMessages.formatMessage('destinationAccount.title')}
             account={destination}
-            balance={savedTransfer.destinationAccountBalance}
+            // A paid card's balance is kept turned already; any other is the bank's.
+            {...(isMastercard ? { balance: savedTransfer.destinationAccountBalance } : { bankBalance: savedTransfer.destinationAccountBalance })}
           />
           {(values.frequency ?? 'ONCE') !== 'ONCE' || postdated ? <RecurringSection testID="me2meConfirmation.recurrence" editable={false} /> : null}
         </RowGroup>

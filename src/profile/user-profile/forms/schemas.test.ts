@@ -1,11 +1,14 @@
 import { setLocale } from '@velmora/service-toolkit';
 
+import { type PresenceRow, presenceTable, withField } from '../../../../test/presence';
 import { keysOf } from '../testing/ruleKeys';
 import {
+  AddressValidationSchema,
   addSMSFactorSchema,
   ManageCallFactorFormValidationSchema,
   ManageLoginEmailFormValidationSchema,
   ManageSMSFactorFormValidationSchema,
+  PhoneNumberFormValidationSchema,
 } from './schemas';
 
 afterEach(() => setLocale('en-CA'));
@@ -46,5 +49,47 @@ describe('the factor forms’ rules', () => {
     setLocale(locale);
     await expect(keysOf(addSMSFactorSchema, { phoneNumber, password: 'x' })).resolves.toEqual({});
     await expect(keysOf(addSMSFactorSchema, { phoneNumber: '123', password: '' })).resolves.toEqual({ phoneNumber: 'validPhoneNumber', password: 'required' });
+  });
+});
+
+describe('the fields the profile forms may leave out, each absent, empty and given', () => {
+  /** The field's rule key, and a witness failing elsewhere that shows the other rules ran. */
+  async function expectKeys(schema: Parameters<typeof keysOf>[0], values: Record<string, unknown>, [field, state, value, rule]: PresenceRow, witness: Record<string, string>) {
+    const keys = await keysOf(schema, withField(values, field, state, value));
+    expect({ field, state, rule: keys[field] }).toEqual({ field, state, rule });
+    expect(Object.fromEntries(Object.keys(witness).map((name) => [name, keys[name]]))).toEqual(witness);
+  }
+  const noPassword = { password: 'required' };
+
+  it.each(presenceTable({ oldPhoneNumber: { empty: '', present: '(514) 555-0100' } }))('the text factor: %s %s', async (...row) => {
+    await expectKeys(ManageSMSFactorFormValidationSchema, { phoneNumber: '514-555-0199', password: '' }, row, noPassword);
+  });
+
+  it.each(presenceTable({ phoneExtension: { empty: '', present: '123' } }))('the call factor: %s %s', async (...row) => {
+    await expectKeys(ManageCallFactorFormValidationSchema, { phoneNumber: '5145550123', password: '' }, row, noPassword);
+  });
+
+  it.each(presenceTable({ oldEmail: { empty: '', present: 'julie@example.test' } }))('the login e-mail: %s %s', async (...row) => {
+    await expectKeys(ManageLoginEmailFormValidationSchema, { email: 'new@example.test', emailConfirm: 'new@example.test', password: '' }, row, noPassword);
+  });
+
+  it.each(
+    presenceTable({
+      professionalPhoneNumber: { empty: '', present: '514-555-0123' },
+      professionalPhoneNumberExtension: { empty: '', present: '12' },
+    }),
+  )('the phone numbers, the professional one with its extension: %s %s', async (...row) => {
+    await expectKeys(PhoneNumberFormValidationSchema, { personalPhoneNumber: '', professionalPhoneNumber: '514-555-0123', professionalPhoneNumberExtension: '' }, row, { personalPhoneNumber: 'required' });
+  });
+
+  it.each(
+    presenceTable({
+      addressId: { empty: '', present: 'ADR-1' },
+      startDate: { empty: '', present: '2033-01-01' },
+      proprietaryTypeCode: { empty: '', present: 'OWNER', absent: 'required', emptied: 'required' },
+    }),
+  )('a changed address: %s %s', async (...row) => {
+    const address = { civicNumber: '12', streetName: 'rue Principale', cityName: 'Laval', postalCode: 'H7N 1A1', provinceCode: 'US-NY', countryCode: 'CA' };
+    await expectKeys(AddressValidationSchema, { address, addressId: 'ADR-1', proprietaryTypeCode: 'OWNER' }, row, { 'address.provinceCode': 'required' });
   });
 });

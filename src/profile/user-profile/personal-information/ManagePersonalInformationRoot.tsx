@@ -1,11 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationProp } from '@react-navigation/stack';
-import { QueryClient, QueryClientProvider, useIsMutating } from '@tanstack/react-query';
+import { QueryClientProvider, useIsMutating } from '@tanstack/react-query';
 import { useContext, useEffect, useState } from 'react';
 
 import { HeaderCloseButton, LoadingScreen } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
-import { useIntl } from '@velmora/service-toolkit';
+import { createQueryClient, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
 import { useCommunicationInfo } from '../hooks/profileHooks';
@@ -104,7 +104,7 @@ function UnavailableRoot() {
 
 function EnabledRoot() {
   // One cache per visit, dropped with the flow.
-  const [client] = useState(() => new QueryClient({ defaultOptions: { mutations: { retry: false, networkMode: 'always' } } }));
+  const [client] = useState(() => createQueryClient());
   return (
     <QueryClientProvider client={client}>
       <ManagePersonalInformationContext>

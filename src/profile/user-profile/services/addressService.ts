@@ -83,16 +83,16 @@ const addressActions = {
 export const sentPermissionDenied = createAction('GENERIC_PERMISSION_DENIED_ERROR', () => undefined);
 
 /** A mutation's answer member: its refusal raised as a `UserProfileError`, otherwise itself. */
-function handleUserProfileError<T>(answer: T): T {
+export function handleUserProfileError<T>(answer: T): T {
   const member = answer as { __typename?: string; type?: string } | null | undefined;
   if (member?.__typename === UserProfileErrorTypeName) throw new UserProfileError(member);
   return answer;
 }
 
-/** A mutation's answer member as `handleUserProfileError` gives it; an absent one fails rather than reading as nothing changed. */
+/** A mutation's answer member; an absent one fails rather than reading as nothing changed. */
 export function requiredMutationMember<T>(member: T | null | undefined, field: string): T {
   if (member === null || member === undefined) throw new Error(`The answer has no ${field}`);
-  return handleUserProfileError(member);
+  return member;
 }
 
 const isAbortOrTimeout = (error: unknown): error is Error =>
@@ -128,7 +128,7 @@ type MutationMember = (CivicAddresses & { __typename?: string; type?: string }) 
 
 /** A mutation's civic addresses; an absent member fails rather than emptying the list. */
 function civicAddressesOf(member: MutationMember, field: string): CivicAddresses {
-  const cleaned = trim(requiredMutationMember(member, field)) as CivicAddresses;
+  const cleaned = trim(handleUserProfileError(requiredMutationMember(member, field))) as CivicAddresses;
   return { ...cleaned, addresses: cleaned.addresses ?? [] };
 }
 

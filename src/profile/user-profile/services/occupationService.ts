@@ -4,6 +4,8 @@ import { createSelector } from 'reselect';
 
 import {
   actionsFor,
+  callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   createPartsService,
@@ -43,7 +45,7 @@ import {
   sortOccupations,
 } from '../domain/occupations';
 import { NAMESPACE } from '../foundations';
-import { requiredMutationMember } from './addressService';
+import { handleUserProfileError, requiredMutationMember } from './addressService';
 
 const OCCUPATION_SERVICE = `${NAMESPACE}.occupationService`;
 
@@ -65,11 +67,22 @@ const occupationActions = {
   getInit: fetchAction<void, OccupationInit>('GET_INIT'),
   getEmployments: fetchAction<void, DomainValue[]>('GET_EMPLOYMENTS'),
   getOccupations: fetchAction<void, OccupationRecord[]>('GET_OCCUPATIONS'),
-  addOccupation: intentAction<OccupationFormValues, OccupationRecord>('ADD_OCCUPATION'),
-  updateOccupation: intentAction<OccupationFormValues, OccupationRecord>('UPDATE_OCCUPATION'),
+  // Each change takes the form's key after its values: a press again after a lost answer repeats it.
+  addOccupation: intentAction('ADD_OCCUPATION', {
+    request: (values: OccupationFormValues, _intentKey?: string) => values,
+    meta: callerIntent,
+    success: (record: OccupationRecord) => record,
+  }),
+  updateOccupation: intentAction('UPDATE_OCCUPATION', {
+    request: (values: OccupationFormValues, _intentKey?: string) => values,
+    meta: callerIntent,
+    success: (record: OccupationRecord) => record,
+  }),
   searchEmployment: submitAction<SearchEmploymentInput, SearchEmploymentResult>('SEARCH_EMPLOYMENT'),
   replaceOccupation: intentAction('REPLACE_OCCUPATION', {
-    request: (id: string, occupationInput: OccupationFormValues, endDate?: Date): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
+    request: (id: string, occupationInput: OccupationFormValues, endDate?: Date, _intentKey?: string): ReplaceOccupationPayload => ({ id, occupationInput, endDate }),
+    meta: callerIntentAt(3),
+    success: (record: OccupationRecord) => record,
   }),
 };
 
@@ -91,7 +104,7 @@ export async function fetchOccupations({ signal }: Signal = {}): Promise<Occupat
 
 async function mutateOccupation(document: typeof ADD_OCCUPATION, field: string, variables: Record<string, unknown>, { signal, idempotencyKey }: CallOptions = {}) {
   const data = await graphqlNext.mutate<Record<string, unknown>>({ query: document, variables, request: { signal, idempotencyKey } });
-  return requiredMutationMember(data?.[field], field) as OccupationRecord;
+  return handleUserProfileError(requiredMutationMember(data?.[field], field)) as OccupationRecord;
 }
 
 /** A search answered with the data code 305 has found nothing: an empty result, not a failure. */

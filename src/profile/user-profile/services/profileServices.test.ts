@@ -6,7 +6,7 @@ import { until } from '../../../../test/until';
 import { PROFILE_OPERATIONS } from '../../operationNames';
 import { userService } from '../../user/userService';
 import { UserProfileError } from '../foundations';
-import { addressService } from './addressService';
+import { addressService, handleUserProfileError } from './addressService';
 import { CommunicationLanguageError, communicationLanguageService } from './communicationLanguageService';
 import { occupationService } from './occupationService';
 import { userProfileService } from './userProfileService';
@@ -39,6 +39,29 @@ const ADDRESS = {
   address: { civicNumber: '12', streetName: 'rue Principale', cityName: 'Laval', postalCode: 'H7N 1A1', provinceCode: 'CA-QC', countryCode: 'CA' },
   startDate: '2033-01-01',
 };
+
+describe('the address service’s handleUserProfileError, which the occupation service shares', () => {
+  it.each(['DUPLICATE_OCCUPATION', 'DUPLICATE_START_DATE', 'INVALID_PO_BOX_ADDRESS', 'VALIDATION_ERROR'])('raises the refusal "%s" with its type', (type) => {
+    const raised = (() => {
+      try {
+        handleUserProfileError({ __typename: 'UserProfileError', type });
+      } catch (error) {
+        return error;
+      }
+      return undefined;
+    })();
+    expect(raised).toBeInstanceOf(UserProfileError);
+    expect(raised).toMatchObject({ type, message: type });
+  });
+
+  it.each([
+    ['a list of addresses', { __typename: 'CivicAddresses', addresses: [] }],
+    ['an occupation', { __typename: 'Occupation', id: 'O-1' }],
+    ['a member without a type name', { id: 'O-2' }],
+  ])('gives back %s as it came', (_case, member) => {
+    expect(handleUserProfileError(member)).toBe(member);
+  });
+});
 
 describe('the civic address service', () => {
   it('fails an answer without the civic addresses, which the user package reads as none', async () => {

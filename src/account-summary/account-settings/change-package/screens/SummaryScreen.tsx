@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { accountActions } from '@velmora/accounts';
 import { CardGroup, makeStyles, Row, Spacing, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
 import { openLink, TaggingStep, trackAction } from '@velmora/telemetry';
 
 import { EditConfirmScreen } from '../../../screens/EditConfirmScreen';
@@ -58,7 +58,7 @@ export function SummaryScreen() {
     // What the account holds now is read from the bank, after a change or a doubt.
     if (accountKey) dispatch(accountActions.getAccountDetails(accountKey, { ignoreCache: true }));
     if (change.completed) resetToConfirmation({ accountKey, packageCode: params.packageCode, hasIncomeSupplement, removedPackageCode });
-    else resetToError({ packageCode: params.packageCode, unknownOutcome: isUnknownOutcome(change.error) });
+    else resetToError({ packageCode: params.packageCode, unknownOutcome: isUnknownOutcome(change.error), notSent: isNotSent(change.error) });
   }, [change.submitting, change.completed, change.error, intent, dispatch, accountKey, params.packageCode, hasIncomeSupplement, removedPackageCode, resetToConfirmation, resetToError]);
   useEffect(() => () => void dispatch(packageActions.changePackage.reset()), [dispatch]);
 

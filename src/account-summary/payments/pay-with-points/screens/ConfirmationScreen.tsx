@@ -1,7 +1,7 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 
-import { useAccountDetails } from '@velmora/accounts';
+import { AccountType, signedBalance, useAccountDetails } from '@velmora/accounts';
 import {
   AccountRow,
   Confirmation,
@@ -76,8 +76,8 @@ export function ConfirmationScreen({ navigation, route }: Props) {
               title={formatMessage('newBalance')}
               accessibilityAccountTitle={formatMessage('newBalance')}
               {...cardFace(card)}
-              // The bank's own sign, as the card's screen shows it: an amount owed, or a credit below zero.
-              balance={[{ value: result?.sourceAccountBalance ?? 0, locale: getCurrencyLocale(card?.currency, locale) }]}
+              // What the card still owes reads below zero, as on the card's screen.
+              balance={[{ value: signedBalance(AccountType.CREDIT_CARD, result?.sourceAccountBalance ?? 0), locale: getCurrencyLocale(card?.currency, locale) }]}
             />
           </RowGroup>
         </ReadableWidth>

@@ -139,8 +139,8 @@ export function CreditCardScreen({ navigation, route }: Props) {
   const header = (
     <SectionListHeader
       testID={`${ID}.header`}
-      // What the card owes, in the bank's sign: a card in credit reads below zero.
-      balance={card?.originalBalance ?? (account ? -account.balance || 0 : undefined)}
+      // What the card owes reads below zero, as on every screen that shows a liability.
+      balance={card?.balance ?? account?.balance}
       currency={account?.currency ?? card?.currency}
       badge={badge}
       action={<CreditCardActionButtonSection accountKey={accountKey} details={card} tagging={tagging} isMultiCard={multiCard} cardNumber={maskedNumber} />}

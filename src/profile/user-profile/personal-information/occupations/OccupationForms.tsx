@@ -30,6 +30,7 @@ import { BoundPicker, BoundTextInput } from '../../forms/BoundFields';
 import { useFieldError } from '../../forms/useFieldError';
 import { capitalizeFirstLetter } from '../../foundations';
 import { occupationService } from '../../services/occupationService';
+import { NotSentAlert } from '../../shared/NotSentAlert';
 import { areYouSureOccupationPopup } from '../../shared/popups';
 import { formatGlobalMessage } from '../../shared/profileMessages';
 import { FormFooter, ProfileScreen } from '../../shared/ProfileScreen';
@@ -297,9 +298,10 @@ export function SearchEmploymentScreen() {
   );
 }
 
-function Banners({ formError, duplicate }: { formError: boolean; duplicate: boolean }) {
+function Banners({ formError, duplicate, failure }: { formError: boolean; duplicate: boolean; failure: unknown }) {
   return (
     <>
+      <NotSentAlert error={failure} testID="occupation.notSent" />
       {formError ? (
         <TrackAction {...taggingRedBannerProps(formatGlobalMessage.formatEnglishMessage('formError'))} type="roadBlock">
           <Alert type="error" scrollTo accessibilityAutoFocus testID="occupation.formError">
@@ -405,7 +407,7 @@ export function AddOccupationScreen() {
               />
             }
           >
-            <Banners formError={formError} duplicate={duplicate} />
+            <Banners formError={formError} duplicate={duplicate} failure={submission.error} />
             {init ? <TypePicker init={init} onChosen={onOccupationTypeChanged} /> : null}
             {init && type ? (
               <AddOccupationForm init={init} type={type} />
@@ -537,7 +539,7 @@ export function EditOccupationScreen() {
           keyboardAware
           footer={<FormFooter testID="occupation.save" buttonLabel={messages.formatMessage(ended && only ? 'continue' : 'save')} onPress={onSave} />}
         >
-          <Banners formError={formError} duplicate={duplicate} />
+          <Banners formError={formError} duplicate={duplicate} failure={update.error} />
           {init ? <TypePicker init={init} onChosen={onOccupationTypeChanged} /> : null}
           {init && type ? (
             <>

@@ -3,7 +3,7 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { getLanguage, type SubmitState, useSubmit } from '@velmora/service-toolkit';
+import { getLanguage, isNotSent, type SubmitState, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { OccupationFormValues, OccupationRecord } from '../../domain/occupations';
 import { occupationService, type SearchEmploymentInput, type SearchEmploymentResult } from '../../services/occupationService';
@@ -18,7 +18,10 @@ export const failed = (state: { error?: unknown }) => state.error !== undefined 
 
 export type OccupationErrorKind = 'occupations' | 'init' | 'submit';
 
-/** The failures the flow shows on its error page, in the order the page names them. */
+/**
+ * The failures the flow shows on its error page, in the order the page names them. A change that
+ * never left the device stays on its form, which says so and keeps what was typed.
+ */
 export function occupationErrorKind(state: {
   getError: unknown;
   initError: unknown;
@@ -27,12 +30,13 @@ export function occupationErrorKind(state: {
   replaceError: unknown;
 }): OccupationErrorKind | undefined {
   const present = (error: unknown) => error !== undefined && error !== null;
+  const sentAndFailed = (error: unknown) => present(error) && !isNotSent(error);
   if (present(state.getError)) return 'occupations';
   if (present(state.initError)) return 'init';
-  if (present(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
-  if (present(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
+  if (sentAndFailed(state.addError) && normalizeErrorCode(state.addError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.updateError) && normalizeErrorCode(state.updateError) !== 409) return 'submit';
   // A failed replacement is a failure like a failed add, not silence.
-  if (present(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
+  if (sentAndFailed(state.replaceError) && normalizeErrorCode(state.replaceError) !== 'DUPLICATE_OCCUPATION') return 'submit';
   return undefined;
 }
 
@@ -51,11 +55,14 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
     dispatch(actions.getOccupations());
     onSuccess();
   }, [dispatch, onSuccess]);
-  const add = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({ selector: selectors.addOccupation, action: actions.addOccupation, successEffect: success });
-  const replace = useSubmit<SubmitState<OccupationRecord>, [string, OccupationFormValues, Date | undefined]>({
+  // The form's change, sent again with the same values after a lost answer, keeps its key.
+  const intent = useIntentKey();
+  const add = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues, string]>({ selector: selectors.addOccupation, action: actions.addOccupation, successEffect: success, intent });
+  const replace = useSubmit<SubmitState<OccupationRecord>, [string, OccupationFormValues, Date | undefined, string]>({
     selector: selectors.replaceOccupation,
     action: actions.replaceOccupation,
     successEffect: success,
+    intent,
   });
   useEffect(
     () => () => {
@@ -65,21 +72,24 @@ export function useSubmitOccupation({ onSuccess, id, endDate }: { onSuccess: () 
     [dispatch],
   );
   const submit = (values: OccupationFormValues) => {
-    if (id) replace.submit(id, values, readDay(endDate));
-    else add.submit(values);
+    const ending = readDay(endDate);
+    if (id) replace.submit(id, values, ending, intent.intentFor({ replace: id, values, ending }).idempotencyKey);
+    else add.submit(values, intent.intentFor({ add: values }).idempotencyKey);
   };
   return { submit, submitting: add.submitting || replace.submitting, error: failed(add) ? add.error : replace.error };
 }
 
 export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
   const dispatch = useAppDispatch();
-  const state = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues]>({
+  const intent = useIntentKey();
+  const state = useSubmit<SubmitState<OccupationRecord>, [OccupationFormValues, string]>({
     selector: selectors.updateOccupation,
     action: actions.updateOccupation,
     successEffect: () => {
       dispatch(actions.getOccupations());
       onSuccess();
     },
+    intent,
   });
   useEffect(
     () => () => {
@@ -87,7 +97,8 @@ export function useUpdateOccupation({ onSuccess }: { onSuccess: () => void }) {
     },
     [dispatch],
   );
-  return { ...state, updateError: state.error };
+  const submit = (values: OccupationFormValues) => state.submit(values, intent.intentFor(values).idempotencyKey);
+  return { ...state, submit, updateError: state.error };
 }
 
 /** The job-title search; the language is the app's at each search. */

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { GraphQLError, setLocale } from '@velmora/service-toolkit';
+import { GraphQLError, NotSentError, setLocale } from '@velmora/service-toolkit';
 
 const setLanguage = (language: 'en' | 'fr') => setLocale(language === 'fr' ? 'fr-CA' : 'en-CA');
 
@@ -85,6 +85,11 @@ describe('the occupation errors', () => {
     [{ updateError: typed('DUPLICATE_OCCUPATION') }, 'submit'],
     [{ replaceError: typed('DUPLICATE_OCCUPATION') }, undefined],
     [{ replaceError: status(500) }, 'submit'],
+    // Pressed offline, a change stays on its form, which keeps what was typed.
+    [{ addError: new NotSentError() }, undefined],
+    [{ updateError: new NotSentError() }, undefined],
+    [{ replaceError: new NotSentError() }, undefined],
+    [{ addError: new NotSentError(), getError: new Error() }, 'occupations'],
   ])('%j puts the flow in error mode %s', (errors, kind) => expect(occupationErrorKind({ ...none, ...errors })).toBe(kind));
 });
 

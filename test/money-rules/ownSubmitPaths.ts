@@ -1,0 +1,338 @@
+import { useRef } from 'react';
+
+import { accountService } from '@velmora/accounts';
+import { useAppSelector } from '@velmora/framework';
+import type { ServiceObject } from '@velmora/service-toolkit';
+
+import {
+  accountNotificationActions as alerts,
+  accountNotificationSelectors as alertState,
+  accountNotificationService,
+  IT_ASSET,
+} from '../../src/account-summary/services/notifications/accountNotificationService';
+import { useSetBankingNotificationPreferences, useSetMastercardNotificationPreferences } from '../../src/account-summary/services/notifications/notificationHooks';
+import { transactionsSelectors, transactionsService } from '../../src/account-summary/services/transactions/transactionsService';
+import { useUpdateTransaction } from '../../src/account-summary/transaction-details/transactionDetailsHooks';
+import { useUpdateMastercardStatus } from '../../src/cards/credit-card-lock-lost-stolen/hooks/useUpdateMastercardStatus';
+import { useDebitCardChange } from '../../src/cards/debit-card/debitCardHooks';
+import { CardStatusType } from '../../src/cards/services/cardStatus';
+import { creditCardSelectors, creditCardService } from '../../src/cards/services/creditCardService';
+import { debitCardActions, debitCardSelectors, debitCardService } from '../../src/cards/services/debitCardService';
+import * as profileSaves from '../../src/customer-profile/api/hooks';
+import { useSubmitOccupation, useUpdateOccupation } from '../../src/profile/user-profile/personal-information/occupations/occupationHooks';
+import { occupationService } from '../../src/profile/user-profile/services/occupationService';
+import { useCardActivation } from '../../src/wallet/useCardActivation';
+import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
+
+type State = Parameters<typeof debitCardSelectors.getDebitCardSelector>[0];
+type Dispatch = (action: { type: string }) => unknown;
+
+/**
+ * A change sent through its package's own submit path: the hook its screen presses, over the
+ * package's services (and a query client of its own), as one demo client.
+ */
+export type OwnSubmitPath = {
+  /** The change, as the table of change operations names it. */
+  operation: string;
+  /** How the request log and the faults name it: persisted name or document name, and its endpoint when two share it. */
+  logged: { operation: string; endpoint?: string };
+  login: string;
+  services: ServiceObject[];
+  /** What the screen holds before its button can be pressed (a card read, the wallet's hand-over). */
+  prepare?: (dispatch: Dispatch) => { ready: (state: State) => boolean };
+  /** The hook: `press` sends the same values each time; `done` holds once the last press has its outcome. */
+  usePath: () => { press: () => void; done: boolean };
+};
+
+type RequestPart = { submitting?: boolean; completed?: boolean; error?: unknown };
+const ended = (part: RequestPart) => !part.submitting && (part.completed === true || (part.error !== undefined && part.error !== null));
+/** Whether the request state of the press has its outcome: an answer, a failure, or a lost answer. */
+const useEnded = (select: (state: State) => RequestPart) => useAppSelector((state) => ended(select(state)));
+
+/** An occupation the bank takes: a retiree since 2020. */
+const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
+const noop = () => undefined;
+const readCard = (dispatch: Dispatch) => {
+  dispatch(debitCardActions.getDebitCard());
+  return { ready: (state: State) => debitCardSelectors.getDebitCardSelector(state).data?.key !== undefined };
+};
+
+type Mutation = { mutate(input: never): void; isSuccess: boolean; isError: boolean };
+
+/** A save of the customer profile through the mutation hook its screen uses, with input the bank reads. */
+const profileSave = (name: string, useSave: () => Mutation, input: unknown, operation = name): OwnSubmitPath => ({
+  operation,
+  logged: { operation: name, endpoint: '/customer-profile/graphql' },
+  login: 'marc.tremblay@example.test',
+  services: [],
+  usePath: () => {
+    const save = useSave();
+    return { press: () => save.mutate(input as never), done: save.isSuccess || save.isError };
+  },
+});
+
+const ON_PROFILE = ' on /customer-profile/graphql';
+
+/** The alerts screen's data: the accounts and both kinds of alert preferences. */
+const readAlerts = (dispatch: Dispatch) => {
+  dispatch(accountService.actions.getAccounts());
+  dispatch(alerts.getBankingNotificationPreferences());
+  dispatch(alerts.getMastercardNotificationPreferences());
+  return {
+    ready: (state: State) =>
+      accountService.selectors.getAccounts(state).initialized && alertState.getBankingNotificationPreferencesFetch(state).available === true && alertState.getMastercardNotificationPreferencesFetch(state).available === true,
+  };
+};
+
+export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
+  {
+    operation: 'UpdateTransaction',
+    logged: { operation: 'UpdateTransaction' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, transactionsService],
+    usePath: () => {
+      const { updateTransaction } = useUpdateTransaction();
+      return { press: () => updateTransaction.submit({ id: 'tx-acc-chq-2-5', categoryId: 'CAT-x', memo: 'Rent' }), done: useEnded(transactionsSelectors.updateTransaction) };
+    },
+  },
+  {
+    operation: 'UpdateBankingNotificationPreference',
+    logged: { operation: 'UpdateBankingNotificationPreference' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, accountNotificationService],
+    prepare: readAlerts,
+    usePath: () => {
+      // Marc's second banking alert, at a threshold of 250.
+      const item = useAppSelector((state) => alertState.getBankingNotificationPreferencesFetch(state).data?.items[1]);
+      const save = useSetBankingNotificationPreferences();
+      const input = { thresholdType: item?.thresholdType ?? '', thresholdValue: 250, activation: true, account: item?.account ?? {}, itAsset: { id: IT_ASSET } };
+      return { press: () => save.submit(input), done: !save.submitting && (save.completed || save.failed) };
+    },
+  },
+  {
+    operation: 'CreateMcNotificationPrefs',
+    logged: { operation: 'CreateMcNotificationPrefs' },
+    login: 'marc.tremblay@example.test',
+    services: [accountService, accountNotificationService],
+    prepare: readAlerts,
+    usePath: () => {
+      // Marc's second card, its credit-limit alert at 80 %.
+      const record = useAppSelector((state) => alertState.mastercardNotificationPreferences(state)?.[1]);
+      const save = useSetMastercardNotificationPreferences();
+      const input = {
+        accountId: record?.accountId ?? '',
+        accountReferenceId: record?.accountReferenceId ?? '',
+        cardReferenceId: record?.cardReferenceId ?? '',
+        preferences: [{ category: 'CREDIT_LIMIT', activated: true, parameters: '80' }],
+      };
+      return { press: () => save.submit(input), done: !save.submitting && (save.completed || save.failed) };
+    },
+  },
+  profileSave('CreateCivicAddress', () => profileSaves.useCreateCivicAddress(), { civicAddress: { streetName: 'Rue Sainte-Catherine', city: 'Montréal' } }, `CreateCivicAddress${ON_PROFILE}`),
+  profileSave('UpdateCivicAddress', () => profileSaves.useUpdateCivicAddress(), { civicAddress: { partyAddressId: 'a-1', city: 'Laval' } }, `UpdateCivicAddress${ON_PROFILE}`),
+  profileSave('SetSocialInsuranceNumber', () => profileSaves.useCreateSocialInsuranceNumber(), { socialInsuranceNumber: '046454286' }),
+  profileSave('CreatePhoneNumber', () => profileSaves.useCreatePhoneNumber(), { phoneNumber: '5145550123', type: 'MOBILE' }),
+  profileSave('UpdatePhoneNumber', () => profileSaves.useUpdatePhoneNumber(), { id: 'p-1', phoneNumber: '5145550124' }),
+  profileSave('DeletePhoneNumber', () => profileSaves.useDeletePhoneNumber(), { id: 'p-1' }),
+  profileSave('SetEmail', () => profileSaves.useSetEmail(), 'marc@example.test'),
+  profileSave('SetSocioDemographic', () => profileSaves.useSaveFamilySituation(), { maritalStatus: 'SINGLE', dependents: 0 }),
+  profileSave('AddOccupation', () => profileSaves.useCreateOccupation(), { occupationCode: 'ENG' }, `AddOccupation${ON_PROFILE}`),
+  profileSave('UpdateOccupation', () => profileSaves.useUpdateOccupation(), { occupationId: 'o-1', occupationCode: 'ENG' }, `UpdateOccupation${ON_PROFILE}`),
+  {
+    operation: 'AddOccupation on /kolm/v2/graphql',
+    logged: { operation: 'OP5a8c2e7f0b3d4a6c9e1f7b2d8a4c6e91' },
+    login: 'julie.fortin@example.test',
+    services: [occupationService],
+    usePath: () => {
+      const save = useSubmitOccupation({ onSuccess: noop });
+      return { press: () => save.submit(OCCUPATION), done: useEnded(occupationService.selectors.addOccupation) };
+    },
+  },
+  {
+    operation: 'ReplaceOccupation',
+    logged: { operation: 'OP2f7a4c9e1b6d3f8a0c5e2b7d9f4a1c63' },
+    login: 'gabriel.morin@example.test',
+    services: [occupationService],
+    usePath: () => {
+      const save = useSubmitOccupation({ onSuccess: noop, id: 'occ-1', endDate: '2025-12-31' });
+      return { press: () => save.submit(OCCUPATION), done: useEnded(occupationService.selectors.replaceOccupation) };
+    },
+  },
+  {
+    operation: 'UpdateOccupation on /kolm/v2/graphql',
+    logged: { operation: 'OP9d3f6b1e8a2c4d7f0b5e9a3c6d1f8b24' },
+    login: 'julie.fortin@example.test',
+    services: [occupationService],
+    usePath: () => {
+      const save = useUpdateOccupation({ onSuccess: noop });
+      return { press: () => save.submit({ ...OCCUPATION, id: 'occ-1' }), done: useEnded(occupationService.selectors.updateOccupation) };
+    },
+  },
+  {
+    operation: 'UpdateDebitCardLimits',
+    logged: { operation: 'UpdateDebitCardLimits' },
+    login: 'ann.lee@example.test',
+    services: [debitCardService],
+    prepare: readCard,
+    usePath: () => {
+      const key = useCardKey();
+      const { send } = useDebitCardChange(debitCardActions.lockCard, debitCardSelectors.getLockDebitCardState);
+      return { press: () => send({ key }), done: useEnded(debitCardSelectors.getLockDebitCardState) };
+    },
+  },
+  {
+    operation: 'replaceDebitCard',
+    logged: { operation: 'replaceDebitCard' },
+    login: 'ann.lee@example.test',
+    services: [debitCardService],
+    prepare: readCard,
+    usePath: () => {
+      // The card the screen showed when first pressed: a lost answer reads the card again, and the
+      // new card's replacement would be another order.
+      const shown = useRef(useCardReference());
+      const { send } = useDebitCardChange(debitCardActions.replaceDebitCard, debitCardSelectors.replaceDebitCardSelector);
+      return { press: () => send({ referenceId: shown.current }), done: useEnded(debitCardSelectors.replaceDebitCardSelector) };
+    },
+  },
+  {
+    operation: 'UpdateMastercardStatusMutation',
+    logged: { operation: 'UpdateMastercardStatusMutation' },
+    login: 'ann.lee@example.test',
+    services: [accountService, creditCardService],
+    usePath: () => {
+      const { updateMastercardStatus } = useUpdateMastercardStatus();
+      return { press: () => updateMastercardStatus.submit({ accountKey: 'acc-cc-1', nextStatus: CardStatusType.PAUSED }), done: useEnded(creditCardSelectors.updateMastercardStatusSelector) };
+    },
+  },
+  {
+    operation: 'ActivateCardByToken',
+    logged: { operation: 'ActivateCardByToken' },
+    login: 'gabriel.leclerc@example.test',
+    services: [walletService],
+    prepare: (dispatch) => {
+      dispatch(walletActions.initialize('TKN-DEMO-0001', '4821'));
+      return { ready: (state) => walletSelectors.getInitializationState(state).available === true };
+    },
+    usePath: () => {
+      const activate = useCardActivation();
+      const status = useAppSelector(walletSelectors.getActivationStatus)();
+      const failed = useAppSelector(walletSelectors.getActivationError) !== undefined;
+      return { press: () => activate({ account: { key: 'CC-W1' } } as Parameters<typeof activate>[0]), done: status === 'activated' || (status === 'requiresActivation' && failed) };
+    },
+  },
+];
+
+// The card the screen shows, as its hook reads it from the store.
+function useCardKey(): string {
+  return useAppSelector((state) => debitCardSelectors.getDebitCardSelector(state).data?.key) ?? '';
+}
+
+function useCardReference(): string {
+  return useAppSelector((state) => debitCardSelectors.getDebitCardSelector(state).data?.referenceId) ?? '';
+}
+
+/**
+ * The changes whose package's own path the contract test does not drive yet: they are held to the
+ * rule through the toolkit's clients only (the other contract test). A change added to the bank
+ * goes in one list or the other.
+ */
+export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
+  'SaveUserConsent',
+  'UpdateUserConsents',
+  'TermAndCondition',
+  'ConsentItem',
+  'RevokeOBEUserConsent',
+  'updateConsentStatus',
+  'setUserConsent',
+  'UpdateUserPreference',
+  'UpdateEmail',
+  'UpdateUserProfile',
+  'UpdateUser',
+  'CreateCivicAddress on /kolm/v2/graphql',
+  'UpdateCivicAddress on /kolm/v2/graphql',
+  'deleteCivicAddress',
+  'AccessInformationRequest',
+  'POST /crs-fatca/individual/:partyId/self-certification',
+  'PUT /ciam/profiles/me/mfa/factors',
+  'DELETE /ciam/profiles/me/mfa/factors',
+  'PUT /ciam/profiles/me/mfa/activate',
+  'PUT /ciam/profiles/me/username',
+  'PUT /ciam/profiles/me/credentials/password',
+  'postponeIntercept',
+  'completeIntercept',
+  'putNextBestAction',
+  'updateAccountName',
+  'updateAccountPreference',
+  'DisableAllBankingNotificationPreferences',
+  'DisableAllMcNotificationPreferences',
+  'RedeemCashbackReward',
+  'ChangePackage',
+  'CreatePayWithPoints',
+  'AddExtraPaymentMortgage',
+  'UpdateMortgageExtraPayment',
+  'DeleteMortgageExtraPayment',
+  'SubscribeToDirectDeposit',
+  'CreateInteracRecipient',
+  'UpdateInteracRecipient',
+  'DeleteInteracRecipient',
+  'SendImmediateInteracTransfer',
+  'CreateDeferredTransfer',
+  'CreateTransferInterac',
+  'UpdateTransferInterac',
+  'CreateTransferMe2Me',
+  'UpdateTransferMe2Me',
+  'DeleteTransferInterac',
+  'DeleteTransferMe2Me',
+  'CancelTransferInterac',
+  'SendInteracReminder',
+  'DeleteRecipient',
+  'SubmitStep',
+  'submitTransfer',
+  'reclaimTransfer',
+  'AcceptIncomingInteracTransfer',
+  'RefuseIncomingInteracTransfer',
+  'AcceptIncomingMoneyRequest',
+  'DeclineIncomingMoneyRequest',
+  'createAutoDepositRegistration',
+  'updateAutoDepositRegistration',
+  'deleteAutoDepositRegistration',
+  'CreatePayments',
+  'DeleteUpcomingPayment',
+  'UpdateUpcomingPayment',
+  'SaveClientPayee',
+  'DeletePayee',
+  'UpdateClientPayeePreference',
+  'CreateBillCreditor',
+  'UpdateBillCreditor',
+  'DeleteBillCreditor',
+  'UpdateCreditLimit',
+  'IncreaseCreditLimit',
+  'ActivateCreditCard',
+  'CreateTravelNotification',
+  'UpdateTravelNotification',
+  'DeleteTravelNotification',
+  'SubmitPreAuthApplication',
+  'SubmitAdditionalOptions',
+  'CompleteCciaProcessStep',
+  'ProcessFundsTransactionForms',
+  'ProcessWithdrawTransactionForms',
+  'OP36270743809649eda0af9181403153b1',
+  'SubmitDeletePeriodicPurchase',
+  'InitializeInvestmentAccountOpeningProcess',
+  'AdvanceInvestmentAccountOpeningProcess',
+  'ResumeProcess',
+  'DeleteProcess',
+  'EditRpcfatQuestions',
+  'EditSecurityHolder',
+  'createSignatureView',
+  'UpdateKycClient',
+  'UpdateKycAccountPip',
+  'confirm',
+  'cancel',
+  'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
+  'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
+  'SendSecureMessage',
+  'SendMailbotFeedback',
+  'POST /file-storage/api/2.0/files/:documentId/content',
+  'PUT /ciam/api/v1/forgotpwd/setPassword',
+];

@@ -46,6 +46,7 @@ async function read(ctx: BenchContext, url: string, kind: 'graph' | 'plain'): Pr
 /** The balance graph (area, dashed line, ticks, tooltip) against one plain SVG path of the same points. */
 export const balanceGraphBenchmark: Benchmark = {
   name: 'balance graph',
+  standalone: true,
   async run(ctx) {
     const { graph, plain } = await onWebBuild('graph-bench', { EXPO_PUBLIC_BENCH: 'graph' }, (url) =>
       alternately(ctx.runs, { graph: () => read(ctx, url, 'graph'), plain: () => read(ctx, url, 'plain') }),

@@ -14,6 +14,7 @@ import { statementPreviewBenchmark } from './statementPreview';
 import { p2pIntlStoreBenchmark, storeDispatchBenchmark } from './storeDispatch';
 import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
+import { transferHistoryBenchmark } from './transferHistory';
 
 // One a line, so that benchmarks added side by side merge cleanly.
 export const BENCHMARKS: Benchmark[] = [
@@ -25,6 +26,7 @@ export const BENCHMARKS: Benchmark[] = [
   balanceGraphBenchmark,
   signInStepBenchmark,
   billHistoryBenchmark,
+  transferHistoryBenchmark,
   billerSearchBenchmark,
   chatConversationBenchmark,
   taxFormBenchmark,

@@ -1,10 +1,9 @@
 import { ticks } from 'd3-array';
-import { area as areaPath, line as linePath } from 'd3-shape';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
 import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
-import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, tickLabelPlacement, valuedDates } from './graphMath';
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
 export type BalanceGraphColors = {
   series: string;
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0 } });
 /**
  * The account balance over time: the market value as a filled area with gaps where it has none,
  * the book value as a dashed line, horizontal grid lines, tick values on the right and, under the
- * finger, a cursor and a tooltip. Drawn in SVG with the d3 scales and paths.
+ * finger, a cursor and a tooltip. Drawn in SVG.
  */
 export function BalanceGraph({
   width,
@@ -98,18 +97,18 @@ export function BalanceGraph({
     const x = (date: Date) => xOf(date.getTime());
     const dateAt = linearScale([0, width], times);
     const y = linearScale(values, [height - paddingBottom, paddingTop]);
-    const defined = (point: GraphPoint) => point.y !== null && Number.isFinite(point.y);
-    const area = areaPath<GraphPoint>()
-      .defined(defined)
-      .x((point) => x(point.x))
-      .y0(height - paddingBottom)
-      .y1((point) => y(point.y ?? 0))([...areaData]);
-    const line = linePath<GraphPoint>()
-      .defined(defined)
-      .x((point) => x(point.x))
-      .y((point) => y(point.y ?? 0))([...lineData]);
-    return { x, dateAt, y, area, line, ticks: ticks(values[0], values[1], TICK_COUNT), dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
+    const xOfPoint = (point: GraphPoint) => xOf(point.x.getTime());
+    const area = seriesPath(areaData, xOfPoint, y, height - paddingBottom);
+    const line = seriesPath(lineData, xOfPoint, y);
+    return { x, dateAt, y, area, line, ticks: ticks(values[0], values[1], TICK_COUNT) };
   }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
+
+  // What the finger finds at a date, built when a finger first lands: drawing the chart needs none of it.
+  const finger = useRef<{ for: unknown; dates: Date[]; areaAt: Map<number, GraphPoint & { y: number }>; lineAt: Map<number, GraphPoint & { y: number }> }>(undefined);
+  const lookup = () => {
+    if (finger.current?.for !== drawing) finger.current = { for: drawing, dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
+    return finger.current;
+  };
 
   // Where the chart's left edge is on the page, taken when the finger lands: a browser measures the
   // chart (a layout) for each read of a touch's position in it, which at every move cost more than
@@ -117,9 +116,10 @@ export function BalanceGraph({
   const pageLeft = useRef(0);
   const follow = (touchX: number) => {
     const x = Math.max(0, Math.min(width, touchX));
-    const date = nearestDate(drawing.dates, new Date(drawing.dateAt(x)));
+    const { dates, areaAt, lineAt } = lookup();
+    const date = nearestDate(dates, new Date(drawing.dateAt(x)));
     if (!date) return;
-    setActive({ date, x, area: drawing.areaAt.get(date.getTime()), line: drawing.lineAt.get(date.getTime()) });
+    setActive({ date, x, area: areaAt.get(date.getTime()), line: lineAt.get(date.getTime()) });
   };
   const start = (event: GestureResponderEvent) => {
     const { locationX, pageX } = event.nativeEvent;
@@ -146,9 +146,9 @@ export function BalanceGraph({
         {drawing.ticks.map((tick) => (
           <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
         ))}
-        <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area ?? ''} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
+        <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
         {lineData.length > 0 ? (
-          <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line ?? ''} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
+          <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
         ) : null}
       </>
     ),

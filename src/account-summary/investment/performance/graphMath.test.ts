@@ -1,4 +1,4 @@
-import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, linearScale, nearestDate, tickLabelPlacement, valuedDates } from './graphMath';
+import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, linearScale, nearestDate, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
 const day = (date: string) => new Date(`${date}T12:00:00`);
 
@@ -81,6 +81,23 @@ describe('the nearest date', () => {
     ['2026-02-01', '2026-01-20'],
   ])('to %s is %s', (touched, nearest) => {
     expect(nearestDate(dates, day(touched))).toEqual(day(nearest));
+  });
+});
+
+describe('the path of a series', () => {
+  // Each day one unit to the right, each value as it is.
+  const points = (...values: (number | null)[]) => values.map((y, index) => ({ x: new Date(Date.UTC(2026, 0, 1 + index)), y }));
+  const x = (point: { x: Date }) => (point.x.getTime() - Date.UTC(2026, 0, 1)) / 86_400_000;
+  const y = (value: number) => value;
+
+  it.each([
+    ['a line through every point', [3, 4, 5], undefined, 'M0,3L1,4L2,5'],
+    ['a piece on each side of a gap', [3, null, 5, 6], undefined, 'M0,3M2,5L3,6'],
+    ['an area closed down to its floor', [3, 4, 5], 10, 'M0,3L1,4L2,5L2,10L0,10Z'],
+    ['an area in pieces around gaps, each closed', [3, 4, null, null, 6], 10, 'M0,3L1,4L1,10L0,10ZM4,6L4,10L4,10Z'],
+    ['nothing for no values', [null, null], 10, ''],
+  ])('is %s', (_case, values, base, path) => {
+    expect(seriesPath(points(...values), x, y, base)).toBe(path);
   });
 });
 

@@ -48,6 +48,32 @@ export function linearScale([d0, d1]: readonly [number, number], [r0, r1]: reado
   };
 }
 
+/**
+ * The SVG path of a series, one piece between gaps (points without a value); given `base`, each
+ * piece is closed down to it, the area under the series. One pass writing each point once: the
+ * area's floor is two corners, not the points again.
+ */
+export function seriesPath(points: readonly GraphPoint[], x: (point: GraphPoint) => number, y: (value: number) => number, base?: number): string {
+  let path = '';
+  let first: number | undefined;
+  let last = 0;
+  const close = () => {
+    if (first !== undefined && base !== undefined) path += `L${last},${base}L${first},${base}Z`;
+    first = undefined;
+  };
+  for (const point of points) {
+    if (!hasValue(point)) {
+      close();
+      continue;
+    }
+    last = x(point);
+    path += `${first === undefined ? 'M' : 'L'}${last},${y(point.y)}`;
+    first ??= last;
+  }
+  close();
+  return path;
+}
+
 const INTERACTIONS: Readonly<Record<string, string>> = {
   '6m': 'View Last 6 Months',
   '1a': 'View Last 12 Months',

@@ -1,7 +1,7 @@
 import { ticks } from 'd3-array';
 import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
@@ -143,9 +143,8 @@ export function BalanceGraph({
   const seriesLayer = useMemo(
     () => (
       <>
-        {drawing.ticks.map((tick) => (
-          <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
-        ))}
+        {/* One path for all the grid lines: each SVG element costs more to draw than its line. */}
+        <Path d={drawing.ticks.map((tick) => `M0,${drawing.y(tick)}H${width}`).join('')} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
         <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
         {lineData.length > 0 ? (
           <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
@@ -154,35 +153,25 @@ export function BalanceGraph({
     ),
     [drawing, width, colors, areaFillId, lineData.length, testID],
   );
-  const tickLayer = useMemo(
-    () => (
+  const tickLayer = useMemo(() => {
+    const labels = drawing.ticks.map((tick) => {
+      const text = formatTick(tick);
+      const { baseline, boxY, boxHeight } = tickLabelPlacement(drawing.y(tick), tickFontSize);
+      const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
+      return { tick, text, baseline, box: { x: textEnd - textWidth - TICK_PAD.left, y: boxY, width: textWidth + TICK_PAD.left + TICK_PAD.right, height: boxHeight } };
+    });
+    return (
       <>
-        {drawing.ticks.map((tick) => {
-          const text = formatTick(tick);
-          const { baseline, boxY, boxHeight } = tickLabelPlacement(drawing.y(tick), tickFontSize);
-          const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
-          return (
-            <SvgTickLabel
-              key={`tick-${tick}`}
-              text={text}
-              x={textEnd}
-              baseline={baseline}
-              boxX={textEnd - textWidth - TICK_PAD.left}
-              boxY={boxY}
-              boxWidth={textWidth + TICK_PAD.left + TICK_PAD.right}
-              boxHeight={boxHeight}
-              fontSize={tickFontSize}
-              color={colors.tick}
-              background={colors.tickBackground}
-              textOpacity={shown ? 0.2 : 1}
-              backgroundOpacity={shown ? 0.4 : 0.9}
-            />
-          );
-        })}
+        {/* The labels' boxes in one path, as the grid lines. */}
+        <Path d={labels.map((label) => roundedBox(label.box, TICK_RADIUS)).join('')} fill={colors.tickBackground} fillOpacity={shown ? 0.4 : 0.9} />
+        {labels.map((label) => (
+          <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline} fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
+            {label.text}
+          </SvgText>
+        ))}
       </>
-    ),
-    [drawing, shown, textEnd, formatTick, tickFontSize, colors],
-  );
+    );
+  }, [drawing, shown, textEnd, formatTick, tickFontSize, colors]);
 
   return (
     <View
@@ -211,31 +200,10 @@ export function BalanceGraph({
   );
 }
 
-type TickLabelProps = {
-  text: string;
-  x: number;
-  baseline: number;
-  boxX: number;
-  boxY: number;
-  boxWidth: number;
-  boxHeight: number;
-  fontSize: number;
-  color: string;
-  background: string;
-  textOpacity: number;
-  backgroundOpacity: number;
-};
-
 // A browser draws SVG text in its serif default unless told otherwise: the app's text is the system's.
 const TICK_FONT = Platform.select({ web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif', default: undefined });
 
-function SvgTickLabel({ text, x, baseline, boxX, boxY, boxWidth, boxHeight, fontSize, color, background, textOpacity, backgroundOpacity }: TickLabelProps) {
-  return (
-    <>
-      <Rect x={boxX} y={boxY} width={boxWidth} height={boxHeight} rx={TICK_RADIUS} ry={TICK_RADIUS} fill={background} fillOpacity={backgroundOpacity} />
-      <SvgText x={x} y={baseline} fontFamily={TICK_FONT} fontSize={fontSize} fill={color} fillOpacity={textOpacity} textAnchor="end">
-        {text}
-      </SvgText>
-    </>
-  );
+/** A box with rounded corners, as an SVG path. */
+function roundedBox({ x, y, width, height }: { x: number; y: number; width: number; height: number }, r: number): string {
+  return `M${x + r},${y}H${x + width - r}A${r},${r} 0 0 1 ${x + width},${y + r}V${y + height - r}A${r},${r} 0 0 1 ${x + width - r},${y + height}H${x + r}A${r},${r} 0 0 1 ${x},${y + height - r}V${y + r}A${r},${r} 0 0 1 ${x + r},${y}Z`;
 }

@@ -7,6 +7,7 @@ import { cciaStepRulesBenchmark } from './cciaStepRules';
 import { chatConversationBenchmark } from './chatConversation';
 import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
+import { myOffersBenchmark } from './myOffers';
 import { npmTestBenchmark } from './npmTest';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
@@ -27,6 +28,7 @@ export const BENCHMARKS: Benchmark[] = [
   signInStepBenchmark,
   billHistoryBenchmark,
   transferHistoryBenchmark,
+  myOffersBenchmark,
   billerSearchBenchmark,
   chatConversationBenchmark,
   taxFormBenchmark,

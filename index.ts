@@ -11,6 +11,12 @@ if (process.env.EXPO_PUBLIC_GALLERY === '1') {
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billHistory') {
   // The payment history's benchmark page, built by npm run bench only.
   require('./bench/pages/historyBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'transferHistory') {
+  // The transfer history's benchmark page, built by npm run bench only.
+  require('./bench/pages/transferHistoryBenchMain');
+} else if (process.env.EXPO_PUBLIC_BENCH === 'myOffers') {
+  // My offers' benchmark page, built by npm run bench only.
+  require('./bench/pages/myOffersBenchMain');
 } else if (process.env.EXPO_PUBLIC_BENCH === 'billerSearch') {
   // The biller search's benchmark page, built by npm run bench only.
   require('./bench/pages/billerSearchBenchMain');

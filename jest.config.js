@@ -50,11 +50,11 @@ const transformIgnorePatterns = [`/node_modules/(?!(${esmPackages.join('|')}))`,
 
 /** Unit and component tests beside the code; node tests for the sandbox and scripts. */
 module.exports = {
-  // A hang fails here; what a test waits for it waits for as a condition (findBy, waitFor, `until`),
-  // each with its own 5 s limit, so this one says nothing of speed (the bench measures that). A flow
-  // against the loopback bank makes many requests in a row: with every core busy (CI) a case of 3.5 s
-  // on a pinned quiet run took over 10 s, even with the transform cache warmed first.
-  testTimeout: 30000,
+  // A hang fails here, and only a hang: what a test waits for it waits for as a condition (findBy,
+  // waitFor, `until`), each failing after test/waitLimit.ts's limit, and this is longer still, so that
+  // the wait says what it last saw. No test depends on how fast the machine is: with every core busy
+  // twice over a case of 3.5 s on a quiet run takes ten times as long.
+  testTimeout: 300_000,
   // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
   // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
   // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between

@@ -20,7 +20,12 @@ export type BenchContext = {
 
 export type BenchResult = { name: string; ratio: number; detail: string };
 
-export type Benchmark = { name: string; run: (ctx: BenchContext) => Promise<BenchResult[]> };
+export type Benchmark = {
+  name: string;
+  run: (ctx: BenchContext) => Promise<BenchResult[]>;
+  /** Builds and serves its own page: a run of such benchmarks alone builds neither the app nor the blank app. */
+  standalone?: boolean;
+};
 
 export function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);

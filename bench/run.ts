@@ -1,6 +1,6 @@
 /**
  * npm run bench: every benchmark as a ratio against a baseline measured in the same run.
- * Usage: npm run bench [-- name-filter] (RUNS=n sets the repetitions, 7 by default).
+ * Usage: npm run bench [-- name-filter[,name-filter...]] (RUNS=n sets the repetitions, 7 by default).
  */
 import { join } from 'node:path';
 
@@ -15,23 +15,28 @@ const ROOT = join(__dirname, '..');
 const NAME_WIDTH = 48;
 
 async function main(): Promise<void> {
-  const filter = process.argv[2];
+  // Several filters, comma-separated, run every benchmark whose name holds one of them.
+  const filters = (process.argv[2] ?? '').split(',').filter(Boolean);
   const runs = Number(process.env.RUNS ?? 7);
+  const selected = BENCHMARKS.filter((candidate) => filters.length === 0 || filters.some((filter) => candidate.name.includes(filter)));
   const appDist = join(ROOT, 'dist');
   const blankDist = join(__dirname, '.work', 'blank-dist');
-  console.log('Building the app and a blank Expo app for the web ...');
-  buildWeb(appDist, { quiet: true });
-  buildBlank(blankDist, { quiet: true });
+  const withApp = selected.some((benchmark) => !benchmark.standalone);
+  if (withApp) {
+    console.log('Building the app and a blank Expo app for the web ...');
+    buildWeb(appDist, { quiet: true });
+    buildBlank(blankDist, { quiet: true });
+  }
 
-  const sandbox = await startBank({ distDir: appDist });
-  const blank = await serveDir(blankDist);
+  const sandbox = withApp ? await startBank({ distDir: appDist }) : undefined;
+  const blank = withApp ? await serveDir(blankDist) : undefined;
   const browser = await launchChromium();
   const failed: string[] = [];
   // Each figure is printed as soon as it is measured; a benchmark that fails is reported and the run goes on.
   try {
-    for (const benchmark of BENCHMARKS.filter((candidate) => !filter || candidate.name.includes(filter))) {
+    for (const benchmark of selected) {
       try {
-        for (const result of await benchmark.run({ browser, appUrl: sandbox.url, appDist, blankUrl: blank.url, blankDist, runs })) {
+        for (const result of await benchmark.run({ browser, appUrl: sandbox?.url ?? '', appDist, blankUrl: blank?.url ?? '', blankDist, runs })) {
           const ratio = Number.isFinite(result.ratio) ? `${result.ratio.toFixed(2)}x` : '  -  ';
           console.log(`${result.name.padEnd(NAME_WIDTH)}  ${ratio}  ${result.detail}`);
         }
@@ -42,8 +47,8 @@ async function main(): Promise<void> {
     }
   } finally {
     await browser.close();
-    blank.server.close();
-    await sandbox.close();
+    blank?.server.close();
+    await sandbox?.close();
   }
   if (failed.length > 0) {
     console.log(`\n${failed.length} benchmark(s) failed: ${failed.join(', ')}`);

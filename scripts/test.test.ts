@@ -116,6 +116,10 @@ describe('the test command runner', () => {
     ]);
   });
 
+  it('lints on one thread, which holds the one type program of the tree', () => {
+    expect(STEPS.find((step) => step.name === 'lint')?.args.join(' ')).not.toMatch(/--concurrency(?! off)/);
+  });
+
   it('starts the browser tests after every other step, and the unit tests after the warm-up alone', () => {
     const after = (name: string) => STEPS.find((step) => step.name === name)?.after;
     expect(new Set(after('browser tests'))).toEqual(new Set(STEPS.map((step) => step.name).filter((name) => name !== 'browser tests')));

@@ -147,9 +147,10 @@ export const STEPS: Step[] = [
   { name: 'typecheck', command: 'tsc', args: typecheck('tsconfig.json'), yields: BESIDE },
   { name: 'typecheck (web)', command: 'tsc', args: typecheck('tsconfig.web.json'), yields: BESIDE },
   // No lint cache: the type-checked rules and the navigation rule read other files, whose changes
-  // a cache keyed on each file's own text would miss. Two threads halve the time of lint; more
-  // save little, as each thread builds its own type program, and take the cores the exports need.
-  { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0', '--concurrency', '2'], yields: BESIDE },
+  // a cache keyed on each file's own text would miss. One thread: each thread builds a type program
+  // of the whole tree (some 3 GB), so two took 6.7 GB, and a busy machine killed lint for its
+  // memory; beside other work the second thread saved little (96 s for lint against 112 s).
+  { name: 'lint', command: 'eslint', args: ['.', '--max-warnings', '0'], yields: BESIDE },
   { name: 'import cycles', command: 'tsx', args: ['scripts/checkCycles.ts'], yields: BESIDE },
   { name: 'dead code', command: 'tsx', args: ['scripts/checkDeadCode.ts'], yields: BESIDE },
   { name: 'web export', command: 'tsx', args: ['scripts/buildWeb.ts', '--tests-app'] },

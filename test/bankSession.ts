@@ -40,11 +40,5 @@ export function useBankSession(extraModules: SandboxModule[] = []) {
   };
 }
 
-/** Waits until the condition holds (the bank answers over loopback). */
-export async function until(condition: () => boolean | Promise<boolean>, what = 'the condition', timeoutMs = 5000): Promise<void> {
-  for (let waited = 0; waited < timeoutMs; waited += 10) {
-    if (await condition()) return;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-  }
-  throw new Error(`Timed out waiting for ${what}`);
-}
+// The bank answers over loopback: its tests wait for what it did with the one wait of every test.
+export { until } from './until';

@@ -44,11 +44,5 @@ export function useLegacyBank() {
   };
 }
 
-/** Waits until the condition holds (the store and the sandbox answer over real sockets). */
-export async function until(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const start = Date.now();
-  while (!condition()) {
-    if (Date.now() - start > timeoutMs) throw new Error('The condition never held');
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-}
+// The store and the sandbox answer over real sockets: their tests wait with the one wait of every test.
+export { until } from './until';

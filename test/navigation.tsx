@@ -35,7 +35,7 @@ export async function renderScreens(screens: Record<string, AnyScreen>, options:
     providers,
   );
   // With a linking configuration the container first asks for the launch address (slow on a cold transform cache).
-  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 10000 });
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
   return { ...view, navigation };
 }
 

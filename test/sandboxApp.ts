@@ -25,7 +25,7 @@ export function useSandboxApp(setup: () => SandboxAppSetup | Promise<SandboxAppS
   // sign-out must still reach the sandbox rather than the unreachable gateway behind it.
   afterEach(async () => {
     app!.store.dispatch(loginService.actions.logout());
-    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'), 'the sign-out', 8000);
+    await until(() => !getDefaultAuthClient()!.isAuthorized() && seen.some((action) => action.type === 'auth/SIGN_OUT'), 'the sign-out');
     app!.runningTask.cancel();
   });
 

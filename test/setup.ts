@@ -12,6 +12,7 @@ import type * as ReactNativeModule from 'react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import { deviceFetch } from './fakes/deviceHttp';
+import { WAIT_LIMIT_MS } from './until';
 
 // Unit tests run as the testers' build, as the browser tests do: some read the tools it carries.
 process.env.EXPO_PUBLIC_QA_TOOLS ??= '1';
@@ -377,7 +378,5 @@ function unref<T>(timer: T): T {
   return timer;
 }
 
-// A wait is for a condition, as the test timeout is for a hang: with every core busy a screen's first
-// drawing can take more than the library's one-second default (a case failed so in CI). A passing
-// wait returns as soon as its condition holds, so only a failing one waits the longer; 5 s, as `until`.
-configure({ asyncUtilTimeout: 5000 });
+// A wait is for a condition, never for a time a busy machine misses: see WAIT_LIMIT_MS.
+configure({ asyncUtilTimeout: WAIT_LIMIT_MS });

@@ -25,6 +25,7 @@ const SEARCH_SCRIPT = fieldScript(
 /** The biller search, from the search key to the first rows drawn, against a plain FlatList of the same answer. */
 export const billerSearchBenchmark: Benchmark = {
   name: 'biller search',
+  standalone: true,
   async run(ctx) {
     const [searchMs, baseline] = await comparePages(ctx, { name: 'bench-billers', env: { EXPO_PUBLIC_BENCH: 'billerSearch' } }, ['search', 'plain'], (page) => page.evaluate<number>(SEARCH_SCRIPT), `&billers=${BILLERS}`);
     return [

@@ -7,6 +7,7 @@ import type { CciaRulesBenchWindow } from '../pages/cciaStepRulesBenchMain';
 /** The main-applicant step's rules rebuilt and converted per render with one validation, against one validation with the rules built once. */
 export const cciaStepRulesBenchmark: Benchmark = {
   name: 'card application step rules',
+  standalone: true,
   async run(ctx) {
     const dist = join(__dirname, '..', '..', 'dist-bench-ccia-rules');
     buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: 'cciaRules' } });

@@ -18,6 +18,7 @@ async function reading(ctx: BenchContext, url: string): Promise<Reading> {
 /** One message arriving in a full conversation (grouping and render), against the first render of that conversation. */
 export const chatConversationBenchmark: Benchmark = {
   name: 'chatbot conversation',
+  standalone: true,
   async run(ctx) {
     const { readings } = await onWebBuild('bench-chatbot', { EXPO_PUBLIC_BENCH: 'chatConversation' }, (url) => alternately(ctx.runs, { readings: () => reading(ctx, url) }));
     const arrival = median(readings.map((entry) => entry.arrival));

@@ -7,6 +7,7 @@ const FIELD = 'VMX.FundTransactions.kycFinancialInformation.liquidAssets';
 /** A keystroke in an amount of the investor profile's financial page (rules, totals, connector), against one in a bare field of the same schema. */
 export const financialFormBenchmark: Benchmark = {
   name: 'financial form',
+  standalone: true,
   async run(ctx) {
     const [ours, baseline] = await comparePages(ctx, { name: 'bench-financial', env: { EXPO_PUBLIC_BENCH: 'financialForm' } }, ['profile', 'bare'], (page) => typeInto(page, FIELD, TYPED));
     return [

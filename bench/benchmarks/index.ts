@@ -7,6 +7,7 @@ import { cciaStepRulesBenchmark } from './cciaStepRules';
 import { chatConversationBenchmark } from './chatConversation';
 import { financialFormBenchmark } from './financialForm';
 import { launchRoadBenchmark } from './launchRoad';
+import { myOffersBenchmark } from './myOffers';
 import { npmTestBenchmark } from './npmTest';
 import { signInStepBenchmark } from './signInStep';
 import { startupBenchmark } from './startup';
@@ -14,6 +15,7 @@ import { statementPreviewBenchmark } from './statementPreview';
 import { p2pIntlStoreBenchmark, storeDispatchBenchmark } from './storeDispatch';
 import { taxFormBenchmark } from './taxForm';
 import { transactionListBenchmark } from './transactionList';
+import { transferHistoryBenchmark } from './transferHistory';
 
 // One a line, so that benchmarks added side by side merge cleanly.
 export const BENCHMARKS: Benchmark[] = [
@@ -25,6 +27,8 @@ export const BENCHMARKS: Benchmark[] = [
   balanceGraphBenchmark,
   signInStepBenchmark,
   billHistoryBenchmark,
+  transferHistoryBenchmark,
+  myOffersBenchmark,
   billerSearchBenchmark,
   chatConversationBenchmark,
   taxFormBenchmark,

@@ -12,6 +12,7 @@ const BUDGET_SECONDS = 15 * 60;
  */
 export const npmTestBenchmark: Benchmark = {
   name: 'npm test',
+  standalone: true,
   run() {
     // Too long to run here: a worktree where it never ran reports no figure, and that is no failure.
     if (!existsSync(LAST_RUN_FILE)) {

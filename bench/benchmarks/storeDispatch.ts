@@ -14,6 +14,7 @@ type Rounds = NonNullable<StoreBenchWindow['__storeBench']>;
 function storeBenchmark(name: string, folder: string, bench: string, key: keyof StoreBenchWindow | keyof P2pIntlStoreBenchWindow, what: (services: number) => string): Benchmark {
   return {
     name,
+    standalone: true,
     async run(ctx) {
       const dist = join(__dirname, '..', '..', folder);
       buildWeb(dist, { quiet: true, env: { EXPO_PUBLIC_BENCH: bench } });

@@ -9,6 +9,7 @@ const SIN_FIELD = 'customerProfile.sin.input';
 /** A keystroke in a foreign number of the fullest tax form, against one in the SIN form's one field. */
 export const taxFormBenchmark: Benchmark = {
   name: 'tax form',
+  standalone: true,
   async run(ctx) {
     const [ours, baseline] = await comparePages(ctx, { name: 'bench-tax', env: { EXPO_PUBLIC_BENCH: 'taxForm' } }, ['tax', 'sin'], (page, kind) =>
       typeInto(page, kind === 'tax' ? FOREIGN_NUMBER : SIN_FIELD, TYPED),

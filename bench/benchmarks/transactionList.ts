@@ -19,6 +19,7 @@ async function mountTimes(ctx: BenchContext, url: string, list: 'filterable' | '
 /** The kit's transaction list (the filterable list of transaction rows) against a plain FlatList of the same rows. */
 export const transactionListBenchmark: Benchmark = {
   name: 'transaction list',
+  standalone: true,
   async run(ctx) {
     // The gallery build hosts the two lists; the production export has neither.
     const { filterable: kit, plain } = await onWebBuild('bench-gallery', { EXPO_PUBLIC_GALLERY: '1' }, (url) =>

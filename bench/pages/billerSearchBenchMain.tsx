@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Separator, Text, ThemeProvider, TouchableRow } from '@velmora/design-system';
 import { resetGraphQLDefaults } from '@velmora/network';
 import { type Biller, SearchScreen } from '@velmora/payees';
-import { IntlProvider } from '@velmora/service-toolkit';
+import { IntlProvider, messageFormatting } from '@velmora/service-toolkit';
 
 /** Where the benchmark page says it is drawn. */
 type BillerSearchBenchWindow = { __benchReady?: boolean };
@@ -114,5 +114,8 @@ function Page() {
   return <BillerSearchBench kind={query.get('kind') === 'plain' ? 'plain' : 'search'} count={Number(query.get('billers') ?? 500)} />;
 }
 
-AppRegistry.registerComponent('MobileApp', () => Page);
-AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });
+// The app opens the search screen as it opens any lazy screen: with the message formatter ready.
+void messageFormatting.preload().then(() => {
+  AppRegistry.registerComponent('MobileApp', () => Page);
+  AppRegistry.runApplication('MobileApp', { rootTag: document.getElementById('root') });
+});

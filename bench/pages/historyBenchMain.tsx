@@ -1,20 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { type ReactNode, useLayoutEffect, useRef } from 'react';
-import { AppRegistry, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useRef } from 'react';
+import { AppRegistry } from 'react-native';
 
 import { getFormattedDate, type PaymentEntry, type PaymentLists, Payments } from '@velmora/bills';
-import { FilterableList, Text, ThemeProvider, Title, TouchableRow } from '@velmora/design-system';
-import { formatNumber, IntlProvider } from '@velmora/service-toolkit';
 
-/** Where the benchmark page says it is drawn. */
-type HistoryBenchWindow = { __benchReady?: boolean };
+import { BenchScreen } from './benchScreen';
+import { PlainFilterableList } from './plainFilterableList';
 
 type HistoryKind = 'history' | 'plain';
 
 const NAMES = ['Énergie Nord', 'Élan Gym', 'Télécom Boréal', 'Ville de Lévis', 'Assurances Horizon', 'Visa Velmora', 'Aqua Rive-Sud', 'Cèdre Internet'];
-const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** A year and a half of payments, a few a day, newest first, as the payment service lists them. */
 function history(count: number): PaymentLists {
@@ -43,32 +37,8 @@ function history(count: number): PaymentLists {
 
 /** The baseline: the kit's filterable list over the same rows, filtered by a plain substring. */
 function PlainList({ payments }: { payments: PaymentEntry[] }) {
-  return (
-    <FilterableList<PaymentEntry>
-      testID="bench.plain"
-      items={payments}
-      keyExtractor={(item) => item.confirmationNumber}
-      filter={(text) => (item) => (item.payeeName?.en ?? '').toLowerCase().includes(text.toLowerCase()) || String(item.amount).includes(text)}
-      renderItem={({ item }) => (
-        <TouchableRow onPress={() => undefined} accessibilityRole="button">
-          <Title size="xsmall" weight="medium">
-            {formatNumber(item.amount ?? 0, 'currency')}
-          </Title>
-          <Text>{item.payeeName?.en}</Text>
-        </TouchableRow>
-      )}
-    />
-  );
+  return <PlainFilterableList<PaymentEntry> testID="bench.plain" items={payments} keyOf={(item) => item.confirmationNumber} nameOf={(item) => item.payeeName?.en ?? ''} amountOf={(item) => item.amount ?? 0} />;
 }
-
-function Ready({ children }: { children: ReactNode }) {
-  useLayoutEffect(() => {
-    (window as unknown as HistoryBenchWindow).__benchReady = true;
-  }, []);
-  return <View style={styles.fill}>{children}</View>;
-}
-
-const Stack = createStackNavigator();
 
 /**
  * The benchmark page of the payment history: the hub's history list of `count` payments, or the
@@ -77,21 +47,7 @@ const Stack = createStackNavigator();
  */
 function HistoryBench({ kind, count }: { kind: HistoryKind; count: number }) {
   const payments = useRef(history(count)).current;
-  return (
-    <SafeAreaProvider style={styles.fill}>
-      <IntlProvider>
-        <ThemeProvider scheme="light">
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="Bench">
-                {() => <Ready>{kind === 'plain' ? <PlainList payments={payments.pastPayments} /> : <Payments testID="bench.history" payments={payments} />}</Ready>}
-              </Stack.Screen>
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </IntlProvider>
-    </SafeAreaProvider>
-  );
+  return <BenchScreen name="Bench" render={() => (kind === 'plain' ? <PlainList payments={payments.pastPayments} /> : <Payments testID="bench.history" payments={payments} />)} />;
 }
 
 /** The entry of the history benchmark's build: "?kind=plain&payments=2000". */

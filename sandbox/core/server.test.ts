@@ -88,7 +88,7 @@ describe('sandbox server', () => {
     socket.destroy();
 
     expect({ announced, answers: (received.match(/HTTP\/1\.1 200/g) ?? []).length }).toEqual({ announced: 5, answers: 2 });
-  }, 15_000);
+  });
 
   it('answers 401 to an operation that needs a signed-in client', async () => {
     const response = await post('/kolm', { operationName: 'OP00000000000000000000000000000001' });

@@ -18,7 +18,7 @@ describe('a signed-in client’s banking data across sessions', () => {
   async function signIn(login: string) {
     const completed = count('login.authenticationService/AUTHORIZATION_COMPLETE');
     app().store.dispatch(loginService.actions.login(login, 'Velmora-Demo-2026', false));
-    await until(() => count('login.authenticationService/AUTHORIZATION_COMPLETE') > completed, 'the authorisation', 8000);
+    await until(() => count('login.authenticationService/AUTHORIZATION_COMPLETE') > completed, 'the authorisation');
   }
 
   const accountKeys = () => accountService.selectors.getAccounts(state()).value?.accounts.map((account) => account.key) ?? [];
@@ -37,13 +37,12 @@ describe('a signed-in client’s banking data across sessions', () => {
         debitCardService.selectors.getDebitCard(state()).available &&
         (transactionsApi.endpoints.getTransactions.select({ accountKey: 'acc-chq-2' })(state()).data?.transactions.length ?? 0) > 0,
       'Marc’s banking data',
-      8000,
     );
     subscription.unsubscribe();
 
     const signOuts = count('auth/SIGN_OUT');
     app().store.dispatch(loginService.actions.logout());
-    await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out', 8000);
+    await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out');
     expect(accountService.selectors.getAccounts(state())).toMatchObject({ initialized: false, value: undefined });
     expect(accountService.selectors.getAccountsDetails(state()).value).toEqual({});
     expect(accountService.selectors.getSelectedAccountKey(state())).toBeUndefined();
@@ -52,10 +51,10 @@ describe('a signed-in client’s banking data across sessions', () => {
 
     await signIn('ann.lee@example.test');
     app().store.dispatch(accountService.actions.getAccounts());
-    await until(() => accountService.selectors.getAccounts(state()).initialized, 'Ann’s accounts', 8000);
+    await until(() => accountService.selectors.getAccounts(state()).initialized, 'Ann’s accounts');
     expect(accountKeys()).toEqual(['acc-chq-1', 'acc-sav-1', 'acc-cc-1']);
     app().store.dispatch(debitCardService.actions.getDebitCard());
-    await until(() => debitCardService.selectors.getDebitCard(state()).available, 'Ann’s card', 8000);
+    await until(() => debitCardService.selectors.getDebitCard(state()).available, 'Ann’s card');
     expect(debitCardService.selectors.getDebitCard(state()).data?.key).toBe('dc-acc-chq-1');
   });
 });

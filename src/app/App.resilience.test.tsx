@@ -14,7 +14,6 @@ import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn(), loadSessionFeatureList: jest.fn() }));
 
-const SCREEN = { timeout: 10000 };
 
 // A user-session service whose work fails at every sign-in: the toolkit's runner must keep it to itself.
 const { asyncAction } = actionsFor('probe.failingWork');
@@ -67,7 +66,7 @@ describe('the assembled app', () => {
     fetch(`${sandbox().url}${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
 
   async function signIn() {
-    fireEvent.changeText(await screen.findByTestId('login.form.email', {}, SCREEN), 'ann.lee@example.test');
+    fireEvent.changeText(await screen.findByTestId('login.form.email'), 'ann.lee@example.test');
     fireEvent.changeText(screen.getByTestId('login.form.password'), 'Velmora-Demo-2026');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login.form.signIn'));
@@ -82,25 +81,25 @@ describe('the assembled app', () => {
     await plainStore.setItem('whats-new-version', '25');
     render(<Root />);
 
-    fireEvent.press(await screen.findByTestId('welcome.signIn', {}, SCREEN));
+    fireEvent.press(await screen.findByTestId('welcome.signIn'));
     await signIn();
-    expect(await screen.findByTestId('login.error', {}, SCREEN)).toHaveTextContent('An error occurred. Please try again later.');
+    expect(await screen.findByTestId('login.error')).toHaveTextContent('An error occurred. Please try again later.');
 
     await signIn();
-    fireEvent.press(await screen.findByTestId('biometrics.activation.later', {}, SCREEN));
-    expect(await screen.findByTestId('accountSummary', {}, SCREEN)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('biometrics.activation.later'));
+    expect(await screen.findByTestId('accountSummary')).toBeOnTheScreen();
     expect(worked.sort()).toEqual(['crashed', 'tried']);
 
     fireEvent.press(screen.getByTestId('tabBar.MenuTab'));
-    fireEvent.press(await screen.findByTestId('mainMenu.postLogin.signOut', {}, SCREEN));
-    expect(await screen.findByTestId('login.signout.success', {}, SCREEN)).toBeOnTheScreen();
+    fireEvent.press(await screen.findByTestId('mainMenu.postLogin.signOut'));
+    expect(await screen.findByTestId('login.signout.success')).toBeOnTheScreen();
 
     act(() => openURL('vlmmobile://googlePay?accountPanSuffix=4321'));
-    expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.')).toBeOnTheScreen();
     await signIn();
     // Without a token reference the wallet cannot finish: its error screen names the code.
-    expect(await screen.findByTestId('wallet.genericError', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet.genericError')).toBeOnTheScreen();
     expect(screen.getByTestId('wallet.genericError.panel.number')).toHaveTextContent('MWAL-0001');
     errorHandlerReports.mockRestore();
-  }, 60000);
+  });
 });

@@ -9,7 +9,6 @@ import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn() }));
 
-const LAUNCH = { timeout: 15000 };
 
 let consoleError: jest.SpyInstance;
 
@@ -39,6 +38,6 @@ describe('Root', () => {
     expect(consoleError).toHaveBeenCalledWith('Error while initializing ORQ application:', expect.any(Error));
 
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
-    expect(await screen.findByTestId('welcome', {}, LAUNCH)).toBeOnTheScreen();
-  }, 20000);
+    expect(await screen.findByTestId('welcome')).toBeOnTheScreen();
+  });
 });

@@ -51,15 +51,15 @@ describe('a sign-in started before the session packages arrive', () => {
     expect(app().getAssemblyState().later).toBe('loading');
 
     arrive({ ...featureList, probe: probePackage });
-    await until(() => count(AUTHORIZED) === 1, 'the authorisation', 8000);
-    await until(() => events.length === 2, 'the session task and the login step', 8000);
+    await until(() => count(AUTHORIZED) === 1, 'the authorisation');
+    await until(() => events.length === 2, 'the session task and the login step');
     expect(events.sort()).toEqual(['login step ran', 'session task started']);
 
     // The accounts query API came with the session chunk: its reducer and middleware answer.
     app().store.dispatch(accountService.actions.getAccounts());
-    await until(() => accountService.selectors.getAccounts(app().store.getState()).value !== undefined, 'the accounts', 8000);
+    await until(() => accountService.selectors.getAccounts(app().store.getState()).value !== undefined, 'the accounts');
     expect(accountService.selectors.getAccounts(app().store.getState()).value?.accounts.length).toBeGreaterThan(0);
-  }, 20000);
+  });
 });
 
 describe('a step of the flows after the sign-in form taken before the session packages arrive', () => {
@@ -76,6 +76,6 @@ describe('a step of the flows after the sign-in form taken before the session pa
     expect(app().getAssemblyState()).toMatchObject({ later: 'loading', awaited: true });
 
     arrive(featureList);
-    await until(() => userLogin() === 'ann.lee@example.test', 'the held step', 8000);
-  }, 20000);
+    await until(() => userLogin() === 'ann.lee@example.test', 'the held step');
+  });
 });

@@ -13,7 +13,6 @@ import { Root } from './Root';
 
 jest.mock('./loadFeatureList', () => ({ loadFeatureList: jest.fn(), loadSessionFeatureList: jest.fn() }));
 
-const SCREEN = { timeout: 15000 };
 const extra = (record: object) => Buffer.from(JSON.stringify(record)).toString('base64');
 
 describe('the sign-in’s wallet links', () => {
@@ -32,7 +31,7 @@ describe('the wallet’s hand-over in the assembled app', () => {
   });
 
   async function signIn() {
-    fireEvent.changeText(await screen.findByTestId('login.form.email', {}, SCREEN), 'gabriel.leclerc@example.test');
+    fireEvent.changeText(await screen.findByTestId('login.form.email'), 'gabriel.leclerc@example.test');
     fireEvent.changeText(screen.getByTestId('login.form.password'), 'Velmora-Demo-2026');
     await act(async () => {
       fireEvent.press(screen.getByTestId('login.form.signIn'));
@@ -44,19 +43,19 @@ describe('the wallet’s hand-over in the assembled app', () => {
     const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await plainStore.setItem('whats-new-version', '25');
     render(<Root {...{ 'android.intent.extra.TEXT': extra({ tokenUniqueReference: 'TKN-DEMO-0001', accountPanSuffix: '4321' }) }} />);
-    expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign in to add your credit card **** **** **** 4321 to Google Pay.')).toBeOnTheScreen();
     await signIn();
-    expect(await screen.findByTestId('wallet.cardActivation', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet.cardActivation')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^wallet\.card\.\d+$/)).toHaveLength(2);
 
     // The wallet brings the running app back with another card: the client signs in again for it.
     act(() => {
       DeviceEventEmitter.emit('resumedFromGooglePay', { googlePayParams: JSON.stringify({ 'android.intent.extra.TEXT': extra({ tokenUniqueReference: 'TKN-DEMO-0001', accountPanSuffix: '8765' }) }) });
     });
-    expect(await screen.findByText('Sign in to add your credit card **** **** **** 8765 to Google Pay.', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByText('Sign in to add your credit card **** **** **** 8765 to Google Pay.')).toBeOnTheScreen();
     await signIn();
-    expect(await screen.findByTestId('wallet.cardActivation', {}, SCREEN)).toBeOnTheScreen();
+    expect(await screen.findByTestId('wallet.cardActivation')).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^wallet\.card\.\d+$/)).toHaveLength(1);
     quiet.mockRestore();
-  }, 90000);
+  });
 });

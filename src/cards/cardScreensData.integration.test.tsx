@@ -71,27 +71,27 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
     const { store, navigation } = await renderScreens({ Home, Ccoa: CcoaRoot }, { packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
     act(() => navigation.navigate('Ccoa', params));
 
-    const digits = await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 });
+    const digits = await screen.findByTestId('creditCardActivation.cardNumber');
     fireEvent.changeText(digits, SECRETS.digits);
     fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), SECRETS.validity.replace('-', ''));
     fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), SECRETS.expiry.replace('-', ''));
     const paper = screen.queryByTestId('creditCardActivation.statements.paper');
     if (paper) fireEvent.press(paper);
     fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
-    fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
-    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm'));
+    await screen.findByTestId('creditCardActivationConfirmation');
 
     // The screens did tag the flow, and the bank got the digits once, in the activation.
     expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0);
     expect(bank.received('ActivateCreditCard')).toHaveLength(1);
     expect(found(store)).toEqual([]);
-  }, 30000);
+  });
 
   it('keeps the income, the school, the employer and the occupation out of every dump after a long-form increase driven through its screens', async () => {
     bank.signInAs('emile.fortin@example.test');
     const { store, navigation } = await renderScreens({ Home, Limits: CreditCardLimitsNavigator, [GENERIC_BOTTOM_SHEET]: BottomSheetPortal }, { packages: [authStatePackage, userSessionPackage, accountsPackage, cardsPackage], beforeRender: (s) => signIn(s) });
     act(() => navigation.navigate('Limits', { accountKey: 'CC-NOAUTH' }));
-    await screen.findByTestId('LongForm.stepper', {}, { timeout: 8000 });
+    await screen.findByTestId('LongForm.stepper');
     const choose = async (field: string, code: string) => {
       fireEvent.press(screen.getByTestId(`LongForm.${field}`));
       fireEvent.press(await screen.findByTestId(`LongForm.${field}.option.${code}`));
@@ -107,12 +107,12 @@ describe('the card screens’ analytics, the store and the bank’s log', () => 
     await choose('financialAssets', 'A1');
     await choose('financialLiabilities', 'L1');
     fireEvent.press(screen.getByTestId('LongForm.submitButton'));
-    fireEvent.press(await screen.findByTestId('SummaryScreen.submit', {}, { timeout: 8000 }));
-    await screen.findByTestId('ConfirmationScreen.confirmation', {}, { timeout: 8000 });
+    fireEvent.press(await screen.findByTestId('SummaryScreen.submit'));
+    await screen.findByTestId('ConfirmationScreen.confirmation');
 
     // A screen's state is sent a moment after it shows, and the summary is left before its own goes.
     await waitFor(() => expect(telemetryRecorder.calls('analytics').length).toBeGreaterThan(0));
     expect(bank.received('IncreaseCreditLimit')).toHaveLength(1);
     expect(found(store, FINANCES)).toEqual([]);
-  }, 30000);
+  });
 });

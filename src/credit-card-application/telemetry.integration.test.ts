@@ -152,7 +152,7 @@ describe('what the card flows leave in the logger, monitoring and analytics', ()
     expect(telemetryRecorder.calls('monitoring').length).toBeGreaterThan(0);
     const { sin: _sin, card: _card, income: _income, ...typedInOffer } = TYPED;
     expect(leaks({ ...typedInOffer, ...given, confirmation: S.getConfirmationNumber(root()) ?? '' })).toEqual([]);
-  }, 30000);
+  });
 
   it('keeps the application’s income, employer, identity and process out, through a refusal, a failure and a lost answer', async () => {
     await bank.signInAs(CAMILLE);
@@ -191,5 +191,5 @@ describe('what the card flows leave in the logger, monitoring and analytics', ()
 
     expect(telemetryRecorder.calls('monitoring').length).toBeGreaterThan(0);
     expect(leaks({ ...TYPED, processId })).toEqual([]);
-  }, 30000);
+  });
 });

@@ -299,3 +299,6 @@ export { ScrollingTabToggle, SegmentedControl, type SegmentedControlProps, type 
 // Promotions and card images
 export { CardImage, type CardImageProps, type CardImageSize } from './card-images/CardImage';
 export { Promo, type PromoAppearance, PromoCard, type PromoCardProps, PromoIcon, type PromoIconName, PromoIcons, type PromoProps } from './promos/Promo';
+
+// Benchmark pages
+export { type MountRoundsWindow, useMountRounds } from './gallery/mountRounds';

@@ -15,7 +15,7 @@ describe('a client’s person-to-person data across sessions', () => {
   async function signIn(login: string) {
     const completed = count('login.authenticationService/AUTHORIZATION_COMPLETE');
     app().store.dispatch(loginService.actions.login(login, 'Velmora-Demo-2026', false));
-    await until(() => count('login.authenticationService/AUTHORIZATION_COMPLETE') > completed, 'the authorisation', 8000);
+    await until(() => count('login.authenticationService/AUTHORIZATION_COMPLETE') > completed, 'the authorisation');
   }
 
   it('leaves none of one client’s recipients, reference data or recipient form to the next', async () => {
@@ -29,19 +29,18 @@ describe('a client’s person-to-person data across sessions', () => {
         genericService.selectors.countries(state()).available &&
         recipientFormService.selectors.state(state()).initialized,
       'Ann’s data',
-      8000,
     );
 
     const signOuts = count('auth/SIGN_OUT');
     app().store.dispatch(loginService.actions.logout());
-    await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out', 8000);
+    await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out');
     expect(recipientsService.selectors.getRawRecipients(state()).data).toBeUndefined();
     expect(genericService.selectors.countries(state()).data).toBeUndefined();
     expect(recipientFormService.selectors.state(state())).toMatchObject({ initialized: false, value: undefined });
 
     await signIn('marc.tremblay@example.test');
     app().store.dispatch(recipientsService.actions.getRecipients());
-    await until(() => recipientsService.selectors.getRawRecipients(state()).available, 'Marc’s recipients', 8000);
+    await until(() => recipientsService.selectors.getRawRecipients(state()).available, 'Marc’s recipients');
     expect(recipientsService.selectors.getSortedInternationalRecipients(state())).toEqual([]);
   });
 });

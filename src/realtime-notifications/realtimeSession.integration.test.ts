@@ -45,7 +45,7 @@ describe('the realtime socket of a signed-in session, against the sandbox', () =
   async function signIn(login = 'marc.tremblay@example.test') {
     const completed = count(AUTHORIZED);
     app().store.dispatch(loginService.actions.login(login, 'Velmora-Demo-2026', false));
-    await until(() => count(AUTHORIZED) > completed, 'the authorisation', 8000);
+    await until(() => count(AUTHORIZED) > completed, 'the authorisation');
   }
 
   it('authenticates in the first message after sign-in, again when the token is renewed, delivers, and closes at sign-out', async () => {
@@ -54,7 +54,7 @@ describe('the realtime socket of a signed-in session, against the sandbox', () =
     RealtimeNotificationEvents.on('notification', onNotification);
     try {
       await signIn();
-      await until(connected, 'the connection', 8000);
+      await until(connected, 'the connection');
       const [socket] = await sockets();
       expect(socket).toMatchObject({ login: 'marc.tremblay@example.test', authenticated: true, received: [{ kind: 'auth', accepted: true }] });
       // The address is the gateway's host and the path, and nothing else.
@@ -72,7 +72,7 @@ describe('the realtime socket of a signed-in session, against the sandbox', () =
 
       const signOuts = count('auth/SIGN_OUT');
       app().store.dispatch(loginService.actions.logout());
-      await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out', 8000);
+      await until(() => count('auth/SIGN_OUT') > signOuts, 'the sign-out');
       await until(async () => (await sockets())[0]?.closedAt !== undefined, 'the socket closed');
       expect([connected(), (await sockets()).length]).toEqual([false, 1]);
     } finally {
@@ -82,15 +82,15 @@ describe('the realtime socket of a signed-in session, against the sandbox', () =
 
   it('opens a new socket after the endpoint drops one, and a fresh one at the next sign-in', async () => {
     await signIn();
-    await until(connected, 'the connection', 8000);
+    await until(connected, 'the connection');
     await control({ close: true });
-    await until(async () => (await sockets()).filter((socket) => socket.authenticated).length === 2, 'the reconnection', 8000);
+    await until(async () => (await sockets()).filter((socket) => socket.authenticated).length === 2, 'the reconnection');
     await until(connected, 'connected again');
 
     app().store.dispatch(loginService.actions.logout());
-    await until(async () => (await sockets()).every((socket) => socket.closedAt !== undefined), 'every socket closed', 8000);
+    await until(async () => (await sockets()).every((socket) => socket.closedAt !== undefined), 'every socket closed');
     await signIn('ann.lee@example.test');
-    await until(async () => (await sockets()).length === 3 && (await sockets())[2]?.authenticated === true, 'Ann’s socket', 8000);
+    await until(async () => (await sockets()).length === 3 && (await sockets())[2]?.authenticated === true, 'Ann’s socket');
     expect((await sockets())[2]?.login).toBe('ann.lee@example.test');
   });
 

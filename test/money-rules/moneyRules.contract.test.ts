@@ -269,7 +269,7 @@ describe('the operations not marked as changes', () => {
     expect(sandbox.app.unmarkedChanges()).toEqual([]);
     // Every operation the sandbox serves that is no change, one request after another, each watched
     // (2.5 s alone; several times that on a cold cache with every core busy).
-  }, 30_000);
+  });
 });
 
 describe('every change under the rules of a submission', () => {

@@ -21,7 +21,7 @@ describe('the preference screens', () => {
     const view = await renderSignedIn({ Home, Hidden: ManageHiddenAccountsScreen, Transactional: ManageTransactionalAccountsScreen });
     act(() => view.navigation.navigate(name, params));
     const prefix = name === 'Hidden' ? 'manageHiddenAccounts' : 'manageTransactionalAccounts';
-    await waitFor(() => expect(screen.getByTestId(`${prefix}.list`)).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId(`${prefix}.list`)).toBeOnTheScreen());
     const switchOf = (key: string) => screen.getByTestId(`${prefix}.account.${key}.switch`);
     const flip = (key: string, value: boolean) => fireEvent(switchOf(key), 'valueChange', value);
     const updating = (key: string) => accountSelectors.getAccountByKey(view.store.getState())(key)?.isUpdatingAccountPreferences === true;
@@ -102,9 +102,9 @@ describe('the preference screens', () => {
     const { switchOf, flip, updating } = await open('Transactional', { accountKey: 'acc-chq-2' });
     const reads = bank.received('getAccounts').length;
     flip('acc-chq-2', false);
-    await waitFor(() => expect(screen.getByTestId('manageTransactionalAccounts.error')).toHaveTextContent('the transaction may have gone through', { exact: false }), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('manageTransactionalAccounts.error')).toHaveTextContent('the transaction may have gone through', { exact: false }));
     await until(() => bank.received('getAccounts').length === reads + 1, 'the accounts read again');
-    await waitFor(() => expect(switchOf('acc-chq-2').props.value).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(switchOf('acc-chq-2').props.value).toBe(true));
     flip('acc-chq-2', false);
     await until(() => bank.received(PREFERENCE).length === 2 && !updating('acc-chq-2'), 'the second change');
     await waitFor(() => expect(switchOf('acc-chq-2').props.value).toBe(false));

@@ -46,7 +46,7 @@ describe('renaming an account', () => {
     const { navigation, store } = await renderRename();
     type("  L'épargne de Zoé  ");
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'));
     const [sent] = bank.received('updateAccountName');
     expect(sent?.variables).toMatchObject({ input: { key: ACCOUNT, nickname: "L'épargne de Zoé" } });
     expect(accountSelectors.getAccountByKey(store.getState())(ACCOUNT)?.nickname).toBe("L'épargne de Zoé");
@@ -57,7 +57,7 @@ describe('renaming an account', () => {
     const { navigation } = await renderRename();
     type('Trips');
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toHaveTextContent('An error occurred and your account has not been renamed.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toHaveTextContent('An error occurred and your account has not been renamed.'));
     expect(currentRoute(navigation).name).toBe('Rename');
     fireEvent.press(screen.getByTestId('renameAccount.error'));
     expect(currentRoute(navigation).name).toBe('Details');
@@ -68,12 +68,12 @@ describe('renaming an account', () => {
     const { navigation } = await renderRename();
     type('Trips');
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toBeOnTheScreen());
     fireEvent.press(screen.getByLabelText(/close|dismiss/i));
     await waitFor(() => expect(screen.queryByTestId('renameAccount.error')).toBeNull());
     expect([currentRoute(navigation).name, screen.getByTestId('renameAccount.input').props.value]).toEqual(['Rename', 'Trips']);
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'));
     // The refusal ended the first intent: the bank does not answer the second with it.
     const [refused, sentAgain] = bank.received('updateAccountName');
     expect(sentAgain?.idempotencyKey).not.toBe(refused?.idempotencyKey);
@@ -86,12 +86,12 @@ describe('renaming an account', () => {
     type('Trips');
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
     const { title, message } = getUnknownOutcomeMessage();
-    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toHaveTextContent(`${title}${message}`), { timeout: 8000 });
-    await waitFor(() => expect(screen.getByTestId('renameAccount.currentName')).toHaveTextContent('Trips'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('renameAccount.error')).toHaveTextContent(`${title}${message}`));
+    await waitFor(() => expect(screen.getByTestId('renameAccount.currentName')).toHaveTextContent('Trips'));
     expect(bank.received('getAccounts').length).toBeGreaterThan(accountsRead);
     expect(screen.getByTestId('renameAccount.input')).toHaveDisplayValue('Trips');
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'));
     const [lost, again] = bank.received('updateAccountName');
     expect([again?.idempotencyKey, again?.replayed]).toEqual([lost?.idempotencyKey, true]);
   });
@@ -101,7 +101,7 @@ describe('renaming an account', () => {
     type('Trips');
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
     fireEvent.press(screen.getByTestId('renameAccount.submit'));
-    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe('Details'));
     expect(bank.received('updateAccountName')).toHaveLength(1);
   });
 });

@@ -50,7 +50,7 @@ describe('the greeting of the hour', () => {
 
 describe('the account summary of a signed-in client', () => {
   const bank = useBankSession();
-  const settle = (condition: () => boolean, what: string) => waitFor(() => expect([what, condition()]).toEqual([what, true]), { timeout: 8000 });
+  const settle = (condition: () => boolean, what: string) => waitFor(() => expect([what, condition()]).toEqual([what, true]));
   const CARD = /^accountSummary\.([a-zA-Z]+Section|hiddenAccounts|openAccount|assetsLiabilities|chatBot|contactUs)$/;
   const order = () => [
     ...new Set(

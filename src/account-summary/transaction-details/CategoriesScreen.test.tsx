@@ -26,7 +26,7 @@ describe('choosing a transaction category', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn({ Details, Categories: CategoriesScreen });
     act(() => view.navigation.navigate('Categories', TRANSACTION));
-    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.0')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.0')).toBeOnTheScreen());
     return view;
   }
   const rows = () => screen.queryAllByTestId(/^transactionDetailsCategoriesScreen\.categories\.\d+$/);
@@ -63,7 +63,7 @@ describe('choosing a transaction category', () => {
     expect(dialogs[0]!.message).toBe('Do you want every "Grocery store" transaction in the "Groceries" category, or only this one?');
     press(button);
     expect(currentRoute(navigation).name).toBe('Details');
-    await waitFor(() => expect(bank.received('UpdateTransaction')).toHaveLength(1), { timeout: 8000 });
+    await waitFor(() => expect(bank.received('UpdateTransaction')).toHaveLength(1));
     expect(bank.received('UpdateTransaction')[0]!.variables).toMatchObject({
       transactionInput: { id: TRANSACTION.id, guid: TRANSACTION.guid, categoryId: guidOf('Groceries'), isPersisted },
     });
@@ -82,8 +82,8 @@ describe('choosing a transaction category', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn({ Details, Categories: CategoriesScreen });
     act(() => view.navigation.navigate('Categories', TRANSACTION));
-    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.error')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.error')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('transactionDetailsCategoriesScreen.retry'));
-    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.0')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.0')).toBeOnTheScreen());
   });
 });

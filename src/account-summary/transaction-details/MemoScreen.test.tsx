@@ -65,7 +65,7 @@ describe('the note of a transaction', () => {
     fireEvent.changeText(input(), 'Lunch with Julie');
     fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
     expect(currentRoute(navigation).name).toBe('Details');
-    await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ id: TRANSACTION.id, categoryId: TRANSACTION.categoryId, memo: 'Lunch with Julie' })]), { timeout: 8000 });
+    await waitFor(() => expect(sent()).toEqual([expect.objectContaining({ id: TRANSACTION.id, categoryId: TRANSACTION.categoryId, memo: 'Lunch with Julie' })]));
   });
 
   it('refuses a note on a transaction without a category, with its banner, and sends nothing', async () => {
@@ -88,8 +88,9 @@ describe('the note of a transaction', () => {
     expect(dialogs.at(-1)!.title).toBe('Are you sure you want to delete this note?');
     answer(button);
     expect(currentRoute(navigation).name).toBe(route);
+    // A moment for a request that should not go, then the one that should, however long it takes.
     await new Promise((resolve) => setTimeout(resolve, 300));
-    expect(sent()).toEqual(expected);
+    await waitFor(() => expect(sent()).toEqual(expected));
   });
 
   it.each([

@@ -36,7 +36,7 @@ describe('the image of a cheque', () => {
     ['when the bank has no image of it', { ...CHEQUE, checkNumber: '0' }],
   ])('gives way to the error screen %s, whose button goes back to the details', async (_case, params) => {
     const { navigation } = await renderPreview(params);
-    await waitFor(() => expect(currentRoute(navigation).name).toBe(R.ErrorCheque), { timeout: 8000 });
+    await waitFor(() => expect(currentRoute(navigation).name).toBe(R.ErrorCheque));
     expect(screen.getByTestId('transactionDetailsErrorChequeScreen')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('transactionDetailsErrorChequeScreen.close'));
     expect(currentRoute(navigation).name).toBe(R.Details);
@@ -44,7 +44,7 @@ describe('the image of a cheque', () => {
 
   it('shows the document and shares it from a file that is gone once the sheet has closed', async () => {
     await renderPreview(CHEQUE);
-    await waitFor(() => expect(screen.getByTestId('transactionDetailsPreviewChequeScreen.pdf')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsPreviewChequeScreen.pdf')).toBeOnTheScreen());
     expect(screen.getByTestId('pdf').props.source).toEqual({ uri: `data:application/pdf;base64,${chequeImagePdf('112', '120.50')}`, cache: false });
     expect(bank.received('GetChequeImage')[0]!.variables).toMatchObject({ checkImageRequestInput: CHEQUE });
     fireEvent.press(screen.getByTestId('transactionDetailsPreviewChequeScreen.download'));

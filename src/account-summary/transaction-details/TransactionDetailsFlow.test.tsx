@@ -29,7 +29,7 @@ describe('the details of a transaction, opened from its account', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderWithAccounts({ Home: () => null, [RouteName.BankAccounts]: BankAccountsScreen, [RouteName.TransactionDetails]: TransactionDetailsRoot });
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey }));
-    await waitFor(() => expect(screen.getByTestId('bankAccount.day.pending')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('bankAccount.day.pending')).toBeOnTheScreen());
     return view;
   }
   const posted = (cheque: boolean) =>
@@ -46,7 +46,7 @@ describe('the details of a transaction, opened from its account', () => {
     expect(screen.getByTestId('transactionDetails.pendingInfo')).toHaveTextContent('This transaction is pending. Its amount and date may still change.');
     expect(screen.queryByTestId('transactionDetails.memo.menu')).toBeNull();
     // Its category cannot be changed yet, and still reads at full contrast.
-    const category = await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 });
+    const category = await screen.findByTestId('transactionDetails.categoryMenu');
     expect(category).toBeDisabled();
     expect(StyleSheet.flatten(category.props.style as StyleProp<ViewStyle>).opacity ?? 1).toBe(1);
   });
@@ -75,7 +75,7 @@ describe('the details of a transaction, opened from its account', () => {
     fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
     fireEvent.changeText(screen.getByTestId('transactionDetailsMemoScreen.input'), 'Birthday gift');
     fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'));
     expect(currentRoute(navigation).name).toBe(R.Details);
     expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Birthday gift');
     expect(bank.received('UpdateTransaction')).toHaveLength(1);
@@ -88,7 +88,7 @@ describe('the details of a transaction, opened from its account', () => {
     fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
     fireEvent.changeText(screen.getByTestId('transactionDetailsMemoScreen.input'), 'Birthday gift');
     fireEvent.press(screen.getByTestId('transactionDetailsMemoScreen.save'));
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('A technical problem prevented your changes from being saved.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('A technical problem prevented your changes from being saved.'));
     expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Add a note');
   });
 
@@ -106,12 +106,12 @@ describe('the details of a transaction, opened from its account', () => {
     const listed = bank.received('GetTransactions').length;
     await saveNote('Birthday gift');
     const { title, message } = getUnknownOutcomeMessage();
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent(`${title}${message}`), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent(`${title}${message}`));
     // The bank made the change: the history read again says so.
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Birthday gift'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.memo.label')).toHaveTextContent('Birthday gift'));
     expect(bank.received('GetTransactions').length).toBeGreaterThan(listed);
     await saveNote('Birthday gift');
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'));
     const [first, again] = bank.received('UpdateTransaction');
     expect(again?.idempotencyKey).toBe(first?.idempotencyKey);
     expect(again?.replayed).toBe(true);
@@ -121,13 +121,13 @@ describe('the details of a transaction, opened from its account', () => {
     bank.sandbox().app.faults.add([{ operation: 'UpdateTransaction', times: 1, delayMs: 1500 }]);
     const { navigation } = await renderAccount();
     await open(posted(false));
-    await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 });
+    await screen.findByTestId('transactionDetails.categoryMenu');
     await saveNote('Birthday gift');
     const entries = () => [screen.getByTestId('transactionDetails.categoryMenu'), screen.getByTestId('transactionDetails.memo.menu')];
     for (const entry of entries()) expect(entry).toBeDisabled();
     fireEvent.press(screen.getByTestId('transactionDetails.memo.menu'));
     expect(currentRoute(navigation).name).toBe(R.Details);
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toHaveTextContent('Your changes have been saved.'));
     for (const entry of entries()) expect(entry).toBeEnabled();
   });
 
@@ -135,11 +135,11 @@ describe('the details of a transaction, opened from its account', () => {
     await renderAccount();
     await open(posted(false));
     // The entry is drawn once the category's name has come, which can be after the details.
-    fireEvent.press(await screen.findByTestId('transactionDetails.categoryMenu', {}, { timeout: 8000 }));
-    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8')).toBeOnTheScreen(), { timeout: 8000 });
+    fireEvent.press(await screen.findByTestId('transactionDetails.categoryMenu'));
+    await waitFor(() => expect(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8')).toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('transactionDetailsCategoriesScreen.categories.8'));
     act(() => dialogs.at(-1)!.buttons.find((button) => button.text === 'This one only')!.onPress?.());
-    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transactionDetails.statusBanner')).toBeOnTheScreen());
     expect(screen.getByTestId('transactionDetails.categoryMenu')).toHaveTextContent(/Health/);
   });
 

@@ -43,9 +43,9 @@ describe('the autodeposit confirmation', () => {
   ] as const)('starts the %s label where the deposit account’s starts', async (_case, row, label, input) => {
     bank.signInAs('ann.lee@example.test');
     const view = await renderSignedIn({ Register, Confirmation: ConfirmationScreen }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), autoDepositPackage], initialParams: { Register: { input } } });
-    await waitFor(() => expect([createRegistrationSelector(view.store.getState()).result, accountSelectors.getAccounts(view.store.getState()).value]).not.toContain(undefined), { timeout: 8000 });
+    await waitFor(() => expect([createRegistrationSelector(view.store.getState()).result, accountSelectors.getAccounts(view.store.getState()).value]).not.toContain(undefined));
     act(() => view.navigation.navigate('Confirmation'));
-    const account = await screen.findByTestId('autoDeposit.confirmation.account', {}, { timeout: 8000 });
+    const account = await screen.findByTestId('autoDeposit.confirmation.account');
     expect(leftInsetOf(within(screen.getByTestId(row)).getByText(label))).toBe(leftInsetOf(within(account).getByText('Deposit account')));
   });
 });

@@ -30,9 +30,9 @@ describe('a registration whose answer was lost', () => {
     expect(screen.queryByTestId(`${ID}.account.error`)).toBeNull();
 
     await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
-    expect(await screen.findByTestId(`${ID}.failureAlert`, {}, { timeout: 5000 })).toHaveTextContent(/could not confirm/);
+    expect(await screen.findByTestId(`${ID}.failureAlert`)).toHaveTextContent(/could not confirm/);
     await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
-    await waitFor(() => expect(createRegistrationSelector(store.getState()).completed).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(createRegistrationSelector(store.getState()).completed).toBe(true));
 
     const sent = bank.received('createAutoDepositRegistration');
     expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);

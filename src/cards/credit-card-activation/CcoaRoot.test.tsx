@@ -23,7 +23,7 @@ async function openActivation(params: Record<string, unknown>, locale: 'en-CA' |
 
 /** Types the card's digits and its two dates. */
 async function typeCard(digits: string) {
-  fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 }), digits);
+  fireEvent.changeText(await screen.findByTestId('creditCardActivation.cardNumber'), digits);
   fireEvent.changeText(screen.getByTestId('creditCardActivation.validationDate'), '1205');
   fireEvent.changeText(screen.getByTestId('creditCardActivation.expiryDate'), '0330');
 }
@@ -57,11 +57,11 @@ describe('an authorised user’s birth date on the activation form', () => {
     expect(screen.getByTestId('creditCardActivation.dateOfBirth')).toHaveTextContent(shown);
     expect(screen.queryByTestId('creditCardActivation.dateOfBirth.error')).toBeNull();
     fireEvent.press(screen.getByTestId('creditCardActivation.confirm'));
-    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('creditCardActivationConfirmation');
     expect(screen.queryByTestId('creditCardActivation.formError')).toBeNull();
     expect(bodies).toHaveLength(1);
     expect(JSON.parse(bodies[0] ?? '{}')).toMatchObject({ variables: { activateCreditCardInput: { accountId: 'CC-AU', primaryHolderBirthDate: '1990-05-17' } } });
-  }, 30000);
+  });
 });
 
 describe('an activation pressed with nothing typed', () => {
@@ -75,13 +75,13 @@ describe('an activation pressed with nothing typed', () => {
   ])('(%s) marks every empty field under the form error, and sends nothing', async (login, params, fields) => {
     bank.signInAs(login);
     await openActivation(params);
-    fireEvent.press(await screen.findByTestId('creditCardActivation.confirm', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('creditCardActivation.confirm'));
 
-    await screen.findByTestId('creditCardActivation.formError', {}, { timeout: 8000 });
+    await screen.findByTestId('creditCardActivation.formError');
     const marked = ['cardNumber', 'validationDate', 'expiryDate', 'dateOfBirth', 'statements'].filter((field) => screen.queryByTestId(`creditCardActivation.${field}.error`) !== null);
     expect(marked).toEqual(fields);
     expect(bank.received('ActivateCreditCard')).toHaveLength(0);
-  }, 30000);
+  });
 });
 
 describe('a failure of the activation that does not block', () => {
@@ -96,15 +96,15 @@ describe('a failure of the activation that does not block', () => {
     await openActivation(NEW_CARD);
     const tryWith = async (digits: string) => {
       await fillAndConfirm(`12345678${digits}`);
-      fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
+      fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm'));
     };
 
     await tryWith(lastFour);
-    expect(await screen.findByTestId('creditCardActivation.error', {}, { timeout: 8000 })).toHaveTextContent(message);
+    expect(await screen.findByTestId('creditCardActivation.error')).toHaveTextContent(message);
     await tryWith('9012');
-    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('creditCardActivationConfirmation');
     expect(bank.received('ActivateCreditCard')).toHaveLength(2);
-  }, 30000);
+  });
 });
 
 describe('an activation pressed while the device is offline', () => {
@@ -124,18 +124,18 @@ describe('an activation pressed while the device is offline', () => {
     await fillAndConfirm('123456789012');
 
     const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
-    fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm', {}, { timeout: 8000 }));
-    expect(await screen.findByTestId('creditCardActivationSummary.outcome', {}, { timeout: 8000 })).toHaveTextContent(title);
+    fireEvent.press(await screen.findByTestId('creditCardActivationSummary.confirm'));
+    expect(await screen.findByTestId('creditCardActivationSummary.outcome')).toHaveTextContent(title);
     expect(screen.getByTestId('creditCardActivationSummary.card')).toHaveTextContent(/\*{4} 9012$/);
     expect(bank.received('ActivateCreditCard')).toHaveLength(0);
 
     offline.mockRestore();
     fireEvent.press(screen.getByTestId('creditCardActivationSummary.confirm'));
-    await screen.findByTestId('creditCardActivationConfirmation', {}, { timeout: 8000 });
+    await screen.findByTestId('creditCardActivationConfirmation');
     expect(bank.received('ActivateCreditCard')).toHaveLength(1);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
-  }, 30000);
+  });
 });
 
 describe('the card number’s title, read aloud', () => {
@@ -147,7 +147,7 @@ describe('the card number’s title, read aloud', () => {
   ] as const)('(%s) spells out the abbreviation it shows', async (locale, shown, spoken) => {
     bank.signInAs('amelie.cloutier@example.test');
     await openActivation(NEW_CARD, locale);
-    await screen.findByTestId('creditCardActivation.cardNumber', {}, { timeout: 8000 });
+    await screen.findByTestId('creditCardActivation.cardNumber');
     expect((screen.getByText(shown).props as { accessibilityLabel?: string }).accessibilityLabel?.replace(/\s+/g, ' ')).toBe(spoken);
-  }, 30000);
+  });
 });

@@ -18,7 +18,7 @@ describe('the credit-limit flow opened from the summary’s offer', () => {
     bank.signInAs(login);
     const { navigation } = await renderCardScreens({ Limits: CreditCardLimitsNavigator }, 'en-CA');
     act(() => navigation.navigate('Limits', { accountKey, isFromBanner }));
-    expect(await screen.findByTestId(testID, {}, { timeout: 8000 })).toHaveTextContent(title, { exact: false });
+    expect(await screen.findByTestId(testID)).toHaveTextContent(title, { exact: false });
     expect(bank.received('UpdateCreditLimit')).toEqual([]);
-  }, 30000);
+  });
 });

@@ -95,7 +95,7 @@ describe('credit limit changes against the sandbox bank', () => {
     bank.sandbox().app.faults.add([{ operation: 'IncreaseCreditLimit', times: 1, offline: true, apply: true }]);
     const input = toIncreaseInput('CC-NOAUTH', longForm);
     service.store.dispatch(CC.increaseCreditLimitLongForm(input, 5000, 'intent-long-form'));
-    await until(() => CS.getIncreaseCreditLimitLongForm(state()).failed, 'the lost answer', 8000);
+    await until(() => CS.getIncreaseCreditLimitLongForm(state()).failed, 'the lost answer');
     service.store.dispatch(CC.increaseCreditLimitLongForm(input, 5000, 'intent-long-form'));
     await until(() => CS.getIncreaseCreditLimitLongForm(state()).completed, 'the request');
     expect(bank.received('IncreaseCreditLimit').map((request) => [request.idempotencyKey, request.replayed === true])).toEqual([

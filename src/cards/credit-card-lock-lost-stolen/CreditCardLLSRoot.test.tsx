@@ -5,7 +5,6 @@ import { renderCardScreens } from '../renderCardScreens';
 import { CardStatusType } from '../services/cardStatus';
 import { CreditCardLLSRoot } from './CreditCardLLSRoot';
 
-const WAIT = { timeout: 8000 };
 
 const lostOrStolen = (accountKey: string) => ({
   accountKey,
@@ -21,10 +20,10 @@ describe('reporting a credit card lost or stolen', () => {
     bank.signInAs('chloe.bergeron@example.test');
     const { navigation } = await renderCardScreens({ Lls: CreditCardLLSRoot }, 'en-CA');
     act(() => navigation.navigate('Lls', lostOrStolen('CC-OPEN')));
-    const address = await screen.findByTestId('ccLockLostAndStolenSummary.address', {}, WAIT);
+    const address = await screen.findByTestId('ccLockLostAndStolenSummary.address');
     expect(address).toBeEmptyElement();
-    fireEvent.press(await screen.findByTestId('ccLockLostAndStolenSummary.confirm', {}, WAIT));
-    await screen.findByTestId('ccLockLostAndStolenConfirmation.address', {}, WAIT);
+    fireEvent.press(await screen.findByTestId('ccLockLostAndStolenSummary.confirm'));
+    await screen.findByTestId('ccLockLostAndStolenConfirmation.address');
     expect(bank.received('UpdateMastercardStatusMutation').map((request) => request.variables?.updateMastercardStatusInput)).toEqual([{ accountId: 'CC-OPEN', cardStatus: 'LOSTSTOLEN' }]);
-  }, 60000);
+  });
 });

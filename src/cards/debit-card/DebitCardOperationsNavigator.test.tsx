@@ -9,7 +9,6 @@ import { DebitCardOperationsNavigator } from './DebitCardOperationsNavigator';
 
 // An unlocked debit card, with a delivery address on file.
 const CLIENT = 'ann.lee@example.test';
-const WAIT = { timeout: 8000 };
 const LOCK = 'LockDebitCardScreen';
 const REPLACE = 'ReplaceDebitCardScreen';
 
@@ -23,11 +22,11 @@ describe('the lock and replace screens, which link to each other', () => {
     bank.signInAs(CLIENT);
     const { navigation } = await renderCardScreens({ Operations: DebitCardOperationsNavigator }, 'en-CA');
     act(() => navigation.navigate('Operations', { screen: first }));
-    fireEvent.press(await screen.findByTestId(link, {}, WAIT));
-    fireEvent.press(await screen.findByTestId(then, {}, WAIT));
-    await screen.findByTestId(link, {}, WAIT);
+    fireEvent.press(await screen.findByTestId(link));
+    fireEvent.press(await screen.findByTestId(then));
+    await screen.findByTestId(link);
     expect(stackHolding(navigation, first)).toEqual([first]);
-  }, 30000);
+  });
 });
 
 describe('the limits form, read aloud', () => {
@@ -40,10 +39,10 @@ describe('the limits form, read aloud', () => {
     bank.signInAs(CLIENT);
     const { navigation } = await renderCardScreens({ Operations: DebitCardOperationsNavigator }, locale);
     act(() => navigation.navigate('Operations', { screen: 'EditCardLimitsScreen' }));
-    await screen.findByTestId('editCardLimit.input.canadaPurchaseLimit', {}, WAIT);
+    await screen.findByTestId('editCardLimit.input.canadaPurchaseLimit');
     const fields = ['canadaPurchaseLimit', 'internationalPurchaseLimit', 'canadaWithdrawalLimit', 'internationalWithdrawalLimit'];
     expect(fields.map((field) => screen.getByTestId(`editCardLimit.input.${field}`).props.accessibilityLabel as string)).toEqual(names);
-  }, 60000);
+  });
 });
 
 describe('the limits form, after an answer that was lost', () => {
@@ -54,13 +53,13 @@ describe('the limits form, after an answer that was lost', () => {
     bank.sandbox().app.faults.set([{ operation: 'UpdateDebitCardLimits', offline: true, apply: true, times: 1 }]);
     const { navigation } = await renderCardScreens({ Operations: DebitCardOperationsNavigator, 'debit-card-ls': () => null }, 'en-CA');
     act(() => navigation.navigate('Operations', { screen: 'EditCardLimitsScreen' }));
-    fireEvent.press(await screen.findByTestId('editCardLimit.form.modifyLimits', {}, WAIT));
-    await screen.findByTestId('editCardLimit.form.formSubmissionFailed', {}, { timeout: 15000 });
+    fireEvent.press(await screen.findByTestId('editCardLimit.form.modifyLimits'));
+    await screen.findByTestId('editCardLimit.form.formSubmissionFailed');
     expect(screen.getByText(getUnknownOutcomeMessage().title)).toBeTruthy();
     fireEvent.press(screen.getByTestId('editCardLimit.form.modifyLimits'));
-    await waitFor(() => expect(bank.received('UpdateDebitCardLimits')).toHaveLength(2), { timeout: 15000 });
+    await waitFor(() => expect(bank.received('UpdateDebitCardLimits')).toHaveLength(2));
     const [first, again] = bank.received('UpdateDebitCardLimits');
     expect(again!.idempotencyKey).toBe(first!.idempotencyKey);
     expect(again!.variables).toEqual(first!.variables);
-  }, 60000);
+  });
 });

@@ -17,10 +17,10 @@ describe('the buttons of each card in My cards', () => {
     bank.signInAs('maxime.lessard@example.test');
     const { navigation } = await renderCardScreens({ MyCards: MyCardsScreen }, 'en-CA');
     act(() => navigation.navigate('MyCards'));
-    await screen.findByTestId(`myCards.card.${card}.manage`, {}, { timeout: 8000 });
+    await screen.findByTestId(`myCards.card.${card}.manage`);
     const offered = ['activate', 'lock', 'unlock', 'manage'].filter((button) => screen.queryByTestId(`myCards.card.${card}.${button}`) !== null);
     expect(offered).toEqual(buttons);
-  }, 30000);
+  });
 });
 
 describe('the names of a card’s buttons in My cards', () => {
@@ -33,7 +33,7 @@ describe('the names of a card’s buttons in My cards', () => {
     bank.signInAs('maxime.lessard@example.test');
     const { navigation } = await renderCardScreens({ MyCards: MyCardsScreen }, locale);
     act(() => navigation.navigate('MyCards'));
-    await screen.findByTestId('myCards.card.MX-CASH.manage', {}, { timeout: 8000 });
+    await screen.findByTestId('myCards.card.MX-CASH.manage');
     const names = screen
       .getAllByTestId(/^myCards\.card\.[^.]+\.(activate|lock|unlock|manage)$/)
       .map((button) => {

@@ -57,7 +57,7 @@ describe('the card services against the sandbox bank', () => {
     it('calls a lock whose answer was lost an unknown outcome, and fetches the card again to show it locked', async () => {
       bank.sandbox().app.faults.set([{ operation: 'UpdateMastercardStatusMutation', offline: true, apply: true, times: 1 }]);
       service.store.dispatch(CC.submitUpdateMastercardStatus({ updateMastercardStatusInput: { accountId: 'acc-cc-1', cardStatus: CardStatusType.PAUSED } }));
-      await until(() => CS.updateMastercardStatusSelector(state()).failed, 'the lost answer', 8000);
+      await until(() => CS.updateMastercardStatusSelector(state()).failed, 'the lost answer');
       expect(isUnknownOutcome(CS.updateMastercardStatusSelector(state()).error)).toBe(true);
       await until(() => cardOf('acc-cc-1')?.standardizedStatus === 'LOCKED', 'the fresh list');
       expect(bank.received('UpdateMastercardStatusMutation')).toHaveLength(1);

@@ -134,7 +134,7 @@ describe('the travel notice service against the sandbox bank', () => {
     bank.sandbox().app.faults.set([{ operation: 'CreateTravelNotification', offline: true, apply: true, times: 1 }]);
     await load();
     service.store.dispatch(TA.createTravelNotification(trip('Lisbon')));
-    await until(() => TS.getCreatedTravelNotification(state()).failed, 'the lost answer', 8000);
+    await until(() => TS.getCreatedTravelNotification(state()).failed, 'the lost answer');
     expect(isUnknownOutcome(TS.getCreatedTravelNotification(state()).error)).toBe(true);
     await until(() => list().length === 1, 'the fresh list');
     expect(bank.received('CreateTravelNotification')).toHaveLength(1);

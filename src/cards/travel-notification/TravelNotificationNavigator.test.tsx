@@ -9,7 +9,6 @@ import { TravelNotificationNavigator } from './TravelNotificationNavigator';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
-const WAIT = { timeout: 10000 };
 
 /** Presses the button of the dialog last shown that reads this text. */
 function pressDialogButton(text: string) {
@@ -24,8 +23,8 @@ describe('a travel notice change whose answer is lost after the bank made it', (
     bank.signInAs('chloe.bergeron@example.test');
     const view = await renderCardScreens({ Travel: TravelNotificationNavigator }, 'en-CA');
     act(() => view.navigation.navigate('Travel'));
-    fireEvent.press(await screen.findByTestId('travelNotification.0', {}, WAIT));
-    await screen.findByTestId('travelNotificationDetail.detail', {}, WAIT);
+    fireEvent.press(await screen.findByTestId('travelNotification.0'));
+    await screen.findByTestId('travelNotificationDetail.detail');
     return view;
   }
 
@@ -43,19 +42,19 @@ describe('a travel notice change whose answer is lost after the bank made it', (
   it('stays on the form with the unknown outcome, reads the notices again, and "Check again" sends the same key', async () => {
     await openFirstNotice();
     fireEvent.press(screen.getByTestId('travelNotificationDetail.modify'));
-    fireEvent.changeText(await screen.findByTestId('travelNotificationEdit.form.reason', {}, WAIT), 'Lisbon and Porto');
+    fireEvent.changeText(await screen.findByTestId('travelNotificationEdit.form.reason'), 'Lisbon and Porto');
     const before = reads();
     lose('UpdateTravelNotification');
     fireEvent.press(screen.getByTestId('travelNotificationEdit.submit'));
 
-    await screen.findByTestId('travelNotificationEdit.unknownOutcome', {}, WAIT);
+    await screen.findByTestId('travelNotificationEdit.unknownOutcome');
     expectUnknownOutcome('travelNotificationEdit.unknownOutcome');
     expect(screen.queryByTestId('travelNotificationError.screen')).toBeNull();
     expect(screen.getByTestId('travelNotificationEdit.submit')).toHaveTextContent('Check again');
     await waitFor(() => expect(reads()).toBeGreaterThan(before));
 
     fireEvent.press(screen.getByTestId('travelNotificationEdit.submit'));
-    await screen.findByTestId('travelNotification.updatedSuccess', {}, WAIT);
+    await screen.findByTestId('travelNotification.updatedSuccess');
     const keys = keysOf('UpdateTravelNotification');
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
@@ -68,7 +67,7 @@ describe('a travel notice change whose answer is lost after the bank made it', (
     fireEvent.press(screen.getByTestId('travelNotificationDetail.delete'));
     pressDialogButton('Delete');
 
-    await screen.findByTestId('travelNotificationDetail.unknownOutcome', {}, WAIT);
+    await screen.findByTestId('travelNotificationDetail.unknownOutcome');
     expectUnknownOutcome('travelNotificationDetail.unknownOutcome');
     expect(screen.getByTestId('travelNotificationDetail.delete')).toHaveTextContent('Check again');
     // The notices read again no longer hold it; the detail still shows what was deleted.
@@ -78,7 +77,7 @@ describe('a travel notice change whose answer is lost after the bank made it', (
 
     jest.mocked(showAlertDialog).mockClear();
     fireEvent.press(screen.getByTestId('travelNotificationDetail.delete'));
-    await screen.findByTestId('travelNotification.deleteSuccess', {}, WAIT);
+    await screen.findByTestId('travelNotification.deleteSuccess');
     expect(showAlertDialog).not.toHaveBeenCalled();
     const keys = keysOf('DeleteTravelNotification');
     expect(keys).toHaveLength(2);

@@ -39,9 +39,8 @@ describe('the conversation', () => {
     await act(async () => void store.dispatch(appendIncomingMessages([said('Yes, here I am.', 'bot', 601)])));
     // Typed first, as every assistant's message arriving while the conversation is shown.
     expect(screen.queryByText('Yes, here I am.')).toBeNull();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1000)));
-    expect(screen.getByText('Yes, here I am.')).toBeOnTheScreen();
-  }, 30000);
+    expect(await screen.findByText('Yes, here I am.')).toBeOnTheScreen();
+  });
 
   it('keeps its newest message in sight: to the end at once when drawn, gliding as it grows, not when it shrinks', async () => {
     const scrollToEnd = jest.spyOn(ScrollView.prototype, 'scrollToEnd');

@@ -68,7 +68,7 @@ describe('the chat socket against the sandbox', () => {
     expect(chat.contents()[3]).toBe('hello');
 
     await fetch(`${sandbox.url}/__sandbox/chatbot/close`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ reason: 'restart' }) });
-    await until(async () => (await frames()).filter((frame) => frame.type === 'joined').length === 2, 'a new channel', 5_000);
+    await until(async () => (await frames()).filter((frame) => frame.type === 'joined').length === 2, 'a new channel');
     chat.task.store.dispatch(sendMessage('again'));
     await until(() => chat.contents().length === 7, 'the answer on the new channel');
     expect((await frames()).filter((frame) => frame.type === 'start')).toHaveLength(1);

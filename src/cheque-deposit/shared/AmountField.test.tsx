@@ -11,9 +11,6 @@ import { depositFormInitialValues, type DepositFormValues } from '../personal/do
 import { ChequeAmountInput } from '../personal/screens/ChequeAmountInput';
 import { captureStack } from '../testing/captureStack';
 
-// The first render loads the navigation and the design system: slower than the rest on a busy machine.
-jest.setTimeout(20000);
-
 const BUSINESS_LIMIT = 25000;
 
 const ERRORS = {

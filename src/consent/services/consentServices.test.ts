@@ -7,6 +7,7 @@ import { newIntent } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import { startProfileBank } from '../../../test/profileBank';
+import { until } from '../../../test/until';
 import { CONSENT_OPERATIONS } from '../api/consentOperations';
 import { consentFlags } from '../flags';
 import { getConsentItemsDetailsMock, sortedGetConsentItemsDetailsMock } from '../samples';
@@ -36,12 +37,10 @@ function setFlags(enabled: boolean, check = true) {
 const state = () => harness.store.getState() as never;
 
 async function settle<T extends { fetching?: boolean; submitting?: boolean }>(read: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const current = read();
-    if (!current.fetching && !current.submitting) return current;
-  }
-  throw new Error('The request did not settle');
+  // A turn first, for the request to start.
+  await new Promise((resolve) => setTimeout(resolve, 10));
+  await until(() => !read().fetching && !read().submitting, 'the request');
+  return read();
 }
 
 type Logged = { operation?: string; operationName?: string; variables?: Record<string, unknown> };

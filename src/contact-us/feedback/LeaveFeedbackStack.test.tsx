@@ -27,7 +27,7 @@ describe('the feedback flow against the sandbox bank', () => {
 
   const open = async () => {
     fireEvent.press(screen.getByTestId('home.feedback'));
-    await screen.findByTestId('leaveFeedback.send', {}, { timeout: 5000 });
+    await screen.findByTestId('leaveFeedback.send');
   };
 
   it.each([
@@ -50,7 +50,7 @@ describe('the feedback flow against the sandbox bank', () => {
     fireEvent.press(await screen.findByTestId('leaveFeedback.subject.problem'));
     fireEvent.changeText(screen.getByTestId('leaveFeedback.message'), 'The statements screen stays blank.');
     fireEvent.press(screen.getByTestId('leaveFeedback.send'));
-    await screen.findByTestId('leaveFeedbackSuccess.screen', {}, { timeout: 5000 });
+    await screen.findByTestId('leaveFeedbackSuccess.screen');
     expect(sent()).toHaveLength(1);
     expect(sent()[0]?.input).toMatchObject({ subject, content: 'The statements screen stays blank.', emailFrom: 'olivia.gauthier@example.test' });
 

@@ -51,20 +51,20 @@ describe('a secure message whose answer was lost', () => {
       { locale, packages: [authStatePackage, userSessionPackage, services], beforeRender: (store) => signIn(store, { firstName: 'Olivia', lastName: 'Gauthier' }) },
     );
     fireEvent.press(screen.getByTestId('home.write'));
-    fireEvent.changeText(await screen.findByTestId('sendSecureMessage.email', {}, { timeout: 5000 }), 'olivia.gauthier@example.test');
+    fireEvent.changeText(await screen.findByTestId('sendSecureMessage.email'), 'olivia.gauthier@example.test');
     fireEvent.press(screen.getByTestId('sendSecureMessage.subject'));
     fireEvent.press(await screen.findByTestId('sendSecureMessage.subject.loans'));
     fireEvent.changeText(screen.getByTestId('sendSecureMessage.message'), 'A question about my loan.');
     fireEvent.press(screen.getByTestId('sendSecureMessage.send'));
 
-    await screen.findByTestId('sendSecureMessageError', {}, { timeout: 5000 });
+    await screen.findByTestId('sendSecureMessageError');
     expect(screen.getByText(title)).toBeOnTheScreen();
     expect(sent()).toHaveLength(1);
     fireEvent.press(screen.getByTestId('sendSecureMessageError.close'));
     expect(within(await screen.findByTestId('sendSecureMessage.errorAlert')).getByText(title)).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('sendSecureMessage.send'));
-    await screen.findByTestId('sendSecureMessageSuccess', {}, { timeout: 5000 });
+    await screen.findByTestId('sendSecureMessageSuccess');
     expect(sent()).toHaveLength(1);
   });
 });

@@ -28,7 +28,7 @@ describe('the accounts that may receive a government direct deposit, on a tablet
     bank.signInAs('denise.caron@example.test');
     await renderScreens({ Accounts }, { packages: [authStatePackage, userSessionPackage, accountsPackage, directDepositPackage], beforeRender: signIn });
     const rows = ['directDeposit.accounts.DC-CHQ', 'directDeposit.accounts.DC-SAV'];
-    await screen.findByTestId('directDeposit.accounts.DC-SAV', {}, { timeout: 8000 });
+    await screen.findByTestId('directDeposit.accounts.DC-SAV');
     expect(rows.map((id) => [id, columnWidthOf(screen.getByTestId(id))])).toEqual(rows.map((id) => [id, READABLE_WIDTH]));
   });
 });

@@ -88,4 +88,15 @@ describe('rulesForStep', () => {
   ])('%s', (stepId, schema, has) => {
     expect(rulesForStep(stepId, schema) !== undefined).toBe(has);
   });
+
+  it('builds a step’s rules once for a schema, and anew for another answer’s schema', () => {
+    const rules = rulesForStep('IDENTIFY_MAIN_APPLICANT', serverSchema);
+    expect(rulesForStep('IDENTIFY_MAIN_APPLICANT', serverSchema)).toBe(rules);
+    expect(rulesForStep('CAPTURE_AUTHORIZED_USER', serverSchema)).not.toBe(rules);
+    const { applicantForm } = serverSchema.definitions;
+    const stricter = { definitions: { ...serverSchema.definitions, applicantForm: { properties: { ...applicantForm.properties, phoneNumber: text({ pattern: '^\\(\\d{3}\\)' }) } } } };
+    const next = rulesForStep('IDENTIFY_MAIN_APPLICANT', stricter)!;
+    expect(next).not.toBe(rules);
+    expect(errorsOf(next.safeParse(applicant))).toEqual(['phoneNumber:mainPhoneNumberIsInvalid']);
+  });
 });

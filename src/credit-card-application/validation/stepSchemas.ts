@@ -104,9 +104,7 @@ export function getCaptureAuthorizedUserSchema(schema: ServerSchema): FormSchema
   });
 }
 
-/** The rules of a step, built from a server schema; none for a step the phone does not check. */
-export function rulesForStep(stepId: unknown, schema: ServerSchema): FormSchema | undefined {
-  if (!schema) return undefined;
+function buildRules(stepId: unknown, schema: NonNullable<ServerSchema>): FormSchema | undefined {
   switch (stepId) {
     case steps.IDENTIFY_MAIN_APPLICANT:
       return getIdentifyMainApplicantSchema(schema);
@@ -119,7 +117,23 @@ export function rulesForStep(stepId: unknown, schema: ServerSchema): FormSchema 
   }
 }
 
-/** The current step's rules, rebuilt at each render from the answer the application holds. */
+// Converting a step's document costs as much as some 80 validations of its form; a held answer's
+// schema never changes in place (each answer is stored anew), so rules are built once per schema and step.
+const builtRules = new WeakMap<object, Map<unknown, FormSchema | undefined>>();
+
+/** The rules of a step, built from a server schema; none for a step the phone does not check. */
+export function rulesForStep(stepId: unknown, schema: ServerSchema): FormSchema | undefined {
+  if (!schema) return undefined;
+  let byStep = builtRules.get(schema);
+  if (!byStep) {
+    byStep = new Map();
+    builtRules.set(schema, byStep);
+  }
+  if (!byStep.has(stepId)) byStep.set(stepId, buildRules(stepId, schema));
+  return byStep.get(stepId);
+}
+
+/** The current step's rules, built once for the answer the application holds. */
 export function useValidationSchema(): FormSchema | undefined {
   const value = useAppSelector(cciaFormService.selectors.state).value;
   return rulesForStep(value?.meta?.stepId, value?.schema);

@@ -105,7 +105,7 @@ describe('the offers\u2019 reset after the consent', () => {
       if (confirms) quitAlert();
       await waitFor(() => expect(currentRoute(view.navigation).name).toBe('Home'));
       // The flow's clean-up runs once its screen has gone.
-      await waitFor(() => expect(types).toContain(preAuthActions.resetAdditionalOptions.type), { timeout: 5000 });
+      await waitFor(() => expect(types).toContain(preAuthActions.resetAdditionalOptions.type));
       expect(types.filter((type) => type === RESET)).toHaveLength(1);
       expect(types.indexOf(RESET)).toBeLessThan(types.indexOf(preAuthActions.resetAdditionalOptions.type));
       const state = view.store.getState() as never;

@@ -137,20 +137,23 @@ function drawnText(root: Element): string {
   // browser work out the styles of the whole page being drawn.
   if (!root.textContent?.trim()) return '';
   const rootShown = getComputedStyle(root).visibility === 'visible';
-  const unseen = (parent: Element | null): boolean => {
-    if (!parent) return true;
-    if (rootShown && getComputedStyle(parent).visibility !== 'visible') return true;
-    for (let element: Element | null = parent; element && element !== root; element = element.parentElement) {
-      if (getComputedStyle(element).display === 'none') return true;
-    }
-    return false;
-  };
+  // A line break in a part hidden by the control still parts the words around it.
+  const breaks = (element: Element) => (element.querySelector('br') ? ' ' : '');
+  // One style read for each element that holds text, not one for each text and each of its parents:
+  // a list's rows hold many texts, and each row is read as it is drawn.
   // A transparent text counts: the row (or the screen around it) may be read while it fades in, and
   // would then be named without it.
-  const read = (node: Node): string => {
-    if (node.nodeType === Node.TEXT_NODE) return unseen(node.parentElement) ? '' : (node.nodeValue ?? '');
-    if (node.nodeName.toLowerCase() === 'br') return ' ';
-    return Array.from(node.childNodes, read).join('');
+  const read = (element: Element): string => {
+    if (!element.textContent) return breaks(element);
+    const style = getComputedStyle(element);
+    if (element !== root && style.display === 'none') return breaks(element);
+    let text = '';
+    for (const node of Array.from(element.childNodes)) {
+      if (node.nodeType === Node.TEXT_NODE) text += rootShown && style.visibility !== 'visible' ? '' : (node.nodeValue ?? '');
+      else if (node.nodeName.toLowerCase() === 'br') text += ' ';
+      else if (node instanceof Element) text += read(node);
+    }
+    return text;
   };
   return read(root).replace(/\s+/g, ' ').trim();
 }

@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { TransactionAmount } from '../banking/transactionParts';
 import { TransactionRow } from '../banking/TransactionRow';
 import { FilterableList } from '../lists/FilterableList';
 import { ThemeProvider } from '../themes/ThemeProvider';
+import { type MountRoundsWindow, useMountRounds } from './mountRounds';
 
 type Transaction = { id: string; description: string; amount: number; date: string };
 
@@ -42,11 +43,8 @@ const renderRow = ({ item }: { item: Transaction }) => <Row item={item} />;
 
 type ListKind = 'filterable' | 'plain';
 
-/**
- * Where the page leaves its measures: the first mount, which also runs the modules the list needs
- * (the web build runs a module when it is first used), and a second mount of the same list.
- */
-export type BenchWindow = { __benchFirstMountMs?: number; __benchMountMs?: number };
+/** Where the page leaves its measures. */
+export type BenchWindow = MountRoundsWindow;
 
 function TimedList({ list, data, onMounted }: { list: ListKind; data: Transaction[]; onMounted: (ms: number) => void }) {
   const started = useRef(performance.now());
@@ -70,19 +68,7 @@ function TimedList({ list, data, onMounted }: { list: ListKind; data: Transactio
  */
 export function TransactionListBench({ rows, list }: { rows: number; list: ListKind }) {
   const data = useRef(transactions(rows)).current;
-  const [round, setRound] = useState<'first' | 'again'>('first');
-  const onMounted = useCallback(
-    (ms: number) => {
-      const page = window as unknown as BenchWindow;
-      if (round === 'again') {
-        page.__benchMountMs = ms;
-        return;
-      }
-      page.__benchFirstMountMs = ms;
-      setRound('again');
-    },
-    [round],
-  );
+  const [round, onMounted] = useMountRounds();
   return (
     <SafeAreaProvider style={styles.fill}>
       <IntlProvider>

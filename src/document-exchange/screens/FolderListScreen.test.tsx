@@ -30,7 +30,7 @@ describe('the folder list', () => {
     act(() => {
       store.dispatch(invalidateCache());
     });
-    expect(await screen.findByTestId('vaultFolderList.0', {}, { timeout: 8000 })).toBeOnTheScreen();
+    expect(await screen.findByTestId('vaultFolderList.0')).toBeOnTheScreen();
     expect(bank.received('OP66550a225e824e588be07b002358f76c')).toHaveLength(1);
   });
 });

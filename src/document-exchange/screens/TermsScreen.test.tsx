@@ -25,7 +25,7 @@ describe('accepting the terms', () => {
   async function renderTerms() {
     bank.signInAs('victor.pelletier@example.test');
     const view = await renderScreens({ TermsScreen }, { packages: [authStatePackage, userSessionPackage, vault], beforeRender: signIn });
-    await screen.findByTestId('vaultTerms.accept', {}, { timeout: 8000 });
+    await screen.findByTestId('vaultTerms.accept');
     return view;
   }
 
@@ -34,12 +34,12 @@ describe('accepting the terms', () => {
     const { store } = await renderTerms();
     fireEvent.press(screen.getByTestId('vaultTerms.accept'));
     const { title, message } = getUnknownOutcomeMessage();
-    await waitFor(() => expect(screen.getByTestId('vaultTerms.error')).toHaveTextContent(`${title}${message}`), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('vaultTerms.error')).toHaveTextContent(`${title}${message}`));
     // The bank stored it: the read says so, and the root opens the folders on it.
-    await waitFor(() => expect(hasDocumentPreference(store.getState())).toBe(true), { timeout: 8000 });
+    await waitFor(() => expect(hasDocumentPreference(store.getState())).toBe(true));
     expect(bank.received(READ)).toHaveLength(1);
     fireEvent.press(screen.getByTestId('vaultTerms.accept'));
-    await waitFor(() => expect(bank.received(UPDATE)).toHaveLength(2), { timeout: 8000 });
+    await waitFor(() => expect(bank.received(UPDATE)).toHaveLength(2));
     const [lost, again] = bank.received(UPDATE);
     expect(again?.idempotencyKey).toBe(lost?.idempotencyKey);
   });
@@ -48,7 +48,7 @@ describe('accepting the terms', () => {
     bank.sandbox().app.faults.add([{ operation: UPDATE, times: 1, graphqlError: { message: 'Refused' } }]);
     await renderTerms();
     fireEvent.press(screen.getByTestId('vaultTerms.accept'));
-    await waitFor(() => expect(screen.getByTestId('vaultTerms.error')).toHaveTextContent('Your acceptance was not savedAn error occurred. Please try again later.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('vaultTerms.error')).toHaveTextContent('Your acceptance was not savedAn error occurred. Please try again later.'));
     expect(bank.received(READ)).toHaveLength(0);
   });
 });

@@ -3,6 +3,7 @@ import { isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { createServiceStore } from '../../../test/createServiceStore';
+import { until } from '../../../test/until';
 import { ROOT_FOLDER_ID } from '../constants';
 import { setFileServiceDependencies } from './dependencies';
 import { downloadFile, uploadFile } from './fileApi';
@@ -140,10 +141,6 @@ describe('an upload whose answer is lost', () => {
   const state = () => services.store.getState();
   const rowOf = () => getFilesAndUploads(state(), ROOT_FOLDER_ID).files.find((row) => 'fileName' in row && row.fileName === 'lease.pdf');
   const settled = () => selectUploadState(state()).every((entry) => !entry.uploading);
-  const until = async (check: () => boolean) => {
-    for (let turn = 0; turn < 200 && !check(); turn += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(check()).toBe(true);
-  };
   const authorisations = () => bank.received().filter((request) => request.path.endsWith('/documents/authorize'));
   const uploads = async () => ((await (await fetch(`${bank.sandbox().url}/__sandbox/document-exchange/uploads`)).json()) as { uploads: { documentId: string; authorization: string }[] }).uploads;
   const listedLeases = async () => (await fetchItems({ folderId: ROOT_FOLDER_ID, queryParams: PAGE })).filter((item) => item.name === 'lease.pdf');

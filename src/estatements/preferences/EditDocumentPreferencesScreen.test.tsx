@@ -37,7 +37,7 @@ describe('the document sharing setting', () => {
     bank.signInAs(login);
     const view = await renderSignedIn({ Home, Settings: ManagePreferencesStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage] });
     act(() => view.navigation.navigate('Settings'));
-    const row = await screen.findByTestId('statementSettings.sharedDocuments.editRow', {}, { timeout: 5000 });
+    const row = await screen.findByTestId('statementSettings.sharedDocuments.editRow');
     expect(row).toHaveTextContent(stored ? /On/ : /Off/);
     fireEvent.press(row);
     await screen.findByTestId('shareDocumentPreferences');
@@ -49,7 +49,7 @@ describe('the document sharing setting', () => {
     expect(screen.queryByTestId('shareDocumentPreferences.email')).toBeNull();
     expect(screen.queryByTestId('shareDocumentPreferences.lastModified')).toBeNull();
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
-    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    await screen.findByTestId('shareDocumentPreferences.success');
     expect(dialog).not.toHaveBeenCalled();
     expect(sent()).toHaveLength(1);
     expect(sent()[0]).toMatch(/"key":"DOCUMENTS".*"value":"true"/);
@@ -87,20 +87,20 @@ describe('the document sharing setting', () => {
     await openDocuments();
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', status: 500, times: 1 }]);
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
-    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/could not turn on/);
+    expect(await screen.findByTestId('shareDocumentPreferences.error')).toHaveTextContent(/could not turn on/);
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
   });
 
   const selected = (on: boolean) =>
-    waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: on })), { timeout: 5000 });
+    waitFor(() => expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: on })));
 
   it('says an activation whose answer was lost may have been saved, reads the preference again and shows what the bank holds', async () => {
     await openDocuments();
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', apply: true, offline: true, times: 1 }]);
     const reads = bank.received('GetUserPreferences').length;
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
-    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(/may have been saved/);
-    await waitFor(() => expect(bank.received('GetUserPreferences').length).toBeGreaterThan(reads), { timeout: 5000 });
+    expect(await screen.findByTestId('shareDocumentPreferences.error')).toHaveTextContent(/may have been saved/);
+    await waitFor(() => expect(bank.received('GetUserPreferences').length).toBeGreaterThan(reads));
     await selected(true);
     expect(bank.received('UpdateUserPreference')).toHaveLength(1);
   });
@@ -111,12 +111,12 @@ describe('the document sharing setting', () => {
     const flip = () => fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
     flip();
     flip();
-    await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 });
+    await screen.findByTestId('shareDocumentPreferences.error');
     expect(bank.received('UpdateUserPreference')).toHaveLength(1);
     // Read again, the bank holds it off: the switch says so, and is pressed again.
     await selected(false);
     flip();
-    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    await screen.findByTestId('shareDocumentPreferences.success');
     const [lost, retry] = bank.received('UpdateUserPreference');
     expect(lost?.idempotencyKey).toEqual(expect.any(String));
     expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey });
@@ -133,7 +133,7 @@ describe('the document sharing setting', () => {
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', status: 500, times: 1 }]);
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', !stored);
     if (stored) answerDialog(1);
-    expect(await screen.findByTestId('shareDocumentPreferences.error', {}, { timeout: 5000 })).toHaveTextContent(message);
+    expect(await screen.findByTestId('shareDocumentPreferences.error')).toHaveTextContent(message);
     expect(screen.getByTestId('shareDocumentPreferences.switch')).toHaveProp('accessibilityState', expect.objectContaining({ checked: stored }));
     expect(messages()).toContainEqual(
       expect.objectContaining({ flowId: 'vault', formId: 'settings', eventId: 'MSG-settings', interaction: 'confirmation: your document sharing option update has failed' }),
@@ -144,7 +144,7 @@ describe('the document sharing setting', () => {
     telemetryRecorder.reset();
     await openDocuments();
     fireEvent(screen.getByTestId('shareDocumentPreferences.switch'), 'valueChange', true);
-    await screen.findByTestId('shareDocumentPreferences.success', {}, { timeout: 5000 });
+    await screen.findByTestId('shareDocumentPreferences.success');
     expect(messages()).toContainEqual(
       expect.objectContaining({
         flowId: 'vault',

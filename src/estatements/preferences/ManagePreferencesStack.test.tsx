@@ -29,7 +29,7 @@ describe('the statement settings', () => {
 
   it('shows both rows, edits banking to mail with no second read, and comes back with the banner', async () => {
     await open('marc.tremblay@example.test');
-    const banking = await screen.findByTestId('statementSettings.banking.editRow', {}, { timeout: 5000 });
+    const banking = await screen.findByTestId('statementSettings.banking.editRow');
     expect(banking).toHaveTextContent(/Online/);
     expect(screen.getByTestId('statementSettings.mastercard.editRow')).toHaveTextContent(/Online/);
     const reads = bank.received('GetUserPreferences').length;
@@ -38,7 +38,7 @@ describe('the statement settings', () => {
     fireEvent.press(screen.getByTestId('editStatementSettings.form.paper'));
     expect(await screen.findByTestId('editStatementSettings.form.paper.feesPrice')).toHaveTextContent('$2.50 per month, per account');
     fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
-    await screen.findByTestId('statementSettings.registerSuccess', {}, { timeout: 5000 });
+    await screen.findByTestId('statementSettings.registerSuccess');
     expect(bank.received('UpdateUserPreference').map((entry) => entry.variables)).toHaveLength(1);
     expect(JSON.stringify(bank.received('UpdateUserPreference')[0]?.variables)).not.toMatch(/email/);
     expect(bank.received('GetUserPreferences').length).toBe(reads);
@@ -47,16 +47,16 @@ describe('the statement settings', () => {
 
   it('says a lost answer may have made the change, reads the preferences again, and sends again under the same key', async () => {
     await open('marc.tremblay@example.test');
-    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow'));
     await screen.findByTestId('editStatementSettings.form.online');
     fireEvent.press(screen.getByTestId('editStatementSettings.form.paper'));
     const reads = bank.received('GetUserPreferences').length;
     bank.sandbox().app.faults.set([{ operation: 'UpdateUserPreference', apply: true, offline: true, times: 1 }]);
     fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
-    expect(await screen.findByTestId('editStatementSettings.error', {}, { timeout: 5000 })).toHaveTextContent(/can’t confirm/);
+    expect(await screen.findByTestId('editStatementSettings.error')).toHaveTextContent(/can’t confirm/);
     await waitFor(() => expect(bank.received('GetUserPreferences').length).toBe(reads + 1));
     fireEvent.press(await screen.findByTestId('editStatementSettings.confirm'));
-    await screen.findByTestId('statementSettings.registerSuccess', {}, { timeout: 5000 });
+    await screen.findByTestId('statementSettings.registerSuccess');
     const [lost, retry] = bank.received('UpdateUserPreference');
     expect(lost?.idempotencyKey).toEqual(expect.any(String));
     expect(retry).toMatchObject({ idempotencyKey: lost?.idempotencyKey, replayed: true });
@@ -64,18 +64,18 @@ describe('the statement settings', () => {
 
   it('says nothing was sent when the device is offline, keeps the choice, and saves it once online', async () => {
     await open('marc.tremblay@example.test');
-    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('statementSettings.banking.editRow'));
     await screen.findByTestId('editStatementSettings.form.online');
     fireEvent.press(screen.getByTestId('editStatementSettings.form.paper'));
     const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
     fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
-    expect(await screen.findByTestId('editStatementSettings.error', {}, { timeout: 5000 })).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
+    expect(await screen.findByTestId('editStatementSettings.error')).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
     expect(bank.received('UpdateUserPreference')).toHaveLength(0);
     expect(screen.getByTestId('editStatementSettings.form.paper.glyph.dot', { includeHiddenElements: true })).toBeTruthy();
 
     offline.mockRestore();
     fireEvent.press(screen.getByTestId('editStatementSettings.confirm'));
-    await screen.findByTestId('statementSettings.registerSuccess', {}, { timeout: 5000 });
+    await screen.findByTestId('statementSettings.registerSuccess');
     expect(bank.received('UpdateUserPreference')).toHaveLength(1);
   });
 
@@ -87,7 +87,7 @@ describe('the statement settings', () => {
     ['document sharing', 'statementSettings.sharedDocuments', 'Off', 'Your documents are sent to you by mail.', 'Document sharing. Off. Your documents are sent to you by mail.. Edit'],
   ])('draws the %s row with its value in semibold, unspoken, then its description, and speaks its label', async (_row, id, value, description, spoken) => {
     await open('marc.tremblay@example.test');
-    const row = await screen.findByTestId(`${id}.editRow`, {}, { timeout: 5000 });
+    const row = await screen.findByTestId(`${id}.editRow`);
     expect(row.props.accessibilityLabel).toBe(spoken);
     expect(screen.queryByTestId(`${id}.value`)).toBeNull();
     const shown = screen.getByTestId(`${id}.value`, { includeHiddenElements: true });
@@ -98,7 +98,7 @@ describe('the statement settings', () => {
 
   it('shows the statement rows read-only and by mail, with a readable description, when electronic communications were refused', async () => {
     await open('rose.ouellet@example.test');
-    const row = await screen.findByTestId('statementSettings.banking.row', {}, { timeout: 5000 });
+    const row = await screen.findByTestId('statementSettings.banking.row');
     expect(row.props.accessibilityLabel).toBe('Bank statements. By mail. For your accounts, lines of credit, investments and mortgages');
     expect(row).toHaveTextContent(/By mail/);
     expect(screen.getByTestId('statementSettings.banking.description')).toHaveTextContent(BANKING_HINT);
@@ -112,7 +112,7 @@ describe('the statement settings', () => {
     bank.signInAs('adele.fournier@example.test');
     const view = await renderSignedIn({ Home, Settings: ManagePreferencesStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, consentPackage, eStatementsPackage], locale });
     act(() => view.navigation.navigate('Settings'));
-    expect(await screen.findByTestId('statement.notAdmissibleAccount.title', {}, { timeout: 5000 })).toHaveTextContent(title);
+    expect(await screen.findByTestId('statement.notAdmissibleAccount.title')).toHaveTextContent(title);
     expect(screen.getByTestId('statement.notAdmissibleAccount.text')).toHaveTextContent(text);
     fireEvent.press(screen.getByText(close));
     await waitFor(() => expect(screen.queryByTestId('statement.notAdmissibleAccount.title')).toBeNull());

@@ -23,7 +23,7 @@ describe('the tax slips of a client whose bank statements come by mail', () => {
     bank.signInAs('louis.tessier@example.test');
     const view = await renderSignedIn({ Home, TaxSlips: TaxSlipStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), userReferencePackage, eStatementsPackage] });
     act(() => view.navigation.navigate('TaxSlips'));
-    expect(await screen.findByTestId('taxSlipsPaperStatementScreen.manageStatements', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('taxSlipsPaperStatementScreen.manageStatements')).toBeTruthy();
     expect(screen.getByTestId('taxSlipsPaperStatementScreen.header')).toHaveTextContent('Activate online statements');
     fireEvent.press(screen.getByTestId(testID));
     await waitFor(() => expect(screen.queryByTestId('taxSlipsPaperStatementScreen')).toBeNull());

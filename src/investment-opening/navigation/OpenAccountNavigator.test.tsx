@@ -43,7 +43,7 @@ const answer = (stepId: string): OpeningProcessResponse => ({
 
 const ENTRY = 'OpenAccount.InvestmentAccountOpening';
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-const shown = (testID: string) => screen.findByTestId(testID, {}, { timeout: 5000 });
+const shown = (testID: string) => screen.findByTestId(testID);
 
 async function openInvestment(enabled = true) {
   jest.spyOn(investmentsFlags.accountOpening, 'isEnabled').mockReturnValue(enabled);

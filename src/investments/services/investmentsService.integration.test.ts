@@ -43,7 +43,7 @@ describe('the investments service against the sandbox bank', () => {
       const before = accountService.selectors.getAccountByKey(state())('VOTX-3301');
       harness.store.dispatch(A.refreshInvestmentsVOTX());
       expect(S.getRefreshRequest(state())(InvestmentType.VOTX)?.loading).toBe(true);
-      await until(() => S.getRefreshRequest(state())(InvestmentType.VOTX)?.initialized === true, 8000);
+      await until(() => S.getRefreshRequest(state())(InvestmentType.VOTX)?.initialized === true);
       const after = accountService.selectors.getAccountByKey(state())('VOTX-3301');
       expect([before?.balance, after?.balance]).toEqual([18_400, 18_652.4]);
       expect(after?.updatedAt).not.toBe(before?.updatedAt);
@@ -54,7 +54,7 @@ describe('the investments service against the sandbox bank', () => {
       await loadAccounts();
       const loads = names('getAccounts');
       harness.store.dispatch(A.refreshInvestmentsKRV());
-      await until(() => names('getAccounts') > loads, 8000);
+      await until(() => names('getAccounts') > loads);
       await until(() => accountService.selectors.getAccountByKey(state())('acc-krv-2')?.balance === 51_310.6);
       expect(accountService.selectors.getAccountByKey(state())('acc-gp-2')?.balance).toBe(8815.4);
     });

@@ -58,16 +58,16 @@ describe('the know-your-customer service over loopback', () => {
     // The zoom view measures its picture; the test renderer draws none.
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     await renderScreens({ Account: KycAccountRoot });
-    await screen.findByTestId('InvestorProfile.0', {}, { timeout: 5000 });
+    await screen.findByTestId('InvestorProfile.0');
     const pictures = () => bank.received('KycImage').map((entry) => (entry.variables as { kycImageInput: { questionId: string } }).kycImageInput.questionId);
     // The question with a hash and no image id has no picture to read.
     expect(pictures().sort()).toEqual(['1000001', '1000003']);
     fireEvent.press(screen.getByTestId('InvestorProfile.0.1000007.option.2'));
     fireEvent.press(screen.getByTestId('InvestorProfile.0.button'));
-    await screen.findByTestId('InvestorProfile.1', {}, { timeout: 5000 });
+    await screen.findByTestId('InvestorProfile.1');
     fireEvent.press(screen.getByTestId('InvestorProfile.1.1000006.option.1'));
     fireEvent.press(screen.getByTestId('InvestorProfile.1.button'));
-    await screen.findByTestId('InvestorProfile.2.1000001.image.image', {}, { timeout: 5000 });
+    await screen.findByTestId('InvestorProfile.2.1000001.image.image');
     expect(pictures()).toHaveLength(2);
     expect(bank.received('KycQuestions')).toHaveLength(1);
   });
@@ -77,12 +77,12 @@ describe('the know-your-customer service over loopback', () => {
     jest.spyOn(Image, 'getSize').mockImplementation(() => undefined);
     const back = fakeBackButton();
     await renderScreens({ Account: KycAccountRoot });
-    await screen.findByTestId('InvestorProfile.0', {}, { timeout: 5000 });
+    await screen.findByTestId('InvestorProfile.0');
     expect(back.press()).toBe(true);
     expect(screen.getByTestId('InvestorProfile.0')).toBeTruthy();
     fireEvent.press(screen.getByTestId('InvestorProfile.0.1000007.option.0'));
     fireEvent.press(screen.getByTestId('InvestorProfile.0.button'));
-    await screen.findByTestId('InvestorProfile.1', {}, { timeout: 5000 });
+    await screen.findByTestId('InvestorProfile.1');
     // Past the first question the button is the stack's, which goes back one.
     act(() => void back.press());
     await waitFor(() => expect(screen.queryByTestId('InvestorProfile.1')).toBeNull());

@@ -4,6 +4,7 @@ import { resetApiClient, setAsyncActionErrorHandler, setAuthorization } from '@v
 
 import { useSandboxGateway } from '../../../test/sandboxGateway';
 import { createTaskStore } from '../../../test/taskStore';
+import { until } from '../../../test/until';
 import { startInterceptStep } from '../steps/startInterceptStep';
 import { interceptActions as A } from './interceptActions';
 import { InterceptMutationError } from './interceptApi';
@@ -95,12 +96,6 @@ describe('the intercepts of the sandbox bank', () => {
     fetch(`${sandbox().url}/__sandbox/faults`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify({ faults }) });
   const state = () => harness.store.getState();
   const decide = (): Promise<StepDecision> => harness.run(startInterceptStep).toPromise();
-  const until = async (done: () => boolean) => {
-    for (let waited = 0; !done(); waited += 10) {
-      if (waited > 3000) throw new Error('timed out');
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
-  };
 
   it('offers the list in display order without its missing entry, and postpones and completes the head', async () => {
     await scenario('ordered');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { FeaturePackage } from '@velmora/framework';
 import { Flag, telemetryRecorder } from '@velmora/platform';
@@ -54,8 +54,7 @@ describe('My offers', () => {
     // The third offer ended with its press: two are left, and the count covers both tabs.
     fireEvent.press(screen.getByText('Advice'));
     expect(screen.getByText('There are currently no tips')).toBeOnTheScreen();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
-    expect(states().at(-1)).toMatchObject({ interaction: 'Number of Advice displayed: 2', stepName: 'advice', ucsId: 'UCS-advice-PL' });
+    await waitFor(() => expect(states().at(-1)).toMatchObject({ interaction: 'Number of Advice displayed: 2', stepName: 'advice', ucsId: 'UCS-advice-PL' }));
   });
 
   it.each([

@@ -83,7 +83,7 @@ describe('the offers against the sandbox bank', () => {
     bank.sandbox().app.faults.set([{ operation: 'OP4eb0e9bca56c4c6d9fe5f7f632a690c9', offline: true, apply: true, times: 1 }]);
     const [next] = cached('ACCOUNTS');
     service.store.dispatch(A.submitNextBestAction({ ...next!, nbaId: 'nba-offersShowcase' }, NEXT_STEP, 'intent-lost'));
-    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the lost answer', 8000);
+    await until(() => S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id).error === true, 'the lost answer');
     expect(S.selectSubmitStatus(state(), 'ACCOUNTS', next!.id)).toMatchObject({ outcome: 'unknown', element: NEXT_STEP });
     await until(() => bank.received(OFFERS).length > reads, 'the offers read again');
     expect(bank.received(OFFERS).at(-1)?.variables?.nextBestActionsRequest).toMatchObject({ channelContext: 'ACCOUNTS', zoneCode: 'TOP' });
@@ -115,11 +115,11 @@ describe('the offers against the sandbox bank', () => {
     bank.sandbox().app.faults.set([{ operation: OFFERS, delayMs: 6000 }]);
     const started = Date.now();
     service.store.dispatch(A.getNextBestActions('MOBILE_VLM', 'ACCOUNTS', 'TOP'));
-    await until(() => S.selectFetchState(state()).error !== undefined, 'the time-out', 8000);
+    await until(() => S.selectFetchState(state()).error !== undefined, 'the time-out');
     expect(S.selectFetchState(state()).error).toBeInstanceOf(RequestTimeoutError);
     expect(Date.now() - started).toBeLessThan(6000);
     service.store.dispatch(A.getNextBestActions('MOBILE_VLM', 'MY_OFFERS', 'TOP'));
-    await until(() => cached('MY_OFFERS').length > 0, 'My offers', 8000);
+    await until(() => cached('MY_OFFERS').length > 0, 'My offers');
     expect(cached('ACCOUNTS')).toEqual([]);
-  }, 20_000);
+  });
 });

@@ -31,14 +31,14 @@ describe('the cancellation of a sent Interac e-Transfer on a tablet', () => {
       },
     );
     const inColumn = (ids: string[]) => expect(ids.map((id) => [id, columnWidthOf(screen.getByTestId(id))])).toEqual(ids.map((id) => [id, READABLE_WIDTH]));
-    await screen.findByTestId('cancelInteracTransfer.sourceAccount', {}, { timeout: 8000 });
+    await screen.findByTestId('cancelInteracTransfer.sourceAccount');
     inColumn(['cancelInteracTransfer.fees', 'cancelInteracTransfer.recipient', 'cancelInteracTransfer.message', 'cancelInteracTransfer.submitButton']);
     fireEvent.press(screen.getByTestId('cancelInteracTransfer.sourceAccount'));
-    await screen.findByTestId('cancelInteracTransfer.accounts.0', {}, { timeout: 8000 });
+    await screen.findByTestId('cancelInteracTransfer.accounts.0');
     inColumn(['cancelInteracTransfer.accounts.0']);
     fireEvent.press(screen.getByTestId('cancelInteracTransfer.accounts.0'));
-    fireEvent.press(await screen.findByTestId('cancelInteracTransfer.submitButton', {}, { timeout: 8000 }));
-    await screen.findByTestId('cancelInteracTransfer.confirmation.account', {}, { timeout: 8000 });
+    fireEvent.press(await screen.findByTestId('cancelInteracTransfer.submitButton'));
+    await screen.findByTestId('cancelInteracTransfer.confirmation.account');
     inColumn(['cancelInteracTransfer.confirmation', 'cancelInteracTransfer.confirmation.fees', 'cancelInteracTransfer.confirmation.close']);
   });
 });

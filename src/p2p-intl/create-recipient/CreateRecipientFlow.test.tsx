@@ -80,27 +80,27 @@ describe('adding an international recipient against the bank', () => {
         ...(from === 'hub' ? { initialRouteName: 'RecipientsHub', initialParams: { RecipientsHub: { selectedTab: 'international' } } } : {}),
       },
     );
-    if (from === 'hub') fireEvent.press(await screen.findByTestId('recipients.hub.international.internationalRecipientList.list.addRecipientButton', {}, { timeout: 8000 }));
+    if (from === 'hub') fireEvent.press(await screen.findByTestId('recipients.hub.international.internationalRecipientList.list.addRecipientButton'));
     else fireEvent.press(await screen.findByTestId(from === 'transfer' ? 'home.transfer' : 'home.link'));
     if (from === 'transfer') {
       fireEvent.press(await screen.findByTestId('transfer.landing'));
       fireEvent.press(await screen.findByTestId('transfer.list'));
     }
-    fireEvent.press(await screen.findByTestId('p2p.createRecipient.landing.continue.button', {}, { timeout: 8000 }));
+    fireEvent.press(await screen.findByTestId('p2p.createRecipient.landing.continue.button'));
     if (login === 'marc.tremblay@example.test') {
-      await screen.findByTestId('p2p.createRecipient.registration', {}, { timeout: 8000 });
+      await screen.findByTestId('p2p.createRecipient.registration');
       choose('p2p.createRecipient.registration.nationality', 'FR');
       fireEvent.press(screen.getByTestId('p2p.createRecipient.registration.agreeing'));
       fireEvent.press(screen.getByTestId('p2p.createRecipient.registration.continue'));
     }
-    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen');
     return view;
   }
 
   async function chooseCountry(code: string) {
     choose(COUNTRY, code);
     await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.createRecipient.bankingInfoScreen');
   }
 
   const sentSteps = () => bank.received('SubmitStep');
@@ -117,7 +117,7 @@ describe('adding an international recipient against the bank', () => {
     await screen.findByTestId('p2p.form.iban.error');
     fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
     fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
-    await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.createRecipient.recipientInfo');
     expect(screen.queryByTestId('p2p.createRecipient.bankingInfoScreen.formError')).toBeNull();
     expect(sentSteps().length).toBeGreaterThan(1);
   });
@@ -133,7 +133,7 @@ describe('adding an international recipient against the bank', () => {
       await chooseCountry('FR');
       fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
       fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
-      await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+      await screen.findByTestId('p2p.createRecipient.recipientInfo');
       const fields: [string, string][] = [['firstName', 'Camille'], ['lastName', 'Durand'], ['name', `Camille ${Date.now()}`], ['address.streetNumberAndName', '12 rue Saint-Denis'], ['address.city', 'Montréal'], ['address.province', 'QC']];
       for (const [name, value] of fields) fireEvent.changeText(screen.getByTestId(`p2p.form.${name}`), value);
       choose('p2p.createRecipient.recipientInfo.country', 'CA');
@@ -162,7 +162,7 @@ describe('adding an international recipient against the bank', () => {
     const offline = cause === 'offline' ? jest.spyOn(connectionState, 'isOffline').mockReturnValue(true) : undefined;
     if (cause === 'refused') bank.sandbox().app.faults.set([{ operation: 'SubmitStep', graphqlError: { message: 'Refused' }, times: 1 }]);
     fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
-    const block = await screen.findByTestId('p2p.error', {}, { timeout: 8000 });
+    const block = await screen.findByTestId('p2p.error');
     offline?.mockRestore();
     expect(block).toHaveTextContent(title, { exact: false });
     expect(block).toHaveTextContent(message, { exact: false });
@@ -176,12 +176,12 @@ describe('adding an international recipient against the bank', () => {
     await chooseCountry('FR');
     fireEvent.changeText(screen.getByTestId('p2p.form.iban'), IBAN);
     fireEvent.press(screen.getByTestId('p2p.createRecipient.bankingInfoScreen.continue'));
-    await screen.findByTestId('p2p.createRecipient.recipientInfo', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.createRecipient.recipientInfo');
     const fields: [string, string][] = [['firstName', 'Camille'], ['lastName', 'Durand'], ['name', `Camille ${Date.now()}`], ['address.streetNumberAndName', '12 rue Saint-Denis'], ['address.city', 'Montréal'], ['address.province', 'QC'], ['address.postalCode', 'H2X 1Y4']];
     for (const [name, value] of fields) fireEvent.changeText(screen.getByTestId(`p2p.form.${name}`), value);
     choose('p2p.createRecipient.recipientInfo.country', 'CA');
     fireEvent.press(screen.getByTestId('p2p.createRecipient.recipientInfo.continue'));
-    await screen.findByTestId('p2p.createRecipient.summary', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.createRecipient.summary');
     // The banking details under their title with the international mark, the IBAN in groups of four.
     expect(screen.getByTestId('p2p.createRecipient.summary.banking')).toHaveTextContent('Banking detailsFR76 3000 6000 0112 3456 7890 189', { exact: false });
     fireEvent.changeText(screen.getByTestId('p2p.form.cardExpiryDate'), '12/30');
@@ -197,10 +197,10 @@ describe('adding an international recipient against the bank', () => {
     if (lost) bank.sandbox().app.faults.set([{ operation: 'SubmitStep', offline: true, apply: true, times: 1 }]);
     fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
     if (lost) {
-      await screen.findByTestId('p2p.createRecipient.summary.banner', {}, { timeout: 8000 });
+      await screen.findByTestId('p2p.createRecipient.summary.banner');
       fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
     }
-    const landing = await screen.findByTestId('transfer.landing', {}, { timeout: 8000 });
+    const landing = await screen.findByTestId('transfer.landing');
     expect(landing).toHaveTextContent(/^irc-new-/);
     // The landing below the list takes the recipient: no second landing above it.
     expect(stackHolding(navigation, 'p2p-intl.LandingScreen')).toEqual(['p2p-intl.LandingScreen']);
@@ -219,7 +219,7 @@ describe('adding an international recipient against the bank', () => {
     // A page state goes once the screen has stayed a moment.
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
-    await screen.findByTestId('internationalRecipientBottomSheet', {}, { timeout: 8000 });
+    await screen.findByTestId('internationalRecipientBottomSheet');
     const states = events.filter((event) => event.type === 'state' && event.context.flowId === 'createRecipient');
     expect(states.map((event) => [event.context.ucsId, event.context.stepName, event.context.stepId, event.context.pageName])).toEqual([
       ['UCS005-internationalTransfer', 'summary', 5, 'mobile:personal:internationalTransfer:summary'],
@@ -235,7 +235,7 @@ describe('adding an international recipient against the bank', () => {
     const { navigation } = await openBanking('ann.lee@example.test', from);
     await reachSummary();
     fireEvent.press(screen.getByTestId('p2p.createRecipient.summary.submit'));
-    await screen.findByTestId('internationalRecipientBottomSheet', {}, { timeout: 8000 });
+    await screen.findByTestId('internationalRecipientBottomSheet');
     expect(screen.getByTestId('internationalRecipientBottomSheet.name')).toHaveTextContent('Camille Durand');
     screen.getByText('The recipient has been added. You can now send them money.');
     expect(stackHolding(navigation, 'RecipientsHub')).toEqual(root);

@@ -46,14 +46,14 @@ describe('an upcoming transfer between accounts opened from the account it leave
     ['fr-CA', '50,00 $'],
   ] as const)('in %s, is found by the key the account’s upcoming item gives', async (locale, amount) => {
     await open(locale);
-    const shown = await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 });
+    const shown = await screen.findByTestId('transferInformation.amount');
     expect(plain(String(shown.props.children))).toBe(amount);
     expect(screen.getByTestId('me2meTransferDetail.sourceAccount')).toBeTruthy();
   });
 
   it('keeps its amount, actions and accounts in the readable column on a tablet', async () => {
     await open('en-CA');
-    await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 });
+    await screen.findByTestId('transferInformation.amount');
     expect(columnWidthOf(screen.getByTestId('me2meTransferDetail'))).toBe(READABLE_WIDTH);
   });
 });
@@ -95,16 +95,16 @@ describe('an upcoming transfer whose deletion gets no answer', () => {
       },
     );
     act(() => navigation.navigate('TransferDetailScreen', params));
-    await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 });
+    await screen.findByTestId('transferInformation.amount');
     const reads = bank.received(list).length;
     await act(async () => fireEvent.press(screen.getByTestId('transferDetail.actions.delete')));
 
     const unknown = getUnknownOutcomeMessage();
     if (applied) {
-      await waitFor(() => expect(currentRoute(navigation).name).toBe('History'), { timeout: 8000 });
+      await waitFor(() => expect(currentRoute(navigation).name).toBe('History'));
     } else {
-      await waitFor(() => expect(bank.received(list).length).toBe(reads + 1), { timeout: 8000 });
-      expect(await screen.findByTestId('transferInformation.amount', {}, { timeout: 8000 })).toBeTruthy();
+      await waitFor(() => expect(bank.received(list).length).toBe(reads + 1));
+      expect(await screen.findByTestId('transferInformation.amount')).toBeTruthy();
       expect(currentRoute(navigation).name).toBe('TransferDetailScreen');
     }
     // Under an open detail the history is there, hidden from the screen reader.
@@ -128,12 +128,12 @@ describe('an upcoming transfer whose deletion gets no answer', () => {
         },
       },
     );
-    const remind = await screen.findByTestId('transferDetail.actions.sendReminder', {}, { timeout: 8000 });
+    const remind = await screen.findByTestId('transferDetail.actions.sendReminder');
     await act(async () => fireEvent.press(remind));
-    const lost = await screen.findByTestId('transferDetail.reminder.banner', {}, { timeout: 8000 });
+    const lost = await screen.findByTestId('transferDetail.reminder.banner');
     expect(lost).toHaveTextContent(getUnknownOutcomeMessage().message, { exact: false });
     await act(async () => fireEvent.press(screen.getByTestId('transferDetail.actions.sendReminder')));
-    await waitFor(() => expect(screen.getByTestId('transferDetail.reminder.banner')).toHaveTextContent('The reminder has been sent.'), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('transferDetail.reminder.banner')).toHaveTextContent('The reminder has been sent.'));
     const keys = bank.received('SendInteracReminder').map((entry) => entry.idempotencyKey);
     expect(keys).toHaveLength(2);
     expect(new Set(keys).size).toBe(1);

@@ -34,7 +34,7 @@ describe('the upcoming transfers card of the history', () => {
   async function open(locale: 'en-CA' | 'fr-CA' = 'en-CA') {
     bank.signInAs('ann.lee@example.test');
     await renderScreens({ Card }, { locale, packages: [authStatePackage, userSessionPackage, accountsPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) });
-    const header = await screen.findByTestId('list.upcoming.header', {}, { timeout: 8000 });
+    const header = await screen.findByTestId('list.upcoming.header');
     return header;
   }
 

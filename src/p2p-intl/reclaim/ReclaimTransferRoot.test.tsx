@@ -24,11 +24,11 @@ describe('the reclaim of a rejected international transfer on a tablet', () => {
       },
     );
     const landing = ['p2p.reclaimTransferLanding.transferInfo', 'p2p.reclaimTransferLanding.account', 'p2p.reclaimTransferLanding.reclaim.button'];
-    await screen.findByTestId('p2p.reclaimTransferLanding.account', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.reclaimTransferLanding.account');
     expect(landing.map((id) => [id, columnWidthOf(screen.getByTestId(id))])).toEqual(landing.map((id) => [id, READABLE_WIDTH]));
     fireEvent.press(screen.getByTestId('p2p.reclaimTransferLanding.reclaim.button'));
     const confirmation = ['p2p.reclaimTransferConfirmation', 'p2p.reclaimTransferConfirmation.account', 'p2p.reclaimTransferConfirmation.confirmation.button'];
-    await screen.findByTestId('p2p.reclaimTransferConfirmation.account', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.reclaimTransferConfirmation.account');
     expect(confirmation.map((id) => [id, columnWidthOf(screen.getByTestId(id))])).toEqual(confirmation.map((id) => [id, READABLE_WIDTH]));
   });
 });

@@ -12,7 +12,6 @@ import { ManageTransfersRoot } from '../history/ManageTransfersRoot';
 import { ManageRecipientsRoot } from '../manage-recipients/ManageRecipientsRoot';
 import { RecipientsHubRoot } from '../recipients-hub/RecipientsHubRoot';
 
-const WAIT = { timeout: 8000 };
 const CANADA = 'recipients.hub.canada.recipientsList';
 const INTERNATIONAL = 'recipients.hub.international.internationalRecipientList.list';
 const PICKER = 'p2p.recipientList.international.internationalRecipientList.list';
@@ -28,7 +27,7 @@ describe('the recipients hub and the transfer history on a tablet', () => {
   ] as const)('keeps %s in the readable column', async (_case, name, Root, params, parts) => {
     bank.signInAs('ann.lee@example.test');
     await renderScreens({ [name]: Root }, { packages: [authStatePackage, userSessionPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store), initialRouteName: name, initialParams: { [name]: params } });
-    await screen.findByTestId(parts[0], {}, WAIT);
+    await screen.findByTestId(parts[0]);
     for (const part of parts) expect([part, columnWidthOf(screen.getByTestId(part))]).toEqual([part, READABLE_WIDTH]);
   });
 
@@ -44,7 +43,7 @@ describe('the recipients hub and the transfer history on a tablet', () => {
       },
       initialParams: { ManageRecipients: { isFromTransfer: true } },
     });
-    await screen.findByTestId(`${PICKER}.intenationalRecipient.0`, {}, WAIT);
+    await screen.findByTestId(`${PICKER}.intenationalRecipient.0`);
     for (const part of [`${PICKER}.intenationalRecipient.0`, `${PICKER}.addRecipientButton`]) expect([part, columnWidthOf(screen.getByTestId(part))]).toEqual([part, undefined]);
   });
 });

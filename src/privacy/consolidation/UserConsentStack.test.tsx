@@ -18,14 +18,14 @@ describe('the consolidation choices sent again after a failure', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn({ Home, Consent: UserConsentStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), consentPackage] });
     act(() => view.navigation.navigate('Consent', { isFromAccountSummary: true }));
-    await screen.findByTestId('subsidiariesConsentSettings.krv', {}, { timeout: 5000 });
+    await screen.findByTestId('subsidiariesConsentSettings.krv');
   }
 
   const keys = () => bank.received(UPDATE).map((entry) => entry.idempotencyKey);
 
   async function confirm(count: number) {
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
-    await waitFor(() => expect(keys()).toHaveLength(count), { timeout: 5000 });
+    await waitFor(() => expect(keys()).toHaveLength(count));
   }
 
   it.each<{ case: string; failure: Fault; then: string[]; same: boolean }>([
@@ -38,7 +38,7 @@ describe('the consolidation choices sent again after a failure', () => {
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.krv'));
     await confirm(1);
     // The form starts again from the bank's statuses, and the client makes the choices again.
-    await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 5000 });
+    await screen.findByTestId('subsidiariesConsentSettings.error');
     for (const field of then) fireEvent.press(screen.getByTestId(`subsidiariesConsentSettings.${field}`));
     await confirm(2);
     const [first, second] = keys();
@@ -53,8 +53,8 @@ describe('the consolidation choices sent again after a failure', () => {
     await open();
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.votx'));
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
-    expect(await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 15000 })).toHaveTextContent(said);
-  }, 20000);
+    expect(await screen.findByTestId('subsidiariesConsentSettings.error')).toHaveTextContent(said);
+  });
 
   it.each<{ case: string; failure: Fault; votx: boolean }>([
     { case: 'a lost answer the bank recorded', failure: { offline: true, apply: true }, votx: true },
@@ -66,8 +66,8 @@ describe('the consolidation choices sent again after a failure', () => {
     expect(box().accessibilityState?.checked).toBe(false);
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.votx'));
     fireEvent.press(screen.getByTestId('subsidiariesConsentSettings.confirm'));
-    await screen.findByTestId('subsidiariesConsentSettings.error', {}, { timeout: 15000 });
-    await waitFor(() => expect(bank.received('GetUserConsents')).toHaveLength(votx ? 2 : 1), { timeout: 5000 });
-    await waitFor(() => expect(box().accessibilityState?.checked).toBe(votx), { timeout: 5000 });
-  }, 20000);
+    await screen.findByTestId('subsidiariesConsentSettings.error');
+    await waitFor(() => expect(bank.received('GetUserConsents')).toHaveLength(votx ? 2 : 1));
+    await waitFor(() => expect(box().accessibilityState?.checked).toBe(votx));
+  });
 });

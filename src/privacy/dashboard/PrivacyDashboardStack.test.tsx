@@ -10,7 +10,6 @@ import { PrivacyDashboardStack } from './PrivacyDashboardStack';
 
 const Home = () => null;
 const DASHBOARD = 'clara.vincent@example.test';
-const WAIT = { timeout: 5000 };
 const row = (code: string) => `mcpConsentDashboard.row.${code}`;
 const switchedOn = (code: string) => (screen.getByTestId(`${row(code)}.switch`).props as { accessibilityState?: { checked?: boolean } }).accessibilityState?.checked;
 
@@ -39,8 +38,8 @@ describe('the privacy dashboard', () => {
 
   it('shows the policy row, then one section per type with items in order, keyed apart, and no empty type', async () => {
     await open();
-    await screen.findByTestId('mcpConsentDashboard.screen', {}, WAIT);
-    expect(await screen.findByTestId('mcpConsentDashboard.policyAccepted', {}, WAIT)).toHaveTextContent('Accepted');
+    await screen.findByTestId('mcpConsentDashboard.screen');
+    expect(await screen.findByTestId('mcpConsentDashboard.policyAccepted')).toHaveTextContent('Accepted');
     const order = screen.getAllByTestId(/^mcpConsentDashboard\.row\.[A-Z_]+$/).map((node) => (node.props as { testID?: string }).testID);
     expect(order).toEqual([row('PRIVACYPOLICY'), row('USAGE_DATA'), row('SURVEYS'), row('PARTNER_OFFERS'), row('PERSONALIZED_OFFERS'), row('OTHER')]);
     expect(screen.getByTestId('mcpConsentDashboard.section.Analytics')).toBeTruthy();
@@ -55,7 +54,7 @@ describe('the privacy dashboard', () => {
     ['undetermined', 'SURVEYS', { switchOn: undefined, badge: true, auth: false }],
   ])('draws an %s item by its state', async (_state, code, expected) => {
     await open();
-    const item = await screen.findByTestId(row(code), {}, WAIT);
+    const item = await screen.findByTestId(row(code));
     expect(within(item).queryByTestId(`${row(code)}.switch`) === null ? undefined : switchedOn(code)).toBe(expected.switchOn);
     expect(within(item).queryByTestId(`${row(code)}.toBeConfirmed`) !== null).toBe(expected.badge);
     expect(within(item).queryByTestId(`${row(code)}.authRequired`) !== null).toBe(expected.auth);
@@ -64,7 +63,7 @@ describe('the privacy dashboard', () => {
 
   it('shows no mark on the policy row when the bank holds it as not accepted', async () => {
     await open('jules.mercier@example.test');
-    await screen.findByTestId('mcpConsentDashboard.policyTitle', {}, WAIT);
+    await screen.findByTestId('mcpConsentDashboard.policyTitle');
     expect(screen.queryByTestId('mcpConsentDashboard.policyAccepted')).toBeNull();
   });
 
@@ -75,14 +74,14 @@ describe('the privacy dashboard', () => {
     ['refuses an undetermined item', 'SURVEYS', 'confirm', 'mcpConsentDashboardDetails.refuseConsentButton', false, 'Disable'],
   ])('%s once, with its own code and the etag held, and the row follows', async (_case, code, opener, button, consent, word) => {
     await open();
-    const opening = await screen.findByTestId(opener === 'switch' ? `${row(code)}.switch` : `${row(code)}.confirm`, {}, WAIT);
+    const opening = await screen.findByTestId(opener === 'switch' ? `${row(code)}.switch` : `${row(code)}.confirm`);
     fireEvent.press(opening);
-    await screen.findByTestId('mcpConsentDashboardDetailsScreen.screen', {}, WAIT);
+    await screen.findByTestId('mcpConsentDashboardDetailsScreen.screen');
     // A double press sends one change.
     const choice = screen.getByTestId(button);
     fireEvent.press(choice);
     fireEvent.press(choice);
-    expect(await screen.findByTestId('mcpConsentDashboard.successBanner', {}, WAIT)).toHaveTextContent('Your preferences have been saved.');
+    expect(await screen.findByTestId('mcpConsentDashboard.successBanner')).toHaveTextContent('Your preferences have been saved.');
     expect(consentsSent()).toEqual([expect.objectContaining({ typeCode: code, itemCode: code, consent, etag: 'item-1', versionNumber: 1, language: 'en' })]);
     const item = screen.getByTestId(row(code));
     expect(within(item).queryByTestId(`${row(code)}.toBeConfirmed`)).toBeNull();
@@ -94,20 +93,20 @@ describe('the privacy dashboard', () => {
 
   it('sends the next change with the etag of the last answer, and a cancel sends nothing', async () => {
     await open();
-    fireEvent.press(await screen.findByTestId(`${row('USAGE_DATA')}.switch`, {}, WAIT));
-    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.cancelButton', {}, WAIT));
+    fireEvent.press(await screen.findByTestId(`${row('USAGE_DATA')}.switch`));
+    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.cancelButton'));
     await screen.findByTestId('mcpConsentDashboard.screen');
     expect(consentsSent()).toHaveLength(0);
     fireEvent.press(screen.getByTestId(`${row('USAGE_DATA')}.switch`));
-    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.refuseConsentButton', {}, WAIT));
-    await screen.findByTestId('mcpConsentDashboard.successBanner', {}, WAIT);
+    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.refuseConsentButton'));
+    await screen.findByTestId('mcpConsentDashboard.successBanner');
     // Pressing a row hides the earlier banner.
     fireEvent.press(screen.getByTestId(`${row('PARTNER_OFFERS')}.switch`));
-    await screen.findByTestId('mcpConsentDashboardDetailsScreen.screen', {}, WAIT);
+    await screen.findByTestId('mcpConsentDashboardDetailsScreen.screen');
     fireEvent.press(screen.getByTestId('mcpConsentDashboardDetails.agreeConsentButton'));
-    await waitFor(() => expect(consentsSent()).toHaveLength(2), WAIT);
+    await waitFor(() => expect(consentsSent()).toHaveLength(2));
     expect(consentsSent().map((input) => input.etag)).toEqual(['item-1', 'item-2']);
-    await screen.findByTestId('mcpConsentDashboard.successBanner', {}, WAIT);
+    await screen.findByTestId('mcpConsentDashboard.successBanner');
     const confirmation = actions().filter((entry) => entry.name === 'message') as { interaction?: string }[];
     expect(confirmation.map((entry) => entry.interaction)).toEqual(['Confirmation: Disable:Analytics - Usage data', 'Confirmation: Enable:Marketing - Partner offers']);
   });
@@ -118,13 +117,13 @@ describe('the privacy dashboard', () => {
   ])('shows the error screen after %s, keeps the item, and its close leaves', async (_case, fault, title) => {
     bank.sandbox().app.faults.set([{ operation: CONSENT_OPERATIONS.ConsentItem, ...fault, times: 1 }]);
     await open();
-    fireEvent.press(await screen.findByTestId(`${row('USAGE_DATA')}.switch`, {}, WAIT));
-    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.refuseConsentButton', {}, WAIT));
-    const shown = await screen.findByTestId('mcpConsentDashboardError.unableToComplete', {}, { timeout: 15000 });
+    fireEvent.press(await screen.findByTestId(`${row('USAGE_DATA')}.switch`));
+    fireEvent.press(await screen.findByTestId('mcpConsentDashboardDetails.refuseConsentButton'));
+    const shown = await screen.findByTestId('mcpConsentDashboardError.unableToComplete');
     if (title) expect(shown).toHaveTextContent(title);
     fireEvent.press(screen.getByTestId('mcpConsentDashboardError.close'));
     await waitFor(() => expect(screen.queryByTestId('mcpConsentDashboardError.screen')).toBeNull());
-  }, 20000);
+  });
 
   it.each([
     ['the flag off', false, [], 0],
@@ -133,14 +132,14 @@ describe('the privacy dashboard', () => {
     jest.spyOn(consentFlags.enabled, 'isEnabled').mockReturnValue(enabled);
     bank.sandbox().app.faults.set(faults);
     await open();
-    expect(await screen.findByTestId('mcpConsentDashboardUnavailable.screen', {}, WAIT)).toHaveTextContent(/Access to your privacy settings is not available right now/);
+    expect(await screen.findByTestId('mcpConsentDashboardUnavailable.screen')).toHaveTextContent(/Access to your privacy settings is not available right now/);
     expect(bank.received(CONSENT_OPERATIONS.ConsentItemsDetails)).toHaveLength(detailsAsked);
   });
 
   it('shows the error screen when the details cannot be read', async () => {
     bank.sandbox().app.faults.set([{ operation: CONSENT_OPERATIONS.ConsentItemsDetails, status: 500, times: 1 }]);
     await open();
-    expect(await screen.findByTestId('mcpConsentDashboardError.unableToComplete', {}, WAIT)).toHaveTextContent(/We cannot access your settings right now/);
+    expect(await screen.findByTestId('mcpConsentDashboardError.unableToComplete')).toHaveTextContent(/We cannot access your settings right now/);
   });
 
   it.each([
@@ -148,10 +147,10 @@ describe('the privacy dashboard', () => {
     ['fr-CA', 'Données d’utilisation', 'Voir la version complète', "De quoi s'agit-il?"],
   ] as const)('in %s opens an item’s full texts, and its close comes back to the list', async (locale, name, link, about) => {
     await open(DASHBOARD, locale);
-    const item = await screen.findByTestId(row('USAGE_DATA'), {}, WAIT);
+    const item = await screen.findByTestId(row('USAGE_DATA'));
     expect(item).toHaveTextContent(new RegExp(name));
     fireEvent.press(within(item).getByText(link));
-    await screen.findByTestId('mcpConsentItemDetailsScreen.screen', {}, WAIT);
+    await screen.findByTestId('mcpConsentItemDetailsScreen.screen');
     expect(screen.getByTestId('mcpConsentItemDetailsScreen.itemTitle')).toHaveTextContent(name);
     expect(screen.getAllByTestId('mcpConsentItemDetailsScreen.benefitTitle')[0]).toHaveTextContent(about);
     expect(screen.getByTestId('mcpConsentItemDetailsScreen.longDescription')).toBeTruthy();
@@ -162,8 +161,8 @@ describe('the privacy dashboard', () => {
 
   it('shows the policy’s full text with its download in the header', async () => {
     await open();
-    fireEvent.press(within(await screen.findByTestId(row('PRIVACYPOLICY'), {}, WAIT)).getByText('Read full version'));
-    expect(await screen.findByTestId('mcpConsentInterceptLandingScreen.title', {}, WAIT)).toHaveTextContent('Privacy policy');
+    fireEvent.press(within(await screen.findByTestId(row('PRIVACYPOLICY'))).getByText('Read full version'));
+    expect(await screen.findByTestId('mcpConsentInterceptLandingScreen.title')).toHaveTextContent('Privacy policy');
     expect(screen.getByTestId('mcpConsentInterceptLandingScreen.fullText')).toHaveTextContent(/What we collect/);
     expect(screen.getByTestId('consentPolicy.share')).toBeTruthy();
   });

@@ -30,7 +30,7 @@ describe('the e-statement terms', () => {
     ['a Mastercard', { type: 'mastercard' }, '-mastercard', /electronic communications — Mastercard/],
   ])('for %s asks its own text and shows it', async (_case, params, suffix, text) => {
     await open(params);
-    expect(await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 })).toHaveTextContent(text);
+    expect(await screen.findByTestId('consentSettings.consentMessage.heading.0')).toHaveTextContent(text);
     expect(bank.received().map((entry) => entry.path)).toContain(`${TERMS}${suffix}`);
   });
 
@@ -39,9 +39,9 @@ describe('the e-statement terms', () => {
     const shared = jest.spyOn(appFiles, 'share').mockResolvedValue(undefined);
     jest.spyOn(appFiles, 'remove').mockResolvedValue(undefined);
     await open({ type: 'mastercard' });
-    await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+    await screen.findByTestId('consentSettings.consentMessage.heading.0');
     fireEvent.press(screen.getByTestId('consentPolicy.share'));
-    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1), { timeout: 5000 });
+    await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     expect(written.mock.calls[0]?.[0]).toMatch(/^[^ /]+_terms-and-conditions\.pdf$/);
     expect(Buffer.from(written.mock.calls[0]?.[1] ?? '', 'base64').toString('latin1')).toMatch(/^%PDF-/);
     expect(bank.received().filter((entry) => entry.path === `${TERMS}-mastercard`)).toHaveLength(2);
@@ -56,10 +56,10 @@ describe('the e-statement terms', () => {
       const shared = jest.spyOn(appFiles, 'share').mockResolvedValue(undefined);
       jest.spyOn(appFiles, 'remove').mockResolvedValue(undefined);
       const view = await open({ type: 'account' });
-      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0');
       fireEvent.press(screen.getByTestId('consentPolicy.share'));
-      await waitFor(() => expect(shared).toHaveBeenCalledTimes(1), { timeout: 5000 });
-      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
+      await screen.findByTestId('consentSettings.consentMessage.heading.0');
       return { view, shared };
     }
 
@@ -70,7 +70,7 @@ describe('the e-statement terms', () => {
     ])('%s opens nothing', async (_case, change) => {
       const { view, shared } = await downloadOnce();
       act(() => void change(view));
-      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0');
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(shared).toHaveBeenCalledTimes(1);
     });
@@ -78,8 +78,8 @@ describe('the e-statement terms', () => {
     it('a second press opens the sheet once more', async () => {
       const { shared } = await downloadOnce();
       fireEvent.press(screen.getByTestId('consentPolicy.share'));
-      await waitFor(() => expect(shared).toHaveBeenCalledTimes(2), { timeout: 5000 });
-      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await waitFor(() => expect(shared).toHaveBeenCalledTimes(2));
+      await screen.findByTestId('consentSettings.consentMessage.heading.0');
       await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
       expect(shared).toHaveBeenCalledTimes(2);
     });
@@ -92,10 +92,10 @@ describe('the e-statement terms', () => {
     bank.sandbox().app.faults.set([{ path: `${TERMS}-account`, status: 500, skip: failing - 1, times: 1 }]);
     await open({ type: 'account' });
     if (failing === 2) {
-      await screen.findByTestId('consentSettings.consentMessage.heading.0', {}, { timeout: 5000 });
+      await screen.findByTestId('consentSettings.consentMessage.heading.0');
       fireEvent.press(screen.getByTestId('consentPolicy.share'));
     }
-    fireEvent.press(await screen.findByTestId('settingsError.close', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('settingsError.close'));
     await waitFor(() => expect(screen.queryByTestId('settingsError.screen')).toBeNull());
   });
 });

@@ -13,7 +13,6 @@ import { PrivacyPolicyInterceptStack } from './PrivacyPolicyInterceptStack';
 
 // A new policy waits for her at the bank.
 const POLICY_CLIENT = 'priya.patel@example.test';
-const WAIT = { timeout: 5000 };
 const Home = () => <View testID="homeStub" />;
 const Dashboard = () => <View testID="dashboardStub" />;
 const orchestration: FeaturePackage = (assembler) => {
@@ -43,10 +42,10 @@ describe('the privacy-policy intercept opened after the sign-in', () => {
     // The sign-in's steps are over: nothing waits for this one.
     act(() => void view.store.dispatch(orchestrationService.actions.completed()));
     if (initialRouteName === 'Home') act(() => view.navigation.navigate('Intercept'));
-    fireEvent.press(await screen.findByTestId('mcpConsentInterceptLandingScreen.continue', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('mcpConsentInterceptDetailsScreen.continue', {}, WAIT));
-    fireEvent.press(await screen.findByTestId(fails ? 'mcpConsentInterceptError.close' : 'mcpConsentInterceptSuccess.close', {}, WAIT));
-    expect(await screen.findByTestId(initialRouteName === 'Home' ? 'homeStub' : 'dashboardStub', {}, WAIT)).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('mcpConsentInterceptLandingScreen.continue'));
+    fireEvent.press(await screen.findByTestId('mcpConsentInterceptDetailsScreen.continue'));
+    fireEvent.press(await screen.findByTestId(fails ? 'mcpConsentInterceptError.close' : 'mcpConsentInterceptSuccess.close'));
+    expect(await screen.findByTestId(initialRouteName === 'Home' ? 'homeStub' : 'dashboardStub')).toBeTruthy();
     expect(view.navigation.getCurrentRoute()?.name).toBe(initialRouteName === 'Home' ? 'Home' : 'Dashboard');
   });
 
@@ -54,10 +53,10 @@ describe('the privacy-policy intercept opened after the sign-in', () => {
     const back = fakeBackButton();
     try {
       const view = await renderSignedIn({ Intercept: PrivacyPolicyInterceptStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), consentPackage, orchestration] });
-      fireEvent.press(await screen.findByTestId('mcpConsentInterceptLandingScreen.continue', {}, WAIT));
-      await screen.findByTestId('mcpConsentInterceptDetailsScreen.continue', {}, WAIT);
+      fireEvent.press(await screen.findByTestId('mcpConsentInterceptLandingScreen.continue'));
+      await screen.findByTestId('mcpConsentInterceptDetailsScreen.continue');
       act(() => void back.press());
-      await screen.findByTestId('mcpConsentInterceptLandingScreen.continue', {}, WAIT);
+      await screen.findByTestId('mcpConsentInterceptLandingScreen.continue');
       expect(stackHolding(view.navigation, 'InterceptLanding')).toEqual(['InterceptLanding']);
     } finally {
       back.restore();

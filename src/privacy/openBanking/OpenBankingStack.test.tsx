@@ -11,7 +11,6 @@ import { renderSignedIn, SIGNED_IN_PACKAGES } from '../../../test/signedInApp';
 import { OpenBankingStack } from './OpenBankingStack';
 
 const Home = () => null;
-const WAIT = { timeout: 5000 };
 const ROW = /^openBankingConsentLandingScreen\.ApplicationRow-/;
 const rowsShown = () => screen.queryAllByTestId(ROW).map((node) => (node.props as { testID?: string }).testID);
 
@@ -24,7 +23,7 @@ describe('removing an open-banking application', () => {
     bank.signInAs('clara.vincent@example.test');
     const view = await renderSignedIn({ Home, OpenBanking: OpenBankingStack }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), consentPackage] });
     act(() => view.navigation.navigate('OpenBanking'));
-    await waitFor(() => expect(rowsShown()).toHaveLength(3), WAIT);
+    await waitFor(() => expect(rowsShown()).toHaveLength(3));
     return view;
   }
 
@@ -44,15 +43,15 @@ describe('removing an open-banking application', () => {
   it('goes back to the one landing, with the banner and each remaining row once, and Back then leaves the area', async () => {
     const { navigation } = await open();
     fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
-    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove'));
 
-    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner', {}, WAIT)).toHaveTextContent(/Ledgerly/);
-    await waitFor(() => expect(rowsShown()).toEqual(['openBankingConsentLandingScreen.ApplicationRow-BudgetNest/', 'openBankingConsentLandingScreen.ApplicationRow-TaxWise/2024-11-02']), WAIT);
+    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner')).toHaveTextContent(/Ledgerly/);
+    await waitFor(() => expect(rowsShown()).toEqual(['openBankingConsentLandingScreen.ApplicationRow-BudgetNest/', 'openBankingConsentLandingScreen.ApplicationRow-TaxWise/2024-11-02']));
     expect(stackHolding(navigation, 'Landing')).toEqual(['Landing']);
     expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(1);
 
     act(() => navigation.goBack());
-    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'), WAIT);
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Home'));
   });
 
   it('says nothing was sent for a removal pressed offline, stays on the application, and removes it once under the same key when pressed again', async () => {
@@ -63,14 +62,14 @@ describe('removing an open-banking application', () => {
     await open();
     fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
     const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
-    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
-    expect(await screen.findByTestId('openBankingConsentDetailsScreen.notSent', {}, WAIT)).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove'));
+    expect(await screen.findByTestId('openBankingConsentDetailsScreen.notSent')).toHaveTextContent(/^Nothing was sentYou’re offline, so nothing was sent/);
     expect(screen.queryByTestId('openBankingConsentError.screen')).toBeNull();
     expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(0);
 
     offline.mockRestore();
     fireEvent.press(screen.getByTestId('openBankingConsentDetailsScreen.remove'));
-    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner', {}, WAIT)).toHaveTextContent(/Ledgerly/);
+    expect(await screen.findByTestId('openBankingConsentLandingScreen.successBanner')).toHaveTextContent(/Ledgerly/);
     expect(bank.received(CONSENT_OPERATIONS.RevokeOBEUserConsent)).toHaveLength(1);
     expect(keys).toHaveLength(2);
     expect(keys[1]).toBe(keys[0]);
@@ -82,7 +81,7 @@ describe('removing an open-banking application', () => {
     await open();
     bank.sandbox().app.faults.set([{ operation: CONSENT_OPERATIONS.RevokeOBEUserConsent, ...fault }]);
     fireEvent.press(screen.getByTestId('openBankingConsentLandingScreen.ApplicationRow-Ledgerly/2025-03-14'));
-    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove', {}, WAIT));
-    expect(await screen.findByTestId('openBankingConsentError.confirmation', {}, { timeout: 15000 })).toHaveTextContent(text);
-  }, 20000);
+    fireEvent.press(await screen.findByTestId('openBankingConsentDetailsScreen.remove'));
+    expect(await screen.findByTestId('openBankingConsentError.confirmation')).toHaveTextContent(text);
+  });
 });

@@ -9,6 +9,7 @@ import { Storage } from '@velmora/login-foundation';
 
 import { createServiceStore } from '../../../test/createServiceStore';
 import { startProfileBank } from '../../../test/profileBank';
+import { until } from '../../../test/until';
 import { handleLoginCompleted, handlePostLoginStep, LOGIN_COMPLETED, mobilePrpService } from './mobilePrpService';
 import { getIsPrpRequiredForUserFromStorage, saveIsPrpRequiredForUserToStorage } from './prpStorage';
 
@@ -50,9 +51,9 @@ describe('the privacy-policy login step', () => {
     bank.signInAs(login);
     if (stored !== undefined) await saveIsPrpRequiredForUserToStorage(USER, stored);
     expect(await run(handlePostLoginStep)).toBe(shown);
-    await flush();
+    // The step has asked the bank by then; the marker is written through an action after it.
     expect(await asked()).toBe(requests);
-    expect(await marker()).toBe(after);
+    await until(async () => (await marker()) === after, `the marker ${String(after)}`);
   });
 
   it('writes nothing with the consent service off', async () => {
@@ -76,8 +77,7 @@ describe('the privacy-policy login step', () => {
     bank.signInAs(POLICY_CLIENT);
     await saveIsPrpRequiredForUserToStorage(USER, true);
     harness.store.dispatch(mcpConsentService.actions.setTermAndCondition.onSuccess({ name: 'PRIVACYPOLICY', accept: true, etag: 'e', language: 'en', versionNumber: 3 }));
-    await flush();
-    expect(await marker()).toBe(false);
+    await until(async () => (await marker()) === false, 'the marker false');
   });
 
   it('keeps each user’s marker apart', async () => {
@@ -100,8 +100,8 @@ describe('the marker at the end of the steps', () => {
     if (stored !== undefined) await saveIsPrpRequiredForUserToStorage(USER, stored);
     if (faults.length) await bank.fault(faults);
     harness.store.dispatch({ type: LOGIN_COMPLETED });
-    await flush();
-    expect(await marker()).toBe(after);
+    // The marker is removed only on the bank's answer: a marker that stays is checked once the bank was asked.
+    await until(async () => (await asked()) > 0 && (await marker()) === after, `the marker ${String(after)} once the bank was asked`);
   });
 
   it('never raises', async () => {

@@ -25,4 +25,19 @@ describe('text matching options', () => {
   ])('matchString(%j, %j, %p) is %p', (text, search, options, expected) => {
     expect(matchString(text, search, options)).toBe(expected);
   });
+
+  it('folds each row’s text once, however many keystrokes search it', () => {
+    const rows = ['Énergie Nord', 'Élan Gym', 'Télécom Boréal'];
+    const search = (term: string) => rows.filter((row) => matchString(row, term));
+    expect(search('bor')).toEqual(['Télécom Boréal']);
+    const normalize = jest.spyOn(String.prototype, 'normalize');
+    try {
+      expect(search('éne')).toEqual(['Énergie Nord']);
+      expect(search('ener')).toEqual(['Énergie Nord']);
+      // The two searches alone: the rows were folded by the first.
+      expect(normalize).toHaveBeenCalledTimes(2);
+    } finally {
+      normalize.mockRestore();
+    }
+  });
 });

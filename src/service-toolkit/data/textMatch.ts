@@ -30,18 +30,35 @@ const LATIN_LETTERS: ReadonlyArray<readonly [RegExp, string]> = [
   [/ı/g, 'i'],
 ];
 
-/**
- * The text trimmed and/or lower-cased as asked, then stripped of diacritics. Without options it is
- * trimmed only; options naming none of the two leave both off.
- */
-export function normalizeString(text: string | undefined | null, options: NormalizeOptions = { trim: true, lowerCase: false }): string {
-  if (!text) return '';
+function fold(text: string, options: NormalizeOptions): string {
   let value = text;
   if (options.trim) value = value.trim();
   if (options.lowerCase) value = value.toLowerCase();
   if (!options.latinFold) return value.normalize('NFD').replace(/\p{M}/gu, '');
   for (const [letter, replacement] of LATIN_LETTERS) value = value.replace(letter, replacement);
   return value.normalize('NFD').replace(/[\u0300-\u036f]/g, '');
+}
+
+// A search folds the same row texts again at each keystroke, thousands of them in a long history:
+// each text is folded once per set of options and looked up after. Past the limit the texts start
+// again from none, so a long session keeps no more than this many.
+const FOLDED_LIMIT = 20_000;
+const folded = Array.from({ length: 8 }, () => new Map<string, string>());
+
+/**
+ * The text trimmed and/or lower-cased as asked, then stripped of diacritics. Without options it is
+ * trimmed only; options naming none of the two leave both off.
+ */
+export function normalizeString(text: string | undefined | null, options: NormalizeOptions = { trim: true, lowerCase: false }): string {
+  if (!text) return '';
+  const known = folded[(options.trim ? 1 : 0) + (options.lowerCase ? 2 : 0) + (options.latinFold ? 4 : 0)]!;
+  let value = known.get(text);
+  if (value === undefined) {
+    value = fold(text, options);
+    if (known.size >= FOLDED_LIMIT) known.clear();
+    known.set(text, value);
+  }
+  return value;
 }
 
 /** Whether the text, trimmed, lower-cased and without accents, contains the search treated alike; an empty search matches all. */

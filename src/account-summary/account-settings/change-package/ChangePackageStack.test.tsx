@@ -18,7 +18,7 @@ describe('changing an account’s package', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn({ Home, ChangePackage: ChangePackageStack });
     act(() => view.navigation.navigate('ChangePackage', { accountKey }));
-    await screen.findByTestId('changePackageEdit', {}, { timeout: 10000 });
+    await screen.findByTestId('changePackageEdit');
     return view;
   }
   const offered = () => screen.queryAllByTestId(/^changePackageEdit\.newPackage\.\d+\.package\.header\.name$/).map((node) => String(node.props.children));
@@ -48,7 +48,7 @@ describe('changing an account’s package', () => {
     rendered = await open('acc-chq-2');
     fireEvent.press(screen.getByTestId('changePackageEdit.newPackage.0'));
     fireEvent.press(screen.getByTestId('changePackageEdit.continue'));
-    await screen.findByTestId('changePackageSummary.select', {}, { timeout: 10000 });
+    await screen.findByTestId('changePackageSummary.select');
     for (const part of ['changePackageSummary.package', 'changePackageSummary.edit', 'changePackageSummary.select']) {
       expect(columnWidthOf(screen.getByTestId(part))).toBe(READABLE_WIDTH);
     }
@@ -62,11 +62,11 @@ describe('changing an account’s package', () => {
 
     fireEvent.press(screen.getByTestId('changePackageEdit.newPackage.0'));
     fireEvent.press(screen.getByTestId('changePackageEdit.continue'));
-    await screen.findByTestId('changePackageSummary.select', {}, { timeout: 10000 });
+    await screen.findByTestId('changePackageSummary.select');
     const select = screen.getByTestId('changePackageSummary.select');
     fireEvent.press(select);
     fireEvent.press(select);
-    await screen.findByTestId('changePackageConfirmation.screen', {}, { timeout: 10000 });
+    await screen.findByTestId('changePackageConfirmation.screen');
     expect(changes()).toHaveLength(1);
     expect(changes()[0]!.variables).toEqual({ bankPackageChangeInput: { packageId: 'PKG-UNLIMITED', accountKey: 'acc-chq-2', isStudent: false } });
     expect(changes()[0]!.idempotencyKey).toEqual(expect.any(String));
@@ -86,8 +86,8 @@ describe('changing an account’s package', () => {
     bank.sandbox().app.faults.add([fault]);
     fireEvent.press(screen.getByTestId('changePackageEdit.newPackage.1'));
     fireEvent.press(screen.getByTestId('changePackageEdit.continue'));
-    fireEvent.press(await screen.findByTestId('changePackageSummary.select', {}, { timeout: 10000 }));
-    await screen.findByTestId('changePackage.genericError.screen', {}, { timeout: 10000 });
+    fireEvent.press(await screen.findByTestId('changePackageSummary.select'));
+    await screen.findByTestId('changePackage.genericError.screen');
     expect(screen.getByTestId('changePackage.genericError.title')).toHaveTextContent(new RegExp(title));
     expect(stackHolding(view().navigation, 'ErrorScreen')).toEqual(['ErrorScreen']);
   });

@@ -44,7 +44,7 @@ describe('the specimen cheque', () => {
     const written = jest.spyOn(appFiles, 'writeBase64');
     const shared = jest.spyOn(appFiles, 'share').mockResolvedValue(undefined);
     await open(locale);
-    fireEvent.press(await screen.findByTestId('specimenCheque.download', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('specimenCheque.download'));
     await waitFor(() => expect(shared).toHaveBeenCalledTimes(1));
     expect(written.mock.calls[0]![0]).toBe(file);
     const sent = bank.received('GetChequeSample')[0]!.variables as { checkSpecimenRequestInput: { queryParams: { filtering: { startValue: string }[] } } };
@@ -57,7 +57,7 @@ describe('the specimen cheque', () => {
   ])('shows the specimen’s error for %s', async (_case, fault) => {
     bank.sandbox().app.faults.add([fault]);
     const view = await open('en-CA');
-    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('GenericErrorScreen'), { timeout: 10000 });
+    await waitFor(() => expect(currentRoute(view.navigation).name).toBe('GenericErrorScreen'));
     expect(screen.getByText('The feature to download a cheque is unavailable.')).toBeTruthy();
     expect(screen.queryByTestId('specimenCheque.download')).toBeNull();
   });

@@ -1,10 +1,9 @@
-import { scaleLinear, scaleTime } from 'd3-scale';
-import { area as areaPath, line as linePath } from 'd3-shape';
-import { type ReactNode, useMemo, useState } from 'react';
+import { ticks } from 'd3-array';
+import { type ReactNode, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
 
-import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, nearestDate, pointAt, tickLabelPlacement, valuedDates } from './graphMath';
+import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
 export type BalanceGraphColors = {
   series: string;
@@ -62,7 +61,7 @@ const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0 } });
 /**
  * The account balance over time: the market value as a filled area with gaps where it has none,
  * the book value as a dashed line, horizontal grid lines, tick values on the right and, under the
- * finger, a cursor and a tooltip. Drawn in SVG with the d3 scales and paths.
+ * finger, a cursor and a tooltip. Drawn in SVG.
  */
 export function BalanceGraph({
   width,
@@ -92,31 +91,43 @@ export function BalanceGraph({
   }
 
   const drawing = useMemo(() => {
-    const x = scaleTime().domain([boundaries.minX, boundaries.maxX]).range([0, width]);
-    const y = scaleLinear().domain(getVerticalRange(boundaries)).range([height - paddingBottom, paddingTop]);
-    const defined = (point: GraphPoint) => point.y !== null && Number.isFinite(point.y);
-    const area = areaPath<GraphPoint>()
-      .defined(defined)
-      .x((point) => x(point.x))
-      .y0(height - paddingBottom)
-      .y1((point) => y(point.y ?? 0))([...areaData]);
-    const line = linePath<GraphPoint>()
-      .defined(defined)
-      .x((point) => x(point.x))
-      .y((point) => y(point.y ?? 0))([...lineData]);
-    return { x, y, area, line, ticks: y.ticks(TICK_COUNT), dates: valuedDates(areaData, lineData) };
+    const times: [number, number] = [boundaries.minX.getTime(), boundaries.maxX.getTime()];
+    const values = getVerticalRange(boundaries);
+    const xOf = linearScale(times, [0, width]);
+    const x = (date: Date) => xOf(date.getTime());
+    const dateAt = linearScale([0, width], times);
+    const y = linearScale(values, [height - paddingBottom, paddingTop]);
+    const xOfPoint = (point: GraphPoint) => xOf(point.x.getTime());
+    const area = seriesPath(areaData, xOfPoint, y, height - paddingBottom);
+    const line = seriesPath(lineData, xOfPoint, y);
+    return { x, dateAt, y, area, line, ticks: ticks(values[0], values[1], TICK_COUNT) };
   }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
 
-  const follow = (event: GestureResponderEvent) => {
-    const touchX = Math.max(0, Math.min(width, event.nativeEvent.locationX));
-    const date = nearestDate(drawing.dates, drawing.x.invert(touchX));
+  // What the finger finds at a date, built when a finger first lands: drawing the chart needs none of it.
+  const finger = useRef<{ for: unknown; dates: Date[]; areaAt: Map<number, GraphPoint & { y: number }>; lineAt: Map<number, GraphPoint & { y: number }> }>(undefined);
+  const lookup = () => {
+    if (finger.current?.for !== drawing) finger.current = { for: drawing, dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
+    return finger.current;
+  };
+
+  // Where the chart's left edge is on the page, taken when the finger lands: a browser measures the
+  // chart (a layout) for each read of a touch's position in it, which at every move cost more than
+  // the drawing. The chart does not move while the finger holds it.
+  const pageLeft = useRef(0);
+  const follow = (touchX: number) => {
+    const x = Math.max(0, Math.min(width, touchX));
+    const { dates, areaAt, lineAt } = lookup();
+    const date = nearestDate(dates, new Date(drawing.dateAt(x)));
     if (!date) return;
-    setActive({ date, x: touchX, area: pointAt(areaData, date), line: pointAt(lineData, date) });
+    setActive({ date, x, area: areaAt.get(date.getTime()), line: lineAt.get(date.getTime()) });
   };
   const start = (event: GestureResponderEvent) => {
-    follow(event);
+    const { locationX, pageX } = event.nativeEvent;
+    pageLeft.current = pageX - locationX;
+    follow(locationX);
     onTooltipShown?.();
   };
+  const move = (event: GestureResponderEvent) => follow(event.nativeEvent.pageX - pageLeft.current);
   const end = () => {
     setActive(undefined);
     onTooltipHidden?.();
@@ -132,46 +143,35 @@ export function BalanceGraph({
   const seriesLayer = useMemo(
     () => (
       <>
-        {drawing.ticks.map((tick) => (
-          <Line key={`grid-${tick}`} x1={0} x2={width} y1={drawing.y(tick)} y2={drawing.y(tick)} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
-        ))}
-        <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area ?? ''} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
+        {/* One path for all the grid lines: each SVG element costs more to draw than its line. */}
+        <Path d={drawing.ticks.map((tick) => `M0,${drawing.y(tick)}H${width}`).join('')} stroke={colors.grid} strokeWidth={GRID_WIDTH} />
+        <Path testID={testID ? `${testID}.area` : undefined} d={drawing.area} fill={areaFillId ? `url(#${areaFillId})` : 'none'} stroke={colors.series} strokeWidth={AREA_WIDTH} />
         {lineData.length > 0 ? (
-          <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line ?? ''} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
+          <Path testID={testID ? `${testID}.line` : undefined} d={drawing.line} fill="none" stroke={colors.series} strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={AREA_WIDTH} />
         ) : null}
       </>
     ),
     [drawing, width, colors, areaFillId, lineData.length, testID],
   );
-  const tickLayer = useMemo(
-    () => (
+  const tickLayer = useMemo(() => {
+    const labels = drawing.ticks.map((tick) => {
+      const text = formatTick(tick);
+      const { baseline, boxY, boxHeight } = tickLabelPlacement(drawing.y(tick), tickFontSize);
+      const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
+      return { tick, text, baseline, box: { x: textEnd - textWidth - TICK_PAD.left, y: boxY, width: textWidth + TICK_PAD.left + TICK_PAD.right, height: boxHeight } };
+    });
+    return (
       <>
-        {drawing.ticks.map((tick) => {
-          const text = formatTick(tick);
-          const { baseline, boxY, boxHeight } = tickLabelPlacement(drawing.y(tick), tickFontSize);
-          const textWidth = text.length * tickFontSize * DIGIT_WIDTH;
-          return (
-            <SvgTickLabel
-              key={`tick-${tick}`}
-              text={text}
-              x={textEnd}
-              baseline={baseline}
-              boxX={textEnd - textWidth - TICK_PAD.left}
-              boxY={boxY}
-              boxWidth={textWidth + TICK_PAD.left + TICK_PAD.right}
-              boxHeight={boxHeight}
-              fontSize={tickFontSize}
-              color={colors.tick}
-              background={colors.tickBackground}
-              textOpacity={shown ? 0.2 : 1}
-              backgroundOpacity={shown ? 0.4 : 0.9}
-            />
-          );
-        })}
+        {/* The labels' boxes in one path, as the grid lines. */}
+        <Path d={labels.map((label) => roundedBox(label.box, TICK_RADIUS)).join('')} fill={colors.tickBackground} fillOpacity={shown ? 0.4 : 0.9} />
+        {labels.map((label) => (
+          <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline} fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
+            {label.text}
+          </SvgText>
+        ))}
       </>
-    ),
-    [drawing, shown, textEnd, formatTick, tickFontSize, colors],
-  );
+    );
+  }, [drawing, shown, textEnd, formatTick, tickFontSize, colors]);
 
   return (
     <View
@@ -183,7 +183,7 @@ export function BalanceGraph({
       onMoveShouldSetResponder={() => true}
       onResponderTerminationRequest={() => false}
       onResponderGrant={start}
-      onResponderMove={follow}
+      onResponderMove={move}
       onResponderRelease={end}
       onResponderTerminate={end}
     >
@@ -200,31 +200,10 @@ export function BalanceGraph({
   );
 }
 
-type TickLabelProps = {
-  text: string;
-  x: number;
-  baseline: number;
-  boxX: number;
-  boxY: number;
-  boxWidth: number;
-  boxHeight: number;
-  fontSize: number;
-  color: string;
-  background: string;
-  textOpacity: number;
-  backgroundOpacity: number;
-};
-
 // A browser draws SVG text in its serif default unless told otherwise: the app's text is the system's.
 const TICK_FONT = Platform.select({ web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif', default: undefined });
 
-function SvgTickLabel({ text, x, baseline, boxX, boxY, boxWidth, boxHeight, fontSize, color, background, textOpacity, backgroundOpacity }: TickLabelProps) {
-  return (
-    <>
-      <Rect x={boxX} y={boxY} width={boxWidth} height={boxHeight} rx={TICK_RADIUS} ry={TICK_RADIUS} fill={background} fillOpacity={backgroundOpacity} />
-      <SvgText x={x} y={baseline} fontFamily={TICK_FONT} fontSize={fontSize} fill={color} fillOpacity={textOpacity} textAnchor="end">
-        {text}
-      </SvgText>
-    </>
-  );
+/** A box with rounded corners, as an SVG path. */
+function roundedBox({ x, y, width, height }: { x: number; y: number; width: number; height: number }, r: number): string {
+  return `M${x + r},${y}H${x + width - r}A${r},${r} 0 0 1 ${x + width},${y + r}V${y + height - r}A${r},${r} 0 0 1 ${x + width - r},${y + height}H${x + r}A${r},${r} 0 0 1 ${x},${y + height - r}V${y + r}A${r},${r} 0 0 1 ${x + r},${y}Z`;
 }

@@ -1,17 +1,16 @@
-import { line as linePath } from 'd3-shape';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { ThemeProvider, useBrandTheme } from '@velmora/design-system';
+import { type MountRoundsWindow, ThemeProvider, useBrandTheme, useMountRounds } from '@velmora/design-system';
 import { IntlProvider } from '@velmora/service-toolkit';
 
-import { getGraphBoundaries, type GraphPoint } from './graphMath';
+import { getGraphBoundaries, type GraphPoint, seriesPath } from './graphMath';
 import { GRAPH_HEIGHT, VMXGraph } from './VMXGraph';
 
-/** Where the benchmark page leaves its measure. */
-export type GraphBenchWindow = { __benchMountMs?: number };
+/** Where the benchmark page leaves its measures: the first drawing also builds the page's first number formats. */
+export type GraphBenchWindow = MountRoundsWindow;
 
 export type GraphKind = 'graph' | 'plain';
 
@@ -39,15 +38,18 @@ function PlainPath({ points }: { points: GraphPoint[] }) {
     const last = points[points.length - 1]!.x.getTime();
     const values = points.map((point) => point.y ?? 0);
     const [min, max] = [Math.min(...values), Math.max(...values)];
-    return linePath<GraphPoint>()
-      .x((point) => ((point.x.getTime() - first) / (last - first)) * WIDTH)
-      .y((point) => GRAPH_HEIGHT - (((point.y ?? 0) - min) / (max - min)) * GRAPH_HEIGHT)(points);
+    // The graph's own path writer: the baseline differs from the graph only in what the graph adds.
+    return seriesPath(
+      points,
+      (point) => ((point.x.getTime() - first) / (last - first)) * WIDTH,
+      (value) => GRAPH_HEIGHT - ((value - min) / (max - min)) * GRAPH_HEIGHT,
+    );
   }, [points]);
   const follow = (event: GestureResponderEvent) => setCursor(event.nativeEvent.locationX);
   return (
     <View testID="bench.chart" onStartShouldSetResponder={() => true} onResponderGrant={follow} onResponderMove={follow} onResponderRelease={() => setCursor(undefined)}>
       <Svg width={WIDTH} height={GRAPH_HEIGHT}>
-        <Path d={d ?? ''} fill="none" stroke={color} strokeWidth={2} />
+        <Path d={d} fill="none" stroke={color} strokeWidth={2} />
         {cursor === undefined ? null : <Line x1={cursor} x2={cursor} y1={0} y2={GRAPH_HEIGHT} stroke={color} strokeWidth={2} />}
       </Svg>
     </View>
@@ -68,18 +70,17 @@ function Timed({ kind, points, onMounted }: { kind: GraphKind; points: { area: G
 
 /**
  * The benchmark page of the balance graph: the graph of `count` days with its net deposits, or one
- * plain SVG path of the same points, timed from its first render until it is laid out.
+ * plain SVG path of the same points, timed from its first render until it is laid out; once, then
+ * again after the first is unmounted.
  */
 export function GraphBench({ kind, count }: { kind: GraphKind; count: number }) {
   const points = useRef(series(count)).current;
-  const onMounted = useCallback((ms: number) => {
-    (window as unknown as GraphBenchWindow).__benchMountMs = ms;
-  }, []);
+  const [round, onMounted] = useMountRounds();
   return (
     <SafeAreaProvider style={styles.fill}>
       <IntlProvider>
         <ThemeProvider scheme="light">
-          <Timed kind={kind} points={points} onMounted={onMounted} />
+          <Timed key={round} kind={kind} points={points} onMounted={onMounted} />
         </ThemeProvider>
       </IntlProvider>
     </SafeAreaProvider>

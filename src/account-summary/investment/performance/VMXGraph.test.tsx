@@ -24,7 +24,9 @@ const draw = (props: Partial<Parameters<typeof VMXGraph>[0]> = {}, locale: 'en-C
     { locale },
   );
 
-const touch = (x: number) => fireEvent(screen.getByTestId('graph'), 'responderGrant', { nativeEvent: { locationX: x } });
+// Where the chart stands on the page: a touch gives its position on the page and, measured, in the chart.
+const CHART_LEFT = 16;
+const touch = (x: number) => fireEvent(screen.getByTestId('graph'), 'responderGrant', { nativeEvent: { locationX: x, pageX: CHART_LEFT + x } });
 
 describe('the balance graph', () => {
   it('is one element read as the balance over time', async () => {
@@ -52,12 +54,22 @@ describe('the balance graph', () => {
     expect(screen.getByTestId('graph.tooltip.investedAmount')).toHaveTextContent('$1,000.00');
   });
 
-  it('shows only the balance at a date without net deposits, and follows the finger', async () => {
+  it('shows only the balance at a date without net deposits, and follows the finger without measuring the chart again', async () => {
     await draw();
     touch(0);
-    fireEvent(screen.getByTestId('graph'), 'responderMove', { nativeEvent: { locationX: 200 } });
+    // A browser measures the chart's box for each read of a position in it.
+    const measured = jest.fn(() => 200);
+    fireEvent(screen.getByTestId('graph'), 'responderMove', {
+      nativeEvent: {
+        pageX: CHART_LEFT + 200,
+        get locationX() {
+          return measured();
+        },
+      },
+    });
     expect(screen.getByText('March 1, 2026')).toBeOnTheScreen();
     expect(screen.queryByText('Net deposits')).toBeNull();
+    expect(measured).not.toHaveBeenCalled();
   });
 
   it.each([

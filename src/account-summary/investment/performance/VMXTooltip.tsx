@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { View } from 'react-native';
 
 import { BorderRadius, type CurrencyLocale, FontSize, FontWeight, formatCurrency, makeStyles, Spacing, Text } from '@velmora/design-system';
@@ -33,15 +34,24 @@ export type VMXTooltipProps = {
 
 type Amount = { name: 'marketValue' | 'investedAmount'; point: { y: number } | undefined; currencyLocale: CurrencyLocale; testID?: string };
 
+/** An amount's title: the same at every move of the finger, so drawn once while it holds. */
+const AmountTitle = memo(function AmountTitle({ name }: { name: Amount['name'] }) {
+  const styles = useStyles();
+  useIntl();
+  return (
+    <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
+      {graphMessages.formatMessage(name)}
+    </Text>
+  );
+});
+
 /** One amount under the finger, titled; nothing where its curve has no point. */
 function TooltipAmount({ name, point, currencyLocale, testID }: Amount) {
   const styles = useStyles();
   if (!point) return null;
   return (
     <>
-      <Text style={styles.title} maxFontSizeMultiplier={MAX_FONT_SCALE}>
-        {graphMessages.formatMessage(name)}
-      </Text>
+      <AmountTitle name={name} />
       <Text testID={testID ? `${testID}.${name}` : undefined} style={styles.amount} maxFontSizeMultiplier={MAX_FONT_SCALE}>
         {formatCurrency(point.y, currencyLocale)}
       </Text>

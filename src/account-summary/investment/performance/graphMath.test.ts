@@ -1,4 +1,4 @@
-import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, nearestDate, tickLabelPlacement, valuedDates } from './graphMath';
+import { getGraphBoundaries, getPeriodInteraction, getTooltipLeft, getVerticalRange, linearScale, nearestDate, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
 const day = (date: string) => new Date(`${date}T12:00:00`);
 
@@ -84,6 +84,23 @@ describe('the nearest date', () => {
   });
 });
 
+describe('the path of a series', () => {
+  // Each day one unit to the right, each value as it is.
+  const points = (...values: (number | null)[]) => values.map((y, index) => ({ x: new Date(Date.UTC(2026, 0, 1 + index)), y }));
+  const x = (point: { x: Date }) => (point.x.getTime() - Date.UTC(2026, 0, 1)) / 86_400_000;
+  const y = (value: number) => value;
+
+  it.each([
+    ['a line through every point', [3, 4, 5], undefined, 'M0,3L1,4L2,5'],
+    ['a piece on each side of a gap', [3, null, 5, 6], undefined, 'M0,3M2,5L3,6'],
+    ['an area closed down to its floor', [3, 4, 5], 10, 'M0,3L1,4L2,5L2,10L0,10Z'],
+    ['an area in pieces around gaps, each closed', [3, 4, null, null, 6], 10, 'M0,3L1,4L1,10L0,10ZM4,6L4,10L4,10Z'],
+    ['nothing for no values', [null, null], 10, ''],
+  ])('is %s', (_case, values, base, path) => {
+    expect(seriesPath(points(...values), x, y, base)).toBe(path);
+  });
+});
+
 describe('tickLabelPlacement', () => {
   it.each([
     ['at the chart’s top edge', 4],
@@ -94,5 +111,18 @@ describe('tickLabelPlacement', () => {
     expect(boxY).toBeGreaterThanOrEqual(0);
     expect(boxHeight).toBe(22);
     expect(baseline).toBe(Math.max(tickY - 5, 12 * 0.8 + 5));
+  });
+});
+
+describe('linearScale', () => {
+  it.each([
+    ['a value inside', [0, 10], [0, 300], 2.5, 75],
+    ['a value outside, on the same line', [0, 10], [0, 300], 12, 360],
+    ['onto a range that runs down, as the chart’s heights do', [100, 200], [280, 4], 150, 142],
+    ['from a domain given high to low', [200, 100], [4, 280], 150, 142],
+    ['a domain of one value, to the middle', [5, 5], [0, 300], 9, 150],
+    ['a position back to a date', [0, 300], [Date.UTC(2026, 0, 1), Date.UTC(2026, 0, 31)], 150, Date.UTC(2026, 0, 16)],
+  ] as const)('maps %s', (_case, domain, range, value, mapped) => {
+    expect(linearScale(domain, range)(value)).toBeCloseTo(mapped, 6);
   });
 });

@@ -35,6 +35,45 @@ export function getVerticalRange(boundaries: Pick<GraphBoundaries, 'minY' | 'max
   return boundaries.minY === boundaries.maxY ? [boundaries.minY, boundaries.minY + 4] : [boundaries.minY, boundaries.maxY];
 }
 
+/**
+ * The straight map of the interval `domain` onto `range`, as the chart turns dates and values into
+ * positions and a position back into a date; the middle of the range for an interval of one value.
+ */
+export function linearScale([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]): (value: number) => number {
+  const [from, to, start, end] = d1 < d0 ? [d1, d0, r1, r0] : [d0, d1, r0, r1];
+  const span = to - from;
+  return (value) => {
+    const t = span ? (value - from) / span : Number.isNaN(span) ? NaN : 0.5;
+    return start * (1 - t) + end * t;
+  };
+}
+
+/**
+ * The SVG path of a series, one piece between gaps (points without a value); given `base`, each
+ * piece is closed down to it, the area under the series. One pass writing each point once: the
+ * area's floor is two corners, not the points again.
+ */
+export function seriesPath(points: readonly GraphPoint[], x: (point: GraphPoint) => number, y: (value: number) => number, base?: number): string {
+  let path = '';
+  let first: number | undefined;
+  let last = 0;
+  const close = () => {
+    if (first !== undefined && base !== undefined) path += `L${last},${base}L${first},${base}Z`;
+    first = undefined;
+  };
+  for (const point of points) {
+    if (!hasValue(point)) {
+      close();
+      continue;
+    }
+    last = x(point);
+    path += `${first === undefined ? 'M' : 'L'}${last},${y(point.y)}`;
+    first ??= last;
+  }
+  close();
+  return path;
+}
+
 const INTERACTIONS: Readonly<Record<string, string>> = {
   '6m': 'View Last 6 Months',
   '1a': 'View Last 12 Months',
@@ -73,10 +112,17 @@ export function nearestDate(dates: readonly Date[], date: Date): Date | undefine
   return dates[byTime.center(dates, date.getTime())];
 }
 
-/** The point of a series at that date, when it has a value there. */
-export function pointAt(points: readonly GraphPoint[], date: Date): (GraphPoint & { y: number }) | undefined {
-  const found = points.find((point) => point.x.getTime() === date.getTime());
-  return found && hasValue(found) ? found : undefined;
+/** A series' first point at each time, kept where it has a value: what the finger finds at a date. */
+export function pointsByTime(points: readonly GraphPoint[]): Map<number, GraphPoint & { y: number }> {
+  const seen = new Set<number>();
+  const byTime = new Map<number, GraphPoint & { y: number }>();
+  for (const point of points) {
+    const time = point.x.getTime();
+    if (seen.has(time)) continue;
+    seen.add(time);
+    if (hasValue(point)) byTime.set(time, point);
+  }
+  return byTime;
 }
 
 // Tick labels sit 5 up of their tick, on a box padded 5 above and below.

@@ -26,7 +26,7 @@ describe("a running additional payment's details", () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderSignedIn({ Start, AdditionalPayment }, { locale });
     act(() => view.navigation.navigate('AdditionalPayment', { screen: 'AdditionalPaymentDetails', params: { tier: tier(endDate), accountKey: 'mtg-1' } }));
-    return screen.findByTestId('mortgage.additional-payment.transactionDetails.balance', {}, { timeout: 8000 });
+    return screen.findByTestId('mortgage.additional-payment.transactionDetails.balance');
   }
 
   it.each([
@@ -36,11 +36,11 @@ describe("a running additional payment's details", () => {
     const balance = await open('2027-06-15', locale);
     expect(within(balance).getByText(header)).toBeTruthy();
     expect(within(screen.getByTestId('mortgage.additional-payment.details.paymentEndDate')).getByText(row)).toBeTruthy();
-  }, 30000);
+  });
 
   it('shows no day above, and no end row, for a payment without an end', async () => {
     const balance = await open(undefined, 'en-CA');
     expect(within(balance).queryByText(/2027/)).toBeNull();
     expect(screen.queryByTestId('mortgage.additional-payment.details.paymentEndDate')).toBeNull();
-  }, 30000);
+  });
 });

@@ -16,7 +16,7 @@ describe('paying a card with points', () => {
   ])('keeps %s, and the button, in the readable column', async (_case, accountKey, parts) => {
     bank.signInAs('maxime.lessard@example.test');
     await renderSignedIn({ PayWithPoints }, { initialParams: { PayWithPoints: { accountKey } } });
-    await screen.findByTestId(parts.at(-1)!, {}, { timeout: 10000 });
+    await screen.findByTestId(parts.at(-1)!);
     for (const part of parts) expect([part, columnWidthOf(screen.getByTestId(part))]).toEqual([part, READABLE_WIDTH]);
   });
 });

@@ -26,15 +26,15 @@ describe('a mortgage tier and its payments on a tablet', () => {
     const view = await renderSignedIn({ Start, MortgageScreen, TierDetailsScreen, AcceleratePaymentOptionsScreen, OnetimePaymentRoot, AdditionalPayment });
     act(() => view.navigation.navigate('MortgageScreen', { accountKey: 'acc-mtg-2' }));
     // The fixed-rate tier comes first.
-    const [fixed] = await screen.findAllByTestId(TIER, {}, { timeout: 8000 });
+    const [fixed] = await screen.findAllByTestId(TIER);
     if (fixed) fireEvent.press(fixed);
-    await screen.findByTestId('mortgage.tierDetails.details.endTerm', {}, { timeout: 8000 });
+    await screen.findByTestId('mortgage.tierDetails.details.endTerm');
     expectInColumn('mortgage.tierDetails.transactionDetails.balance', 'mortgage.tierDetails.details.paymentNext', 'mortgage.tierDetails.details.endTerm');
     // The button waits, disabled, for what the tier loads: a press before that does nothing.
     const accelerate = await screen.findByTestId('mortgage.tierDetails.acceleratePayment');
-    await waitFor(() => expect(accelerate).toBeEnabled(), { timeout: 8000 });
+    await waitFor(() => expect(accelerate).toBeEnabled());
     fireEvent.press(accelerate);
-    await screen.findByTestId('acceleratedPayment.choices.anticipate', {}, { timeout: 8000 });
+    await screen.findByTestId('acceleratedPayment.choices.anticipate');
     expectInColumn('acceleratedPayment.warning', 'acceleratedPayment.choices.anticipate', 'acceleratedPayment.continue');
   }
 
@@ -42,7 +42,7 @@ describe('a mortgage tier and its payments on a tablet', () => {
     await openOptions();
     fireEvent.press(screen.getByTestId('acceleratedPayment.choices.anticipate'));
     fireEvent.press(screen.getByTestId('acceleratedPayment.continue'));
-    await screen.findByTestId('onetimePaymentSimulator.fromAccount', {}, { timeout: 8000 });
+    await screen.findByTestId('onetimePaymentSimulator.fromAccount');
     expectInColumn('onetimePaymentSimulator.amount', 'onetimePaymentSimulator.fromAccount', 'onetimePaymentSimulator.continue');
-  }, 60000);
+  });
 });

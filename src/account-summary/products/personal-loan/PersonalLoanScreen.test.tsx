@@ -16,10 +16,10 @@ describe('a personal loan whose accounts list failed', () => {
     bank.sandbox().app.faults.add([{ operation: 'getAccounts', times: 1, graphqlError: { message: 'Down', errorType: 'TECHNICAL' } }]);
     const view = await renderSignedIn({ Start, Loan: PersonalLoanScreen });
     act(() => view.navigation.navigate('Loan', { accountKey: 'JB-LOAN' }));
-    await waitFor(() => expect(screen.getByTestId('personalLoan.detailsError')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('personalLoan.detailsError')).toBeOnTheScreen());
     expect(bank.received('getAccounts')).toHaveLength(1);
     fireEvent.press(screen.getByTestId('personalLoan.button'));
-    await waitFor(() => expect(screen.getByTestId('personalLoan.accountNumber')).toBeOnTheScreen(), { timeout: 8000 });
+    await waitFor(() => expect(screen.getByTestId('personalLoan.accountNumber')).toBeOnTheScreen());
     expect(bank.received('getAccounts')).toHaveLength(2);
   });
 });

@@ -1,6 +1,7 @@
 import { graphql, GraphQLError, isUnknownOutcome, setTimeProvider } from '@velmora/service-toolkit';
 
 import { createTaskStore } from '../../../../test/taskStore';
+import { until } from '../../../../test/until';
 import type { PaymentInput } from '../domain/types';
 import { billActions, billService, isPartiallySaved } from './billService';
 import { paymentService } from './paymentService';
@@ -44,7 +45,7 @@ describe('the bill service’s creation of payments', () => {
   let tasks: ReturnType<typeof createTaskStore>;
   const state = () => billService.selectors.getCreatePayment(tasks.store.getState());
   const settle = async () => {
-    for (let round = 0; round < 50 && state().loading; round += 1) await new Promise((resolve) => setTimeout(resolve, 0));
+    await until(() => !state().loading, 'the payment');
   };
 
   beforeEach(() => {

@@ -8,9 +8,6 @@ import { CaptureScreen } from './CaptureScreen';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
-// The first render loads the navigation and the design system: slower than the rest on a busy machine.
-jest.setTimeout(20000);
-
 const bed = captureStack<KolrFormValues>({ defaultValues: { limit: 100 }, name: 'Capture', Capture: CaptureScreen, below: ['Pictures'], others: ['CaptureHelp', 'Error'] });
 const openCapture = (field: string) => bed.open({ field });
 

@@ -8,9 +8,6 @@ import { ChequeCaptureScreen } from './ChequeCaptureScreen';
 
 jest.mock('@velmora/platform', () => ({ ...jest.requireActual<object>('@velmora/platform'), showAlertDialog: jest.fn() }));
 
-// The first render loads the navigation and the design system: slower than the rest on a busy machine.
-jest.setTimeout(20000);
-
 const bed = captureStack<DepositFormValues>({
   defaultValues: depositFormInitialValues,
   name: 'ChequeCaptureScreen',

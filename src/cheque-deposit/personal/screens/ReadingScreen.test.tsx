@@ -6,9 +6,6 @@ import { renderScreens } from '../../../../test/navigation';
 import { HoldPolicy } from './HoldPolicy';
 import { ImportantInformation } from './ImportantInformation';
 
-// The first render loads the navigation and the design system: slower than the rest on a busy machine.
-jest.setTimeout(20000);
-
 const Start = () => <Text testID="start">start</Text>;
 
 describe.each([

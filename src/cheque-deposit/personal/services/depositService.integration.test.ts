@@ -8,6 +8,7 @@ import { transactionsPackage } from '@velmora/transactions';
 
 import { bankDay, shiftDay } from '../../../../sandbox/core/clock';
 import { useSandboxApp } from '../../../../test/sandboxApp';
+import { until } from '../../../../test/until';
 import { DEPOSIT_OPERATIONS } from '../../shared/operations';
 import { resetFlow } from '../../shared/resetFlow';
 import { personalChequeDepositPackage } from '../personalPackage';
@@ -33,13 +34,6 @@ describe('the personal deposit against the sandbox bank', () => {
 
   const state = () => app.store.getState();
 
-  async function until(condition: () => boolean, what: string): Promise<void> {
-    for (let waited = 0; waited < 8000; waited += 20) {
-      if (condition()) return;
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-    throw new Error(`Timed out waiting for ${what}`);
-  }
 
   async function signIn(login: string) {
     app.store.dispatch(loginService.actions.login(login, 'Velmora-Demo-2026', false));
@@ -145,7 +139,6 @@ describe('the personal deposit against the sandbox bank', () => {
     app.store.dispatch(resetFlow());
     await until(() => S.getValidationState(state()).result === undefined, 'the reset');
     const cancelled = async () => (await deposits()).find((deposit) => deposit.key === validation.key)?.status === 'cancelled';
-    for (let tries = 0; tries < 100 && !(await cancelled()); tries += 1) await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(await cancelled()).toBe(true);
+    await until(cancelled, 'the cancelled deposit');
   });
 });

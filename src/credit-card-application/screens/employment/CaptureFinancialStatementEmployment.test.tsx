@@ -53,7 +53,7 @@ describe('the income step against the sandbox bank', () => {
     const previousAddress = { streetNumber: '88', streetName: 'Rue Ontario', city: 'Montréal', province: 'QC', postalCode: 'H2L 1N9', country: 'CA', propertyStatus: 'TENANT' };
     await complete('IDENTIFY_MAIN_APPLICANT', { ...held(), previousAddress }, 'CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT');
     act(() => view.navigation.navigate('Step'));
-    await screen.findByTestId('occupation', {}, { timeout: 5000 });
+    await screen.findByTestId('occupation');
     return { ...view, stepId, state };
   }
 
@@ -132,7 +132,7 @@ describe('the income step against the sandbox bank', () => {
     await waitFor(() => expect(currentRoute(navigation).name).toBe('ccia.InitialScreen'));
     // The first case of the file also loads the step screens and the sandbox's card application: 3 s warm,
     // past 10 s on a fresh checkout's cold transform cache.
-  }, 30_000);
+  });
 
   it('stops on an unanswered assets question and sends nothing until it is answered', async () => {
     await reach('MC-QB', 'MC-200');

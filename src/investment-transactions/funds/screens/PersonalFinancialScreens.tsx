@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useWatch } from 'react-hook-form';
+import { memo, useEffect, useState } from 'react';
+import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { Alert, Collapsible, formatCurrency, makeStyles, Separator, Spacing, SvgInfoFill, Text, Title } from '@velmora/design-system';
@@ -36,7 +36,9 @@ const useStyles = makeStyles(({ colors }) => ({
   advice: { marginTop: Spacing.large },
 }));
 
-export function SectionTitle({ title, detailsTitle, detailsContent, testID = 'kyc' }: { title: string; detailsTitle: string; detailsContent: string; testID?: string }) {
+// The page's parts draw again only when what they show changes: a keystroke in an amount redraws
+// that field and the totals, not the whole page.
+export const SectionTitle = memo(function SectionTitle({ title, detailsTitle, detailsContent, testID = 'kyc' }: { title: string; detailsTitle: string; detailsContent: string; testID?: string }) {
   const styles = useStyles();
   return (
     <View style={styles.section}>
@@ -46,7 +48,7 @@ export function SectionTitle({ title, detailsTitle, detailsContent, testID = 'ky
       </Collapsible>
     </View>
   );
-}
+});
 
 export function FooterRow({ text, value, testID }: { text: string; value: string; testID?: string }) {
   const styles = useStyles();
@@ -138,22 +140,25 @@ export function withProfileTotals(values: Record<string, unknown>, flags: { isFo
   return next;
 }
 
-function FinancialInformationBody({ control, getValues, setValue, setFocus, trigger, getFieldState, validateForm, submitForm }: ConnectedProps) {
-  const intl = useIntl();
-  const styles = useStyles();
-  const [code, setCode] = useState<string | undefined>(undefined);
-  const [refused, setRefused] = useState<readonly AmountField[]>([]);
-  const totalSteps = useAppSelector(investmentsService.selectors.getKYCNumberSteps);
-  const isForceUpdate = useAppSelector(investmentsService.selectors.isProfileExpired);
-  const { value, error, loading } = useFundsTransaction();
-  const processScenarioId = value?.values?.processScenarioId;
-  const isStandalone = processScenarioId === VMX_SCENARIOS.KYC;
-  const amounts = useWatch({ control, name: AMOUNT_FIELDS.map((field) => `financialInfo.${field}`) }) as unknown[];
-  const info = useWatch({ control, name: 'financialInfo' }) as FinancialInfo | undefined;
-  const amountsKey = amounts.map(String).join('|');
+const BoundAmount = memo(AmountInputField);
 
+const errorMessages = {
+  liquidAssets: (error: string) => F('liquidAssetsErrors', { error }),
+  fixedAssets: (error: string) => F('fixedAssetsErrors', { error }),
+  loanDebt: (error: string) => F('loanDebtErrors', { error }),
+  mortgageDebt: (error: string) => F('mortgageDebtErrors', { error }),
+};
+
+const amountNames = AMOUNT_FIELDS.map((field) => `financialInfo.${field}`);
+
+/**
+ * Keeps the totals and flags current, and the net-worth rule checked, from the first display and
+ * at each change of an amount; it draws nothing, so a keystroke redraws no more than it must.
+ */
+function ProfileTotalsKeeper({ control, getValues, setValue, trigger, isForceUpdate, isStandalone }: Pick<ConnectedProps, 'control' | 'getValues' | 'setValue' | 'trigger'> & { isForceUpdate: boolean; isStandalone: boolean }) {
+  const amounts = useWatch({ control, name: amountNames }) as unknown[];
+  const amountsKey = amounts.map(String).join('|');
   useEffect(() => {
-    // Keeps the totals and flags current, and the net-worth rule checked, from the first display.
     const next = withProfileTotals(getValues(), { isForceUpdate, isStandalone });
     for (const name of ['kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'isForceUpdate', 'isStandalone', 'financialInfo']) {
       if (name in next) setValue(name, next[name], { shouldDirty: true });
@@ -162,6 +167,26 @@ function FinancialInformationBody({ control, getValues, setValue, setFocus, trig
     void trigger();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountsKey, isForceUpdate, isStandalone]);
+  return null;
+}
+
+/** A total of the page, from the amounts as they stand. */
+const TotalRow = memo(function TotalRow({ control, text, total, testID }: { control: Control<FieldValues>; text: string; total: (info: FinancialInfo | undefined) => number; testID: string }) {
+  const intl = useIntl();
+  const info = useWatch({ control, name: 'financialInfo' }) as FinancialInfo | undefined;
+  return <FooterRow testID={testID} text={text} value={formatCurrency(total(info), intl.locale)} />;
+});
+
+function FinancialInformationBody({ control, getValues, setValue, setFocus, trigger, getFieldState, validateForm, submitForm }: ConnectedProps) {
+  useIntl();
+  const styles = useStyles();
+  const [code, setCode] = useState<string | undefined>(undefined);
+  const [refused, setRefused] = useState<readonly AmountField[]>([]);
+  const totalSteps = useAppSelector(investmentsService.selectors.getKYCNumberSteps);
+  const isForceUpdate = useAppSelector(investmentsService.selectors.isProfileExpired);
+  const { value, error, loading } = useFundsTransaction();
+  const processScenarioId = value?.values?.processScenarioId;
+  const isStandalone = processScenarioId === VMX_SCENARIOS.KYC;
 
   // The bank refused the profile: the answer names this step again with its field or process errors.
   const refusal = value?.meta.stepId !== FundsTransactionStepID.KYC ? undefined : value.validationErrors !== undefined ? 'fields' : value.error !== undefined ? 'process' : undefined;
@@ -178,33 +203,35 @@ function FinancialInformationBody({ control, getValues, setValue, setFocus, trig
   };
   const amountTitle: Record<AmountField, string> = { liquidAssets: F('liquidAssets'), fixedAssets: F('fixedAssets'), loanDebt: F('loanCreditCards'), mortgageDebt: F('mortgage') };
   const alertText = code ? [F('error', { code }), ...(code === 'other' ? refused.map((field) => `• ${amountTitle[field]}`) : [])].join('\n') : undefined;
-  const money = (value: number) => formatCurrency(value, intl.locale);
   return (
-    <ProfileStepScreen tagging={FinancialInformationKYCTrackState} testID={`${FINANCIAL}.screen`} button={{ testID: `${FINANCIAL}.continueButton`, label: F('continue'), disabled: loading, onPress: () => void onContinue() }}>
-      <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
-      {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
-      {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} error={error} /> : null}
-      {!code && error === undefined && refusal ? (
-        <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
-      ) : null}
-      <Title testID={`${FINANCIAL}.title`} style={styles.title}>
-        {F('review')}
-      </Title>
-      <SectionTitle title={F('assets')} detailsTitle={F('details')} detailsContent={F('assetsDetails')} />
-      <AmountInputField fieldName="financialInfo.liquidAssets" testID={`${FINANCIAL}.liquidAssets`} title={F('liquidAssets')} note={F('liquidAssetsNote')} getErrorMessage={(e) => F('liquidAssetsErrors', { error: e })} />
-      <AmountInputField fieldName="financialInfo.fixedAssets" testID={`${FINANCIAL}.fixedAssets`} title={F('fixedAssets')} note={F('fixedAssetsNote')} getErrorMessage={(e) => F('fixedAssetsErrors', { error: e })} />
-      <Separator />
-      <FooterRow testID={`${FINANCIAL}.totalAssets`} text={F('totalAssets')} value={money(calculateTotalAssets(info))} />
-      <Separator />
-      <SectionTitle title={F('liabilities')} detailsTitle={F('details')} detailsContent={F('liabilitiesDetails')} />
-      <AmountInputField fieldName="financialInfo.loanDebt" testID={`${FINANCIAL}.loanCreditCards`} title={F('loanCreditCards')} note={F('loanCreditCardsNote')} getErrorMessage={(e) => F('loanDebtErrors', { error: e })} />
-      <AmountInputField fieldName="financialInfo.mortgageDebt" testID={`${FINANCIAL}.mortgage`} title={F('mortgage')} note={F('mortgageNote')} getErrorMessage={(e) => F('mortgageDebtErrors', { error: e })} />
-      <Separator />
-      <FooterRow testID={`${FINANCIAL}.totalLiabilities`} text={F('totalLiabilities')} value={money(calculateTotalLiabilities(info))} />
-      <Separator />
-      <FooterRow testID={`${FINANCIAL}.estimatedNetWorth`} text={F('estimatedNetWorth')} value={money(calculateNetWorth(info))} />
-      <Separator />
-    </ProfileStepScreen>
+    <>
+      <ProfileTotalsKeeper control={control} getValues={getValues} setValue={setValue} trigger={trigger} isForceUpdate={isForceUpdate} isStandalone={isStandalone} />
+      <ProfileStepScreen tagging={FinancialInformationKYCTrackState} testID={`${FINANCIAL}.screen`} button={{ testID: `${FINANCIAL}.continueButton`, label: F('continue'), disabled: loading, onPress: () => void onContinue() }}>
+        <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
+        {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
+        {error !== undefined ? <FormErrorAlert testID={`${FINANCIAL}.submitError`} error={error} /> : null}
+        {!code && error === undefined && refusal ? (
+          <FormErrorAlert testID={`${FINANCIAL}.refused`} errorMessage={refusal === 'fields' ? formatGlobalMessage('formError') : undefined} />
+        ) : null}
+        <Title testID={`${FINANCIAL}.title`} style={styles.title}>
+          {F('review')}
+        </Title>
+        <SectionTitle title={F('assets')} detailsTitle={F('details')} detailsContent={F('assetsDetails')} />
+        <BoundAmount fieldName="financialInfo.liquidAssets" testID={`${FINANCIAL}.liquidAssets`} title={F('liquidAssets')} note={F('liquidAssetsNote')} getErrorMessage={errorMessages.liquidAssets} />
+        <BoundAmount fieldName="financialInfo.fixedAssets" testID={`${FINANCIAL}.fixedAssets`} title={F('fixedAssets')} note={F('fixedAssetsNote')} getErrorMessage={errorMessages.fixedAssets} />
+        <Separator />
+        <TotalRow control={control} testID={`${FINANCIAL}.totalAssets`} text={F('totalAssets')} total={calculateTotalAssets} />
+        <Separator />
+        <SectionTitle title={F('liabilities')} detailsTitle={F('details')} detailsContent={F('liabilitiesDetails')} />
+        <BoundAmount fieldName="financialInfo.loanDebt" testID={`${FINANCIAL}.loanCreditCards`} title={F('loanCreditCards')} note={F('loanCreditCardsNote')} getErrorMessage={errorMessages.loanDebt} />
+        <BoundAmount fieldName="financialInfo.mortgageDebt" testID={`${FINANCIAL}.mortgage`} title={F('mortgage')} note={F('mortgageNote')} getErrorMessage={errorMessages.mortgageDebt} />
+        <Separator />
+        <TotalRow control={control} testID={`${FINANCIAL}.totalLiabilities`} text={F('totalLiabilities')} total={calculateTotalLiabilities} />
+        <Separator />
+        <TotalRow control={control} testID={`${FINANCIAL}.estimatedNetWorth`} text={F('estimatedNetWorth')} total={calculateNetWorth} />
+        <Separator />
+      </ProfileStepScreen>
+    </>
   );
 }
 

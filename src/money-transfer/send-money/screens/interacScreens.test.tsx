@@ -62,7 +62,7 @@ describe('the Interac e-Transfer form’s balance warning', () => {
   ])('%s', async (_case, account, balance, amount, warned) => {
     bank.signInAs('marc.tremblay@example.test');
     await renderSignedIn({ InteracForm: interacForm(account, amount) }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), sendMoneyPackage] });
-    await screen.findByText(balance, { exact: false }, { timeout: 10000 });
+    await screen.findByText(balance, { exact: false });
     // The balance is in the form once shown: what its rule makes of it is drawn after a few turns.
     for (let turn = 0; turn < 5; turn += 1) await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
     expect(screen.queryByTestId('transferScreen.sourceAccount.balanceWarning') !== null).toBe(warned);
@@ -79,11 +79,11 @@ describe.each([
     bank.signInAs('marc.tremblay@example.test');
     await renderSignedIn({ InteracFromUsdSavings }, { packages: [...(SIGNED_IN_PACKAGES as readonly FeaturePackage[]), sendMoneyPackage], locale });
     // The amount is read once the source account, in US dollars, is known.
-    await screen.findByText('8151-1 10-000-02', {}, { timeout: 10000 });
+    await screen.findByText('8151-1 10-000-02');
     expect(within(screen.getByTestId('me2youSummary.amount')).getByText(shown.amount)).toBeTruthy();
-    await waitFor(() => expect(screen.getByTestId('me2youSummary.send')).toBeEnabled(), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('me2youSummary.send')).toBeEnabled());
     fireEvent.press(screen.getByTestId('me2youSummary.send'));
-    const confirmation = await screen.findByTestId('me2youConfirmation', {}, { timeout: 10000 });
+    const confirmation = await screen.findByTestId('me2youConfirmation');
     expect(confirmation).toHaveTextContent(shown.title, { exact: false });
     await waitFor(() => expect(screen.getByTestId('me2youConfirmation.account')).toHaveTextContent(shown.balance, { exact: false }));
   });

@@ -53,7 +53,7 @@ describe('the choice of the account an international transfer leaves from', () =
       { packages: [authStatePackage, userSessionPackage, accountsPackage], beforeRender: (store) => signIn(store) },
     );
     fireEvent.press(screen.getByTestId('choose'));
-    await screen.findByTestId('p2p.accountSelection.list.0', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.accountSelection.list.0');
     return view;
   }
 

@@ -110,7 +110,7 @@ describe('the transfer’s landing against the bank', () => {
         beforeRender: (store) => signIn(store),
       },
     );
-    await screen.findByTestId(ID, {}, { timeout: 8000 });
+    await screen.findByTestId(ID);
     return view;
   }
 
@@ -133,7 +133,7 @@ describe('the transfer’s landing against the bank', () => {
     ['a recipient named by its alias', 'Camille Paris', false, true],
   ])('asks the purpose of a recipient handed by the route, %s', async (_case, recipientKey, picker, optional) => {
     await open({ recipientKey, accountKey: 'acc-chq-1' });
-    await screen.findByTestId(`${ID}.paymentPurpose`, {}, { timeout: 8000 });
+    await screen.findByTestId(`${ID}.paymentPurpose`);
     const pickers = screen.UNSAFE_queryAllByProps({ testID: `${ID}.paymentPurpose` }).filter((node) => typeof node.props.onValueChange === 'function');
     expect(pickers.length > 0).toBe(picker);
     expect(screen.queryByText('Optional') !== null).toBe(optional);
@@ -143,7 +143,7 @@ describe('the transfer’s landing against the bank', () => {
 
   it('keeps the client on the landing while India’s code is missing, then goes on with it', async () => {
     const { navigation } = await open({ recipientKey: 'irc-in', accountKey: 'acc-chq-1' });
-    await screen.findByTestId(`${ID}.paymentPurpose`, {}, { timeout: 8000 });
+    await screen.findByTestId(`${ID}.paymentPurpose`);
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
     await screen.findByTestId(`${ID}.paymentPurpose.error`);
     expect(screen.getByTestId(`${ID}.paymentPurpose.error`)).toHaveTextContent('Give the purpose of the payment.');
@@ -152,19 +152,19 @@ describe('the transfer’s landing against the bank', () => {
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
     await waitFor(() => expect(currentRoute(navigation).name).toBe('p2p-intl.TransferAmountScreen'));
     // The amount step shows once its limits have come, so nothing of this case answers after it.
-    await screen.findByTestId('p2p.amount', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.amount');
   });
 
   it('shows a failed country check with a retry, waits on Continue, and shows the purpose after the retry', async () => {
     bank.sandbox().app.faults.set([{ operation: 'getCorridor', graphqlError: { message: 'down', statusCode: 503 }, times: 1 }]);
     const { navigation } = await open({ recipientKey: 'irc-in', accountKey: 'acc-chq-1' });
-    await screen.findByTestId(`${ID}.corridorError`, {}, { timeout: 8000 });
+    await screen.findByTestId(`${ID}.corridorError`);
     expect(screen.queryByTestId(`${ID}.paymentPurpose`)).toBeNull();
     fireEvent.press(screen.getByTestId(`${ID}.submit`));
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(currentRoute(navigation).name).toBe('p2p-intl.LandingScreen');
     fireEvent.press(screen.getByTestId(`${ID}.corridorRetry`));
-    await screen.findByTestId(`${ID}.paymentPurpose`, {}, { timeout: 8000 });
+    await screen.findByTestId(`${ID}.paymentPurpose`);
     expect(screen.queryByTestId(`${ID}.corridorError`)).toBeNull();
   });
 
@@ -178,14 +178,14 @@ describe('the transfer’s landing against the bank', () => {
         .queryAllByTestId('p2p.createTransfer.loading')
         .map((node) => node.props.accessibilityLabel as unknown)
         .filter((label) => typeof label === 'string');
-    await waitFor(() => expect(spinner()).toHaveLength(0), { timeout: 8000 });
+    await waitFor(() => expect(spinner()).toHaveLength(0));
     const landing = screen.getByTestId(ID);
     bank.sandbox().app.faults.set(['GetRecipients', 'GetInternationalRecipients'].map((operation) => ({ operation, delayMs: 1500, times: 1 })));
     act(() => void store.dispatch(recipientsService.actions.getRecipients()));
     expect(spinner()).toHaveLength(1);
     expect(screen.queryByTestId(ID)).toBeNull();
     expect(screen.getByTestId(ID, { includeHiddenElements: true })).toBe(landing);
-    await waitFor(() => expect(spinner()).toHaveLength(0), { timeout: 8000 });
+    await waitFor(() => expect(spinner()).toHaveLength(0));
     expect(screen.getByTestId(ID)).toBe(landing);
   });
 
@@ -196,7 +196,7 @@ describe('the transfer’s landing against the bank', () => {
       { P2PIntlCreateTransfer: CreateTransferRoot },
       { packages: [authStatePackage, userSessionPackage, accountsPackage, p2pIntlServicesPackage], beforeRender: (store) => signIn(store) },
     );
-    await screen.findByTestId('p2p.error', {}, { timeout: 8000 });
+    await screen.findByTestId('p2p.error');
     expect(screen.queryByTestId(ID)).toBeNull();
   });
 });

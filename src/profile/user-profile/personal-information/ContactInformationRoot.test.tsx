@@ -28,7 +28,7 @@ const dialogButton = (text: string) => dialogs.button(text);
 async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
   bank.signInAs(login);
   const rendered = await renderProfileRoute('ContactInformationRoot', { login, ...(locale ? { locale } : {}) });
-  await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+  await screen.findByTestId('contactInformation.currentAddress');
   return rendered;
 }
 
@@ -36,7 +36,7 @@ async function openContact(login = JULIE, locale?: 'en-CA' | 'fr-CA') {
 async function openAndType(locale: 'en-CA' | 'fr-CA', row: string, field: string, typed: string) {
   await openContact(JULIE, locale);
   fireEvent.press(screen.getByTestId(row));
-  fireEvent.changeText(await screen.findByTestId(field, {}, { timeout: 30_000 }), typed);
+  fireEvent.changeText(await screen.findByTestId(field), typed);
   if (field === 'communicationEmail.form.newEmail') fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), typed);
 }
 
@@ -54,28 +54,28 @@ describe('the contact information flow', () => {
     ]);
     await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
-    fireEvent.press(await screen.findByTestId('editAddress.search', {}, { timeout: 30_000 }));
+    fireEvent.press(await screen.findByTestId('editAddress.search'));
     fireEvent.changeText(await screen.findByTestId('melissaData.search'), '1000 de la Gau');
-    fireEvent.press(await screen.findByTestId('melissaData.address.0', {}, { timeout: 5_000 }));
+    fireEvent.press(await screen.findByTestId('melissaData.address.0'));
     await waitFor(() => expect(screen.getByTestId('editAddress.address.civicNumber').props.value).toBe('1000'));
     expect(screen.getByTestId('editAddress.address.cityName').props.value).toBe('Montréal');
     fireEvent.press(screen.getByTestId('editAddress.save'));
     await screen.findByTestId('editAddress.proprietaryTypeCodeError');
     await screen.findByTestId('editAddress.formError');
     expect(await requests('UpdateCivicAddress')).toHaveLength(0);
-  }, 120_000);
+  });
 
   it('saves a correction of the current address as an update of that address, and the contact screen is alone in the flow', async () => {
     const { navigation } = await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
-    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 30_000 }), '12');
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber'), '12');
     fireEvent.press(screen.getByTestId('editAddress.save'));
-    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    await screen.findByTestId('contactInformation.successBanner');
     const sent = await requests('UpdateCivicAddress');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ civicAddressInput: { addressId: 'ADR-PA-julie-now', address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
-  }, 120_000);
+  });
 
   it('shows the e-mail and phone rows as failed when the profile cannot be read, the addresses as usual', async () => {
     // The flow's own read of the profile fails; the user package's read before it succeeds.
@@ -85,18 +85,18 @@ describe('the contact information flow', () => {
     expect(screen.getByTestId('contactInformation.phoneError')).toHaveTextContent(/./);
     expect(screen.queryByTestId('contactInformation.email.value')).toBeNull();
     expect(screen.getByTestId('contactInformation.currentAddress')).toHaveTextContent(/rue King Ouest/);
-  }, 120_000);
+  });
 
   it('keeps the address form when its pick lists cannot be read, and a correction of the stored address still saves', async () => {
     await bank.fault([{ operation: 'InitAddressForm', status: 503 }]);
     await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.currentAddress'));
-    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber', {}, { timeout: 30_000 }), '12');
+    fireEvent.changeText(await screen.findByTestId('editAddress.address.unitNumber'), '12');
     expect(screen.queryByTestId('contactInformation.errorScreen.confirmation')).toBeNull();
     fireEvent.press(screen.getByTestId('editAddress.save'));
-    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    await screen.findByTestId('contactInformation.successBanner');
     expect((await requests('UpdateCivicAddress'))[0]?.variables).toMatchObject({ civicAddressInput: { address: { unitNumber: '12', provinceCode: 'CA-ON' } } });
-  }, 120_000);
+  });
 
   describe.each([
     ['the header button', () => fireEvent.press(screen.getAllByTestId('navigation.back').at(-1)!)],
@@ -110,7 +110,7 @@ describe('the contact information flow', () => {
     it('asks first after a change, and Cancel keeps the form and what was typed', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      const field = await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 });
+      const field = await screen.findByTestId('communicationEmail.form.newEmail');
       fireEvent.changeText(field, 'julie.new@example.test');
       goBack(navigation.current as never);
       await waitFor(() => expect(dialogs.spy).toHaveBeenCalledWith('Are you sure you want to quit?', 'If you quit, the information you entered will be lost.', expect.any(Array), expect.anything()));
@@ -119,43 +119,43 @@ describe('the contact information flow', () => {
       expect(screen.getByTestId('communicationEmail.form.newEmail').props.value).toBe('julie.new@example.test');
       act(() => dialogButton('Quit').onPress?.());
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
-    }, 120_000);
+    });
 
     it('leaves an untouched form at once', async () => {
       const { navigation } = await openContact();
       fireEvent.press(screen.getByTestId('contactInformation.email'));
-      await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 });
+      await screen.findByTestId('communicationEmail.form.newEmail');
       goBack(navigation.current as never);
       await waitFor(() => expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']));
       expect(dialogs.spy).not.toHaveBeenCalled();
-    }, 120_000);
+    });
   });
 
   it('replaces the communication e-mail and shows it with the banner, the form gone from the flow', async () => {
     const { navigation } = await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.email'));
-    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 }), ' julie.new@example.test ');
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail'), ' julie.new@example.test ');
     fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), 'JULIE.new@example.test');
     // The keyboard moves on from the first field and finishes on the confirmation.
     expect(['newEmail', 'confirmEmail'].map((name) => screen.getByTestId(`communicationEmail.form.${name}`).props.returnKeyType as unknown)).toEqual(['next', 'done']);
     fireEvent.press(screen.getByTestId('communicationEmail.save'));
-    await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+    await screen.findByTestId('contactInformation.successBanner');
     expect(screen.getByTestId('contactInformation.email.value')).toHaveTextContent('julie.new@example.test');
     expect((await requests('UpdateEmail'))[0]?.variables).toMatchObject({ userEmailAddressInput: { email: 'julie.new@example.test' } });
     expect(flowScreens(navigation.current as never)).toEqual(['ContactInformationScreen']);
-  }, 120_000);
+  });
 
   it('refuses a malformed e-mail and a confirmation that differs, each error under its field, sending nothing', async () => {
     await openContact();
     fireEvent.press(screen.getByTestId('contactInformation.email'));
-    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail', {}, { timeout: 30_000 }), 'julie@');
+    fireEvent.changeText(await screen.findByTestId('communicationEmail.form.newEmail'), 'julie@');
     fireEvent.changeText(screen.getByTestId('communicationEmail.form.confirmEmail'), 'julie@example.test');
     fireEvent.press(screen.getByTestId('communicationEmail.save'));
     await screen.findByTestId('communicationEmail.formError');
     expect(screen.getByTestId('communicationEmail.form.newEmail.error')).toBeOnTheScreen();
     expect(screen.getByTestId('communicationEmail.form.confirmEmail.error')).toBeOnTheScreen();
     expect(await requests('UpdateEmail')).toHaveLength(0);
-  }, 120_000);
+  });
 });
 
 describe('a contact change pressed while the device is offline', () => {
@@ -172,13 +172,13 @@ describe('a contact change pressed while the device is offline', () => {
       await openAndType(locale, row, field, typed);
       const offline = jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
       fireEvent.press(screen.getByTestId(save));
-      expect(await screen.findByTestId(notSent, {}, { timeout: 30_000 })).toHaveTextContent(NOT_SENT[locale]);
+      expect(await screen.findByTestId(notSent)).toHaveTextContent(NOT_SENT[locale]);
       expect(screen.getByTestId(field).props.value).toContain(typed.slice(0, 3));
       expect(await requests(operation)).toHaveLength(0);
 
       offline.mockRestore();
       fireEvent.press(screen.getByTestId(save));
-      await screen.findByTestId('contactInformation.successBanner', {}, { timeout: 30_000 });
+      await screen.findByTestId('contactInformation.successBanner');
       expect(await requests(operation)).toHaveLength(1);
     },
     120_000,
@@ -201,10 +201,10 @@ describe('a contact change whose answer is lost after the bank made it', () => {
       await bank.fault([{ operation, offline: true, apply: true }]);
       const reads = (await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length;
       fireEvent.press(screen.getByTestId(save));
-      expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN[locale]);
+      expect(await screen.findByTestId('contactInformation.errorScreen.confirmation')).toHaveTextContent(UNKNOWN[locale]);
       await waitFor(async () => expect((await requests('GetUserProfile')).length + (await requests('CivicAddresses')).length).toBeGreaterThan(reads));
       fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
-      await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+      await screen.findByTestId('contactInformation.currentAddress');
       if (shown) await waitFor(() => expect(screen.getByTestId(shown[0])).toHaveTextContent(shown[1]));
     },
     120_000,
@@ -214,13 +214,13 @@ describe('a contact change whose answer is lost after the bank made it', () => {
     await openContact();
     expect(screen.getByTestId('contactInformation.futureAddress')).toHaveTextContent(/1200 boulevard René-Lévesque/);
     fireEvent.press(screen.getByTestId('contactInformation.futureAddress'));
-    fireEvent.press(await screen.findByTestId('editAddress.delete', {}, { timeout: 30_000 }));
+    fireEvent.press(await screen.findByTestId('editAddress.delete'));
     await bank.fault([{ operation: 'deleteCivicAddress', offline: true, apply: true }]);
     await waitFor(() => expect(dialogs.spy).toHaveBeenCalled());
     act(() => dialogButton('Delete').onPress?.());
-    expect(await screen.findByTestId('contactInformation.errorScreen.confirmation', {}, { timeout: 30_000 })).toHaveTextContent(UNKNOWN['en-CA']);
+    expect(await screen.findByTestId('contactInformation.errorScreen.confirmation')).toHaveTextContent(UNKNOWN['en-CA']);
     fireEvent.press(screen.getByTestId('contactInformation.errorScreen.close'));
-    await screen.findByTestId('contactInformation.currentAddress', {}, { timeout: 30_000 });
+    await screen.findByTestId('contactInformation.currentAddress');
     await waitFor(() => expect(screen.queryByText(/1200 boulevard René-Lévesque/)).toBeNull());
-  }, 120_000);
+  });
 });

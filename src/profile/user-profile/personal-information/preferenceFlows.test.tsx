@@ -14,7 +14,6 @@ const REFUSED = 'lea.fortin@example.test';
 type Logged = { operationName?: string; variables?: Record<string, unknown>; headers?: Record<string, string>; idempotencyKey?: string; replayed?: boolean };
 const requests = async (name: string) =>
   (await bank.read<{ requests: Logged[] }>('/__sandbox/requests')).requests.filter((entry) => entry.operationName === name);
-const WAIT = { timeout: 30_000 };
 
 beforeEach(() => {
   jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(true);
@@ -26,16 +25,16 @@ const checked = (testID: string) => (screen.getByTestId(testID).props as { acces
 async function openLanguage(login = JULIE) {
   bank.signInAs(login);
   const rendered = await renderProfileRoute('CommunicationLanguageRoot', { login });
-  await screen.findByTestId('communicationLanguage.french', {}, WAIT);
+  await screen.findByTestId('communicationLanguage.french');
   return rendered;
 }
 
 async function reachAccessSummary(login = JULIE) {
   bank.signInAs(login);
   const rendered = await renderProfileRoute('ManagePersonalInformation', { login });
-  fireEvent.press(await screen.findByTestId('managePersonalInformation.request', {}, WAIT));
-  fireEvent.press(await screen.findByTestId('managePersonalInformation.continue', {}, WAIT));
-  await screen.findByTestId('managePersonalInformation.summary.email', {}, WAIT);
+  fireEvent.press(await screen.findByTestId('managePersonalInformation.request'));
+  fireEvent.press(await screen.findByTestId('managePersonalInformation.continue'));
+  await screen.findByTestId('managePersonalInformation.summary.email');
   return rendered;
 }
 
@@ -48,11 +47,11 @@ describe('the communication language', () => {
     fireEvent.press(screen.getByTestId('communicationLanguage.english'));
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
-    await screen.findByTestId('communicationLanguage.success', {}, WAIT);
+    await screen.findByTestId('communicationLanguage.success');
     const sent = await requests('UpdateUser');
     expect(sent.map((entry) => entry.variables)).toEqual([{ userInput: { language: 'en' } }]);
     expect(checked('communicationLanguage.english')).toBe(true);
-  }, 120_000);
+  });
 
   it.each([
     ['no language', null],
@@ -63,32 +62,32 @@ describe('the communication language', () => {
     expect(checked('communicationLanguage.french')).toBe(false);
     expect(checked('communicationLanguage.english')).toBe(false);
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
-    await screen.findByTestId('communicationLanguage.formLanguageError', {}, WAIT);
+    await screen.findByTestId('communicationLanguage.formLanguageError');
     await screen.findByTestId('communicationLanguage.formError');
     expect(await requests('UpdateUser')).toHaveLength(0);
-  }, 120_000);
+  });
 
   it('shows the failure’s code when the language cannot be read', async () => {
     await bank.fault([{ operation: PROFILE_OPERATIONS.GetUserLanguage, status: 503 }]);
     bank.signInAs(JULIE);
     await renderProfileRoute('CommunicationLanguageRoot', { login: JULIE });
-    await screen.findByText(/MCL-0000/, {}, WAIT);
-  }, 120_000);
+    await screen.findByText(/MCL-0000/);
+  });
 
   it('says the save may have gone through when its answer is lost, and saves again under the same key', async () => {
     await bank.fault([{ operation: PROFILE_OPERATIONS.UpdateUser, offline: true, apply: true, times: 1 }]);
     await open();
     fireEvent.press(screen.getByTestId('communicationLanguage.english'));
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
-    await screen.findByText(/may have gone through/, {}, WAIT);
+    await screen.findByText(/may have gone through/);
     fireEvent.press(screen.getByTestId('communicationLanguage.save'));
-    await screen.findByTestId('communicationLanguage.success', {}, WAIT);
+    await screen.findByTestId('communicationLanguage.success');
     const sent = await requests('UpdateUser');
     expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
       [sent[0]?.idempotencyKey, undefined],
       [sent[0]?.idempotencyKey, true],
     ]);
-  }, 120_000);
+  });
 });
 
 /** The screens of the access request's own stack, bottom first. */
@@ -104,22 +103,22 @@ describe('the personal-information access request', () => {
     jest.spyOn(userProfileFlags.managePersonalInformation, 'isEnabled').mockReturnValue(false);
     bank.signInAs(JULIE);
     await renderProfileRoute('ManagePersonalInformation', { login: JULIE });
-    await screen.findByTestId('managePersonalInformation.unavailable', {}, WAIT);
+    await screen.findByTestId('managePersonalInformation.unavailable');
     expect(await requests('GetUserProfile')).toHaveLength(0);
-  }, 120_000);
+  });
 
   it('sends one request for a double tap, with one key, and leaves only the confirmation in the flow', async () => {
     const { navigation } = await reachSummary();
     expect(screen.getByText('julie.fortin@example.test')).toBeTruthy();
     fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
     fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
-    const number = await screen.findByText(/DAR-\d{6}/, {}, WAIT);
+    const number = await screen.findByText(/DAR-\d{6}/);
     expect(number).toBeTruthy();
     const sent = await requests('AccessInformationRequest');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toEqual({ accessPersonalInformationInput: { channelName: 'MOBILE', requestType: 'GENERIC' } });
     expect(flowScreens(navigation.current as never)).toEqual(['ConfirmationScreen']);
-  }, 120_000);
+  });
 
   it.each([
     ['an answer without a number shows the confirmation without its number line', JULIE, [{ operation: PROFILE_OPERATIONS.AccessInformationRequest, nullField: 'createAccessInformationRequest.responseConfirmationNo' }], 'managePersonalInformation.confirmation'],
@@ -129,25 +128,25 @@ describe('the personal-information access request', () => {
     if (faults.length) await bank.fault(faults);
     const { navigation } = await reachSummary(login);
     fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
-    await screen.findByTestId(shown, {}, WAIT);
+    await screen.findByTestId(shown);
     expect(screen.queryByText(/DAR-/)).toBeNull();
     expect(flowScreens(navigation.current as never)).toHaveLength(1);
-  }, 120_000);
+  });
 
   it('says the request may have been made when its answer is lost, and asks again under the same key', async () => {
     await bank.fault([{ operation: PROFILE_OPERATIONS.AccessInformationRequest, offline: true, apply: true, times: 1 }]);
     await reachSummary();
     fireEvent.press(screen.getByTestId('managePersonalInformation.submit'));
-    await screen.findByTestId('managePersonalInformation.error', {}, WAIT);
+    await screen.findByTestId('managePersonalInformation.error');
     await screen.findByText(/may have gone through/);
     fireEvent.press(screen.getByTestId('managePersonalInformation.error.retry'));
-    await screen.findByText(/DAR-\d{6}/, {}, WAIT);
+    await screen.findByText(/DAR-\d{6}/);
     const sent = await requests('AccessInformationRequest');
     expect(sent.map((entry) => [entry.idempotencyKey, entry.replayed])).toEqual([
       [sent[0]?.idempotencyKey, undefined],
       [sent[0]?.idempotencyKey, true],
     ]);
-  }, 120_000);
+  });
 });
 
 describe('a change asked for while the device is offline', () => {
@@ -166,9 +165,9 @@ describe('a change asked for while the device is offline', () => {
     await reach();
     jest.spyOn(connectionState, 'isOffline').mockReturnValue(true);
     fireEvent.press(screen.getByTestId(send));
-    await screen.findByText('Nothing was sent', {}, WAIT);
+    await screen.findByText('Nothing was sent');
     expect(screen.getByText(/^You’re offline, so nothing was sent/)).toBeTruthy();
     expect(screen.queryByText(/may have gone through/)).toBeNull();
     expect(await requests(operation)).toHaveLength(0);
-  }, 120_000);
+  });
 });

@@ -3,6 +3,7 @@ import { setAsyncActionErrorHandler } from '@velmora/service-toolkit';
 
 import { createServiceStore } from '../../../../test/createServiceStore';
 import { startProfileBank } from '../../../../test/profileBank';
+import { until } from '../../../../test/until';
 import type { IamProfile } from '../api/identitySecurity';
 import { factorsService } from './factorsService';
 
@@ -92,9 +93,6 @@ describe('the factor changes against the bank', () => {
   });
   const state = () => harness.store.getState() as never;
 
-  async function until(done: () => boolean) {
-    for (let attempt = 0; attempt < 300 && !done(); attempt += 1) await new Promise((resolve) => setTimeout(resolve, 10));
-  }
 
   it('adds a text factor, activates it with the code and reads the profile again after each', async () => {
     bank.signInAs('julie.fortin@example.test');

@@ -5,6 +5,7 @@ import { setAuthorization, setDefaultEndpoint } from '@velmora/service-toolkit';
 import { createServiceStore } from '../../../../test/createServiceStore';
 import { startProfileBank } from '../../../../test/profileBank';
 import { APP_GATEWAY } from '../../../../test/sandboxGateway';
+import { until } from '../../../../test/until';
 import { emailFactorService } from './emailFactorService';
 import { factorsService } from './factorsService';
 
@@ -32,9 +33,7 @@ describe('a change of the login e-mail, over loopback', () => {
 
     const harness = createServiceStore([factorsService, emailFactorService]);
     harness.store.dispatch(emailFactorService.actions.modifyEmail(' ann.new@example.test ', PASSWORD));
-    for (let attempt = 0; attempt < 300 && !emailFactorService.selectors.getModifyEmail(harness.store.getState()).completed; attempt += 1) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    await until(() => emailFactorService.selectors.getModifyEmail(harness.store.getState()).completed, 'the changed e-mail');
     const state = harness.store.getState() as never;
     expect(factorsService.selectors.getCurrentLoginEmail(state)).toBe('ann.new@example.test');
     expect(factorsService.selectors.isLoginEmailPending(state)).toBe(true);

@@ -2,6 +2,7 @@ import { setAsyncActionErrorHandler, setLocale } from '@velmora/service-toolkit'
 
 import { startProfileBank } from '../../../../test/profileBank';
 import { createTaskStore } from '../../../../test/taskStore';
+import { until } from '../../../../test/until';
 import { PROFILE_OPERATIONS } from '../../operationNames';
 import { userService } from '../../user/userService';
 import { UserProfileError } from '../foundations';
@@ -27,12 +28,9 @@ afterEach(() => {
 const state = () => harness.store.getState() as never;
 
 async function settled<T extends { fetching?: boolean; submitting?: boolean; available?: boolean; completed?: boolean; error?: unknown }>(read: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 300; attempt += 1) {
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const current = read();
-    if (!current.fetching && !current.submitting && (current.available || current.completed || current.error !== undefined)) return current;
-  }
-  throw new Error('The request did not settle');
+  const done = (current: T) => !current.fetching && !current.submitting && (current.available || current.completed || current.error !== undefined);
+  await until(() => done(read()), 'the request');
+  return read();
 }
 
 const { fault } = bank;

@@ -29,7 +29,7 @@ describe('a bank account’s history', () => {
     bank.signInAs('marc.tremblay@example.test');
     const view = await renderWithAccounts(SCREENS);
     act(() => view.navigation.navigate(RouteName.BankAccounts, { accountKey, ...params }));
-    await waitFor(() => expect(screen.getAllByTestId(/^bankAccount\.transactions\.[^.]+\.\d+$/).length).toBeGreaterThan(0), { timeout: 8000 });
+    await waitFor(() => expect(screen.getAllByTestId(/^bankAccount\.transactions\.[^.]+\.\d+$/).length).toBeGreaterThan(0));
     return view;
   }
   const days = () => screen.queryAllByTestId(/^bankAccount\.day\./).map((node) => String(node.props.testID).slice('bankAccount.day.'.length));

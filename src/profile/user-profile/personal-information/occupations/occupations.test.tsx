@@ -16,7 +16,6 @@ import { getOccupationDescriptionValues, getOccupationTitle, hasError, isOccupat
 const bank = startProfileBank();
 const JULIE = 'julie.fortin@example.test';
 const CHLOE = 'chloe.bergeron@example.test';
-const WAIT = { timeout: 30_000 };
 
 type Logged = { operationName?: string; variables?: Record<string, unknown> };
 const requests = async (name: string) =>
@@ -104,13 +103,13 @@ describe('the occupations flow', () => {
   async function open(login: string) {
     bank.signInAs(login);
     const rendered = await renderProfileRoute('OccupationsRoot', { login });
-    await screen.findByTestId('occupations.header', {}, WAIT);
+    await screen.findByTestId('occupations.header');
     return rendered;
   }
 
   it('lists Chloé’s occupations newest first with their warnings, the undated one last', async () => {
     await open(CHLOE);
-    await screen.findByTestId('occupations.item.O-chloe-noname', {}, WAIT);
+    await screen.findByTestId('occupations.item.O-chloe-noname');
     const rows = screen.getAllByTestId(/^occupations\.item\.O-chloe-[a-z]+$/).map((row) => (row.props as { testID: string }).testID.split('.').pop());
     expect(rows).toEqual(['O-chloe-noname', 'O-chloe-student', 'O-chloe-retired', 'O-chloe-english', 'O-chloe-contract', 'O-chloe-abroad', 'O-chloe-undated']);
     expect(screen.getAllByTestId(/\.incomplete$/).map((row) => (row.props as { testID: string }).testID)).toEqual([
@@ -119,79 +118,79 @@ describe('the occupations flow', () => {
       'occupations.item.O-chloe-undated.incomplete',
     ]);
     fireEvent.press(screen.getByTestId('occupations.item.O-chloe-undated'));
-    await screen.findByTestId('occupation.startDate', {}, WAIT);
-  }, 120_000);
+    await screen.findByTestId('occupation.startDate');
+  });
 
   it('ends one of two occupations with an update that carries the end day', async () => {
     await open(JULIE);
-    fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('occupation.lastOccupation', {}, WAIT));
+    fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2'));
+    fireEvent.press(await screen.findByTestId('occupation.lastOccupation'));
     fireEvent(await screen.findByTestId('occupation.endDate'), 'onValueChange', new Date(2024, 5, 30, 18));
     fireEvent.press(screen.getByTestId('occupation.save'));
-    await screen.findByTestId('occupations.success', {}, WAIT);
+    await screen.findByTestId('occupations.success');
     const sent = await requests('UpdateOccupation');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ occupationInput: { id: 'O-julie-2', endDate: '2024-06-30' } });
-  }, 120_000);
+  });
 
   it('refuses to end an occupation without its end day, and sends nothing', async () => {
     await open(JULIE);
-    fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2', {}, WAIT));
-    fireEvent.press(await screen.findByTestId('occupation.lastOccupation', {}, WAIT));
-    await screen.findByTestId('occupation.endDate', {}, WAIT);
+    fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2'));
+    fireEvent.press(await screen.findByTestId('occupation.lastOccupation'));
+    await screen.findByTestId('occupation.endDate');
     fireEvent.press(screen.getByTestId('occupation.save'));
-    await screen.findByTestId('occupation.endDateError', {}, WAIT);
+    await screen.findByTestId('occupation.endDateError');
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
     expect(screen.queryByTestId('occupations.success')).toBeNull();
     await expect(requests('UpdateOccupation')).resolves.toEqual([]);
-  }, 120_000);
+  });
 
   it('keeps the employer’s country and province through two edits of the same job', async () => {
     await open(JULIE);
     // The first edit ends it; the second, on the ended job, moves its end day.
     for (const [day, tick] of [[new Date(2024, 5, 30, 18), true], [new Date(2024, 6, 31, 18), false]] as const) {
-      fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2', {}, WAIT));
-      if (tick) fireEvent.press(await screen.findByTestId('occupation.lastOccupation', {}, WAIT));
+      fireEvent.press(await screen.findByTestId('occupations.item.O-julie-2'));
+      if (tick) fireEvent.press(await screen.findByTestId('occupation.lastOccupation'));
       fireEvent(await screen.findByTestId('occupation.endDate'), 'onValueChange', day);
       fireEvent.press(screen.getByTestId('occupation.save'));
-      await screen.findByTestId('occupations.success', {}, WAIT);
+      await screen.findByTestId('occupations.success');
     }
     const sent = await requests('UpdateOccupation');
     expect(sent.map((entry) => (entry.variables?.occupationInput as { employer?: { address?: unknown } }).employer?.address)).toEqual([
       expect.objectContaining({ country: 'CA', province: 'CA-QC' }),
       expect.objectContaining({ country: 'CA', province: 'CA-QC' }),
     ]);
-  }, 120_000);
+  });
 
   it('keeps the error page of a failed add until the client closes it', async () => {
     await open(JULIE);
     await bank.fault([{ operation: PROFILE_OPERATIONS.AddOccupation, status: 500 }]);
     fireEvent.press(screen.getByTestId('occupations.add'));
-    const type = await screen.findByTestId('occupation.occupationType', {}, WAIT);
+    const type = await screen.findByTestId('occupation.occupationType');
     fireEvent(type, 'onValueChange', 'RETIRED');
     fireEvent(await screen.findByTestId('occupation.startDate'), 'onValueChange', new Date(2025, 0, 2, 12));
     fireEvent.press(screen.getByTestId('occupation.save'));
-    await screen.findByTestId('settingsError', {}, WAIT);
+    await screen.findByTestId('settingsError');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 500));
     });
     expect(screen.getByTestId('settingsError')).toBeTruthy();
     expect(await requests('AddOccupation')).toHaveLength(1);
-  }, 120_000);
+  });
 
   it('searches job titles in the app’s language at each search', async () => {
     await open(JULIE);
     fireEvent.press(screen.getByTestId('occupations.add'));
-    fireEvent(await screen.findByTestId('occupation.occupationType', {}, WAIT), 'onValueChange', 'WORKER');
-    fireEvent.press(await screen.findByTestId('occupation.employmentTitle', {}, WAIT));
+    fireEvent(await screen.findByTestId('occupation.occupationType'), 'onValueChange', 'WORKER');
+    fireEvent.press(await screen.findByTestId('occupation.employmentTitle'));
     act(() => setLanguage('fr'));
-    fireEvent.changeText(await screen.findByTestId('searchEmployment.search', {}, WAIT), 'ingé');
-    await screen.findByTestId('searchEmployment.item.21233', {}, WAIT);
+    fireEvent.changeText(await screen.findByTestId('searchEmployment.search'), 'ingé');
+    await screen.findByTestId('searchEmployment.item.21233');
     const sent = await requests('SearchEmployment');
     expect(sent).toHaveLength(1);
     expect(sent[0]?.variables).toMatchObject({ searchEmploymentRequestInput: { requesterLanguage: 'FR', typeCode: 'NOC2016', search: 'ingé', offset: 0, limit: 50 } });
     fireEvent.press(screen.getByTestId('searchEmployment.item.21233'));
     await waitFor(() => expect(screen.queryByTestId('searchEmployment.search')).toBeNull());
     act(() => setLanguage('en'));
-  }, 120_000);
+  });
 });

@@ -190,6 +190,8 @@ describe('personal cheque deposit', () => {
     ['felix.ouellet@example.test', 'noActiveTransAccountScreen.noTransactionalAccount'],
     ['emma.gagnon@example.test', 'notAdmissibleAccountScreen.notAdmissibleAccount'],
   ])('tells %s why no deposit can be made', async (login, screen) => {
+    // Where the bank offers the account opening, a client with one product is led there instead.
+    await app.control('/__sandbox/flags', { 'rao.enabled': false });
     const page = await openDeposit(app, 'en', login);
     await page.getByTestId(screen).waitFor();
     await app.checkAccessibility();

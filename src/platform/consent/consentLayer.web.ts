@@ -23,7 +23,8 @@ const FALLBACK: ConsentScreensLook = {
 };
 
 const STYLE_ID = 'consent-screens-style';
-const FONT = "system-ui, -apple-system, 'Segoe UI', Roboto, sans-serif";
+// The app's own text face on the web (react-native-web's system stack), so the notice reads as the app.
+const FONT = "-apple-system, BlinkMacSystemFont, 'Segoe UI', Roboto, Helvetica, Arial, sans-serif";
 const PURPOSES = ['monitoring', 'analytics'] as const;
 
 const STYLE = `

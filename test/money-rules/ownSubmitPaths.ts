@@ -26,8 +26,10 @@ import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
+import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
 const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
@@ -195,6 +197,8 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...CONSENT_PATHS,
   ...BILL_PATHS,
   ...CONTACT_PATHS,
+  ...TRANSFER_PATHS,
+  ...P2P_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -234,15 +238,7 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateInteracRecipient',
   'UpdateInteracRecipient',
   'DeleteInteracRecipient',
-  'SendImmediateInteracTransfer',
-  'CreateDeferredTransfer',
   'CreateTransferInterac',
-  'UpdateTransferInterac',
-  'CreateTransferMe2Me',
-  'UpdateTransferMe2Me',
-  'DeleteTransferInterac',
-  'DeleteTransferMe2Me',
-  'CancelTransferInterac',
   'SendInteracReminder',
   'DeleteRecipient',
   'SubmitStep',

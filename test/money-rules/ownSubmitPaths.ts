@@ -26,6 +26,7 @@ import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
@@ -199,6 +200,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...CONTACT_PATHS,
   ...TRANSFER_PATHS,
   ...P2P_PATHS,
+  ...DEPOSIT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -267,8 +269,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'createSignatureView',
   'UpdateKycClient',
   'UpdateKycAccountPip',
-  'confirm',
-  'cancel',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',

@@ -27,6 +27,7 @@ import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
+import { KYC_PATHS } from './own-paths/kycPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
@@ -201,6 +202,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...TRANSFER_PATHS,
   ...P2P_PATHS,
   ...DEPOSIT_PATHS,
+  ...KYC_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -259,6 +261,7 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'ProcessFundsTransactionForms',
   'ProcessWithdrawTransactionForms',
   'OP36270743809649eda0af9181403153b1',
+  // Each press opens the deletion again before it submits: once a press deleted the purchase, the bank refuses the opening, and no second submission is sent.
   'SubmitDeletePeriodicPurchase',
   'InitializeInvestmentAccountOpeningProcess',
   'AdvanceInvestmentAccountOpeningProcess',
@@ -267,8 +270,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'EditRpcfatQuestions',
   'EditSecurityHolder',
   'createSignatureView',
-  'UpdateKycClient',
-  'UpdateKycAccountPip',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',

@@ -27,6 +27,7 @@ import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
+import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
@@ -203,6 +204,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...P2P_PATHS,
   ...DEPOSIT_PATHS,
   ...KYC_PATHS,
+  ...ENROLMENT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -238,7 +240,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
-  'SubscribeToDirectDeposit',
   'CreateInteracRecipient',
   'UpdateInteracRecipient',
   'DeleteInteracRecipient',

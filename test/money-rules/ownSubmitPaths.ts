@@ -31,6 +31,7 @@ import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
+import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
 import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
@@ -205,6 +206,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...DEPOSIT_PATHS,
   ...KYC_PATHS,
   ...ENROLMENT_PATHS,
+  ...PRE_AUTH_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -256,8 +258,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'createAutoDepositRegistration',
   'updateAutoDepositRegistration',
   'deleteAutoDepositRegistration',
-  'SubmitPreAuthApplication',
-  'SubmitAdditionalOptions',
   'CompleteCciaProcessStep',
   'ProcessFundsTransactionForms',
   'ProcessWithdrawTransactionForms',

@@ -246,7 +246,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'UpdateInteracRecipient',
   'DeleteInteracRecipient',
   'CreateTransferInterac',
-  'SendInteracReminder',
   'DeleteRecipient',
   'SubmitStep',
   'submitTransfer',

@@ -1,7 +1,7 @@
 import { accountService } from '@velmora/accounts';
 
 import { useCancelInteracTransfer } from '../../../src/p2p-intl/cancel/hooks/useCancelInteracTransfer';
-import { useDeleteInteracTransfer, useDeleteMe2MeTransfer } from '../../../src/p2p-intl/details/transferDetailActions';
+import { useDeleteInteracTransfer, useDeleteMe2MeTransfer, useInteracReminder } from '../../../src/p2p-intl/details/transferDetailActions';
 import { transferService } from '../../../src/p2p-intl-services/transfers/transferService';
 import { type OwnSubmitPath, useEnded } from './pathHarness';
 
@@ -36,6 +36,16 @@ export const P2P_PATHS: readonly OwnSubmitPath[] = [
     usePath: () => {
       const { onCancel } = useCancelInteracTransfer('ihs-1');
       return { press: () => onCancel('acc-chq-1', 'Wrong amount'), done: useEnded(T.selectors.getCancelInteracTransferState) };
+    },
+  },
+  {
+    operation: 'SendInteracReminder',
+    logged: { operation: 'SendInteracReminder' },
+    login: ANN,
+    services: [accountService, transferService],
+    usePath: () => {
+      const remind = useInteracReminder();
+      return { press: () => remind('ihs-1'), done: useEnded(T.selectors.getInteracReminderState) };
     },
   },
   deletion('DeleteTransferInterac', useDeleteInteracTransfer, T.selectors.selectDeleteInteracTransferState, 'itr-1'),

@@ -33,6 +33,7 @@ import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
+import { RECEPTION_PATHS } from './own-paths/receptionPaths';
 import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
@@ -207,6 +208,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...KYC_PATHS,
   ...ENROLMENT_PATHS,
   ...PRE_AUTH_PATHS,
+  ...RECEPTION_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -247,10 +249,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SubmitStep',
   'submitTransfer',
   'reclaimTransfer',
-  'AcceptIncomingInteracTransfer',
-  'RefuseIncomingInteracTransfer',
-  'AcceptIncomingMoneyRequest',
-  'DeclineIncomingMoneyRequest',
   'createAutoDepositRegistration',
   'updateAutoDepositRegistration',
   'deleteAutoDepositRegistration',

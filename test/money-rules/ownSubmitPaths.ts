@@ -22,6 +22,7 @@ import { occupationService } from '../../src/profile/user-profile/services/occup
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
 import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { AUTO_DEPOSIT_PATHS } from './own-paths/autoDepositPaths';
 import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
@@ -209,6 +210,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...ENROLMENT_PATHS,
   ...PRE_AUTH_PATHS,
   ...RECEPTION_PATHS,
+  ...AUTO_DEPOSIT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -232,6 +234,9 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateBillCreditor',
   'UpdateBillCreditor',
   'DeleteBillCreditor',
+  // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
+  'updateAutoDepositRegistration',
+  'deleteAutoDepositRegistration',
   // Sent once per suggestion screen, which offers no press again.
   'SendMailbotFeedback',
   // Not driven through their own paths yet.
@@ -249,9 +254,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SubmitStep',
   'submitTransfer',
   'reclaimTransfer',
-  'createAutoDepositRegistration',
-  'updateAutoDepositRegistration',
-  'deleteAutoDepositRegistration',
   'CompleteCciaProcessStep',
   'ProcessFundsTransactionForms',
   'ProcessWithdrawTransactionForms',

@@ -239,6 +239,8 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'deleteAutoDepositRegistration',
   // Sent once per suggestion screen, which offers no press again.
   'SendMailbotFeedback',
+  // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
+  'CreateTransferInterac',
   // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
@@ -249,17 +251,18 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
-  'CreateTransferInterac',
   'DeleteRecipient',
   'SubmitStep',
   'submitTransfer',
   'reclaimTransfer',
+  // Steps of a process the form engine opens and moves through with the bank; not driven through it yet.
   'CompleteCciaProcessStep',
   'ProcessFundsTransactionForms',
   'ProcessWithdrawTransactionForms',
   'OP36270743809649eda0af9181403153b1',
   // Each press opens the deletion again before it submits: once a press deleted the purchase, the bank refuses the opening, and no second submission is sent.
   'SubmitDeletePeriodicPurchase',
+  // Not driven through their own paths yet.
   'InitializeInvestmentAccountOpeningProcess',
   'AdvanceInvestmentAccountOpeningProcess',
   'ResumeProcess',

@@ -22,12 +22,20 @@ import { occupationService } from '../../src/profile/user-profile/services/occup
 import { useCardActivation } from '../../src/wallet/useCardActivation';
 import { walletActions, walletSelectors, walletService } from '../../src/wallet/walletService';
 import { ACCOUNT_SUMMARY_PATHS, readAlerts } from './own-paths/accountSummaryPaths';
+import { AUTO_DEPOSIT_PATHS } from './own-paths/autoDepositPaths';
 import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { DEPOSIT_PATHS } from './own-paths/depositPaths';
+import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
+import { KYC_PATHS } from './own-paths/kycPaths';
+import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
+import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
+import { RECEPTION_PATHS } from './own-paths/receptionPaths';
+import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
 const OCCUPATION = { endOccupation: false, occupationType: 'RETIRED', startDate: new Date(2020, 0, 1) };
@@ -195,6 +203,14 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...CONSENT_PATHS,
   ...BILL_PATHS,
   ...CONTACT_PATHS,
+  ...TRANSFER_PATHS,
+  ...P2P_PATHS,
+  ...DEPOSIT_PATHS,
+  ...KYC_PATHS,
+  ...ENROLMENT_PATHS,
+  ...PRE_AUTH_PATHS,
+  ...RECEPTION_PATHS,
+  ...AUTO_DEPOSIT_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -218,8 +234,13 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateBillCreditor',
   'UpdateBillCreditor',
   'DeleteBillCreditor',
+  // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
+  'updateAutoDepositRegistration',
+  'deleteAutoDepositRegistration',
   // Sent once per suggestion screen, which offers no press again.
   'SendMailbotFeedback',
+  // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
+  'CreateTransferInterac',
   // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
   'PUT /ciam/profiles/me/mfa/factors',
@@ -230,42 +251,18 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
-  'SubscribeToDirectDeposit',
-  'CreateInteracRecipient',
-  'UpdateInteracRecipient',
-  'DeleteInteracRecipient',
-  'SendImmediateInteracTransfer',
-  'CreateDeferredTransfer',
-  'CreateTransferInterac',
-  'UpdateTransferInterac',
-  'CreateTransferMe2Me',
-  'UpdateTransferMe2Me',
-  'DeleteTransferInterac',
-  'DeleteTransferMe2Me',
-  'CancelTransferInterac',
-  'SendInteracReminder',
   'DeleteRecipient',
   'SubmitStep',
   'submitTransfer',
   'reclaimTransfer',
-  'AcceptIncomingInteracTransfer',
-  'RefuseIncomingInteracTransfer',
-  'AcceptIncomingMoneyRequest',
-  'DeclineIncomingMoneyRequest',
-  'createAutoDepositRegistration',
-  'updateAutoDepositRegistration',
-  'deleteAutoDepositRegistration',
-  'CreatePayments',
-  'DeleteUpcomingPayment',
-  'UpdateUpcomingPayment',
-  'SaveClientPayee',
-  'SubmitPreAuthApplication',
-  'SubmitAdditionalOptions',
+  // Steps of a process the form engine opens and moves through with the bank; not driven through it yet.
   'CompleteCciaProcessStep',
   'ProcessFundsTransactionForms',
   'ProcessWithdrawTransactionForms',
   'OP36270743809649eda0af9181403153b1',
+  // Each press opens the deletion again before it submits: once a press deleted the purchase, the bank refuses the opening, and no second submission is sent.
   'SubmitDeletePeriodicPurchase',
+  // Not driven through their own paths yet.
   'InitializeInvestmentAccountOpeningProcess',
   'AdvanceInvestmentAccountOpeningProcess',
   'ResumeProcess',
@@ -273,10 +270,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'EditRpcfatQuestions',
   'EditSecurityHolder',
   'createSignatureView',
-  'UpdateKycClient',
-  'UpdateKycAccountPip',
-  'confirm',
-  'cancel',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',

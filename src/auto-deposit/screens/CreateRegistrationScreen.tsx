@@ -3,20 +3,19 @@ import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { Alert, ButtonFooter } from '@velmora/design-system';
-import { schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { useEligibleAccounts } from '../accounts';
 import { CreateRegistrationForm } from '../components/CreateRegistrationForm';
 import { createStyles as styles } from '../components/createStyles';
 import { ErrorAlert } from '../components/ErrorAlert';
-import type { AutoDepositRegistrationInput } from '../constants';
 import { toRegistrationInput } from '../domain/registrationInput';
 import { createMessages as messages } from '../messages';
 import { CreateRegistrationFormValidationSchema, type CreateRegistrationFormValues, initialRegistrationValues } from '../schema';
-import { createRegistrationSelector, registrationActions as A } from '../services/registrationService';
 import { UCS_IDs, UCS_STEP_NAMES } from '../tagging';
 import { AutoDepositScreen, type Navigation } from './common';
+import { useRegistrationCreation } from './useRegistrationCreation';
 
 type RegisterRoute = RouteProp<Record<string, { accountKey?: unknown } | undefined>, string>;
 
@@ -27,12 +26,7 @@ export function CreateRegistrationScreen({ navigation, route }: { navigation: Na
   const schema = useMemo(() => CreateRegistrationFormValidationSchema(keys), [keys]);
   const form = useForm<CreateRegistrationFormValues>({ resolver: schemaResolver(schema), defaultValues: initialRegistrationValues, mode: 'onChange' });
   const [formError, setFormError] = useState(false);
-  const intent = useIntentKey();
-  const creation = useSubmit<ReturnType<typeof createRegistrationSelector>, [AutoDepositRegistrationInput]>({
-    selector: createRegistrationSelector,
-    submitEffect: (dispatch, input) => dispatch(A.createRegistration(input, intent.intentFor(input).idempotencyKey)),
-    intent,
-  });
+  const creation = useRegistrationCreation();
 
   // The account chosen on the selection screen comes back as a parameter.
   const chosen = route.params?.accountKey;

@@ -4,17 +4,18 @@ import { FormProvider, useForm } from 'react-hook-form';
 
 import { LoadingScreen } from '@velmora/design-system';
 import { useFlag } from '@velmora/framework';
-import { getNotSentMessage, isNotSent, schemaResolver, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { getNotSentMessage, isNotSent, schemaResolver, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm } from '@velmora/telemetry';
 
-import { type DirectDepositFormValues, type EnrolmentRequest,enrolmentRequestOf } from '../domain/rules';
+import { type DirectDepositFormValues, enrolmentRequestOf } from '../domain/rules';
 import { DirectDepositSchema } from '../domain/schemas';
 import { BadRequestCodes } from '../domain/wire';
 import { DegradedModeScreen } from '../screens/outcomeScreens';
-import { directDepositActions as A, directDepositSelectors as S, type EnrolmentFailure } from '../services/directDepositService';
+import type { EnrolmentFailure } from '../services/directDepositService';
 import { DirectDepositStack } from './DirectDepositStack';
 import { type Enrolment, EnrolmentContext } from './enrolment';
 import { RouteName, taggingPlanProps } from './tagging';
+import { useEnrolmentSubmit } from './useEnrolmentSubmit';
 
 type StackNavigation = Pick<NavigationProp<ParamListBase>, 'reset'>;
 
@@ -30,26 +31,17 @@ export function Root() {
 /** The enrolment form every step shares, and the one submission that ends it. */
 function EnrolmentRoot() {
   const form = useForm<DirectDepositFormValues>({ resolver: schemaResolver(DirectDepositSchema), defaultValues: { account: undefined, sin: undefined } });
-  const intent = useIntentKey();
   const stack = useRef<StackNavigation | undefined>(undefined);
   const [notSent, setNotSent] = useState<Enrolment['notSent']>(undefined);
 
-  const enrolment = useSubmit<ReturnType<typeof S.getDirectDepositConfirmation>, [EnrolmentRequest]>({
-    selector: S.getDirectDepositConfirmation,
-    submitEffect: (dispatch, request: EnrolmentRequest) =>
-      void dispatch(A.subscribeToDirectDeposit(request.sin, request.branch, request.accountNumber, request.target, intent.intentFor(request).idempotencyKey)),
-    successEffect: () => {
-      intent.settle();
-      resetTo(stack.current, RouteName.Confirmation);
-    },
-    failureEffect: (error) => {
-      intent.settle(error);
+  const enrolment = useEnrolmentSubmit({
+    enrolled: () => resetTo(stack.current, RouteName.Confirmation),
+    failed: (error) => {
       // Nothing left the phone: the steps stay, and pressing again sends the same intent.
       if (isNotSent(error)) return setNotSent(getNotSentMessage());
       const code = (error as EnrolmentFailure | undefined)?.code;
       resetTo(stack.current, code === BadRequestCodes.TOO_MANY_ATTEMPTS ? RouteName.DailyLimitAlert : RouteName.Error);
     },
-    cleanupEffect: (dispatch) => void dispatch(A.subscribeToDirectDeposit.reset()),
   });
   const { submit: send, submitting } = enrolment;
 

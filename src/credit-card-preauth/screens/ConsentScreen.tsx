@@ -3,15 +3,16 @@ import { useCallback, useLayoutEffect } from 'react';
 
 import { LoadingScreen, Markdown, ReadableWidth, Row, Screen } from '@velmora/design-system';
 import { useAppSelector } from '@velmora/framework';
-import { defineMessages, translate, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { defineMessages, translate, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { isBlockingErrorCode, normalizeErrorCode } from '../core/errors';
 import { ExitButton } from '../flow/exit';
 import { entryOf } from '../flow/taggingPlan';
 import { useHoldDuringSubmit } from '../flow/useHoldDuringSubmit';
-import { preAuthActions, preAuthSelectors } from '../services/preAuthService';
-import { FormFooter, summaryRequest } from './DetailScreens';
+import { preAuthSelectors } from '../services/preAuthService';
+import { FormFooter } from './DetailScreens';
+import { usePreAuthApplication } from './usePreAuthApplication';
 
 export const consentMessages = translate(
   defineMessages({
@@ -32,34 +33,13 @@ type Nav = NavigationProp<ParamListBase>;
 
 const ENTRY = entryOf('Consent');
 
-/** The application's request: the summary's fields and the offer's next-best-action fields. */
-function applicationRequest(start: ReturnType<typeof preAuthSelectors.getStartProcessData>, card: ReturnType<typeof preAuthSelectors.getSelectedCreditCard>) {
-  return {
-    ...summaryRequest(start, card),
-    actionStatus: start?.actionStatus,
-    contentId: start?.contentId,
-    nextBestActionChannel: start?.nextBestActionChannel,
-    channelContext: start?.channelContext,
-    zoneCode: start?.zoneCode,
-    interactedElement: start?.interactedElement,
-  };
-}
-
 /** The card's consent; "I accept" sends the application once, whatever the presses. */
 export function ConsentScreen({ navigation }: { navigation: Nav }) {
   useIntl();
   const card = useAppSelector(preAuthSelectors.getSelectedCreditCard);
-  const start = useAppSelector(preAuthSelectors.getStartProcessData);
-  const intent = useIntentKey();
-  const application = useSubmit<ReturnType<typeof preAuthSelectors.submitApplicationSelector>, [string]>({
-    selector: preAuthSelectors.submitApplicationSelector,
-    submitEffect: (dispatch, key) => dispatch(preAuthActions.submitApplication(applicationRequest(start, card), key)),
-    successEffect: () => {
-      intent.settle();
-      navigation.reset({ index: 0, routes: [{ name: 'AdditionalOptionsScreen' }] });
-    },
-    failureEffect: (error) => {
-      intent.settle(error);
+  const { application, apply } = usePreAuthApplication({
+    applied: () => navigation.reset({ index: 0, routes: [{ name: 'AdditionalOptionsScreen' }] }),
+    failed: (error) => {
       if (isBlockingErrorCode(normalizeErrorCode(error))) navigation.reset({ index: 0, routes: [{ name: 'ErrorScreen', params: { error } }] });
       else navigation.navigate('FlowErrorScreen', { error });
     },
@@ -72,7 +52,7 @@ export function ConsentScreen({ navigation }: { navigation: Nav }) {
     <TaggingStep {...ENTRY}>
       <TrackState />
       <LoadingScreen loading={application.submitting} testID="creditCardPreauth.consent.loading">
-        <Screen testID="creditCardPreauth.consent" footer={<FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={() => application.submit(intent.intentFor(applicationRequest(start, card)).idempotencyKey)} testID="creditCardPreauth.consent.submit" />}>
+        <Screen testID="creditCardPreauth.consent" footer={<FormFooter buttonLabel={consentMessages.formatMessage('consent.acceptSubmit')} onPress={apply} testID="creditCardPreauth.consent.submit" />}>
           <ReadableWidth>
             <Row>
               <Markdown testID="creditCardPreauth.consent.content">{consent}</Markdown>

@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
-import { isNotSent, useSubmit } from '@velmora/service-toolkit';
+import { isNotSent, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import type { Action } from '../constants';
 import { MONEY_REQUEST_PHONE_CODES } from '../errorCodes';
@@ -52,14 +52,19 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
     cleanupEffect: (dispatch) => dispatch(service.actions.getIncomingMoneyRequest.reset()),
   });
 
+  // One intent per answer given: a press again after a lost answer sends its key again.
+  const acceptIntent = useIntentKey();
+  const declineIntent = useIntentKey();
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingMoneyRequest>, [MoneyRequestFormValues]>({
     selector: service.selectors.acceptIncomingMoneyRequest,
     submitEffect: (dispatch, values) => {
       if (values.key && values.account?.key) {
         moved.current = values.account.key;
-        dispatch(service.actions.acceptIncomingMoneyRequest(values.key, values.account.key, values.message));
+        const args = [values.key, values.account.key, values.message] as const;
+        dispatch(service.actions.acceptIncomingMoneyRequest(...args, acceptIntent.intentFor(args).idempotencyKey));
       }
     },
+    intent: acceptIntent,
     successEffect: onSuccess,
     failureEffect: onSubmitFailure,
     // Balances, details and the history of the paying account are fresh when the flow closes, after a payment or a decline alike.
@@ -71,8 +76,11 @@ export function useIncomingMoneyRequest(transactionId: string | undefined, flow:
   const decline = useSubmit<ReturnType<typeof service.selectors.declineIncomingMoneyRequest>, [MoneyRequestFormValues]>({
     selector: service.selectors.declineIncomingMoneyRequest,
     submitEffect: (dispatch, values) => {
-      if (values.key) dispatch(service.actions.declineIncomingMoneyRequest(values.key, values.message));
+      if (!values.key) return;
+      const args = [values.key, values.message] as const;
+      dispatch(service.actions.declineIncomingMoneyRequest(...args, declineIntent.intentFor(args).idempotencyKey));
     },
+    intent: declineIntent,
     successEffect: onSuccess,
     failureEffect: onSubmitFailure,
     cleanupEffect: (dispatch) => dispatch(service.actions.declineIncomingMoneyRequest.reset()),

@@ -1,5 +1,6 @@
 import {
   type AnyAsyncAction,
+  callerIntentAt,
   createFetchAction,
   createIntentAction,
   createPartsService,
@@ -23,8 +24,9 @@ const failure = (error: unknown) => withCode(error);
 const fetchActionOf = <Item>(type: string) =>
   createFetchAction(type, { request: (id: string) => id, success: (result: Item) => result, failure });
 
-const answerActionOf = <Args extends unknown[], Input, Result>(type: string, request: (...args: Args) => Input) =>
-  createIntentAction(type, { request, success: (result: Result) => result, failure });
+/** An answer's action: the caller's key, at its place after the answer's arguments, rides on every retry of the press. */
+const answerActionOf = <Args extends unknown[], Input, Result>(type: string, request: (...args: Args) => Input, keyAt: number) =>
+  createIntentAction(type, { request, meta: callerIntentAt(keyAt), success: (result: Result) => result, failure });
 
 type FetchActionOf<Item> = ReturnType<typeof fetchActionOf<Item>>;
 type AnswerActionOf<Args extends unknown[], Input, Result> = ReturnType<typeof answerActionOf<Args, Input, Result>>;
@@ -34,6 +36,8 @@ type Answer<Name extends string, Args extends unknown[], Input, Result> = {
   name: Name;
   type: string;
   request: (...args: Args) => Input;
+  /** The place, among the request's arguments, of the key of the intent the caller owns. */
+  keyAt: number;
   send: (input: Input, options: CallOptions) => Promise<Result>;
 };
 
@@ -62,8 +66,8 @@ export function answeredItemService<
   const { namespace, item, accept, refuse } = definition;
   // Built untyped inside: the callers see each entry with its own arguments and payloads.
   const get: AnyAsyncAction = fetchActionOf<Item>(namespacedType(namespace, item.type));
-  const yes: AnyAsyncAction = answerActionOf(namespacedType(namespace, accept.type), accept.request as (...args: unknown[]) => unknown);
-  const no: AnyAsyncAction = answerActionOf(namespacedType(namespace, refuse.type), refuse.request as (...args: unknown[]) => unknown);
+  const yes: AnyAsyncAction = answerActionOf(namespacedType(namespace, accept.type), accept.request as (...args: unknown[]) => unknown, accept.keyAt);
+  const no: AnyAsyncAction = answerActionOf(namespacedType(namespace, refuse.type), refuse.request as (...args: unknown[]) => unknown, refuse.keyAt);
 
   const actions = { [item.name]: get, [accept.name]: yes, [refuse.name]: no } as Record<Get, FetchActionOf<Item>> &
     Record<Accept, AnswerActionOf<AcceptArgs, AcceptInput, AcceptResult>> &
@@ -86,7 +90,7 @@ export function answeredItemService<
     tasks: () => [
       handleLatestAsyncAction(get, (request, signal) => item.fetch(request.payload as string, { signal })),
       // Money moves once: a second press while one is under way is dropped, and every retry of one
-      // press sends the same key.
+      // intent sends the key its caller gave.
       handleIntentAction(yes, (request, signal) => accept.send(request.payload as AcceptInput, { signal, idempotencyKey: intentKeyOf(request) })),
       handleIntentAction(no, (request, signal) => refuse.send(request.payload as RefuseInput, { signal, idempotencyKey: intentKeyOf(request) })),
     ],

@@ -93,18 +93,20 @@ export const incomingInteracTransferService = answeredItemService({
   accept: {
     name: 'acceptIncomingInteracTransfer',
     type: 'ACCEPT_INCOMING_INTERAC_TRANSFER',
-    request: (key: string, destinationAccountKey: string, recipientAnswer?: string, message?: string): AcceptTransferInput => ({
+    request: (key: string, destinationAccountKey: string, recipientAnswer?: string, message?: string, _intentKey?: string): AcceptTransferInput => ({
       key,
       recipientAnswer,
       destinationAccountKey,
       message,
     }),
+    keyAt: 4,
     send: (input, options) => submitAcceptIncomingInteracTransfer({ input }, options),
   },
   refuse: {
     name: 'refuseIncomingInteracTransfer',
     type: 'REFUSE_INCOMING_INTERAC_TRANSFER',
-    request: (key: string, recipientAnswer?: string, message?: string): RefuseTransferInput => ({ key, recipientAnswer, message }),
+    request: (key: string, recipientAnswer?: string, message?: string, _intentKey?: string): RefuseTransferInput => ({ key, recipientAnswer, message }),
+    keyAt: 3,
     send: (input, options) => submitRefuseIncomingInteracTransfer({ input }, options),
   },
 });

@@ -92,13 +92,15 @@ export const incomingMoneyRequestService = answeredItemService({
   accept: {
     name: 'acceptIncomingMoneyRequest',
     type: 'ACCEPT_INCOMING_MONEY_REQUEST',
-    request: (key: string, sourceAccountKey: string, message?: string): AcceptMoneyRequestInput => ({ key, sourceAccountKey, message }),
+    request: (key: string, sourceAccountKey: string, message?: string, _intentKey?: string): AcceptMoneyRequestInput => ({ key, sourceAccountKey, message }),
+    keyAt: 3,
     send: (input, options) => submitAcceptIncomingMoneyRequest({ acceptIncomingMoneyRequestInput: input }, options),
   },
   refuse: {
     name: 'declineIncomingMoneyRequest',
     type: 'DECLINE_INCOMING_MONEY_REQUEST',
-    request: (key: string, message?: string): DeclineMoneyRequestInput => ({ key, message }),
+    request: (key: string, message?: string, _intentKey?: string): DeclineMoneyRequestInput => ({ key, message }),
+    keyAt: 2,
     send: (input, options) => submitDeclineIncomingMoneyRequest({ declineIncomingMoneyRequestInput: input }, options),
   },
 });

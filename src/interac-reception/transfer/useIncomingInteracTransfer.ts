@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
 import type { Account } from '@velmora/accounts';
-import { isNotSent, useSubmit } from '@velmora/service-toolkit';
+import { isNotSent, useIntentKey, useSubmit } from '@velmora/service-toolkit';
 
 import { Action } from '../constants';
 import { BANNER_CODES, INCOMING_TRANSFER_PHONE_CODES } from '../errorCodes';
@@ -56,14 +56,19 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
     },
   });
 
+  // One intent per answer given: a press again after a lost answer sends its key again.
+  const acceptIntent = useIntentKey();
+  const refuseIntent = useIntentKey();
   const accept = useSubmit<ReturnType<typeof service.selectors.acceptIncomingInteracTransfer>, [TransferFormValues]>({
     selector: service.selectors.acceptIncomingInteracTransfer,
     submitEffect: (dispatch, values) => {
       if (values.key && values.account?.key) {
         moved.current = values.account.key;
-        dispatch(service.actions.acceptIncomingInteracTransfer(values.key, values.account.key, values.answer, values.message));
+        const args = [values.key, values.account.key, values.answer, values.message] as const;
+        dispatch(service.actions.acceptIncomingInteracTransfer(...args, acceptIntent.intentFor(args).idempotencyKey));
       }
     },
+    intent: acceptIntent,
     successEffect: onSuccess,
     failureEffect: onFailure,
     cleanupEffect: (dispatch) => dispatch(service.actions.acceptIncomingInteracTransfer.reset()),
@@ -71,8 +76,11 @@ export function useIncomingInteracTransfer(transactionId: string | undefined, fl
   const refuse = useSubmit<ReturnType<typeof service.selectors.refuseIncomingInteracTransfer>, [TransferFormValues]>({
     selector: service.selectors.refuseIncomingInteracTransfer,
     submitEffect: (dispatch, values) => {
-      if (values.key) dispatch(service.actions.refuseIncomingInteracTransfer(values.key, values.answer, values.message));
+      if (!values.key) return;
+      const args = [values.key, values.answer, values.message] as const;
+      dispatch(service.actions.refuseIncomingInteracTransfer(...args, refuseIntent.intentFor(args).idempotencyKey));
     },
+    intent: refuseIntent,
     successEffect: onSuccess,
     failureEffect: onFailure,
     cleanupEffect: (dispatch) => dispatch(service.actions.refuseIncomingInteracTransfer.reset()),

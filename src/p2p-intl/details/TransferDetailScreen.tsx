@@ -16,7 +16,7 @@ import {
   type UpcomingInteracTransfer,
   type UpcomingMe2MeTransfer,
 } from '@velmora/p2p-intl-services';
-import { failureTexts, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { failureTexts, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import { transferHistoryMessages } from '../history/transferHistoryMessages';
@@ -39,6 +39,7 @@ import {
   TransferErrorBanner,
   useDeleteInteracTransfer,
   useDeleteMe2MeTransfer,
+  useInteracReminder,
 } from './transferDetailActions';
 import { TransferAccountRow, TransferDetailHeaderTitle, TransferFrequencyRow, TransferInformation } from './transferDetailParts';
 
@@ -138,7 +139,6 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
   const dispatch = useAppDispatch();
   const recipients = useAppSelector(recipientsService.selectors.getUnsortedCanadianRecipients);
   const reminder = useAppSelector(T.selectors.getInteracReminderState);
-  const intent = useIntentKey();
   useEffect(() => () => void dispatch(T.actions.sendInteracReminder.reset()), [dispatch]);
   const previous = isPreviousInteracTransfer(transfer);
   const upcoming = transfer as UpcomingInteracTransfer;
@@ -152,10 +152,8 @@ export function InteracTransferDetailBody({ transfer, onCancel, onDelete, onEdit
   const reminderFailed = reminder.error !== undefined && reminder.error !== null;
   // A reminder whose answer was lost may have gone; one pressed offline did not: each says so.
   const reminderTold = reminderFailed ? failureTexts(reminder.error, { title: '', message: transferHistoryMessages.formatActionButtonMessage('reminderFailed') }) : undefined;
-  const remind = () => {
-    const payload = { key: transfer.key };
-    dispatch(T.actions.sendInteracReminder(transfer.key, intent.intentFor(payload).idempotencyKey));
-  };
+  const sendReminder = useInteracReminder();
+  const remind = () => sendReminder(transfer.key);
   return (
     <View testID={testID}>
       <TransferErrorBanner deletedRecipientErrorMessage={transfer.deletedRecipient ? e('deletedRecipient') : undefined} upcomingTransferErrorMessage={upcoming.errorMessage ? e('upcomingTransferFailed') : undefined} />

@@ -92,6 +92,21 @@ function useDeleteTransfer(kind: DeleteKind, isExternalReferrer: boolean, onSucc
   return { onDelete, reset, deleting: deletion.submitting, completed: deletion.completed && result?.deleted === true, error: deletion.error };
 }
 
+/**
+ * A reminder of a sent transfer: a press again after a lost answer sends the same key; once the bank
+ * answers, the next reminder is a new one, under a key of its own.
+ */
+export function useInteracReminder() {
+  const intent = useIntentKey();
+  const reminder = useSubmit({
+    selector: T.selectors.getInteracReminderState,
+    submitEffect: (dispatch, transferKey: string, intentKey: string) => dispatch(T.actions.sendInteracReminder(transferKey, intentKey)),
+    intent,
+  });
+  const { submit } = reminder;
+  return useCallback((transferKey: string) => submit(transferKey, intent.intentFor({ key: transferKey }).idempotencyKey), [intent, submit]);
+}
+
 /** The deletion of an upcoming Interac transfer; the history's banner tells its outcome. */
 export function useDeleteInteracTransfer(isExternalReferrer = false, onSuccess: () => void) {
   const { reset, ...rest } = useDeleteTransfer('interac', isExternalReferrer, onSuccess);

@@ -1,13 +1,79 @@
-import { useAppDispatch } from '@velmora/framework';
+import { useRef } from 'react';
 
+import { accountService } from '@velmora/accounts';
+import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { getDate, newIdempotencyKey } from '@velmora/service-toolkit';
+
+import type { BillPaymentFormValues } from '../../../src/bills/pay-a-bill/domain/types';
+import { useBillSubmit } from '../../../src/bills/pay-a-bill/navigation/useBillSubmit';
 import { useSelectOrderSubmit } from '../../../src/bills/pay-a-bill/payees/orderScreens';
 import { usePayeeDeletion } from '../../../src/bills/pay-a-bill/payees/usePayeeDeletion';
+import { usePayeeSave } from '../../../src/bills/pay-a-bill/payees/usePayeeSave';
+import { usePaymentDeletion } from '../../../src/bills/pay-a-bill/screens/usePaymentDeletion';
+import { billService } from '../../../src/bills/pay-a-bill/services/billService';
 import { payeeService } from '../../../src/bills/pay-a-bill/services/payeeService';
+import { paymentService } from '../../../src/bills/pay-a-bill/services/paymentService';
 import { InScreen, type OwnSubmitPath, settled, useEnded } from './pathHarness';
 
+/** Ann's Hydro Quebec "pye-hydro", paid from her chequing "acc-chq-1"; her upcoming payments "upm-1" and "upm-2". */
 const ANN = 'ann.lee@example.test';
+const DAY = 24 * 60 * 60 * 1000;
+const BILL_SERVICES = [accountService, billService, paymentService, payeeService];
+const HYDRO = { key: 'pye-hydro', billReferenceId: '9876544321' };
+
+type Outcome = { loading: boolean; error?: unknown; value?: unknown };
+const answered = (part: Outcome) => !part.loading && (part.value !== undefined || part.error !== undefined);
+
+/** A payment through the flow's own submit, under the key its validation gave it: the same at each press. */
+const payment = (operation: string, valuesOf: () => BillPaymentFormValues, select: (state: Parameters<typeof billService.selectors.getCreatePayment>[0]) => Outcome): OwnSubmitPath => ({
+  operation,
+  logged: { operation },
+  login: ANN,
+  services: BILL_SERVICES,
+  usePath: () => {
+    const values = useRef({ ...valuesOf(), intentKey: newIdempotencyKey() });
+    const submit = useBillSubmit();
+    const outcome = useAppSelector(select);
+    return { press: () => submit(values.current), done: answered(outcome) };
+  },
+});
 
 export const BILL_PATHS: readonly OwnSubmitPath[] = [
+  payment(
+    'CreatePayments',
+    () => ({ payee: HYDRO, sourceAccountKey: 'acc-chq-1', amount: 30, paymentDate: getDate(), frequency: 'ONCE', iteration: 1 }),
+    (state) => {
+      const created = billService.selectors.getCreatePayment(state);
+      return { loading: created.loading, error: created.error, value: created.value?.immediatePayment };
+    },
+  ),
+  payment(
+    'UpdateUpcomingPayment',
+    () => ({ isEdit: true, upcomingTransactionKey: 'upm-1', payee: HYDRO, sourceAccountKey: 'acc-chq-1', amount: 90, paymentDate: new Date(getDate().getTime() + 3 * DAY), frequency: 'ONCE', iteration: 1 }),
+    paymentService.selectors.updatePayment,
+  ),
+  {
+    operation: 'DeleteUpcomingPayment',
+    logged: { operation: 'DeleteUpcomingPayment' },
+    login: ANN,
+    services: BILL_SERVICES,
+    usePath: () => {
+      const { deletion, sent, remove } = usePaymentDeletion();
+      return { press: () => remove('upm-2'), done: sent && !deletion.loading && (deletion.initialized || deletion.error !== undefined) };
+    },
+  },
+  {
+    operation: 'SaveClientPayee',
+    logged: { operation: 'SaveClientPayee' },
+    login: ANN,
+    services: BILL_SERVICES,
+    usePath: () => {
+      const dispatch = useAppDispatch();
+      const save = usePayeeSave();
+      const saved = useAppSelector(payeeService.selectors.getSavedClientPayee);
+      return { press: () => dispatch(save({ key: 'pye-hydro', billReferenceId: '1234567890', clientDescription: 'Home' }, 'EDIT')), done: answered(saved) };
+    },
+  },
   {
     operation: 'DeletePayee',
     logged: { operation: 'DeletePayee' },

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 
 import { bankDayOf } from '../domain/paymentDates';
-import { prepareCreateFormData, prepareUpdateFormData } from '../domain/paymentInputs';
 import { CreatePaymentSchema } from '../domain/schemas';
 import type { BillPaymentFormValues } from '../domain/types';
 import { type BillFlow, BillFlowContext, openingParams } from '../form/BillFlowContext';
@@ -16,6 +15,7 @@ import { billActions } from '../services/billService';
 import { payeeService } from '../services/payeeService';
 import { paymentActions } from '../services/paymentActions';
 import { BillNavigator } from './BillNavigator';
+import { useBillSubmit } from './useBillSubmit';
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
@@ -61,6 +61,7 @@ function BillFormBody(props: { route: RouteProp<Record<string, object | undefine
  */
 export function BillRoot(props: { route: RouteProp<Record<string, object | undefined>, string> }) {
   const dispatch = useAppDispatch();
+  const send = useBillSubmit();
   const [filling, setFilling] = useState(true);
   const opening = openingParams(props.route.params);
   const flow = useMemo<BillFlow>(() => ({ filling, setFilling, opening }), [filling, opening]);
@@ -78,8 +79,7 @@ export function BillRoot(props: { route: RouteProp<Record<string, object | undef
   const onSubmit = (values: BillPaymentFormValues) => {
     // Once sent, the gates no longer apply: nothing may hide the outcome.
     setFilling(false);
-    if (values.isEdit) dispatch(paymentActions.updatePayment(prepareUpdateFormData(values), values.intentKey));
-    else dispatch(billActions.createPayment(prepareCreateFormData(values), values.intentKey));
+    send(values);
   };
 
   return (

@@ -19,7 +19,7 @@ import {
   ValidationError,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { type FieldBinding, type FieldError, isUnknownOutcome, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { type FieldBinding, type FieldError, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { FormScreen } from '../components/FormScreen';
@@ -37,6 +37,7 @@ import { addPayeeSuccess } from '../tagging/managePaymentsTagging';
 import { payeeFormDeleteConfirmation, payeeFormDeletePopup, UCS_IDs } from '../tagging/taggingPlan';
 import { DeletePayeePopup } from './DeletePayeePopup';
 import { usePayeeDeletion } from './usePayeeDeletion';
+import { usePayeeSave } from './usePayeeSave';
 
 const M = payeeMessages.formatMessage;
 type NativeTextInput = ComponentRef<typeof TextInput>;
@@ -205,8 +206,7 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const deletePayee = usePayeeDeletion();
-  // The form's save: the same values sent again after a lost answer keep their key.
-  const intent = useIntentKey();
+  const savePayee = usePayeeSave();
   const form = useFormContext<PayeeFormValues>();
   const tagging = useTagging();
   const { payeeFormValues, entryPoint, operation } = params;
@@ -236,12 +236,6 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
   useEffect(() => {
     if (saved.loading || deleted.submitting) setBusy(true);
   }, [saved.loading, deleted.submitting]);
-
-  useEffect(() => {
-    if (saved.loading) return;
-    if (saved.error !== undefined) intent.settle(saved.error);
-    else if (saved.value !== undefined) intent.settle();
-  }, [saved.loading, saved.error, saved.value, intent]);
 
   useEffect(() => {
     const savedOk = saved.value !== undefined && saved.error === undefined;
@@ -286,7 +280,7 @@ function PayeeFormContent({ params, bill }: { params: PayeeAddFormParams; bill: 
         }
         const { key, payeeId, segmentCode, billReferenceId, clientDescription: text } = values;
         const input = { key, payeeId, segmentCode, billReferenceId, clientDescription: text };
-        dispatch(payeeService.actions.saveClientPayee(input, operation, intent.intentFor({ input, operation }).idempotencyKey));
+        dispatch(savePayee(input, operation));
         resetAlert();
       },
       () => setFormError(true),

@@ -5,17 +5,15 @@ import { View } from 'react-native';
 
 import { useAccount } from '@velmora/accounts';
 import { AccountRow, AlertPopup, Badge, FontWeight, makeStyles, Message, PrimaryButton, ReadableWidth, Row, Screen, Separator, Spacing, Text, Title } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatDate, formatNumber, getSubmissionOutcomeMessage, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { formatDate, formatNumber, getSubmissionOutcomeMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { RecurringRow } from '../components/billSections';
 import type { BillPaymentFormValues, PaymentDetailRecord } from '../domain/types';
 import { setPayment } from '../hooks/formHooks';
 import { paymentDetailMessages } from '../messages/paymentDetailMessages';
-import { paymentActions } from '../services/paymentActions';
-import { paymentService } from '../services/paymentService';
 import { UCS_IDs } from '../tagging/taggingPlan';
+import { usePaymentDeletion } from './usePaymentDeletion';
 
 const M = paymentDetailMessages.formatMessage;
 
@@ -51,26 +49,18 @@ export function PaymentDetail() {
   useIntl();
   const styles = useStyles();
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
   const form = useFormContext<BillPaymentFormValues>();
   const { params } = useRoute<RouteProp<Record<'PaymentDetail', { payment: PaymentDetailRecord }>, 'PaymentDetail'>>();
   const { payment } = params;
   const account = useAccount(payment.accountKey ?? undefined).selected;
-  const deletion = useAppSelector(paymentService.selectors.deletePayment);
+  const { deletion, sent, remove } = usePaymentDeletion();
   const [asking, setAsking] = useState(false);
-  const [sent, setSent] = useState(false);
-  // One deletion of this payment, whose key a retry after a lost answer sends again.
-  const intent = useIntentKey();
 
   // A refused or failed deletion stays here with its message; a deletion closes the detail.
   useEffect(() => {
     if (sent && !deletion.loading && deletion.initialized && deletion.error === undefined && deletion.value?.deleted === true) navigation.goBack();
   }, [sent, deletion, navigation]);
   const deleteFailed = sent && !deletion.loading && deletion.error !== undefined;
-  useEffect(() => {
-    if (!sent || deletion.loading || !deletion.initialized) return;
-    intent.settle(deletion.error);
-  }, [sent, deletion.loading, deletion.initialized, deletion.error, intent]);
   const deleteOutcome = deleteFailed ? getSubmissionOutcomeMessage(deletion.error) : undefined;
 
   const errorText = paymentErrorText(payment);
@@ -168,9 +158,7 @@ export function PaymentDetail() {
             onButtonPress={(id) => {
               setAsking(false);
               if (id !== 'delete') return;
-              setSent(true);
-              const values = { upcomingTransactionKey: payment.upcomingTransactionKey };
-              dispatch(paymentActions.deletePayment(values, intent.intentFor(values).idempotencyKey));
+              remove(payment.upcomingTransactionKey);
             }}
           />
         </Screen>

@@ -6,7 +6,7 @@ import { useFormContext, useWatch } from 'react-hook-form';
 import { useSelectedAccount } from '@velmora/accounts';
 import { Alert, LoadingScreen, makeStyles, Row, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
-import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntentKey, useIntl, useSubmit } from '@velmora/service-toolkit';
+import { formatNumber, getUnknownOutcomeMessage, OUTCOME_UNKNOWN_ERROR_CODE, useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
@@ -19,9 +19,10 @@ import { isHoldingAmount } from '../domain/eligibility';
 import { actionTaggingProps, taggingProps } from '../domain/tagging';
 import { extractCancelErrorMessage, extractConfirmErrorMessage } from '../messages/errorMessages';
 import { summaryMessages as messages } from '../messages/screenMessages';
-import { depositIdentifiers, type HoldTerm, type QualificationResult } from '../services/depositApi';
+import type { HoldTerm, QualificationResult } from '../services/depositApi';
 import { depositService } from '../services/depositService';
 import { DepositAccountRow } from './DepositAccountRow';
+import { useDepositDecision } from './useDepositDecision';
 
 const useStyles = makeStyles(({ colors }) => ({
   alert: { marginHorizontal: Spacing.normal, marginTop: Spacing.normal },
@@ -47,46 +48,19 @@ export function Summary() {
   const flow = useFormContext<DepositFormValues>();
   const [front, back] = useWatch({ control: flow.control, name: ['frontChequeImageUuid', 'backChequeImageUuid'] });
   const { value: account } = useSelectedAccount();
-  const qualification = useAppSelector(depositService.selectors.getQualifyState).result;
-  const validation = useAppSelector(depositService.selectors.getValidationState).result;
   const term = useAppSelector(depositService.selectors.getAccountHoldInfo);
   const confirmCode = useAppSelector(depositService.selectors.getConfirmationErrorCode);
   const cancelCode = useAppSelector(depositService.selectors.getCancelationErrorCode);
   const used = useRef({ confirm: false, modify: false });
-
-  // The quit names the deposit itself: the reset that follows at once clears the state it would read.
-  const identifiers = validation && qualification ? depositIdentifiers(validation, qualification) : undefined;
+  const failed = () => navigation.setOptions({ headerShown: false, gestureEnabled: false });
+  const { identifiers, confirmation, cancellation, quit } = useDepositDecision({
+    confirmed: () => resetTo('ConfirmationScreen'),
+    cancelled: () => navigation.popTo('ChequeAmountInput'),
+    failed,
+  });
+  const qualification = useAppSelector(depositService.selectors.getQualifyState).result;
   const identifiersRef = useRef(identifiers);
   identifiersRef.current = identifiers;
-
-  // One key per try at confirming (or cancelling) this deposit: kept while its answer is unknown, new once the bank has answered.
-  const confirmIntent = useIntentKey();
-  const cancelIntent = useIntentKey();
-  const failed = () => navigation.setOptions({ headerShown: false, gestureEnabled: false });
-  const confirmation = useSubmit({
-    selector: depositService.selectors.getConfirmationState,
-    submitEffect: (send) => send(depositService.actions.confirmDeposit(confirmIntent.intentFor(identifiersRef.current).idempotencyKey)),
-    successEffect: () => {
-      confirmIntent.settle();
-      resetTo('ConfirmationScreen');
-    },
-    failureEffect: (error) => {
-      confirmIntent.settle(error);
-      failed();
-    },
-  });
-  const cancellation = useSubmit({
-    selector: depositService.selectors.getCancelationState,
-    submitEffect: (send) => send(depositService.actions.cancelDeposit(undefined, cancelIntent.intentFor(identifiersRef.current).idempotencyKey)),
-    successEffect: () => {
-      cancelIntent.settle();
-      navigation.popTo('ChequeAmountInput');
-    },
-    failureEffect: (error) => {
-      cancelIntent.settle(error);
-      failed();
-    },
-  });
 
   // Each clean-up follows its own button, once the summary goes.
   useEffect(
@@ -106,13 +80,13 @@ export function Summary() {
       headerRight: () => (
         <CancelButton
           onConfirm={() => {
-            dispatch(depositService.actions.cancelDeposit(identifiersRef.current, cancelIntent.intentFor(identifiersRef.current).idempotencyKey));
+            dispatch(quit(identifiersRef.current));
             trackAction(TaggingActions.clickCTA, { ...actionTaggingProps.exit, stepName: 'Summary' });
           }}
         />
       ),
     });
-  }, [navigation, dispatch, language, cancelIntent]);
+  }, [navigation, dispatch, language, quit]);
 
   if (!account || !qualification) return <LoadingScreen loading testID="chequeDeposit.summary.loading" />;
 

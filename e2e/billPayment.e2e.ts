@@ -307,7 +307,7 @@ describe('bill payment', () => {
     await page.getByTestId('accountSection.row').click();
     await page.getByTestId('paymentAccounts.list.0').click();
     await page.getByTestId('payeeSection.row').click();
-    await page.getByTestId('PayeeListScreen.payees.search').fill('visa');
+    await page.getByTestId('PayeeListScreen.payees.search').fill('mastercard');
     await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();
     const quick = page.getByTestId('amountField.mastercard');
     for (const [suffix, amount] of [['lastPayment', '$812.40'], ['minPayment', '$25.00'], ['totalBalance', '$1,045.17']] as const) {

@@ -139,7 +139,8 @@ describe('government direct deposit', () => {
       await page.getByTestId('accountSummary.chequeAccountOpening').waitFor();
     });
 
-    it('shows the degraded screen to the same clients with account opening off (the sandbox default), and not available still to yves', async () => {
+    it('shows the degraded screen to the same clients with account opening off, and not available still to yves', async () => {
+      await app.control('/__sandbox/flags', { 'rao.enabled': false });
       for (const login of ['rose.poirier@example.test', 'ines.dion@example.test', 'theo.cloutier@example.test']) {
         const page = await openEnrolment(app, language, login);
         await page.getByTestId('directDeposit.degradedMode').getByText(t.degraded).waitFor();
@@ -198,6 +199,7 @@ describe('government direct deposit', () => {
       expect(await page.getByTestId('directDeposit.registration.banner').count()).toBe(0);
       await page.getByTestId('directDeposit.registration.chooseAccount').click();
       // Her US-dollar savings cannot receive a government payment: only her dollar accounts are offered.
+      await page.getByTestId('directDeposit.accounts.DC-CHQ').waitFor();
       expect(await offeredAccounts(page)).toEqual(['DC-CHQ', 'DC-SAV']);
       await app.checkAccessibility();
       await page.getByTestId('directDeposit.accounts.DC-CHQ').click();

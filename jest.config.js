@@ -1,7 +1,14 @@
 // Tests run in the bank's time zone, so calendar-day bugs show up here as they would on a phone in Montreal.
 process.env.TZ = 'America/Toronto';
 
+const { availableParallelism, totalmem } = require('node:os');
+
 const expoPreset = require('jest-expo/jest-preset');
+
+// A worker that renders whole screens reaches 2 to 3 GB before it is replaced: on a machine with many
+// cores and little memory for them, one worker per core ran out of memory and the system killed some.
+const BYTES_PER_WORKER = 2 * 1024 ** 3;
+const workers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / BYTES_PER_WORKER)));
 
 // ESM-only packages that jest must transform as well.
 const esmPackages = [
@@ -55,6 +62,7 @@ module.exports = {
   // the wait says what it last saw. No test depends on how fast the machine is: with every core busy
   // twice over a case of 3.5 s on a quiet run takes ten times as long.
   testTimeout: 300_000,
+  maxWorkers: workers,
   // A worker's heap grows with every file it runs (1.2 GB after some 25 screen files); jest gives a
   // worker 500 ms to exit at the end, and a process that large takes longer to tear down under load,
   // so jest killed it and said it "failed to exit gracefully". A worker past this is replaced between

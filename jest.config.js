@@ -5,9 +5,10 @@ const { availableParallelism, totalmem } = require('node:os');
 
 const expoPreset = require('jest-expo/jest-preset');
 
-// A worker that renders whole screens reaches 2 to 3 GB before it is replaced: on a machine with many
-// cores and little memory for them, one worker per core ran out of memory and the system killed some.
-const BYTES_PER_WORKER = 2 * 1024 ** 3;
+// A worker that renders whole screens reaches 3 GB before it is replaced, while lint and the web export
+// run beside the unit tests: on a machine with many cores and little memory for them, one worker per
+// core ran out of memory and the system killed some.
+const BYTES_PER_WORKER = 3 * 1024 ** 3;
 const workers = Math.max(1, Math.min(availableParallelism() - 1, Math.floor(totalmem() / BYTES_PER_WORKER)));
 
 // ESM-only packages that jest must transform as well.

@@ -10,6 +10,6 @@ export async function renderWithAccounts(screens: Parameters<typeof renderSigned
   act(() => {
     view.store.dispatch(accountActions.getAccounts());
   });
-  await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true), { timeout: 8000 });
+  await waitFor(() => expect(accountSelectors.getAccounts(view.store.getState()).initialized).toBe(true));
   return view;
 }

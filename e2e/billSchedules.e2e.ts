@@ -123,7 +123,7 @@ describe('scheduled bill payments', () => {
     await page.getByTestId('summaryScreen').waitFor();
     await back(page);
     // Another payee, then the same one again: what was confirmed was for another payment.
-    for (const payee of ['visa', 'energie']) {
+    for (const payee of ['mastercard', 'energie']) {
       await page.getByTestId('payeeSection.row').click();
       await page.getByTestId('PayeeListScreen.payees.search').fill(payee);
       await page.getByTestId('PayeeListScreen.payees.supplier.0.secondary').click();

@@ -517,6 +517,8 @@ describe.each(FLOW_LANGUAGES)('sending money (%s)', (language) => {
   });
 
   it('tells a client without an account that can send that no account is valid', async () => {
+    // Where the bank offers the account opening, such a client is led to it instead.
+    await app.control('/__sandbox/flags', { 'rao.enabled': false });
     const page = await signIn('nina.roussel@example.test');
     await openFromTransfersTab(page, 'sendMoney');
     await page.getByTestId('transferScreen.sourceAccount').waitFor();

@@ -27,6 +27,10 @@ const slowDown = (app: AppSession, operation: string) => app.control('/__sandbox
 async function openTaxSlipsOf(page: Page, row: string): Promise<void> {
   await page.getByTestId(row).click({ timeout: 60000 });
   await openTaxSlipsFromAccount(page);
+  // A year whose slips the bank has filed: those of the year just ended come by mid-February.
+  await page.getByTestId('taxSlipsSearchScreen.picker').click();
+  await page.getByTestId('taxSlipsSearchScreen.picker.2025').click();
+  await page.getByTestId('taxSlipsSearchScreen.picker').filter({ hasText: '2025' }).waitFor();
   await page.getByTestId('taxSlipsSearchScreen.continue').click();
 }
 

@@ -13,6 +13,8 @@ export const ARRIVAL_GUARD_MS = 400;
 const PRESS_RESULT_MS = 1000;
 // How far from the first tap of a double tap its second may land, where the controls' boxes cannot be read (off the web).
 const SECOND_TAP_SLOP = 24;
+// The second tap of a double tap comes this soon after the first; a later press is meant for what is there.
+const SECOND_TAP_MS = 300;
 
 // Unit tests press as soon as a screen draws; the guard's own tests turn it on.
 let guardMs = process.env.NODE_ENV === 'test' ? 0 : ARRIVAL_GUARD_MS;
@@ -41,6 +43,11 @@ function scrolledAround(node: Element | undefined): Scrolled[] {
     if (element.scrollHeight > element.clientHeight || element.scrollWidth > element.clientWidth) found.push({ element, left: element.scrollLeft, top: element.scrollTop });
   }
   return found;
+}
+
+/** Whether the content around the press has scrolled since: the client has moved on from the spot. */
+function scrolledSince(hot: Spot): boolean {
+  return hot.scrolled.some(({ element, left, top }) => element.scrollLeft !== left || element.scrollTop !== top);
 }
 
 /** The spot in the window now, moved as far as its content has scrolled since the press. */
@@ -79,7 +86,7 @@ function pointOf(event: GestureResponderEvent | undefined): Point | undefined {
 /** Whether a press begun here would land on the spot of the last press with another control. */
 function onSpot(own: Own): boolean {
   const hot = spot;
-  if (!hot || hot.pressed === own || now() >= hot.until) return false;
+  if (!hot || hot.pressed === own || now() >= hot.until || scrolledSince(hot)) return false;
   if (own.node) {
     const box = own.node.getBoundingClientRect();
     const { x, y } = spotPoint(hot);
@@ -156,7 +163,7 @@ function watchSpot() {
   watching = true;
   const frame = () => {
     const hot = spot;
-    if (!hot || now() >= hot.until) {
+    if (!hot || now() >= hot.until || scrolledSince(hot)) {
       watching = false;
       uncover();
       return;
@@ -177,7 +184,7 @@ function watchSpot() {
 /** An accepted press makes its point a spot for a moment. */
 function pressedAt(own: Own, at: number) {
   uncover();
-  spot = own.point && guardMs > 0 ? { ...own.point, until: at + guardMs, pressed: own, scrolled: scrolledAround(own.node) } : undefined;
+  spot = own.point && guardMs > 0 ? { ...own.point, until: at + Math.min(guardMs, SECOND_TAP_MS), pressed: own, scrolled: scrolledAround(own.node) } : undefined;
   if (spot && WEB) watchSpot();
 }
 

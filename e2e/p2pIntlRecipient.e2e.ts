@@ -148,6 +148,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   });
 
   it('names the countries in the client’s language, Canada among the citizenships, and writes the client’s country by its name', async () => {
+    await app.control('/__sandbox/flags', { 'rao.enabled': false });
     const page = await openFromTransfer('olivier.roy@example.test');
     await pressAndWait(page, 'p2p.createRecipient.landing.continue.button', 'p2p.createRecipient.registration');
     expect(await pickerLabels(page, 'p2p.createRecipient.registration.nationality')).toEqual(texts.countries);
@@ -209,6 +210,7 @@ describe.each(FLOW_LANGUAGES)('adding an international recipient (%s)', (languag
   });
 
   it('shows only the disabled screen to a client for whom the bank has switched adding recipients off, and closes the transfer she has no recipient for', async () => {
+    await app.control('/__sandbox/flags', { 'rao.enabled': false });
     const page = await openFromTransferTo('nadia.haddad@example.test', 'p2p.disabled.screen');
     await page.getByTestId('p2p.disabled').getByText(texts.disabled).waitFor();
     await app.checkAccessibility();

@@ -2,7 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { completionInputs, completions, editOccupation, fillPreviousAddress, openApplication, startApplication, waitForCompletions } from './creditCardApplicationSteps';
 import { pictureText } from './creditCardPreauthSteps';
-import { type AppSession, reachSummary, TABLET, useApp } from './harness';
+import { type AppSession, reachSummary, storeConsentChoice, TABLET, useApp } from './harness';
 import { inReadableColumn } from './layoutChecks';
 import { openFromMenu } from './menuSteps';
 import { signInCardsClientDirectly } from './myCardsSteps';
@@ -42,7 +42,10 @@ describe('The card application', () => {
 
   it.each(FLOW_LANGUAGES)('(%s) shows the card’s page to a client who opened the app under the name "localhost"', async (language) => {
     const page = await app.blankPage({ locale: LOCALES[language] });
-    await page.goto(`${app.sandbox().url.replace('127.0.0.1', 'localhost')}/`);
+    const localhost = app.sandbox().url.replace('127.0.0.1', 'localhost');
+    // The choice of the digital-data collection is kept per origin: this one has it too.
+    await storeConsentChoice(page, localhost);
+    await page.goto(`${localhost}/`);
     await signInCardsClientDirectly(page, ANN);
     await reachSummary(page);
     await openFromMenu(page, 'myCards');

@@ -51,14 +51,9 @@ const ARTIFACTS = join(__dirname, 'artifacts');
 export async function storeConsentChoice(page: Page, origin: string): Promise<void> {
   await page.addInitScript(
     (stored) => {
-      // The app's own document only, under whichever name it was opened (the sandbox's address or
-      // "localhost"): a sandboxed frame (the statements' viewer) has no storage to read.
-      if (window !== window.top || location.port !== new URL(stored.origin).port) return;
-      try {
-        if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
-      } catch {
-        // An opaque origin has no storage.
-      }
+      // The app's own document only: a sandboxed frame (the statements' viewer) has no storage to read.
+      if (window !== window.top || location.origin !== stored.origin) return;
+      if (localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
     },
     { origin, key: CONSENT_CHOICE_KEY, value: JSON.stringify({ enabled: Object.values(CONSENT_VENDORS), disabled: [] }) },
   );

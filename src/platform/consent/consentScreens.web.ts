@@ -14,11 +14,22 @@ export function setConsentScreensLook(next: ConsentScreensLook): void {
 // The layer's code comes with the first screen it draws: a client who chose once never fetches it.
 const loadLayer = () => import('./consentLayer.web');
 
+// The notice of a first launch is drawn over the first screen, so its code waits until that screen is
+// drawn and the page has a moment (two seconds at most) rather than delaying it.
+const afterFirstScreen = (then: () => void): void => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 });
+  else setTimeout(then, 0);
+};
+
 export const showConsentScreens: ShowConsentScreens = (request) => {
   if (typeof document === 'undefined') return;
   // Offline its code may not come: nothing opens, and the next ask fetches it again.
-  loadLayer().then(
-    ({ drawConsentScreens }) => drawConsentScreens(look, request),
-    () => undefined,
-  );
+  const draw = () => {
+    loadLayer().then(
+      ({ drawConsentScreens }) => drawConsentScreens(look, request),
+      () => undefined,
+    );
+  };
+  if (request.screen === 'notice') afterFirstScreen(draw);
+  else draw();
 };

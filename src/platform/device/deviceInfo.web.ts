@@ -1,5 +1,4 @@
-import Constants from 'expo-constants';
-
+import appConfig from '../../../app.json';
 import type { DeviceInfo, DeviceKind, GetDeviceInfo, GetDeviceKind } from './types';
 
 // The browser's own user agent tells the kind of device, the system's version and, on phones, the
@@ -58,8 +57,9 @@ const userAgent = (): string => (typeof navigator === 'undefined' ? '' : navigat
 export const getDeviceKind: GetDeviceKind = () => Promise.resolve(deviceKindOf(userAgent()));
 
 export const getDeviceInfo: GetDeviceInfo = (): DeviceInfo => ({
-  // A browser has no application version of its own: the app's, as its configuration names it.
-  appVersion: Constants.expoConfig?.version ?? null,
+  // A browser has no application version of its own: the app's, as its configuration names it (read
+  // from the file itself, as the configuration module would bring the native modules' core to launch).
+  appVersion: appConfig.expo.version,
   appBuildVersion: null,
   modelName: modelNameOf(userAgent()),
   os: 'web',

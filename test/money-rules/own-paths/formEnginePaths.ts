@@ -66,6 +66,24 @@ const useEngineState = (engine: Engine) => useAppSelector(engine.selectors.state
 /** The press has its outcome once the process answers another step, or the press failed. */
 const answered = ({ loading, error, value }: FormEngineState, pressed: string) => !loading && ((error !== undefined && error !== null) || value?.meta.stepId !== pressed);
 
+/** Camille's application for card MC-TV of package MC-100, a new card beside hers and no insurance, at its conditions. */
+const APPLICATION_CONSENTS = 'CAPTURE_CONSENTS';
+const applicationStep = (stepId: string, values: FormValues = {}): Move => (answer) => cciaFormService.actions.submit({ meta: { channel: CHANNEL, lang: LANG, stepId }, values: { ...answer?.values, ...values } });
+const openApplication = openedAt(
+  cciaFormService,
+  cciaFormService.actions.init({ meta: { channel: CHANNEL, lang: LANG } }),
+  {
+    LANDING_PAGE: applicationStep('LANDING_PAGE', { packageId: 'MC-100', product: 'MC-TV' }),
+    CARD_REPLACEMENT: applicationStep('CARD_REPLACEMENT', { replacementCard: { key: 'NEW' } }),
+    BEFORE_WE_START: applicationStep('BEFORE_WE_START'),
+    IDENTIFY_MAIN_APPLICANT: applicationStep('IDENTIFY_MAIN_APPLICANT'),
+    CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT: applicationStep('CAPTURE_FINANCIAL_STATEMENT_EMPLOYMENT'),
+    CAPTURE_INSURANCE: applicationStep('CAPTURE_INSURANCE', { apccSelected: true, apccProductId: 'OPT-OUT' }),
+    BUILD_SUMMARY: applicationStep('BUILD_SUMMARY'),
+  },
+  APPLICATION_CONSENTS,
+);
+
 /** Marc's purchase of 500.00 of fund VDR101 from his chequing account, at its review. */
 const PURCHASE_REVIEW = 'PURCHASE_SUMMARY';
 const fundStep = (stepId: string, values: FormValues): Move => () => vmxFormStagingService.actions.submitFormValues({ meta: { stepId, channel: CHANNEL, lang: LANG }, values });
@@ -135,16 +153,13 @@ export const FORM_ENGINE_PATHS: readonly OwnSubmitPath[] = [
     logged: { operation: 'CompleteCciaProcessStep' },
     login: CAMILLE,
     services: [cciaFormService],
-    prepare: (dispatch) => {
-      dispatch(cciaFormService.actions.init({ meta: { channel: CHANNEL, lang: LANG } }));
-      return { ready: (state) => !cciaFormService.selectors.state(state).loading && cciaFormService.selectors.state(state).value?.meta.stepId === 'LANDING_PAGE' };
-    },
+    prepare: openApplication,
     Wrapper: CciaContextProvider,
     usePath: () => {
-      // The landing page's card, applied for.
+      // The conditions accepted, which sends the application for its decision.
       const ccia = useCcia();
       const state = useEngineState(cciaFormService);
-      return { press: () => ccia.completeCciaProcessStep({ existingCreditCards: ccia.values.existingCreditCards, packageId: 'MC-100', product: 'MC-TV' }), done: answered(state, 'LANDING_PAGE') };
+      return { press: () => ccia.completeCciaProcessStep({ ...ccia.values }), done: answered(state, APPLICATION_CONSENTS) };
     },
   },
   {

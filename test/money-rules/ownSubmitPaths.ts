@@ -29,6 +29,7 @@ import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
+import { FORM_ENGINE_PATHS } from './own-paths/formEnginePaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
@@ -211,6 +212,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...PRE_AUTH_PATHS,
   ...RECEPTION_PATHS,
   ...AUTO_DEPOSIT_PATHS,
+  ...FORM_ENGINE_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -255,12 +257,7 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'SubmitStep',
   'submitTransfer',
   'reclaimTransfer',
-  // Steps of a process the form engine opens and moves through with the bank; not driven through it yet.
-  'CompleteCciaProcessStep',
-  'ProcessFundsTransactionForms',
-  'ProcessWithdrawTransactionForms',
-  'OP36270743809649eda0af9181403153b1',
-  // Each press opens the deletion again before it submits: once a press deleted the purchase, the bank refuses the opening, and no second submission is sent.
+  // Each press opens a new deletion before it submits, and the details close once it ends: after a lost answer the account screen says the outcome is unknown and reads the purchases again, so a deleted one is no longer offered, and the bank refuses to open its deletion again: no second submission is ever sent.
   'SubmitDeletePeriodicPurchase',
   // Not driven through their own paths yet.
   'InitializeInvestmentAccountOpeningProcess',

@@ -35,6 +35,7 @@ import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-p
 import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
 import { RECEPTION_PATHS } from './own-paths/receptionPaths';
+import { SECURITY_PATHS } from './own-paths/securityPaths';
 import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
@@ -211,6 +212,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...PRE_AUTH_PATHS,
   ...RECEPTION_PATHS,
   ...AUTO_DEPOSIT_PATHS,
+  ...SECURITY_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -243,10 +245,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateTransferInterac',
   // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
-  'PUT /ciam/profiles/me/mfa/factors',
-  'DELETE /ciam/profiles/me/mfa/factors',
-  'PUT /ciam/profiles/me/mfa/activate',
-  'PUT /ciam/profiles/me/username',
   'PUT /ciam/profiles/me/credentials/password',
   'postponeIntercept',
   'completeIntercept',

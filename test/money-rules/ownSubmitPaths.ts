@@ -245,7 +245,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'CreateTransferInterac',
   // Not driven through their own paths yet.
   'POST /crs-fatca/individual/:partyId/self-certification',
-  'PUT /ciam/profiles/me/credentials/password',
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
@@ -271,5 +270,4 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',
-  'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

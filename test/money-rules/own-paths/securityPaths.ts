@@ -1,10 +1,17 @@
+import { RESET_IDENTITIES } from '../../../sandbox/fixtures/passwordReset';
+import { SANDBOX_CAPTCHA_TOKEN } from '../../../sandbox/modules/passwordReset';
+import { usePasswordChange } from '../../../src/login/screens/change-password/UpdatePasswordStack';
+import { useNewPasswordSave } from '../../../src/login/screens/forgot-password/NewPasswordScreen';
+import { managePasswordActions as passwords } from '../../../src/login/services/managePassword/managePasswordActions';
+import { managePasswordSelectors as passwordState } from '../../../src/login/services/managePassword/managePasswordSelectors';
+import { managePasswordService } from '../../../src/login/services/managePassword/managePasswordService';
 import { useAddSmsFactor, useDeleteFactor } from '../../../src/profile/user-profile/factors/factorFlowHooks';
 import { useLoginEmailChange } from '../../../src/profile/user-profile/factors/loginEmail/ManageLoginEmailRoot';
 import { useCodeValidation } from '../../../src/profile/user-profile/factors/useCodeValidation';
 import { ManageSMSFactorFormValidationSchema } from '../../../src/profile/user-profile/forms/schemas';
 import { emailFactorService } from '../../../src/profile/user-profile/services/emailFactorService';
 import { factorsService } from '../../../src/profile/user-profile/services/factorsService';
-import { type OwnSubmitPath, useEnded } from './pathHarness';
+import { type Dispatch, type OwnSubmitPath, settled, type State, useEnded } from './pathHarness';
 
 /** Hugo signs in with his password and a text-message factor already active. */
 const HUGO = 'hugo.caron@example.test';
@@ -12,6 +19,28 @@ const PASSWORD = 'Velmora-Demo-2026';
 const CIAM = '/ciam/profiles/me';
 const noop = () => undefined;
 const { selectors } = factorsService;
+const NEW_PASSWORD = 'Fresh-Start-2027!';
+
+/** The forgotten-password screens before the new one, as Ann goes through them: her identity, then the code sent by text message. */
+const ANN = RESET_IDENTITIES[0]!;
+const verifyAnn = (dispatch: Dispatch) => {
+  const { login, factors, ...answers } = ANN;
+  dispatch(passwords.validateUserInformation({ email: login, ...answers }, SANDBOX_CAPTCHA_TOKEN));
+  let step = 0;
+  return {
+    ready: (state: State) => {
+      if (step === 0 && passwordState.getValidateUserInformation(state).completed) {
+        step = 1;
+        dispatch(passwords.sendOTC(factors[0]!.factorType));
+      }
+      if (step === 1 && passwordState.getSendOTCState(state).completed) {
+        step = 2;
+        dispatch(passwords.verifyOTC('123456'));
+      }
+      return step === 2 && passwordState.getVerifyOTCState(state).completed;
+    },
+  };
+};
 
 export const SECURITY_PATHS: readonly OwnSubmitPath[] = [
   {
@@ -60,6 +89,27 @@ export const SECURITY_PATHS: readonly OwnSubmitPath[] = [
       const change = useLoginEmailChange(HUGO, noop);
       const email = 'hugo.caron@example.org';
       return { press: () => change.submit({ email, emailConfirm: email, password: PASSWORD, oldEmail: HUGO }), done: useEnded(emailFactorService.selectors.getModifyEmail) };
+    },
+  },
+  {
+    operation: 'PUT /ciam/profiles/me/credentials/password',
+    logged: { method: 'PUT', path: `${CIAM}/credentials/password` },
+    login: HUGO,
+    services: [managePasswordService],
+    usePath: () => {
+      const change = usePasswordChange();
+      return { press: () => change.submit({ password: PASSWORD, newPassword: NEW_PASSWORD }), done: settled(change) };
+    },
+  },
+  {
+    operation: 'PUT /ciam/api/v1/forgotpwd/setPassword',
+    logged: { method: 'PUT', path: '/ciam/api/v1/forgotpwd/setPassword' },
+    login: ANN.login,
+    services: [managePasswordService],
+    prepare: verifyAnn,
+    usePath: () => {
+      const save = useNewPasswordSave();
+      return { press: () => save.submit(NEW_PASSWORD), done: settled(save) };
     },
   },
 ];

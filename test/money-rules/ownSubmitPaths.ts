@@ -244,7 +244,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
   'CreateTransferInterac',
   // Not driven through their own paths yet.
-  'POST /crs-fatca/individual/:partyId/self-certification',
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',

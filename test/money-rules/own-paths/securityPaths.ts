@@ -1,3 +1,7 @@
+import { createElement, type ReactNode, useState } from 'react';
+
+import { signIn, useAuth as setupIdentity } from '@velmora/identity';
+
 import { RESET_IDENTITIES } from '../../../sandbox/fixtures/passwordReset';
 import { SANDBOX_CAPTCHA_TOKEN } from '../../../sandbox/modules/passwordReset';
 import { usePasswordChange } from '../../../src/login/screens/change-password/UpdatePasswordStack';
@@ -11,6 +15,9 @@ import { useCodeValidation } from '../../../src/profile/user-profile/factors/use
 import { ManageSMSFactorFormValidationSchema } from '../../../src/profile/user-profile/forms/schemas';
 import { emailFactorService } from '../../../src/profile/user-profile/services/emailFactorService';
 import { factorsService } from '../../../src/profile/user-profile/services/factorsService';
+import { usePostSelfCertification } from '../../../src/tax-residency/api/hooks';
+import { initCrsFatca } from '../../../src/tax-residency/domain/config';
+import { SessionContextProvider } from '../../../src/tax-residency/session/sessionContext';
 import { type Dispatch, type OwnSubmitPath, settled, type State, useEnded } from './pathHarness';
 
 /** Hugo signs in with his password and a text-message factor already active. */
@@ -23,6 +30,20 @@ const NEW_PASSWORD = 'Fresh-Start-2027!';
 
 /** The forgotten-password screens before the new one, as Ann goes through them: her identity, then the code sent by text message. */
 const ANN = RESET_IDENTITIES[0]!;
+/** Marc, signed in at the identity provider as the app signs in: the form takes its token from there. */
+const MARC = { username: 'marc.tremblay@example.test', password: PASSWORD, partyId: 'VLM100002' };
+const CRS_SESSION = { partyId: MARC.partyId, token: '', language: 'EN', partnerId: '0427', consumerType: 'MOBILE_APP', channel: 'MOBILE', channelType: 'SELF_SERVE' };
+const signInMarc = () => {
+  initCrsFatca(CRS_SESSION.partnerId);
+  setupIdentity();
+  let signedIn = false;
+  void signIn({ credentials: { username: MARC.username, password: MARC.password } }).then(() => {
+    signedIn = true;
+  });
+  return { ready: () => signedIn };
+};
+const InCrsSession = ({ children }: { children: ReactNode }) => createElement(SessionContextProvider, { session: CRS_SESSION, children });
+
 const verifyAnn = (dispatch: Dispatch) => {
   const { login, factors, ...answers } = ANN;
   dispatch(passwords.validateUserInformation({ email: login, ...answers }, SANDBOX_CAPTCHA_TOKEN));
@@ -110,6 +131,29 @@ export const SECURITY_PATHS: readonly OwnSubmitPath[] = [
     usePath: () => {
       const save = useNewPasswordSave();
       return { press: () => save.submit(NEW_PASSWORD), done: settled(save) };
+    },
+  },
+  {
+    operation: 'POST /crs-fatca/individual/:partyId/self-certification',
+    logged: { method: 'POST', path: `/crs-fatca/individual/${MARC.partyId}/self-certification` },
+    login: MARC.username,
+    services: [],
+    prepare: signInMarc,
+    Wrapper: InCrsSession,
+    usePath: () => {
+      const post = usePostSelfCertification();
+      // Resident of Canada only, as the form sends it once its questions are answered.
+      const [done, setDone] = useState(false);
+      return {
+        press: () => {
+          setDone(false);
+          post.submit({ selfCertification: { taxResidencies: [{ taxResidencyCountryCd: 'CA' }] } } as never).then(
+            () => setDone(true),
+            () => setDone(true),
+          );
+        },
+        done: done && !post.isPending,
+      };
     },
   },
 ];

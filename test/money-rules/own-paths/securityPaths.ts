@@ -1,14 +1,20 @@
 import { createElement, type ReactNode, useState } from 'react';
 
-import { signIn, useAuth as setupIdentity } from '@velmora/identity';
+import { useAppSelector } from '@velmora/framework';
+import { authService, signIn, useAuth as setupIdentity } from '@velmora/identity';
+import type { ServiceObject } from '@velmora/service-toolkit';
 
 import { RESET_IDENTITIES } from '../../../sandbox/fixtures/passwordReset';
 import { SANDBOX_CAPTCHA_TOKEN } from '../../../sandbox/modules/passwordReset';
+import { useActivationConsent } from '../../../src/login/screens/biometrics/BiometricsActivationScreen';
 import { usePasswordChange } from '../../../src/login/screens/change-password/UpdatePasswordStack';
 import { useNewPasswordSave } from '../../../src/login/screens/forgot-password/NewPasswordScreen';
+import { biometricsService } from '../../../src/login/services/biometrics/biometricsService';
 import { managePasswordActions as passwords } from '../../../src/login/services/managePassword/managePasswordActions';
 import { managePasswordSelectors as passwordState } from '../../../src/login/services/managePassword/managePasswordSelectors';
 import { managePasswordService } from '../../../src/login/services/managePassword/managePasswordService';
+import { savedUsersService } from '../../../src/login/services/savedUsers/savedUsersService';
+import { persistTemporaryPassword } from '../../../src/login/services/savedUsers/savedUsersStorage';
 import { useAddSmsFactor, useDeleteFactor } from '../../../src/profile/user-profile/factors/factorFlowHooks';
 import { useLoginEmailChange } from '../../../src/profile/user-profile/factors/loginEmail/ManageLoginEmailRoot';
 import { useCodeValidation } from '../../../src/profile/user-profile/factors/useCodeValidation';
@@ -43,6 +49,18 @@ const signInMarc = () => {
   return { ready: () => signedIn };
 };
 const InCrsSession = ({ children }: { children: ReactNode }) => createElement(SessionContextProvider, { session: CRS_SESSION, children });
+
+/** Marc just signed in with his password, which the sign-in keeps until its steps end: the activation's step. */
+const signedInWithPassword = (dispatch: Dispatch) => {
+  dispatch(authService.actions.initialize(true, { status: 'SUCCESS', _embedded: { user: { id: 'u-marc', profile: { login: MARC.username, firstName: 'Marc', lastName: 'Tremblay' } } } }));
+  let kept = false;
+  void persistTemporaryPassword(MARC.password).then(() => {
+    kept = true;
+  });
+  return { ready: () => kept };
+};
+/** The signed-in client as the sign-in's store holds it, without its task. */
+const authState: ServiceObject = { ...authService, saga: undefined };
 
 const verifyAnn = (dispatch: Dispatch) => {
   const { login, factors, ...answers } = ANN;
@@ -154,6 +172,19 @@ export const SECURITY_PATHS: readonly OwnSubmitPath[] = [
         },
         done: done && !post.isPending,
       };
+    },
+  },
+  {
+    operation: 'SaveUserConsent',
+    logged: { operation: 'SaveUserConsent' },
+    login: MARC.username,
+    services: [authState, savedUsersService, biometricsService],
+    prepare: signedInWithPassword,
+    usePath: () => {
+      // The press once the biometric prompt has recognised the client.
+      const { activation, consent } = useActivationConsent();
+      const saved = useAppSelector((state: State) => activation.value === true && savedUsersService.selectors.getSavedUsers(state).some((user) => user.biometricsActivated));
+      return { press: consent, done: !activation.loading && (activation.error !== undefined || saved) };
     },
   },
 ];

@@ -8,8 +8,8 @@ import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_RE
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
 
 const TEXTS = {
-  en: { wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', weak: 'Weak', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
-  fr: { wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', weak: 'Faible', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
+  en: { lost: 'We can’t confirm this transaction', wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', weak: 'Weak', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
+  fr: { lost: 'Nous ne pouvons pas confirmer cette opération', wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', weak: 'Faible', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
 } as const;
 
 type Identification = { product: number; section: 'debitSection' | 'creditCardSection'; suffix: string; expiry: string; birthDate: string };
@@ -132,5 +132,28 @@ describe('the password flows in the browser', () => {
     await signOut(page);
     await signInAs(page, 'ann.lee@example.test', { password: NEW_PASSWORD });
     await reachSummary(page);
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a change whose answer is lost says it may have been made, and Continue again changes the password once', async (language) => {
+    const t = TEXTS[language];
+    const path = '/ciam/profiles/me/credentials/password';
+    const page = await signInOnForm(app, language, 'ann.lee@example.test');
+    await openFromMenu(page, 'changePassword');
+    await waitAndScan(app, page, 'updatePassword.oldPassword');
+    // The bank changes the password, then its answer is lost, and so are those of the request layer's own retries.
+    app.sandbox().app.faults.set([{ scope: 'gateway', path, method: 'PUT', offline: true, apply: true }]);
+    app.allowConsoleErrors(/Failed to load resource|ERR_EMPTY_RESPONSE|ERR_CONNECTION|UnknownOutcomeError/);
+    await page.getByTestId('updatePassword.oldPassword').fill(PASSWORD);
+    await page.getByTestId('updatePassword.passwordValidation.password').fill(NEW_PASSWORD);
+    await page.getByTestId('updatePassword.passwordValidation.repeatPassword').fill(NEW_PASSWORD);
+    await page.getByTestId('updatePassword.confirm').click();
+    await expect(page.getByTestId('updatePassword.error').textContent()).resolves.toContain(t.lost);
+    await app.checkAccessibility();
+    app.sandbox().app.faults.set([]);
+    await pressAndWait(page, 'updatePassword.confirm', 'updatePasswordConfirmation');
+    const sent = app.sandbox().app.requests.list({ path }).filter((entry) => entry.method === 'PUT');
+    expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(sent.at(-1)).toMatchObject({ replayed: true });
+    expect(sent.filter((entry) => !entry.replayed)).toHaveLength(1);
   });
 });

@@ -1,3 +1,4 @@
+import { getScopes } from '@velmora/identity';
 import { resetGraphQLDefaults, setupFetch } from '@velmora/network';
 import { addRequestHook, resetApiClient, setAuthorization, withIdempotencyKey } from '@velmora/service-toolkit';
 
@@ -28,12 +29,12 @@ export function useBankSession(extraModules: SandboxModule[] = []) {
   });
   return {
     sandbox,
-    /** Every later request carries a fresh token of this demo client. */
+    /** Every later request carries a fresh token of this demo client, with the scopes the app signs in with. */
     signInAs(login: string) {
       const client = DEMO_CLIENTS.find((candidate) => candidate.login === login);
       if (!client) throw new Error(`No demo client "${login}"`);
       minted += 1;
-      token = sandbox().app.signer.sign({ jti: `AT.test-${minted}`, sub: client.vlmId, exp: Math.floor(Date.now() / 1000) + 3600 });
+      token = sandbox().app.signer.sign({ jti: `AT.test-${minted}`, sub: client.vlmId, scp: getScopes().split(' '), exp: Math.floor(Date.now() / 1000) + 3600 });
     },
     /** What the gateway received for an operation (persisted or document name). */
     received: (operation?: string) => sandbox().app.requests.list({ operation }),

@@ -36,6 +36,7 @@ import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-p
 import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
 import { PROFILE_PATHS } from './own-paths/profilePaths';
 import { RECEPTION_PATHS } from './own-paths/receptionPaths';
+import { SECURITY_PATHS } from './own-paths/securityPaths';
 import { TRANSFER_PATHS } from './own-paths/transferPaths';
 
 /** An occupation the bank takes: a retiree since 2020. */
@@ -213,6 +214,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...RECEPTION_PATHS,
   ...AUTO_DEPOSIT_PATHS,
   ...FORM_ENGINE_PATHS,
+  ...SECURITY_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -230,8 +232,6 @@ function useCardReference(): string {
  * one list or the other.
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
-  // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
-  'SaveUserConsent',
   // The migrated payee list's changes: the request layer sends a dropped change again by itself at once, so the press again cannot be told apart from it here.
   'CreateBillCreditor',
   'UpdateBillCreditor',
@@ -244,12 +244,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
   'CreateTransferInterac',
   // Not driven through their own paths yet.
-  'POST /crs-fatca/individual/:partyId/self-certification',
-  'PUT /ciam/profiles/me/mfa/factors',
-  'DELETE /ciam/profiles/me/mfa/factors',
-  'PUT /ciam/profiles/me/mfa/activate',
-  'PUT /ciam/profiles/me/username',
-  'PUT /ciam/profiles/me/credentials/password',
   'postponeIntercept',
   'completeIntercept',
   'putNextBestAction',
@@ -270,5 +264,4 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',
-  'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

@@ -70,6 +70,26 @@ const useStyles = makeStyles(({ colors }) => ({
 type Params = { isFromMenu?: boolean };
 
 /**
+ * The activation that records the client's consent, once the prompt has recognised them: turned on
+ * again after a press whose answer was lost, the record keeps its key.
+ */
+export function useActivationConsent() {
+  const dispatch = useAppDispatch();
+  const { consentKey, channelId } = useSetBiometricsConsentParameters();
+  const activation = useAppSelector(S.getBiometricsActivation);
+  const intent = useIntentKey();
+  useEffect(() => {
+    if (activation.loading) return;
+    if (activation.error !== undefined) intent.settle(activation.error);
+    else if (activation.value !== undefined) intent.settle();
+  }, [activation.loading, activation.error, activation.value, intent]);
+  return {
+    activation,
+    consent: () => dispatch(A.activateBiometrics(consentKey, channelId, intent.intentFor({ consentKey, channelId }).idempotencyKey)),
+  };
+}
+
+/**
  * The offer of biometric sign-in after a password sign-in, or its switch from the settings menu.
  * In the login sequence every way out ends the step.
  */
@@ -82,11 +102,10 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
   const isFromMenu = route.params?.isFromMenu === true;
   const suffix = useBiometricsMessageSuffix();
   const icon = useBiometricIcon();
-  const { consentKey, channelId } = useSetBiometricsConsentParameters();
   const terms = useBiometricsTerms();
   const login = useAppSelector(savedUsersSelectors.getSignedInSavedUser)?.profile.login ?? '';
   const activated = useAppSelector(savedUsersSelectors.getSignedInSavedUser)?.savedUser?.biometricsActivated === true;
-  const activation = useAppSelector(S.getBiometricsActivation);
+  const { activation, consent } = useActivationConsent();
   const deactivation = useAppSelector(S.getBiometricsDeactivation);
   const passwordCheck = useAppSelector(S.getBiometricsActivationPasswordValidation);
   const { trackAction } = useTagging(activationTagging);
@@ -108,13 +127,6 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
     navigation.navigate('BiometricsConfirmationScreen', { isFromMenu });
   }, [activation.value, passwordCheck.value, navigation, isFromMenu]);
 
-  // The consent's record: turned on again after a press whose answer was lost, it keeps its key.
-  const intent = useIntentKey();
-  useEffect(() => {
-    if (activation.loading) return;
-    if (activation.error !== undefined) intent.settle(activation.error);
-    else if (activation.value !== undefined) intent.settle();
-  }, [activation.loading, activation.error, activation.value, intent]);
   useEffect(() => {
     if (activation.error !== undefined) setSwitchedOn(false);
   }, [activation.error]);
@@ -140,7 +152,7 @@ export function BiometricsActivationScreen({ route }: { route: { params?: Params
         promptMessage: messages.formatMessage(`biometrics.prompt.message.${suffix}`, { email: login }),
       });
       if (result.success) {
-        dispatch(A.activateBiometrics(consentKey, channelId, intent.intentFor({ consentKey, channelId }).idempotencyKey));
+        consent();
         return;
       }
       setSwitchedOn(false);

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { LoadingScreen } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { authService } from '@velmora/identity';
+import { type SubmitState, useIntentSubmit } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, trackAction, TrackState } from '@velmora/telemetry';
 
 import { HEADER_TITLE } from '../../kit/stepHeader';
@@ -31,6 +32,17 @@ function useLeave() {
   }, [navigation]);
 }
 
+/**
+ * The change as the form's Continue sends it: one key per pair of passwords, kept while a press was
+ * not sent or its answer was lost, so that Continue again is the same change for the bank.
+ */
+export function usePasswordChange() {
+  return useIntentSubmit<SubmitState<true, Error | undefined>, { password: string; newPassword: string }>({
+    selector: managePasswordSelectors.submitUpdatePassword,
+    action: managePasswordActions.submitUpdatePassword,
+  });
+}
+
 /** The current password and a new one under the bank's policy; a refusal says why and keeps what was typed. */
 export function UpdatePasswordScreen() {
   const dispatch = useAppDispatch();
@@ -38,7 +50,7 @@ export function UpdatePasswordScreen() {
   const stackNavigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { policy, policyLoading, score, onScore } = useNewPasswordPolicy();
   const profile = useAppSelector(authService.selectors.getUser)?.profile;
-  const request = useAppSelector(managePasswordSelectors.submitUpdatePassword);
+  const request = usePasswordChange();
   const [error, setError] = useState<unknown>(undefined);
 
   useLayoutEffect(() => {
@@ -81,9 +93,7 @@ export function UpdatePasswordScreen() {
             }}
             continueLabel={m.formatMessage('buttonTextUpdatePassword')}
             continueTestID="updatePassword.confirm"
-            onSubmit={(password, newPassword) => {
-              dispatch(managePasswordActions.submitUpdatePassword({ password, newPassword }));
-            }}
+            onSubmit={(password, newPassword) => request.submit({ password, newPassword })}
           />
         ) : null}
       </LoadingScreen>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { authService } from '@velmora/identity';
 import { passwordPoliciesService } from '@velmora/login-foundation';
-import { setLocale } from '@velmora/service-toolkit';
+import { intentKeyOf, setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
 import { mobileFlags } from '../../flags/loginFlags';
@@ -102,6 +102,21 @@ describe('the password change', () => {
     expect(screen.getByTestId('updatePassword.oldPassword').props.value).toBe('Velmora-Demo-2026');
     dispatch(change({ password: 'Velmora-Demo-2026', newPassword: 'Strong-Pass-2027!' }));
     expect(screen.getByTestId('updatePassword.error', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it.each([
+    ['en-CA', 'We can’t confirm this transaction'],
+    ['fr-CA', 'Nous ne pouvons pas confirmer cette opération'],
+  ] as const)('(%s) after a lost answer says the change may have been made, and Continue again sends the same key', async (locale, words) => {
+    const { dispatch, sent } = await show(policy, locale === 'fr-CA' ? 'fr-CA' : undefined);
+    fill('Velmora-Demo-2026', 'Strong-Pass-2027!');
+    await press('updatePassword.confirm');
+    dispatch(change.onFailure(new UnknownOutcomeError(new TypeError('Network request failed'))));
+    expect(screen.getByTestId('updatePassword.error')).toHaveTextContent(new RegExp(words));
+    await press('updatePassword.confirm');
+    const [first, again] = sent(change.type).map((action) => intentKeyOf(action as { meta?: unknown }));
+    expect(first).toEqual(expect.any(String));
+    expect(again).toBe(first);
   });
 
   it('on success reports the last strength, shows the confirmation, and its button leaves the flow', async () => {

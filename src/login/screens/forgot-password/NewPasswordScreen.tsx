@@ -3,8 +3,9 @@ import { useEffect, useMemo, useState } from 'react';
 import { FormProvider, useForm } from 'react-hook-form';
 
 import { Alert, HeaderRow, LoadingScreen } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { newPasswordConfirmationSchema, newPasswordScreenInitialValues, type PasswordPolicy } from '@velmora/login-foundation';
+import { failureTexts, getSubmissionOutcomeMessage, type SubmitState, useIntentSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { AnnouncedAlert } from '../../kit/AnnouncedAlert';
@@ -14,7 +15,7 @@ import { PasswordValidation } from '../../password/PasswordValidation';
 import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
-import { TransactionError, TransactionErrorType } from '../../services/managePassword/transactionError';
+import { TransactionError, transactionErrorCode, TransactionErrorType } from '../../services/managePassword/transactionError';
 import { NewPasswordMessages as m } from './forgotPasswordMessages';
 import {
   codeValidationSuccessTaggingProperties,
@@ -26,14 +27,21 @@ import { useForgotPasswordStep } from './useForgotPasswordQuit';
 
 type Fields = { newPassword?: string; newPasswordConfirmation?: string };
 
-/** Why the bank refused the new password; nothing for a refusal the flow turns into its error page. */
+/**
+ * Why the bank refused the new password, or that it was not sent, or may have been saved when its
+ * answer was lost; nothing for a refusal the flow turns into its error page.
+ */
 export function NewPasswordErrorBanner({ error }: { error?: unknown }) {
-  if (!(error instanceof TransactionError) || error.code === TransactionErrorType.FORGOTTEN_PASSWORD_SET_PASSWORD_UNAUTHORIZED_ERROR) return null;
-  const title = m.formatMessage('updatePasswordErrorTitle', { error: error.code });
-  const text = m.formatMessage('updatePasswordErrorMessage', { error: error.code });
+  const outcome = getSubmissionOutcomeMessage(error);
+  if (!outcome && (!(error instanceof TransactionError) || error.code === TransactionErrorType.FORGOTTEN_PASSWORD_SET_PASSWORD_UNAUTHORIZED_ERROR)) return null;
+  const code = transactionErrorCode(error) ?? '';
+  const { kind, title, message: text } = failureTexts(error, {
+    title: m.formatMessage('updatePasswordErrorTitle', { error: code }),
+    message: m.formatMessage('updatePasswordErrorMessage', { error: code }),
+  });
   return (
     <TrackAction ucsId={`UCS-${forgotPasswordAnalyticProperties.formId}-RB`} roadblock={title || text} dependencies={[error]}>
-      <AnnouncedAlert type="error" testID="resetPassword.error" title={title} scrollTo announcement={`${title}. ${text}`}>
+      <AnnouncedAlert type={kind} testID="resetPassword.error" title={title} scrollTo announcement={`${title}. ${text}`}>
         {text}
       </AnnouncedAlert>
     </TrackAction>
@@ -42,15 +50,22 @@ export function NewPasswordErrorBanner({ error }: { error?: unknown }) {
 
 type FormProps = { policy: PasswordPolicy; userLogin: string; error: unknown; formError: boolean; onSave: (submit: () => Promise<boolean>) => void; onScore: (score: number) => void };
 
+/**
+ * The new password's save: one key per password, kept while a press was not sent or its answer was
+ * lost, so that Save again is the same change for the bank.
+ */
+export function useNewPasswordSave() {
+  return useIntentSubmit<SubmitState<unknown, Error | undefined>, string>({
+    selector: managePasswordSelectors.getSetNewPasswordState,
+    action: managePasswordActions.setNewPassword,
+  });
+}
+
 function NewPasswordForm({ policy, userLogin, error, formError, onSave, onScore }: FormProps) {
-  const dispatch = useAppDispatch();
+  const saving = useNewPasswordSave();
   const schema = useMemo(() => newPasswordConfirmationSchema(policy, userLogin), [policy, userLogin]);
   const methods = useForm<Fields>({ defaultValues: newPasswordScreenInitialValues, resolver: zodResolver(schema) });
-  const save = () =>
-    submitTouchingAll(methods, ({ newPassword }) => {
-      dispatch(managePasswordActions.setNewPassword.reset());
-      dispatch(managePasswordActions.setNewPassword(newPassword ?? ''));
-    });
+  const save = () => submitTouchingAll(methods, ({ newPassword }) => saving.submit(newPassword ?? ''));
   return (
     <FormProvider {...methods}>
       <StepFormScreen testID="resetPassword" bannerVisible={formError} continueLabel={m.formatMessage('save')} continueTestID="resetPassword.save" onContinue={() => onSave(save)}>

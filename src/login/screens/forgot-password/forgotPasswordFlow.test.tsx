@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { passwordPoliciesService } from '@velmora/login-foundation';
 import { showAlertDialog } from '@velmora/platform';
-import { setLocale } from '@velmora/service-toolkit';
+import { setLocale, UnknownOutcomeError } from '@velmora/service-toolkit';
 import { registerHook, type TaggingEvent } from '@velmora/telemetry';
 
 import { iamFlags, mobileFlags } from '../../flags/loginFlags';
@@ -116,6 +116,18 @@ describe('the forgotten-password flow', () => {
     dispatch(A.setNewPassword.onSuccess({}));
     expect(await screen.findByTestId('resetPasswordSuccess')).toBeOnTheScreen();
     expect(events.find((event) => event.name === 'fc')?.context).toMatchObject({ ucsId: 'UCS-forgotPassword-FC', eventId: 'FC-forgotPassword' });
+  });
+
+  it.each([
+    ['en-CA', 'We can’t confirm this transaction'],
+    ['fr-CA', 'Nous ne pouvons pas confirmer cette opération'],
+  ] as const)('(%s) says a new password whose answer was lost may have been saved, and stays on the form', async (locale, words) => {
+    const setUp = [...policy, ...identified(SMS), ...codeSent, ...verified, A.setUserLogin('ann.lee@example.test')];
+    const { dispatch, currentRoute } = await renderSignInScreen(ForgotPasswordStack as never, { setUp, pushed: true, locale: locale === 'fr-CA' ? 'fr-CA' : undefined });
+    dispatch(A.setNewPassword('x'));
+    dispatch(A.setNewPassword.onFailure(new UnknownOutcomeError(new TypeError('Network request failed'))));
+    expect(screen.getByTestId('resetPassword.error')).toHaveTextContent(new RegExp(words));
+    expect(currentRoute()).toBe('NewPasswordScreen');
   });
 
   it('turns an unauthorised new password into the error page with its code', async () => {

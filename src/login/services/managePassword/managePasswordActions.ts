@@ -1,4 +1,4 @@
-import { actionsFor } from '@velmora/service-toolkit';
+import { actionsFor, callerIntentAt, intentActionsFor } from '@velmora/service-toolkit';
 
 import type { TransactionError } from './transactionError';
 
@@ -25,16 +25,19 @@ export type ValidateUserInformationAnswer = { factors?: ForgotPasswordFactor[] }
 export type SendOTCAnswer = Record<string, unknown> & { factor: ForgotPasswordFactorType };
 
 const { action, submitAction } = actionsFor(MANAGE_PASSWORD_SERVICE);
+const { intentAction } = intentActionsFor(MANAGE_PASSWORD_SERVICE);
 
 export const managePasswordActions = {
   setAccessToken: action<string>('SET_ACCESS_TOKEN'),
   setUserLogin: action<string>('SET_USER_LOGIN'),
   /** Forgets the access token, the factor and the e-mail of a forgotten-password flow that closed. */
   clearForgotPassword: action('CLEAR_FORGOT_PASSWORD'),
-  submitUpdatePassword: submitAction('SUBMIT_UPDATE_PASSWORD', {
-    request: (change: { password: string; newPassword: string }) => change,
+  /** The caller's key comes last: a press again after a lost answer reuses it. */
+  submitUpdatePassword: intentAction('SUBMIT_UPDATE_PASSWORD', {
+    request: (change: { password: string; newPassword: string }, _intentKey?: string) => change,
     success: (result: true) => result,
     failure: (error: TransactionError | Error) => error,
+    meta: callerIntentAt(1),
   }),
   validateUserInformation: submitAction('VALIDATE_USER_INFORMATION', {
     request: (userInfo: UserInformation, reCaptchaToken: string) => ({ userInfo, reCaptchaToken }),
@@ -52,9 +55,10 @@ export const managePasswordActions = {
     success: (answer: unknown) => answer,
     failure: (error: TransactionError | Error) => error,
   }),
-  setNewPassword: submitAction('SET_NEW_PASSWORD', {
-    request: (newPassword: string) => ({ newPassword }),
+  setNewPassword: intentAction('SET_NEW_PASSWORD', {
+    request: (newPassword: string, _intentKey?: string) => ({ newPassword }),
     success: (answer: unknown) => answer,
     failure: (error: TransactionError | Error) => error,
+    meta: callerIntentAt(1),
   }),
 };

@@ -1,6 +1,6 @@
 import { logger } from '@velmora/login-foundation';
 import { getBuildSettings } from '@velmora/platform';
-import { ApiHttpError, type ApiResponse, getLocale, isRecord, rest } from '@velmora/service-toolkit';
+import { ApiHttpError, type ApiResponse, type CallOptions, getLocale, isLostAnswer, isNotSent, isRecord, isUnknownOutcome, rest, toSubmissionError } from '@velmora/service-toolkit';
 
 import type { ForgotPasswordFactorType, SendOTCAnswer, UserInformation, ValidateUserInformationAnswer } from './managePasswordActions';
 import { RECAPTCHA_FORGOTTEN_PASSWORD_TALQID } from './recaptchaSettings';
@@ -54,7 +54,10 @@ async function readBody(error: ApiHttpError): Promise<ErrorBody> {
   }
 }
 
-/** Runs a request; its failure goes through the operation's mapping, whose own slips read as "MFP-0000". */
+/**
+ * Runs a request; its failure goes through the operation's mapping, whose own slips read as
+ * "MFP-0000". A change's mapping may pass on that it was not sent or that its answer was lost.
+ */
 async function mapped<R>(request: () => Promise<R>, map: (error: unknown) => Promise<never>): Promise<R> {
   try {
     return await request();
@@ -62,7 +65,7 @@ async function mapped<R>(request: () => Promise<R>, map: (error: unknown) => Pro
     try {
       return await map(failure);
     } catch (error) {
-      throw error instanceof TransactionError ? error : new TransactionError(T.FORGOTTEN_PASSWORD_UNKNOWN);
+      throw error instanceof TransactionError || isNotSent(error) || isUnknownOutcome(error) ? error : new TransactionError(T.FORGOTTEN_PASSWORD_UNKNOWN);
     }
   }
 }
@@ -70,12 +73,13 @@ async function mapped<R>(request: () => Promise<R>, map: (error: unknown) => Pro
 const endpoint = () => getBuildSettings().identitySecurityUrl;
 
 /** The forgotten-password requests carry the captcha's access token, never the signed-in client's. */
-function forgotPasswordRequest(accessToken: string, signal?: AbortSignal) {
+function forgotPasswordRequest(accessToken: string, signal?: AbortSignal, idempotencyKey?: string) {
   return {
     request: {
       endpoint: endpoint(),
       disableAuth: true,
       signal,
+      idempotencyKey,
       headers: { Authorization: `Bearer ${accessToken}`, 'Accept-Language': getLocale() },
     },
   };
@@ -116,10 +120,14 @@ function identityRefusal(key: string, unknownNote: string, known: Record<string,
 
 const PROFILE_MANAGEMENT_MEMBERS = ['title', 'status', 'code', 'message', 'type'] as const;
 
-export async function submitUpdatePassword({ password, newPassword }: { password: string; newPassword: string }, signal?: AbortSignal): Promise<void> {
+/** A change that never left, or whose answer was lost, is no refusal: the caller tells the client so. */
+const unknownFate = (failure: unknown) => isNotSent(failure) || isLostAnswer(failure);
+
+export async function submitUpdatePassword({ password, newPassword }: { password: string; newPassword: string }, { signal, idempotencyKey }: CallOptions = {}): Promise<void> {
   try {
-    await rest.put('/profiles/me/credentials/password', { credentials: { password }, newPassword }, { request: { endpoint: endpoint(), signal } });
+    await rest.put('/profiles/me/credentials/password', { credentials: { password }, newPassword }, { request: { endpoint: endpoint(), signal, idempotencyKey } });
   } catch (failure) {
+    if (unknownFate(failure)) throw toSubmissionError(failure) as Error;
     if (!(failure instanceof ApiHttpError)) throw new TransactionError(T.PASSWORD_GENERIC);
     let body: unknown;
     try {
@@ -179,10 +187,11 @@ export function verifyOTC(passcode: string, factorType: ForgotPasswordFactorType
   );
 }
 
-export function setNewPassword(newPassword: string, accessToken: string, signal?: AbortSignal): Promise<unknown> {
+export function setNewPassword(newPassword: string, accessToken: string, { signal, idempotencyKey }: CallOptions = {}): Promise<unknown> {
   return mapped(
-    () => rest.put<unknown>('/api/v1/forgotpwd/setPassword', { newPassword }, forgotPasswordRequest(accessToken, signal)),
+    () => rest.put<unknown>('/api/v1/forgotpwd/setPassword', { newPassword }, forgotPasswordRequest(accessToken, signal, idempotencyKey)),
     async (failure) => {
+      if (unknownFate(failure)) throw toSubmissionError(failure) as Error;
       if (!(failure instanceof ApiHttpError)) return raise(T.FORGOTTEN_PASSWORD_SET_PASSWORD_ERROR);
       if (failure.status === 401) return raise(T.FORGOTTEN_PASSWORD_SET_PASSWORD_UNAUTHORIZED_ERROR);
       if (failure.status === 500) {

@@ -1,7 +1,7 @@
 import type { SagaIterator } from 'redux-saga';
 
 import { deferredModule } from '@velmora/login-foundation';
-import { handleLatestAsyncAction } from '@velmora/service-toolkit';
+import { handleLatestAsyncAction, handleLeadingAsyncAction } from '@velmora/service-toolkit';
 
 import { managePasswordActions as A } from './managePasswordActions';
 
@@ -9,11 +9,14 @@ import { managePasswordActions as A } from './managePasswordActions';
 export const managePasswordTasks = deferredModule(() => import('./managePasswordTasks'));
 const later = managePasswordTasks.task;
 
-/** Each request of the password flows; a newer request of one kind replaces the one under way. */
+/**
+ * Each request of the password flows; a newer request of one kind replaces the one under way, except
+ * a password's change, which runs once per intent: a second tap while it runs is dropped.
+ */
 export function* managePasswordSaga(): SagaIterator<void> {
-  yield handleLatestAsyncAction(A.submitUpdatePassword, later('changePassword'));
+  yield handleLeadingAsyncAction(A.submitUpdatePassword, later('changePassword'));
   yield handleLatestAsyncAction(A.sendOTC, later('sendCode'));
   yield handleLatestAsyncAction(A.verifyOTC, later('verifyCode'));
   yield handleLatestAsyncAction(A.validateUserInformation, later('checkUserInformation'));
-  yield handleLatestAsyncAction(A.setNewPassword, later('saveNewPassword'));
+  yield handleLeadingAsyncAction(A.setNewPassword, later('saveNewPassword'));
 }

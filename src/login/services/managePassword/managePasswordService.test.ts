@@ -1,5 +1,5 @@
 import { type LogRecord, setLoggingProvider } from '@velmora/login-foundation';
-import { resetApiClient, setAsyncActionErrorHandler, setAuthorization, setLocale } from '@velmora/service-toolkit';
+import { isUnknownOutcome, resetApiClient, setAsyncActionErrorHandler, setAuthorization, setLocale } from '@velmora/service-toolkit';
 
 import { type ScriptedAnswer, scriptFetch, type SentRequest } from '../../../../test/scriptedFetch';
 import { createTaskStore } from '../../../../test/taskStore';
@@ -83,8 +83,8 @@ describe('changing the password', () => {
     expect(codeOf(outcome)).toBe(code);
   });
 
-  it('names a lost connection "generic"', async () => {
-    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+  it('names a failure that is neither a refusal nor a lost answer "generic"', async () => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new Error('boom'));
     const { outcome } = await run(A.submitUpdatePassword({ password: 'a', newPassword: 'b' }));
     expect(codeOf(outcome)).toBe('generic');
   });
@@ -247,6 +247,25 @@ describe('setting the new password', () => {
     scriptFetch(answer);
     const { outcome } = await run(A.setNewPassword('New-Pass-2027!'), A.setAccessToken('access-1'));
     expect(codeOf(outcome)).toBe(code);
+  });
+});
+
+describe('a password’s change or new password whose answer is lost', () => {
+  const changes = [
+    ['the change', () => A.submitUpdatePassword({ password: 'Old-Pass-2026', newPassword: 'New-Pass-2027!' }, 'key-1'), []],
+    ['the new password', () => A.setNewPassword('New-Pass-2027!', 'key-1'), [A.setAccessToken('access-1')]],
+  ] as const;
+
+  it.each(changes)('%s goes under the caller’s key', async (_name, request, before) => {
+    const sent = scriptFetch({ status: 204 });
+    await run(request(), ...before);
+    expect(sent[0]?.headers['idempotency-key']).toBe('key-1');
+  });
+
+  it.each(changes)('%s fails as an unknown outcome, not as a refusal', async (_name, request, before) => {
+    jest.spyOn(globalThis, 'fetch').mockRejectedValue(new TypeError('Network request failed'));
+    const { outcome } = await run(request(), ...before);
+    expect(isUnknownOutcome(outcome.payload)).toBe(true);
   });
 });
 

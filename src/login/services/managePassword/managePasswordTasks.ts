@@ -2,7 +2,7 @@ import type { SagaIterator } from 'redux-saga';
 import { call, put, select } from 'redux-saga/effects';
 
 import { logger } from '@velmora/login-foundation';
-import type { RequestAction } from '@velmora/service-toolkit';
+import { callOptionsOf, type RequestAction } from '@velmora/service-toolkit';
 
 import { savedUsersSelectors, type SignedInSavedUser } from '../savedUsers/savedUsersSelectors';
 import { persistPassword } from '../savedUsers/savedUsersStorage';
@@ -16,8 +16,9 @@ import { TransactionError, TransactionErrorType as T } from './transactionError'
 
 const TAG = 'ManagePasswordService';
 
-export function* changePassword({ payload }: RequestAction<{ password: string; newPassword: string }>, signal: AbortSignal): SagaIterator<true> {
-  yield call(submitUpdatePassword, payload, signal);
+export function* changePassword(request: RequestAction<{ password: string; newPassword: string }>, signal: AbortSignal): SagaIterator<true> {
+  const { payload } = request;
+  yield call(submitUpdatePassword, payload, callOptionsOf(request, signal));
   const signedIn = (yield select(savedUsersSelectors.getSignedInSavedUser)) as SignedInSavedUser | undefined;
   const savedUser = signedIn?.savedUser;
   if (savedUser?.biometricsActivated) {
@@ -67,11 +68,12 @@ export function* verifyCode({ payload: { passcode } }: RequestAction<{ passcode:
   return (yield call(verifyOTC, passcode, factor, accessToken, signal)) as unknown;
 }
 
-export function* saveNewPassword({ payload: { newPassword } }: RequestAction<{ newPassword: string }>, signal: AbortSignal): SagaIterator<unknown> {
+export function* saveNewPassword(request: RequestAction<{ newPassword: string }>, signal: AbortSignal): SagaIterator<unknown> {
+  const { newPassword } = request.payload;
   const accessToken = (yield select(S.getAccessToken)) as string | undefined;
   if (!accessToken) {
     logger.error(`${TAG} - Cannot set new password, accessToken is missing`);
     throw new TransactionError(T.FORGOTTEN_PASSWORD_RECAPTCHA_ACCESS_TOKEN_FAILURE);
   }
-  return (yield call(setNewPassword, newPassword, accessToken, signal)) as unknown;
+  return (yield call(setNewPassword, newPassword, accessToken, callOptionsOf(request, signal))) as unknown;
 }

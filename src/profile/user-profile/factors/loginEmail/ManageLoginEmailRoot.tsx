@@ -61,21 +61,12 @@ function backToSecurity(navigation: Navigation, params?: { loginEmailModified: b
   navigation.popTo(SECURITY_MENU.route, { screen: SECURITY_MENU.screen, params }, { merge: true });
 }
 
-export function ManageLoginEmailScreen() {
-  const navigation = useNavigation<Navigation>();
+/** The change of the login from `oldEmail`, as the form's Save sends it; `changed` once the bank made it. */
+export function useLoginEmailChange(oldEmail: string, changed: () => void) {
   const dispatch = useAppDispatch();
-  const { fetching, error: profileError, currentLoginEmail } = useFactors();
-  // The login as the form was first shown: a profile that arrives later does not change it.
-  const [oldEmail] = useState(currentLoginEmail ?? '');
-  const { form, formError, attempt } = useFactorForm<EmailValues>(ManageLoginEmailFormValidationSchema, {
-    email: '',
-    emailConfirm: '',
-    password: '',
-    oldEmail,
-  });
   // One key per new login sent, kept while a press was not sent or its answer was lost.
   const intent = useIntentKey();
-  const change = useSubmit<SubmitState<true>, [EmailValues]>({
+  return useSubmit<SubmitState<true>, [EmailValues]>({
     selector: emailFactorService.selectors.getModifyEmail,
     submitEffect: (given, values) => {
       const email = values.email.trim();
@@ -85,13 +76,27 @@ export function ManageLoginEmailScreen() {
     intent,
     successEffect: () => {
       dispatch(sharedSavedUsersService.actions.deleteSavedUserByEmail({ email: oldEmail }));
-      navigation.replace(RouteName.EmailCodeValidationScreen);
+      changed();
     },
     failureEffect: (error) => {
       // The login may have changed all the same: the form shows the one the bank now holds.
       if (isUnknownOutcome(error)) dispatch(factorsService.actions.fetchIAMProfile());
     },
   });
+}
+
+export function ManageLoginEmailScreen() {
+  const navigation = useNavigation<Navigation>();
+  const { fetching, error: profileError, currentLoginEmail } = useFactors();
+  // The login as the form was first shown: a profile that arrives later does not change it.
+  const [oldEmail] = useState(currentLoginEmail ?? '');
+  const { form, formError, attempt } = useFactorForm<EmailValues>(ManageLoginEmailFormValidationSchema, {
+    email: '',
+    emailConfirm: '',
+    password: '',
+    oldEmail,
+  });
+  const change = useLoginEmailChange(oldEmail, () => navigation.replace(RouteName.EmailCodeValidationScreen));
   const outcome = change.error !== undefined && change.error !== null ? getSubmissionOutcomeMessage(change.error) : undefined;
   const code = factorErrorCode(change.error);
   const profileFailed = profileError !== undefined && profileError !== null;

@@ -21,9 +21,13 @@ describe('the design system gallery', () => {
     await sandbox?.close();
   });
 
-  async function openGallery(query: string, window: { viewport: { width: number; height: number }; screen?: { width: number; height: number } } = { viewport: PHONE }): Promise<Page> {
+  async function openGallery(
+    query: string,
+    window: { viewport: { width: number; height: number }; screen?: { width: number; height: number } } = { viewport: PHONE },
+    reducedMotion: 'reduce' | 'no-preference' = 'reduce',
+  ): Promise<Page> {
     errors = [];
-    const context = await browser.newContext({ ...window, deviceScaleFactor: 1, locale: 'en-CA', reducedMotion: 'reduce' });
+    const context = await browser.newContext({ ...window, deviceScaleFactor: 1, locale: 'en-CA', reducedMotion });
     const page = await context.newPage();
     page.on('console', (message) => {
       if (message.type() === 'error') errors.push(message.text());
@@ -115,6 +119,37 @@ describe('the design system gallery', () => {
       await page.getByTestId('payee.Hydro-Québec').click();
       await page.getByTestId('actionSheet').waitFor({ state: 'detached' });
       await expect(page.getByTestId('gallery.sheet.result').textContent()).resolves.toBe('Choisi : Hydro-Québec #1');
+      expect(errors).toEqual([]);
+      await page.context().close();
+    });
+
+    it.each([
+      ['slides a row the search moves up to its new place', 'no-preference', ['payee.Hydro-Québec']],
+      ['moves it at once when the client asks for less motion', 'reduce', []],
+    ] as const)('a searchable sheet %s', async (_case, motion, slid) => {
+      const page = await openGallery('', { viewport: PHONE }, motion);
+      await page.getByTestId('gallery.search.open').click();
+      await page.getByTestId('payee.Hydro-Québec').waitFor();
+      // Every animation the page starts from now on, by the row it moves: one the page runs itself or a CSS one.
+      await page.evaluate(() => {
+        const started: string[] = [];
+        (window as unknown as { slid: string[] }).slid = started;
+        const rowOf = (target: Element) => (target.querySelector('[data-testid^="payee."]') ?? target.closest('[data-testid^="payee."]'))?.getAttribute('data-testid');
+        const animate = Element.prototype.animate;
+        Element.prototype.animate = function (this: Element, ...args: Parameters<Element['animate']>) {
+          const row = rowOf(this);
+          if (row) started.push(row);
+          return animate.apply(this, args);
+        };
+        document.addEventListener('animationstart', (event) => {
+          const row = event.target instanceof Element ? rowOf(event.target) : undefined;
+          if (row) started.push(row);
+        });
+      });
+      await page.getByTestId('actionSheet.list.search').fill('HYDRO');
+      await expect(page.getByTestId('payee.Bell Canada').count()).resolves.toBe(0);
+      if (slid.length > 0) await page.waitForFunction(() => (window as unknown as { slid: string[] }).slid.length > 0);
+      await expect(page.evaluate(() => [...new Set((window as unknown as { slid: string[] }).slid)])).resolves.toEqual(slid);
       expect(errors).toEqual([]);
       await page.context().close();
     });

@@ -119,8 +119,8 @@ export function TransactionRow({
     accessibilityLabel: transactionRowLabel(values, { date: drawnText(date), recipient: resolved, amount: drawnText(amount), note: drawnText(note), status: drawnText(badge) }),
   };
   const pendingText = pending ? styles.pending : undefined;
-  const content = (
-    <View style={style}>
+  const parts = (
+    <>
       {date !== undefined && date !== null ? (
         <Text testID="transactionRow.date" style={[styles.date, pendingText]}>
           {date}
@@ -149,8 +149,10 @@ export function TransactionRow({
           {badge ? <View style={styles.badge}>{badge}</View> : null}
         </View>
       ) : null}
-    </View>
+    </>
   );
+  // The row lays its parts in a column as a view would: a view of their own is drawn only for a style.
+  const content = style ? <View style={style}>{parts}</View> : parts;
   if (!touchable) {
     // A plain row takes no presses.
     const { onPress: _onPress, onLongPress: _onLongPress, ...rowProps } = props;

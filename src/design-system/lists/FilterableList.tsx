@@ -13,7 +13,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import Reanimated, { Easing, LinearTransition } from 'react-native-reanimated';
 
 import { isRecord } from '@velmora/service-toolkit';
 
@@ -24,6 +23,7 @@ import { useSafeAreaInsets } from '../layout/safeArea';
 import { IndentedSeparator } from '../layout/spacing';
 import { Spinner } from '../loading/Spinner';
 import { Spacing } from '../tokens/designTokens';
+import { movingRow, RowMoves } from './rowMoves';
 
 export type ListSection<T> = { title?: string; data: readonly T[] };
 
@@ -47,8 +47,6 @@ const styles = StyleSheet.create({
   loading: { paddingVertical: Spacing.normal },
   grow: { flexGrow: 1 },
 });
-
-const ROW_TRANSITION = LinearTransition.easing(Easing.inOut(Easing.ease));
 
 function DefaultLoading() {
   return (
@@ -163,9 +161,12 @@ export function FilterableList<T>({
   const insets = useSafeAreaInsets();
   const navigation = useContext(NavigationContext);
 
+  // Without a filter or a title drawn from the search, the text changes nothing listed: the list and
+  // its rows then stay as they are while the caller filters its items itself.
+  const listedText = filter || typeof title === 'function' ? filterText : '';
   const { sections, count } = useMemo(
-    () => listedSections(items, filterText, { filter, title, refreshing, ListEmptyComponent }),
-    [items, filter, filterText, title, refreshing, ListEmptyComponent],
+    () => listedSections(items, listedText, { filter, title, refreshing, ListEmptyComponent }),
+    [items, filter, listedText, title, refreshing, ListEmptyComponent],
   );
   const shown = useRef(count);
   shown.current = count;
@@ -187,9 +188,23 @@ export function FilterableList<T>({
   const drawRow = useCallback(
     (info: SectionListRenderItemInfo<T, ListSection<T>>) => {
       const row = renderItem?.(info) ?? null;
-      return animated ? <Reanimated.View layout={ROW_TRANSITION}>{row}</Reanimated.View> : row;
+      return animated ? movingRow(row) : row;
     },
     [renderItem, animated],
+  );
+
+  const reachedEnd = useCallback<NonNullable<typeof onEndReached>>(
+    (info) => {
+      setEndReached(true);
+      onEndReached?.(info);
+    },
+    [onEndReached],
+  );
+  const paddedBottom = safeArea === 'bottom' || safeArea === 'vertical';
+  const empty = count === 0;
+  const contentStyle = useMemo(
+    () => [paddedBottom && { paddingBottom: insets.bottom }, empty && styles.grow, contentContainerStyle],
+    [paddedBottom, insets.bottom, empty, contentContainerStyle],
   );
 
   const large = count >= LARGE_LIST_ROWS;
@@ -213,31 +228,26 @@ export function FilterableList<T>({
               </View>
             </View>
           ) : null}
-          <NativeSectionList<T, ListSection<T>>
-            ref={list}
-            testID={`${testID}.results`}
-            stickySectionHeadersEnabled
-            keyboardShouldPersistTaps="handled"
-            {...props}
-            sections={sections}
-            renderItem={drawRow}
-            renderSectionHeader={renderSectionHeader}
-            refreshing={refreshing}
-            ItemSeparatorComponent={ItemSeparatorComponent}
-            ListEmptyComponent={draw(ListEmptyComponent) as ReactElement | null}
-            ListFooterComponent={listFooter as ReactElement | null}
-            maxToRenderPerBatch={maxToRenderPerBatch ?? (large ? LARGE_BATCH : undefined)}
-            windowSize={windowSize ?? (large ? LARGE_WINDOW : undefined)}
-            onEndReached={(info) => {
-              setEndReached(true);
-              onEndReached?.(info);
-            }}
-            contentContainerStyle={[
-              (safeArea === 'bottom' || safeArea === 'vertical') && { paddingBottom: insets.bottom },
-              count === 0 && styles.grow,
-              contentContainerStyle,
-            ]}
-          />
+          <RowMoves list={list} rows={sections} animated={animated}>
+            <NativeSectionList<T, ListSection<T>>
+              ref={list}
+              testID={`${testID}.results`}
+              stickySectionHeadersEnabled
+              keyboardShouldPersistTaps="handled"
+              {...props}
+              sections={sections}
+              renderItem={drawRow}
+              renderSectionHeader={renderSectionHeader}
+              refreshing={refreshing}
+              ItemSeparatorComponent={ItemSeparatorComponent}
+              ListEmptyComponent={draw(ListEmptyComponent) as ReactElement | null}
+              ListFooterComponent={listFooter as ReactElement | null}
+              maxToRenderPerBatch={maxToRenderPerBatch ?? (large ? LARGE_BATCH : undefined)}
+              windowSize={windowSize ?? (large ? LARGE_WINDOW : undefined)}
+              onEndReached={reachedEnd}
+              contentContainerStyle={contentStyle}
+            />
+          </RowMoves>
           {footer ? <View style={{ paddingBottom: Math.max(0, insets.bottom - Spacing.normal) }}>{footer}</View> : null}
         </View>
       </KeyboardAvoidingView>

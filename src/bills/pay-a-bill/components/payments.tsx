@@ -111,6 +111,8 @@ const useStyles = makeStyles(({ colors, scheme }) => {
     history: { paddingHorizontal: Spacing.normal, paddingTop: Spacing.large, paddingBottom: Spacing.small },
     // On the row's holder: the row's own box stops short of its padding, which would show the page's grey.
     row: { backgroundColor: colors.white_black },
+    // A separator between a day's rows, as wide as they are.
+    daySeparator: { width: '100%', maxWidth: READABLE_WIDTH, alignSelf: 'center' },
     // The search keeps to the column of the rows on a tablet, inside the list's padding.
     search: { width: '100%', maxWidth: READABLE_WIDTH - 2 * Spacing.normal, alignSelf: 'center' },
     note: { fontSize: FontSize.size200 },
@@ -232,12 +234,12 @@ export const UpcomingPaymentRow = memo(function UpcomingPaymentRow({ item, onPre
 
 type PaymentRowProps = { item: PaymentEntry; onPress: (payment: PaymentEntry) => void; testID: string };
 
-/** A past payment, under its day. */
+/** A past payment, under its day, at the readable width. */
 export const PaymentRow = memo(function PaymentRow({ item, onPress, testID }: PaymentRowProps) {
   const styles = useStyles();
   const note = getPaymentNote(item);
   return (
-    <View style={styles.row}>
+    <ReadableWidth style={styles.row}>
       <TransactionRow
         testID={testID}
         description={payeeNameOf(item)}
@@ -254,7 +256,7 @@ export const PaymentRow = memo(function PaymentRow({ item, onPress, testID }: Pa
         accessibilityTransactionNote={note}
         onPress={() => onPress(item)}
       />
-    </View>
+    </ReadableWidth>
   );
 });
 
@@ -282,11 +284,19 @@ const keyOf = (item: Item, index: number): string => {
 
 /** Lines the width of the rows between the rows of a day; the upcoming rows draw their own. */
 function DaySeparator({ section }: { section?: ListSection<Item> }) {
-  return section?.title === INITIAL_SECTION ? null : (
-    <ReadableWidth>
-      <Separator />
-    </ReadableWidth>
-  );
+  const styles = useStyles();
+  return section?.title === INITIAL_SECTION ? null : <Separator style={styles.daySeparator} />;
+}
+
+/**
+ * The list as it was when it holds the same payments in the same order: a search that keeps the rows
+ * shown then leaves the list as it stands, instead of drawing each of its rows again.
+ */
+function useSamePayments(payments: PaymentEntry[]): PaymentEntry[] {
+  const kept = useRef(payments);
+  const previous = kept.current;
+  if (previous !== payments && (previous.length !== payments.length || payments.some((payment, index) => payment !== previous[index]))) kept.current = payments;
+  return kept.current;
 }
 
 /** The upcoming and past payments, with their search. */
@@ -299,7 +309,9 @@ export function Payments({ testID, payments, header }: { testID: string; payment
   const [expanded, setExpanded] = useState(false);
   const focused = useRef(false);
   const filtered = useMemo(() => getFilteredPaymentList(search, payments), [search, payments]);
-  const { filteredPastPayments: past, filteredUpcomingPayments: upcoming, hasPayments, hasPaymentsFiltered, hasPreviousPaymentsFiltered, hasUpcomingPaymentsFiltered } = filtered;
+  const { hasPayments, hasPaymentsFiltered, hasPreviousPaymentsFiltered, hasUpcomingPaymentsFiltered } = filtered;
+  const past = useSamePayments(filtered.filteredPastPayments);
+  const upcoming = useSamePayments(filtered.filteredUpcomingPayments);
   const sections = useMemo(() => (expanded ? getPaymentsSectionWithUpcoming(past, upcoming) : getPaymentsSectionWithoutUpcoming(past)), [expanded, past, upcoming]);
   const isSearching = search !== '';
 
@@ -315,7 +327,8 @@ export function Payments({ testID, payments, header }: { testID: string; payment
   );
   const openPast = useCallback((payment: PaymentEntry) => openDetail(payment, 'past', ''), [openDetail]);
 
-  const renderItem = ({ item, index, section }: SectionListRenderItemInfo<Item, ListSection<Item>>) => {
+  const renderItem = useCallback(
+    ({ item, index, section }: SectionListRenderItemInfo<Item, ListSection<Item>>) => {
     if (item === UPCOMING_HEADER) {
       return hasPaymentsFiltered ? (
         <ReadableWidth>
@@ -342,24 +355,45 @@ export function Payments({ testID, payments, header }: { testID: string; payment
         </ReadableWidth>
       );
     }
-    return (
-      <ReadableWidth>
-        <PaymentRow testID={`${testID}.payments.${section.title ?? ''}.${index}`} item={item} onPress={openPast} />
-      </ReadableWidth>
-    );
-  };
+    return <PaymentRow testID={`${testID}.payments.${section.title ?? ''}.${index}`} item={item} onPress={openPast} />;
+    },
+    [expanded, hasPaymentsFiltered, isSearching, openPast, openUpcoming, styles, testID, upcoming],
+  );
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: ListSection<Item> }) =>
+      section.title === INITIAL_SECTION ? null : (
+        <ReadableWidth>
+          <HeaderRow testID={`${testID}.sectionHeader`}>{section.title}</HeaderRow>
+        </ReadableWidth>
+      ),
+    [testID],
+  );
 
-  const footer =
-    (hasUpcomingPaymentsFiltered && !hasPreviousPaymentsFiltered) || past.length > 0 ? (
-      <ReadableWidth>
-        {hasUpcomingPaymentsFiltered && !hasPreviousPaymentsFiltered ? <EmptyStatePayments isSearching={isSearching} testID={testID} location="footer" /> : null}
-        {past.length > 0 ? (
-          <Text testID={`${testID}.end`} appearance="muted" style={styles.end}>
-            {formatPaymentMessage('end')}
-          </Text>
-        ) : null}
-      </ReadableWidth>
-    ) : null;
+  // Kept from one keystroke to the next, as the rows are: a new footer would draw the whole list again.
+  const upcomingOnly = hasUpcomingPaymentsFiltered && !hasPreviousPaymentsFiltered;
+  const hasPast = past.length > 0;
+  const footer = useMemo(
+    () =>
+      upcomingOnly || hasPast ? (
+        <ReadableWidth>
+          {upcomingOnly ? <EmptyStatePayments isSearching={isSearching} testID={testID} location="footer" /> : null}
+          {hasPast ? (
+            <Text testID={`${testID}.end`} appearance="muted" style={styles.end}>
+              {formatPaymentMessage('end')}
+            </Text>
+          ) : null}
+        </ReadableWidth>
+      ) : null,
+    [upcomingOnly, hasPast, isSearching, styles, testID],
+  );
+  const loadingMore = useMemo(
+    () => (
+      <View style={styles.loading}>
+        <Spinner size="small" accessibilityLabel={formatPaymentMessage('loadingMore')} />
+      </View>
+    ),
+    [styles],
+  );
 
   return (
     <FilterableList<Item>
@@ -385,22 +419,12 @@ export function Payments({ testID, payments, header }: { testID: string; payment
       onSearch={setSearch}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      renderSectionHeader={({ section }) =>
-        section.title === INITIAL_SECTION ? null : (
-          <ReadableWidth>
-            <HeaderRow testID={`${testID}.sectionHeader`}>{section.title}</HeaderRow>
-          </ReadableWidth>
-        )
-      }
+      renderSectionHeader={renderSectionHeader}
       ItemSeparatorComponent={hasPaymentsFiltered ? DaySeparator : null}
       ListHeaderComponent={hasPaymentsFiltered ? null : <EmptyStatePayments isSearching={isSearching} testID={testID} header={hasPayments ? undefined : header} location="header" />}
       ListFooterComponent={footer}
       loadingThreshold={LOADING_THRESHOLD}
-      LoadingComponent={
-        <View style={styles.loading}>
-          <Spinner size="small" accessibilityLabel={formatPaymentMessage('loadingMore')} />
-        </View>
-      }
+      LoadingComponent={loadingMore}
     />
   );
 }

@@ -1,4 +1,5 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import { SectionList } from 'react-native';
 
 import { READABLE_WIDTH } from '@velmora/design-system';
 import { telemetryRecorder } from '@velmora/platform';
@@ -97,6 +98,25 @@ describe('the payment history list', () => {
     expect(screen.getAllByTestId(/^history\.payments\.May 1\.\d+$/)).toHaveLength(1);
     // One search launch for the focus, however much is typed; each no-result state tags itself once.
     expect(searches()).toEqual(['Search payments', 'Search payee - No result', 'Search payee - No result']);
+  });
+
+  it('leaves the list as it stands while the search shows the same payments, and lists them anew once they change', async () => {
+    await show({ pastPayments: [past('1', 'May 1'), past('2', 'May 1', { payeeName: { en: 'Water', fr: 'Eau' } })], futureAndErrorPayments: [] });
+    const search = screen.getByTestId(`${B}.search`);
+    // What the list draws from: the same, and it draws none of its rows again.
+    const drawnFrom = (): unknown[] => {
+      const { sections, renderItem, renderSectionHeader, ListFooterComponent, contentContainerStyle } = screen.UNSAFE_getByType(SectionList).props as Record<string, unknown>;
+      return [sections, renderItem, renderSectionHeader, ListFooterComponent, contentContainerStyle];
+    };
+    fireEvent.changeText(search, 'po');
+    const shown = drawnFrom();
+    fireEvent.changeText(search, 'pow');
+    drawnFrom().forEach((part, index) => expect(part).toBe(shown[index]));
+    expect(screen.getAllByTestId(/^history\.payments\.May 1\.\d+$/)).toHaveLength(1);
+
+    fireEvent.changeText(search, '');
+    expect(drawnFrom()[0]).not.toBe(shown[0]);
+    expect(screen.getAllByTestId(/^history\.payments\.May 1\.\d+$/)).toHaveLength(2);
   });
 
   it('notes a past payment with its confirmation number and description, and opens its detail', async () => {

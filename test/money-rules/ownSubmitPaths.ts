@@ -30,6 +30,7 @@ import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
+import { OPENING_PATHS } from './own-paths/openingPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
@@ -211,6 +212,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...PRE_AUTH_PATHS,
   ...RECEPTION_PATHS,
   ...AUTO_DEPOSIT_PATHS,
+  ...OPENING_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -263,13 +265,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // Each press opens the deletion again before it submits: once a press deleted the purchase, the bank refuses the opening, and no second submission is sent.
   'SubmitDeletePeriodicPurchase',
   // Not driven through their own paths yet.
-  'InitializeInvestmentAccountOpeningProcess',
-  'AdvanceInvestmentAccountOpeningProcess',
-  'ResumeProcess',
-  'DeleteProcess',
-  'EditRpcfatQuestions',
-  'EditSecurityHolder',
-  'createSignatureView',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',

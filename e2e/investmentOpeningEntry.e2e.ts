@@ -10,6 +10,12 @@ const INVESTOR = 'amelie.roy@example.test';
 const JEROME = 'jerome.gauthier@example.test';
 
 const LIST = `${ENTRY}.vlmAccountList`;
+const SAVED_LIST = `${ENTRY}.resumeOpenInvesmentAccountsList`;
+
+const DELETE_UNKNOWN = {
+  en: 'We don’t know whether your application was deleted',
+  fr: 'Nous ne savons pas si votre demande a été supprimée',
+} as const;
 
 const SAVED = {
   en: ['Last saved November 14, 2026', 'Last saved December 2, 2026'],
@@ -110,5 +116,24 @@ describe('the investment account opening’s start', () => {
     const resumed = await named(app, 'ResumeProcess');
     expect(resumed).toHaveLength(1);
     expect(resumed[0]!.variables).toEqual({ resumeInput: { channel: 'MOBILE', lang: language.toUpperCase(), processId: 'OCI-jerome-TFSA' } });
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a deletion whose answer is lost says it may have been made and shows the list the bank now has', async (language) => {
+    const page = await openEntry(app, language, JEROME);
+    await page.getByTestId(`${SAVED_LIST}.OCI-jerome-TFSA`).click();
+    const reads = (await named(app, 'ActiveProcesses')).length;
+    // Every answer lost, the request layer's own resend among them.
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'DeleteProcess', apply: true, offline: true }] });
+    await page.getByTestId('InProgressOpenAccountRequest.delete').click();
+    await page.getByTestId('alert-dialog.button.1').click();
+    const banner = page.getByTestId(`${ENTRY}.Alert.warning`);
+    await banner.getByText(DELETE_UNKNOWN[language]).waitFor();
+    await expect(page.getByTestId(`${ENTRY}.Alert.error`).count()).resolves.toBe(0);
+    await until(async () => (await named(app, 'ActiveProcesses')).length > reads);
+    await page.getByTestId(`${SAVED_LIST}.OCI-jerome-TFSA`).waitFor({ state: 'detached' });
+    await page.getByTestId(`${SAVED_LIST}.OCI-jerome-NREG`).waitFor();
+    expect(new Set((await named(app, 'DeleteProcess')).map((entry) => entry.idempotencyKey)).size).toBe(1);
+    await app.checkAccessibility();
   });
 });

@@ -13,11 +13,15 @@ const USAGE = 'OpenAccount.AccountUsage';
 const SH = 'OpenInvestmentAccount.securityHolder';
 const B = 'OpenInvestmentAccount.beneficiary';
 
-type Logged = { operationName?: string; operation?: string; variables?: Record<string, unknown> };
+type Logged = { operationName?: string; operation?: string; idempotencyKey?: string; replayed?: boolean; variables?: Record<string, unknown> };
 
 const TEXTS = {
   en: { consentAlert: 'You must confirm that your answers are accurate to continue.', chooseAnswer: 'Choose an answer.', specify: 'Please specify your answer.' },
   fr: { consentAlert: 'Vous devez confirmer que vos réponses sont exactes pour continuer.', chooseAnswer: 'Choisissez une réponse.', specify: 'Précisez votre réponse.' },
+};
+const EDIT_UNKNOWN = {
+  en: 'We don’t know whether your change was saved. Confirm again: a change already saved will not be made twice.',
+  fr: 'Nous ne savons pas si votre modification a été enregistrée. Confirmez de nouveau : une modification déjà enregistrée ne sera pas faite deux fois.',
 };
 const SAVED_QUIT = {
   en: 'Your request will be saved and you will be able to resume your application later.',
@@ -114,5 +118,27 @@ describe('the investment opening’s steps in the browser', () => {
 
     await page.getByTestId('navigation.close').last().click();
     await page.getByText(SAVED_QUIT[language]).waitFor();
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) a correction whose answer is lost says it may have been saved, and confirmed again is saved once', async (language) => {
+    const page = await openPath(app, language, '/open-account/investment', ENTRY, JEROME);
+    await page.getByTestId(`${ENTRY}.resumeOpenInvesmentAccountsList.OCI-jerome-NREG`).click();
+    await pressAndWait(page, 'InProgressOpenAccountRequest.resume', 'OpenInvestmentAccount.Summary');
+    await pressAndWait(page, 'OpenInvestmentAccount.Summary.accountUsage.edit', USAGE);
+    await pick(page, 1, 'SALARY');
+    await page.getByTestId(`${USAGE}.consent`).click();
+    // Every answer lost, the request layer's own resend among them.
+    app.allowConsoleErrors(/net::ERR_EMPTY_RESPONSE/);
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'EditRpcfatQuestions', apply: true, offline: true }] });
+    await page.getByTestId(`${USAGE}.continue`).click();
+    await page.getByTestId(`${USAGE}.alertMessage`).getByText(EDIT_UNKNOWN[language]).waitFor();
+    await app.checkAccessibility();
+
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await pressAndWait(page, `${USAGE}.continue`, 'OpenInvestmentAccount.Summary');
+    await expect(page.getByTestId('OpenInvestmentAccount.Summary.accountUsage.question.1').textContent()).resolves.toContain(language === 'fr' ? 'Revenu d’emploi' : 'Employment income');
+    const edits = (await logged()).filter((entry) => entry.operationName === 'EditRpcfatQuestions');
+    expect(new Set(edits.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(edits.filter((entry) => entry.replayed !== true)).toHaveLength(1);
   });
 });

@@ -31,6 +31,7 @@ import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { FORM_ENGINE_PATHS } from './own-paths/formEnginePaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
+import { OPENING_PATHS } from './own-paths/openingPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
 import { PRE_AUTH_PATHS } from './own-paths/preAuthPaths';
@@ -215,6 +216,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...AUTO_DEPOSIT_PATHS,
   ...FORM_ENGINE_PATHS,
   ...SECURITY_PATHS,
+  ...OPENING_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -254,13 +256,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // Each press opens a new deletion before it submits, and the details close once it ends: after a lost answer the account screen says the outcome is unknown and reads the purchases again, so a deleted one is no longer offered, and the bank refuses to open its deletion again: no second submission is ever sent.
   'SubmitDeletePeriodicPurchase',
   // Not driven through their own paths yet.
-  'InitializeInvestmentAccountOpeningProcess',
-  'AdvanceInvestmentAccountOpeningProcess',
-  'ResumeProcess',
-  'DeleteProcess',
-  'EditRpcfatQuestions',
-  'EditSecurityHolder',
-  'createSignatureView',
   'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
   'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',

@@ -48,11 +48,15 @@ export const openAccountOperationBannerFormatMessage = translate(
     deleteSuccessDescription: 'Votre demande d’ouverture de compte a été supprimée.',
     deleteErrorTitle: 'Votre demande n’a pas été supprimée',
     deleteErrorDescription: 'Un problème technique nous empêche de supprimer votre demande. Réessayez plus tard.',
+    deleteUnknownTitle: 'Nous ne savons pas si votre demande a été supprimée',
+    deleteUnknownDescription: 'La réponse de la banque ne nous est pas parvenue. La liste ci-dessous montre vos demandes telles que la banque les a maintenant.',
   }),
   {
     deleteSuccessDescription: 'Your account opening application was deleted.',
     deleteErrorTitle: 'Your application was not deleted',
     deleteErrorDescription: 'A technical problem prevents us from deleting your application. Please try again later.',
+    deleteUnknownTitle: 'We don’t know whether your application was deleted',
+    deleteUnknownDescription: 'The bank’s answer did not reach us. The list below shows your applications as the bank now has them.',
   },
 );
 

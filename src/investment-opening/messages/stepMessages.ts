@@ -45,6 +45,16 @@ export const accountUsageFormatMessage = translate(
   },
 );
 
+/** A correction from the summary whose answer was lost. */
+export const editOutcomeMessages = translate(
+  defineMessages({
+    editUnknown: 'Nous ne savons pas si votre modification a été enregistrée. Confirmez de nouveau : une modification déjà enregistrée ne sera pas faite deux fois.',
+  }),
+  {
+    editUnknown: 'We don’t know whether your change was saved. Confirm again: a change already saved will not be made twice.',
+  },
+);
+
 export const securityHolderMessage = translate(
   defineMessages({
     title: 'Détenteur de titres',

@@ -1,3 +1,4 @@
+import { isUnknownOutcome } from '@velmora/service-toolkit';
 import { useIntentMutation } from '@velmora/tax-residency';
 
 import {
@@ -63,12 +64,23 @@ export function useStep() {
 /** The saved applications, in the bank's order. */
 export const activeProcessesKey = ['activeProcessesRequest'] as const;
 
-/** A deletion the bank confirmed has the entry point read the saved applications again. */
+const readActiveProcessesAgain = () => void ociQueryClient.invalidateQueries({ queryKey: activeProcessesKey });
+
+/**
+ * A deletion the bank confirmed, or one whose answer was lost (it may have been made), has the
+ * entry point read the saved applications again.
+ */
 export function useDeleteActiveProcess() {
-  return useIntentChange<{ processId: string }, unknown>(
-    deleteProcessKey,
+  return useIntentMutation<{ processId: string }, unknown>(
     ({ processId }, options) => deleteProcessRequest(processId, options),
-    () => void ociQueryClient.invalidateQueries({ queryKey: activeProcessesKey }),
+    {
+      mutationKey: [deleteProcessKey],
+      onSuccess: readActiveProcessesAgain,
+      onError: (error) => {
+        if (isUnknownOutcome(error)) readActiveProcessesAgain();
+      },
+    },
+    ociQueryClient,
   );
 }
 

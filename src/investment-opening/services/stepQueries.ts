@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect, useMemo } from 'react';
 
-import { retryWhileOnline } from '@velmora/service-toolkit';
+import { isUnknownOutcome, retryWhileOnline } from '@velmora/service-toolkit';
 
 import { getProfileSummary, getSummary } from '../api/requests';
 import type { FormMetaInput, OpeningProcessResponse } from '../domain/types';
@@ -55,14 +55,27 @@ const invalidateSummary = summary.invalidate;
 export const useSummary = summary.useSummary;
 export const useProfileSummary = profileSummary.useSummary;
 
-/** The account-usage correction from the summary; the summary is read again once it is saved. */
-export function useEditRpcfat() {
-  const edit = useEditRpcfatQuestions();
-  return { ...edit, edit: (input: Parameters<typeof edit.mutateAsync>[0]) => edit.mutateAsync(input).then(async (result) => (await invalidateSummary(), result)) };
+type SummaryEdit = ReturnType<typeof useEditRpcfatQuestions>;
+
+/** A correction from the summary: the summary is read again once it is saved, or once its answer was lost (it may have been). */
+function summaryEdit(edit: SummaryEdit) {
+  const save = (input: Parameters<SummaryEdit['mutateAsync']>[0]) =>
+    edit.mutateAsync(input).then(
+      async (result) => (await invalidateSummary(), result),
+      (error: unknown) => {
+        if (isUnknownOutcome(error)) void invalidateSummary();
+        throw error;
+      },
+    );
+  return { ...edit, edit: save };
 }
 
-/** The security-holder correction from the summary; the summary is read again once it is saved. */
+/** The account-usage correction from the summary. */
+export function useEditRpcfat() {
+  return summaryEdit(useEditRpcfatQuestions());
+}
+
+/** The security-holder correction from the summary. */
 export function useEditSecurityHolder() {
-  const edit = useEditSecurityHolderChange();
-  return { ...edit, edit: (input: Parameters<typeof edit.mutateAsync>[0]) => edit.mutateAsync(input).then(async (result) => (await invalidateSummary(), result)) };
+  return summaryEdit(useEditSecurityHolderChange());
 }

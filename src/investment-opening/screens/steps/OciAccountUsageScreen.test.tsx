@@ -1,8 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { UnknownOutcomeError } from '@velmora/service-toolkit';
+
 import * as requests from '../../api/requests';
 import type { RpcfatQuestion } from '../../domain/types';
+import { ociQueryClient } from '../../services/ociQueryClient';
+import { getSummaryKey } from '../../services/stepQueries';
 import { OciAccountUsageScreen } from './OciAccountUsageScreen';
 import { advanced, aroundEachStepTest, renderStep, settle, stepAnswer } from './testing/renderStep';
 
@@ -145,6 +149,23 @@ describe('the account-usage step', () => {
       await pressContinue();
       await settle();
       expect(mocked.processEditRpcfatQuestions).toHaveBeenCalledTimes(2);
+      expect(navigation.getCurrentRoute()?.name).toBe('OciSummaryScreen');
+    });
+
+    it('after a lost answer says the change may have been saved, reads the summary again, and confirms again under the same key', async () => {
+      const invalidate = jest.spyOn(ociQueryClient, 'invalidateQueries');
+      mocked.processEditRpcfatQuestions.mockRejectedValueOnce(new UnknownOutcomeError(new Error('cut'))).mockResolvedValue(true);
+      const { navigation } = await open();
+      fireEvent.press(screen.getByTestId(`${BASE}.consent`));
+      await pressContinue();
+      await settle();
+      expect(screen.getByTestId(`${BASE}.alertMessage`)).toHaveTextContent('We don’t know whether your change was saved. Confirm again: a change already saved will not be made twice.');
+      expect(invalidate).toHaveBeenCalledWith({ queryKey: getSummaryKey });
+      expect(navigation.getCurrentRoute()?.name).toBe('OciAccountUsageScreen');
+      await pressContinue();
+      await settle();
+      const [first, again] = mocked.processEditRpcfatQuestions.mock.calls.map(([, options]) => options?.idempotencyKey);
+      expect(again).toBe(first);
       expect(navigation.getCurrentRoute()?.name).toBe('OciSummaryScreen');
     });
   });

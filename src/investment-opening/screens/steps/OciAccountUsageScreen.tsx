@@ -11,7 +11,7 @@ import { RPCFAT_OTHER_ANSWER_ID, StepId } from '../../domain/enums';
 import { baseMetaInfo, getArrayValues } from '../../domain/process';
 import { getRpcfatForm, nestedSchemaResolver, rpcfatAnswersOf, type RpcfatFormValues, rpcfatSchema } from '../../domain/stepForms';
 import type { InvestmentAccountOpeningFormInput, RpcfatQuestion, RpcfatValues } from '../../domain/types';
-import { accountUsageFormatMessage as M } from '../../messages/stepMessages';
+import { accountUsageFormatMessage as M, editOutcomeMessages } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { useEditRpcfat } from '../../services/stepQueries';
 import { useAdvanceOrEdit, useEditModeClose } from './editHeader';
@@ -80,11 +80,14 @@ export function OciAccountUsageScreenContent({
   rpcfatValues,
   advanceNextStep,
   errorMessageVisible,
+  outcomeUnknown = false,
 }: {
   processId: string | undefined;
   rpcfatValues: RpcfatValues | undefined;
   advanceNextStep: (input: InvestmentAccountOpeningFormInput) => void;
   errorMessageVisible: boolean;
+  /** A correction's answer was lost: it may have been saved. */
+  outcomeUnknown?: boolean;
 }) {
   useIntl();
   const styles = useStyles();
@@ -96,7 +99,8 @@ export function OciAccountUsageScreenContent({
   const answers = useWatch({ control: form.control, name: 'rpcfatQuestions' });
   const textFieldsToShow = (answers ?? []).flatMap((answer, index) => (answer?.aoAnswerId === RPCFAT_OTHER_ANSWER_ID ? [`rpcfatQuestions.${index}.aoAnswerText`] : []));
   const { errors } = form.formState;
-  const alert = errors.consent ? M.formatMessage('alertConsent') : errors.rpcfatQuestions ? M.formatMessage('alertGeneric') : errorMessageVisible ? M.formatMessage('genericErrorMessage') : undefined;
+  const failure = errors.consent ? M.formatMessage('alertConsent') : errors.rpcfatQuestions ? M.formatMessage('alertGeneric') : errorMessageVisible ? M.formatMessage('genericErrorMessage') : undefined;
+  const alert = failure ?? (outcomeUnknown ? editOutcomeMessages.formatMessage('editUnknown') : undefined);
   const submit = form.handleSubmit((values) => {
     advanceNextStep({ meta: { ...baseMetaInfo(), processId: processId ?? '', stepId: StepId.RPCFAT }, rpcfat: rpcfatAnswersOf(values) });
   });
@@ -111,7 +115,7 @@ export function OciAccountUsageScreenContent({
           {M.formatMessage('header')}
         </Title>
         {alert ? (
-          <Alert type="error" testID={`${TEST_ID}.alert`} accessibilityLabel={alert} scrollTo accessibilityAutoFocus style={styles.alert}>
+          <Alert type={failure ? 'error' : 'warning'} testID={`${TEST_ID}.alert`} accessibilityLabel={alert} scrollTo accessibilityAutoFocus style={styles.alert}>
             <Text testID={`${TEST_ID}.alertMessage`}>{alert}</Text>
           </Alert>
         ) : null}
@@ -140,12 +144,12 @@ export function OciAccountUsageScreen() {
   const { data, processId, accountType, productType, stepId } = useOpenAccountContext();
   const isModifying = route.params?.isModifying === true;
   const rpcfatValues = route.params?.rpcfat ?? (data?.values as RpcfatValues | undefined);
-  const { advance: advanceNextStep, editFailed } = useAdvanceOrEdit(isModifying, useEditRpcfat().edit);
+  const { advance: advanceNextStep, editFailed, editUnknown } = useAdvanceOrEdit(isModifying, useEditRpcfat().edit);
   useEditModeClose({ enabled: isModifying, routeName: RouteName.OciAccountUsageScreen, stepId, accountType, productType, trackExit: true });
 
   return (
     <StepTagging stepName="account-usage" accountType={accountType} productType={productType}>
-      <OciAccountUsageScreenContent processId={processId} rpcfatValues={rpcfatValues} advanceNextStep={advanceNextStep} errorMessageVisible={editFailed} />
+      <OciAccountUsageScreenContent processId={processId} rpcfatValues={rpcfatValues} advanceNextStep={advanceNextStep} errorMessageVisible={editFailed} outcomeUnknown={editUnknown} />
     </StepTagging>
   );
 }

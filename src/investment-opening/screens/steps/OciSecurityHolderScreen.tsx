@@ -11,7 +11,7 @@ import { StepId } from '../../domain/enums';
 import { baseMetaInfo } from '../../domain/process';
 import { ALL, nestedSchemaResolver, NO, NONE, PROCURATION, securityHolderDefaults, type SecurityHolderFormValues, securityHolderSchema, YES } from '../../domain/stepForms';
 import type { InvestmentAccountOpeningFormInput, OpeningSummary } from '../../domain/types';
-import { securityHolderInfoModalMessage as I, securityHolderMessage as M } from '../../messages/stepMessages';
+import { editOutcomeMessages, securityHolderInfoModalMessage as I, securityHolderMessage as M } from '../../messages/stepMessages';
 import { RouteName } from '../../navigation/routeNames';
 import { useEditSecurityHolder } from '../../services/stepQueries';
 import { useAdvanceOrEdit, useEditModeClose } from './editHeader';
@@ -80,11 +80,14 @@ function Question({ name, question, answers }: QuestionProps) {
 export function OciSecurityHolderScreenContent({
   securityHolderAnswers,
   backendError,
+  outcomeUnknown = false,
   onSubmit,
   onLearnMore,
 }: {
   securityHolderAnswers: OpeningSummary['securityHolderAnswers'];
   backendError: boolean;
+  /** A correction's answer was lost: it may have been saved. */
+  outcomeUnknown?: boolean;
   onSubmit: (securityHolder: NonNullable<InvestmentAccountOpeningFormInput['securityHolder']>) => void;
   onLearnMore: () => void;
 }) {
@@ -99,7 +102,8 @@ export function OciSecurityHolderScreenContent({
   const [formError, setFormError] = useState(false);
   const documents = useWatch({ control: form.control, name: 'typesOfDocumentsRequested' });
   const hasErrors = Object.keys(form.formState.errors).length > 0;
-  const alert = formError && hasErrors ? M.formatMessage('screenError') : backendError ? M.formatMessage('backendError') : undefined;
+  const failure = formError && hasErrors ? M.formatMessage('screenError') : backendError ? M.formatMessage('backendError') : undefined;
+  const alert = failure ?? (outcomeUnknown ? editOutcomeMessages.formatMessage('editUnknown') : undefined);
   const submit = form.handleSubmit(
     (values) => {
       setFormError(false);
@@ -114,7 +118,7 @@ export function OciSecurityHolderScreenContent({
         button={{ testID: `${TEST_ID}.continue`, label: M.formatMessage('continueButtonLabel'), accessibilityLabel: M.formatMessage('continueButtonAccessibilityLabel'), onPress: () => void submit() }}
       >
         {alert ? (
-          <Alert type="error" testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
+          <Alert type={failure ? 'error' : 'warning'} testID={`${TEST_ID}.alert`} scrollTo accessibilityAutoFocus style={styles.alert}>
             {alert}
           </Alert>
         ) : null}
@@ -144,7 +148,7 @@ export function OciSecurityHolderScreen() {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { processId, accountType, productType, stepId } = useOpenAccountContext();
   const isModifying = route.params?.isModifying === true;
-  const { advance, editFailed } = useAdvanceOrEdit(isModifying, useEditSecurityHolder().edit);
+  const { advance, editFailed, editUnknown } = useAdvanceOrEdit(isModifying, useEditSecurityHolder().edit);
   useEditModeClose({ enabled: route.params?.isModifying !== undefined, routeName: RouteName.OciSecurityHolderScreen, stepId, accountType, productType, trackExit: false });
 
   const onSubmit = (securityHolder: NonNullable<InvestmentAccountOpeningFormInput['securityHolder']>) => {
@@ -156,6 +160,7 @@ export function OciSecurityHolderScreen() {
       <OciSecurityHolderScreenContent
         securityHolderAnswers={isModifying ? route.params?.securityHolderAnswers : undefined}
         backendError={editFailed}
+        outcomeUnknown={editUnknown}
         onSubmit={onSubmit}
         onLearnMore={() => navigation.navigate(RouteName.OciSecurityHolderInfoModalScreen)}
       />

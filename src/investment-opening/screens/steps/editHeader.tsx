@@ -2,6 +2,7 @@ import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useState } from 'react';
 
+import { isUnknownOutcome } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import { CancelButton } from '../../components/CancelButton';
@@ -46,22 +47,24 @@ export function useEditModeClose({ enabled, routeName, stepId, accountType, prod
 
 /**
  * A step's answers: in the step they advance the process; opened from the summary to correct them
- * they are saved with `edit`, and the summary shows again. A failed save is told on the step.
+ * they are saved with `edit`, and the summary shows again. A failed save is told on the step; a save
+ * whose answer was lost may have been made, and is told so: confirming again sends it under the same
+ * key, so the bank makes it once.
  */
 export function useAdvanceOrEdit(isModifying: boolean, edit: (input: InvestmentAccountOpeningFormInput) => Promise<unknown>) {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { nextStep } = useOpenAccountContext();
-  const [editFailed, setEditFailed] = useState(false);
+  const [editFailure, setEditFailure] = useState<'failed' | 'unknown'>();
   const advance = (input: InvestmentAccountOpeningFormInput) => {
     if (!isModifying) {
       nextStep({ investmentAccountOpeningFormInput: input });
       return;
     }
-    setEditFailed(false);
+    setEditFailure(undefined);
     edit(input).then(
       () => navigation.popTo(RouteName.OciSummaryScreen),
-      () => setEditFailed(true),
+      (error: unknown) => setEditFailure(isUnknownOutcome(error) ? 'unknown' : 'failed'),
     );
   };
-  return { advance, editFailed };
+  return { advance, editFailed: editFailure === 'failed', editUnknown: editFailure === 'unknown' };
 }

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { UnknownOutcomeError } from '@velmora/service-toolkit';
+
 import * as requests from '../../api/requests';
 import type { OpeningProcessResponse } from '../../domain/types';
 import { openLink } from '../../services/openLink';
@@ -85,6 +87,19 @@ describe('the security-holder step', () => {
       await settle();
       expect(screen.getByTestId(`${SH}.alert`)).toHaveTextContent('A technical problem prevents us from saving your answers. Please try again later.');
       expect(navigation.getCurrentRoute()?.name).toBe('OciSecurityHolderScreen');
+    });
+
+    it('after a lost answer says the change may have been saved, and confirms again under the same key', async () => {
+      mocked.processEditSecurityHolder.mockRejectedValueOnce(new UnknownOutcomeError(new Error('cut'))).mockResolvedValue(true);
+      const { navigation } = await open({ hasConsentedToDisclosure: true, typesOfDocumentsRequested: 'ALL', hasConsentedToElectronicCommunication: true });
+      await press(`${SH}.continue`);
+      await settle();
+      expect(screen.getByTestId(`${SH}.alert`)).toHaveTextContent('We don’t know whether your change was saved. Confirm again: a change already saved will not be made twice.');
+      await press(`${SH}.continue`);
+      await settle();
+      const [first, again] = mocked.processEditSecurityHolder.mock.calls.map(([, options]) => options?.idempotencyKey);
+      expect(again).toBe(first);
+      expect(navigation.getCurrentRoute()?.name).toBe('OciSummaryScreen');
     });
   });
 });

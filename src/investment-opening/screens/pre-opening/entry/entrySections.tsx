@@ -14,26 +14,32 @@ const useStyles = makeStyles(({ colors }) => ({
   banner: { marginBottom: Spacing.small },
 }));
 
-export type OperationMode = 'deleteSuccess' | 'deleteError';
+export type OperationMode = 'deleteSuccess' | 'deleteError' | 'deleteUnknown';
+
+const BANNERS = {
+  deleteSuccess: { type: 'success', interaction: 'Deleted - Your request to Open Investment Account', title: undefined, text: 'deleteSuccessDescription' },
+  deleteError: { type: 'error', interaction: 'Warning: RED BANNER', title: 'deleteErrorTitle', text: 'deleteErrorDescription' },
+  // The bank's answer was lost: the deletion may have been made, and the list is read again.
+  deleteUnknown: { type: 'warning', interaction: 'Warning: YELLOW BANNER', title: 'deleteUnknownTitle', text: 'deleteUnknownDescription' },
+} as const;
 
 /** What a deletion from the in-progress sheet came to, until the client dismisses it. */
 export function OperationBanner({ testId, mode, dismissable = true, onDismiss }: { testId: string; mode: OperationMode; dismissable?: boolean; onDismiss: () => void }) {
   useIntl();
   const styles = useStyles();
-  const failed = mode === 'deleteError';
-  const type = failed ? 'error' : 'success';
+  const banner = BANNERS[mode] ?? BANNERS.deleteSuccess;
   return (
-    <TrackAction type="message" interaction={failed ? 'Warning: RED BANNER' : 'Deleted - Your request to Open Investment Account'}>
+    <TrackAction type="message" interaction={banner.interaction}>
       <Alert
-        testID={`${testId}.${type}`}
-        type={type}
-        title={failed ? openAccountOperationBannerFormatMessage.formatMessage('deleteErrorTitle') : undefined}
+        testID={`${testId}.${banner.type}`}
+        type={banner.type}
+        title={banner.title ? openAccountOperationBannerFormatMessage.formatMessage(banner.title) : undefined}
         dismissable={dismissable}
         onDismiss={onDismiss}
         accessibilityAutoFocus
         style={styles.banner}
       >
-        {openAccountOperationBannerFormatMessage.formatMessage(failed ? 'deleteErrorDescription' : 'deleteSuccessDescription')}
+        {openAccountOperationBannerFormatMessage.formatMessage(banner.text)}
       </Alert>
     </TrackAction>
   );

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { ActionButton, BottomSheetScreen, makeStyles, Spacing, SvgArrowRight, SvgDelete, Text, Title } from '@velmora/design-system';
 import { showAlertDialog } from '@velmora/platform';
-import { getLocale, parseShortDate, useIntl } from '@velmora/service-toolkit';
+import { getLocale, isUnknownOutcome, parseShortDate, useIntl } from '@velmora/service-toolkit';
 import { PERSONAL_TAGGING_BASE,TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { useOpenAccountContext } from '../../../context/OpenAccountContext';
@@ -105,7 +105,8 @@ export function OciInProgressBottomSheet() {
               { processId: request.processId },
               {
                 onSuccess: () => navigation.popTo(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: 'deleteSuccess' }),
-                onError: () => navigation.popTo(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: 'deleteError' }),
+                // A lost answer is no refusal: the bank may have deleted it, and the list shows which.
+                onError: (error) => navigation.popTo(RouteName.OciEntryPointScreen, { lastInProgressOpenAccountOperation: isUnknownOutcome(error) ? 'deleteUnknown' : 'deleteError' }),
               },
             );
           },

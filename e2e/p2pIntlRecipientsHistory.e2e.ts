@@ -344,6 +344,31 @@ describe.each(FLOW_LANGUAGES)('recipients and transfer history (%s)', (language)
     await oliver.first().waitFor({ state: 'detached' });
   });
 
+  it('deletes a recipient once when the client confirms again on the detail after a lost answer, and the list tells so', async () => {
+    const page = await signIn();
+    await openInApp(page, '/p2p-intl/manage-recipients');
+    const oliver = page.getByTestId('p2p.recipientList').locator('[data-testid*="intenationalRecipient."]').filter({ hasText: 'Oliver London' });
+    await oliver.first().click();
+    await loseDeletionAnswers();
+    const dialog = page.getByRole('alertdialog');
+    await page.getByTestId('p2p.recipientDetail.delete').click();
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    await page.getByTestId('p2p.recipientDetail.delete.error').getByText(texts.unknown).waitFor();
+    await app.checkAccessibility();
+    // The network is back: the confirmation again gets the bank's first answer.
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('p2p.recipientDetail.delete').click();
+    await dialog.getByRole('button', { name: texts.remove }).click();
+    await page.getByTestId('p2p.recipientList.delete.banner').getByText(texts.deleted('Oliver Smith')).waitFor();
+    await oliver.first().waitFor({ state: 'detached' });
+    await app.checkAccessibility();
+    const sent = app.sandbox().app.requests.list({ operation: 'DeleteRecipient' });
+    expect(new Set(sent.map((entry) => entry.idempotencyKey)).size).toBe(1);
+    expect(sent.filter((entry) => !entry.replayed)).toHaveLength(1);
+    // The confirmation again was answered, with the first answer.
+    expect([sent.at(-1)?.replayed, sent.at(-1)?.fault]).toEqual([true, undefined]);
+  });
+
   it('gives each Interac e-Transfer of the history its status, in the colour the history’s badges give it', async () => {
     const page = await signIn();
     await page.getByTestId('TransfersHubScreen.transferHistory').click();

@@ -30,7 +30,9 @@ import { CONTACT_PATHS } from './own-paths/contactPaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { FORM_ENGINE_PATHS } from './own-paths/formEnginePaths';
+import { INTL_PATHS } from './own-paths/intlPaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
+import { OFFER_PATHS } from './own-paths/offerPaths';
 import { OPENING_PATHS } from './own-paths/openingPaths';
 import { P2P_PATHS } from './own-paths/p2pPaths';
 import { type Dispatch, type OwnSubmitPath, type State, useEnded } from './own-paths/pathHarness';
@@ -217,6 +219,8 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...FORM_ENGINE_PATHS,
   ...SECURITY_PATHS,
   ...OPENING_PATHS,
+  ...INTL_PATHS,
+  ...OFFER_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -241,18 +245,13 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
   'updateAutoDepositRegistration',
   'deleteAutoDepositRegistration',
-  // Sent once per suggestion screen, which offers no press again.
+  // The suggestion screen opens once per message form (the assistant is asked once), takes one verdict and neither keeps nor shows the feedback's outcome: nothing sends it again.
   'SendMailbotFeedback',
   // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
   'CreateTransferInterac',
-  // Not driven through their own paths yet.
+  // Dispatched once per intercept by the screen its report path opens, and the intercept leaves the list with it: no press again exists; the completion's own retry keeps the first one's key (the intercept service's cases).
   'postponeIntercept',
   'completeIntercept',
-  'putNextBestAction',
-  'DeleteRecipient',
-  'SubmitStep',
-  'submitTransfer',
-  'reclaimTransfer',
   // Each press opens a new deletion before it submits, and the details close once it ends: after a lost answer the account screen says the outcome is unknown and reads the purchases again, so a deleted one is no longer offered, and the bank refuses to open its deletion again: no second submission is ever sent.
   'SubmitDeletePeriodicPurchase',
   // Not driven through their own paths yet.

@@ -1,21 +1,23 @@
-import { actionsFor } from '@velmora/service-toolkit';
+import { actionsFor, intentActionsFor } from '@velmora/service-toolkit';
 
 import type { Intercept } from './interceptTypes';
 
 export const INTERCEPT_SHARED_SERVICE = 'login-intercepts.shared';
 
 const { action, fetchAction } = actionsFor(INTERCEPT_SHARED_SERVICE);
+// The bank records each postponement and completion: each carries its key, which a retry reuses.
+const { intentAction } = intentActionsFor(INTERCEPT_SHARED_SERVICE);
 
 export const interceptActions = {
   getIntercepts: fetchAction('GET_INTERCEPTS', {
     request: () => undefined,
     success: (intercepts: Intercept[]) => intercepts,
   }),
-  postponeIntercept: fetchAction('POSTPONE_INTERCEPT', {
+  postponeIntercept: intentAction('POSTPONE_INTERCEPT', {
     request: (interceptKey: string) => interceptKey,
     success: (interceptKey: string) => interceptKey,
   }),
-  completeIntercept: fetchAction('COMPLETE_INTERCEPT', {
+  completeIntercept: intentAction('COMPLETE_INTERCEPT', {
     request: (interceptKey: string) => interceptKey,
     success: (interceptKey: string) => interceptKey,
   }),

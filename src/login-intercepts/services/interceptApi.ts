@@ -1,7 +1,7 @@
 import { parse } from 'graphql';
 import gql from 'graphql-tag';
 
-import { graphqlNext, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
+import { type CallOptions, graphqlNext, requiredProp, withOperationMeta } from '@velmora/service-toolkit';
 
 import type { Intercept, InterceptError } from './interceptTypes';
 
@@ -76,12 +76,12 @@ function keyOf(result: MutationResult | null | undefined): string {
   return requiredProp(result, 'interceptKey');
 }
 
-export async function postponeIntercept(interceptKey: string): Promise<string> {
-  const data = await graphqlNext.mutate<{ postponeIntercept?: MutationResult }>({ query: postponeInterceptMutation, variables: { interceptKey } });
+export async function postponeIntercept(interceptKey: string, options: CallOptions = {}): Promise<string> {
+  const data = await graphqlNext.mutate<{ postponeIntercept?: MutationResult }>({ query: postponeInterceptMutation, variables: { interceptKey }, request: options });
   return keyOf(data?.postponeIntercept);
 }
 
-export async function completeIntercept(interceptKey: string): Promise<string> {
-  const data = await graphqlNext.mutate<{ completeIntercept?: MutationResult }>({ query: completeInterceptMutation, variables: { interceptKey } });
+export async function completeIntercept(interceptKey: string, options: CallOptions = {}): Promise<string> {
+  const data = await graphqlNext.mutate<{ completeIntercept?: MutationResult }>({ query: completeInterceptMutation, variables: { interceptKey }, request: options });
   return keyOf(data?.completeIntercept);
 }

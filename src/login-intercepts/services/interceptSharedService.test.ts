@@ -141,6 +141,22 @@ describe('the intercepts of the sandbox bank', () => {
     expect(logged.filter((line) => line.startsWith('error login-intercepts INTERCEPT_COMPLETION'))).toHaveLength(1);
   });
 
+  it.each([
+    { operation: 'postponeIntercept', leave: A.postponeIntercept, state: S.selectPostponeState },
+    { operation: 'completeIntercept', leave: A.completeIntercept, state: S.selectCompleteState },
+  ])('sends $operation under a key of its own, which the completion sent again after a lost answer keeps', async ({ operation, leave, state: select }) => {
+    await scenario('ordered');
+    await decide();
+    if (operation === 'completeIntercept') await fault([{ operation, apply: true, offline: true, times: 1 }]);
+    harness.store.dispatch(leave('FIRST'));
+    await until(() => select(state(), 'FIRST').data !== undefined || select(state(), 'FIRST').error !== undefined);
+    expect(select(state(), 'FIRST')).toMatchObject({ data: 'FIRST', error: undefined });
+    const { requests } = (await (await fetch(`${sandbox().url}/__sandbox/requests?operation=${operation}`)).json()) as { requests: { idempotencyKey?: string; replayed?: boolean }[] };
+    expect(requests[0]?.idempotencyKey).toEqual(expect.any(String));
+    expect(new Set(requests.map((request) => request.idempotencyKey)).size).toBe(1);
+    if (operation === 'completeIntercept') expect(requests).toMatchObject([{}, { replayed: true }]);
+  });
+
   it('postpones with an empty key when nothing is listed', async () => {
     harness.store.dispatch(A.postponeIntercept(''));
     await until(() => S.selectPostponeState(state(), '').error !== undefined);

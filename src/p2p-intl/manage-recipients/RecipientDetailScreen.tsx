@@ -3,15 +3,16 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { ActionButton, Alert, DetailsRow, makeStyles, RowGroup, Screen, Spacing, SvgDelete, SvgSendPaperPlane, Title } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { type EnrichedInternationalRecipient, formatBankingNumberLabel, recipientsService } from '@velmora/p2p-intl-services';
-import { getSubmissionOutcomeMessage, isUnknownOutcome, newIdempotencyKey, resolveMessage, useIntl } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage, isUnknownOutcome, resolveMessage, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../shared/accessibilityLabels';
 import { recordParam } from '../shared/linkParams';
 import { formatHubMessage, formatMessage } from '../shared/recipientMessages';
 import { DeleteRecipientPopup } from '../shared/recipientPieces';
+import { useDeleteInternationalRecipient } from '../shared/useRecipients';
 import { UCS_IDs_RecipientsList } from '../tagging';
 
 type Navigation = NavigationProp<ParamListBase>;
@@ -32,19 +33,19 @@ const useStyles = makeStyles(() => ({
 export function RecipientDetailScreen({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, RecipientDetailParams>, string> }) {
   const { locale } = useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const recipient = recordParam<EnrichedInternationalRecipient>(route.params?.recipient);
   const deletion = useAppSelector(R.selectors.getDeleteRecipientState);
   const [popup, setPopup] = useState(false);
   const [failure, setFailure] = useState<unknown>(undefined);
-  const deleting = useRef<{ key: string } | undefined>(undefined);
+  const deleting = useRef(false);
+  const deleteRecipient = useDeleteInternationalRecipient();
 
   useLayoutEffect(() => navigation.setOptions({ title: formatMessage('recipient.detail.title') }), [navigation, locale]);
 
   useEffect(() => {
     if (!deleting.current || deletion.submitting) return;
     if (deletion.completed) {
-      deleting.current = undefined;
+      deleting.current = false;
       const names = navigation.getState()?.routeNames ?? [];
       const routes = navigation.getState()?.routes ?? [];
       if (routes.some((entry) => entry.name === 'p2p-intl.RecipientListScreen')) navigation.dispatch(StackActions.popTo('p2p-intl.RecipientListScreen'));
@@ -68,9 +69,8 @@ export function RecipientDetailScreen({ navigation, route }: { navigation: Navig
   };
   const remove = () => {
     setFailure(undefined);
-    // One intent per confirmation: a retry after a lost answer is a new confirmation by the client.
-    deleting.current = { key: newIdempotencyKey() };
-    dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName, deleting.current.key));
+    deleting.current = true;
+    deleteRecipient(recipient);
   };
   const lost = failure !== undefined && isUnknownOutcome(failure);
   // A lost answer may have deleted the recipient; one never sent did nothing: each says so.

@@ -22,7 +22,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector, useBackButton } from '@velmora/framework';
 import { type InternationalTransfer, transferService } from '@velmora/p2p-intl-services';
-import { defineMessages, getSubmissionOutcomeMessage, isNotSent, isUnknownOutcome, translate, useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { defineMessages, getSubmissionOutcomeMessage, isNotSent, isUnknownOutcome, translate, useIntentSubmit, useIntl } from '@velmora/service-toolkit';
 import { TaggingForm, TaggingStep, TrackState, useTagging } from '@velmora/telemetry';
 
 import { formatAmountForAccessibility, getReclaimConfirmationAccessibilityLabel } from '../shared/accessibilityLabels';
@@ -114,16 +114,24 @@ export function TransferInfo({ transfer, hideFees = false, testID = 'transferInf
   );
 }
 
+/** Reclaims a transfer under one key per transfer, kept while the outcome is open: the money comes back once. */
+export function useReclaim() {
+  const { submit } = useIntentSubmit({
+    selector: T.selectors.reclaimedTransfer,
+    submitEffect: (dispatch, transferKey: string, intentKey?: string) => dispatch(T.actions.reclaimTransfer(transferKey, intentKey)),
+  });
+  return submit;
+}
+
 /** The rejected transfer and the account it returns to; the reclaim button sends the request once. */
 export function ReclaimLandingScreen({ navigation }: { navigation: Navigation }) {
   const { locale } = useIntl();
   const styles = useStyles();
-  const dispatch = useAppDispatch();
   const transfer = useAppSelector(T.selectors.getOutgoingInternationalTransfer).data;
   const reclaimed = useAppSelector(T.selectors.reclaimedTransfer);
   const account = useAppSelector((state) => accountService.selectors.selectAccountByKey(state, transfer?.sourceAccountKey));
   const { trackAction } = useTagging();
-  const intent = useIntentKey();
+  const send = useReclaim();
   const sent = useRef(false);
   useLayoutEffect(
     () =>
@@ -140,18 +148,17 @@ export function ReclaimLandingScreen({ navigation }: { navigation: Navigation })
     if (!sent.current || reclaimed.submitting) return;
     if (reclaimed.completed) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'p2p-intl.ReclaimConfirmation' }] }));
     else if (failed) {
-      intent.settle(reclaimed.error);
       sent.current = false;
       // A lost answer stays here: the money may be back, and "Check again" asks with the same key.
       // One never sent stays too: nothing was done, and the client tries again once online.
       if (!isUnknownOutcome(reclaimed.error) && !isNotSent(reclaimed.error)) navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'ErrorScreen' }] }));
     }
-  }, [reclaimed.submitting, reclaimed.completed, reclaimed.error, failed, intent, navigation]);
+  }, [reclaimed.submitting, reclaimed.completed, reclaimed.error, failed, navigation]);
   const reclaim = () => {
     trackAction('clickCTA', { interaction: 'deposit' });
     if (!transfer?.transferKey) return;
     sent.current = true;
-    dispatch(T.actions.reclaimTransfer(transfer.transferKey, intent.intentFor({ transferKey: transfer.transferKey }).idempotencyKey));
+    send(transfer.transferKey);
   };
   const amount = sendingAmountText(transfer);
   const title = m('landing.title', { amount });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 
 import { useAppSelector } from '@velmora/framework';
 import { genericService, normalizeGraphQLErrorCode, recipientsService } from '@velmora/p2p-intl-services';
-import { OUTCOME_UNKNOWN_ERROR_CODE, useFetch } from '@velmora/service-toolkit';
+import { OUTCOME_UNKNOWN_ERROR_CODE, useFetch, useIntentSubmit } from '@velmora/service-toolkit';
 
 /** The country and province lists, requested on mount (the service keeps them for the session). */
 export function useCountriesAndProvinces() {
@@ -35,4 +35,16 @@ export function useRereadAfterLostDeletion(refresh: () => void) {
     // Each lost answer once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [lost]);
+}
+
+/**
+ * Deletes an international recipient under one key per recipient, which a press again keeps while
+ * the outcome is open (its answer lost, or nothing sent): the bank deletes it once.
+ */
+export function useDeleteInternationalRecipient() {
+  const { submit } = useIntentSubmit({
+    selector: recipientsService.selectors.getDeleteRecipientState,
+    submitEffect: (dispatch, recipient: { key: string; fullName?: string }, intentKey?: string) => dispatch(recipientsService.actions.deleteRecipient(recipient.key, recipient.fullName, intentKey)),
+  });
+  return submit;
 }

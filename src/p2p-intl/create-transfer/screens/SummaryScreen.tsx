@@ -1,12 +1,12 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { displayName } from '@velmora/accounts';
 import { Alert, CheckboxRow, DetailsRow, LoadingScreen, PrimaryButton, Screen, Text, TextButton, Title } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { genericService, INTL_CONSENT_KEY, transferService, TransferSummaryScreenValidationSchema } from '@velmora/p2p-intl-services';
-import { isUnknownOutcome, newIdempotencyKey } from '@velmora/service-toolkit';
+import { isUnknownOutcome, useIntentSubmit } from '@velmora/service-toolkit';
 import { TaggingStep, TrackState } from '@velmora/telemetry';
 
 import { UCS_IDs_CreateTransfer } from '../../tagging';
@@ -51,6 +51,18 @@ function TermsSection({ onOpen }: { onOpen: () => void }) {
   );
 }
 
+/**
+ * Books a quote under one key per quote, which a press again keeps while the outcome is open (its
+ * answer lost, or nothing sent): the bank books it once.
+ */
+export function useSendQuote() {
+  const { submit } = useIntentSubmit({
+    selector: S.submittedTransfer,
+    submitEffect: (dispatch, transferKey: string, intentKey?: string) => dispatch(T.submitTransfer(transferKey, intentKey)),
+  });
+  return submit;
+}
+
 export function SummaryScreen({ navigation }: { navigation: Navigation }) {
   const { values, setFieldValue } = useForm();
   const dispatch = useAppDispatch();
@@ -58,8 +70,7 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
   const submitted = useAppSelector(S.submittedTransfer);
   const recipient = values.recipient;
   const account = values.sourceAccount;
-  // One intent per quote: sending the same quote again after a lost answer reuses its key.
-  const intent = useRef<{ transferKey: string; key: string } | undefined>(undefined);
+  const book = useSendQuote();
 
   useEffect(() => {
     if (submitted.completed && submitted.result) {
@@ -68,9 +79,7 @@ export function SummaryScreen({ navigation }: { navigation: Navigation }) {
   }, [submitted.completed, submitted.result, navigation, values.sourceAccount?.key]);
 
   const send = () => {
-    if (!quote || submitted.submitting) return;
-    if (intent.current?.transferKey !== quote.transferKey) intent.current = { transferKey: quote.transferKey, key: newIdempotencyKey() };
-    dispatch(T.submitTransfer(quote.transferKey, intent.current.key));
+    if (quote && !submitted.submitting) book(quote.transferKey);
   };
   const input = useInitiationInput();
   const reprice = () => {

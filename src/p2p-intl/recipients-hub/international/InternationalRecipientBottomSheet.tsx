@@ -1,15 +1,16 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, StackActions } from '@react-navigation/native';
 
 import { BottomSheetScreen, LoadingScreen, SvgVisibilityOn } from '@velmora/design-system';
-import { useAppDispatch, useAppSelector } from '@velmora/framework';
+import { useAppSelector } from '@velmora/framework';
 import { formatBankingNumberLabel, recipientsService,RecipientType } from '@velmora/p2p-intl-services';
-import { newIdempotencyKey, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TrackState, useTagging } from '@velmora/telemetry';
 
 import { getRecipientRowAccessibilityLabel } from '../../shared/accessibilityLabels';
 import { formatRecipientBottomSheetMessage } from '../../shared/recipientMessages';
 import { DeleteRecipientPopup } from '../../shared/recipientPieces';
 import { manageRecipientsDisplay, manageRecipientsSend, recipientBottomSheetTrackState } from '../../shared/recipientTagging';
+import { useDeleteInternationalRecipient } from '../../shared/useRecipients';
 import { RecipientSheetBody, SheetLine, useSheetDeletion } from '../RecipientSheetBody';
 import { InternationalRecipientBanner } from './InternationalRecipientBanner';
 
@@ -22,10 +23,10 @@ const tagging = { ...recipientBottomSheetTrackState, flowId: 'International', fl
 /** An international recipient: send to it, see its details, or delete it. */
 export function InternationalRecipientBottomSheet({ navigation, route }: { navigation: Navigation; route: RouteProp<Record<string, InternationalRecipientSheetParams>, string> }) {
   useIntl();
-  const dispatch = useAppDispatch();
   const lookup = useAppSelector(R.selectors.getInternationalRecipientByKey);
   const deletion = useAppSelector(R.selectors.getDeleteRecipientState);
   const recipient = lookup(route.params?.recipientKey);
+  const deleteRecipient = useDeleteInternationalRecipient();
   const { trackAction } = useTagging(tagging);
   // The deletion's end, either way, returns to the hub on its International tab, which tells the outcome.
   const { popup, setPopup, setHeight, sheetHeight, askDelete, confirmDelete } = useSheetDeletion(deletion, trackAction, () =>
@@ -47,8 +48,7 @@ export function InternationalRecipientBottomSheet({ navigation, route }: { navig
     navigation.goBack();
     navigation.navigate('ManageRecipients', { screen: 'p2p-intl.RecipientDetailScreen', params: { recipient } });
   };
-  // One intent per confirmation, as the Canadian sheet's.
-  const removeRecipient = confirmDelete(() => dispatch(R.actions.deleteRecipient(recipient.key, recipient.fullName, newIdempotencyKey())));
+  const removeRecipient = confirmDelete(() => deleteRecipient(recipient));
 
   return (
     <BottomSheetScreen testID="internationalRecipientBottomSheet" onLayout={(event) => setHeight(event.nativeEvent.layout.height)}>

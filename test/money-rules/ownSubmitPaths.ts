@@ -27,6 +27,7 @@ import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { DEPOSIT_FILE_PATHS } from './own-paths/depositFilePaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { KYC_PATHS } from './own-paths/kycPaths';
@@ -211,6 +212,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...PRE_AUTH_PATHS,
   ...RECEPTION_PATHS,
   ...AUTO_DEPOSIT_PATHS,
+  ...DEPOSIT_FILE_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -270,8 +272,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'EditRpcfatQuestions',
   'EditSecurityHolder',
   'createSignatureView',
-  'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
-  'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
   'POST /file-storage/api/2.0/files/:documentId/content',
   'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

@@ -232,10 +232,6 @@ function useCardReference(): string {
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
   'SaveUserConsent',
-  // The migrated payee list's changes: the request layer sends a dropped change again by itself at once, so the press again cannot be told apart from it here.
-  'CreateBillCreditor',
-  'UpdateBillCreditor',
-  'DeleteBillCreditor',
   // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
   'updateAutoDepositRegistration',
   'deleteAutoDepositRegistration',

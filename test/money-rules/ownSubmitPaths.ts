@@ -232,7 +232,7 @@ function useCardReference(): string {
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
   'SaveUserConsent',
-  // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
+  // Sent from a sheet or a selection screen that closes at the press, by intent actions that make a key per dispatch: a press again after a lost answer goes under a new key until the key is held per registration above the screen.
   'updateAutoDepositRegistration',
   'deleteAutoDepositRegistration',
   // Sent once per suggestion screen, which offers no press again.
@@ -268,6 +268,7 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'EditRpcfatQuestions',
   'EditSecurityHolder',
   'createSignatureView',
+  // The storage provider takes no idempotency key, which both cases here look for: the one-use upload token minted per document stands for it, and "Check again" after a lost answer goes under the same token.
   'POST /file-storage/api/2.0/files/:documentId/content',
   'PUT /ciam/api/v1/forgotpwd/setPassword',
 ];

@@ -232,9 +232,6 @@ function useCardReference(): string {
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   // The password check's task runs inside the sign-in's store, which this test does not build; its consent key is held per check in the biometrics service's own cases.
   'SaveUserConsent',
-  // Sent from a sheet or a selection screen that closes at the press, by intent actions that make a key per dispatch: a press again after a lost answer goes under a new key until the key is held per registration above the screen.
-  'updateAutoDepositRegistration',
-  'deleteAutoDepositRegistration',
   // Sent once per suggestion screen, which offers no press again.
   'SendMailbotFeedback',
   // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { until } from './accountSettingsSteps';
 import { signInToSummary } from './accountSummarySteps';
 import { received } from './billDrivers';
 import { type AppSession, TABLET, useApp } from './harness';
@@ -22,6 +23,7 @@ const TEXTS = {
     blocked: 'Registration not possible',
     unspecified: 'Something went wrong',
     notSent: 'Nothing was sent',
+    unknown: 'We can’t confirm this transaction',
     sent: 'Registration sent',
     emailLabel: 'Email address',
     accountLabel: 'Deposit account',
@@ -37,6 +39,7 @@ const TEXTS = {
     blocked: 'Inscription impossible',
     unspecified: 'Un problème est survenu',
     notSent: 'Rien n’a été envoyé',
+    unknown: 'Nous ne pouvons pas confirmer cette opération',
     sent: 'Inscription envoyée',
     emailLabel: 'Adresse courriel',
     accountLabel: 'Compte de dépôt',
@@ -149,6 +152,48 @@ describe('autodeposit registrations', () => {
     await page.getByTestId('autoDeposit.registrationsList.deleteSuccess').filter({ hasText: t.deleted }).waitFor();
     await expect(received<Logged>(app, 'deleteAutoDepositRegistration')).resolves.toHaveLength(1);
   });
+
+  // A change made by the bank whose answer is lost on the way back, pressed from the list as a client does.
+  const LOST_ANSWERS = [
+    { change: 'move', operation: 'updateAutoDepositRegistration', taps: ['autoDeposit.registrationsList.row.1', 'autoDeposit.registrationsList.bottomSheet.update', 'autoDeposit.accountSelection.row.0'] },
+    { change: 'deletion', operation: 'deleteAutoDepositRegistration', taps: ['autoDeposit.registrationsList.row.2', 'autoDeposit.registrationsList.bottomSheet.delete', 'alert-dialog.button.1'] },
+  ] as const;
+  const pressChange = async (page: Page, taps: readonly string[]) => {
+    for (const testID of taps) await page.getByTestId(testID).click();
+  };
+
+  it.each(FLOW_LANGUAGES.flatMap((language) => LOST_ANSWERS.map((lost) => [language, lost.change, lost] as const)))(
+    '(%s) says the outcome of a %s whose answer was lost is unknown and reads the registrations again',
+    async (language, _change, lost) => {
+      const t = TEXTS[language];
+      app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
+      const page = await signIn(app, language);
+      await openAutodeposit(page);
+      await list(page).waitFor();
+      const reads = (await received<Logged>(app, 'autoDepositRegistrations')).length;
+      // The bank makes the change, and every answer is lost (the browser itself sends a dropped request again).
+      await app.control('/__sandbox/faults', { faults: [{ operation: lost.operation, apply: true, offline: true }] });
+      await pressChange(page, lost.taps);
+      await page.getByTestId('autoDeposit.registrationsList.outcomeUnknown').filter({ hasText: t.unknown }).waitFor();
+      await expect(page.getByTestId('autoDeposit.error').count()).resolves.toBe(0);
+      await until(async () => (await received<Logged>(app, 'autoDepositRegistrations')).length > reads);
+      await untilListInFront(page);
+      await app.checkAccessibility();
+      await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+      if (lost.change === 'deletion') {
+        // Read again, the list no longer holds the registration the bank deleted.
+        await page.getByTestId('autoDeposit.registrationsList.row.2').waitFor({ state: 'detached' });
+        return;
+      }
+      // Moved again from a new selection screen: the bank sees the same key and makes the move once.
+      await pressChange(page, lost.taps);
+      await page.getByTestId('autoDeposit.registrationsList.updateSuccess').filter({ hasText: t.moved }).waitFor();
+      const moves = await received<Logged & { replayed?: boolean; fault?: string }>(app, lost.operation);
+      expect(new Set(moves.map((move) => move.idempotencyKey)).size).toBe(1);
+      expect(moves.at(-1)).toMatchObject({ replayed: true });
+      expect(moves.filter((move) => !move.replayed && (move.fault === undefined || move.fault.startsWith('apply')))).toHaveLength(1);
+    },
+  );
 
   it.each(FLOW_LANGUAGES)('(%s) on a tablet keeps the buttons of the list, the form and the confirmation in the readable column', async (language) => {
     const t = TEXTS[language];

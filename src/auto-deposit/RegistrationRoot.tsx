@@ -14,6 +14,7 @@ import { NotAdmissibleAccountScreen, NoTransactionalAccountScreen, RegistrationE
 import { ConfirmationScreen } from './screens/ConfirmationScreen';
 import { CreateRegistrationScreen } from './screens/CreateRegistrationScreen';
 import { ListScreen, RegistrationBottomSheet } from './screens/listScreens';
+import { useRegistrationChangesSettled } from './screens/registrationChanges';
 import { TermsOfUseScreen } from './screens/TermsOfUseScreen';
 import { createRegistrationSelector, registrationActions as A, registrationsSelector } from './services/registrationService';
 import { taggingPlanProps } from './tagging';
@@ -65,6 +66,7 @@ export function RegistrationRoot() {
   const registrations = useAppSelector(registrationsSelector);
   const { shouldOpenAccount } = useAccounts();
   const linkTo = useLinkTo();
+  useRegistrationChangesSettled();
 
   // Asked for whenever the feature is on and nothing is held or on its way, so a flag that turns
   // on while the screen shows never leaves the spinner up for good.

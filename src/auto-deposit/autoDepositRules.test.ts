@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, validate } from '@velmora/service-toolkit';
+import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
 
 import { expectPresence, presenceTable } from '../../test/presence';
 import { formatAccountName, getAccountName } from './accounts';
@@ -48,6 +48,7 @@ const accounts = (overrides: Partial<AutoDepositAccounts> = {}): AutoDepositAcco
 const none = {};
 const failed = (code: string) => ({ error: { code } });
 const offline = () => ({ error: Object.assign(new NotSentError(), { code: 'UNSPECIFIED_ERROR' }) });
+const lost = () => ({ error: Object.assign(new UnknownOutcomeError(undefined), { code: 'UNSPECIFIED_ERROR' }) });
 
 describe('what the feature shows', () => {
   it.each([
@@ -72,6 +73,9 @@ describe('what the feature shows', () => {
     // Pressed offline, nothing reached the bank: the list stays and says so.
     ['a deletion pressed offline stays on the list', { accountsError: undefined, create: none, remove: offline(), update: none, registrations: none }, undefined],
     ['a move pressed offline stays on the list', { accountsError: undefined, create: none, remove: none, update: offline(), registrations: none }, undefined],
+    // Its answer lost, the change may have been made: the list stays, says so and is read again.
+    ['a deletion whose answer was lost stays on the list', { accountsError: undefined, create: none, remove: lost(), update: none, registrations: none }, undefined],
+    ['a move whose answer was lost stays on the list', { accountsError: undefined, create: none, remove: none, update: lost(), registrations: none }, undefined],
     ['a list read offline has nothing to show', { accountsError: undefined, create: none, remove: none, update: none, registrations: offline() }, 'UNSPECIFIED_ERROR'],
   ])('the error code: %s', (_case, records, code) => {
     expect(errorCodeOf(records)).toBe(code);

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { accountSelectors, filters, useAccounts as useAccountList } from '@velmora/accounts';
 import { useAppSelector, useFlag, useRegisteredFlag } from '@velmora/framework';
-import { isNotSent } from '@velmora/service-toolkit';
+import { isNotSent, isUnknownOutcome } from '@velmora/service-toolkit';
 
 import { codeOf, ERROR_CODES, PREVENT_CREATE_REGISTRATION_ERROR_CODES } from './constants';
 import { createRegistrationSelector, deleteRegistrationSelector, registrationsSelector, updateRegistrationSelector } from './services/registrationService';
@@ -41,15 +41,16 @@ type RecordLike = { error?: unknown; failed?: boolean };
 
 /**
  * The code the feature must stop on, the first that applies; a creation refusal outside the prevent
- * list stays on its form, and a move or deletion pressed offline on the list.
+ * list stays on its form, and a move or deletion pressed offline, or whose answer was lost, on the list.
  */
 export function errorCodeOf(input: { accountsError: unknown; create: RecordLike; remove: RecordLike; update: RecordLike; registrations: RecordLike }): string | undefined {
   if (input.accountsError !== undefined && input.accountsError !== null) return ERROR_CODES.UnspecifiedError;
   const created = codeOf(input.create.error);
   if (created && PREVENT_CREATE_REGISTRATION_ERROR_CODES.includes(created)) return created;
   for (const record of [input.remove, input.update, input.registrations]) {
-    // A move or a deletion pressed offline reached nothing: the list stays, and says so.
-    const kept = record !== input.registrations && isNotSent(record.error);
+    // A move or a deletion pressed offline reached nothing, and one whose answer was lost may have
+    // been made: the list stays, and says so.
+    const kept = record !== input.registrations && (isNotSent(record.error) || isUnknownOutcome(record.error));
     if (record.error !== undefined && record.error !== null && !kept) return codeOf(record.error) ?? ERROR_CODES.UnspecifiedError;
   }
   return undefined;

@@ -1,8 +1,7 @@
 import { randomBytes } from 'node:crypto';
 import { takeEvery } from 'redux-saga/effects';
 
-import { AuthClientProvider, createAuthClient, setupAuthProvider, signIn as signInAtTheBank } from '@velmora/identity';
-import { resetFetchDefaults, setupFetchDefaults } from '@velmora/network';
+import { resetFetchDefaults } from '@velmora/network';
 import {
   createIntentAction,
   graphql,
@@ -27,12 +26,11 @@ import { BUSINESS_DEPOSIT_USERS, DEMO_CLIENTS, DEMO_PASSCODE } from '../../sandb
 import { RESET_IDENTITIES } from '../../sandbox/fixtures/passwordReset';
 import { SANDBOX_CAPTCHA_TOKEN } from '../../sandbox/modules/passwordReset';
 import { createServiceStore } from '../createServiceStore';
+import { signInOverTheRequestLayer as signInAtTheBank } from '../requestLayerSession';
 import { type CaseName, CHANGE_OPERATIONS, type ChangeOperation } from './changeOperations';
 
 const CLIENT = DEMO_CLIENTS[0]!;
 const DEPOSITOR = BUSINESS_DEPOSIT_USERS[0]!;
-/** A client of the bills demo, whose bill creditors the request layer's rows change. */
-const BILLS_CLIENT = { username: 'hugo.caron@example.test', password: 'Velmora-Demo-2026' };
 const SCOPES = ['retail_client', 'ciam:profiles:read', 'ciam:profiles:write', 'ciam:profiles:delete'];
 /** Short enough for a table of changes, long enough for loopback. */
 const TIME_OUT_SECONDS = 0.15;
@@ -103,21 +101,7 @@ async function startPasswordReset() {
 
 /** The request layer under a real session of the identity provider, as the app signs in. */
 async function signInOverTheRequestLayer() {
-  const client = createAuthClient({
-    oktaEndpoint: `${sandbox.url}/idp`,
-    clientId: '0oa1velmorasandbox01',
-    authorizationServer: 'aus1velmorasandbox01',
-    redirectUri: 'http://localhost:8080/auth',
-  });
-  setupAuthProvider(AuthClientProvider, { client, scope: 'retail_client ciam:profiles:read' });
-  setupFetchDefaults({
-    baseUri: `${sandbox.url}/`,
-    setupRequest: async (request) => {
-      if (request.authRequired) request.headers.set('session_id', (await client.session.current()).id);
-    },
-    timeout: '30s',
-  });
-  await signInAtTheBank({ credentials: BILLS_CLIENT });
+  await signInAtTheBank(sandbox.url);
   await fetch(`${sandbox.url}/__sandbox/requests/clear`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
 }
 

@@ -27,6 +27,7 @@ import { BILL_PATHS } from './own-paths/billPaths';
 import { CARD_PATHS } from './own-paths/cardPaths';
 import { CONSENT_PATHS } from './own-paths/consentPaths';
 import { CONTACT_PATHS } from './own-paths/contactPaths';
+import { DEPOSIT_FILE_PATHS } from './own-paths/depositFilePaths';
 import { DEPOSIT_PATHS } from './own-paths/depositPaths';
 import { ENROLMENT_PATHS } from './own-paths/enrolmentPaths';
 import { FORM_ENGINE_PATHS } from './own-paths/formEnginePaths';
@@ -221,6 +222,7 @@ export const OWN_SUBMIT_PATHS: readonly OwnSubmitPath[] = [
   ...OPENING_PATHS,
   ...INTL_PATHS,
   ...OFFER_PATHS,
+  ...DEPOSIT_FILE_PATHS,
 ];
 
 // The card the screen shows, as its hook reads it from the store.
@@ -238,13 +240,6 @@ function useCardReference(): string {
  * one list or the other.
  */
 export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
-  // The migrated payee list's changes: the request layer sends a dropped change again by itself at once, so the press again cannot be told apart from it here.
-  'CreateBillCreditor',
-  'UpdateBillCreditor',
-  'DeleteBillCreditor',
-  // Sent from a sheet or a selection screen that closes at the press: a press again comes from a new screen, which no key held by the one gone could reach.
-  'updateAutoDepositRegistration',
-  'deleteAutoDepositRegistration',
   // The suggestion screen opens once per message form (the assistant is asked once), takes one verdict and neither keeps nor shows the feedback's outcome: nothing sends it again.
   'SendMailbotFeedback',
   // No screen sends it: the send-money flow sends an e-Transfer at once or deferred, each its own change above.
@@ -254,8 +249,6 @@ export const TOOLKIT_CLIENTS_ONLY: readonly string[] = [
   'completeIntercept',
   // Each press opens a new deletion before it submits, and the details close once it ends: after a lost answer the account screen says the outcome is unknown and reads the purchases again, so a deleted one is no longer offered, and the bank refuses to open its deletion again: no second submission is ever sent.
   'SubmitDeletePeriodicPurchase',
-  // Not driven through their own paths yet.
-  'POST /kolm/v1/users/:sub/deposits/:depositKey/confirm',
-  'DELETE /kolm/v1/users/:sub/deposits/:depositKey',
+  // The storage provider takes no idempotency key, which both cases here look for: the one-use upload token minted per document stands for it, and "Check again" after a lost answer goes under the same token.
   'POST /file-storage/api/2.0/files/:documentId/content',
 ];

@@ -10,9 +10,9 @@ import { TaggingStep, TrackState } from '@velmora/telemetry';
 import { useEligibleAccounts } from '../accounts';
 import { createStyles as styles } from '../components/createStyles';
 import { formatSharedMessage } from '../messages';
-import { registrationActions as A } from '../services/registrationService';
 import { UCS_IDs, UCS_STEP_NAMES } from '../tagging';
 import { AutoDepositScreen, type Navigation, useLeave } from './common';
+import { moveRegistration } from './registrationChanges';
 
 type SelectionRoute = RouteProp<Record<string, { accountKey?: unknown; registrationKey?: unknown } | undefined>, string>;
 
@@ -29,7 +29,7 @@ export function AccountSelectionScreen({ navigation, route }: { navigation: Navi
   useLeave(navigation);
   const choose = (account: Account) => {
     if (typeof registrationKey === 'string' && registrationKey !== '') {
-      dispatch(A.updateRegistration(registrationKey, account.key ?? ''));
+      moveRegistration(dispatch, registrationKey, account.key ?? '');
       navigation.goBack();
     } else {
       // The choice goes back to the form as a parameter: no function travels in a route.

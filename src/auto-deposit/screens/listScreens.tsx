@@ -24,7 +24,7 @@ import {
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { showAlertDialog } from '@velmora/platform';
-import { getNotSentMessage, isNotSent, useIntl } from '@velmora/service-toolkit';
+import { getNotSentMessage, getUnknownOutcomeMessage, isNotSent, isUnknownOutcome, useIntl } from '@velmora/service-toolkit';
 import { TaggingStep, TrackAction, trackAction, TrackState } from '@velmora/telemetry';
 
 import { formatPhoneNumber, getAccountName } from '../accounts';
@@ -34,6 +34,7 @@ import { deleteRegistrationSelector, registrationActions as A, registrationsSele
 import { UCS_IDs, UCS_STEP_NAMES } from '../tagging';
 import { AutoDepositScreen, type Navigation } from './common';
 import { InteracLogo } from './InteracLogo';
+import { deleteRegistration } from './registrationChanges';
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: Spacing.medium, paddingTop: Spacing.medium, paddingBottom: Spacing.small },
@@ -108,11 +109,24 @@ export function RegistrationRow({ registration, onPress, testID }: { registratio
   );
 }
 
-/** A move or a deletion pressed offline: nothing reached the bank, the list is as it was. */
-function NotSentAlert({ onDismiss }: { onDismiss: () => void }) {
-  const { title, message } = getNotSentMessage();
+/**
+ * A move or a deletion that did not get its answer: pressed offline, nothing reached the bank and
+ * the list is as it was; its answer lost, it may have been made and the list is read again.
+ */
+function OutcomeAlert({ error, onDismiss }: { error: unknown; onDismiss: () => void }) {
+  const unknown = isUnknownOutcome(error);
+  const { title, message } = unknown ? getUnknownOutcomeMessage() : getNotSentMessage();
   return (
-    <Alert testID="autoDeposit.registrationsList.notSent" type="error" title={title} rounded dismissable onDismiss={onDismiss} style={styles.alert} accessibilityAutoFocus>
+    <Alert
+      testID={`autoDeposit.registrationsList.${unknown ? 'outcomeUnknown' : 'notSent'}`}
+      type={unknown ? 'warning' : 'error'}
+      title={title}
+      rounded
+      dismissable
+      onDismiss={onDismiss}
+      style={styles.alert}
+      accessibilityAutoFocus
+    >
       {message}
     </Alert>
   );
@@ -126,7 +140,7 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
   const deletion = useAppSelector(deleteRegistrationSelector);
   const updated = update.completed;
   const deleted = deletion.completed;
-  const notSent = isNotSent(update.error) || isNotSent(deletion.error);
+  const unanswered = [update.error, deletion.error].find((error) => isNotSent(error) || isUnknownOutcome(error));
   const list = registrations.data?.autoDepositRegistrations ?? [];
   useLayoutEffect(() => {
     navigation.setOptions({ headerLeft: () => <HeaderBackButton testID="autoDeposit.registrationsList.back" onPress={() => navigation.goBack()} /> });
@@ -150,8 +164,9 @@ export function ListScreen({ navigation }: { navigation: Navigation }) {
         {updated ? <ChangeDoneAlert change="update" onDismiss={() => dispatch(A.updateRegistration.reset())} /> : null}
         {deleted ? <ChangeDoneAlert change="delete" onDismiss={() => dispatch(A.deleteRegistration.reset())} /> : null}
       </TaggingStep>
-      {notSent ? (
-        <NotSentAlert
+      {unanswered ? (
+        <OutcomeAlert
+          error={unanswered}
           onDismiss={() => {
             dispatch(A.deleteRegistration.reset());
             dispatch(A.updateRegistration.reset());
@@ -227,7 +242,7 @@ export function RegistrationBottomSheet({ navigation, route }: { navigation: Nav
     confirmDeletion(() => {
       dispatch(A.deleteRegistration.reset());
       dispatch(A.updateRegistration.reset());
-      dispatch(A.deleteRegistration(registration.key));
+      deleteRegistration(dispatch, registration.key);
     });
   };
   return (

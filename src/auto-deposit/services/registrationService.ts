@@ -5,6 +5,7 @@ import {
   actionsFor,
   callConfig,
   callerIntent,
+  callerIntentAt,
   type CallOptions,
   callOptionsOf,
   changeHeldList,
@@ -134,13 +135,16 @@ export const registrationActions = {
     success: (created: CreatedRegistration) => created,
     failure,
   }),
+  // A move and a deletion carry the key of their intent, held per registration above the screens.
   deleteRegistration: intentAction('DELETE_REGISTRATION', {
-    request: (key: string): DeleteAutoDepositRegistrationInput => ({ key }),
+    request: (key: string, _intentKey?: string): DeleteAutoDepositRegistrationInput => ({ key }),
+    meta: callerIntent,
     success: (deleted: DeletedRegistration) => deleted,
     failure,
   }),
   updateRegistration: intentAction('UPDATE_REGISTRATION', {
-    request: (key: string, accountKey: string): UpdateAutoDepositRegistrationInput => ({ key, accountKey }),
+    request: (key: string, accountKey: string, _intentKey?: string): UpdateAutoDepositRegistrationInput => ({ key, accountKey }),
+    meta: callerIntentAt(2),
     success: (updated: UpdateAutoDepositRegistrationInput) => updated,
     failure,
   }),

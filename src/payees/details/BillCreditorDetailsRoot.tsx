@@ -9,8 +9,8 @@ import { TrackState, useTagging } from '@velmora/telemetry';
 import type { BillCreditor } from '../api/types';
 import { BillsCacheProvider } from '../cache/client';
 import { inLanguage, isInactive, isVariablePayee } from '../domain/text';
-import { deletionIntentOf, failedDeletionStatus, useDeleteBillCreditorAlertPopup } from '../forms/deletion';
-import { useBillCreditorById, useDeleteBillCreditor } from '../hooks/queries';
+import { failedDeletionStatus, useDeleteBillCreditorAlertPopup, usePayeeRemoval } from '../forms/deletion';
+import { useBillCreditorById } from '../hooks/queries';
 import { detailsMessages, formatDetailsMessage } from '../messages/catalogues';
 import { returnToHub } from '../navigation/returnToHub';
 import { detailsTrackAction, detailsTrackState, saveSuccessTrackAction } from '../tagging';
@@ -64,7 +64,7 @@ export function BillPaymentBottomSheet() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<{ Details: Params }, 'Details'>>();
   const payee = useBillCreditorById(params.creditorId).data ?? undefined;
-  const deletion = useDeleteBillCreditor();
+  const { deletion, remove: removePayee } = usePayeeRemoval();
   const tagging = useTagging(detailsTrackState);
   const [height, setHeight] = useState(0);
   const busy = useRef(false);
@@ -72,21 +72,11 @@ export function BillPaymentBottomSheet() {
   const remove = useCallback(() => {
     if (!payee || busy.current) return;
     busy.current = true;
-    const removal = deletionIntentOf(payee.creditorId);
-    deletion.mutate(
-      { billCreditor: payee, intent: removal.intentFor(payee.creditorId) },
-      {
-        onSuccess: ({ name }) => {
-          removal.settle();
-          returnToHub(navigation, { payeeModified: { payeeKey: payee.creditorId, operation: 'DELETE', name, status: 'success' } });
-        },
-        onError: (error) => {
-          removal.settle(error);
-          returnToHub(navigation, { payeeModified: { operation: 'DELETE', status: failedDeletionStatus(error) } });
-        },
-      },
-    );
-  }, [payee, deletion, navigation]);
+    removePayee(payee, {
+      removed: ({ name }) => returnToHub(navigation, { payeeModified: { payeeKey: payee.creditorId, operation: 'DELETE', name, status: 'success' } }),
+      failed: (error) => returnToHub(navigation, { payeeModified: { operation: 'DELETE', status: failedDeletionStatus(error) } }),
+    });
+  }, [payee, removePayee, navigation]);
   const popup = useDeleteBillCreditorAlertPopup(remove);
 
   if (!payee && !deletion.isPending) return null;

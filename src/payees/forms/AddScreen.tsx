@@ -1,7 +1,7 @@
 import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 
 import { EnhancedScrollView, LoadingScreen, ReadableWidth } from '@velmora/design-system';
-import { useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import type { BillCreditorInput, CreateBillCreditorData } from '../api/types';
@@ -12,8 +12,7 @@ import { addBillCreditorPage } from '../tagging';
 import { AddFixedBillCreditor, AddVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
-import { settleChange, unconfirmedChange } from './saveSettlement';
-import { useBusyGuard } from './useBusyGuard';
+import { unconfirmedChange, usePayeeSavePress } from './saveSettlement';
 
 const ID = 'AddBillCreditor';
 
@@ -25,8 +24,7 @@ export function AddScreen() {
   const { params } = useRoute<RouteProp<{ Add: { billerId: string } }, 'Add'>>();
   const lookup = useBillerById(params.billerId);
   const create = useCreateBillCreditor();
-  const intent = useIntentKey();
-  const guard = useBusyGuard();
+  const { guard, save: send } = usePayeeSavePress(create, createdPayee);
 
   if (lookup.isPending) return <LoadingScreen loading spinnerSize="xlarge" />;
   const biller = lookup.data;
@@ -39,10 +37,7 @@ export function AddScreen() {
       ...(values.description ? { description: values.description } : {}),
       ...(!variable && values.referenceNumber !== undefined ? { referenceNumber: values.referenceNumber } : {}),
     };
-    create.mutate(
-      { billCreditor, intent: intent.intentFor(billCreditor) },
-      settleChange(intent, guard, createdPayee, (creditorId) => returnToHubWithDetails(navigation, creditorId, 'add')),
-    );
+    send(billCreditor, (creditorId) => returnToHubWithDetails(navigation, creditorId, 'add'));
   };
   const unconfirmed = create.isSuccess && !createdPayee(create.data);
 

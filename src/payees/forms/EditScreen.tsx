@@ -2,22 +2,21 @@ import { type NavigationProp, type ParamListBase, type RouteProp, useNavigation,
 import { useCallback } from 'react';
 
 import { AlertPopup, EnhancedScrollView, LoadingScreen, ReadableWidth } from '@velmora/design-system';
-import { useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import type { UpdateBillCreditorData, UpdateBillCreditorInput } from '../api/types';
 import type { BillCreditorFormValues } from '../domain/schemas';
 import { isVariablePayee } from '../domain/text';
-import { useBillCreditorById, useDeleteBillCreditor, useUpdateBillCreditor } from '../hooks/queries';
+import { useBillCreditorById, useUpdateBillCreditor } from '../hooks/queries';
 import { formatDetailsMessage } from '../messages/catalogues';
 import { returnToHub, returnToHubWithDetails } from '../navigation/returnToHub';
 import { editBillCreditorPage } from '../tagging';
-import { DeleteBillCreditorAlert, deletionIntentOf, failedDeletionStatus, useDeleteBillCreditorAlertPopup } from './deletion';
+import { DeleteBillCreditorAlert, failedDeletionStatus, useDeleteBillCreditorAlertPopup, usePayeeRemoval } from './deletion';
 import { EditFixedBillCreditor, EditVariableBillCreditor } from './forms';
 import { GenericError } from './GenericError';
 import { SaveBillCreditorError } from './parts';
-import { settleChange, unconfirmedChange } from './saveSettlement';
-import { useBusyGuard } from './useBusyGuard';
+import { unconfirmedChange, usePayeeSavePress } from './saveSettlement';
 
 const ID = 'EditBillCreditor';
 
@@ -29,31 +28,21 @@ export function EditScreen() {
   const { params } = useRoute<RouteProp<{ Edit: { creditorId: string } }, 'Edit'>>();
   const payee = useBillCreditorById(params.creditorId);
   const update = useUpdateBillCreditor();
-  const deletion = useDeleteBillCreditor();
-  const intent = useIntentKey();
-  const guard = useBusyGuard();
+  const { guard, save: send } = usePayeeSavePress(update, updatedPayee);
+  const { deletion, remove: removePayee } = usePayeeRemoval();
   const billCreditor = payee.data ?? undefined;
 
   const remove = useCallback(() => {
     if (!billCreditor || !guard.enter()) return;
     update.reset();
-    // Deleting is an intent of its own, apart from a save's, and shared with the payee's sheet.
-    const removal = deletionIntentOf(billCreditor.creditorId);
-    deletion.mutate(
-      { billCreditor, intent: removal.intentFor(billCreditor.creditorId) },
-      {
-        onSuccess: ({ name }) => {
-          removal.settle();
-          guard.leave();
-          returnToHub(navigation, { payeeModified: { payeeKey: billCreditor.creditorId, operation: 'DELETE', name, status: 'success' } });
-        },
-        onError: (error) => {
-          removal.settle(error);
-          guard.leave();
-        },
+    removePayee(billCreditor, {
+      removed: ({ name }) => {
+        guard.leave();
+        returnToHub(navigation, { payeeModified: { payeeKey: billCreditor.creditorId, operation: 'DELETE', name, status: 'success' } });
       },
-    );
-  }, [billCreditor, deletion, guard, navigation, update]);
+      failed: () => guard.leave(),
+    });
+  }, [billCreditor, removePayee, guard, navigation, update]);
   const popup = useDeleteBillCreditorAlertPopup(remove);
 
   if (payee.isPending) return <LoadingScreen loading spinnerSize="xlarge" />;
@@ -71,10 +60,7 @@ export function EditScreen() {
       // The masked number shown unchanged is not a new number.
       ...(!variable && number && !number.includes('*') && number !== (billCreditor.biller?.referenceNumber?.maskedValue || billCreditor.biller?.referenceNumber?.value) ? { referenceNumber: number } : {}),
     };
-    update.mutate(
-      { billCreditor: billCreditorInput, intent: intent.intentFor(billCreditorInput) },
-      settleChange(intent, guard, updatedPayee, () => returnToHubWithDetails(navigation, billCreditor.creditorId, 'edit')),
-    );
+    send(billCreditorInput, () => returnToHubWithDetails(navigation, billCreditor.creditorId, 'edit'));
   };
   const unconfirmed = update.isSuccess && !updatedPayee(update.data);
   const busy = update.isPending || deletion.isPending || deletion.isSuccess;

@@ -4,7 +4,9 @@ import { Alert, type AlertPopupButton, makeStyles, Spacing, Text } from '@velmor
 import { createIntentKey, type IntentKey, isUnknownOutcome, subscribeToSignOut } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
+import type { BillCreditor } from '../api/types';
 import { inLanguage } from '../domain/text';
+import { type DeleteResult, useDeleteBillCreditor } from '../hooks/queries';
 import type { PayeeModified } from '../hub/hubTypes';
 import { formatAlertMessage, formatCommonMessage, formatCommonScreenMessage } from '../messages/catalogues';
 import { billCreditorsTabDeletionErrorTrackAction, billCreditorsTabDeletionSuccessTrackAction } from '../tagging';
@@ -42,6 +44,35 @@ export function deletionIntentOf(creditorId: string): IntentKey {
     deletionIntents.set(creditorId, intent);
   }
   return intent;
+}
+
+/**
+ * A deletion of a payee under its one deletion intent, apart from a save's and shared by the sheet
+ * and the edit screen; what follows each outcome is the caller's.
+ */
+export function usePayeeRemoval() {
+  const deletion = useDeleteBillCreditor();
+  const { mutate } = deletion;
+  const remove = useCallback(
+    (billCreditor: BillCreditor, then: { removed: (result: DeleteResult) => void; failed: (error: unknown) => void }) => {
+      const removal = deletionIntentOf(billCreditor.creditorId);
+      mutate(
+        { billCreditor, intent: removal.intentFor(billCreditor.creditorId) },
+        {
+          onSuccess: (result) => {
+            removal.settle();
+            then.removed(result);
+          },
+          onError: (error) => {
+            removal.settle(error);
+            then.failed(error);
+          },
+        },
+      );
+    },
+    [mutate],
+  );
+  return { deletion, remove };
 }
 
 /** How a failed deletion is reported: a lost answer may have deleted the payee. */

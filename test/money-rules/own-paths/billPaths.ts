@@ -13,6 +13,14 @@ import { usePaymentDeletion } from '../../../src/bills/pay-a-bill/screens/usePay
 import { billService } from '../../../src/bills/pay-a-bill/services/billService';
 import { payeeService } from '../../../src/bills/pay-a-bill/services/payeeService';
 import { paymentService } from '../../../src/bills/pay-a-bill/services/paymentService';
+import type { BillCreditor, CreateBillCreditorData, UpdateBillCreditorData } from '../../../src/payees/api/types';
+import { payeeChangeService } from '../../../src/payees/cache/payeeChanges';
+import { usePayeeRemoval } from '../../../src/payees/forms/deletion';
+import { usePayeeSavePress } from '../../../src/payees/forms/saveSettlement';
+import { useBusyGuard } from '../../../src/payees/forms/useBusyGuard';
+import { useCreateBillCreditor, useUpdateBillCreditor } from '../../../src/payees/hooks/queries';
+import { BILLS_CLIENT, signInOverTheRequestLayer } from '../../requestLayerSession';
+import { APP_GATEWAY } from '../../sandboxGateway';
 import { InScreen, type OwnSubmitPath, settled, useEnded } from './pathHarness';
 
 /** Ann's Hydro Quebec "pye-hydro", paid from her chequing "acc-chq-1"; her upcoming payments "upm-1" and "upm-2". */
@@ -38,7 +46,52 @@ const payment = (operation: string, valuesOf: () => BillPaymentFormValues, selec
   },
 });
 
+/** Hugo's migrated payee list, changed over the request layer under his session. */
+const signedIn = () => {
+  let ready = false;
+  void signInOverTheRequestLayer(APP_GATEWAY).then(() => {
+    ready = true;
+  });
+  return { ready: () => ready };
+};
+
+type Mutation = { isPending: boolean; isSuccess: boolean; isError: boolean };
+const ended = (change: Mutation) => !change.isPending && (change.isSuccess || change.isError);
+const noop = () => undefined;
+
+/** A payee form's save, its button's guard entered as the form enters it. */
+const payeeSave = (operation: string, useSave: () => { change: Mutation; press: () => void }): OwnSubmitPath => ({
+  operation,
+  logged: { operation },
+  login: BILLS_CLIENT.username,
+  services: [payeeChangeService],
+  prepare: signedIn,
+  usePath: () => {
+    const { change, press } = useSave();
+    return { press, done: ended(change) };
+  },
+});
+
+// Hugo's City of Montreal, as his list shows it.
+const CITY = { creditorId: 'bc-city', biller: { billerId: 'PB-CITY' } } as BillCreditor;
+
 export const BILL_PATHS: readonly OwnSubmitPath[] = [
+  payeeSave('CreateBillCreditor', () => {
+    const create = useCreateBillCreditor();
+    const { guard, save } = usePayeeSavePress(create, (answer: CreateBillCreditorData) => answer.createBillCreditor?.createBillCreditor?.creditorId);
+    return { change: create, press: () => guard.enter() && save({ billerId: 'PB-TELCO', referenceNumber: '1234567890' }, noop) };
+  }),
+  payeeSave('UpdateBillCreditor', () => {
+    const update = useUpdateBillCreditor();
+    const { guard, save } = usePayeeSavePress(update, (answer: UpdateBillCreditorData) => answer.updateBillCreditor?.updateBillCreditor?.creditorId);
+    return { change: update, press: () => guard.enter() && save({ billerId: 'PB-HYDRO', creditorId: 'bc-condo', description: 'Loft' }, noop) };
+  }),
+  payeeSave('DeleteBillCreditor', () => {
+    // The edit screen's delete, under the guard it shares with the save.
+    const guard = useBusyGuard();
+    const { deletion, remove } = usePayeeRemoval();
+    return { change: deletion, press: () => guard.enter() && remove(CITY, { removed: guard.leave, failed: guard.leave }) };
+  }),
   payment(
     'CreatePayments',
     () => ({ payee: HYDRO, sourceAccountKey: 'acc-chq-1', amount: 30, paymentDate: getDate(), frequency: 'ONCE', iteration: 1 }),

@@ -1,24 +1,22 @@
 import { type ParamListBase, useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useLayoutEffect, useRef } from 'react';
-import { useFormContext } from 'react-hook-form';
 
 import { AccountRow, Alert, makeStyles, Row, RowGroup, Spacing, SummaryCard, Text, TouchableText } from '@velmora/design-system';
-import { useIntentKey, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TaggingActions, trackAction } from '@velmora/telemetry';
 
 import { SummaryChequeImages } from '../../capture/CapturedImage';
-import { trackError } from '../../capture/monitoring';
 import { FLOW } from '../../shared/constants';
 import { ModifyConfirmFooter } from '../../shared/FooterButton';
 import { StepScreen } from '../../shared/StepScreen';
 import { getValidationErrorCode, isTechnicalError } from '../api/restClient';
-import { useQuitForm, useSummary } from '../domain/KolrContext';
-import { useErrorTracking, useKolrFormControls } from '../domain/KolrForm';
-import { type KolrFormValues, mergeDeposit } from '../domain/mappers';
+import { useQuitForm } from '../domain/KolrContext';
+import { useErrorTracking } from '../domain/KolrForm';
 import { actionTagging, tagging } from '../domain/tagging';
 import { summaryText } from '../messages/businessMessages';
 import { CancelButton, formatCurrency, TechnicalError } from './shared';
+import { useSummaryDecision } from './useSummaryDecision';
 
 const STEP = tagging.SummaryScreen.stepName;
 
@@ -34,21 +32,13 @@ export function SummaryScreen() {
   const styles = useStyles();
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const quitForm = useQuitForm();
-  const form = useFormContext<KolrFormValues>();
-  const { submitForm } = useKolrFormControls();
-  const { cancel, confirm, values } = useSummary();
+  const { cancel, confirm, values, busy, confirmDeposit, cancelDeposit } = useSummaryDecision(STEP);
   useErrorTracking(confirm.error ?? undefined, FLOW.business, STEP);
-  // One key per try at confirming (or cancelling) this deposit: kept while its answer is unknown, new once the platform has answered.
-  const confirmIntent = useIntentKey();
-  const cancelIntent = useIntentKey();
-  const depositKey = values?.validate.key;
-  const intents = useRef({ cancelIntent, depositKey });
-  intents.current = { cancelIntent, depositKey };
 
   // A failed cancellation keeps the client here, told so; a second quit then leaves without asking the bank again.
   const cancelFailed = useRef(false);
-  const actions = useRef({ cancel, confirm });
-  actions.current = { cancel, confirm };
+  const cancelling = useRef(cancelDeposit);
+  cancelling.current = cancelDeposit;
   useLayoutEffect(() => {
     navigation.setOptions({
       title: summaryText.formatMessage('title'),
@@ -56,25 +46,16 @@ export function SummaryScreen() {
         <CancelButton
           onConfirm={() => {
             trackAction(TaggingActions.clickCTA, { ...actionTagging.exit, stepName: STEP });
-            const { cancel: cancellation, confirm: confirmation } = actions.current;
             if (cancelFailed.current) {
               quitForm(STEP);
               return;
             }
-            if (cancellation.isPending) return;
-            confirmation.reset();
-            const { cancelIntent: intent, depositKey: deposit } = intents.current;
-            cancellation.mutate(intent.intentFor(deposit).idempotencyKey, {
-              onSuccess: () => {
-                intent.settle();
-                quitForm(STEP);
-              },
-              onError: (error) => {
-                intent.settle(error);
+            cancelling.current(
+              () => quitForm(STEP),
+              () => {
                 cancelFailed.current = true;
-                trackError(error, FLOW.business, STEP);
               },
-            });
+            );
           }}
         />
       ),
@@ -83,35 +64,13 @@ export function SummaryScreen() {
 
   if (!values) return null;
 
-  const busy = cancel.isPending || confirm.isPending;
   const modify = () => {
     if (busy) return;
-    confirm.reset();
-    cancel.mutate(cancelIntent.intentFor(depositKey).idempotencyKey, {
-      onSuccess: () => {
-        cancelIntent.settle();
-        navigation.popTo('AmountInput');
-      },
-      onError: (error) => {
-        cancelIntent.settle(error);
-        trackError(error, FLOW.business, STEP);
-      },
-    });
+    cancelDeposit(() => navigation.popTo('AmountInput'));
   };
   const onConfirm = () => {
     if (busy) return;
-    cancel.reset();
-    confirm.mutate(
-      { values: form.getValues(), idempotencyKey: confirmIntent.intentFor(depositKey).idempotencyKey },
-      {
-        onSuccess: (answer) => {
-          confirmIntent.settle();
-          form.setValue('validate', mergeDeposit(form.getValues('validate'), answer));
-          submitForm();
-        },
-        onError: (error) => confirmIntent.settle(error),
-      },
-    );
+    confirmDeposit();
   };
 
   const { holding, account, amount } = values;

@@ -1,7 +1,7 @@
 import { ticks } from 'd3-array';
 import { memo, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
@@ -195,11 +195,14 @@ export function BalanceGraph({
       <>
         {/* The labels' boxes in one path, as the grid lines. */}
         <Path d={labels.map((label) => roundedBox(label.box, TICK_RADIUS)).join('')} fill={colors.tickBackground} fillOpacity={shown ? 0.4 : 0.9} />
-        {labels.map((label) => (
-          <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline} fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
-            {label.text}
-          </SvgText>
-        ))}
+        {/* The labels' font and colour set once on their group, which each label takes from it. */}
+        <G fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
+          {labels.map((label) => (
+            <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline}>
+              {label.text}
+            </SvgText>
+          ))}
+        </G>
       </>
     );
   }, [drawing, shown, textEnd, formatTick, tickFontSize, colors]);

@@ -21,6 +21,9 @@ export type ActivePoints = {
   line?: GraphPoint & { y: number };
 };
 
+/** The points under the finger as the finger moves, for a tooltip whose texts follow them without the rest of it. */
+export type FingerPoints = { subscribe: (listener: () => void) => () => void; get: () => ActivePoints | undefined };
+
 /** The points under the finger and the touch's horizontal position, which places the tooltip. */
 type Touch = { points: ActivePoints; x: number };
 
@@ -28,11 +31,15 @@ type Touch = { points: ActivePoints; x: number };
  * Where the finger is, held apart from the chart's state: at each move only the cursor and the
  * tooltip, which read it, draw again; the chart, its view and its series do not.
  */
-type Finger = { get: () => Touch | undefined; set: (touch: Touch | undefined) => void; subscribe: (listener: () => void) => () => void };
+type Finger = { get: () => Touch | undefined; set: (touch: Touch | undefined) => void; subscribe: (listener: () => void) => () => void; points: FingerPoints };
 
 function createFinger(): Finger {
   let touch: Touch | undefined;
   const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
   return {
     get: () => touch,
     set: (next) => {
@@ -40,10 +47,8 @@ function createFinger(): Finger {
       touch = next;
       listeners.forEach((listener) => listener());
     },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
+    subscribe,
+    points: { subscribe, get: () => touch?.points },
   };
 }
 
@@ -65,7 +70,8 @@ export type BalanceGraphProps = {
   areaFillId?: string;
   formatTick: (value: number) => string;
   tickFontSize: number;
-  renderTooltip?: (active: ActivePoints) => ReactNode;
+  /** The tooltip's content, drawn once while the finger holds the chart: it follows `points` itself. */
+  renderTooltip?: (points: FingerPoints) => ReactNode;
   onTooltipShown?: () => void;
   onTooltipHidden?: () => void;
   accessibilityLabel?: string;
@@ -150,7 +156,7 @@ export function BalanceGraph({
     if (!date) return;
     const last = finger.get();
     if (last?.points.date === date && last.x === x) return;
-    // The same points while the finger stays on a date: the tooltip's texts are left as they are.
+    // The same points while the finger stays on a date: the tooltip's texts are not written again.
     const points = last?.points.date === date ? last.points : { date, area: areaAt.get(date.getTime()), line: lineAt.get(date.getTime()) };
     finger.set({ points, x });
     if (!shown) setShown(true);
@@ -242,16 +248,15 @@ const Cursor = memo(function Cursor({ finger, x, top, bottom, color }: { finger:
   return <Line x1={cursorX} x2={cursorX} y1={top} y2={bottom} stroke={color} strokeWidth={CURSOR_WIDTH} />;
 });
 
-type TooltipProps = { finger: Finger; chartWidth: number; render: (active: ActivePoints) => ReactNode; testID?: string };
+type TooltipProps = { finger: Finger; chartWidth: number; render: (points: FingerPoints) => ReactNode; testID?: string };
 
 /**
  * The tooltip beside the finger, placed by a transform, which moves it without laying the page out
- * again; its content draws again only when the finger reaches another date.
+ * again; its content is drawn once and follows the points itself.
  */
 const Tooltip = memo(function Tooltip({ finger, chartWidth, render, testID }: TooltipProps) {
   const touch = useTouch(finger);
-  const points = touch?.points;
-  const content = useMemo(() => (points ? render(points) : null), [points, render]);
+  const content = useMemo(() => render(finger.points), [finger, render]);
   const left = getTooltipLeft(touch?.x, chartWidth);
   const placement = useMemo(() => ({ transform: [{ translateX: left }] }), [left]);
   if (!touch) return null;

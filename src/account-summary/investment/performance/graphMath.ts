@@ -14,14 +14,16 @@ const hasValue = (point: GraphPoint): point is GraphPoint & { y: number } => typ
  * points. A gap (no value) stays out of the values: it would stretch the range down to zero.
  */
 export function getGraphBoundaries(points: readonly GraphPoint[]): GraphBoundaries | undefined {
-  // Plain numbers in the loop, not the boundaries' dates read again at each point: a chart of years has thousands.
+  // Plain numbers in an indexed loop, not the boundaries' dates read again at each point nor an
+  // iterator's step: a chart of years has thousands, and its first drawing runs this once.
   let minX: Date | undefined;
   let maxX: Date | undefined;
   let minTime = Infinity;
   let maxTime = -Infinity;
   let minY = Infinity;
   let maxY = -Infinity;
-  for (const point of points) {
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
     const time = point.x.getTime();
     if (Number.isNaN(time)) continue;
     if (time < minTime) {
@@ -75,7 +77,9 @@ export function seriesPath(points: readonly GraphPoint[], x: (point: GraphPoint)
     if (first !== undefined && base !== undefined) path += `L${last},${base}L${first},${base}Z`;
     first = undefined;
   };
-  for (const point of points) {
+  // Indexed, as the boundaries' loop: no iterator's step for each point.
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
     if (!hasValue(point)) {
       close();
       continue;

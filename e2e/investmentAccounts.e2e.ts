@@ -29,6 +29,9 @@ const TEXTS = {
     cadCash: /^\$1,000\.00$/,
     manageConsents: 'Manage my consents',
     brokerage: '$23,100.00',
+    graphDate: /^[A-Z][a-z]+ \d{1,2}, \d{4}$/,
+    graphBalance: 'Account balance',
+    graphAmount: /^\$[\d,]+\.\d{2}$/,
   },
   fr: {
     total: 'Total des actifs',
@@ -45,6 +48,9 @@ const TEXTS = {
     cadCash: /^1\s000,00\s\$$/,
     manageConsents: 'Gérer mes consentements',
     brokerage: '23 100,00 $',
+    graphDate: /^(1er|\d{1,2}) [a-zéû]+ \d{4}$/,
+    graphBalance: 'Solde du compte',
+    graphAmount: /^\d{1,3}(\s\d{3})*,\d{2}\s\$$/,
   },
 } as const;
 
@@ -130,6 +136,36 @@ describe('the investment accounts', () => {
     await page.getByTestId('investmentVMX.bankingInformation.accountNumber').waitFor();
     // The net deposits drawn on demand.
     await pressAndScan(app, page, 'investmentVMX.graph.investedAmount', 'investmentVMX.graph.line');
+  });
+
+  it.each(FLOW_LANGUAGES)('(%s) shows the date and the balance under the finger, beside it on the side with room, following it', async (language) => {
+    const t = TEXTS[language];
+    const page = await openSummary(app, language, INVESTOR);
+    await openMutualFunds(page);
+    await pressAndWait(page, 'investmentVMX.tabs.2', 'investmentVMX.graph.area');
+    const chart = await boxOf(page.getByTestId('investmentVMX.graph'));
+    const placement = page.getByTestId('investmentVMX.graph.tooltipPlacement');
+    // The tooltip's left edge on the page, once it stands there.
+    const tooltipAt = (left: number) =>
+      placement.evaluate((node, expected) => new Promise<void>((resolve) => {
+        const check = () => (Math.abs(node.getBoundingClientRect().left - expected) < 1 ? resolve() : requestAnimationFrame(check));
+        check();
+      }), left);
+    const y = chart.y + chart.height / 2;
+    await page.mouse.move(chart.x + 40, y);
+    await page.mouse.down();
+    await tooltipAt(chart.x + 40 + 24);
+    await expect(page.getByTestId('investmentVMX.graph.tooltip').locator('div[dir]').first().textContent()).resolves.toMatch(t.graphDate);
+    await page.getByTestId('investmentVMX.graph.tooltip').getByText(t.graphBalance).waitFor();
+    await expect(page.getByTestId('investmentVMX.graph.tooltip.marketValue').textContent()).resolves.toMatch(t.graphAmount);
+    await app.checkAccessibility();
+    // In the right half, to the left of the finger.
+    await page.mouse.move(chart.x + chart.width - 40, y, { steps: 4 });
+    await tooltipAt(chart.x + chart.width - 40 - 150 - 24);
+    // Moved by a transform: it stays laid out at the chart's left edge, and a move lays out nothing.
+    await expect(placement.evaluate((node) => (node as HTMLElement).offsetLeft)).resolves.toBe(0);
+    await page.mouse.up();
+    await placement.waitFor({ state: 'detached' });
   });
 
   it.each(FLOW_LANGUAGES)('(%s) draws the open periodic purchases in their card’s frame: the same edges, the separators within them', async (language) => {

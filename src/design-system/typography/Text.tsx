@@ -40,7 +40,8 @@ function lineOf(style: StyleProp<TextStyle>): TextStyle | undefined {
   if (typeof fontSize !== 'number' || lineHeight !== undefined) return undefined;
   let line = lines.get(fontSize);
   if (!line) {
-    line = { lineHeight: fontSize * LineHeight.paragraph };
+    // Registered, as the sheet's styles are: the web resolves a registered style once, a plain one at each drawing.
+    line = StyleSheet.create({ line: { lineHeight: fontSize * LineHeight.paragraph } }).line;
     lines.set(fontSize, line);
   }
   return line;

@@ -1,7 +1,7 @@
 import { ticks } from 'd3-array';
-import { type ReactNode, useMemo, useRef, useState } from 'react';
+import { memo, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { Line, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
@@ -17,11 +17,42 @@ export type BalanceGraphColors = {
 /** What the finger is on: the nearest date and each series' value there. */
 export type ActivePoints = {
   date: Date;
-  /** The touch's horizontal position. */
-  x: number;
   area?: GraphPoint & { y: number };
   line?: GraphPoint & { y: number };
 };
+
+/** The points under the finger as the finger moves, for a tooltip whose texts follow them without the rest of it. */
+export type FingerPoints = { subscribe: (listener: () => void) => () => void; get: () => ActivePoints | undefined };
+
+/** The points under the finger and the touch's horizontal position, which places the tooltip. */
+type Touch = { points: ActivePoints; x: number };
+
+/**
+ * Where the finger is, held apart from the chart's state: at each move only the cursor and the
+ * tooltip, which read it, draw again; the chart, its view and its series do not.
+ */
+type Finger = { get: () => Touch | undefined; set: (touch: Touch | undefined) => void; subscribe: (listener: () => void) => () => void; points: FingerPoints };
+
+function createFinger(): Finger {
+  let touch: Touch | undefined;
+  const listeners = new Set<() => void>();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return {
+    get: () => touch,
+    set: (next) => {
+      if (next === touch) return;
+      touch = next;
+      listeners.forEach((listener) => listener());
+    },
+    subscribe,
+    points: { subscribe, get: () => touch?.points },
+  };
+}
+
+const useTouch = (finger: Finger) => useSyncExternalStore(finger.subscribe, finger.get);
 
 export type BalanceGraphProps = {
   width: number;
@@ -39,7 +70,8 @@ export type BalanceGraphProps = {
   areaFillId?: string;
   formatTick: (value: number) => string;
   tickFontSize: number;
-  renderTooltip?: (active: ActivePoints, left: number) => ReactNode;
+  /** The tooltip's content, drawn once while the finger holds the chart: it follows `points` itself. */
+  renderTooltip?: (points: FingerPoints) => ReactNode;
   onTooltipShown?: () => void;
   onTooltipHidden?: () => void;
   accessibilityLabel?: string;
@@ -56,7 +88,7 @@ const TICK_PAD = { left: 3, right: 6 };
 const TICK_RADIUS = 3;
 const DIGIT_WIDTH = 0.6;
 
-const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0 } });
+const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0, left: 0 } });
 
 /**
  * The account balance over time: the market value as a filled area with gaps where it has none,
@@ -82,13 +114,16 @@ export function BalanceGraph({
   accessibilityLabel,
   testID,
 }: BalanceGraphProps) {
-  const [active, setActive] = useState<ActivePoints | undefined>();
-  // A tooltip over other data (another period, the line shown or hidden) would point at nothing.
-  const [drawnData, setDrawnData] = useState({ areaData, lineData });
+  // Whether the tooltip shows, for the tick labels that fade under it: set only as it appears and goes.
+  const [shown, setShown] = useState(false);
+  // A tooltip over other data (another period, the line shown or hidden) would point at nothing:
+  // other data, another finger, which holds nothing yet.
+  const [drawnData, setDrawnData] = useState(() => ({ areaData, lineData, finger: createFinger() }));
   if (drawnData.areaData !== areaData || drawnData.lineData !== lineData) {
-    setDrawnData({ areaData, lineData });
-    setActive(undefined);
+    setDrawnData({ areaData, lineData, finger: createFinger() });
+    setShown(false);
   }
+  const { finger } = drawnData;
 
   const drawing = useMemo(() => {
     const times: [number, number] = [boundaries.minX.getTime(), boundaries.maxX.getTime()];
@@ -104,10 +139,10 @@ export function BalanceGraph({
   }, [areaData, lineData, boundaries, width, height, paddingTop, paddingBottom]);
 
   // What the finger finds at a date, built when a finger first lands: drawing the chart needs none of it.
-  const finger = useRef<{ for: unknown; dates: Date[]; areaAt: Map<number, GraphPoint & { y: number }>; lineAt: Map<number, GraphPoint & { y: number }> }>(undefined);
+  const found = useRef<{ for: unknown; dates: Date[]; areaAt: Map<number, GraphPoint & { y: number }>; lineAt: Map<number, GraphPoint & { y: number }> }>(undefined);
   const lookup = () => {
-    if (finger.current?.for !== drawing) finger.current = { for: drawing, dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
-    return finger.current;
+    if (found.current?.for !== drawing) found.current = { for: drawing, dates: valuedDates(areaData, lineData), areaAt: pointsByTime(areaData), lineAt: pointsByTime(lineData) };
+    return found.current;
   };
 
   // Where the chart's left edge is on the page, taken when the finger lands: a browser measures the
@@ -119,7 +154,12 @@ export function BalanceGraph({
     const { dates, areaAt, lineAt } = lookup();
     const date = nearestDate(dates, new Date(drawing.dateAt(x)));
     if (!date) return;
-    setActive({ date, x, area: areaAt.get(date.getTime()), line: lineAt.get(date.getTime()) });
+    const last = finger.get();
+    if (last?.points.date === date && last.x === x) return;
+    // The same points while the finger stays on a date: the tooltip's texts are not written again.
+    const points = last?.points.date === date ? last.points : { date, area: areaAt.get(date.getTime()), line: lineAt.get(date.getTime()) };
+    finger.set({ points, x });
+    if (!shown) setShown(true);
   };
   const start = (event: GestureResponderEvent) => {
     const { locationX, pageX } = event.nativeEvent;
@@ -129,15 +169,12 @@ export function BalanceGraph({
   };
   const move = (event: GestureResponderEvent) => follow(event.nativeEvent.pageX - pageLeft.current);
   const end = () => {
-    setActive(undefined);
+    finger.set(undefined);
+    setShown(false);
     onTooltipHidden?.();
   };
 
-  const shown = active !== undefined;
   const textEnd = width - TICK_SHIFT.left - TICK_PAD.right;
-  const cursorX = active ? drawing.x(active.date) : 0;
-  const tooltipLeft = getTooltipLeft(active?.x, width);
-  const placement = useMemo(() => ({ left: tooltipLeft }), [tooltipLeft]);
 
   // The same elements while the finger moves: only the cursor and the tooltip draw again.
   const seriesLayer = useMemo(
@@ -164,11 +201,14 @@ export function BalanceGraph({
       <>
         {/* The labels' boxes in one path, as the grid lines. */}
         <Path d={labels.map((label) => roundedBox(label.box, TICK_RADIUS)).join('')} fill={colors.tickBackground} fillOpacity={shown ? 0.4 : 0.9} />
-        {labels.map((label) => (
-          <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline} fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
-            {label.text}
-          </SvgText>
-        ))}
+        {/* The labels' font and colour set once on their group, which each label takes from it. */}
+        <G fontFamily={TICK_FONT} fontSize={tickFontSize} fill={colors.tick} fillOpacity={shown ? 0.2 : 1} textAnchor="end">
+          {labels.map((label) => (
+            <SvgText key={`tick-${label.tick}`} x={textEnd} y={label.baseline}>
+              {label.text}
+            </SvgText>
+          ))}
+        </G>
       </>
     );
   }, [drawing, shown, textEnd, formatTick, tickFontSize, colors]);
@@ -191,14 +231,41 @@ export function BalanceGraph({
         {/* A gradient draws nothing itself; it needs no <defs> around it. */}
         {gradient ?? null}
         {seriesLayer}
-        {shown ? <Line x1={cursorX} x2={cursorX} y1={paddingTop} y2={height - paddingBottom} stroke={colors.cursor} strokeWidth={CURSOR_WIDTH} /> : null}
+        <Cursor finger={finger} x={drawing.x} top={paddingTop} bottom={height - paddingBottom} color={colors.cursor} />
         {tickLayer}
         <Line x1={0} x2={width} y1={height - 0.5} y2={height - 0.5} stroke={colors.border} strokeWidth={1} />
       </Svg>
-      {active && renderTooltip ? <View testID={testID ? `${testID}.tooltipPlacement` : undefined} style={[styles.tooltip, placement]}>{renderTooltip(active, tooltipLeft)}</View> : null}
+      {renderTooltip ? <Tooltip finger={finger} chartWidth={width} render={renderTooltip} testID={testID} /> : null}
     </View>
   );
 }
+
+/** The vertical line at the date under the finger. */
+const Cursor = memo(function Cursor({ finger, x, top, bottom, color }: { finger: Finger; x: (date: Date) => number; top: number; bottom: number; color: string }) {
+  const touch = useTouch(finger);
+  if (!touch) return null;
+  const cursorX = x(touch.points.date);
+  return <Line x1={cursorX} x2={cursorX} y1={top} y2={bottom} stroke={color} strokeWidth={CURSOR_WIDTH} />;
+});
+
+type TooltipProps = { finger: Finger; chartWidth: number; render: (points: FingerPoints) => ReactNode; testID?: string };
+
+/**
+ * The tooltip beside the finger, placed by a transform, which moves it without laying the page out
+ * again; its content is drawn once and follows the points itself.
+ */
+const Tooltip = memo(function Tooltip({ finger, chartWidth, render, testID }: TooltipProps) {
+  const touch = useTouch(finger);
+  const content = useMemo(() => render(finger.points), [finger, render]);
+  const left = getTooltipLeft(touch?.x, chartWidth);
+  const placement = useMemo(() => ({ transform: [{ translateX: left }] }), [left]);
+  if (!touch) return null;
+  return (
+    <View testID={testID ? `${testID}.tooltipPlacement` : undefined} style={[styles.tooltip, placement]}>
+      {content}
+    </View>
+  );
+});
 
 // A browser draws SVG text in its serif default unless told otherwise: the app's text is the system's.
 const TICK_FONT = Platform.select({ web: 'system-ui, -apple-system, "Segoe UI", Roboto, Helvetica, Arial, sans-serif', default: undefined });

@@ -27,6 +27,7 @@ const draw = (props: Partial<Parameters<typeof VMXGraph>[0]> = {}, locale: 'en-C
 // Where the chart stands on the page: a touch gives its position on the page and, measured, in the chart.
 const CHART_LEFT = 16;
 const touch = (x: number) => fireEvent(screen.getByTestId('graph'), 'responderGrant', { nativeEvent: { locationX: x, pageX: CHART_LEFT + x } });
+const move = (x: number) => fireEvent(screen.getByTestId('graph'), 'responderMove', { nativeEvent: { locationX: x, pageX: CHART_LEFT + x } });
 
 describe('the balance graph', () => {
   it('is one element read as the balance over time', async () => {
@@ -42,7 +43,31 @@ describe('the balance graph', () => {
     await draw({ onTooltipShown: shown });
     touch(x);
     expect(shown).toHaveBeenCalledTimes(1);
-    expect(screen.getByTestId('graph.tooltipPlacement')).toHaveStyle({ left });
+    // Moved by a transform, which a browser applies without laying the page out again.
+    expect(screen.getByTestId('graph.tooltipPlacement')).toHaveStyle({ left: 0, transform: [{ translateX: left }] });
+  });
+
+  it('draws again only the cursor and the tooltip as the finger moves, and of the tooltip only its words', async () => {
+    await draw();
+    touch(5);
+    // A host element keeps the props it was drawn with until it is drawn again.
+    const chart = screen.getByTestId('graph').props;
+    const date = screen.getByText('January 1, 2026').props;
+    const balance = screen.getByTestId('graph.tooltip.marketValue').props;
+    move(10);
+    expect(screen.getByText('January 1, 2026').props).toBe(date);
+    expect(screen.getByTestId('graph').props).toBe(chart);
+    expect(screen.getByTestId('graph.tooltipPlacement')).toHaveStyle({ transform: [{ translateX: 10 + 24 }] });
+    // Another date with both amounts: the same texts, other words.
+    move(103);
+    expect(screen.getByText('February 1, 2026').props).toBe(date);
+    expect(screen.getByTestId('graph.tooltip.marketValue')).toHaveTextContent('$1,040.50');
+    expect(screen.getByTestId('graph.tooltip.marketValue').props).toBe(balance);
+    expect(screen.getByTestId('graph.tooltip.investedAmount')).toHaveTextContent('$1,000.00');
+    move(200);
+    expect(screen.getByText('March 1, 2026')).toBeOnTheScreen();
+    expect(screen.queryByText('Net deposits')).toBeNull();
+    expect(screen.getByTestId('graph').props).toBe(chart);
   });
 
   it('shows the date, the balance and the net deposits at the nearest date', async () => {

@@ -47,7 +47,7 @@ export function VMXGraph({ width, areaData, lineData, boundaries, locale, curren
       formatTick={(value) => formatNumber(value, 'integer', tickLocale)}
       onTooltipShown={onTooltipShown}
       onTooltipHidden={onTooltipHidden}
-      renderTooltip={(active) => <VMXTooltip testID={testID ? `${testID}.tooltip` : undefined} active={active} currencyLocale={currencyLocale} />}
+      renderTooltip={(points) => <VMXTooltip testID={testID ? `${testID}.tooltip` : undefined} points={points} currencyLocale={currencyLocale} />}
     />
   );
 }

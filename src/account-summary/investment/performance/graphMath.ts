@@ -14,20 +14,34 @@ const hasValue = (point: GraphPoint): point is GraphPoint & { y: number } => typ
  * points. A gap (no value) stays out of the values: it would stretch the range down to zero.
  */
 export function getGraphBoundaries(points: readonly GraphPoint[]): GraphBoundaries | undefined {
-  let boundaries: GraphBoundaries | undefined;
-  for (const point of points) {
+  // Plain numbers in an indexed loop, not the boundaries' dates read again at each point nor an
+  // iterator's step: a chart of years has thousands, and its first drawing runs this once.
+  let minX: Date | undefined;
+  let maxX: Date | undefined;
+  let minTime = Infinity;
+  let maxTime = -Infinity;
+  let minY = Infinity;
+  let maxY = -Infinity;
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
     const time = point.x.getTime();
     if (Number.isNaN(time)) continue;
-    if (!boundaries) boundaries = { minX: point.x, maxX: point.x, minY: Infinity, maxY: -Infinity };
-    if (time < boundaries.minX.getTime()) boundaries.minX = point.x;
-    if (time > boundaries.maxX.getTime()) boundaries.maxX = point.x;
-    if (hasValue(point)) {
-      boundaries.minY = Math.min(boundaries.minY, point.y);
-      boundaries.maxY = Math.max(boundaries.maxY, point.y);
+    if (time < minTime) {
+      minTime = time;
+      minX = point.x;
+    }
+    if (time > maxTime) {
+      maxTime = time;
+      maxX = point.x;
+    }
+    const value = point.y;
+    if (typeof value === 'number' && Number.isFinite(value)) {
+      if (value < minY) minY = value;
+      if (value > maxY) maxY = value;
     }
   }
-  if (!boundaries || boundaries.minY === Infinity) return undefined;
-  return boundaries;
+  if (!minX || !maxX || minY === Infinity) return undefined;
+  return { minX, maxX, minY, maxY };
 }
 
 /** The values the chart shows: the boundaries' range, or four above a flat series so it has height. */
@@ -40,12 +54,14 @@ export function getVerticalRange(boundaries: Pick<GraphBoundaries, 'minY' | 'max
  * positions and a position back into a date; the middle of the range for an interval of one value.
  */
 export function linearScale([d0, d1]: readonly [number, number], [r0, r1]: readonly [number, number]): (value: number) => number {
-  const [from, to, start, end] = d1 < d0 ? [d1, d0, r1, r0] : [d0, d1, r0, r1];
-  const span = to - from;
-  return (value) => {
-    const t = span ? (value - from) / span : Number.isNaN(span) ? NaN : 0.5;
-    return start * (1 - t) + end * t;
-  };
+  const span = d1 - d0;
+  if (!span) {
+    const middle = Number.isNaN(span) ? NaN : (r0 + r1) / 2;
+    return () => middle;
+  }
+  // One product per value: the chart maps each of its points through it.
+  const slope = (r1 - r0) / span;
+  return (value) => r0 + (value - d0) * slope;
 }
 
 /**
@@ -61,7 +77,9 @@ export function seriesPath(points: readonly GraphPoint[], x: (point: GraphPoint)
     if (first !== undefined && base !== undefined) path += `L${last},${base}L${first},${base}Z`;
     first = undefined;
   };
-  for (const point of points) {
+  // Indexed, as the boundaries' loop: no iterator's step for each point.
+  for (let index = 0; index < points.length; index += 1) {
+    const point = points[index]!;
     if (!hasValue(point)) {
       close();
       continue;

@@ -1,12 +1,14 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useForm } from 'react-hook-form';
+import { useController, useForm } from 'react-hook-form';
 import { Provider } from 'react-redux';
 
+import { TextInput } from '@velmora/design-system';
 import { type FormEngineResponse, vmxFormService, vmxFormStagingService } from '@velmora/investments';
 
 import { createServiceStore } from '../../../test/createServiceStore';
-import { createResolver, useFormConnector, validateForm } from './formConnector';
+import { type ConnectedProps, type ConnectorOptions, createResolver, formConnector, useFormConnector, validateForm } from './formConnector';
+import * as formErrors from './formErrors';
 import { getScreenSchema } from './schemas';
 
 const vmx = vmxFormService.actions;
@@ -82,5 +84,33 @@ describe('the form connector', () => {
     });
     expect(valid).toBe(false);
     expect(result.current.formState.touchedFields).toEqual({ financialInfo: { mortgageDebt: true } });
+  });
+
+  function Amount({ control }: ConnectedProps) {
+    const { field } = useController({ control, name: 'financialInfo.liquidAssets' });
+    return <TextInput testID="amount" accessibilityLabel="Liquid assets" value={String(field.value ?? '')} onChangeText={field.onChange} onBlur={field.onBlur} />;
+  }
+
+  it.each<[string, ConnectorOptions | undefined, number[]]>([
+    ['by default on each change and blur', undefined, [1, 2, 3]],
+    ['on blur only for a screen that validates its changes itself', { validateOn: 'onBlur' }, [0, 0, 1]],
+  ])('validates %s', async (_case, options, counts) => {
+    const h = harness();
+    h.store.dispatch(vmx.init.onSuccess(answer('KYC', { financialInfo: { liquidAssets: 1 } })));
+    const Screen = formConnector(Amount, ['financialInfo'], 'KYC', options);
+    render(
+      <Provider store={h.store}>
+        <Screen route={{ key: 'financial', name: 'FundsTransaction.FINANCIAL_INFORMATIONS' }} navigation={{} as never} />
+      </Provider>,
+    );
+    const validations = jest.spyOn(formErrors, 'validateByPath');
+    const seen: number[] = [];
+    for (const step of [() => fireEvent.changeText(screen.getByTestId('amount'), '12'), () => fireEvent.changeText(screen.getByTestId('amount'), '123'), () => fireEvent(screen.getByTestId('amount'), 'blur')]) {
+      await act(async () => step());
+      seen.push(validations.mock.calls.length);
+    }
+    expect(seen).toEqual(counts);
+    validations.mockRestore();
+    h.stop();
   });
 });

@@ -1,7 +1,7 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ComponentType, useCallback, useMemo, useRef } from 'react';
-import { type FieldErrors, type FieldValues, FormProvider, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
+import { type FieldErrors, type FieldValues, FormProvider, type Mode, type Resolver, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { emptyValidationSchema, extendValidationSchema, type FormValues, vmxFormService, vmxFormStagingService } from '@velmora/investments';
@@ -130,12 +130,18 @@ export type ConnectedProps = UseFormReturn<FieldValues> & {
 
 type RouteProps = { navigation: StackNavigationProp<ParamListBase>; route: RouteProp<ParamListBase> };
 
+/**
+ * When the form validates by itself: on every change and blur by default. A screen that already
+ * validates the whole form at each change of its own takes 'onBlur', so a keystroke validates once.
+ */
+export type ConnectorOptions = { validateOn?: Extract<Mode, 'all' | 'onBlur'> };
+
 /** A screen declared by its fields (and its step): it gets a form bound to the staged step. */
-export function formConnector(Screen: ComponentType<ConnectedProps>, fields: readonly string[], stepId?: string) {
+export function formConnector(Screen: ComponentType<ConnectedProps>, fields: readonly string[], stepId?: string, { validateOn = 'all' }: ConnectorOptions = {}) {
   function Connected(props: RouteProps) {
     const { step, initialValues, validationSchema, commitValues, submitValues } = useFormConnector(props.route.name, fields, stepId);
     const resolver = useMemo(() => createResolver(validationSchema), [validationSchema]);
-    const form = useForm<FieldValues>({ mode: 'all', values: initialValues, resetOptions: { keepDirtyValues: true }, resolver });
+    const form = useForm<FieldValues>({ mode: validateOn, reValidateMode: validateOn === 'all' ? 'onChange' : 'onBlur', values: initialValues, resetOptions: { keepDirtyValues: true }, resolver });
     const connected: ConnectedProps = {
       ...form,
       ...props,

@@ -165,9 +165,16 @@ const assetField = z.unknown().superRefine((value, ctx) => {
   if (!hasAtMostTwoDecimals(amount) || toCents(amount) < 0 || toCents(amount) > toCents(MAX_ASSET)) fail(ctx as Ctx, []);
 });
 
-const netWorthCheck: FormCheck = (values, ctx) => {
+/** The financial page's error for the whole form, reported on "globalError": amounts that leave no net worth. */
+export const NET_WORTH_ERROR = 'totalNetWorthError';
+
+export function lacksNetWorth(values: Values): boolean {
   const info = values.financialInfo;
-  if (isRecord(info) && toCents(calculateNetWorth(info)) <= 0) fail(ctx, ['globalError'], 'totalNetWorthError');
+  return isRecord(info) && toCents(calculateNetWorth(info)) <= 0;
+}
+
+const netWorthCheck: FormCheck = (values, ctx) => {
+  if (lacksNetWorth(values)) fail(ctx, ['globalError'], NET_WORTH_ERROR);
 };
 
 export const financialInfoSchema: FormSchema = screenSchema(

@@ -20,23 +20,29 @@ export function SearchScreen() {
   useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { control, handleSubmit } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: schemaResolver(searchSchema), mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, handleSubmit, getValues } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: schemaResolver(searchSchema), mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const term = useWatch({ control, name: 'searchTerm' });
   const valid = searchTermRule(term) === undefined;
   const results = useSearchBillers(term, false);
   const [searching, setSearching] = useState(false);
 
   const onSearch = () => {
-    void handleSubmit(async ({ searchTerm }) => {
-      setSearching(true);
-      try {
-        await searchNow(queryClient, searchTerm);
-        setSearching(false);
-      } catch {
-        // This search failed: its own error screen, never a failure left in the cache from before.
-        navigation.dispatch(StackActions.replace('Error'));
-      }
-    })();
+    // A term the form's rule lets through gives way to the spinner in the same drawing as the key
+    // that commits it, rather than drawing its empty summary first.
+    if (searchTermRule(getValues('searchTerm')) === undefined) setSearching(true);
+    void handleSubmit(
+      async ({ searchTerm }) => {
+        setSearching(true);
+        try {
+          await searchNow(queryClient, searchTerm);
+          setSearching(false);
+        } catch {
+          // This search failed: its own error screen, never a failure left in the cache from before.
+          navigation.dispatch(StackActions.replace('Error'));
+        }
+      },
+      () => setSearching(false),
+    )();
   };
 
   const billers = valid ? results.data : undefined;

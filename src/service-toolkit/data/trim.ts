@@ -21,25 +21,32 @@ const isPlainRecord = (value: object): boolean => {
 
 const DROP = Symbol('drop');
 
+// Plain loops: an answer of hundreds of records passes through here on its way to the screen.
 function clean(value: unknown, dropEmpty: boolean): unknown {
   if (value === null || value === undefined) return DROP;
   if (typeof value === 'string') {
     const text = value.trim();
     return dropEmpty && text === '' ? DROP : text;
   }
+  if (typeof value !== 'object') return value;
   if (Array.isArray(value)) {
-    const list = value.map((item) => clean(item, dropEmpty)).filter((item) => item !== DROP);
+    const list: unknown[] = [];
+    for (const item of value as unknown[]) {
+      const next = clean(item, dropEmpty);
+      if (next !== DROP) list.push(next);
+    }
     return dropEmpty && list.length === 0 ? DROP : list;
   }
-  if (typeof value === 'object' && isPlainRecord(value)) {
-    const record: Record<string, unknown> = {};
-    for (const [key, entry] of Object.entries(value)) {
-      const next = clean(entry, dropEmpty);
-      if (next !== DROP) record[key] = next;
-    }
-    return dropEmpty && Object.keys(record).length === 0 ? DROP : record;
+  if (!isPlainRecord(value)) return value;
+  const record: Record<string, unknown> = {};
+  let kept = 0;
+  for (const key of Object.keys(value)) {
+    const next = clean((value as Record<string, unknown>)[key], dropEmpty);
+    if (next === DROP) continue;
+    record[key] = next;
+    kept += 1;
   }
-  return value;
+  return dropEmpty && kept === 0 ? DROP : record;
 }
 
 /**

@@ -1,4 +1,4 @@
-import { memo, useEffect, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { type Control, type FieldValues, useWatch } from 'react-hook-form';
 import { View } from 'react-native';
 
@@ -15,6 +15,7 @@ import { useFundsTransaction } from '../flowState';
 import { type ConnectedProps, formConnector } from '../formConnector';
 import { calculateNetWorth, calculateTotalAssets, calculateTotalLiabilities, type FinancialInfo } from '../money';
 import { financialInfoMessages, personalInfoMessages } from '../profileMessages';
+import { lacksNetWorth, NET_WORTH_ERROR } from '../schemas';
 import { openRoute } from '../stackNavigation';
 import { FinancialInformationKYCTrackState, PersonalInformationKYCTrackState } from '../tagging';
 import { ProfileStepScreen } from './orderStepScreen';
@@ -152,19 +153,52 @@ const errorMessages = {
 const amountNames = AMOUNT_FIELDS.map((field) => `financialInfo.${field}`);
 
 /**
- * Keeps the totals and flags current, and the net-worth rule checked, from the first display and
- * at each change of an amount; it draws nothing, so a keystroke redraws no more than it must.
+ * Keeps the totals and flags current, and the form checked, from the first display and at each
+ * change of an amount: the form itself validates on blur only, so a keystroke validates once. An
+ * amount typed alone is checked by its own path, which redraws that field alone, and the net-worth
+ * rule is applied to what it moved; anything else checks and redraws the whole form. It draws
+ * nothing itself.
  */
-function ProfileTotalsKeeper({ control, getValues, setValue, trigger, isForceUpdate, isStandalone }: Pick<ConnectedProps, 'control' | 'getValues' | 'setValue' | 'trigger'> & { isForceUpdate: boolean; isStandalone: boolean }) {
+function ProfileTotalsKeeper({
+  control,
+  getValues,
+  setValue,
+  trigger,
+  setError,
+  clearErrors,
+  getFieldState,
+  isForceUpdate,
+  isStandalone,
+}: Pick<ConnectedProps, 'control' | 'getValues' | 'setValue' | 'trigger' | 'setError' | 'clearErrors' | 'getFieldState'> & { isForceUpdate: boolean; isStandalone: boolean }) {
   const amounts = useWatch({ control, name: amountNames }) as unknown[];
   const amountsKey = amounts.map(String).join('|');
+  const checked = useRef<{ amounts: string[]; isForceUpdate: boolean; isStandalone: boolean } | undefined>(undefined);
   useEffect(() => {
-    const next = withProfileTotals(getValues(), { isForceUpdate, isStandalone });
-    for (const name of ['kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'isForceUpdate', 'isStandalone', 'financialInfo']) {
-      if (name in next) setValue(name, next[name], { shouldDirty: true });
+    const values = getValues();
+    const next = withProfileTotals(values, { isForceUpdate, isStandalone });
+    // A flag already set stays as it is; the amounts are the fields' own, so only the totals are written.
+    for (const name of ['kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'isForceUpdate', 'isStandalone']) {
+      if (!(name in values) || values[name] !== next[name]) setValue(name, next[name], { shouldDirty: true });
     }
-    // The whole form: the net-worth rule reports on another path than the amounts.
-    void trigger();
+    const info = next.financialInfo as Record<string, unknown> | undefined;
+    if (info) {
+      for (const total of ['totalAssets', 'totalLiabilities', 'totalNetWorth']) setValue(`financialInfo.${total}`, info[total], { shouldDirty: true });
+    }
+    const current = amounts.map(String);
+    const before = checked.current;
+    checked.current = { amounts: current, isForceUpdate, isStandalone };
+    const changed = amountNames.filter((_name, index) => before?.amounts[index] !== current[index]);
+    const sameFlags = before?.isForceUpdate === isForceUpdate && before.isStandalone === isStandalone;
+    if (!sameFlags || changed.length !== 1) {
+      void trigger();
+      return;
+    }
+    void trigger(changed[0]).then(() => {
+      const refused = lacksNetWorth(getValues());
+      if (refused === (getFieldState('globalError').error?.type === NET_WORTH_ERROR)) return;
+      if (refused) setError('globalError', { type: NET_WORTH_ERROR, message: NET_WORTH_ERROR });
+      else clearErrors('globalError');
+    });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [amountsKey, isForceUpdate, isStandalone]);
   return null;
@@ -177,7 +211,7 @@ const TotalRow = memo(function TotalRow({ control, text, total, testID }: { cont
   return <FooterRow testID={testID} text={text} value={formatCurrency(total(info), intl.locale)} />;
 });
 
-function FinancialInformationBody({ control, getValues, setValue, setFocus, trigger, getFieldState, validateForm, submitForm }: ConnectedProps) {
+function FinancialInformationBody({ control, getValues, setValue, setFocus, trigger, setError, clearErrors, getFieldState, validateForm, submitForm }: ConnectedProps) {
   useIntl();
   const styles = useStyles();
   const [code, setCode] = useState<string | undefined>(undefined);
@@ -205,7 +239,17 @@ function FinancialInformationBody({ control, getValues, setValue, setFocus, trig
   const alertText = code ? [F('error', { code }), ...(code === 'other' ? refused.map((field) => `• ${amountTitle[field]}`) : [])].join('\n') : undefined;
   return (
     <>
-      <ProfileTotalsKeeper control={control} getValues={getValues} setValue={setValue} trigger={trigger} isForceUpdate={isForceUpdate} isStandalone={isStandalone} />
+      <ProfileTotalsKeeper
+        control={control}
+        getValues={getValues}
+        setValue={setValue}
+        trigger={trigger}
+        setError={setError}
+        clearErrors={clearErrors}
+        getFieldState={getFieldState}
+        isForceUpdate={isForceUpdate}
+        isStandalone={isStandalone}
+      />
       <ProfileStepScreen tagging={FinancialInformationKYCTrackState} testID={`${FINANCIAL}.screen`} button={{ testID: `${FINANCIAL}.continueButton`, label: F('continue'), disabled: loading, onPress: () => void onContinue() }}>
         <FlowProgressBar currentStep={3} totalSteps={totalSteps} testID={FINANCIAL} />
         {alertText ? <FormErrorAlert testID={`${FINANCIAL}.formError`} errorMessage={alertText} /> : null}
@@ -239,4 +283,5 @@ export const FinancialInformationScreen = formConnector(
   FinancialInformationBody,
   ['financialInfo', 'isStandalone', 'isForceUpdate', 'kycUpdate', 'checkForceUpdate', 'isOnBehalf', 'globalError'],
   KYC_STEP,
+  { validateOn: 'onBlur' },
 );

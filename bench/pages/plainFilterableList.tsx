@@ -9,6 +9,10 @@ type PlainFilterableListProps<T> = {
   amountOf: (item: T) => number;
 };
 
+// Accents dropped as a client types without them, so that the baseline lists the rows the history's
+// search lists ("energie" finds "Énergie Nord"): a baseline left with no rows would draw nothing.
+const folded = (text: string) => text.normalize('NFD').replace(/[\u0300-\u036f]/g, '').toLowerCase();
+
 /**
  * The baseline of the histories' searches: the kit's filterable list over the same rows, filtered by
  * a plain substring of the name or the amount, each row its amount and name.
@@ -19,7 +23,7 @@ export function PlainFilterableList<T>({ testID, items, keyOf, nameOf, amountOf 
       testID={testID}
       items={items}
       keyExtractor={keyOf}
-      filter={(text) => (item) => nameOf(item).toLowerCase().includes(text.toLowerCase()) || String(amountOf(item)).includes(text)}
+      filter={(text) => (item) => folded(nameOf(item)).includes(folded(text)) || String(amountOf(item)).includes(text)}
       renderItem={({ item }) => (
         <TouchableRow onPress={() => undefined} accessibilityRole="button">
           <Title size="xsmall" weight="medium">

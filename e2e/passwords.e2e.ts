@@ -8,8 +8,8 @@ import { CODE, FLOW_LANGUAGES, leaveAndComeBack, openLogin, PASSWORD, REFUSED_RE
 const NEW_PASSWORD = 'Maple-Harbour-2027!';
 
 const TEXTS = {
-  en: { lost: 'We can’t confirm this transaction', wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', weak: 'Weak', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
-  fr: { lost: 'Nous ne pouvons pas confirmer cette opération', wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', weak: 'Faible', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
+  en: { lost: 'We can’t confirm that your password was changed', wrongCode: 'The verification code is incorrect', changed: 'Your password has been changed.', active: 'Your new password is now active.', tooEasy: 'Password too easy to guess', weak: 'Weak', unavailable: 'This feature is not available right now', captcha: 'The security check did not go through' },
+  fr: { lost: 'Nous ne pouvons pas confirmer que votre mot de passe a été modifié', wrongCode: 'Le code de validation est incorrect', changed: 'Votre mot de passe a été modifié.', active: 'Votre nouveau mot de passe est maintenant actif.', tooEasy: 'Mot de passe trop facile à deviner', weak: 'Faible', unavailable: 'La fonctionnalité n’est pas disponible présentement', captcha: 'La vérification de sécurité n’a pas abouti' },
 } as const;
 
 type Identification = { product: number; section: 'debitSection' | 'creditCardSection'; suffix: string; expiry: string; birthDate: string };

@@ -74,11 +74,12 @@ export type FailureTexts = { kind: 'error' | 'warning'; title: string; message: 
 
 /**
  * What a failed change says: that nothing was sent when the device was offline, that it may have
- * been made when its answer was lost, else the screen's own failure.
+ * been made when its answer was lost (in the screen's own words where a transaction's would not fit),
+ * else the screen's own failure.
  */
-export function failureTexts(error: unknown, failed: { title: string; message: string }): FailureTexts {
+export function failureTexts(error: unknown, failed: { title: string; message: string }, unknown?: { title: string; message: string }): FailureTexts {
   if (isNotSent(error)) return { kind: 'error', ...getNotSentMessage() };
-  if (isUnknownOutcome(error)) return { kind: 'warning', ...getUnknownOutcomeMessage() };
+  if (isUnknownOutcome(error)) return { kind: 'warning', ...(unknown ?? getUnknownOutcomeMessage()) };
   return { kind: 'error', ...failed };
 }
 

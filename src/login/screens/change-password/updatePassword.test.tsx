@@ -105,8 +105,8 @@ describe('the password change', () => {
   });
 
   it.each([
-    ['en-CA', 'We can’t confirm this transaction'],
-    ['fr-CA', 'Nous ne pouvons pas confirmer cette opération'],
+    ['en-CA', 'We can’t confirm that your password was changed'],
+    ['fr-CA', 'Nous ne pouvons pas confirmer que votre mot de passe a été modifié'],
   ] as const)('(%s) after a lost answer says the change may have been made, and Continue again sends the same key', async (locale, words) => {
     const { dispatch, sent } = await show(policy, locale === 'fr-CA' ? 'fr-CA' : undefined);
     fill('Velmora-Demo-2026', 'Strong-Pass-2027!');

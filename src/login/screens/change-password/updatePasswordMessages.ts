@@ -11,6 +11,9 @@ const frCA = defineMessages({
     '{error, select, invalidPassword {Mot de passe refusé} insecurePassword {Mot de passe trop facile à deviner} other {Le mot de passe n’a pas pu être modifié}}',
   updatePasswordErrorMessage:
     '{error, select, invalidPassword {Il ne respecte pas les critères ou c’est votre mot de passe actuel. Choisissez-en un autre.} insecurePassword {Choisissez un mot de passe plus difficile à deviner, par exemple en y ajoutant des mots.} other {Une erreur est survenue (code {error}). Réessayez plus tard.}}',
+  passwordOutcomeUnknownTitle: 'Nous ne pouvons pas confirmer que votre mot de passe a été modifié',
+  passwordOutcomeUnknownMessage:
+    'La connexion a été perdue avant la réponse de la banque : votre mot de passe a peut-être été modifié. Réessayez : une modification déjà faite par la banque ne sera pas refaite.',
   confirmationScreenMessage: 'Votre mot de passe a été modifié.',
   confirmationScreenButton: 'Terminer',
 });
@@ -27,6 +30,9 @@ export const updatePasswordMessages = translate(frCA, {
     '{error, select, invalidPassword {Password refused} insecurePassword {Password too easy to guess} other {The password could not be changed}}',
   updatePasswordErrorMessage:
     '{error, select, invalidPassword {It does not meet the requirements, or it is your current password. Choose another one.} insecurePassword {Choose a password that is harder to guess, for instance by adding words.} other {An error occurred (code {error}). Try again later.}}',
+  passwordOutcomeUnknownTitle: 'We can’t confirm that your password was changed',
+  passwordOutcomeUnknownMessage:
+    'The connection was lost before the bank answered, so your password may have been changed. Try again: a change the bank already made will not be made twice.',
   confirmationScreenMessage: 'Your password has been changed.',
   confirmationScreenButton: 'Done',
 });

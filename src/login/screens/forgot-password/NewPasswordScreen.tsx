@@ -16,6 +16,7 @@ import { useNewPasswordPolicy } from '../../password/usePasswordPolicyFlow';
 import { managePasswordActions } from '../../services/managePassword/managePasswordActions';
 import { managePasswordSelectors } from '../../services/managePassword/managePasswordSelectors';
 import { TransactionError, transactionErrorCode, TransactionErrorType } from '../../services/managePassword/transactionError';
+import { passwordOutcomeUnknown } from '../change-password/UpdatePasswordErrorBanner';
 import { NewPasswordMessages as m } from './forgotPasswordMessages';
 import {
   codeValidationSuccessTaggingProperties,
@@ -38,7 +39,7 @@ export function NewPasswordErrorBanner({ error }: { error?: unknown }) {
   const { kind, title, message: text } = failureTexts(error, {
     title: m.formatMessage('updatePasswordErrorTitle', { error: code }),
     message: m.formatMessage('updatePasswordErrorMessage', { error: code }),
-  });
+  }, passwordOutcomeUnknown());
   return (
     <TrackAction ucsId={`UCS-${forgotPasswordAnalyticProperties.formId}-RB`} roadblock={title || text} dependencies={[error]}>
       <AnnouncedAlert type={kind} testID="resetPassword.error" title={title} scrollTo announcement={`${title}. ${text}`}>

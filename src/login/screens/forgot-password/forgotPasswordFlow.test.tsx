@@ -119,8 +119,8 @@ describe('the forgotten-password flow', () => {
   });
 
   it.each([
-    ['en-CA', 'We can’t confirm this transaction'],
-    ['fr-CA', 'Nous ne pouvons pas confirmer cette opération'],
+    ['en-CA', 'We can’t confirm that your password was changed'],
+    ['fr-CA', 'Nous ne pouvons pas confirmer que votre mot de passe a été modifié'],
   ] as const)('(%s) says a new password whose answer was lost may have been saved, and stays on the form', async (locale, words) => {
     const setUp = [...policy, ...identified(SMS), ...codeSent, ...verified, A.setUserLogin('ann.lee@example.test')];
     const { dispatch, currentRoute } = await renderSignInScreen(ForgotPasswordStack as never, { setUp, pushed: true, locale: locale === 'fr-CA' ? 'fr-CA' : undefined });

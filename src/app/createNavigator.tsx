@@ -13,7 +13,7 @@ import { Platform } from 'react-native';
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, createStackNavigator, getRouteName, prefetchNextScreens, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
 import { FIRST_SCREEN_ROUTES, useApplicationInitialization } from '@velmora/login';
-import { handOverFirstScreen } from '@velmora/platform';
+import { consentScreensMayDraw, handOverFirstScreen } from '@velmora/platform';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
@@ -133,6 +133,8 @@ export function createNavigator(result: BootstrapResult, onReady: (ready: boolea
                   cancel = afterNextPaint(() => {
                     if (torn) return;
                     const next = fetchNext();
+                    // A first launch's notice is drawn over the first screen, now that it is drawn.
+                    consentScreensMayDraw();
                     cancel = whenIdle(() => void next.then(fetchRest).catch(() => undefined));
                   });
                 });

@@ -48,7 +48,7 @@ export type {
 export { setClipboardString } from './clipboard/clipboard';
 export type { SetClipboardString } from './clipboard/types';
 export { consentSdk, simulateConsentChoice } from './consent/consent';
-export { setConsentScreensLook } from './consent/consentScreens';
+export { consentScreensMayDraw, setConsentScreensLook } from './consent/consentScreens';
 export type { ConsentEventType, ConsentListener, ConsentScreensLook, ConsentSdk, ConsentUserStatus } from './consent/types';
 export { contacts } from './contacts/contacts';
 export type { ContactEmail, ContactPhoneNumber, Contacts, ContactsPermission, PhoneContact } from './contacts/types';

@@ -5,3 +5,5 @@ import type { ConsentScreensLook, ShowConsentScreens } from './types';
 export const showConsentScreens: ShowConsentScreens = () => undefined;
 
 export function setConsentScreensLook(_look: ConsentScreensLook): void {}
+
+export function consentScreensMayDraw(): void {}

@@ -14,12 +14,22 @@ export function setConsentScreensLook(next: ConsentScreensLook): void {
 // The layer's code comes with the first screen it draws: a client who chose once never fetches it.
 const loadLayer = () => import('./consentLayer.web');
 
-// The notice of a first launch is drawn over the first screen, so its code waits until that screen is
-// drawn and the page has a moment (two seconds at most) rather than delaying it.
-const afterFirstScreen = (then: () => void): void => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(then, { timeout: 2000 });
-  else setTimeout(then, 0);
-};
+/** How long a first launch's notice waits for the app to say its first screen is drawn. */
+const FIRST_SCREEN_WAIT_MS = 15_000;
+
+let firstScreenDrawn = false;
+let held: (() => void)[] = [];
+
+/**
+ * The app's first screen is drawn: a first launch's notice, drawn over it, comes now. Until then its
+ * code would only compete with the first screen's for the network.
+ */
+export function consentScreensMayDraw(): void {
+  firstScreenDrawn = true;
+  const waiting = held;
+  held = [];
+  waiting.forEach((draw) => draw());
+}
 
 export const showConsentScreens: ShowConsentScreens = (request) => {
   if (typeof document === 'undefined') return;
@@ -30,6 +40,15 @@ export const showConsentScreens: ShowConsentScreens = (request) => {
       () => undefined,
     );
   };
-  if (request.screen === 'notice') afterFirstScreen(draw);
-  else draw();
+  if (request.screen !== 'notice' || firstScreenDrawn) {
+    draw();
+    return;
+  }
+  held.push(draw);
+  // A first screen that never says so (one the app does not draw itself) still gets its notice.
+  setTimeout(() => {
+    if (!held.includes(draw)) return;
+    held = held.filter((other) => other !== draw);
+    draw();
+  }, FIRST_SCREEN_WAIT_MS);
 };

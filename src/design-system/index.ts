@@ -84,6 +84,8 @@ export { Icon, type IconProps } from './icons/Icon';
 export { IconLabel, type IconLabelProps } from './icons/IconLabel';
 export { RoundIcon, type RoundIconProps } from './icons/RoundIcon';
 export { type SvgName, Svgs } from './icons/svgs';
+// The drawing elements for charts: react-native-svg's on the phone, the page's own SVG elements on the web.
+export * as SvgElements from './icons/svgElements';
 export { Markdown, type MarkdownProps, renderLiteral } from './markdown/Markdown';
 export { type MarkdownConfig, mergeMarkdownConfig, type PartialMarkdownConfig } from './markdown/markdownConfig';
 export { MarkdownParagraph } from './markdown/MarkdownParagraph';

@@ -3,7 +3,7 @@
  */
 import { act, type ReactElement, type ReactNode } from 'react';
 
-import { Circle, G, Path, Rect, Svg, Text } from './svgElements.web';
+import { Circle, G, Line, LinearGradient, Path, Rect, Stop, Svg, Text } from './svgElements.web';
 
 /** An element as a comparable tree: tag, attributes and style declarations in name order, children. */
 type Node = { tag: string; attributes: [string, string][]; style: [string, string][]; text: string; children: Node[] };
@@ -88,6 +88,24 @@ describe('the browser’s drawing elements', () => {
         <Path key="a" fill="none" stroke="#000000" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d="M18 6 6 18" />
       </Svg>,
       '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24" fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" class="lucide lucide-x"><path fill="none" stroke="#000000" stroke-width="2" stroke-linecap="round" stroke-linejoin="round" d="M18 6 6 18"></path></svg>',
+    ],
+    [
+      'a chart (a gradient and its stops, a dashed path, labels taking their font from their group)',
+      <Svg width={358} height={294}>
+        <LinearGradient id="fill" x1="100%" y1="100%" x2="100%" y2="0%">
+          <Stop offset="10%" stopColor="#004a88" stopOpacity={0.01} />
+          <Stop offset="100%" stopColor="#004a88" stopOpacity={0.25} />
+        </LinearGradient>
+        <Path testID="chart.area" d="M0,10L358,20V284H0Z" fill="url(#fill)" stroke="#004a88" strokeWidth={2} />
+        <Path d="M0,30L358,40" fill="none" stroke="#004a88" strokeOpacity={0.6} strokeDasharray="10,5" strokeWidth={2} />
+        <G fontFamily={FONT} fontSize={12} fill="#000000" fillOpacity={0.2} textAnchor="end">
+          <Text x={350} y={39.5}>
+            16,000
+          </Text>
+        </G>
+        <Line x1={0} x2={358} y1={293.5} y2={293.5} stroke="#eeeeee" strokeWidth={1} />
+      </Svg>,
+      '<svg width="358" height="294"><linearGradient x1="100%" y1="100%" x2="100%" y2="0%" id="fill"><stop offset="10%" stop-color="#004a88" stop-opacity="0.01"></stop><stop offset="100%" stop-color="#004a88" stop-opacity="0.25"></stop></linearGradient><path d="M0,10L358,20V284H0Z" fill="url(#fill)" stroke="#004a88" stroke-width="2" data-testid="chart.area"></path><path d="M0,30L358,40" fill="none" stroke="#004a88" stroke-opacity="0.6" stroke-dasharray="10,5" stroke-width="2"></path><g fill="#000000" fill-opacity="0.2" text-anchor="end" style="font-family: system-ui, -apple-system, &quot;Segoe UI&quot;, Roboto, Helvetica, Arial, sans-serif; font-size: 12px;"><text x="350" y="39.5">16,000</text></g><line x1="0" x2="358" y1="293.5" y2="293.5" stroke="#eeeeee" stroke-width="1"></line></svg>',
     ],
     ['a test id, as the page’s test ids are written', <Svg testID="logo" width={10} height={10} />, '<svg data-testid="logo" width="10" height="10"></svg>'],
   ])('draw %s as react-native-svg did', (_case, picture, markup) => {

@@ -4,8 +4,9 @@ import type * as NativeSvg from 'react-native-svg';
 /**
  * The drawing elements in the browser: the page's own SVG elements, with the attributes react-native-svg's
  * web elements write for the same props, so a picture looks the same. react-native-svg (its shapes,
- * touch handling and colour parsing) then stays out of the launch; pictures that need more of it (gradients,
- * clip paths, presses) keep importing it themselves.
+ * touch handling and colour parsing) then stays out of the launch, and each element costs a chart
+ * one React DOM element rather than a wrapper and react-native-web's element builder; pictures that
+ * need more of it (clip paths, presses) keep importing it themselves.
  */
 
 // Written as the element's style, as react-native-svg does: the same text either way.
@@ -44,3 +45,5 @@ export const Line = element<ComponentProps<typeof NativeSvg.Line>>('line', 'Line
 export const Polyline = element<ComponentProps<typeof NativeSvg.Polyline>>('polyline', 'Polyline');
 export const Polygon = element<ComponentProps<typeof NativeSvg.Polygon>>('polygon', 'Polygon');
 export const Text = element<ComponentProps<typeof NativeSvg.Text>>('text', 'Text');
+export const LinearGradient = element<ComponentProps<typeof NativeSvg.LinearGradient>>('linearGradient', 'LinearGradient');
+export const Stop = element<ComponentProps<typeof NativeSvg.Stop>>('stop', 'Stop');

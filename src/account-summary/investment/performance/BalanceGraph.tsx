@@ -1,7 +1,8 @@
 import { ticks } from 'd3-array';
 import { memo, type ReactNode, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { type GestureResponderEvent, Platform, StyleSheet, View } from 'react-native';
-import Svg, { G, Line, Path, Text as SvgText } from 'react-native-svg';
+
+import { SvgElements } from '@velmora/design-system';
 
 import { getTooltipLeft, getVerticalRange, type GraphBoundaries, type GraphPoint, linearScale, nearestDate, pointsByTime, seriesPath, tickLabelPlacement, valuedDates } from './graphMath';
 
@@ -89,6 +90,10 @@ const TICK_RADIUS = 3;
 const DIGIT_WIDTH = 0.6;
 
 const styles = StyleSheet.create({ tooltip: { position: 'absolute', top: 0, left: 0 } });
+
+// On the web, each of the chart's elements is one of the page's own: react-native-svg's wrapper and
+// react-native-web's element builder cost a drawing of the chart more than its paths.
+const { G, Line, Path, Svg, Text: SvgText } = SvgElements;
 
 /**
  * The account balance over time: the market value as a filled area with gaps where it has none,

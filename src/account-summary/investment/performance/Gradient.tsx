@@ -1,4 +1,6 @@
-import { LinearGradient, Stop } from 'react-native-svg';
+import { SvgElements } from '@velmora/design-system';
+
+const { LinearGradient, Stop } = SvgElements;
 
 export const GRADIENT_ID = 'gradientStroke';
 

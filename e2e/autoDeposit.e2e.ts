@@ -281,6 +281,30 @@ describe('autodeposit registrations', () => {
     await expect(received<Logged>(app, 'createAutoDepositRegistration')).resolves.toHaveLength(1);
   });
 
+  it.each(FLOW_LANGUAGES)('(%s) keeps the form and says the outcome of a registration whose answer was lost is unknown, then registers it once under the same key', async (language) => {
+    const t = TEXTS[language];
+    app.allowConsoleErrors(/^Failed to load resource: net::ERR_/);
+    const page = await signIn(app, language);
+    await fillEmailRegistration(page, 'ann.new@example.test');
+    const reads = (await received<Logged>(app, 'autoDepositRegistrations')).length;
+    // The bank makes the registration, and every answer is lost (the browser itself sends a dropped request again).
+    await app.control('/__sandbox/faults', { faults: [{ operation: 'createAutoDepositRegistration', apply: true, offline: true }] });
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.unknown }).waitFor();
+    await expect(page.getByTestId('autoDeposit.createRegistration.failureAlert').filter({ hasText: t.unspecified }).count()).resolves.toBe(0);
+    await expect(page.getByTestId('autoDeposit.createRegistration.emailAddress').inputValue()).resolves.toBe('ann.new@example.test');
+    await until(async () => (await received<Logged>(app, 'autoDepositRegistrations')).length > reads);
+    await app.checkAccessibility();
+    await fetch(`${app.sandbox().url}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByTestId('autoDeposit.createRegistration.save').click();
+    await page.getByTestId('autoDeposit.confirmation').filter({ hasText: t.sent }).waitFor();
+    await app.checkAccessibility();
+    const creations = await received<Logged & { replayed?: boolean; fault?: string }>(app, 'createAutoDepositRegistration');
+    expect(new Set(creations.map((creation) => creation.idempotencyKey)).size).toBe(1);
+    expect(creations.at(-1)).toMatchObject({ replayed: true });
+    expect(creations.filter((creation) => !creation.replayed && (creation.fault === undefined || creation.fault.startsWith('apply')))).toHaveLength(1);
+  });
+
   it.each([
     ['a move the bank did not make', { operation: 'updateAutoDepositRegistration', data: { updateAutoDepositRegistration: { success: false } } }],
   ])('shows the error screen for %s', async (_case, fault) => {

@@ -1,6 +1,15 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { getNotSentMessage, NOT_SENT_ERROR_CODE, NotSentError, setLocale, UnknownOutcomeError, validate } from '@velmora/service-toolkit';
+import {
+  getNotSentMessage,
+  getUnknownOutcomeMessage,
+  NOT_SENT_ERROR_CODE,
+  NotSentError,
+  OUTCOME_UNKNOWN_ERROR_CODE,
+  setLocale,
+  UnknownOutcomeError,
+  validate,
+} from '@velmora/service-toolkit';
 
 import { expectPresence, presenceTable } from '../../test/presence';
 import { formatAccountName, getAccountName } from './accounts';
@@ -179,16 +188,19 @@ describe('the paths below "/autodeposit"', () => {
   });
 });
 
-// Offline nothing reached the bank: the form says so, not that something went wrong there.
+// Offline nothing reached the bank, and with its answer lost the registration may have been made:
+// the form says so, not that the bank refused it.
 describe.each(['en-CA', 'fr-CA'] as const)('a creation that failed, in %s', (locale) => {
   beforeEach(() => setLocale(locale));
   afterEach(() => setLocale('en-CA'));
 
   it.each([
-    ['pressed offline', new NotSentError()],
-    ['pressed offline, stored as data', { errorCode: NOT_SENT_ERROR_CODE, code: 'UNSPECIFIED_ERROR' }],
-  ])('%s says nothing was sent', (_case, error) => {
-    expect(errorAlertTexts(error, 'UNSPECIFIED_ERROR')).toEqual(getNotSentMessage());
+    ['pressed offline', new NotSentError(), 'UNSPECIFIED_ERROR', getNotSentMessage],
+    ['pressed offline, stored as data', { errorCode: NOT_SENT_ERROR_CODE, code: 'UNSPECIFIED_ERROR' }, 'UNSPECIFIED_ERROR', getNotSentMessage],
+    ['whose answer was lost', Object.assign(new UnknownOutcomeError(undefined), { code: 'outcome_UNKNOWN' }), 'outcome_UNKNOWN', getUnknownOutcomeMessage],
+    ['whose answer was lost, stored as data', { errorCode: OUTCOME_UNKNOWN_ERROR_CODE, code: 'outcome_UNKNOWN' }, 'outcome_UNKNOWN', getUnknownOutcomeMessage],
+  ])('%s says so in the toolkit’s words', (_case, error, code, texts) => {
+    expect(errorAlertTexts(error, code)).toEqual(texts());
   });
 
   it('refused as a duplicate keeps its own texts', () => {

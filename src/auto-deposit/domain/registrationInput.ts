@@ -1,4 +1,4 @@
-import { getNotSentMessage, isNotSent } from '@velmora/service-toolkit';
+import { getSubmissionOutcomeMessage } from '@velmora/service-toolkit';
 
 import { formatPhoneNumber } from '../accounts';
 import { type AutoDepositRegistrationInput, AutoDepositRegistrationType } from '../constants';
@@ -13,8 +13,12 @@ export function toRegistrationInput(values: CreateRegistrationFormValues): AutoD
     : { phoneNumber: null, emailAddress: values.emailAddress.trim(), ...base };
 }
 
-/** The texts of a failed creation: its code's, or, offline, that nothing reached the bank. */
+/**
+ * The texts of a failed creation: its code's; offline, that nothing reached the bank; its answer
+ * lost, that the registration may have been made.
+ */
 export function errorAlertTexts(error: unknown, code: string): { title: string; message: string } {
-  if (isNotSent(error)) return getNotSentMessage();
+  const unanswered = getSubmissionOutcomeMessage(error);
+  if (unanswered) return unanswered;
   return { title: formatSharedMessage('error.title', { code }), message: formatSharedMessage('error.description', { code }) };
 }

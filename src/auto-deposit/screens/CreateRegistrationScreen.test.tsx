@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { KeyboardAvoidingView } from 'react-native';
 
 import { type Account, accountService, accountsPackage } from '@velmora/accounts';
+import { getUnknownOutcomeMessage } from '@velmora/service-toolkit';
 
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens } from '../../../test/navigation';
@@ -19,7 +20,7 @@ describe('a registration whose answer was lost', () => {
   const bank = useBankSession();
   beforeEach(() => bank.signInAs('ann.lee@example.test'));
 
-  it('is sent again with the same key, and the bank’s first answer ends it without a duplicate refusal', async () => {
+  it('says its outcome is unknown, reads the registrations again, and is sent again with the same key without a duplicate refusal', async () => {
     const { store } = await renderScreens(
       { Register: CreateRegistrationScreen },
       { initialParams: { Register: { accountKey: 'acc-chq-1' } }, preloadedState: accountsHeld, packages: [authStatePackage, userSessionPackage, accountsPackage, autoDepositPackage], beforeRender: (created) => signIn(created) },
@@ -30,7 +31,12 @@ describe('a registration whose answer was lost', () => {
     expect(screen.queryByTestId(`${ID}.account.error`)).toBeNull();
 
     await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
-    expect(await screen.findByTestId(`${ID}.failureAlert`)).toHaveTextContent(/could not confirm/);
+    // Not a refusal: the form keeps what was typed, says the registration may have been made, and
+    // the registrations are read again.
+    const { title, message } = getUnknownOutcomeMessage();
+    expect(await screen.findByTestId(`${ID}.failureAlert`)).toHaveTextContent(`${title}${message}`);
+    expect(screen.getByTestId(`${ID}.phoneNumber`)).toHaveProp('value', '514 555 0199');
+    await waitFor(() => expect(bank.received('autoDepositRegistrations')).toHaveLength(1));
     await act(async () => void fireEvent.press(screen.getByTestId(`${ID}.save`)));
     await waitFor(() => expect(createRegistrationSelector(store.getState()).completed).toBe(true));
 

@@ -1,6 +1,15 @@
+import type { DocumentNode } from 'graphql';
+
 import { gql } from '@velmora/network';
 
-export const billerFragment = gql`
+// A document is parsed at its first request, not when the module loads: a screen pays only for the
+// operations it sends.
+function parsedOnce(parse: () => DocumentNode): () => DocumentNode {
+  let document: DocumentNode | undefined;
+  return () => (document ??= parse());
+}
+
+export const billerFragment = parsedOnce(() => gql`
   fragment BillerFragment on Biller {
     billerId
     shortName {
@@ -23,9 +32,9 @@ export const billerFragment = gql`
       }
     }
   }
-`;
+`);
 
-export const billCreditorBillerFragment = gql`
+export const billCreditorBillerFragment = parsedOnce(() => gql`
   fragment BillCreditorBillerFragment on BillCreditorBiller {
     billerId
     description
@@ -43,9 +52,9 @@ export const billCreditorBillerFragment = gql`
       value
     }
   }
-`;
+`);
 
-export const billCreditorFragment = gql`
+export const billCreditorFragment = parsedOnce(() => gql`
   fragment BillCreditorFragment on BillCreditor {
     creditorId
     billCreditorStatus
@@ -53,18 +62,18 @@ export const billCreditorFragment = gql`
       ...BillCreditorBillerFragment
     }
   }
-  ${billCreditorBillerFragment}
-`;
+  ${billCreditorBillerFragment()}
+`);
 
-const errorFragment = gql`
+const errorFragment = parsedOnce(() => gql`
   fragment ErrorFragment on Error {
     code
     message
     details
   }
-`;
+`);
 
-export const billCreditorsQuery = gql`
+export const billCreditorsQuery = parsedOnce(() => gql`
   query BillCreditors($limit: Int!, $skip: Int!, $sortField: String!, $sortOrder: String!, $keyword: String!) {
     billCreditors(limit: $limit, skip: $skip, sortField: $sortField, sortOrder: $sortOrder, keyword: $keyword) {
       billCreditors {
@@ -72,10 +81,10 @@ export const billCreditorsQuery = gql`
       }
     }
   }
-  ${billCreditorFragment}
-`;
+  ${billCreditorFragment()}
+`);
 
-export const searchBillersQuery = gql`
+export const searchBillersQuery = parsedOnce(() => gql`
   query SearchBillers($keyword: String!) {
     searchBillers(keyword: $keyword) {
       billers {
@@ -93,19 +102,19 @@ export const searchBillersQuery = gql`
       }
     }
   }
-  ${billerFragment}
-`;
+  ${billerFragment()}
+`);
 
-export const billerByIdQuery = gql`
+export const billerByIdQuery = parsedOnce(() => gql`
   query BillerById($billerId: ID!) {
     billerById(billerId: $billerId) {
       ...BillerFragment
     }
   }
-  ${billerFragment}
-`;
+  ${billerFragment()}
+`);
 
-export const createBillCreditorMutation = gql`
+export const createBillCreditorMutation = parsedOnce(() => gql`
   mutation CreateBillCreditor($billCreditor: BillCreditorInput!) {
     createBillCreditor(billCreditor: $billCreditor) {
       createBillCreditor {
@@ -116,11 +125,11 @@ export const createBillCreditorMutation = gql`
       }
     }
   }
-  ${billCreditorFragment}
-  ${errorFragment}
-`;
+  ${billCreditorFragment()}
+  ${errorFragment()}
+`);
 
-export const updateBillCreditorMutation = gql`
+export const updateBillCreditorMutation = parsedOnce(() => gql`
   mutation UpdateBillCreditor($billCreditor: UpdateBillCreditorInput!) {
     updateBillCreditor(billCreditor: $billCreditor) {
       updateBillCreditor {
@@ -131,14 +140,14 @@ export const updateBillCreditorMutation = gql`
       }
     }
   }
-  ${billCreditorFragment}
-  ${errorFragment}
-`;
+  ${billCreditorFragment()}
+  ${errorFragment()}
+`);
 
-export const deleteBillCreditorMutation = gql`
+export const deleteBillCreditorMutation = parsedOnce(() => gql`
   mutation DeleteBillCreditor($billCreditorId: String!) {
     deleteBillCreditor(billCreditorId: $billCreditorId) {
       billCreditorId
     }
   }
-`;
+`);

@@ -14,10 +14,10 @@ describe('the payee documents', () => {
   it('are parsed when first asked for, each once, not when the module loads', () => {
     expect(gql).not.toHaveBeenCalled();
     const search = searchBillersQuery();
-    // The search and the fragment it holds.
-    expect(gql).toHaveBeenCalledTimes(2);
+    // One parse, the fragment it holds included.
+    expect(gql).toHaveBeenCalledTimes(1);
     expect(searchBillersQuery()).toBe(search);
-    expect(gql).toHaveBeenCalledTimes(2);
-    expect(print(search)).toContain('fragment BillerFragment on Biller');
+    expect(gql).toHaveBeenCalledTimes(1);
+    expect(print(search).match(/fragment BillerFragment on Biller/g)).toHaveLength(1);
   });
 });

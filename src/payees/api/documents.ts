@@ -3,13 +3,13 @@ import type { DocumentNode } from 'graphql';
 import { gql } from '@velmora/network';
 
 // A document is parsed at its first request, not when the module loads: a screen pays only for the
-// operations it sends.
+// operations it sends. Fragments stay text, parsed once within each document that holds them.
 function parsedOnce(parse: () => DocumentNode): () => DocumentNode {
   let document: DocumentNode | undefined;
   return () => (document ??= parse());
 }
 
-export const billerFragment = parsedOnce(() => gql`
+export const billerFragment = `
   fragment BillerFragment on Biller {
     billerId
     shortName {
@@ -32,9 +32,9 @@ export const billerFragment = parsedOnce(() => gql`
       }
     }
   }
-`);
+`;
 
-export const billCreditorBillerFragment = parsedOnce(() => gql`
+export const billCreditorBillerFragment = `
   fragment BillCreditorBillerFragment on BillCreditorBiller {
     billerId
     description
@@ -52,9 +52,9 @@ export const billCreditorBillerFragment = parsedOnce(() => gql`
       value
     }
   }
-`);
+`;
 
-export const billCreditorFragment = parsedOnce(() => gql`
+export const billCreditorFragment = `
   fragment BillCreditorFragment on BillCreditor {
     creditorId
     billCreditorStatus
@@ -62,16 +62,16 @@ export const billCreditorFragment = parsedOnce(() => gql`
       ...BillCreditorBillerFragment
     }
   }
-  ${billCreditorBillerFragment()}
-`);
+  ${billCreditorBillerFragment}
+`;
 
-const errorFragment = parsedOnce(() => gql`
+const errorFragment = `
   fragment ErrorFragment on Error {
     code
     message
     details
   }
-`);
+`;
 
 export const billCreditorsQuery = parsedOnce(() => gql`
   query BillCreditors($limit: Int!, $skip: Int!, $sortField: String!, $sortOrder: String!, $keyword: String!) {
@@ -81,7 +81,7 @@ export const billCreditorsQuery = parsedOnce(() => gql`
       }
     }
   }
-  ${billCreditorFragment()}
+  ${billCreditorFragment}
 `);
 
 export const searchBillersQuery = parsedOnce(() => gql`
@@ -102,7 +102,7 @@ export const searchBillersQuery = parsedOnce(() => gql`
       }
     }
   }
-  ${billerFragment()}
+  ${billerFragment}
 `);
 
 export const billerByIdQuery = parsedOnce(() => gql`
@@ -111,7 +111,7 @@ export const billerByIdQuery = parsedOnce(() => gql`
       ...BillerFragment
     }
   }
-  ${billerFragment()}
+  ${billerFragment}
 `);
 
 export const createBillCreditorMutation = parsedOnce(() => gql`
@@ -125,8 +125,8 @@ export const createBillCreditorMutation = parsedOnce(() => gql`
       }
     }
   }
-  ${billCreditorFragment()}
-  ${errorFragment()}
+  ${billCreditorFragment}
+  ${errorFragment}
 `);
 
 export const updateBillCreditorMutation = parsedOnce(() => gql`
@@ -140,8 +140,8 @@ export const updateBillCreditorMutation = parsedOnce(() => gql`
       }
     }
   }
-  ${billCreditorFragment()}
-  ${errorFragment()}
+  ${billCreditorFragment}
+  ${errorFragment}
 `);
 
 export const deleteBillCreditorMutation = parsedOnce(() => gql`

@@ -13,11 +13,11 @@ import { Platform } from 'react-native';
 import { BottomSheetProvider, defaultScreenOptions, GenericBottomSheetScreen, preloadMarkdown, useTheme } from '@velmora/design-system';
 import { type BootstrapResult, createStackNavigator, getRouteName, prefetchNextScreens, prefetchRoutes, useAssemblyState, whenScreensDrawn } from '@velmora/framework';
 import { FIRST_SCREEN_ROUTES, useApplicationInitialization } from '@velmora/login';
-import { consentScreensMayDraw, handOverFirstScreen } from '@velmora/platform';
+import { afterNextPaint, consentScreensMayDraw, handOverFirstScreen } from '@velmora/platform';
 import { startTrackingViews } from '@velmora/telemetry';
 
 import { InactiveCover } from './covers';
-import { afterNextPaint, markPrefetch, whenIdle } from './whenIdle';
+import { markPrefetch, whenIdle } from './whenIdle';
 
 const Stack = createStackNavigator();
 

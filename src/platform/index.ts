@@ -141,6 +141,7 @@ export { readRedirect } from './redirect/readRedirect';
 export type { BrowserHost, ReadRedirect, ReadRedirectOptions, RedirectAnswer } from './redirect/types';
 export { ReorderableList } from './reorderable/ReorderableList';
 export type { ReorderableListProps, ReorderEnd, ReorderRowParams } from './reorderable/types';
+export { afterNextPaint } from './screen/afterNextPaint';
 export { appendScreenResolution, formatScreenResolution, SCREEN_RESOLUTION_HEADER } from './screen/screenResolution';
 export { openAppSettings } from './settings/openAppSettings';
 export { socketAddress } from './socketAddress';

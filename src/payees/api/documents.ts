@@ -1,6 +1,15 @@
+import type { DocumentNode } from 'graphql';
+
 import { gql } from '@velmora/network';
 
-export const billerFragment = gql`
+// A document is parsed at its first request, not when the module loads: a screen pays only for the
+// operations it sends. Fragments stay text, parsed once within each document that holds them.
+function parsedOnce(parse: () => DocumentNode): () => DocumentNode {
+  let document: DocumentNode | undefined;
+  return () => (document ??= parse());
+}
+
+export const billerFragment = `
   fragment BillerFragment on Biller {
     billerId
     shortName {
@@ -25,7 +34,7 @@ export const billerFragment = gql`
   }
 `;
 
-export const billCreditorBillerFragment = gql`
+export const billCreditorBillerFragment = `
   fragment BillCreditorBillerFragment on BillCreditorBiller {
     billerId
     description
@@ -45,7 +54,7 @@ export const billCreditorBillerFragment = gql`
   }
 `;
 
-export const billCreditorFragment = gql`
+export const billCreditorFragment = `
   fragment BillCreditorFragment on BillCreditor {
     creditorId
     billCreditorStatus
@@ -56,7 +65,7 @@ export const billCreditorFragment = gql`
   ${billCreditorBillerFragment}
 `;
 
-const errorFragment = gql`
+const errorFragment = `
   fragment ErrorFragment on Error {
     code
     message
@@ -64,7 +73,7 @@ const errorFragment = gql`
   }
 `;
 
-export const billCreditorsQuery = gql`
+export const billCreditorsQuery = parsedOnce(() => gql`
   query BillCreditors($limit: Int!, $skip: Int!, $sortField: String!, $sortOrder: String!, $keyword: String!) {
     billCreditors(limit: $limit, skip: $skip, sortField: $sortField, sortOrder: $sortOrder, keyword: $keyword) {
       billCreditors {
@@ -73,9 +82,9 @@ export const billCreditorsQuery = gql`
     }
   }
   ${billCreditorFragment}
-`;
+`);
 
-export const searchBillersQuery = gql`
+export const searchBillersQuery = parsedOnce(() => gql`
   query SearchBillers($keyword: String!) {
     searchBillers(keyword: $keyword) {
       billers {
@@ -94,18 +103,18 @@ export const searchBillersQuery = gql`
     }
   }
   ${billerFragment}
-`;
+`);
 
-export const billerByIdQuery = gql`
+export const billerByIdQuery = parsedOnce(() => gql`
   query BillerById($billerId: ID!) {
     billerById(billerId: $billerId) {
       ...BillerFragment
     }
   }
   ${billerFragment}
-`;
+`);
 
-export const createBillCreditorMutation = gql`
+export const createBillCreditorMutation = parsedOnce(() => gql`
   mutation CreateBillCreditor($billCreditor: BillCreditorInput!) {
     createBillCreditor(billCreditor: $billCreditor) {
       createBillCreditor {
@@ -118,9 +127,9 @@ export const createBillCreditorMutation = gql`
   }
   ${billCreditorFragment}
   ${errorFragment}
-`;
+`);
 
-export const updateBillCreditorMutation = gql`
+export const updateBillCreditorMutation = parsedOnce(() => gql`
   mutation UpdateBillCreditor($billCreditor: UpdateBillCreditorInput!) {
     updateBillCreditor(billCreditor: $billCreditor) {
       updateBillCreditor {
@@ -133,12 +142,12 @@ export const updateBillCreditorMutation = gql`
   }
   ${billCreditorFragment}
   ${errorFragment}
-`;
+`);
 
-export const deleteBillCreditorMutation = gql`
+export const deleteBillCreditorMutation = parsedOnce(() => gql`
   mutation DeleteBillCreditor($billCreditorId: String!) {
     deleteBillCreditor(billCreditorId: $billCreditorId) {
       billCreditorId
     }
   }
-`;
+`);

@@ -42,25 +42,25 @@ const keyHeaders = (options?: ChangeOptions): Record<string, string> =>
   options?.idempotencyKey ? { [IDEMPOTENCY_KEY_HEADER]: options.idempotencyKey } : {};
 
 export function getBillCreditors(variables: BillCreditorsVariables, options?: { signal?: AbortSignal }): Promise<BillCreditorsData> {
-  return graphqlNext().request<BillCreditorsData>({ document: billCreditorsQuery, variables, signal: options?.signal });
+  return graphqlNext().request<BillCreditorsData>({ document: billCreditorsQuery(), variables, signal: options?.signal });
 }
 
 export function createBillCreditor(variables: { billCreditor: BillCreditorInput }, options?: ChangeOptions): Promise<CreateBillCreditorData> {
-  return graphqlNext().request<CreateBillCreditorData>({ document: createBillCreditorMutation, variables, requestHeaders: keyHeaders(options), signal: options?.signal });
+  return graphqlNext().request<CreateBillCreditorData>({ document: createBillCreditorMutation(), variables, requestHeaders: keyHeaders(options), signal: options?.signal });
 }
 
 export function updateBillCreditor(variables: { billCreditor: UpdateBillCreditorInput }, options?: ChangeOptions): Promise<UpdateBillCreditorData> {
-  return graphqlNext().request<UpdateBillCreditorData>({ document: updateBillCreditorMutation, variables, requestHeaders: keyHeaders(options), signal: options?.signal });
+  return graphqlNext().request<UpdateBillCreditorData>({ document: updateBillCreditorMutation(), variables, requestHeaders: keyHeaders(options), signal: options?.signal });
 }
 
 export function deleteBillCreditor(variables: { billCreditorId: string }, options?: ChangeOptions): Promise<DeleteBillCreditorData> {
-  return graphqlNext().request<DeleteBillCreditorData>({ document: deleteBillCreditorMutation, variables, requestHeaders: keyHeaders(options), signal: options?.signal });
+  return graphqlNext().request<DeleteBillCreditorData>({ document: deleteBillCreditorMutation(), variables, requestHeaders: keyHeaders(options), signal: options?.signal });
 }
 
 export function searchBillers(keyword: string, options?: { signal?: AbortSignal }): Promise<SearchBillersData> {
-  return request<SearchBillersData>({ url: endpoint(), document: searchBillersQuery, variables: { keyword }, requestHeaders: { ...SESSION_PLACEHOLDER }, signal: options?.signal });
+  return request<SearchBillersData>({ url: endpoint(), document: searchBillersQuery(), variables: { keyword }, requestHeaders: { ...SESSION_PLACEHOLDER }, signal: options?.signal });
 }
 
 export function getBillerById(billerId: string, options?: { signal?: AbortSignal }): Promise<BillerByIdData> {
-  return request<BillerByIdData>({ url: endpoint(), document: billerByIdQuery, variables: { billerId }, requestHeaders: { ...SESSION_PLACEHOLDER }, signal: options?.signal });
+  return request<BillerByIdData>({ url: endpoint(), document: billerByIdQuery(), variables: { billerId }, requestHeaders: { ...SESSION_PLACEHOLDER }, signal: options?.signal });
 }

@@ -1,6 +1,8 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { trackAction } from '@velmora/telemetry';
+
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { searchBillers } from '../api/requests';
 import { SearchScreen } from './SearchScreen';
@@ -10,6 +12,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ dispatch: jest.fn(), navigate: jest.fn(), addListener: jest.fn(() => () => undefined), isFocused: () => true }),
   useIsFocused: () => true,
 }));
+jest.mock('@velmora/telemetry', () => ({ ...jest.requireActual<object>('@velmora/telemetry'), trackAction: jest.fn() }));
 jest.mock('../api/requests', () => ({ ...jest.requireActual<object>('../api/requests'), searchBillers: jest.fn() }));
 
 const BAR = 'SearchBillersScreen.searchBar';
@@ -33,5 +36,38 @@ describe('the biller search’s key', () => {
     await act(async () => undefined);
     expect(jest.mocked(searchBillers).mock.calls.map(([keyword]) => keyword)).toEqual(spinner ? [term] : []);
     if (message) expect(screen.getByTestId('SearchBillersScreen.validationError')).toHaveTextContent(message);
+  });
+});
+
+describe('the biller search’s analytics action', () => {
+  beforeEach(() => jest.clearAllMocks());
+  afterEach(() => jest.restoreAllMocks());
+
+  it('goes once the answer’s rows are drawn, one for each press of the key', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => frames.push(frame));
+    const biller = { billerId: 'B1', longName: { en: 'Hydro Inc.', fr: 'Hydro inc.' } };
+    jest.mocked(searchBillers).mockResolvedValue({ searchBillers: { billers: [biller] } });
+    const actions = () => jest.mocked(trackAction).mock.calls.filter(([name]) => name === 'clickCTA');
+    const paint = async () => {
+      await act(async () => {
+        frames.splice(0).forEach((frame) => frame(0));
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+    };
+    await renderWithProviders(
+      <QueryClientProvider client={new QueryClient()}>
+        <SearchScreen />
+      </QueryClientProvider>,
+    );
+    const action: unknown = expect.objectContaining({ ucsId: 'UCS-search-payee-CCTA', eventName: 'CCTA', eventId: 'CCTA-search-payee', stepName: 'search-payee', formId: 'add-payee', searchResults: 1, searchTerms: 'hydro' });
+    for (const presses of [1, 2]) {
+      fireEvent.changeText(screen.getByTestId(BAR), 'hydro');
+      fireEvent(screen.getByTestId(BAR), 'submitEditing');
+      await screen.findByTestId('SearchBillersScreen.row.0');
+      expect(actions()).toHaveLength(presses - 1);
+      await paint();
+      expect(actions()).toEqual(Array.from({ length: presses }, (): unknown[] => ['clickCTA', action]));
+    }
   });
 });

@@ -1,13 +1,14 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
-import { schemaResolver, useIntl } from '@velmora/service-toolkit';
+import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
-import { searchSchema, searchTermRule } from '../domain/schemas';
+import type { Biller } from '../api/types';
+import { searchResolver, searchTermRule } from '../domain/schemas';
 import { formatSearchMessage } from '../messages/catalogues';
 import { goBackOrHome } from '../navigation/returnToHub';
 import { searchErrorTagging, searchScreenTagging } from '../tagging';
@@ -20,7 +21,7 @@ export function SearchScreen() {
   useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { control, handleSubmit, getValues } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: schemaResolver(searchSchema), mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, handleSubmit, getValues } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: searchResolver, mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const term = useWatch({ control, name: 'searchTerm' });
   const valid = searchTermRule(term) === undefined;
   const results = useSearchBillers(term, false);
@@ -45,6 +46,8 @@ export function SearchScreen() {
     )();
   };
 
+  const openBiller = useCallback((biller: Biller) => navigation.navigate('Add', { billerId: biller.billerId }), [navigation]);
+
   const billers = valid ? results.data : undefined;
   return (
     <>
@@ -53,7 +56,7 @@ export function SearchScreen() {
         <SearchResults
           testID={ID}
           billers={billers}
-          onPress={(biller) => navigation.navigate('Add', { billerId: biller.billerId })}
+          onPress={openBiller}
           header={
             <>
               <SearchField control={control} name="searchTerm" testID={`${ID}.searchBar`} onSearch={onSearch} />

@@ -1,6 +1,6 @@
-import { type ReactElement, useState } from 'react';
+import { memo, type ReactElement, useCallback, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import {
   EmptyState,
@@ -104,7 +104,8 @@ export function EmptySearch({ showHelpSection, numberOfResults, testID }: { show
   );
 }
 
-export function SearchResultRow({ biller, onPress, testID }: { biller: Biller; onPress: (biller: Biller) => void; testID: string }) {
+// A row draws again only when its biller, its handler or its place changes, not with each drawing of the list.
+export const SearchResultRow = memo(function SearchResultRow({ biller, onPress, testID }: { biller: Biller; onPress: (biller: Biller) => void; testID: string }) {
   const styles = useStyles();
   const name = inLanguage(biller.longName);
   return (
@@ -119,11 +120,12 @@ export function SearchResultRow({ biller, onPress, testID }: { biller: Biller; o
       </View>
     </TouchableRow>
   );
-}
+});
 
 export function SearchResults({ billers, header, onPress, testID }: { billers: Biller[] | undefined; header: ReactElement; onPress: (biller: Biller) => void; testID: string }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  const renderItem = useCallback<ListRenderItem<Biller>>(({ item, index }) => <SearchResultRow biller={item} onPress={onPress} testID={`${testID}.row.${index}`} />, [onPress, testID]);
   return (
     <FlatList
       testID={testID}
@@ -135,7 +137,7 @@ export function SearchResults({ billers, header, onPress, testID }: { billers: B
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<View style={StyleSheet.create({ inset: { height: insets.bottom } }).inset} />}
       keyboardShouldPersistTaps="handled"
-      renderItem={({ item, index }) => <SearchResultRow biller={item} onPress={onPress} testID={`${testID}.row.${index}`} />}
+      renderItem={renderItem}
     />
   );
 }

@@ -1,5 +1,6 @@
 import { type QueryClient, useQuery } from '@tanstack/react-query';
 
+import { afterNextPaint } from '@velmora/platform';
 import { trim } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
@@ -13,7 +14,9 @@ const searchKey = (term: string) => ['billers-search', term] as const;
 async function runSearch(term: string, signal?: AbortSignal): Promise<Biller[]> {
   const answer = await searchBillers(term, { signal });
   const billers = answer.searchBillers?.billers ?? [];
-  trackAction('clickCTA', { ...searchScreenTagging, ...searchScreenAction(billers.length, term) });
+  const action = { ...searchScreenTagging, ...searchScreenAction(billers.length, term) };
+  // Sent once the answer's rows are on screen: the send never holds back their drawing.
+  afterNextPaint(() => trackAction('clickCTA', action));
   return trim(billers);
 }
 

@@ -6,21 +6,21 @@ import { p2pIntlServicesPackage } from '@velmora/p2p-intl-services';
 import { useBankSession } from '../../../test/bankSession';
 import { renderScreens } from '../../../test/navigation';
 import { authStatePackage, signIn, userSessionPackage } from '../../../test/signedIn';
-import type * as rows from './historyRows';
+import type { PreviousTransferRow } from './historyRows';
 import { TransferListScreen } from './TransferListScreen';
 
 /** Each time the list draws a row, the name it shows. */
 const drawn: string[] = [];
 
 jest.mock('./historyRows', () => {
-  const actual = jest.requireActual<typeof rows>('./historyRows');
+  const Drawn = jest.requireActual<{ PreviousTransferRow: typeof PreviousTransferRow }>('./historyRows').PreviousTransferRow;
   // Not memoised, unlike the row: every time the list asks for the row counts.
-  function CountedRow(props: Parameters<typeof rows.PreviousTransferRow>[0]) {
+  function CountedRow(props: Parameters<typeof PreviousTransferRow>[0]) {
     const record = props.transfer as { aliasName?: string; recipient?: { name?: string } };
     drawn.push(record.aliasName ?? record.recipient?.name ?? '');
-    return <actual.PreviousTransferRow {...props} />;
+    return <Drawn {...props} />;
   }
-  return { ...actual, PreviousTransferRow: CountedRow };
+  return { PreviousTransferRow: CountedRow };
 });
 
 describe('the transfer history’s search', () => {

@@ -264,6 +264,7 @@ export { bottomSheetPresentation } from './bottom-sheets/sheetPresentation';
 // Lists
 export { FilterableList, type FilterableListProps, type FilterableListTitleParams, type ListSection } from './lists/FilterableList';
 export { ReorderableFlatList, type ReorderableFlatListProps } from './lists/ReorderableFlatList';
+export { useSameItems } from './lists/sameItems';
 export { ScrollingFlatList } from './lists/ScrollingFlatList';
 export { SectionList, type SectionListProps } from './lists/SectionList';
 

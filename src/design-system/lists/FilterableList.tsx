@@ -209,7 +209,9 @@ export function FilterableList<T>({
 
   const large = count >= LARGE_LIST_ROWS;
   const waiting = !endReached && count > loadingThreshold;
-  const listFooter = ListFooterComponent ? draw(waiting ? LoadingComponent : ListFooterComponent) : null;
+  // Drawn anew only when it changes: a new footer would draw the list again at each keystroke.
+  const listFooter = useMemo(() => (ListFooterComponent ? draw(waiting ? LoadingComponent : ListFooterComponent) : null), [ListFooterComponent, LoadingComponent, waiting]);
+  const listEmpty = useMemo(() => draw(ListEmptyComponent), [ListEmptyComponent]);
 
   return (
     <View style={styles.fill} testID={testID}>
@@ -240,7 +242,7 @@ export function FilterableList<T>({
               renderSectionHeader={renderSectionHeader}
               refreshing={refreshing}
               ItemSeparatorComponent={ItemSeparatorComponent}
-              ListEmptyComponent={draw(ListEmptyComponent) as ReactElement | null}
+              ListEmptyComponent={listEmpty as ReactElement | null}
               ListFooterComponent={listFooter as ReactElement | null}
               maxToRenderPerBatch={maxToRenderPerBatch ?? (large ? LARGE_BATCH : undefined)}
               windowSize={windowSize ?? (large ? LARGE_WINDOW : undefined)}

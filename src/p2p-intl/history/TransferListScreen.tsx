@@ -1,6 +1,6 @@
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
-import { Fragment, type ReactNode, useCallback, useEffect, useMemo, useState } from 'react';
-import { View } from 'react-native';
+import { createContext, Fragment, type ReactNode, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { type SectionListRenderItemInfo, View } from 'react-native';
 
 import {
   Alert,
@@ -11,6 +11,7 @@ import {
   FormattedText,
   HeaderRow,
   IndentedSeparator,
+  type ListSection,
   makeStyles,
   Message,
   Placeholder,
@@ -71,6 +72,17 @@ function TransferRowPlaceholder() {
       </View>
     </View>
   );
+}
+
+const keyOf = (record: TransferRecord, index: number) => String((record as InternationalTransfer).transferKey ?? (record as InteracHistoryItem).key ?? index);
+const renderSectionHeader = ({ section }: { section: ListSection<TransferRecord> }) => <HeaderRow>{section.title ?? ''}</HeaderRow>;
+const SEARCH_INPUT = { style: readableList.search };
+
+/** The search's keyword, for the upcoming section in the list's header: a keystroke then draws the header again, not the list. */
+const SearchedKeyword = createContext('');
+
+function SearchedUpcomingTransfers({ testID, onPress }: { testID: string; onPress: (transfer: UpcomingTransferWithName) => void }) {
+  return <UpcomingTransfers testID={testID} keyword={useContext(SearchedKeyword)} onPress={onPress} />;
 }
 
 /** The history while the previous transfers load. */
@@ -176,35 +188,58 @@ export function TransferListScreen({ navigation, route }: { navigation: Navigati
 
   const bothFailed = errors.previousInterac && errors.international;
   const errorType = bothFailed ? 'all' : errors.international ? 'international' : errors.previousInterac ? 'interac' : undefined;
-  const header = (
-    <View>
-      <UpcomingTransfers testID={LIST} keyword={keyword} onPress={openUpcoming} />
-      <Row style={styles.title}>
-        <Title size="xsmall" weight="bold" accessibilityRole="header">
-          {m.formatMessage('listTitle')}
-        </Title>
-        <FormattedText appearance="muted">{m.formatMessage('listSubtitle')}</FormattedText>
-      </Row>
-      {errorType ? (
-        <Row compact>
-          <Message type="error" testID={`${LIST}.error`}>
-            {m.formatMessage('error', { type: errorType })}
-          </Message>
+  // Kept from one keystroke to the next, as the rows are: a new header, footer or row renderer would draw the whole list again.
+  const listTitle = m.formatMessage('listTitle');
+  const listSubtitle = m.formatMessage('listSubtitle');
+  const errorText = errorType ? m.formatMessage('error', { type: errorType }) : undefined;
+  const limit = m.formatMessage('limit');
+  const noPreviousTransfers = m.formatMessage('noPreviousTransfers');
+  const header = useMemo(
+    () => (
+      <View>
+        <SearchedUpcomingTransfers testID={LIST} onPress={openUpcoming} />
+        <Row style={styles.title}>
+          <Title size="xsmall" weight="bold" accessibilityRole="header">
+            {listTitle}
+          </Title>
+          <FormattedText appearance="muted">{listSubtitle}</FormattedText>
         </Row>
-      ) : null}
-    </View>
+        {errorText ? (
+          <Row compact>
+            <Message type="error" testID={`${LIST}.error`}>
+              {errorText}
+            </Message>
+          </Row>
+        ) : null}
+      </View>
+    ),
+    [openUpcoming, styles, listTitle, listSubtitle, errorText],
   );
-  const footer = previousTransfersExists ? (
-    <Row>
-      <Text appearance="muted" style={styles.limit} testID={`${LIST}.limit`}>
-        {m.formatMessage('limit')}
-      </Text>
-    </Row>
-  ) : null;
-  const empty = bothFailed ? null : (
-    <EmptyState testID={`${LIST}.noPreviousTransfers`} icon={SvgListIllustration} roundIcon={false} size="small" style={styles.empty}>
-      <EmptyState.Title>{m.formatMessage('noPreviousTransfers')}</EmptyState.Title>
-    </EmptyState>
+  const footer = useMemo(
+    () =>
+      previousTransfersExists ? (
+        <Row>
+          <Text appearance="muted" style={styles.limit} testID={`${LIST}.limit`}>
+            {limit}
+          </Text>
+        </Row>
+      ) : null,
+    [previousTransfersExists, styles, limit],
+  );
+  const empty = useMemo(
+    () =>
+      bothFailed ? null : (
+        <EmptyState testID={`${LIST}.noPreviousTransfers`} icon={SvgListIllustration} roundIcon={false} size="small" style={styles.empty}>
+          <EmptyState.Title>{noPreviousTransfers}</EmptyState.Title>
+        </EmptyState>
+      ),
+    [bothFailed, styles, noPreviousTransfers],
+  );
+  const renderItem = useCallback(
+    ({ item }: SectionListRenderItemInfo<TransferRecord, ListSection<TransferRecord>>) => (
+      <PreviousTransferRow transfer={item} index={places.get(item) ?? 0} testID={LIST} onPressInterac={openInterac} onPressInternational={openInternational} />
+    ),
+    [places, openInterac, openInternational],
   );
 
   return (
@@ -215,22 +250,24 @@ export function TransferListScreen({ navigation, route }: { navigation: Navigati
         <View style={styles.fill}>
           <TrackState {...manageTransfersTrackStateProps} />
           <TransferBanner testID="transferListBanner" />
-          <FilterableList<TransferRecord>
-            testID={LIST}
-            items={sections}
-            searchPlaceholder={m.formatMessage('searchPlaceholer')}
-            onSearch={setKeyword}
-            inputProps={{ style: readableList.search }}
-            animated={false}
-            loadingThreshold={20}
-            keyExtractor={(record, index) => String((record as InternationalTransfer).transferKey ?? (record as InteracHistoryItem).key ?? index)}
-            renderSectionHeader={({ section }) => <HeaderRow>{section.title ?? ''}</HeaderRow>}
-            renderItem={({ item }) => <PreviousTransferRow transfer={item} index={places.get(item) ?? 0} testID={LIST} onPressInterac={openInterac} onPressInternational={openInternational} />}
-            ListHeaderComponent={header}
-            ListFooterComponent={footer}
-            ListEmptyComponent={empty}
-            contentContainerStyle={content}
-          />
+          <SearchedKeyword.Provider value={keyword}>
+            <FilterableList<TransferRecord>
+              testID={LIST}
+              items={sections}
+              searchPlaceholder={m.formatMessage('searchPlaceholer')}
+              onSearch={setKeyword}
+              inputProps={SEARCH_INPUT}
+              animated={false}
+              loadingThreshold={20}
+              keyExtractor={keyOf}
+              renderSectionHeader={renderSectionHeader}
+              renderItem={renderItem}
+              ListHeaderComponent={header}
+              ListFooterComponent={footer}
+              ListEmptyComponent={empty}
+              contentContainerStyle={content}
+            />
+          </SearchedKeyword.Provider>
         </View>
       )}
     </TransferListPlaceholder>

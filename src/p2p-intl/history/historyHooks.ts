@@ -1,5 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
+import { useSameItems } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { recipientsService, transferService } from '@velmora/p2p-intl-services';
 
@@ -31,7 +32,11 @@ export function useTransfers(keyword = '') {
   const loaded = previous.available || previousFailed;
   const fetching = (previous.fetching && !previousFailed) || !loaded || (!recipients.available && !failed(recipients.error));
   const named = useMemo(() => (previous.data?.interac ? getPreviousInteracTransfersWithRecipientName(previous.data.interac, interacRecipients) : undefined), [previous.data, interacRecipients]);
-  const previousTransfers = useMemo(() => getFilteredPreviousTransfers(named, previous.data?.international, keyword), [named, previous.data, keyword]);
+  const filtered = useMemo(() => getFilteredPreviousTransfers(named, previous.data?.international, keyword), [named, previous.data, keyword]);
+  // A keystroke that finds the same transfers gives the lists as they were: the history then draws none of its rows again.
+  const international = useSameItems(filtered.international);
+  const interac = useSameItems(filtered.interac);
+  const previousTransfers = useMemo(() => ({ international, interac }), [international, interac]);
   const errors = {
     upcoming: failed(upcoming.error) || (upcoming.available && upcoming.data?.interac === undefined),
     previousInterac: loaded && (previousFailed || previous.data?.interac === undefined),

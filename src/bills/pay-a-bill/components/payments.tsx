@@ -25,6 +25,7 @@ import {
   Text,
   Title,
   TransactionRow,
+  useSameItems,
 } from '@velmora/design-system';
 import { useAppDispatch, useAppSelector } from '@velmora/framework';
 import { formatDate, formatNumber, ShiningView, useIntl } from '@velmora/service-toolkit';
@@ -288,17 +289,6 @@ function DaySeparator({ section }: { section?: ListSection<Item> }) {
   return section?.title === INITIAL_SECTION ? null : <Separator style={styles.daySeparator} />;
 }
 
-/**
- * The list as it was when it holds the same payments in the same order: a search that keeps the rows
- * shown then leaves the list as it stands, instead of drawing each of its rows again.
- */
-function useSamePayments(payments: PaymentEntry[]): PaymentEntry[] {
-  const kept = useRef(payments);
-  const previous = kept.current;
-  if (previous !== payments && (previous.length !== payments.length || payments.some((payment, index) => payment !== previous[index]))) kept.current = payments;
-  return kept.current;
-}
-
 /** The upcoming and past payments, with their search. */
 export function Payments({ testID, payments, header }: { testID: string; payments: PaymentLists; header?: ReactNode }) {
   useIntl();
@@ -310,8 +300,8 @@ export function Payments({ testID, payments, header }: { testID: string; payment
   const focused = useRef(false);
   const filtered = useMemo(() => getFilteredPaymentList(search, payments), [search, payments]);
   const { hasPayments, hasPaymentsFiltered, hasPreviousPaymentsFiltered, hasUpcomingPaymentsFiltered } = filtered;
-  const past = useSamePayments(filtered.filteredPastPayments);
-  const upcoming = useSamePayments(filtered.filteredUpcomingPayments);
+  const past = useSameItems(filtered.filteredPastPayments);
+  const upcoming = useSameItems(filtered.filteredUpcomingPayments);
   const sections = useMemo(() => (expanded ? getPaymentsSectionWithUpcoming(past, upcoming) : getPaymentsSectionWithoutUpcoming(past)), [expanded, past, upcoming]);
   const isSearching = search !== '';
 

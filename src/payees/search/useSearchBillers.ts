@@ -32,10 +32,10 @@ export function searchNow(queryClient: QueryClient, term: string): Promise<Bille
 
 /**
  * What the first search would otherwise do between the key and its rows: its document parsed and
- * printed, and the count of results formatted once, which parses that message (any count after
- * uses the same parsed form).
+ * printed, and the count of results formatted once, which parses that message and makes the
+ * language's plural rules (a count that matches none of the message's exact cases needs them).
  */
 export function prepareSearch(): void {
   prepareSearchBillers();
-  formatSearchMessage('numberOfResults', { count: 0 });
+  formatSearchMessage('numberOfResults', { count: 2 });
 }

@@ -1,4 +1,4 @@
-import { GraphQLClient, request } from '@velmora/network';
+import { analyzeDocument, GraphQLClient, request } from '@velmora/network';
 import { IDEMPOTENCY_KEY_HEADER } from '@velmora/service-toolkit';
 
 import {
@@ -59,6 +59,14 @@ export function deleteBillCreditor(variables: { billCreditorId: string }, option
 
 export function searchBillers(keyword: string, options?: { signal?: AbortSignal }): Promise<SearchBillersData> {
   return request<SearchBillersData>({ url: endpoint(), document: searchBillersQuery(), variables: { keyword }, requestHeaders: { ...SESSION_PLACEHOLDER }, signal: options?.signal });
+}
+
+/**
+ * Parses and prints the search's document ahead of its first request, as the request itself would:
+ * done while the client types, the search key no longer waits for it.
+ */
+export function prepareSearchBillers(): void {
+  analyzeDocument(searchBillersQuery());
 }
 
 export function getBillerById(billerId: string, options?: { signal?: AbortSignal }): Promise<BillerByIdData> {

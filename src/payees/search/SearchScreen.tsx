@@ -1,9 +1,10 @@
 import { type NavigationProp, type ParamListBase, StackActions, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
 import { Confirmation, Footer, LoadingScreen, makeStyles, PrimaryButton, ReadableWidth, Screen } from '@velmora/design-system';
+import { afterNextPaint } from '@velmora/platform';
 import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
@@ -13,7 +14,7 @@ import { formatSearchMessage } from '../messages/catalogues';
 import { goBackOrHome } from '../navigation/returnToHub';
 import { searchErrorTagging, searchScreenTagging } from '../tagging';
 import { EmptySearch, SearchField, type SearchForm, SearchResults } from './components';
-import { searchNow, useSearchBillers } from './useSearchBillers';
+import { prepareSearch, searchNow, useSearchBillers } from './useSearchBillers';
 
 const ID = 'SearchBillersScreen';
 
@@ -26,6 +27,8 @@ export function SearchScreen() {
   const valid = searchTermRule(term) === undefined;
   const results = useSearchBillers(term, false);
   const [searching, setSearching] = useState(false);
+  // Once the screen is drawn, while the client types: the search key then only sends and draws.
+  useEffect(() => afterNextPaint(prepareSearch), []);
 
   const onSearch = () => {
     // A term the form's rule lets through gives way to the spinner in the same drawing as the key

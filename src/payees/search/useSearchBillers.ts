@@ -4,8 +4,9 @@ import { afterNextPaint } from '@velmora/platform';
 import { trim } from '@velmora/service-toolkit';
 import { trackAction } from '@velmora/telemetry';
 
-import { searchBillers } from '../api/requests';
+import { prepareSearchBillers, searchBillers } from '../api/requests';
 import type { Biller } from '../api/types';
+import { formatSearchMessage } from '../messages/catalogues';
 import { searchScreenAction, searchScreenTagging } from '../tagging';
 
 // Apart from the lookup of one biller ("billers"), so that neither is served the other's entry.
@@ -27,4 +28,14 @@ export function useSearchBillers(term: string, enabled: boolean) {
 /** A new request for the term, whatever the cache holds; resolves with this request's outcome. */
 export function searchNow(queryClient: QueryClient, term: string): Promise<Biller[]> {
   return queryClient.fetchQuery({ queryKey: searchKey(term), queryFn: ({ signal }) => runSearch(term, signal), staleTime: 0 });
+}
+
+/**
+ * What the first search would otherwise do between the key and its rows: its document parsed and
+ * printed, and the count of results formatted once, which parses that message and makes the
+ * language's plural rules (a count that matches none of the message's exact cases needs them).
+ */
+export function prepareSearch(): void {
+  prepareSearchBillers();
+  formatSearchMessage('numberOfResults', { count: 2 });
 }

@@ -93,8 +93,8 @@ describe('the account summary of a signed-in client', () => {
     expect(screen.getByTestId('accountSummary.investmentSection.totalCAD')).toBeOnTheScreen();
     expect(screen.getByTestId('accountSummary.investmentSection.totalUSD')).toBeOnTheScreen();
     expect(screen.getByTestId('accountSummary.hiddenAccounts.expand')).toHaveTextContent(/1 hidden account/);
-    // The bank's offer for the top of the summary, above the products.
-    expect(screen.getByTestId('nextBestAction.TFSA-TOPUP-2027')).toHaveTextContent(/New room in your TFSA/);
+    // The bank's offer for the top of the summary, above the products: read apart from the accounts, it may come after them.
+    expect(await screen.findByTestId('nextBestAction.TFSA-TOPUP-2027')).toHaveTextContent(/New room in your TFSA/);
     expect(within(screen.getByTestId('accountSummary.bankingSection')).getAllByTestId(/^accountRow\.8151/)).toHaveLength(3);
   });
 

@@ -221,15 +221,17 @@ describe('the card services against the sandbox bank', () => {
     });
 
     it('retries a completion that timed out under the same key, and the bank carries it out once', async () => {
-      shortenFinalLimit = true;
       await bank.signInAs(CAMILLE);
       harness.store.dispatch(cciaFormService.actions.init({ meta: { channel: 'mobile' } }));
       await until(() => ccia().initialized && !ccia().loading);
       await bank.addFaults([{ operation: OP.CompleteCciaProcessStep, hang: true, apply: true, times: 1 }]);
+      // Only the completion that hangs has the short limit: a busy machine can take longer than it to answer the others.
+      shortenFinalLimit = true;
       complete('LANDING_PAGE', { product: 'MC-TV' });
       await until(() => ccia().error !== undefined).catch(() => {
         throw new Error(JSON.stringify(bank.requests(OP.CompleteCciaProcessStep).map((e) => [e.idempotencyKey, e.fault, e.replayed])));
       });
+      shortenFinalLimit = false;
       expect(ccia().error).toMatchObject({ name: 'UnknownOutcomeError' });
       complete('LANDING_PAGE', { product: 'MC-TV' });
       await until(() => ccia().value?.meta.stepId === 'CARD_REPLACEMENT').catch(() => {

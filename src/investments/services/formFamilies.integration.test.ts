@@ -110,12 +110,14 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('retries a submit that timed out under the same key, and the bank carries it out once', async () => {
-      shortenSubmitLimit = true;
       await startFundForm('marc.tremblay@example.test', 'acc-qtw-2', 'buy');
       await keepProfile('SELECT_FUND_TO_BUY');
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, hang: true, apply: true, times: 1 }]);
+      // Only the submit that hangs has the short limit: a busy machine can take longer than it to answer the others.
+      shortenSubmitLimit = true;
       submitStep('SELECT_FUND_TO_BUY', { fundNumberToBuy: 'VDR101' });
       await until(() => stateOf(vmxFormService).error !== undefined);
+      shortenSubmitLimit = false;
       expect(stateOf(vmxFormService).error).toMatchObject({ name: 'UnknownOutcomeError' });
       expect(stateOf(vmxFormService).value?.meta.stepId).toBe('SELECT_FUND_TO_BUY');
 
@@ -134,11 +136,13 @@ describe('the investment form families against the sandbox bank', () => {
       ['an answer later than the 40 s limit (45 s)', { delayMs: 45_000, apply: true }, true],
       ['a connection dropped once the bank applied it', { offline: true, apply: true }, false],
     ])('counts %s to the review as an unknown outcome, and Check again places the order once under the same key', async (_case, fault, shortened) => {
-      shortenSubmitLimit = shortened;
       await reachReview();
       await bank.addFaults([{ operation: OP.processFundsTransactionForms, times: 1, ...fault }]);
+      // Only the submit under its fault has the short limit, as above.
+      shortenSubmitLimit = shortened;
       submitStep('PURCHASE_SUMMARY', {});
       await until(() => stateOf(vmxFormService).error !== undefined);
+      shortenSubmitLimit = false;
       expect(stateOf(vmxFormService).error).toMatchObject({ name: 'UnknownOutcomeError' });
       expect(stateOf(vmxFormService).value?.meta.stepId).toBe('PURCHASE_SUMMARY');
 
@@ -368,7 +372,6 @@ describe('the investment form families against the sandbox bank', () => {
     });
 
     it('sends a lost withdrawal again under its key: the bank answers the confirmation and moves the money once', async () => {
-      shortenSubmitLimit = true;
       await bank.signInAs('amelie.roy@example.test');
       start();
       await settled(vdrWithdrawService);
@@ -378,8 +381,11 @@ describe('the investment form families against the sandbox bank', () => {
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_SUMMARY');
       const cashBefore = bank.sandbox().app.ledger.balance('fundInvestor', 'VDR-TFSA-7');
       await bank.addFaults([{ operation: OP.processWithdrawTransactionForms, hang: true, apply: true, times: 1 }]);
+      // Only the submit that hangs has the short limit, as above.
+      shortenSubmitLimit = true;
       submit({ consent: true });
       await until(() => stateOf(vdrWithdrawService).error !== undefined);
+      shortenSubmitLimit = false;
       expect(stateOf(vdrWithdrawService).error).toMatchObject({ name: 'UnknownOutcomeError' });
       submit({ consent: true });
       await until(() => stateOf(vdrWithdrawService).value?.meta.stepId === 'SELL_GIC_CONFIRMATION');

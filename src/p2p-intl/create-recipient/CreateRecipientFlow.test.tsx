@@ -97,13 +97,16 @@ describe('adding an international recipient against the bank', () => {
     return view;
   }
 
+  const sentSteps = () => bank.received('SubmitStep');
+
+  // The country's details are asked once the picker has closed: the form is the new country's only
+  // once the bank has that step, however long a busy machine takes to send it.
   async function chooseCountry(code: string) {
+    const before = bank.received('GoToStep').length;
     choose(COUNTRY, code);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+    await waitFor(() => expect(bank.received('GoToStep').length).toBeGreaterThan(before));
     await screen.findByTestId('p2p.createRecipient.bankingInfoScreen');
   }
-
-  const sentSteps = () => bank.received('SubmitStep');
 
   it('goes on with the details of the country chosen last after switching back from one with other fields', async () => {
     await openBanking('marc.tremblay@example.test');

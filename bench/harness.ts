@@ -5,6 +5,7 @@ import { extname, join, normalize } from 'node:path';
 import type { Browser, Page, Request } from 'playwright-core';
 
 import { buildWeb } from '../scripts/buildWeb';
+import { CONSENT_CHOICE_KEY, CONSENT_VENDORS } from '../src/platform/consent/consentChoice';
 import { FIRST_SCREEN_ID } from '../src/platform/launch/firstScreenPage';
 
 export type BenchContext = {
@@ -35,7 +36,16 @@ export function median(values: number[]): number {
 
 export async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const page = await context.newPage();
+  // A digital-data choice made before, nothing collected, as a client who answered the notice: the
+  // notice drawn over a first launch would take the presses the benchmarks time.
+  await page.addInitScript(
+    (stored) => {
+      if (window === window.top && localStorage.getItem(stored.key) === null) localStorage.setItem(stored.key, stored.value);
+    },
+    { key: CONSENT_CHOICE_KEY, value: JSON.stringify({ enabled: [], disabled: Object.values(CONSENT_VENDORS) }) },
+  );
+  return page;
 }
 
 const TYPES: Record<string, string> = { '.html': 'text/html', '.js': 'text/javascript', '.ico': 'image/x-icon' };

@@ -93,7 +93,7 @@ export {
 
 // Screen hooks
 export { useFetch, type UseFetchOptions, type UseFetchResult } from './hooks/useFetch';
-export { createIntentKey, type IntentKey, useIntentKey } from './hooks/useIntentKey';
+export { createIntentKey, heldIntents, type IntentKey, useIntentKey } from './hooks/useIntentKey';
 export type { RequestStateLike } from './hooks/useRequestWatch';
 export { useIntentSubmit, useSubmit, type UseSubmitOptions, type UseSubmitResult } from './hooks/useSubmit';
 

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Alert, type AlertPopupButton, makeStyles, Spacing, Text } from '@velmora/design-system';
-import { createIntentKey, type IntentKey, isUnknownOutcome, subscribeToSignOut } from '@velmora/service-toolkit';
+import { heldIntents, type IntentKey, isUnknownOutcome } from '@velmora/service-toolkit';
 import { useTagging } from '@velmora/telemetry';
 
 import type { BillCreditor } from '../api/types';
@@ -34,17 +34,7 @@ export function useDeleteBillCreditorAlertPopup(onConfirmed: () => void) {
 
 // One deletion intent per payee, whichever screen asks: a press after a lost answer, from the sheet
 // or the edit screen, goes under the same key, so the bank deletes once.
-const deletionIntents = new Map<string, IntentKey>();
-subscribeToSignOut(() => deletionIntents.clear());
-
-export function deletionIntentOf(creditorId: string): IntentKey {
-  let intent = deletionIntents.get(creditorId);
-  if (!intent) {
-    intent = createIntentKey();
-    deletionIntents.set(creditorId, intent);
-  }
-  return intent;
-}
+export const deletionIntentOf: (creditorId: string) => IntentKey = heldIntents();
 
 /**
  * A deletion of a payee under its one deletion intent, apart from a save's and shared by the sheet

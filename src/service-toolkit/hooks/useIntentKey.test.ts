@@ -1,6 +1,7 @@
 import { ApiHttpError, GraphQLError, NotSentError, RequestTimeoutError, toApiResponse } from '../api/errors';
 import { UnknownOutcomeError } from '../outcome';
-import { createIntentKey } from './useIntentKey';
+import { notifySignOut } from '../signOut';
+import { createIntentKey, heldIntents } from './useIntentKey';
 
 const refusal = new GraphQLError(undefined, { errors: [{ message: 'Limit', statusCode: 422 }] });
 const serverError = new ApiHttpError(toApiResponse({ url: '', status: 500, statusText: '', ok: false, headers: { get: () => null } }, ''));
@@ -59,5 +60,17 @@ describe('running an intent', () => {
     await intent.run({ a: 1 }, answer);
     expect(keys[1]).toBe(keys[0]);
     expect(keys[2]).not.toBe(keys[0]);
+  });
+});
+
+describe('intents held past their screens', () => {
+  it('gives the same key to a press again under the same name until the bank answers or the client signs out', () => {
+    const intentOf = heldIntents();
+    const first = intentOf('AD-2').intentFor('acc-1').idempotencyKey;
+    intentOf('AD-2').settle(new UnknownOutcomeError(new RequestTimeoutError(30)));
+    expect(intentOf('AD-2').intentFor('acc-1').idempotencyKey).toBe(first);
+    expect(intentOf('AD-3').intentFor('acc-1').idempotencyKey).not.toBe(first);
+    notifySignOut();
+    expect(intentOf('AD-2').intentFor('acc-1').idempotencyKey).not.toBe(first);
   });
 });

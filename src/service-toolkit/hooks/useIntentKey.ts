@@ -4,6 +4,7 @@ import { isLostAnswer, isNotSent } from '../answers';
 import { isRecord } from '../data/records';
 import { type IntentMeta, newIntent } from '../intent';
 import { isUnknownOutcome } from '../outcome';
+import { subscribeToSignOut } from '../signOut';
 
 /**
  * The idempotency key of what a screen asks the bank to do. One intent is one set of values: its
@@ -74,6 +75,23 @@ export function createIntentKey(): IntentKey {
     },
   };
   return handle;
+}
+
+/**
+ * Intent keys held past the screens that make them, one per name (a payee, a registration): a press
+ * again after a lost answer, from a screen opened anew, finds its key. All are forgotten at sign-out.
+ */
+export function heldIntents(): (name: string) => IntentKey {
+  const held = new Map<string, IntentKey>();
+  subscribeToSignOut(() => held.clear());
+  return (name) => {
+    let intent = held.get(name);
+    if (!intent) {
+      intent = createIntentKey();
+      held.set(name, intent);
+    }
+    return intent;
+  };
 }
 
 /** The intent key of a screen, for as long as the screen lives. */

@@ -1,21 +1,33 @@
-import type { ViewStyle } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import type { BrandTheme } from '../themes/brandThemes';
 import type { ThemeColors } from '../themes/themeColors';
 import type { ButtonAppearance } from './buttonStyles';
 
+type Surfaces = { primary: ViewStyle; outlined: ViewStyle; dangerOutlined: ViewStyle };
+
+// Registered once per brand and scheme: a button drawn in a list of rows then carries class names
+// rather than a style of its own to resolve at each drawing.
+const surfaces = new WeakMap<BrandTheme, WeakMap<ThemeColors, Surfaces>>();
+
 /** The surface and outline of a button's appearance. */
 export function buttonSurface(appearance: ButtonAppearance, brand: BrandTheme, colors: ThemeColors): ViewStyle | undefined {
-  switch (appearance) {
-    case 'primary':
-      return { backgroundColor: brand.color };
-    case 'outlined':
-      return { borderWidth: 1, borderColor: brand.linkColor };
-    case 'dangerOutlined':
-      return { borderWidth: 1, borderColor: colors.cherry_lightCherry };
-    default:
-      return undefined;
+  if (appearance !== 'primary' && appearance !== 'outlined' && appearance !== 'dangerOutlined') return undefined;
+  let byScheme = surfaces.get(brand);
+  if (!byScheme) {
+    byScheme = new WeakMap();
+    surfaces.set(brand, byScheme);
   }
+  let sheet = byScheme.get(colors);
+  if (!sheet) {
+    sheet = StyleSheet.create<Surfaces>({
+      primary: { backgroundColor: brand.color },
+      outlined: { borderWidth: 1, borderColor: brand.linkColor },
+      dangerOutlined: { borderWidth: 1, borderColor: colors.cherry_lightCherry },
+    });
+    byScheme.set(colors, sheet);
+  }
+  return sheet[appearance];
 }
 
 /** The icon colour of a label; black for an appearance the kit does not know. */

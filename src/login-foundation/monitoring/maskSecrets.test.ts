@@ -70,6 +70,8 @@ describe('secrets inside values', () => {
     ['an opaque bearer token', 'sent Bearer 2YotnFZFEjr1zCsicMWpAA now', 'sent Bearer redacted now'],
     ['a percent-encoded bearer token', 'https://x.test/?h=Bearer%202YotnFZFEjr1zCsicMWpAA', 'https://x.test/?h=Bearer%20redacted'],
     ['basic credentials', 'Basic dXNlcjpwYXNz', 'Basic redacted'],
+    ['a lower-case bearer token of letters only', 'sent bearer abcDEFghi now', 'sent bearer redacted now'],
+    ['a web token of letters only', 'took eyJhbGci.eyJzdWIi. here', 'took redacted here'],
     ['a code in an address fragment', 'http://localhost:8080/auth#code=abc123&state=xyz', 'http://localhost:8080/auth#code=redacted&state=xyz'],
     ['a pass code in a query', 'https://x.test/verify?passCode=123456&step=2', 'https://x.test/verify?passCode=redacted&step=2'],
     ['a sign-on token in a query', 'https://www.velmora.ca/x?auth_token=abc123', 'https://www.velmora.ca/x?auth_token=redacted'],

@@ -37,12 +37,25 @@ function words(name: string): string[] {
     .filter((word) => word !== '');
 }
 
-/** Whether a key (of a record, a query, a header or a "key: value" text) names a secret. */
-export function isSecretName(name: string): boolean {
+function namesSecret(name: string): boolean {
   const normal = normalise(name.trim());
   if (normal === '') return false;
   if (SECRET_KEYS.has(normal) || SECRET_ENDINGS.some((ending) => normal.endsWith(ending))) return true;
   return words(name).some((word) => SECRET_WORDS.has(word));
+}
+
+// The same few keys come back in every record sent (a page view's, a request's): each is judged once.
+const judged = new Map<string, boolean>();
+const MAX_JUDGED = 2000;
+
+/** Whether a key (of a record, a query, a header or a "key: value" text) names a secret. */
+export function isSecretName(name: string): boolean {
+  const known = judged.get(name);
+  if (known !== undefined) return known;
+  const secret = namesSecret(name);
+  if (judged.size >= MAX_JUDGED) judged.clear();
+  judged.set(name, secret);
+  return secret;
 }
 
 function passesLuhn(digits: string): boolean {
@@ -101,8 +114,13 @@ function maskLabelled(text: string): string {
   return masked + text.slice(copied);
 }
 
+// Every secret form below needs one of these: a label's or member's colon, a parameter's equals sign,
+// a digit, a web token's start or a scheme's name. A text without any is sent as it is.
+const MAY_HOLD_SECRET = /[:=\d]|eyJ|bearer|basic/i;
+
 /** A text with its secret parameters and members, tokens, credentials and card numbers masked. */
 export function maskText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   const withoutCredentials = text
     .replace(SCHEME_CREDENTIALS, (_match, scheme: string, gap: string) => `${scheme}${gap}${REDACTED}`)
     .replace(WEB_TOKEN, REDACTED)

@@ -62,11 +62,12 @@ export function searchBillers(keyword: string, options?: { signal?: AbortSignal 
 }
 
 /**
- * Parses and prints the search's document ahead of its first request, as the request itself would:
- * done while the client types, the search key no longer waits for it.
+ * Parses and prints the search's document and resolves its endpoint's address ahead of the first
+ * request, as the request itself would: done while the client types, the search key no longer waits.
  */
 export function prepareSearchBillers(): void {
   analyzeDocument(searchBillersQuery());
+  graphqlNext();
 }
 
 export function getBillerById(billerId: string, options?: { signal?: AbortSignal }): Promise<BillerByIdData> {

@@ -39,6 +39,34 @@ describe('the biller search’s key', () => {
   });
 });
 
+describe('the biller search’s terms in turn', () => {
+  beforeEach(() => jest.clearAllMocks());
+
+  it('drops a refused term’s message with the next search, and brings the help and the message back, without the rows, for a refused term after it', async () => {
+    jest.mocked(searchBillers).mockResolvedValue({ searchBillers: { billers: [{ billerId: 'B1', longName: { en: 'Hydro Inc.', fr: 'Hydro inc.' } }] } });
+    await renderWithProviders(
+      <QueryClientProvider client={new QueryClient()}>
+        <SearchScreen />
+      </QueryClientProvider>,
+    );
+    const shown = () => ['validationError', 'noSearch', 'row.0'].filter((part) => screen.queryByTestId(`SearchBillersScreen.${part}`) !== null);
+    const press = async (term: string) => {
+      fireEvent.changeText(screen.getByTestId(BAR), term);
+      fireEvent(screen.getByTestId(BAR), 'submitEditing');
+      await act(async () => undefined);
+    };
+    await press('a');
+    expect(shown()).toEqual(['validationError', 'noSearch']);
+    await press('hydro');
+    await screen.findByTestId('SearchBillersScreen.row.0');
+    expect(shown()).toEqual(['row.0']);
+    await press('h%');
+    expect(shown()).toEqual(['validationError', 'noSearch']);
+    expect(screen.getByTestId('SearchBillersScreen.validationError')).toHaveTextContent('Special characters are not accepted.');
+    expect(jest.mocked(searchBillers).mock.calls.map(([keyword]) => keyword)).toEqual(['hydro']);
+  });
+});
+
 describe('the biller search’s analytics action', () => {
   beforeEach(() => jest.clearAllMocks());
   afterEach(() => jest.restoreAllMocks());

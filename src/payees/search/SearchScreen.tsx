@@ -22,31 +22,31 @@ export function SearchScreen() {
   useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { control, handleSubmit, getValues } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: searchResolver, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, getValues, setError, clearErrors, getFieldState } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: searchResolver, mode: 'onSubmit', reValidateMode: 'onSubmit' });
   const term = useWatch({ control, name: 'searchTerm' });
   const valid = searchTermRule(term) === undefined;
-  const results = useSearchBillers(term, false);
+  // Quiet: the screen draws again when each search ends, and the results come with that drawing.
+  const results = useSearchBillers(term, false, true);
   const [searching, setSearching] = useState(false);
   // Once the screen is drawn, while the client types: the search key then only sends and draws.
   useEffect(() => afterNextPaint(prepareSearch), []);
 
   const onSearch = () => {
-    // A term the form's rule lets through gives way to the spinner in the same drawing as the key
-    // that commits it, rather than drawing its empty summary first.
-    if (searchTermRule(getValues('searchTerm')) === undefined) setSearching(true);
-    void handleSubmit(
-      async ({ searchTerm }) => {
-        setSearching(true);
-        try {
-          await searchNow(queryClient, searchTerm);
-          setSearching(false);
-        } catch {
-          // This search failed: its own error screen, never a failure left in the cache from before.
-          navigation.dispatch(StackActions.replace('Error'));
-        }
-      },
+    // The form's rule, checked in the key's own task: a refused term shows its message under the
+    // field; a term that passes gives way to the spinner in the same drawing and is sent at once.
+    const searchTerm = getValues('searchTerm');
+    const broken = searchTermRule(searchTerm);
+    if (broken !== undefined) {
+      setError('searchTerm', { type: broken, message: broken });
+      return;
+    }
+    if (getFieldState('searchTerm').error) clearErrors('searchTerm');
+    setSearching(true);
+    searchNow(queryClient, searchTerm).then(
       () => setSearching(false),
-    )();
+      // This search failed: its own error screen, never a failure left in the cache from before.
+      () => navigation.dispatch(StackActions.replace('Error')),
+    );
   };
 
   const openBiller = useCallback((biller: Biller) => navigation.navigate('Add', { billerId: biller.billerId }), [navigation]);

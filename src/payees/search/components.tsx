@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useCallback, useState } from 'react';
+import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
 import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
@@ -125,6 +125,8 @@ export const SearchResultRow = memo(function SearchResultRow({ biller, onPress, 
 export function SearchResults({ billers, header, onPress, testID }: { billers: Biller[] | undefined; header: ReactElement; onPress: (biller: Biller) => void; testID: string }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // Compiled once per inset, not at each drawing of the list.
+  const inset = useMemo(() => StyleSheet.create({ inset: { height: insets.bottom } }).inset, [insets.bottom]);
   const renderItem = useCallback<ListRenderItem<Biller>>(({ item, index }) => <SearchResultRow biller={item} onPress={onPress} testID={`${testID}.row.${index}`} />, [onPress, testID]);
   return (
     <FlatList
@@ -135,7 +137,7 @@ export function SearchResults({ billers, header, onPress, testID }: { billers: B
       stickyHeaderIndices={[0]}
       stickyHeaderHiddenOnScroll={false}
       ItemSeparatorComponent={Separator}
-      ListFooterComponent={<View style={StyleSheet.create({ inset: { height: insets.bottom } }).inset} />}
+      ListFooterComponent={<View style={inset} />}
       keyboardShouldPersistTaps="handled"
       renderItem={renderItem}
     />

@@ -82,6 +82,7 @@ describe('trimming', () => {
     ['texts', { name: '  Ann  ', tags: [' x ', 'y'] }, { name: 'Ann', tags: ['x', 'y'] }],
     ['a scalar', '  key ', 'key'],
     ['null alone', null, undefined],
+    ['a record without a prototype, its own entries only', Object.assign(Object.create(null) as object, { a: ' x ', b: null }), { a: 'x' }],
   ])('drops or trims %s, keeping the shape', (_name, input, expected) => {
     expect(trim(input)).toEqual(expected);
   });

@@ -14,14 +14,37 @@ export type Trimmed<T> = T extends null | undefined
         ? { [K in keyof T]: Trimmed<T[K]> }
         : T;
 
+const DROP = Symbol('drop');
+
 const isPlainRecord = (value: object): boolean => {
   const prototype: unknown = Object.getPrototypeOf(value);
   return prototype === Object.prototype || prototype === null;
 };
 
-const DROP = Symbol('drop');
+// Plain loops, and the texts and numbers of a record handled in place rather than by a call each: an
+// answer of hundreds of records passes through here on its way to the screen, often on code that
+// has not run before.
+function cleanRecord(value: Record<string, unknown>, dropEmpty: boolean): unknown {
+  const record: Record<string, unknown> = {};
+  let kept = 0;
+  for (const key in value) {
+    if (!Object.hasOwn(value, key)) continue;
+    const item = value[key];
+    if (item === null || item === undefined) continue;
+    let next: unknown = item;
+    if (typeof item === 'string') {
+      next = item.trim();
+      if (dropEmpty && next === '') continue;
+    } else if (typeof item === 'object') {
+      next = clean(item, dropEmpty);
+      if (next === DROP) continue;
+    }
+    record[key] = next;
+    kept += 1;
+  }
+  return dropEmpty && kept === 0 ? DROP : record;
+}
 
-// Plain loops: an answer of hundreds of records passes through here on its way to the screen.
 function clean(value: unknown, dropEmpty: boolean): unknown {
   if (value === null || value === undefined) return DROP;
   if (typeof value === 'string') {
@@ -31,22 +54,13 @@ function clean(value: unknown, dropEmpty: boolean): unknown {
   if (typeof value !== 'object') return value;
   if (Array.isArray(value)) {
     const list: unknown[] = [];
-    for (const item of value as unknown[]) {
-      const next = clean(item, dropEmpty);
+    for (let index = 0; index < value.length; index += 1) {
+      const next = clean(value[index], dropEmpty);
       if (next !== DROP) list.push(next);
     }
     return dropEmpty && list.length === 0 ? DROP : list;
   }
-  if (!isPlainRecord(value)) return value;
-  const record: Record<string, unknown> = {};
-  let kept = 0;
-  for (const key of Object.keys(value)) {
-    const next = clean((value as Record<string, unknown>)[key], dropEmpty);
-    if (next === DROP) continue;
-    record[key] = next;
-    kept += 1;
-  }
-  return dropEmpty && kept === 0 ? DROP : record;
+  return isPlainRecord(value) ? cleanRecord(value as Record<string, unknown>, dropEmpty) : value;
 }
 
 /**

@@ -1,6 +1,6 @@
 import { memo, type ReactElement, useCallback, useMemo, useState } from 'react';
 import { type Control, useController } from 'react-hook-form';
-import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
   EmptyState,
@@ -33,6 +33,9 @@ const useStyles = makeStyles(({ colors }) => ({
   demo: { alignItems: 'center', paddingVertical: Spacing.normal },
   empty: { paddingBottom: Spacing.large },
 }));
+
+// A result row's least height: its 72 and the row's own insets above and below.
+const ROW_MIN_HEIGHT = 72 + 2 * Spacing.normal;
 
 export type SearchForm = { searchTerm: string };
 
@@ -125,6 +128,8 @@ export const SearchResultRow = memo(function SearchResultRow({ biller, onPress, 
 export function SearchResults({ billers, header, onPress, testID }: { billers: Biller[] | undefined; header: ReactElement; onPress: (biller: Biller) => void; testID: string }) {
   const styles = useStyles();
   const insets = useSafeAreaInsets();
+  // The first drawing makes the rows that the screen can show at once; the rest come as it scrolls.
+  const firstRows = Math.ceil(useWindowDimensions().height / ROW_MIN_HEIGHT);
   // Compiled once per inset, not at each drawing of the list.
   const inset = useMemo(() => StyleSheet.create({ inset: { height: insets.bottom } }).inset, [insets.bottom]);
   const renderItem = useCallback<ListRenderItem<Biller>>(({ item, index }) => <SearchResultRow biller={item} onPress={onPress} testID={`${testID}.row.${index}`} />, [onPress, testID]);
@@ -139,6 +144,7 @@ export function SearchResults({ billers, header, onPress, testID }: { billers: B
       ItemSeparatorComponent={Separator}
       ListFooterComponent={<View style={inset} />}
       keyboardShouldPersistTaps="handled"
+      initialNumToRender={firstRows}
       renderItem={renderItem}
     />
   );

@@ -1,7 +1,7 @@
-import { schemaResolver, validate } from '@velmora/service-toolkit';
+import { validate } from '@velmora/service-toolkit';
 
 import { expectPresence, presenceTable } from '../../../test/presence';
-import { billCreditorSchemaVariable, descriptionRule, getBillCreditorSchemaFixed, isFixed, referenceNumberRule, searchResolver, searchSchema, searchTermRule } from './schemas';
+import { billCreditorSchemaVariable, descriptionRule, getBillCreditorSchemaFixed, isFixed, referenceNumberRule, searchSchema, searchTermRule } from './schemas';
 
 describe('the description rule', () => {
   it.each([
@@ -86,11 +86,6 @@ describe('the biller search rule', () => {
   ])('%p gives %p', (term, expected) => {
     expect(searchTermRule(term)).toBe(expected);
     expect(validate(searchSchema, { searchTerm: term }).errors.searchTerm?.type).toBe(expected);
-  });
-
-  it.each(['', 'a', ' a ', '%', 'ab%', ' ab ', 'a'.repeat(51), "Hydro-Québec & fils l'été.", 'a_b'])('the search form resolves %p as the schema would', async (term) => {
-    const options = { fields: {}, shouldUseNativeValidation: false } as never;
-    expect(await searchResolver({ searchTerm: term }, undefined, options)).toEqual(await schemaResolver<{ searchTerm: string }>(searchSchema)({ searchTerm: term }, undefined, options));
   });
 });
 

@@ -1,5 +1,3 @@
-import type { Resolver, ResolverResult } from 'react-hook-form';
-
 import { z } from '@velmora/service-toolkit';
 
 import { searchBillerValidCharacters } from './text';
@@ -75,16 +73,6 @@ export function searchTermRule(value: string): string | undefined {
   if (!searchBillerValidCharacters.test(term)) return 'noSpecialChars';
   return undefined;
 }
-
-/**
- * The search form's resolver: the term's own rule, giving what a resolver over `searchSchema` gives
- * (same error type, message and params) without a schema parse when the client presses the key.
- */
-export const searchResolver: Resolver<{ searchTerm: string }> = (values): ResolverResult<{ searchTerm: string }> => {
-  const broken = searchTermRule(values.searchTerm ?? '');
-  if (broken === undefined) return { values, errors: {} };
-  return { values: {}, errors: { searchTerm: { type: broken, message: broken, params: { type: broken } } as never } };
-};
 
 /** The search form: a term left out is read as an empty one, which is too short. */
 export const searchSchema = z.object({

@@ -9,7 +9,7 @@ import { useIntl } from '@velmora/service-toolkit';
 import { TrackState } from '@velmora/telemetry';
 
 import type { Biller } from '../api/types';
-import { searchResolver, searchTermRule } from '../domain/schemas';
+import { searchTermRule } from '../domain/schemas';
 import { formatSearchMessage } from '../messages/catalogues';
 import { goBackOrHome } from '../navigation/returnToHub';
 import { searchErrorTagging, searchScreenTagging } from '../tagging';
@@ -22,7 +22,7 @@ export function SearchScreen() {
   useIntl();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const queryClient = useQueryClient();
-  const { control, getValues, setError, clearErrors, getFieldState } = useForm<SearchForm>({ defaultValues: { searchTerm: '' }, resolver: searchResolver, mode: 'onSubmit', reValidateMode: 'onSubmit' });
+  const { control, getValues, setError, clearErrors, getFieldState } = useForm<SearchForm>({ defaultValues: { searchTerm: '' } });
   const term = useWatch({ control, name: 'searchTerm' });
   const valid = searchTermRule(term) === undefined;
   // Quiet: the screen draws again when each search ends, and the results come with that drawing.

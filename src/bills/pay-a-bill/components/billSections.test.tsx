@@ -31,10 +31,15 @@ describe.each<Locale>(['en-CA', 'fr-CA'])('the bill’s amount in %s', (locale) 
   ])('%s', async (_case, typed, shown, error) => {
     await openForm(locale);
     const french = locale === 'fr-CA';
+    const shownError = () => {
+      if (error === null) expect(screen.queryByTestId('amountField.error')).toBeNull();
+      else expect(screen.getByTestId('amountField.error')).toHaveTextContent(error === 'required' ? REQUIRED[locale] : TOO_LARGE[locale]);
+    };
     typeAndLeave(french ? typed.fr : typed.en);
+    // The error of what the field holds from the moment it is left, never the one of a value before it.
+    shownError();
     await waitFor(() => expect(screen.getByTestId('amountField.input').props.value).toBe(french ? shown.fr : shown.en));
-    if (error === null) expect(screen.queryByTestId('amountField.error')).toBeNull();
-    else await waitFor(() => expect(screen.getByTestId('amountField.error')).toHaveTextContent(error === 'required' ? REQUIRED[locale] : TOO_LARGE[locale]));
+    shownError();
   });
 
   it('leaves an emptied field empty, under the required error', async () => {

@@ -1,4 +1,4 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useTheme } from '../themes/ThemeProvider';
 import { type IconSizeName, resolveIconSize } from '../tokens/designTokens';
@@ -20,6 +20,18 @@ export type IconProps = {
   testID?: string;
 };
 
+// A box per size, registered once: an inline style is read again at every drawing of every icon.
+const boxes = new Map<string, ViewStyle>();
+function box(width: DrawingLength, height: DrawingLength): ViewStyle {
+  const key = `${width}x${height}`;
+  let style = boxes.get(key);
+  if (!style) {
+    style = StyleSheet.create({ box: { width, height } }).box;
+    boxes.set(key, style);
+  }
+  return style;
+}
+
 /** A drawing in a square of a token size. */
 export function Icon({ svg: Drawing, size = 'medium', color, width, height, preserveAspectRatio, style, accessible, accessibilityLabel, testID }: IconProps) {
   const { colors } = useTheme();
@@ -34,7 +46,7 @@ export function Icon({ svg: Drawing, size = 'medium', color, width, height, pres
       accessible={accessible ?? Boolean(accessibilityLabel)}
       accessibilityLabel={accessibilityLabel}
       accessibilityRole={accessibilityLabel ? 'image' : undefined}
-      style={[{ width: w, height: h }, style]}
+      style={[box(w, h), style]}
     >
       <Drawing width={w} height={h} color={tint} preserveAspectRatio={preserveAspectRatio} />
     </View>

@@ -140,7 +140,8 @@ describe('the transfers service against the sandbox bank', () => {
     service.store.dispatch(A.getInteracTransfer('itr-1'));
     await until(() => transferService.selectors.interacTransfer(state()).value !== undefined, 'the loaded transfer');
     service.store.dispatch(A.cancelInteracTransfer('itr-2', 'acc-chq-1'));
-    await until(() => sent('CancelTransferInterac').length === 1, 'the cancellation of the key asked for');
+    // Its outcome, not only its request: a cancellation asked for while one is under way is not taken.
+    await until(() => sent('CancelTransferInterac').length === 1 && !status().isSubmitting && status().submitSucceeded, 'the cancellation of the key asked for');
     service.store.dispatch(A.cancelInteracTransfer(undefined, 'acc-chq-1'));
     await until(() => sent('CancelTransferInterac').length === 2, 'the cancellation of the loaded transfer');
     expect(sent('CancelTransferInterac').map((entry) => (entry.variables?.params as { key?: string }).key)).toEqual(['itr-2', 'itr-1']);

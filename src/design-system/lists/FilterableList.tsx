@@ -99,6 +99,16 @@ const isSectionList = <T,>(items: readonly T[] | readonly ListSection<T>[]): ite
   return items.length > 0 && isRecord(first) && 'data' in first;
 };
 
+/** What a line between two rows is given, as the section list gives its separators. */
+type SeparatorProps<T> = {
+  highlighted: boolean;
+  leadingItem: T;
+  trailingItem: T;
+  section: SectionListData<T, ListSection<T>>;
+  leadingSection?: ListSection<T>;
+  trailingSection?: ListSection<T>;
+};
+
 /** A titled section's header: its title on the header row. */
 function renderTitleHeader<T>({ section }: { section: SectionListData<T, ListSection<T>> }): ReactElement | null {
   return section.title ? <HeaderRow>{section.title}</HeaderRow> : null;
@@ -185,12 +195,25 @@ export function FilterableList<T>({
     if (hadRows) list.current?.scrollToLocation({ sectionIndex: 0, itemIndex: 0, animated: false });
   };
 
+  // The line between two rows of a section is drawn in the row's own cell, after it: given to the
+  // section list, each row with a line would get a wrapper of its own, and its mount one more element
+  // and state. The line gets what the section list gives its separators.
+  const Line = ItemSeparatorComponent as ComponentType<SeparatorProps<T>> | null;
   const drawRow = useCallback(
     (info: SectionListRenderItemInfo<T, ListSection<T>>) => {
-      const row = renderItem?.(info) ?? null;
-      return animated ? movingRow(row) : row;
+      const drawn = renderItem?.(info) ?? null;
+      const row = animated ? movingRow(drawn) : drawn;
+      const { item, index, section } = info;
+      if (!Line || index >= section.data.length - 1) return row;
+      const at = sections.indexOf(section);
+      return (
+        <>
+          {row}
+          <Line highlighted={false} leadingItem={item} trailingItem={section.data[index + 1]!} section={section} leadingSection={sections[at - 1]} trailingSection={sections[at + 1]} />
+        </>
+      );
     },
-    [renderItem, animated],
+    [renderItem, animated, Line, sections],
   );
 
   const reachedEnd = useCallback<NonNullable<typeof onEndReached>>(
@@ -241,7 +264,6 @@ export function FilterableList<T>({
               renderItem={drawRow}
               renderSectionHeader={renderSectionHeader}
               refreshing={refreshing}
-              ItemSeparatorComponent={ItemSeparatorComponent}
               ListEmptyComponent={listEmpty as ReactElement | null}
               ListFooterComponent={listFooter as ReactElement | null}
               maxToRenderPerBatch={maxToRenderPerBatch ?? (large ? LARGE_BATCH : undefined)}

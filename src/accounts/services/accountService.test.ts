@@ -136,7 +136,9 @@ describe('the account service against the sandbox bank', () => {
       await withDetailsOf(['acc-chq-2', 'acc-mtg-2', 'acc-cc-2']);
       payTier();
       service.store.dispatch(report());
-      await until(() => details('acc-chq-2') === 4620.5 && !slice().accountDetails.loading, 'the details read again');
+      // Every key's answer: the slice stops loading at the first answer while the others are on their way.
+      const settled = () => Object.values(slice().accountDetails.statusByKey).every((status) => !status.loading);
+      await until(() => details('acc-chq-2') === 4620.5 && settled(), 'the details read again');
       await loaded();
       expect(['acc-chq-2', 'acc-mtg-2', 'acc-cc-2', 'acc-tier-2a'].map(detailsRead)).toEqual([...reads, 0]);
       if (reads[1] === 2) expect(details('acc-mtg-2')).toBe(-285899.75);

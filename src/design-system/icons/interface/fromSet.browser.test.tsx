@@ -7,6 +7,7 @@ import { View } from 'react-native';
 import { renderOnPage } from '../../testing/renderOnPage';
 import type { IconDrawing } from '../drawing';
 import { Icon } from '../Icon';
+import { drawnShapes } from './fromSet.web';
 
 /** An element as a comparable tree: tag, attributes in name order, children. */
 type Node = { tag: string; attributes: string[]; children: Node[] };
@@ -31,18 +32,25 @@ const made: Made[] = readdirSync(folder)
     return [{ module: file.replace(/\.tsx?$/, ''), name: making[1]!, glyph: imported[2]!, kind: making[2]!, filled: making[4] === 'true' }];
   });
 
+/** The set's own component of an icon; an alias's module is the icon itself, without a default export. */
+function ownGlyph(name: string): Glyph {
+  const own = jest.requireActual<LucideIcon | { default: LucideIcon }>(`lucide-react-native/icons/${name}`);
+  return 'default' in own ? own.default : own;
+}
+
 describe('the icon set on the page', () => {
-  it('finds the icons the app makes from the set', () => {
+  it('finds the icons the app makes from the set, and reads the drawing of each', () => {
     expect(made.length).toBeGreaterThan(80);
     expect(made.filter(({ kind }) => kind === 'focusedIcon').map(({ filled }) => filled)).toEqual(expect.arrayContaining([true, false]));
+    // Else the page would draw the set's own component again, the same picture at its old cost.
+    const unread = made.filter(({ glyph }) => drawnShapes(ownGlyph(glyph) as unknown as LucideIcon) === undefined).map(({ glyph }) => glyph);
+    expect(unread).toEqual([]);
   });
 
   // The set's own component, drawn through react-native-svg's web elements, is the picture to match.
   it.each(made.map((icon) => [icon.name, icon] as const))('%s draws what the set’s own component draws', (_name, icon) => {
     const drawing = jest.requireActual<Record<string, IconDrawing>>(`./${icon.module}`)[icon.name]!;
-    // An alias's module is the icon itself, without a default export.
-    const own = jest.requireActual<LucideIcon | { default: LucideIcon }>(`lucide-react-native/icons/${icon.glyph}`);
-    const Own = ('default' in own ? own.default : own) as unknown as Glyph;
+    const Own = ownGlyph(icon.glyph);
     const color = '#123456';
     const strokeWidth = icon.kind === 'focusedIcon' && !icon.filled ? 2.75 : 2;
     const page = renderOnPage(

@@ -176,16 +176,19 @@ function nameHolding(label: string, shown: string): string | undefined {
  * caller's name.
  */
 export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
-  const [named, setNamed] = useState<string>();
   const watching = useRef<MutationObserver | undefined>(undefined);
-  // Read where the node is attached, not from a state of its own: that would draw every control a
-  // second time, named or not. A name that already holds the drawn words leaves the state as it is.
+  // Read where the node is attached and written on the node itself: kept as a state, the name would
+  // draw every named control a second time (each row of a list as it arrives). The drawing sets the
+  // caller's name when it changes, and this ref, made anew for that name, writes the holding one after it.
   const ref = useCallback(
     (element: unknown) => {
       watching.current?.disconnect();
       watching.current = undefined;
       if (!WEB || !label || typeof Element === 'undefined' || !(element instanceof Element)) return;
-      const read = () => setNamed(nameHolding(label, drawnText(element)));
+      const read = () => {
+        const name = nameHolding(label, drawnText(element)) ?? label;
+        if (element.getAttribute('aria-label') !== name) element.setAttribute('aria-label', name);
+      };
       read();
       // What the control shows may change without it drawing again (a part that loads its own data).
       if (typeof MutationObserver === 'undefined') return;
@@ -194,7 +197,7 @@ export function useLabelInName(label: string | undefined): { label: string | und
     },
     [label],
   );
-  return { label: WEB && label && named ? named : label, ref };
+  return { label, ref };
 }
 
 /**

@@ -172,10 +172,10 @@ function nameHolding(label: string, shown: string): string | undefined {
 }
 
 /**
- * A control's name on the web, holding what it draws (see `nameHolding`). The phone keeps the
- * caller's name.
+ * The ref for a control's node that gives it, on the web, a name holding what it draws (see
+ * `nameHolding`). The phone keeps the caller's name.
  */
-export function useLabelInName(label: string | undefined): { label: string | undefined; ref: (node: unknown) => void } {
+export function useLabelInName(label: string | undefined): (node: unknown) => void {
   const watching = useRef<MutationObserver | undefined>(undefined);
   // Read where the node is attached and written on the node itself: kept as a state, the name would
   // draw every named control a second time (each row of a list as it arrives). The drawing sets the
@@ -197,7 +197,7 @@ export function useLabelInName(label: string | undefined): { label: string | und
     },
     [label],
   );
-  return { label, ref };
+  return ref;
 }
 
 /**

@@ -35,9 +35,9 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
         onPress(event);
       }
     : undefined;
-  const named = useLabelInName(props.accessibilityLabel ?? props['aria-label']);
+  const label = props.accessibilityLabel ?? props['aria-label'];
+  const nameRef = useLabelInName(label);
   const pressGuard = usePressGuard(onPressIn);
-  const { ref: nameRef } = named;
   const { ref: guardRef } = pressGuard;
   const ref = useCallback(
     (node: unknown) => {
@@ -55,14 +55,14 @@ export function Touchable({ background, rippleColor, rippleBorderless, pressedOp
       {...props}
       onPressIn={pressGuard.onPressIn}
       ref={ref}
-      accessibilityLabel={named.label}
-      aria-label={props['aria-label'] === undefined ? undefined : named.label}
+      accessibilityLabel={label}
+      aria-label={props['aria-label'] === undefined ? undefined : label}
       // A control hidden from assistive technology is out of the tab order too: a browser would
       // otherwise stop on something nobody can tell.
       focusable={props['aria-hidden'] ? false : props.focusable}
       style={({ pressed }) => [style, pressed && !disabled && dim < 1 ? { opacity: dim } : undefined]}
     >
-      <LabelledContent labelled={Boolean(props.accessibilityLabel ?? props['aria-label'])}>{children}</LabelledContent>
+      <LabelledContent labelled={Boolean(label)}>{children}</LabelledContent>
     </Pressable>
   );
 }

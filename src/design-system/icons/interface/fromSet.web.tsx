@@ -1,7 +1,7 @@
 import type { LucideIcon } from 'lucide-react-native';
-import { createElement, type ReactElement } from 'react';
+import { type ComponentType, createElement, type ReactElement } from 'react';
 
-import { defineDrawing, type DrawingProps, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY, type TintableGlyph } from '../drawing';
+import { defineDrawing, type DrawingProps, type IconCategory, type IconDrawing, INTERFACE_CATEGORY, PRODUCT_CATEGORY } from '../drawing';
 
 /**
  * The icon set in the browser: each icon drawn with the page's own SVG elements, with the attributes
@@ -37,12 +37,8 @@ function shape([tag, attributes, children]: Shape, paint: Paint, key: number): R
 function drawing(name: string, glyph: LucideIcon, category: IconCategory, paintOf: (color: string) => { fill?: string; strokeWidth: number }): IconDrawing {
   const drawn = drawnShapes(glyph);
   if (!drawn) {
-    const Tinted = glyph as unknown as TintableGlyph;
-    return defineDrawing(name, category, ({ width, height, color }) => {
-      const { fill, strokeWidth } = paintOf(color ?? 'currentColor');
-      const Fillable = Tinted as unknown as (props: DrawingProps & { strokeWidth: number; fill?: string }) => ReactElement;
-      return <Fillable width={width} height={height} color={color} strokeWidth={strokeWidth} {...(fill ? { fill } : {})} />;
-    });
+    const Glyph = glyph as unknown as ComponentType<DrawingProps & { strokeWidth: number; fill?: string }>;
+    return defineDrawing(name, category, ({ width, height, color }) => <Glyph width={width} height={height} color={color} {...paintOf(color ?? 'currentColor')} />);
   }
   const size = drawn.size ?? 24;
   const className = ['lucide', ...[drawn.name, ...(drawn.aliases ?? [])].filter((part) => part && part.trim() !== '').map((part) => `lucide-${part}`)].join(' ');
